@@ -1,0 +1,5 @@
+// Every feature's stand-in API routes; a feature adds its file and one line here.
+import type { FastifyInstance } from 'fastify';
+import { registerIndexConfigRoutes } from './index_config';
+
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes];

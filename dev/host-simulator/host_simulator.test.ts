@@ -1,0 +1,335 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_ANSWER_DELAY_MS, DEFAULT_STYLE, VARIANT_STYLE, installHostSimulator, type HostSimulatorConfig } from './host_simulator';
+
+const CHANNEL = 'com.lanting.news.method/plugin';
+
+type Reply = { value: unknown } | { code: string; message: string };
+
+interface FakeModule {
+  onResult(id: number, value: unknown): void;
+  onError(id: number, code: string, message: string): void;
+  onMessage(channel: string, text: string | null): void;
+}
+
+const win = window as unknown as { tnModule?: FakeModule };
+let replies: Map<number, (reply: Reply) => void>;
+let messages: Array<[string, string | null]>;
+let nextId: number;
+
+function installFakeModule(): void {
+  win.tnModule = {
+    onResult: (id, value) => replies.get(id)?.({ value }),
+    onError: (id, code, message) => replies.get(id)?.({ code, message }),
+    onMessage: (channel, text) => messages.push([channel, text]),
+  };
+}
+
+function post(method: string, args: unknown = null, channel = CHANNEL): number {
+  const id = nextId++;
+  window.tnHost!.postMessage(JSON.stringify({ channel, id, method, args }));
+  return id;
+}
+
+function ask(method: string, args: unknown = null, channel = CHANNEL): Promise<Reply> {
+  return new Promise((resolve) => {
+    replies.set(nextId, resolve);
+    post(method, args, channel);
+  });
+}
+
+async function answer(method: string): Promise<unknown> {
+  const reply = await ask(method);
+  if (!('value' in reply)) throw new Error(`${method} failed with ${reply.code}`);
+  return reply.value;
+}
+
+async function userRecord(): Promise<Record<string, string>> {
+  return JSON.parse((await answer('getToken')) as string) as Record<string, string>;
+}
+
+function install(config: HostSimulatorConfig = {}) {
+  return installHostSimulator({ panel: false, ...config });
+}
+
+function panelRoot(): ShadowRoot | null | undefined {
+  return document.querySelector('tn-host-simulator')?.shadowRoot;
+}
+
+function panelButton(label: string): HTMLButtonElement {
+  const found = [...panelRoot()!.querySelectorAll('button')].find(
+    (b) => b.textContent === label || b.getAttribute('aria-label') === label,
+  );
+  if (!found) throw new Error(`no panel button ${label}`);
+  return found;
+}
+
+beforeEach(() => {
+  replies = new Map();
+  messages = [];
+  nextId = 1;
+  installFakeModule();
+});
+
+afterEach(() => {
+  window.__tnHostSim?.dispose();
+  delete window.__tnHostSim;
+  delete window.__tnHostSimConfig;
+  delete window.tnHost;
+  delete win.tnModule;
+  vi.useRealTimers();
+});
+
+describe('answers', () => {
+  it.each<[string, HostSimulatorConfig, unknown]>([
+    ['isNight', {}, 'false'],
+    ['isNight', { night: true }, 'true'],
+    ['checkLogin', {}, 'true'],
+    ['checkLogin', { loggedIn: false }, 'false'],
+    ['refreshTitle', {}, '澜庭新闻 · 懂商业的资讯'],
+    ['getStyle', {}, JSON.stringify(DEFAULT_STYLE)],
+    ['pushToPage', {}, null],
+    ['getWebUserAgent', { answers: { getWebUserAgent: 'LantingNews/10.0' } }, 'LantingNews/10.0'],
+    ['isNight', { night: true, answers: { isNight: 'false' } }, 'false'],
+  ])('%s with %j answers %j', async (method, config, expected) => {
+    install(config);
+    expect(await answer(method)).toEqual(expected);
+  });
+
+  it('getToken gives the demo user as JSON text of strings, head image Base64-encoded', async () => {
+    install();
+    const record = await userRecord();
+    expect(Object.keys(record).sort()).toEqual(
+      [
+        'uid', 'sid', 'isLogin', 'tnUDID', 'deviceId', 'geTuiCid', 'tnNetwork', 'tnOSVersion', 'tnVersion',
+        'tnFlavor', 'code_c', 'code_p', 'tnIDFA', 'tnResolution', 'tnSystemName', 'pptid', 'isUseProxy',
+        'localProxyIPAddress', 'localProxyPort', 'headerImage', 'userName', 'isShowV', 'officialAccountType',
+      ].sort(),
+    );
+    expect(Object.values(record).every((v) => typeof v === 'string')).toBe(true);
+    expect(record).toMatchObject({
+      uid: import.meta.env.VITE_TN_TEST_UID,
+      sid: import.meta.env.VITE_TN_TEST_SID,
+      isLogin: 'true',
+      tnNetwork: 'WIFI',
+      tnVersion: '10.0.0.0',
+      userName: '澜庭读者',
+    });
+    const address = new TextDecoder().decode(Uint8Array.from(atob(record.headerImage!), (c) => c.charCodeAt(0)));
+    expect(address).toBe(`${location.origin}/samples/avatar.png`);
+  });
+
+  it('answers after the configured delay, never inside postMessage', () => {
+    vi.useFakeTimers();
+    install({ answerDelayMs: { getStyle: 300 } });
+    const seen: number[] = [];
+    replies.set(1, () => seen.push(1));
+    replies.set(2, () => seen.push(2));
+    post('isNight');
+    post('getStyle');
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(DEFAULT_ANSWER_DELAY_MS);
+    expect(seen).toEqual([1]);
+    vi.advanceTimersByTime(300 - DEFAULT_ANSWER_DELAY_MS);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('a fixed answer set later wins until it is taken back', async () => {
+    const sim = install();
+    sim.setAnswer('checkLogin', 'false');
+    expect(await answer('checkLogin')).toBe('false');
+    sim.setAnswer('checkLogin', undefined);
+    expect(await answer('checkLogin')).toBe('true');
+  });
+});
+
+describe('missing handlers', () => {
+  it('configured methods fail with MISSING_PLUGIN and the rest are answered', async () => {
+    const sim = install({ missing: ['shareAction'] });
+    expect(await ask('shareAction')).toMatchObject({ code: 'MISSING_PLUGIN' });
+    expect(await ask('isNight')).toEqual({ value: 'false' });
+
+    sim.setMissing(['isNight']);
+    expect(await ask('isNight')).toMatchObject({ code: 'MISSING_PLUGIN' });
+    expect(await ask('shareAction')).toEqual({ value: null });
+  });
+
+  it('a call on another channel has no handler', async () => {
+    install();
+    expect(await ask('isNight', null, 'com.lanting.news.other')).toMatchObject({ code: 'MISSING_PLUGIN' });
+  });
+});
+
+describe('record of calls', () => {
+  it('keeps every call with its id, method, arguments and time', async () => {
+    const sim = install();
+    const before = performance.now();
+    await ask('shareAction', { image: { $bytes: 'iVBORw0=' } });
+    await ask('statisticsEvent', 'tap');
+    await ask('shareAction', null);
+
+    expect(sim.calls.map(({ id, method, args }) => ({ id, method, args }))).toEqual([
+      { id: 1, method: 'shareAction', args: { image: { $bytes: 'iVBORw0=' } } },
+      { id: 2, method: 'statisticsEvent', args: 'tap' },
+      { id: 3, method: 'shareAction', args: null },
+    ]);
+    expect(sim.calls[0]!.at).toBeGreaterThanOrEqual(before);
+    expect(sim.calls[2]!.at).toBeGreaterThanOrEqual(sim.calls[1]!.at);
+    expect(sim.callsOf('shareAction').map((c) => c.id)).toEqual([1, 3]);
+
+    sim.clearCalls();
+    expect(sim.calls).toEqual([]);
+  });
+
+  it('ignores text that is not a call', () => {
+    const sim = install();
+    window.tnHost!.postMessage('not json');
+    window.tnHost!.postMessage(JSON.stringify({ channel: CHANNEL, id: 'x', method: 'isNight' }));
+    expect(sim.calls).toEqual([]);
+  });
+});
+
+describe('login state', () => {
+  it('logout empties the user fields of getToken, login brings them back', async () => {
+    const sim = install();
+    const loggedIn = await userRecord();
+
+    sim.logout();
+    const loggedOut = await userRecord();
+    expect(loggedOut).toEqual({
+      ...loggedIn,
+      uid: '',
+      sid: '',
+      pptid: '',
+      headerImage: '',
+      userName: '',
+      isLogin: 'false',
+    });
+    expect(await answer('checkLogin')).toBe('false');
+
+    sim.login();
+    expect(await userRecord()).toEqual(loggedIn);
+  });
+
+  it('starts logged out when configured so', async () => {
+    install({ loggedIn: false });
+    expect(await userRecord()).toMatchObject({ uid: '', isLogin: 'false' });
+  });
+});
+
+describe('host messages', () => {
+  it.each<[string, (sim: ReturnType<typeof install>) => void, string, string | null]>([
+    ['send', (s) => s.send('message_keyboard_dismiss', null), 'H5_message_keyboard_dismiss', null],
+    ['send with text', (s) => s.send('message_update_unread_message_count', '3'), 'H5_message_update_unread_message_count', '3'],
+    ['setNight', (s) => s.setNight(true), 'H5_message_plugin_on_day_night_change', 'true'],
+    ['login', (s) => s.login(), 'H5_message_plugin_login', 'true'],
+    ['logout', (s) => s.logout(), 'H5_message_plugin_login', 'false'],
+    ['changeStyle', (s) => s.changeStyle(), 'H5_message_plugin_style_change', JSON.stringify(VARIANT_STYLE)],
+    ['changeStyle with a record', (s) => s.changeStyle({ refreshType: '0' }), 'H5_message_plugin_style_change', '{"refreshType":"0"}'],
+    ['paySuccess', (s) => s.paySuccess(), 'H5_message_pay_success', null],
+    ['tabClick ai_agent', (s) => s.tabClick('ai_agent'), 'H5_message_plugin_on_ai_agent_tab_click', null],
+    ['tabClick baike', (s) => s.tabClick('baike'), 'H5_message_plugin_on_baike_tab_click', null],
+    ['tabClick vip', (s) => s.tabClick('vip'), 'H5_message_plugin_on_vip_tab_click', null],
+    ['resume', (s) => s.resume(), 'H5_message_plugin_onResume', null],
+  ])('%s reaches the module', (_, act, channel, text) => {
+    act(install());
+    expect(messages).toEqual([[channel, text]]);
+  });
+
+  it('state changes show in the answers that follow', async () => {
+    const sim = install();
+    sim.setNight(true);
+    sim.changeStyle();
+    expect(await answer('isNight')).toBe('true');
+    expect(await answer('getStyle')).toBe(JSON.stringify(VARIANT_STYLE));
+    sim.changeStyle();
+    expect(await answer('getStyle')).toBe(JSON.stringify(DEFAULT_STYLE));
+  });
+
+  it('drops messages and answers while the module is not listening', async () => {
+    vi.useFakeTimers();
+    const sim = install();
+    delete win.tnModule;
+    expect(() => sim.setNight(true)).not.toThrow();
+    post('isNight');
+    await vi.runAllTimersAsync();
+    expect(sim.calls).toHaveLength(1);
+  });
+});
+
+describe('configuration', () => {
+  it('reads window.__tnHostSimConfig, an explicit config over it', async () => {
+    window.__tnHostSimConfig = { night: true, loggedIn: false, panel: false };
+    installHostSimulator({ loggedIn: true });
+    expect(await answer('isNight')).toBe('true');
+    expect(await answer('checkLogin')).toBe('true');
+  });
+
+  it('a second install replaces the first', () => {
+    const first = installHostSimulator();
+    const second = installHostSimulator();
+    expect(window.__tnHostSim).toBe(second);
+    expect(first).not.toBe(second);
+    expect(document.querySelectorAll('tn-host-simulator')).toHaveLength(1);
+  });
+});
+
+describe('panel', () => {
+  it('is closed at first: only the corner button shows', () => {
+    installHostSimulator();
+    const root = panelRoot()!;
+    const visible = [...root.querySelectorAll('button')].filter(isShown);
+    expect(visible.map((b) => b.getAttribute('aria-label'))).toEqual(['宿主模拟器']);
+    expect(root.querySelector('[role=dialog]')).not.toBeVisible();
+  });
+
+  it('opens and closes with the corner button and closes with 关闭', () => {
+    installHostSimulator();
+    const sheet = panelRoot()!.querySelector('[role=dialog]')!;
+    panelButton('宿主模拟器').click();
+    expect(sheet).toBeVisible();
+    panelButton('宿主模拟器').click();
+    expect(sheet).not.toBeVisible();
+    panelButton('宿主模拟器').click();
+    panelButton('关闭').click();
+    expect(sheet).not.toBeVisible();
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['夜间模式 开', 'H5_message_plugin_on_day_night_change', 'true', '夜间模式 关'],
+    ['退出登录', 'H5_message_plugin_login', 'false', '登录'],
+    ['切换风格', 'H5_message_plugin_style_change', JSON.stringify(VARIANT_STYLE), '切换风格'],
+    ['支付成功', 'H5_message_pay_success', null, '支付成功'],
+    ['智能体标签', 'H5_message_plugin_on_ai_agent_tab_click', null, '智能体标签'],
+    ['百科标签', 'H5_message_plugin_on_baike_tab_click', null, '百科标签'],
+    ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
+    ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
+  ])('the button %s sends %s', (label, channel, text, labelAfter) => {
+    installHostSimulator();
+    panelButton('宿主模拟器').click();
+    panelButton(label).click();
+    expect(messages).toEqual([[channel, text]]);
+    expect(panelButton(labelAfter)).toBeDefined();
+  });
+
+  it('labels follow state changed from outside the panel', () => {
+    const sim = installHostSimulator({ night: true, loggedIn: false });
+    expect(panelButton('夜间模式 关')).toBeDefined();
+    expect(panelButton('登录')).toBeDefined();
+    sim.setNight(false);
+    sim.login();
+    expect(panelButton('夜间模式 开')).toBeDefined();
+    expect(panelButton('退出登录')).toBeDefined();
+  });
+
+  it('is not created when panel is false', () => {
+    installHostSimulator({ panel: false });
+    expect(document.querySelector('tn-host-simulator')).toBeNull();
+  });
+});
+
+function isShown(element: Element): boolean {
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    if ((e as HTMLElement).hidden) return false;
+  }
+  return true;
+}

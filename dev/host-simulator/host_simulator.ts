@@ -1,0 +1,296 @@
+// A stand-in for the native host in the browser: answers the module's method calls, records them and
+// sends host messages on demand. Dev and test builds only; nothing here logs calls or answers.
+import { mountHostSimulatorPanel, type HostSimulatorPanel } from './host_simulator_panel';
+
+const METHOD_CHANNEL_NAME = 'com.lanting.news.method/plugin';
+const MESSAGE_CHANNEL_PREFIX = 'H5_';
+const MISSING_PLUGIN = 'MISSING_PLUGIN';
+/** A real host answers on a later turn, never inside postMessage. */
+export const DEFAULT_ANSWER_DELAY_MS = 5;
+
+const FALLBACK_UID = '10086';
+const FALLBACK_SID = 'dev-session';
+const AVATAR_PATH = '/samples/avatar.png';
+const DEMO_USER_NAME = '澜庭读者';
+const REFRESH_TITLE = '澜庭新闻 · 懂商业的资讯';
+
+const Suffix = {
+  login: 'message_plugin_login',
+  dayNightChange: 'message_plugin_on_day_night_change',
+  styleChange: 'message_plugin_style_change',
+  paySuccess: 'message_pay_success',
+  onResume: 'message_plugin_onResume',
+} as const;
+
+export type HostTab = 'ai_agent' | 'baike' | 'vip';
+
+const TAB_SUFFIX: Record<HostTab, string> = {
+  ai_agent: 'message_plugin_on_ai_agent_tab_click',
+  baike: 'message_plugin_on_baike_tab_click',
+  vip: 'message_plugin_on_vip_tab_click',
+};
+
+export type StyleRecord = Record<string, string>;
+
+export const DEFAULT_STYLE: StyleRecord = {
+  refreshType: '1',
+  topMenuHex: '#F44336',
+  subIdentityHex: '#F12B15',
+  ideSubfontHex: '#FFFFFF',
+  subCenterFontHex: '#F44336',
+  ideSubBackHex: '#F44336',
+  img2bitReports: 'false',
+  img2bitMySub: 'false',
+  img2bitSubCenter: 'false',
+  vip_all: '0',
+  company_down_refresh: '0',
+  head_company_pic: '',
+  head_company_color: '',
+  vip_recommend: '0',
+};
+
+/** The other look the panel switches to: dark refresh header, dark top menu, a company head colour. */
+export const VARIANT_STYLE: StyleRecord = {
+  ...DEFAULT_STYLE,
+  refreshType: '0',
+  topMenuHex: '#1F2937',
+  head_company_color: '#1F2937',
+};
+
+export interface HostSimulatorConfig {
+  /** Methods answered with MISSING_PLUGIN. */
+  missing?: string[];
+  night?: boolean;
+  loggedIn?: boolean;
+  /** Fixed answers per method, over the defaults. */
+  answers?: Record<string, unknown>;
+  answerDelayMs?: Record<string, number>;
+  panel?: boolean;
+}
+
+export interface HostCall {
+  id: number;
+  method: string;
+  args: unknown;
+  at: number;
+}
+
+/** The module's end of the bridge as far as the simulator needs it. */
+interface ModuleEnd {
+  onResult(id: number, value: unknown): void;
+  onError(id: number, code: string, message: string): void;
+  onMessage(channel: string, text: string | null): void;
+}
+
+function moduleEnd(): ModuleEnd | undefined {
+  return (window as unknown as { tnModule?: ModuleEnd }).tnModule;
+}
+
+function base64OfUtf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The demo user and device record of "getToken"; a logged-out host keeps only the device data. */
+export function demoUserRecord(loggedIn: boolean): Record<string, string> {
+  const user = (text: string) => (loggedIn ? text : '');
+  return {
+    uid: user(import.meta.env.VITE_TN_TEST_UID || FALLBACK_UID),
+    sid: user(import.meta.env.VITE_TN_TEST_SID || FALLBACK_SID),
+    isLogin: String(loggedIn),
+    tnUDID: '6f1c2b9e-4d7a-4c38-9b0e-3a5d8e7f1c20',
+    deviceId: 'a3f9c1d27e5b4806',
+    geTuiCid: '9b2e7c41d0a8f35e6c1b4a7d2e9f0c83',
+    tnNetwork: 'WIFI',
+    tnOSVersion: '14',
+    tnVersion: '10.0.0.0',
+    tnFlavor: 'official',
+    code_c: '1',
+    code_p: '1',
+    tnIDFA: '00000000-0000-0000-0000-000000000000',
+    tnResolution: '1080*2340',
+    tnSystemName: 'H5',
+    pptid: user('pt7d3e9a0c5b14f2'),
+    isUseProxy: 'false',
+    localProxyIPAddress: '',
+    localProxyPort: '',
+    headerImage: user(base64OfUtf8(new URL(AVATAR_PATH, location.href).href)),
+    userName: user(DEMO_USER_NAME),
+    isShowV: '0',
+    officialAccountType: '',
+  };
+}
+
+interface IncomingCall {
+  channel: unknown;
+  id: number;
+  method: string;
+  args: unknown;
+}
+
+function readCall(text: unknown): IncomingCall | undefined {
+  if (typeof text !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (message === null || typeof message !== 'object') return undefined;
+  const { channel, id, method, args } = message as Record<string, unknown>;
+  if (!Number.isInteger(id) || typeof method !== 'string') return undefined;
+  return { channel, id: id as number, method, args: args ?? null };
+}
+
+/** Answers travel as JSON, so the module never shares an object with the simulator. */
+function overTheWire(value: unknown): unknown {
+  return value === undefined ? null : (JSON.parse(JSON.stringify(value)) as unknown);
+}
+
+export class HostSimulator {
+  readonly calls: HostCall[] = [];
+  private missing: Set<string>;
+  private readonly answers: Record<string, unknown>;
+  private readonly answerDelayMs: Record<string, number>;
+  private nightState: boolean;
+  private loggedInState: boolean;
+  private styleState: StyleRecord = DEFAULT_STYLE;
+  private readonly timers = new Set<number>();
+  private panel: HostSimulatorPanel | undefined;
+
+  constructor(config: HostSimulatorConfig = {}) {
+    this.missing = new Set(config.missing ?? []);
+    this.answers = { ...config.answers };
+    this.answerDelayMs = { ...config.answerDelayMs };
+    this.nightState = config.night ?? false;
+    this.loggedInState = config.loggedIn ?? true;
+    if (config.panel ?? true) this.panel = mountHostSimulatorPanel(this);
+  }
+
+  get night(): boolean {
+    return this.nightState;
+  }
+
+  get loggedIn(): boolean {
+    return this.loggedInState;
+  }
+
+  get style(): StyleRecord {
+    return this.styleState;
+  }
+
+  /** What the module's window.tnHost.postMessage reaches. */
+  readonly receive = (text: string): void => {
+    const call = readCall(text);
+    if (!call) return; // a real host ignores what it cannot read
+    this.calls.push({ id: call.id, method: call.method, args: call.args, at: performance.now() });
+    const delay = this.answerDelayMs[call.method] ?? DEFAULT_ANSWER_DELAY_MS;
+    if (call.channel !== METHOD_CHANNEL_NAME || this.missing.has(call.method)) {
+      this.later(delay, (end) => end.onError(call.id, MISSING_PLUGIN, `No handler for ${call.method}`));
+      return;
+    }
+    const value = overTheWire(this.answerOf(call.method));
+    this.later(delay, (end) => end.onResult(call.id, value));
+  };
+
+  readonly callsOf = (method: string): HostCall[] => this.calls.filter((call) => call.method === method);
+
+  readonly clearCalls = (): void => {
+    this.calls.length = 0;
+  };
+
+  /** Sends a host message on the channel "H5_" + suffix; dropped while the module is not listening. */
+  readonly send = (suffix: string, text: string | null): void => {
+    moduleEnd()?.onMessage(MESSAGE_CHANNEL_PREFIX + suffix, text);
+  };
+
+  readonly setNight = (night: boolean): void => {
+    this.nightState = night;
+    this.changed();
+    this.send(Suffix.dayNightChange, String(night));
+  };
+
+  readonly login = (): void => {
+    this.loggedInState = true;
+    this.changed();
+    this.send(Suffix.login, 'true');
+  };
+
+  readonly logout = (): void => {
+    this.loggedInState = false;
+    this.changed();
+    this.send(Suffix.login, 'false');
+  };
+
+  /** Without a record it switches between the default look and the variant. */
+  readonly changeStyle = (record?: StyleRecord): void => {
+    this.styleState = record ?? (this.styleState === DEFAULT_STYLE ? VARIANT_STYLE : DEFAULT_STYLE);
+    this.changed();
+    this.send(Suffix.styleChange, JSON.stringify(this.styleState));
+  };
+
+  readonly paySuccess = (): void => this.send(Suffix.paySuccess, null);
+
+  readonly tabClick = (tab: HostTab): void => this.send(TAB_SUFFIX[tab], null);
+
+  readonly resume = (): void => this.send(Suffix.onResume, null);
+
+  readonly setMissing = (methods: string[]): void => {
+    this.missing = new Set(methods);
+  };
+
+  /** A fixed answer for a method; undefined brings back the default. */
+  readonly setAnswer = (method: string, value: unknown): void => {
+    if (value === undefined) delete this.answers[method];
+    else this.answers[method] = value;
+  };
+
+  /** Stops pending answers and removes the panel; a new install replaces this one. */
+  dispose(): void {
+    this.timers.forEach((timer) => window.clearTimeout(timer));
+    this.timers.clear();
+    this.panel?.remove();
+    this.panel = undefined;
+  }
+
+  private answerOf(method: string): unknown {
+    if (Object.hasOwn(this.answers, method)) return this.answers[method];
+    switch (method) {
+      case 'getToken':
+        return JSON.stringify(demoUserRecord(this.loggedInState));
+      case 'isNight':
+        return String(this.nightState);
+      case 'refreshTitle':
+        return REFRESH_TITLE;
+      case 'getStyle':
+        return JSON.stringify(this.styleState);
+      case 'checkLogin':
+        return String(this.loggedInState);
+      default:
+        return null;
+    }
+  }
+
+  private later(delay: number, deliver: (end: ModuleEnd) => void): void {
+    const timer = window.setTimeout(() => {
+      this.timers.delete(timer);
+      const end = moduleEnd();
+      if (end) deliver(end);
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  private changed(): void {
+    this.panel?.update();
+  }
+}
+
+/** Installs window.tnHost and window.__tnHostSim; window.__tnHostSimConfig is read first, config over it. */
+export function installHostSimulator(config?: HostSimulatorConfig): HostSimulator {
+  window.__tnHostSim?.dispose();
+  const simulator = new HostSimulator({ ...window.__tnHostSimConfig, ...config });
+  window.tnHost = { postMessage: (text: string) => simulator.receive(text) };
+  window.__tnHostSim = simulator;
+  return simulator;
+}

@@ -1,0 +1,125 @@
+// The simulator's control panel. It lives in a shadow root so neither side's styles reach the other,
+// and while closed only a small corner button exists, so it never covers the module's pages.
+import type { HostSimulator } from './host_simulator';
+
+export interface HostSimulatorPanel {
+  /** Refreshes the labels that follow the simulator's state. */
+  update(): void;
+  remove(): void;
+}
+
+const PANEL_TAG = 'tn-host-simulator';
+const CORNER_SIZE_PX = 28;
+const EDGE_GAP_PX = 8;
+const SHEET_GAP_PX = 8;
+const TOP_LAYER = 2147483647;
+
+const PANEL_CSS = `
+:host { all: initial; display: contents; }
+[hidden] { display: none !important; }
+button { font: 13px/1.2 system-ui, -apple-system, "PingFang SC", sans-serif; cursor: pointer; }
+.corner {
+  position: fixed;
+  left: calc(${EDGE_GAP_PX}px + env(safe-area-inset-left, 0px));
+  bottom: calc(${EDGE_GAP_PX}px + env(safe-area-inset-bottom, 0px));
+  z-index: ${TOP_LAYER};
+  width: ${CORNER_SIZE_PX}px;
+  height: ${CORNER_SIZE_PX}px;
+  padding: 0;
+  border: none;
+  border-radius: 50%;
+  background: rgba(0, 0, 0, 0.35);
+  color: #fff;
+  font-size: 12px;
+}
+.sheet {
+  position: fixed;
+  left: calc(${EDGE_GAP_PX}px + env(safe-area-inset-left, 0px));
+  bottom: calc(${EDGE_GAP_PX + CORNER_SIZE_PX + SHEET_GAP_PX}px + env(safe-area-inset-bottom, 0px));
+  z-index: ${TOP_LAYER};
+  display: grid;
+  grid-template-columns: repeat(2, auto);
+  gap: 6px;
+  max-width: calc(100vw - ${2 * EDGE_GAP_PX}px);
+  padding: 8px;
+  border-radius: 10px;
+  background: rgba(24, 24, 27, 0.9);
+  box-shadow: 0 4px 16px rgba(0, 0, 0, 0.3);
+}
+.sheet button {
+  padding: 6px 10px;
+  border: none;
+  border-radius: 6px;
+  background: rgba(255, 255, 255, 0.14);
+  color: #fff;
+  white-space: nowrap;
+}
+`;
+
+function button(label: string, onClick: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  element.addEventListener('click', onClick);
+  return element;
+}
+
+/** Mounts the panel now, or once the document has a body (the simulator may run before it exists). */
+export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulatorPanel {
+  const host = document.createElement(PANEL_TAG);
+  const root = host.attachShadow({ mode: 'open' });
+
+  const style = document.createElement('style');
+  style.textContent = PANEL_CSS;
+
+  const sheet = document.createElement('div');
+  sheet.className = 'sheet';
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', '宿主模拟面板');
+  sheet.hidden = true;
+
+  let open = false;
+  const corner = button('宿', () => setOpen(!open));
+  corner.className = 'corner';
+  corner.setAttribute('aria-label', '宿主模拟器');
+
+  const night = button('', () => simulator.setNight(!simulator.night));
+  const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
+  sheet.append(
+    night,
+    login,
+    button('切换风格', () => simulator.changeStyle()),
+    button('支付成功', simulator.paySuccess),
+    button('智能体标签', () => simulator.tabClick('ai_agent')),
+    button('百科标签', () => simulator.tabClick('baike')),
+    button('VIP标签', () => simulator.tabClick('vip')),
+    button('页面恢复', simulator.resume),
+    button('关闭', () => setOpen(false)),
+  );
+  root.append(style, corner, sheet);
+
+  function setOpen(next: boolean): void {
+    open = next;
+    sheet.hidden = !open;
+    corner.setAttribute('aria-expanded', String(open));
+  }
+
+  function update(): void {
+    night.textContent = simulator.night ? '夜间模式 关' : '夜间模式 开';
+    login.textContent = simulator.loggedIn ? '退出登录' : '登录';
+  }
+
+  const attach = () => document.body.append(host);
+  update();
+  setOpen(false);
+  if (document.body) attach();
+  else document.addEventListener('DOMContentLoaded', attach, { once: true });
+
+  return {
+    update,
+    remove() {
+      document.removeEventListener('DOMContentLoaded', attach);
+      host.remove();
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SIMULATOR_SCRIPT = resolve('build/test/host_simulator.js');
+export const PHONE_WIDTH = 390;
+
+export interface HostCallRecord {
+  id: number;
+  method: string;
+  args: unknown;
+  at: number;
+}
+
+export interface SimulatorConfig {
+  missing?: string[];
+  night?: boolean;
+  loggedIn?: boolean;
+  answers?: Record<string, unknown>;
+  answerDelayMs?: Record<string, number>;
+}
+
+export interface OpenOptions {
+  /** Launch arguments, in order (e.g. "navColor=1A1A1A"). */
+  args?: string[];
+  host?: SimulatorConfig;
+}
+
+/** The module as the host starts it: a launch route in the hash, launch arguments as "arg". */
+export class ModuleApp {
+  pageErrorsAllowed = false;
+  private opened = false;
+
+  constructor(readonly page: Page) {}
+
+  /** For tests that raise uncaught errors on purpose. */
+  allowPageErrors(): void {
+    this.pageErrorsAllowed = true;
+  }
+
+  async open(route = '', options: OpenOptions = {}): Promise<void> {
+    if (this.opened) throw new Error('open once per test');
+    this.opened = true;
+    await this.page.addInitScript((config) => {
+      (window as unknown as { __tnHostSimConfig: unknown }).__tnHostSimConfig = { panel: false, ...config };
+    }, options.host ?? {});
+    await this.page.addInitScript({ path: SIMULATOR_SCRIPT });
+    const query = (options.args ?? []).map((a) => `arg=${encodeURIComponent(a)}`).join('&');
+    await this.page.goto(`index.html${query ? `?${query}` : ''}${route ? `#${route}` : ''}`);
+  }
+
+  hostCalls(method?: string): Promise<HostCallRecord[]> {
+    return this.page.evaluate((m) => {
+      const sim = (window as unknown as { __tnHostSim: { calls: HostCallRecord[] } }).__tnHostSim;
+      return sim.calls.filter((c) => m === undefined || c.method === m).map((c) => ({ ...c }));
+    }, method);
+  }
+
+  async clearHostCalls(): Promise<void> {
+    await this.page.evaluate(() => (window as unknown as { __tnHostSim: { clearCalls(): void } }).__tnHostSim.clearCalls());
+  }
+
+  /** Sends a host message on the channel "H5_" + suffix. */
+  async sendHostMessage(suffix: string, text: string | null): Promise<void> {
+    await this.page.evaluate(
+      ([s, t]) => (window as unknown as { __tnHostSim: { send(a: string, b: string | null): void } }).__tnHostSim.send(s, t ?? null),
+      [suffix, text] as const,
+    );
+  }
+
+  /** Runs one of the simulator's state helpers (setNight, login, logout, changeStyle, paySuccess, …). */
+  async host(action: string, ...args: unknown[]): Promise<void> {
+    await this.page.evaluate(
+      ([name, rest]) => {
+        const sim = (window as unknown as { __tnHostSim: Record<string, (...a: unknown[]) => void> }).__tnHostSim;
+        sim[name]!(...(rest));
+      },
+      [action, args] as const,
+    );
+  }
+
+  async waitForHostCall(method: string, count = 1): Promise<HostCallRecord[]> {
+    await expect.poll(async () => (await this.hostCalls(method)).length).toBeGreaterThanOrEqual(count);
+    return this.hostCalls(method);
+  }
+}
+
+export const test = base.extend<{ app: ModuleApp }>({
+  app: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const app = new ModuleApp(page);
+    await use(app);
+    // A phone page never scrolls sideways.
+    if (!page.isClosed() && page.url().startsWith('http')) {
+      const width = await page.evaluate(() => window.innerWidth);
+      expect(width, 'the page must not scroll sideways').toBe(PHONE_WIDTH);
+    }
+    if (!app.pageErrorsAllowed) expect(errors, 'no uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,136 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('shows the empty page until "getToken" answers, then the start page', async ({ app, page }) => {
+    await app.open('', { host: { answerDelayMs: { getToken: 800 } } });
+    await expect(page.getByTestId('waiting-page')).toBeVisible();
+    await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '新品收集页面' })).toBeAttached();
+    expect(await page.getByRole('listitem').count()).toBe(52);
+    const asked = (await app.hostCalls()).map((c) => c.method);
+    expect(asked).toEqual(expect.arrayContaining(['isNight', 'refreshTitle', 'getStyle', 'getToken']));
+  });
+
+  test('a night launch route waits on the night colour and opens that route', async ({ app, page }) => {
+    await app.open('/nothingHere?isNight=true', { host: { answerDelayMs: { getToken: 800 }, night: true } });
+    await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(page.getByText('页面不存在')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+  });
+
+  test('the host not answering "getToken" still starts the app', async ({ app, page }) => {
+    await app.open('', { host: { missing: ['getToken'] } });
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+
+  test('night messages switch the theme and the navigation-bar colour from the launch argument', async ({ app, page }) => {
+    await app.open('', { args: ['navColor=1A1A1A'] });
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('data-nav-bar-color', '#ffffff');
+    await app.sendHostMessage('message_plugin_on_day_night_change', 'true');
+    await expect(html).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    await expect(html).toHaveAttribute('data-nav-bar-color', '#1a1a1a');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1a1a1a');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await app.sendHostMessage('message_plugin_on_day_night_change', 'no');
+    await expect(html).toHaveAttribute('data-prefers-color-scheme', 'light');
+  });
+});
+
+test.describe('navigation', () => {
+  test('unknown pages, the observer after push and pop, and the browser back gesture', async ({ app, page }) => {
+    await app.open();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['1']);
+    await app.clearHostCalls();
+
+    await page.getByRole('button', { name: '智能体首页' }).click();
+    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
+    await expect(page.getByText('页面不存在')).toBeVisible();
+    expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0']);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await app.waitForHostCall('H5NavigatorObserver', 2);
+    expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0', '1']);
+
+    await page.getByRole('button', { name: '个人中心页' }).click();
+    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+
+  test('the start page keeps its scroll position under a pushed page', async ({ app, page }) => {
+    await app.open();
+    const list = page.getByRole('list');
+    const entry = page.getByRole('button', { name: '公司对比页' });
+    await entry.scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+    await entry.click();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test('back on the first page asks the host to close the module', async ({ app, page }) => {
+    await app.open('/notARoute');
+    await expect(page.getByText('页面不存在')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await app.waitForHostCall('finishH5');
+    await expect(page.getByText('页面不存在')).toBeVisible();
+  });
+});
+
+test.describe('crash reports', () => {
+  test('uncaught errors, with and without a stack, reach the host', async ({ app, page }) => {
+    app.allowPageErrors();
+    await app.open();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('同步失败');
+      });
+      void Promise.reject(new Error('异步失败'));
+      setTimeout(() => {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error
+        throw '没有堆栈';
+      }, 50);
+    });
+    const reports = await app.waitForHostCall('postException', 3);
+    const byMessage = Object.fromEntries(
+      reports.map((r) => {
+        const args = r.args as { crash_message: string; crash_detail: string };
+        return [args.crash_message, args.crash_detail];
+      }),
+    );
+    expect(byMessage['Error: 同步失败']).toContain('同步失败');
+    expect(byMessage['Error: 异步失败']).toContain('异步失败');
+    expect(byMessage['没有堆栈']).toBe('unKnow error');
+  });
+});
+
+test.describe('shared helpers', () => {
+  test('the fast-click guard drops a second tap within 500 ms anywhere', async ({ app, page }) => {
+    await app.open();
+    await page.goto('__kit/index.html#fast-click');
+    await page.getByTestId('tap-甲').tap();
+    await page.getByTestId('tap-乙').tap();
+    await expect(page.getByTestId('taps')).toHaveText('甲');
+    await page.waitForTimeout(600);
+    await page.getByTestId('tap-乙').tap();
+    await expect(page.getByTestId('taps')).toHaveText('甲,乙');
+  });
+
+  test('a signed request is accepted; a failure code goes to the host', async ({ app, page }) => {
+    await app.open();
+    await page.goto('__kit/index.html#signed-request');
+    await page.getByRole('button', { name: 'plain' }).click();
+    await expect(page.getByTestId('result')).toHaveText('ok:搜索公司、品牌或人物');
+    await page.getByRole('button', { name: 'code5' }).click();
+    const calls = await app.waitForHostCall('handleException');
+    expect(calls[0]!.args).toEqual({ code: '5', msg: '服务繁忙，请稍后再试' });
+  });
+});

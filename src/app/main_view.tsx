@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
+import { initNetwork } from '@/core/http/network_init';
+import { useModel } from '@/core/model/use_model';
+import { navigatorStore } from '@/core/router/navigator';
+import { generateRoute } from '@/core/router/route_generator';
+import { routeTable } from '@/core/router/route_table';
+import { setRefreshText } from '@/core/style/refresh_text';
+import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { UserManager } from '@/core/user/user_manager';
+import { warmUpOverlays } from '@/core/utils/platform_ui';
+import { MainModel } from './main_model';
+import { NavigatorView } from './navigator_view';
+import { updateSystemUIOverlayStyle } from './system_ui';
+import { tnNavigatorObserver } from './tn_navigator_observer';
+
+export const INITIAL_ROUTE = 'IndexPage';
+
+export interface LaunchInfo {
+  /** The launch route with its query ("" or "/" means none). */
+  route: string;
+  /** Launch arguments in order. */
+  args: readonly string[];
+}
+
+function launchNight(route: string): boolean | undefined {
+  const query = route.split('?')[1];
+  if (query === undefined) return undefined;
+  const params = new URLSearchParams(query);
+  return params.has('isNight') ? params.get('isNight') === 'true' : undefined;
+}
+
+/** The root view: waits for the host's user record, then builds the app. */
+export function Main({ launch }: { launch: LaunchInfo }) {
+  const model = useModel(() => new MainModel());
+  const [ready, setReady] = useState(() => UserManager.userInfo.tnVersion !== undefined);
+  const tokenRequest = useRef<Promise<unknown> | undefined>(undefined);
+
+  useEffect(() => {
+    const onDayNightState = (text: string | null) => {
+      model.isNight = text === 'true';
+      updateSystemUIOverlayStyle(model.isNight, launch.args);
+    };
+    const removers = [
+      setMessageHandler(MessageChannel.dayNightChange, onDayNightState),
+      setMessageHandler(MessageChannel.login, async (message) => {
+        if (message === 'true') await UserManager.initUserMessage();
+      }),
+      setMessageHandler(MessageChannel.keyboardDismiss, () => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement) active.blur();
+      }),
+    ];
+    void invokeMethodCallHandlerCallback<string>('isNight', (answer) => onDayNightState(String(answer)));
+    void invokeMethodCallHandlerCallback<string>('refreshTitle', (answer) => setRefreshText(String(answer)));
+    void invokeMethodCallHandlerCallback<string>('getStyle', (answer) =>
+      TNStyleManager.updateStyleWithJson(String(answer)),
+    );
+    return () => removers.forEach((remove) => remove());
+  }, [model, launch.args]);
+
+  // Waiting phase: ask for the record; any outcome ends the wait.
+  useEffect(() => {
+    if (ready || tokenRequest.current) return;
+    const night = launchNight(launch.route);
+    if (night !== undefined) model.isNight = night;
+    tokenRequest.current = UserManager.initUserMessage().finally(() => {
+      UserManager.userInfo.tnVersion ??= '';
+      initNetwork();
+      setReady(true);
+    });
+  });
+
+  useEffect(() => {
+    if (!ready) return;
+    updateSystemUIOverlayStyle(model.isNight, launch.args);
+    navigatorStore.configure((name, args) => generateRoute(routeTable(), name, args), tnNavigatorObserver);
+    const route = launch.route === '' || launch.route === '/' ? INITIAL_ROUTE : launch.route;
+    navigatorStore.start(route);
+    warmUpOverlays();
+  }, [ready, model, launch]);
+
+  if (!ready) {
+    return <div data-testid="waiting-page" style={{ position: 'fixed', inset: 0, background: model.isNight ? '#2a2a2b' : '#ffffff' }} />;
+  }
+  return <NavigatorView />;
+}

@@ -1,0 +1,35 @@
+import { argbToCss } from '@/core/style/color';
+
+export const NIGHT_NAV_BAR_DEFAULT = 0xff2a2a2b;
+const DAY_NAV_BAR = 0xffffffff;
+
+/** Colour from a hex text: "#" removed, six digits made opaque, three digits doubled. */
+export function fromHex(text: string): number {
+  let hex = text.replaceAll('#', '');
+  if (hex.length === 6) hex = `FF${hex}`;
+  else if (hex.length === 3) hex = `FF${[...hex].map((c) => c + c).join('')}`;
+  if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return NIGHT_NAV_BAR_DEFAULT;
+  return Number.parseInt(hex, 16) >>> 0;
+}
+
+/** The navigation-bar colour: the first launch argument (key=RRGGBB) at night, white by day. */
+export function navigationBarColor(night: boolean, launchArgs: readonly string[]): number {
+  if (!night) return DAY_NAV_BAR;
+  const colorPart = launchArgs.length > 0 ? launchArgs[0]!.split('=')[1] : undefined;
+  return colorPart !== undefined ? fromHex(colorPart) : NIGHT_NAV_BAR_DEFAULT;
+}
+
+/** A page cannot paint the system bars: the colour goes to theme-color and a root attribute. */
+export function updateSystemUIOverlayStyle(night: boolean, launchArgs: readonly string[]): void {
+  const color = argbToCss(navigationBarColor(night, launchArgs));
+  const root = document.documentElement;
+  root.dataset.navBarColor = color;
+  root.dataset.statusBarIcons = night ? 'light' : 'dark';
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = color;
+}

@@ -1,0 +1,54 @@
+import { logInfo } from '@/core/utils/logger';
+import { callHost, MissingPluginError } from './host_transport';
+
+export type HostArgs = unknown;
+
+/** Calls a host method and ignores its answer; a missing host handler is no error. */
+export async function invokeMethodCallHandler(method: string, args?: HostArgs): Promise<void> {
+  // Only the method name: arguments may carry the session.
+  logInfo('method_channel', `invokeMethodCallHandler: type(${method})`);
+  try {
+    await callHost(method, args);
+  } catch (error) {
+    if (error instanceof MissingPluginError) return;
+    throw error;
+  }
+}
+
+/** Calls a host method; a non-null answer goes to the callback. A missing handler gives null. */
+export async function invokeMethodCallHandlerCallback<T = unknown>(
+  method: string,
+  callback?: ((answer: T) => void) | null,
+  args?: HostArgs,
+): Promise<T | null> {
+  let answer: unknown;
+  try {
+    answer = await callHost(method, args);
+  } catch (error) {
+    if (error instanceof MissingPluginError) return null;
+    throw error;
+  }
+  logInfo('method_channel', `invokeMethodCallHandlerCallback: type(${method})`);
+  if (answer !== null && answer !== undefined && callback) callback(answer as T);
+  return (answer ?? null) as T | null;
+}
+
+export function pushToPageArticleDetail(
+  id: string | null | undefined,
+  isOutsideSource: boolean,
+  options: { h5Href?: string | null; title?: string | null } = {},
+): Promise<void> {
+  return invokeMethodCallHandler('pushToPage', {
+    type: isOutsideSource ? 'external_source_h5' : 'article',
+    data: (isOutsideSource ? options.h5Href : id) ?? '',
+    title: options.title ?? '',
+  });
+}
+
+export function pushToPageCommon(address: string | null | undefined): Promise<void> {
+  return invokeMethodCallHandler('pushToPage', { type: 'h5', data: address ?? '' });
+}
+
+export function pushToPagePaidColumnDetail(title: string, columnId: string): Promise<void> {
+  return invokeMethodCallHandler('pushToPage', { type: 'paidcolumndetail', data: columnId, title });
+}

@@ -1,0 +1,5 @@
+import { invokeMethodCallHandler } from './method_channel_util';
+
+export function invokeStatisticsEvent(eventKey: string): Promise<void> {
+  return invokeMethodCallHandler('statisticsEvent', { event_key: eventKey });
+}

@@ -1,0 +1,124 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserManager } from '@/core/user/user_manager';
+import { flushHost, HostDouble } from '@/test/host_double';
+import { asJsonMap, DefaultEntityFactory } from './entity_factory';
+import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
+import { BooleanResult, get, httpClient, initNetwork, jsonResult, post, postFormData, TextResult } from './http_util';
+
+class SampleEntity {
+  static readonly entityName = 'SampleEntity';
+  constructor(readonly name: string) {}
+  static fromJson(json: unknown) {
+    return new SampleEntity(String(asJsonMap(json, 'SampleEntity').name));
+  }
+}
+DefaultEntityFactory.register(SampleEntity.entityName, SampleEntity.fromJson);
+
+class UnregisteredEntity {
+  static readonly entityName = 'UnregisteredEntity';
+}
+
+let requests: InternalAxiosRequestConfig[] = [];
+let body = '';
+const host = new HostDouble();
+
+const fakeAdapter: AxiosAdapter = (config) => {
+  requests.push(config);
+  return Promise.resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config });
+};
+
+beforeAll(() => {
+  host.install();
+  httpClient().defaults.adapter = fakeAdapter;
+  initNetwork();
+});
+
+beforeEach(() => {
+  requests = [];
+  host.calls.length = 0;
+  Object.assign(UserManager.userInfo, { sid: 's1', uid: 'u1', tnOSVersion: '', tnVersion: '10.0.0.0', pptid: 'p1' });
+});
+
+function lastHeaders(): Record<string, unknown> {
+  return (requests.at(-1)!.headers as unknown as { toJSON(): Record<string, unknown> }).toJSON();
+}
+
+describe('http_util.get', () => {
+  it('sends the signature fields, the signature headers and the user headers', async () => {
+    body = '{"code": 0, "result": {"name": "澜庭"}}';
+    await get('/app/x', SampleEntity, { parameters: { page: '1' } });
+    const config = requests[0]!;
+    expect(config.url).toBe('app/x');
+    expect(config.params).toMatchObject({ page: '1', ngis: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect(config.params.ngis_emit_pmats).toMatch(/^\d+$/);
+    const headers = lastHeaders();
+    expect(headers.code).toMatch(/^[a-zA-Z]{4}$/);
+    expect(headers.sct).toMatch(/^[0-9a-f]{8}$/);
+    expect(headers).toMatchObject({ sid: 's1', uid: 'u1', pptid: 'p1', tnVersion: '10.0.0.0' });
+    expect(headers.tnOSVersion).toBe(import.meta.env.VITE_TN_OS_MARKER);
+    expect(headers.Cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['an entity through the factory', SampleEntity, '{"code":0,"result":{"name":"a"}}', new SampleEntity('a')],
+    ['the envelope', HttpResponse, '{"code":0,"message":"m","result":1}', new HttpResponse(0, 'm', 1)],
+    ['the raw envelope text', RawResult, '{"code":0,"message":"m","result":1}', new RawResult('{"code":0,"message":"m","result":1}')],
+    ['the message', Message, '{"code":0,"message":"m","result":1}', new Message('m')],
+    ['a text result as it is', TextResult, '{"code":0,"result":"t"}', 't'],
+    ['other results as JSON text', TextResult, '{"code":0,"result":{"a":1}}', '{"a":1}'],
+    ['true for code 1000', BooleanResult, '{"code":1000}', true],
+    ['false for another code', BooleanResult, '{"code":3,"message":"x"}', false],
+    ['a raw map', jsonResult<Record<string, number>>(), '{"code":0,"result":{"a":1}}', { a: 1 }],
+  ])('converts to %s', async (_name, type, answer, expected) => {
+    body = answer;
+    expect(await get('app/x', type as never)).toEqual(expected);
+  });
+
+  it('hands a failure code to the host without waiting and still converts', async () => {
+    body = '{"code": 5, "message": "x", "result": {"name": "n"}}';
+    const callback = vi.fn();
+    const value = await get('app/x', SampleEntity, { callback });
+    expect(value).toEqual(new SampleEntity('n'));
+    expect(callback).toHaveBeenCalledWith(value);
+    await flushHost();
+    expect(host.callsOf('handleException')).toEqual([{ code: '5', msg: 'x' }]);
+  });
+
+  it('raises a type error for an entity without a reader', async () => {
+    body = '{"code": 0, "result": {}}';
+    await expect(get('app/x', UnregisteredEntity as never)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('http_util.post', () => {
+  it('signs the form body and raises CustomHandleError when the caller handles errors', async () => {
+    body = '{"code": 5, "message": "x"}';
+    await expect(post('app/y', HttpResponse, { data: { a: '1' }, isNativeHandleCustomError: false })).rejects.toEqual(
+      new CustomHandleError('x'),
+    );
+    expect(requests[0]!.data).toContain('ngis=');
+    await flushHost();
+    expect(host.callsOf('handleException')).toEqual([]);
+  });
+
+  it('treats an empty answer as an error', async () => {
+    body = '';
+    await expect(post('app/y', HttpResponse)).rejects.toThrow();
+  });
+});
+
+describe('http_util.postFormData', () => {
+  it('sends the signature headers but no signature fields, and skips the code check', async () => {
+    body = '{"code": 7, "message": "bad"}';
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    const envelope = await postFormData('app/upload', form);
+    expect(envelope.code).toBe(7);
+    expect(lastHeaders().sct).toMatch(/^[0-9a-f]{8}$/);
+    expect(requests[0]!.data).toBe(form);
+    expect(requests[0]!.params).toBeUndefined();
+    await flushHost();
+    expect(host.callsOf('handleException')).toEqual([]);
+  });
+});

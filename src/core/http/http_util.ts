@@ -1,0 +1,194 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_settings';
+import { UserManager } from '@/core/user/user_manager';
+import { entityFactories, type EntityClass } from './entity_factory';
+import type {
+  HttpResponse} from './http_response';
+import {
+  CustomHandleError,
+  isSuccessCode,
+  Message,
+  RawResult,
+  readEnvelope,
+  type ResultKindName,
+} from './http_response';
+import { initNetwork, bindNetworkInstaller } from './network_init';
+import { sctArguments, signParameters, type SignableParameters } from './request_sign';
+import { timedXhrAdapter } from './timed_xhr_adapter';
+import './http_result_msg_entity';
+
+declare const resultPhantom: unique symbol;
+
+/** A result type that is not an entity class: text, boolean, or the raw JSON result. */
+export interface ResultMarker<T> {
+  readonly resultKind: ResultKindName;
+  readonly [resultPhantom]?: T;
+}
+
+interface KindClass<T> {
+  readonly resultKind: ResultKindName;
+  new (...args: never[]): T;
+}
+
+/** What a caller asks the client to turn the envelope into. */
+export type ResultType<T> = EntityClass<T> | KindClass<T> | ResultMarker<T>;
+
+export const TextResult: ResultMarker<string> = { resultKind: 'text' };
+export const BooleanResult: ResultMarker<boolean> = { resultKind: 'boolean' };
+/** The result as the server sent it (a map or list type that has no entity). */
+export function jsonResult<T>(): ResultMarker<T> {
+  return { resultKind: 'raw' };
+}
+
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
+export type FormFields = Record<string, unknown>;
+
+let client: AxiosInstance | undefined;
+
+function joinBase(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The one client of the module, made at first use. */
+export function httpClient(): AxiosInstance {
+  client ??= axios.create({
+    baseURL: joinBase(API_BASE),
+    adapter: timedXhrAdapter,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    responseType: 'text',
+    // The envelope reader decodes; the client hands over the text.
+    transformResponse: [(data: unknown) => data],
+    withCredentials: true,
+  });
+  const created = client;
+  bindNetworkInstaller(() => addUserHeaders(created));
+  return client;
+}
+
+/** A path written with or without a leading "/" reaches the same address. */
+function requestPath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+export { initNetwork };
+
+function addUserHeaders(instance: AxiosInstance): void {
+  instance.interceptors.request.use((config) => {
+    const info = UserManager.userInfo;
+    // The session cookie "_tn_ppt_id" lives in the WebView's cookie store: a page cannot set "Cookie".
+    config.headers.set({
+      sid: info.sid,
+      uid: info.uid,
+      tnUDID: info.tnUDID,
+      tnNetwork: info.tnNetwork,
+      tnOSVersion: info.tnOSVersion === '' ? OS_MARKER : info.tnOSVersion,
+      tnVersion: info.tnVersion ?? '',
+      code_c: info.code_c,
+      code_p: info.code_p,
+      tnIDFA: info.tnIDFA,
+      tnResolution: info.tnResolution,
+      tnSystemName: info.tnSystemName,
+      pptid: info.pptid,
+    });
+    return config;
+  });
+}
+
+export function getNgisParameters(parameters?: SignableParameters | null): SignableParameters {
+  const map = parameters ?? {};
+  // A missing value is signed as nothing and must also travel as "" (the client would drop it).
+  for (const key of Object.keys(map)) map[key] ??= '';
+  return signParameters(map, SIGN_WORD, Date.now() / 1000);
+}
+
+export function getOptionsWithSign(options?: RequestOptions | null): RequestOptions {
+  const result: RequestOptions = options ?? {};
+  const { code, sct } = sctArguments(UserManager.userInfo);
+  result.headers = { ...(result.headers as Record<string, string> | undefined), code, sct };
+  return result;
+}
+
+function convert<T>(envelope: HttpResponse, type: ResultType<T>): T {
+  if ('resultKind' in type) {
+    switch (type.resultKind) {
+      case 'httpResponse':
+        return envelope as T;
+      case 'rawResult':
+        return new RawResult(JSON.stringify(envelope.toJson())) as T;
+      case 'message':
+        return new Message(envelope.message ?? '') as T;
+      case 'text':
+        return (typeof envelope.result === 'string' ? envelope.result : JSON.stringify(envelope.result)) as T;
+      case 'boolean':
+        return isSuccessCode(envelope.code) as T;
+      case 'raw':
+        return envelope.result as T;
+    }
+  }
+  for (const factory of entityFactories) {
+    const entity = factory.generateEntity<T>(type.entityName, envelope.result);
+    if (entity !== undefined) return entity;
+  }
+  if (envelope.result instanceof type) return envelope.result;
+  throw new TypeError(`No reader for ${type.entityName}`);
+}
+
+function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError: boolean): T {
+  const envelope = readEnvelope(body);
+  if (!isSuccessCode(envelope.code)) {
+    if (!nativeHandlesError) throw new CustomHandleError(envelope.message);
+    void invokeMethodCallHandler('handleException', { code: String(envelope.code), msg: envelope.message ?? '' });
+  }
+  return convert(envelope, type);
+}
+
+/** A signed GET; the result is converted to `type`. */
+export async function get<T>(
+  path: string,
+  type: ResultType<T>,
+  named: { parameters?: SignableParameters | null; options?: RequestOptions | null; callback?: (value: T) => void } = {},
+): Promise<T> {
+  // A copy: a caller that retries with its own map must not sign the old signature again.
+  const params = getNgisParameters(named.parameters ? { ...named.parameters } : null);
+  const options = getOptionsWithSign(named.options);
+  const response = await httpClient().get<string>(requestPath(path), { ...options, params });
+  const value = handleResponse(response.data ?? '', type, true);
+  named.callback?.(value);
+  return value;
+}
+
+/** A signed form POST; with `isNativeHandleCustomError` false a failure code raises `CustomHandleError`. */
+export async function post<T>(
+  path: string,
+  type: ResultType<T>,
+  named: { data?: FormFields | null; isNativeHandleCustomError?: boolean; signal?: AbortSignal } = {},
+): Promise<T> {
+  const data = getNgisParameters(named.data ? { ...named.data } : null);
+  const options = getOptionsWithSign({ signal: named.signal });
+  const response = await httpClient().post<string>(requestPath(path), data, options);
+  if (!response.data) throw new SyntaxError(`Empty answer for ${path}`);
+  return handleResponse(response.data, type, named.isNativeHandleCustomError ?? true);
+}
+
+/** A signed form POST whose envelope is returned without a code check. */
+export async function postPithy(path: string, fields: FormFields): Promise<HttpResponse> {
+  const data = getNgisParameters({ ...fields });
+  const response = await httpClient().post<string>(requestPath(path), data, getOptionsWithSign());
+  return readEnvelope(response.data ?? '');
+}
+
+/** A multipart upload: signature headers only, no signature fields; the envelope is not checked. */
+export async function postFormData(
+  path: string,
+  form: FormData,
+  options?: RequestOptions | null,
+  onSendProgress?: (sent: number, total: number) => void,
+): Promise<HttpResponse> {
+  const config: AxiosRequestConfig = { ...getOptionsWithSign(options) };
+  if (onSendProgress) {
+    config.onUploadProgress = (event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? -1);
+  }
+  const response = await httpClient().post<string>(requestPath(path), form, config);
+  return readEnvelope(response.data ?? '');
+}

@@ -1,0 +1,101 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+export const CONNECT_TIMEOUT_MS = 10000;
+export const RECEIVE_TIMEOUT_MS = 3000;
+
+/**
+ * XHR with the client's two time-outs. A page cannot see the TCP connect, so the connect
+ * time-out runs until the request body has gone out (or, for a GET, until headers arrive);
+ * from then on the receive time-out restarts on every sign of life from the server.
+ */
+export const timedXhrAdapter: AxiosAdapter = (config) =>
+  new Promise<AxiosResponse>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const method = (config.method ?? 'get').toUpperCase();
+    xhr.open(method, axios.getUri(config), true);
+    xhr.withCredentials = true;
+    xhr.responseType = 'text';
+
+    const data: unknown = config.data;
+    const headers = AxiosHeaders.from(config.headers);
+    // The browser picks the multipart boundary itself.
+    if (typeof FormData !== 'undefined' && data instanceof FormData) headers.delete('Content-Type');
+    for (const [name, value] of Object.entries(headers.toJSON())) {
+      if (value !== undefined && value !== null) xhr.setRequestHeader(name, String(value));
+    }
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const finish = (action: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      config.signal?.removeEventListener?.('abort', onAbort);
+      action();
+    };
+    const arm = (ms: number, phase: 'connect' | 'receive') => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        xhr.abort();
+        finish(() =>
+          reject(new AxiosError(`${phase} timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, xhr)),
+        );
+      }, ms);
+    };
+    const alive = () => {
+      if (!settled) arm(RECEIVE_TIMEOUT_MS, 'receive');
+    };
+    const onAbort = () => {
+      xhr.abort();
+      finish(() => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config, xhr)));
+    };
+
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) alive();
+    };
+    xhr.onprogress = alive;
+    if (config.onUploadProgress) {
+      const onUpload = config.onUploadProgress;
+      xhr.upload.onprogress = (event) =>
+        onUpload({
+          loaded: event.loaded,
+          total: event.lengthComputable ? event.total : undefined,
+          progress: event.lengthComputable && event.total > 0 ? event.loaded / event.total : undefined,
+          bytes: event.loaded,
+          lengthComputable: event.lengthComputable,
+          upload: true,
+          event,
+        });
+    }
+    if (data !== undefined && data !== null) xhr.upload.onload = alive;
+
+    xhr.onload = () =>
+      finish(() => {
+        const response: AxiosResponse = {
+          data: xhr.responseText,
+          status: xhr.status,
+          statusText: xhr.statusText,
+          headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
+          config,
+          request: xhr,
+        };
+        const validate = config.validateStatus;
+        if (!validate || validate(xhr.status)) resolve(response);
+        else
+          reject(
+            new AxiosError(
+              `Request failed with status code ${xhr.status}`,
+              xhr.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+              config,
+              xhr,
+              response,
+            ),
+          );
+      });
+    xhr.onerror = () => finish(() => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, xhr)));
+
+    if (config.signal?.aborted) return onAbort();
+    config.signal?.addEventListener?.('abort', onAbort);
+    arm(CONNECT_TIMEOUT_MS, 'connect');
+    xhr.send((data ?? null) as XMLHttpRequestBodyInit | null);
+  });

@@ -1,0 +1,1 @@
+export { ActionSheet, DotLoading, Toast } from 'antd-mobile';

@@ -1,0 +1,16 @@
+// antd-mobile's overlays load on first use (or in idle time), so they stay out of the entry chunk.
+import type * as AntdOverlays from './antd_overlays';
+
+let loading: Promise<typeof AntdOverlays> | undefined;
+
+export function loadOverlays(): Promise<typeof AntdOverlays> {
+  loading ??= import('./antd_overlays');
+  return loading;
+}
+
+/** Fetches the overlays while the user reads, so the first toast is immediate. */
+export function warmUpOverlays(): void {
+  const start = () => void loadOverlays();
+  if ('requestIdleCallback' in window) window.requestIdleCallback(start);
+  else setTimeout(start, 1000);
+}

@@ -1,0 +1,18 @@
+import { isNightTheme } from '@/core/style/night_mode';
+
+const PASSWORD_RULE = /^.{6,16}$/;
+
+export function isVerifyPwd(text: string | null | undefined): boolean {
+  return !!text && PASSWORD_RULE.test(text);
+}
+
+export const isTrue = (text: string | null | undefined): boolean => text === '1';
+export const isFalse = (text: string | null | undefined): boolean => text === '0';
+export const isNotTrue = (text: string | null | undefined): boolean => text !== '1';
+export const isNotEmpty = (text: string | null | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
+
+/** The asset name by day, the "_night" variant at night. */
+export function asset(name: string, night: boolean = isNightTheme()): string {
+  return night ? `${name}_night` : name;
+}

@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { installErrorSinks } from '@/app/crash_report';
+import { Main, type LaunchInfo } from '@/app/main_view';
+import { setRootLogLevel } from '@/core/utils/logger';
+import '@/app/themes.css';
+
+function readLaunch(): LaunchInfo {
+  const hash = window.location.hash.replace(/^#/, '');
+  const args = new URLSearchParams(window.location.search).getAll('arg');
+  return { route: hash, args };
+}
+
+installErrorSinks();
+setRootLogLevel('off');
+const container = document.getElementById('root');
+if (container) createRoot(container).render(<Main launch={readLaunch()} />);
