@@ -45,8 +45,9 @@ const unitReport = resolve(REPORT_DIR, 'unit.json');
 const browserReport = resolve(REPORT_DIR, 'browser.json');
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) &&
+if (step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) {
   step('type check (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
+}
 step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
 const built = step('production build', 'npx', ['tsx', 'scripts/build_for_tests.ts']);
 if (built) {

@@ -44,7 +44,7 @@ function SignedRequest() {
   );
 }
 
-export const KIT_CASES: Record<string, ComponentType> = {
+export const cases: Record<string, ComponentType> = {
   'fast-click': FastClick,
   'signed-request': SignedRequest,
 };
