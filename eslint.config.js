@@ -58,7 +58,8 @@ export default tseslint.config(
   {
     files: ['dev/**', 'scripts/**', 'e2e/**', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    rules: { 'no-console': 'off' },
+    // Playwright fixtures take an object pattern even when they use nothing from it.
+    rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['eslint.config.js'],

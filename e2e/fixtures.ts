@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const SIMULATOR_SCRIPT = resolve('build/test/host_simulator.js');
+const simulatorScript = () => process.env.TN_E2E_SIMULATOR ?? resolve('build/test/host_simulator.js');
 export const PHONE_WIDTH = 390;
 
 export interface HostCallRecord {
@@ -43,7 +43,7 @@ export class ModuleApp {
     await this.page.addInitScript((config) => {
       (window as unknown as { __tnHostSimConfig: unknown }).__tnHostSimConfig = { panel: false, ...config };
     }, options.host ?? {});
-    await this.page.addInitScript({ path: SIMULATOR_SCRIPT });
+    await this.page.addInitScript({ path: simulatorScript() });
     const query = (options.args ?? []).map((a) => `arg=${encodeURIComponent(a)}`).join('&');
     await this.page.goto(`index.html${query ? `?${query}` : ''}${route ? `#${route}` : ''}`);
   }
@@ -85,6 +85,10 @@ export class ModuleApp {
 }
 
 export const test = base.extend<{ app: ModuleApp }>({
+  // The global setup serves the build on a free port.
+  baseURL: async ({}, use) => {
+    await use(process.env.TN_E2E_BASE_URL);
+  },
   app: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
