@@ -1,5 +1,6 @@
 // Every feature's stand-in API routes; a feature adds its file and one line here.
 import type { FastifyInstance } from 'fastify';
+import { registerCompanyRoutes } from './company';
 import { registerIndexConfigRoutes } from './index_config';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes];

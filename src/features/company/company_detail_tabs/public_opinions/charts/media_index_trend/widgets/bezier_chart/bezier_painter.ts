@@ -1,0 +1,211 @@
+import { dp } from '@/core/utils/unit';
+import { LinePainter, type Offset } from '@/features/company/company_detail_tabs/shared/line_painter';
+import {
+  canvasFont,
+  lineMetrics,
+  textSize,
+  type MeasureTextStyle,
+} from '@/features/company/company_detail_tabs/shared/max_text_width_util';
+import { themeColor, type ColorPair } from '../../../chart_color';
+import {
+  AXIS_TEXT_STYLE,
+  HORIZONTAL_AXIS_TEXT_V_OFFSET,
+  layoutTrendChart,
+  TAG_TEXT_STYLE,
+  type CubicSegment,
+  type PlacedText,
+  type Point,
+  type Rect,
+  type TrendChartLayout,
+} from './trend_chart_geometry';
+import type { TrendSeries, TrendTagArticle } from './trend_series';
+
+const AXIS_COLOR: ColorPair = [0xffc7c2c2, 0xff666666];
+const TAG_TEXT_COLOR: ColorPair = [0xfff13723, 0xffc22514];
+const SELECTION_COLOR: ColorPair = [0xfff13723, 0xffc22514];
+const SHADOW_TOP_COLOR: ColorPair = [0x66f13723, 0x66c22514];
+const SHADOW_BOTTOM_COLOR: ColorPair = [0x00ffffff, 0x00000000];
+const HIGHLIGHT_FILL: ColorPair = [0xfff13723, 0xff8d261b];
+const TAG_BOX_OUTLINE: ColorPair = [0xffffc8c8, 0xff672a2a];
+const TAG_BOX_FILL: ColorPair = [0xffffefef, 0xff502e31];
+const WHITE = '#ffffff';
+
+const LINE_COLORS: readonly ColorPair[] = [
+  [0xfff13723, 0xffc22514],
+  [0xff2399f1, 0xff1d78c7],
+  [0xff10c076, 0xff2d9e8a],
+  [0xfff1b923, 0xffd4a62c],
+  [0xffcf81ce, 0xffab6dab],
+];
+
+const DASH_LENGTH = 1;
+const DASH_GAP = 2;
+const CURVE_WIDTH = 2;
+const AXIS_WIDTH = 2;
+const TICK_WIDTH = 1;
+const DOT_OUTER_RADIUS = 5;
+const DOT_INNER_RADIUS = 2;
+const HIGHLIGHT_RADIUS = dp(1);
+const TAG_BOX_RADIUS = dp(4);
+const TAG_BOX_OUTLINE_WIDTH = 1;
+
+/** The curve colours by company position; position i takes colour i modulo five. */
+export function lineColorList(night: boolean): string[] {
+  return LINE_COLORS.map((pair) => themeColor(pair, night));
+}
+
+export interface BezierPainterOptions {
+  night: boolean;
+  /** The position of the selected day in the series. */
+  selectedIndex: number;
+  tagArticle?: TrendTagArticle | null;
+  companies: readonly TrendSeries[];
+  /** The one-company chart, which draws the marks of the selected day. */
+  single: boolean;
+}
+
+const measureText = (text: string, style: MeasureTextStyle) => textSize(text, style);
+
+/** Paints the media-index trend chart; made afresh for every paint, keeping only what the last paint laid out. */
+export class BezierPainter {
+  private layout: TrendChartLayout | null = null;
+
+  constructor(readonly options: BezierPainterOptions) {}
+
+  /** The axis height, known after a paint. */
+  get horizontalAxisHeight(): number {
+    return this.layout?.horizontalAxisHeight ?? 0;
+  }
+
+  /** The points of the last curve drawn, relative to the zero line's left end; drags follow them. */
+  get latestPoints(): readonly Point[] {
+    return this.layout?.latestPoints ?? [];
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
+    const { night, companies, selectedIndex, single, tagArticle } = this.options;
+    const layout = layoutTrendChart({ companies, selectedIndex, single, tagArticle }, size, measureText);
+    this.layout = layout;
+    const axisColor = themeColor(AXIS_COLOR, night);
+
+    ctx.save();
+    ctx.translate(layout.origin.x, layout.origin.y);
+
+    for (const y of layout.gridLineYs) dashedLine(ctx, { x: 0, y }, { x: layout.plotWidth, y }, axisColor);
+
+    const colors = lineColorList(night);
+    for (const curve of layout.curves) {
+      ctx.beginPath();
+      traceCurve(ctx, curve.points, curve.segments);
+      ctx.strokeStyle = colors[curve.position % colors.length]!;
+      ctx.lineWidth = CURVE_WIDTH;
+      ctx.stroke();
+      if (curve.position === 0 && layout.shadow) drawShadow(ctx, layout.shadow, night);
+    }
+
+    for (const label of layout.verticalLabels) drawText(ctx, label, AXIS_TEXT_STYLE, axisColor);
+
+    if (layout.axis) {
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(layout.axis.endX, 0);
+      ctx.strokeStyle = axisColor;
+      ctx.lineWidth = AXIS_WIDTH;
+      ctx.stroke();
+      for (const label of layout.axis.labels) drawText(ctx, label, AXIS_TEXT_STYLE, axisColor);
+      ctx.beginPath();
+      for (const x of layout.axis.tickXs) {
+        ctx.moveTo(x, 0);
+        ctx.lineTo(x, HORIZONTAL_AXIS_TEXT_V_OFFSET);
+      }
+      ctx.lineWidth = TICK_WIDTH;
+      ctx.stroke();
+    }
+
+    const selection = layout.selection;
+    if (selection) {
+      const { point } = selection;
+      const selectionColor = themeColor(SELECTION_COLOR, night);
+      dashedLine(ctx, point, { x: point.x, y: selection.dropLineEndY }, selectionColor);
+      disc(ctx, point, DOT_OUTER_RADIUS, WHITE);
+      disc(ctx, point, DOT_INNER_RADIUS, selectionColor);
+
+      if (selection.highlight) {
+        roundRect(ctx, selection.highlight.rect, HIGHLIGHT_RADIUS);
+        ctx.fillStyle = themeColor(HIGHLIGHT_FILL, night);
+        ctx.fill();
+        drawText(ctx, selection.highlight.label, AXIS_TEXT_STYLE, WHITE);
+      }
+
+      if (selection.tagBox) {
+        roundRect(ctx, selection.tagBox.rect, TAG_BOX_RADIUS);
+        ctx.lineWidth = TAG_BOX_OUTLINE_WIDTH;
+        ctx.strokeStyle = themeColor(TAG_BOX_OUTLINE, night);
+        ctx.stroke();
+        // The fill covers the inner half of the outline.
+        ctx.fillStyle = themeColor(TAG_BOX_FILL, night);
+        ctx.fill();
+        drawText(ctx, selection.tagBox.label, TAG_TEXT_STYLE, themeColor(TAG_TEXT_COLOR, night));
+      }
+    }
+    ctx.restore();
+  }
+}
+
+function dashedLine(ctx: CanvasRenderingContext2D, start: Offset, end: Offset, color: string): void {
+  new LinePainter({ start, end, color, strokeWidth: 1, dashLength: DASH_LENGTH, gapLength: DASH_GAP }).paint(ctx);
+}
+
+function traceCurve(ctx: CanvasRenderingContext2D, points: readonly Point[], segments: readonly CubicSegment[]): void {
+  const first = points[0]!;
+  ctx.moveTo(first.x, first.y);
+  for (const s of segments) ctx.bezierCurveTo(s.control1.x, s.control1.y, s.control2.x, s.control2.y, s.end.x, s.end.y);
+}
+
+function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChartLayout['shadow']>, night: boolean): void {
+  const first = shadow.points[0]!;
+  const last = shadow.points[shadow.points.length - 1]!;
+  ctx.beginPath();
+  traceCurve(ctx, shadow.points, shadow.segments);
+  ctx.lineTo(last.x, 0);
+  ctx.lineTo(first.x, 0);
+  ctx.closePath();
+  const gradient = ctx.createLinearGradient(0, shadow.topY, 0, 0);
+  gradient.addColorStop(0, themeColor(SHADOW_TOP_COLOR, night));
+  gradient.addColorStop(1, themeColor(SHADOW_BOTTOM_COLOR, night));
+  ctx.fillStyle = gradient;
+  ctx.fill();
+}
+
+function disc(ctx: CanvasRenderingContext2D, centre: Point, radius: number, color: string): void {
+  ctx.beginPath();
+  ctx.arc(centre.x, centre.y, radius, 0, 2 * Math.PI);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+function roundRect(ctx: CanvasRenderingContext2D, rect: Rect, radius: number): void {
+  const { left, top, right, bottom } = rect;
+  const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
+  ctx.beginPath();
+  ctx.moveTo(left + r, top);
+  ctx.arcTo(right, top, right, bottom, r);
+  ctx.arcTo(right, bottom, left, bottom, r);
+  ctx.arcTo(left, bottom, left, top, r);
+  ctx.arcTo(left, top, right, top, r);
+  ctx.closePath();
+}
+
+/** Text drawn left to right with its line box's top-left at the given place. */
+function drawText(ctx: CanvasRenderingContext2D, placed: PlacedText, style: MeasureTextStyle, color: string): void {
+  ctx.font = canvasFont(style);
+  ctx.fillStyle = color;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  ctx.direction = 'ltr';
+  ctx.fillText(placed.text, placed.left, placed.top + lineMetrics(style).baseline);
+}

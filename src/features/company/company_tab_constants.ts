@@ -1,0 +1,25 @@
+export const COMPANY_PROFILE = 'company_profile';
+export const COMPANY_NEW_EXCLUSIVE = 'company_new_exclusive';
+export const COMPANY_MEDIA_FEELINGS = 'company_media_feelings';
+export const COMPANY_EXAMINE = 'company_examine';
+
+const TAB_TITLES: Record<string, string> = {
+  [COMPANY_PROFILE]: '企业概况',
+  [COMPANY_NEW_EXCLUSIVE]: '新闻报道',
+  [COMPANY_MEDIA_FEELINGS]: '媒体舆情',
+  [COMPANY_EXAMINE]: '重要事件',
+};
+
+/** An unknown key has an empty title (and an empty page). */
+export function companyTabTitle(key: string): string {
+  return Object.prototype.hasOwnProperty.call(TAB_TITLES, key) ? TAB_TITLES[key]! : '';
+}
+
+export const INITIAL_TABS: readonly string[] = [COMPANY_PROFILE, COMPANY_NEW_EXCLUSIVE];
+/** The page opens on "新闻报道". */
+export const INITIAL_TAB_INDEX = 1;
+
+/** The shown tabs: the two fixed ones, then the server's keys not already there, in its order. */
+export function companyTabs(tabList: readonly string[]): string[] {
+  return [...INITIAL_TABS, ...tabList.filter((key) => !INITIAL_TABS.includes(key))];
+}

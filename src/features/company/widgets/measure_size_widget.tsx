@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+interface MeasureSizeProps {
+  onChange: (size: Size) => void;
+  children?: ReactNode;
+  className?: string;
+}
+
+/** Reports its child's size after the first layout and after every layout that changes it, never during layout. */
+export function MeasureSize({ onChange, children, className }: MeasureSizeProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    let oldSize: Size | undefined;
+    let frame = 0;
+    const measure = () => {
+      const child = element.firstElementChild;
+      if (!child) return;
+      const rect = child.getBoundingClientRect();
+      const size = { width: rect.width, height: rect.height };
+      if (oldSize && oldSize.width === size.width && oldSize.height === size.height) return;
+      oldSize = size;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => latest.current(size));
+    };
+    const observer = new ResizeObserver(measure);
+    const observeChild = () => {
+      observer.disconnect();
+      if (element.firstElementChild) observer.observe(element.firstElementChild);
+      measure();
+    };
+    const children = new MutationObserver(observeChild);
+    children.observe(element, { childList: true });
+    observeChild();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      children.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={box} className={className} style={{ display: 'flow-root' }}>
+      {children}
+    </div>
+  );
+}
