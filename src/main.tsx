@@ -3,6 +3,7 @@ import { installErrorSinks } from '@/app/crash_report';
 import { Main, type LaunchInfo } from '@/app/main_view';
 import { setRootLogLevel } from '@/core/utils/logger';
 import '@/app/themes.css';
+import '@/ui/tokens/tokens.css';
 
 function readLaunch(): LaunchInfo {
   const hash = window.location.hash.replace(/^#/, '');

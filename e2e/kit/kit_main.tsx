@@ -6,6 +6,7 @@ import { initNetwork } from '@/core/http/network_init';
 import { UserManager } from '@/core/user/user_manager';
 import { KIT_CASES } from './kit_cases';
 import '@/app/themes.css';
+import '@/ui/tokens/tokens.css';
 
 installErrorSinks();
 const name = window.location.hash.replace(/^#/, '');

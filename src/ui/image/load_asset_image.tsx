@@ -3,6 +3,38 @@ import { getImgPath } from '@/core/utils/image_utils';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
 
+// Module pictures are drawn at three device pixels per logical pixel; a picture without a size
+// shows at its logical size, as the toolkit's resolution-aware assets do.
+export const ASSET_DENSITY = 3;
+
+export type ImageAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const POSITIONS: Record<ImageAlignment, string> = {
+  topLeft: 'left top',
+  topCenter: 'center top',
+  topRight: 'right top',
+  centerLeft: 'left center',
+  center: 'center center',
+  centerRight: 'right center',
+  bottomLeft: 'left bottom',
+  bottomCenter: 'center bottom',
+  bottomRight: 'right bottom',
+};
+
+export function objectPosition(alignment: ImageAlignment | undefined): string {
+  return POSITIONS[alignment ?? 'center'];
+}
+
+/** Without a fit a picture is only ever shrunk into its box, never stretched (the toolkit's default). */
 export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
   switch (fit) {
     case 'cover':
@@ -13,14 +45,15 @@ export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit']
     case 'fitWidth':
     case 'fitHeight':
       return 'contain';
+    case 'none':
+      return 'none';
     case 'scaleDown':
-      return 'scale-down';
     default:
-      return undefined;
+      return 'scale-down';
   }
 }
 
-interface LoadAssetImageProps {
+export interface LoadAssetImageProps {
   /** A bare asset name ("arrow_flat"); `path` takes a full path instead. */
   name?: string;
   path?: string;
@@ -29,17 +62,38 @@ interface LoadAssetImageProps {
   fit?: ImageFit;
   /** Paints the picture's opaque parts in this colour. */
   color?: string;
+  alignment?: ImageAlignment;
   className?: string;
   style?: CSSProperties;
   alt?: string;
 }
 
-export function LoadAssetImage({ name, path, width, height, fit, color, className, style, alt = '' }: LoadAssetImageProps) {
+export function LoadAssetImage({
+  name,
+  path,
+  width,
+  height,
+  fit,
+  color,
+  alignment,
+  className,
+  style,
+  alt = '',
+}: LoadAssetImageProps) {
   const src = path ?? getImgPath(name ?? '');
-  const box: CSSProperties = { width, height, objectFit: objectFit(fit), display: 'block', flexShrink: 0, ...style };
+  const position = objectPosition(alignment);
+  const box: CSSProperties = {
+    width,
+    height,
+    objectFit: objectFit(fit),
+    objectPosition: position,
+    display: 'block',
+    flexShrink: 0,
+    ...style,
+  };
   if (color) {
     // Source-in tint: the picture's alpha as a mask over the colour.
-    const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
+    const mask = `url("${src}") ${position} / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return (
       <span
         role="img"
@@ -49,5 +103,16 @@ export function LoadAssetImage({ name, path, width, height, fit, color, classNam
       />
     );
   }
-  return <img src={src} alt={alt} width={width} height={height} draggable={false} className={className} style={box} />;
+  return (
+    <img
+      src={src}
+      srcSet={`${src} ${ASSET_DENSITY}x`}
+      alt={alt}
+      width={width}
+      height={height}
+      draggable={false}
+      className={className}
+      style={box}
+    />
+  );
 }

@@ -1,0 +1,412 @@
+// Every picture of public/assets/images: which drawing under svg/ it is rendered from, at which
+// logical size, with which colours, and who shows it. render_assets.ts renders it and writes
+// asset_names.md from it.
+
+/** CSS declarations set on the drawing's box: `color` for one-colour glyphs, `--x` for the rest. */
+export type Look = Record<string, string>;
+
+export interface AssetEntry {
+  day: string;
+  /** The night picture's name; absent when one picture serves both looks. */
+  night?: string;
+  source: string;
+  width: number;
+  height: number;
+  dayLook: Look;
+  nightLook?: Look;
+  /** Texts put into the drawing's `data-slot` elements. */
+  slots?: Record<string, string>;
+  usedBy: string;
+  /** Device pixels per logical pixel; 3 unless a soft, screen-wide background needs less. */
+  scale?: number;
+}
+
+const GREY_DAY = '#999999';
+const GREY_NIGHT = '#666666';
+const RED_DAY = '#F12B15';
+const RED_NIGHT = '#C22514';
+const GREEN_DAY = '#10C076';
+const GREEN_NIGHT = '#2D9E8A';
+const LINK_BLUE = '#4F71B7';
+
+type Size = readonly [number, number];
+
+function glyph(
+  day: string,
+  night: string | undefined,
+  source: string,
+  [width, height]: Size,
+  [dayColor, nightColor]: readonly [string, string?],
+  usedBy: string,
+): AssetEntry {
+  return {
+    day,
+    night,
+    source,
+    width,
+    height,
+    dayLook: { color: dayColor },
+    nightLook: nightColor === undefined ? undefined : { color: nightColor },
+    usedBy,
+  };
+}
+
+// Empty-state and error pictures share one palette per look.
+const ILLUSTRATION_DAY: Look = {
+  '--ground': '#F1F2F5',
+  '--panel': '#FFFFFF',
+  '--soft': '#EEF1F7',
+  '--line': '#D5D9E2',
+  '--ink': '#B8BECB',
+  '--accent': RED_DAY,
+  '--accent-soft': '#FFE1DC',
+  '--blue': '#2196F3',
+  '--blue-soft': '#DDEEFD',
+};
+const ILLUSTRATION_NIGHT: Look = {
+  '--ground': '#323235',
+  '--panel': '#3A3A3D',
+  '--soft': '#333337',
+  '--line': '#4C4C51',
+  '--ink': '#5C5C62',
+  '--accent': RED_NIGHT,
+  '--accent-soft': '#4A2C29',
+  '--blue': '#2A6DB0',
+  '--blue-soft': '#2D3946',
+};
+const ILLUSTRATION: Size = [240, 180];
+
+function illustration(day: string, night: string, source: string, usedBy: string, size: Size = ILLUSTRATION): AssetEntry {
+  return {
+    day,
+    night,
+    source,
+    width: size[0],
+    height: size[1],
+    dayLook: ILLUSTRATION_DAY,
+    nightLook: ILLUSTRATION_NIGHT,
+    usedBy,
+  };
+}
+
+// Share-card backgrounds: a deep tone at the top fading into the frame colour of the card.
+const SHARE_SIZE: Size = [375, 250];
+const SHARE_BLUE_FRAME = '#ECEEF5';
+const SHARE_PINK_FRAME = '#F5D7D6';
+
+function shareBackground(name: string, title: string, top: string, mid: string, frame: string, glow: string): AssetEntry {
+  return {
+    day: name,
+    source: 'share_background.svg',
+    width: SHARE_SIZE[0],
+    height: SHARE_SIZE[1],
+    dayLook: { '--top': top, '--mid': mid, '--frame': frame, '--glow': glow },
+    slots: { title },
+    usedBy: 'share-image frame (background of the card)',
+    scale: 2,
+  };
+}
+
+const MEDIA_TILE = ['#5374C9', '#3F5794'] as const;
+const FINANCE_TILE = ['#E39B1B', '#A8731A'] as const;
+const CITY_TILE = ['#1FAF7A', '#177F5A'] as const;
+const BLUE_V_TILE = ['#2F7BF5', '#2A5BB0'] as const;
+const YELLOW_V_TILE = ['#F5A623', '#B47A1C'] as const;
+
+const TITLE_TINTS = {
+  blue: ['#5374C9', '#3F5794'],
+  yellow: ['#F5A623', '#A8731A'],
+  red: [RED_DAY, RED_NIGHT],
+} as const;
+
+const PRODUCT = ['#0A7FA8', '#43B9DA'] as const;
+const PENALTY = ['#A8331A', '#E0754F'] as const;
+const PEOPLE = ['#353F86', '#7581C8'] as const;
+const STOCK = ['#B3120A', '#EC5A4C'] as const;
+
+export const ASSETS: readonly AssetEntry[] = [
+  // Call-up pictures, the network-error view and the not-found page.
+  illustration('huodong_kongyemian', 'night_huodong_kongyemian', 'empty_net_error.svg', 'network-error view, not-found page, call-up pages'),
+  illustration('call_up_list_no_data', 'call_up_list_night_no_data', 'empty_comments.svg', 'call-up comment list (empty)'),
+  glyph('call_up_zan_normal_icon', 'call_up_zan_night_normal_icon', 'thumb_up.svg', [16, 16], [GREY_DAY, GREY_NIGHT], 'call-up comment like'),
+  {
+    day: 'call_up_detail_sign_up_closed',
+    night: 'call_up_detail_sign_up_closed_night',
+    source: 'stamp_closed.svg',
+    width: 64,
+    height: 64,
+    dayLook: { color: '#C4C4C4' },
+    nightLook: { color: '#534F50' },
+    usedBy: 'call-up sign-up form (closed)',
+  },
+  glyph('call_up_detail_arrow', 'call_up_detail_arrow_night', 'chevron_right.svg', [7, 12], ['#B4B4B4', '#5C5C5C'], 'call-up sign-up area, personal centre rows'),
+  glyph('call_up_detail_adrs_icon', 'call_up_detail_night_adrs_icon', 'pin.svg', [12, 14], [GREY_DAY, GREY_NIGHT], 'call-up head status (address)'),
+  glyph('call_up_detail_time_icon', 'call_up_detail_time_night_icon', 'clock.svg', [12, 12], [GREY_DAY, GREY_NIGHT], 'call-up head status (time)'),
+  glyph('call_up_detail_identification_area', 'call_up_detail_identification_area_night', 'megaphone.svg', [16, 16], [RED_DAY, RED_NIGHT], 'call-up recommendation message'),
+  illustration('article_column_no_data', 'article_column_no_data_night', 'empty_articles.svg', 'media account not found, column article lists (empty)'),
+
+  // Column and subscription pages.
+  badge('column_icon_meitiT', 'nitecolumn_icon_meitiT', 'badge_media.svg', 16, MEDIA_TILE, '8px', 'column pages (media account badge)'),
+  badge('column_icon_caijingT', 'nitecolumn_icon_caijingT', 'badge_finance.svg', 16, FINANCE_TILE, '8px', 'column pages (finance account badge)'),
+  badge('column_icon_cityT', 'nitecolumn_icon_cityT', 'badge_city.svg', 16, CITY_TILE, '8px', 'column pages (city account badge)'),
+  badge('sub_icon_meitiT', 'nitesub_icon_meitiT', 'badge_media.svg', 20, MEDIA_TILE, '4px', 'subscription pages (media account)'),
+  badge('sub_icon_caijingT', 'nitesub_icon_caijingT', 'badge_finance.svg', 20, FINANCE_TILE, '4px', 'subscription pages (finance account)'),
+  badge('sub_icon_cityT', 'nitesub_icon_cityT', 'badge_city.svg', 20, CITY_TILE, '4px', 'subscription pages (city account)'),
+  badge('added_icon_BV', 'niteadded_icon_BV', 'badge_v.svg', 14, BLUE_V_TILE, '8px', 'subscription pages (blue V badge)'),
+  badge('added_icon_YV', 'niteadded_icon_YV', 'badge_v.svg', 14, YELLOW_V_TILE, '8px', 'subscription pages (yellow V badge)'),
+  illustration('tip_not_category_follow', 'tip_not_category_follow_night', 'empty_follow.svg', 'column and subscription pages (nothing subscribed)'),
+  illustration('tip_category_update', 'tip_category_update_night', 'empty_category_update.svg', 'subscription centre (categories updated)'),
+  {
+    day: 'auido_bg_down',
+    night: 'auido_bg_down_night',
+    source: 'audio_tile.svg',
+    width: 64,
+    height: 64,
+    dayLook: { '--tile': '#F4F5F9', '--wave': '#C9CFDD', '--accent': RED_DAY },
+    nightLook: { '--tile': '#37373A', '--wave': '#55555B', '--accent': RED_NIGHT },
+    usedBy: 'subscription item (background of an audio item)',
+  },
+
+  // Theme words.
+  {
+    day: 'theme_dot_keyword',
+    night: 'theme_dot_keyword_nite',
+    source: 'dot.svg',
+    width: 8,
+    height: 8,
+    dayLook: { color: '#FC7B7B' },
+    nightLook: { color: '#EB5555' },
+    usedBy: 'theme-word pages (keyword dot)',
+  },
+  glyph('icon_title_back_black', 'icon_title_back_white', 'back_chevron.svg', [10, 26], ['#222222', '#FFFFFF'], 'theme-word pages (back)'),
+  glyph('icon_title_back_black', 'icon_title_back_dark', 'back_chevron.svg', [10, 26], ['#222222', '#868687'], 'back button, app bar'),
+  glyph('icon_title_back_white', undefined, 'back_chevron.svg', [10, 26], ['#FFFFFF'], 'company top bar (back, both looks)'),
+  glyph('top_navigation_back', undefined, 'back_shadowed.svg', [24, 24], ['#FFFFFF'], 'picture gallery title bar'),
+
+  // System messages.
+  illustration('message_no_data', 'message_no_data_night', 'empty_messages.svg', 'system message list (empty)'),
+  {
+    day: 'message_bubble',
+    night: 'message_bubble_night',
+    source: 'bubble.svg',
+    width: 20,
+    height: 20,
+    dayLook: { '--bubble': RED_DAY, '--dots': '#FFFFFF' },
+    nightLook: { '--bubble': RED_NIGHT, '--dots': '#E6E6E6' },
+    usedBy: 'system message list (message icon)',
+  },
+  {
+    day: 'user_tolvane',
+    night: 'user_tolvane_night',
+    source: 'avatar_brand.svg',
+    width: 40,
+    height: 40,
+    dayLook: { '--disc': RED_DAY, '--mark': '#FFFFFF' },
+    nightLook: { '--disc': RED_NIGHT, '--mark': '#E6E6E6' },
+    usedBy: 'system message list (sender avatar)',
+  },
+
+  // Company-channel rankings and chart cards.
+  glyph('arrow_flat', 'arrow_flat_night', 'trend_level.svg', [8, 11], [GREY_DAY, GREY_NIGHT], 'company-channel rankings (no change)'),
+  glyph('company_list_arrow_down', 'company_list_arrow_down_night', 'trend_down.svg', [8, 11], [GREEN_DAY, GREEN_NIGHT], 'company-channel rankings (down)'),
+  glyph('company_list_arrow_up', 'company_list_arrow_up_night', 'trend_up.svg', [8, 11], [RED_DAY, RED_NIGHT], 'company-channel rankings (up)'),
+  ...(['blue', 'yellow', 'red'] as const).flatMap((tint) => {
+    const [day, night] = TITLE_TINTS[tint];
+    return [
+      glyph(`yuqing_icon_left_${tint}`, `yuqing_icon_left_${tint}_night`, 'title_mark_left.svg', [18, 8], [day, night], 'company-channel chart cards (title, left)'),
+      glyph(`yuqing_icon_right_${tint}`, `yuqing_icon_right_${tint}_night`, 'title_mark_right.svg', [18, 8], [day, night], 'company-channel chart cards (title, right)'),
+    ];
+  }),
+  glyph('company_list_tip', 'company_list_tip_night', 'info.svg', [12, 13], [GREY_DAY, GREY_NIGHT], 'A-to-Z company list (index explanation)'),
+  glyph('cancel_gray', 'cancel_gray_night', 'close.svg', [15, 15], [GREY_DAY, GREY_NIGHT], 'company list explanation dialog (close)'),
+
+  // Image views and placeholders.
+  placeholder('photo_default_big', 'photo.svg', [240, 160], 'image views (default placeholder), picture gallery, company header'),
+  placeholder('feed_cell_photo_default_big', 'photo.svg', [240, 160], 'article pictures while loading'),
+  placeholder('Apply_img_bitmap', 'photo.svg', [100, 100], 'image views (application picture placeholder)'),
+  placeholder('crux_header', 'photo.svg', [375, 160], 'crux-word page header placeholder'),
+  {
+    day: 'user_default',
+    source: 'avatar_default.svg',
+    width: 40,
+    height: 40,
+    dayLook: { '--disc': 'rgba(128, 128, 128, 0.16)', '--figure': 'rgba(128, 128, 128, 0.45)' },
+    usedBy: 'image views (avatar placeholder)',
+  },
+  {
+    day: 'order_item_vip',
+    source: 'vip_card.svg',
+    width: 90,
+    height: 60,
+    dayLook: {},
+    usedBy: 'order list (membership item placeholder)',
+  },
+  {
+    day: 'fullscreen_enter',
+    source: 'fullscreen.svg',
+    width: 24,
+    height: 24,
+    dayLook: { color: '#FFFFFF' },
+    usedBy: 'article videos (full screen)',
+  },
+  {
+    day: 'long_picture_icon',
+    source: 'long_picture.svg',
+    width: 32,
+    height: 18,
+    dayLook: {},
+    usedBy: 'article long pictures (marker)',
+  },
+  glyph('toast_suc', undefined, 'toast_success.svg', [36, 36], ['#FFFFFF'], 'notice dialog (saved)'),
+  glyph('toast_cancel', undefined, 'toast_failure.svg', [36, 36], ['#FFFFFF'], 'notice dialog (failed)'),
+  illustration('shangcheng_kongyemian', 'yigou-kongyemian', 'empty_orders.svg', 'list-page base (no orders)'),
+
+  // Badges of article cards and titles.
+  { day: 'limit_free_round', source: 'badge_limit_free.svg', width: 27, height: 16, dayLook: {}, usedBy: 'article cards and titles (limited-time free)' },
+  { day: 'vip_icon', source: 'badge_vip_corner.svg', width: 20, height: 20, dayLook: {}, usedBy: 'article cards, exclusive news (paid)' },
+  { day: 'vip_icon_normal', source: 'badge_vip_tag.svg', width: 21, height: 15, dayLook: {}, usedBy: 'article titles (paid)' },
+
+  // Share-image frame.
+  {
+    day: 'tn_logo',
+    source: 'logo_mark.svg',
+    width: 19,
+    height: 19,
+    dayLook: { '--tile': RED_DAY, '--mark': '#FFFFFF' },
+    usedBy: 'share-image frame (header logo)',
+  },
+  {
+    day: '澜庭 logo-底',
+    source: 'logo_wordmark.svg',
+    width: 106,
+    height: 24,
+    dayLook: { '--tile': RED_DAY, '--mark': '#FFFFFF', '--word': '#2B2D33' },
+    usedBy: 'share-image frame (footer logo)',
+  },
+  { day: 'kp_QR_code', source: 'qr_like.svg', width: 58, height: 58, dayLook: {}, usedBy: 'share-image frame (footer)' },
+  {
+    day: 'bottom-tolvanenews',
+    source: 'share_footer.svg',
+    width: 375,
+    height: 139,
+    dayLook: {},
+    usedBy: 'share-image frame (footer of full-page shares)',
+  },
+  glyph('product_radar_share_time_arrow', undefined, 'triangle_right.svg', [5, 7], ['#FFFFFF'], 'share-image frame (time line, tinted)'),
+  shareBackground('chanpinbaolei_background', '产品壁垒', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('chanpinxiajia_background', '产品下架', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('jinrifadan1_background', '今日罚单', ...PENALTY, SHARE_BLUE_FRAME, '#FFC2A8'),
+  shareBackground('jinrifadan_background', '近期罚单', ...PENALTY, SHARE_BLUE_FRAME, '#FFC2A8'),
+  shareBackground('zhilianganquan_background', '质量安全', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('yizhouchanpinzhaohui_background', '一周产品召回', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('xinpinfabu_background', '新品发布', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('xinguleida_background', '新股雷达', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('IPO_background', 'IPO 数据', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('pofa_background', '破发个股', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('gujiayidong_background', '股价异动', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('jiejin_background', '限售解禁', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('gongsibangdan_background', '公司榜单', ...STOCK, SHARE_PINK_FRAME, '#FFB3A8'),
+  shareBackground('yiwaishijian_background', '意外事件', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('shikongrenbianhua_background', '实控人变化', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('caiyuan_background', '裁员动态', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('renshizhendang_background', '人事震荡', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('gaoguanyidong_background', '高管异动', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('renshibiandong_background', '人事变动', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+  shareBackground('gaoguanyanlun_background', '高管言论', ...PEOPLE, SHARE_BLUE_FRAME, '#B9C1F5'),
+
+  // Company page.
+  {
+    day: 'bg_company',
+    source: 'company_header.svg',
+    width: 375,
+    height: 240,
+    dayLook: {},
+    usedBy: 'company header and closed-company view (background)',
+    scale: 2,
+  },
+  glyph('icon_company_index_tips', undefined, 'info.svg', [12, 12], ['rgba(255, 255, 255, 0.6)'], 'company header (media index)'),
+  glyph('icon_company_index_up', 'icon_company_index_up_night', 'trend_up.svg', [7, 11], [RED_DAY, RED_NIGHT], 'company header (index rising)'),
+  glyph('icon_company_index_down', 'icon_company_index_down_night', 'trend_down.svg', [7, 11], [GREEN_DAY, GREEN_NIGHT], 'company header (index falling)'),
+  glyph('icon_company_index_equal', 'icon_company_index_equal_night', 'trend_level.svg', [7, 11], ['#A3A3A3', '#7A7A7A'], 'company header (index level)'),
+  glyph('icon_shouqi', undefined, 'chevron_up.svg', [10, 10], ['rgba(255, 255, 255, 0.7)'], 'company header (chip row expand)'),
+  glyph('cancle', undefined, 'close.svg', [14, 14], ['#FFFFFF'], 'company top bar and closed-company view (close)'),
+  glyph('meitiyuqing_xiala', 'meitiyuqing_xiala_night', 'chevron_down.svg', [18, 6], ['#BDBDBD', '#5C5C5E'], 'company search sheet (handle)'),
+  glyph('sousuo_icon_baitian', undefined, 'search.svg', [15, 15], [GREY_DAY], 'company search sheet (input, results)'),
+  {
+    day: 'search_company_clear_input',
+    night: 'search_company_clear_input_night',
+    source: 'clear_input.svg',
+    width: 15,
+    height: 15,
+    dayLook: { '--disc': '#C8C8C8', '--cross': '#FFFFFF' },
+    nightLook: { '--disc': '#4A4A4E', '--cross': '#2A2A2B' },
+    usedBy: 'company search sheet (clear input)',
+  },
+  illustration('sousuo_wuneirong_kongzhuangtai', 'sousuo_wuneirong_kongzhuangtai_night', 'empty_search.svg', 'company search sheet (no result)'),
+  illustration('icon_company_close', 'icon_company_close_night', 'empty_company_closed.svg', 'closed-company view', [198, 151]),
+  glyph('gsxq_zhankai_icon', undefined, 'chevron_down.svg', [8, 5], [LINK_BLUE], 'company profile (expand)'),
+  glyph('gsxq_shouqi_icon', undefined, 'chevron_up.svg', [8, 5], [LINK_BLUE], 'company profile (fold)'),
+  glyph('gsxq_shouqi_icon1', 'night_gengduo_icon', 'chevron_right.svg', [5, 8], [GREY_DAY, GREY_NIGHT], 'stockholder view (more)'),
+  glyph('report_arrow_down_expand', undefined, 'chevron_down.svg', [8, 5], ['#4F71B8'], 'event report tab (unfold group)'),
+  glyph('report_arrow_up_expand', undefined, 'chevron_up.svg', [8, 5], ['#4F71B8'], 'event report tab (fold group)'),
+  glyph('report_arrow_down', 'report_arrow_down_night', 'chevron_down.svg', [8, 5], ['#333333', '#868687'], 'event report tab (more)'),
+  glyph('icon_meitiyuqing_wenzhang', 'nite_meitiyuqing_wenzhang', 'article.svg', [12, 12], ['#5374C9', '#4A63A6'], 'opinion curve (article line)'),
+  glyph('meitiyuqing_tianjia_red', 'nite_meitiyuqing_tianjia_red', 'plus.svg', [12, 12], [RED_DAY, RED_NIGHT], 'opinion curve (add a company)'),
+  {
+    day: 'yuqingzhishu_zuobiaozhou',
+    night: 'nite_yuqingzhishu_zuobiaozhou',
+    source: 'chart_axes.svg',
+    width: 335,
+    height: 170,
+    dayLook: { '--grid': '#EDEDED', '--axis': '#DCDCDC', '--label': '#E4E4E4' },
+    nightLook: { '--grid': '#36363A', '--axis': '#404045', '--label': '#3A3A3E' },
+    usedBy: 'opinion curve (chart load error)',
+  },
+  glyph('zhishu_up', 'nitezhishu_up', 'trend_up.svg', [7, 11], [RED_DAY, RED_NIGHT], 'public-opinion index (rising)'),
+  glyph('zhishu_down', 'nitezhishu_down', 'trend_down.svg', [7, 11], [GREEN_DAY, GREEN_NIGHT], 'public-opinion index (falling)'),
+  glyph('zhishu_ping', undefined, 'trend_level.svg', [7, 11], ['#999999'], 'public-opinion index (level, both looks)'),
+  {
+    day: 'ring_chart_bg',
+    source: 'ring_background.svg',
+    width: 134,
+    height: 134,
+    dayLook: {},
+    usedBy: 'risk ring chart (background)',
+  },
+  glyph('icon_company_dialog_down_arrow', 'icon_company_dialog_down_arrow_night', 'chevron_down.svg', [12, 7], ['#BDBDBD', '#5C5C5E'], 'company compare dialog (close handle)'),
+  glyph('icon_add_compare_company', 'icon_add_compare_company_night', 'plus_circle.svg', [12, 12], [RED_DAY, RED_NIGHT], 'company compare list (add)'),
+];
+
+// A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
+function badge(
+  day: string,
+  night: string,
+  source: string,
+  size: number,
+  [dayTile, nightTile]: readonly [string, string],
+  radius: string,
+  usedBy: string,
+): AssetEntry {
+  return {
+    day,
+    night,
+    source,
+    width: size,
+    height: size,
+    dayLook: { color: '#FFFFFF', '--tile': dayTile, '--r': radius },
+    nightLook: { color: '#D8D8D8', '--tile': nightTile, '--r': radius },
+    usedBy,
+  };
+}
+
+function placeholder(name: string, source: string, [width, height]: Size, usedBy: string): AssetEntry {
+  // Translucent greys, so one picture sits well on day and night pages.
+  return {
+    day: name,
+    source,
+    width,
+    height,
+    dayLook: { '--fill': 'rgba(128, 128, 128, 0.12)', '--figure': 'rgba(128, 128, 128, 0.32)' },
+    usedBy,
+  };
+}

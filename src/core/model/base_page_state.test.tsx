@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as HttpUtil from '@/core/http/http_util';
+import { jsonResult } from '@/core/http/http_util';
+import { setNightTheme } from '@/core/style/night_mode';
+import { BaseListProvider } from './base_list_provider';
+import { BasePagePresenter } from './base_page_presenter';
+import { useBasePageState } from './base_page_state';
+import { PlainRefreshController } from './refresh_controller_like';
+
+const { get } = vi.hoisted(() => ({ get: vi.fn() }));
+vi.mock('@/core/http/http_util', async (original) => ({
+  ...(await original<typeof HttpUtil>()),
+  get,
+}));
+
+class OrderPresenter extends BasePagePresenter<string> {
+  constructor() {
+    super({ initialRefresh: false, createRefreshController: (initial) => new PlainRefreshController(initial) });
+  }
+
+  loadData({ loadMore = true }: { loadMore?: boolean } = {}): void {
+    this.calculatePage(loadMore);
+    void this.requestNetwork(
+      jsonResult<string[]>(),
+      (items) => this.getBaseListProvider().addAll(items),
+      { page: String(this.page) },
+      'app/order/list',
+    );
+  }
+}
+
+let presenter: OrderPresenter | undefined;
+const keepPresenter = (made: OrderPresenter) => {
+  presenter = made;
+};
+
+function OrderList() {
+  const state = useBasePageState(
+    () => new BaseListProvider<string>(),
+    () => new OrderPresenter(),
+  );
+  useEffect(() => keepPresenter(state.presenter), [state]);
+  return (
+    <div>
+      {state.renderCustomSliver(
+        <ul>
+          {state.provider.items.map((item) => (
+            <li key={item}>{item}</li>
+          ))}
+        </ul>,
+      )}
+    </div>
+  );
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  });
+}
+
+afterEach(() => {
+  get.mockReset();
+  presenter = undefined;
+});
+
+describe('useBasePageState', () => {
+  it('shows the skeleton while the first page loads, then the items', async () => {
+    let resolve!: (items: string[]) => void;
+    get.mockReturnValueOnce(new Promise<string[]>((r) => (resolve = r)));
+    render(<OrderList />);
+    act(() => presenter!.onRefresh());
+    expect(screen.getByTestId('skeleton')).toBeInTheDocument();
+    resolve(['订单一']);
+    await settle();
+    expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
+  it('a failed first page shows the error view; its tap reloads page 1', async () => {
+    get.mockRejectedValueOnce(new Error('offline'));
+    render(<OrderList />);
+    act(() => presenter!.onRefresh());
+    await settle();
+    get.mockResolvedValueOnce(['订单一']);
+    fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
+    expect(get.mock.calls.map((call) => (call[2] as { parameters: { page: string } }).parameters.page)).toEqual(['1', '1']);
+  });
+
+  it('a first answer that is nothing ends in the error view, not in the skeleton', async () => {
+    get.mockResolvedValueOnce(null);
+    render(<OrderList />);
+    act(() => presenter!.onRefresh());
+    await settle();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByRole('button', { name: '网络连接中断，点击后刷新' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [false, 'assets/images/shangcheng_kongyemian.png'],
+    [true, 'assets/images/yigou-kongyemian.png'],
+  ])('an empty first page shows "暂无订单" (night %s: %s)', async (night, picture) => {
+    setNightTheme(night);
+    get.mockResolvedValueOnce([]);
+    const view = render(<OrderList />);
+    act(() => presenter!.onRefresh());
+    await settle();
+    expect(screen.getByText('暂无订单')).toBeInTheDocument();
+    expect(view.container.querySelector('img')).toHaveAttribute('src', picture);
+    view.unmount();
+    setNightTheme(false);
+  });
+
+  it('closing the page releases the presenter and its controller', () => {
+    const view = render(<OrderList />);
+    const closing = presenter!;
+    view.unmount();
+    expect(closing.cancelToken.signal.aborted).toBe(true);
+    expect((closing.refreshController as PlainRefreshController).disposed).toBe(true);
+  });
+});

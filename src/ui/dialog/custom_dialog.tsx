@@ -1,0 +1,105 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss } from '@/core/style/color';
+import styles from './custom_dialog.module.css';
+import { insertOverlay, OverlayLayer, type OverlayHandle } from './overlay_host';
+
+/** Where the route's animation stands: running forward after opening, in reverse while closing. */
+export interface RouteAnimation {
+  readonly closing: boolean;
+  readonly durationMs: number;
+}
+
+export type TransitionBuilder = (child: ReactNode, animation: RouteAnimation) => ReactNode;
+
+export const DIALOG_BARRIER_COLOR = 0x4d000000;
+export const DIALOG_TRANSITION_MS = 250;
+
+/** Fades the dialog's content in with the route and out again when it closes. */
+export const fadeTransition: TransitionBuilder = (child, animation) => (
+  <div
+    className={animation.closing ? `${styles.fill} ${styles.fadeOut}` : `${styles.fill} ${styles.fadeIn}`}
+    style={{ animationDuration: `${animation.durationMs}ms` }}
+  >
+    {child}
+  </div>
+);
+
+export interface CustomDialogOptions {
+  child: ReactNode;
+  /** ARGB; black at 30% unless given. */
+  barrierColor?: number;
+  transitionDuration?: number;
+  transitionBuilder?: TransitionBuilder;
+  barrierDismissible?: boolean;
+}
+
+function DialogRoute({
+  options,
+  closing,
+  onBarrierTap,
+}: {
+  options: Required<Pick<CustomDialogOptions, 'barrierColor' | 'transitionDuration'>> & CustomDialogOptions;
+  closing: boolean;
+  onBarrierTap: () => void;
+}) {
+  const animation: RouteAnimation = { closing, durationMs: options.transitionDuration };
+  const barrierStyle: CSSProperties = {
+    background: argbToCss(options.barrierColor),
+    animationDuration: `${options.transitionDuration}ms`,
+  };
+  // Without a transition builder the content neither moves nor fades; only the barrier does.
+  const content = options.transitionBuilder ? options.transitionBuilder(options.child, animation) : options.child;
+  return (
+    <div className={closing ? `${styles.route} ${styles.closing}` : styles.route} role="dialog" aria-modal="true">
+      <div
+        className={closing ? `${styles.barrier} ${styles.fadeOut}` : `${styles.barrier} ${styles.fadeIn}`}
+        style={barrierStyle}
+        data-testid="dialog-barrier"
+        onClick={onBarrierTap}
+      />
+      <div className={styles.page}>{content}</div>
+    </div>
+  );
+}
+
+/**
+ * A modal dialog route above all pages; it shows on creation. `dismiss` closes this dialog only,
+ * whatever was opened after it.
+ */
+export class CustomDialog {
+  private readonly options: Required<Pick<CustomDialogOptions, 'barrierColor' | 'transitionDuration'>> &
+    CustomDialogOptions;
+  private readonly overlay: OverlayHandle;
+  private state: 'open' | 'closing' | 'closed' = 'open';
+
+  constructor(options: CustomDialogOptions) {
+    this.options = {
+      ...options,
+      barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
+      transitionDuration: options.transitionDuration ?? DIALOG_TRANSITION_MS,
+    };
+    this.overlay = insertOverlay(this.route(false), OverlayLayer.dialog);
+  }
+
+  /** True until `dismiss` (or a barrier tap) starts closing it. */
+  get isOpen(): boolean {
+    return this.state === 'open';
+  }
+
+  readonly dismiss = (): void => {
+    if (this.state !== 'open') return;
+    this.state = 'closing';
+    this.overlay.update(this.route(true));
+    setTimeout(() => {
+      this.state = 'closed';
+      this.overlay.remove();
+    }, this.options.transitionDuration);
+  };
+
+  private route(closing: boolean): ReactNode {
+    const onBarrierTap = () => {
+      if (this.options.barrierDismissible ?? true) this.dismiss();
+    };
+    return <DialogRoute options={this.options} closing={closing} onBarrierTap={onBarrierTap} />;
+  }
+}

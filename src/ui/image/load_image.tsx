@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit } from './load_asset_image';
+import styles from './load_image.module.css';
+
+export const DEFAULT_PLACEHOLDER = 'photo_default_big';
+export const IMAGE_FADE_IN_MS = 10;
+export const IMAGE_FADE_OUT_MS = 10;
+
+export interface LoadImageProps {
+  /** A web address ("http…") or an asset name; nothing or "" shows the placeholder. */
+  image?: string | null;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  placeholder?: string;
+  alignment?: ImageAlignment;
+  /** Called once per loaded address with the address and the element that shows it. */
+  onLoaded?: (src: string, image: HTMLImageElement) => void;
+  className?: string;
+  alt?: string;
+}
+
+/** A network picture or a module asset, with the placeholder while loading and on failure. */
+export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }: LoadImageProps) {
+  if (image && image.startsWith('http')) {
+    // A new address starts over from the placeholder.
+    return <NetworkImage key={image} src={image} placeholder={placeholder} {...rest} />;
+  }
+  const { width, height, fit, alignment, className, alt } = rest;
+  return (
+    <LoadAssetImage
+      name={image ? image : placeholder}
+      width={width}
+      height={height}
+      fit={fit}
+      alignment={alignment}
+      className={className}
+      alt={alt}
+    />
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImage({
+  src,
+  placeholder,
+  width,
+  height,
+  fit,
+  alignment,
+  onLoaded,
+  className,
+  alt = '',
+}: Omit<LoadImageProps, 'image' | 'placeholder'> & { src: string; placeholder: string }) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const element = useRef<HTMLImageElement | null>(null);
+  const reported = useRef(false);
+
+  const markLoaded = useCallback(() => setState((s) => (s === 'loading' ? 'loaded' : s)), []);
+  // A picture from the cache may be complete before React listens for its load event.
+  const attach = useCallback(
+    (node: HTMLImageElement | null) => {
+      element.current = node;
+      if (node?.complete && node.naturalWidth > 0) markLoaded();
+    },
+    [markLoaded],
+  );
+
+  useEffect(() => {
+    if (state !== 'loaded') return;
+    const timer = setTimeout(() => setPlaceholderGone(true), IMAGE_FADE_OUT_MS);
+    if (onLoaded && element.current && !reported.current) {
+      reported.current = true;
+      onLoaded(src, element.current);
+    }
+    return () => clearTimeout(timer);
+  }, [state, src, onLoaded]);
+
+  const holder = (
+    <LoadAssetImage
+      name={placeholder}
+      width={width}
+      height={height}
+      fit={fit}
+      alignment={alignment}
+      className={state === 'loaded' ? `${styles.layer} ${styles.fadeOut}` : styles.layer}
+      style={{ transition: `opacity ${IMAGE_FADE_OUT_MS}ms` }}
+    />
+  );
+  if (state === 'failed') {
+    return (
+      <span className={className ? `${styles.stack} ${className}` : styles.stack} data-state="failed">
+        {holder}
+      </span>
+    );
+  }
+  // With an on-loaded callback the picture shows at its own size, as the caller lays it out.
+  const fade: CSSProperties = { transition: `opacity ${IMAGE_FADE_IN_MS}ms` };
+  const pictureStyle: CSSProperties = onLoaded
+    ? fade
+    : { ...fade, width, height, objectFit: objectFit(fit), objectPosition: objectPosition(alignment) };
+  return (
+    <span className={className ? `${styles.stack} ${className}` : styles.stack} data-state={state}>
+      {placeholderGone ? null : holder}
+      <img
+        ref={attach}
+        src={src}
+        alt={alt}
+        draggable={false}
+        className={state === 'loaded' ? `${styles.layer} ${styles.picture} ${styles.fadeIn}` : `${styles.layer} ${styles.picture}`}
+        style={pictureStyle}
+        onLoad={markLoaded}
+        onError={() => setState('failed')}
+      />
+    </span>
+  );
+}
