@@ -27,7 +27,7 @@ class RecordingController implements RefreshControllerLike {
   dispose = () => this.calls.push('dispose');
 }
 
-class ListPresenter extends BasePagePresenter<string> {
+class ListPresenter extends BasePagePresenter<string, RecordingController> {
   readonly controller: RecordingController;
   readonly events: string[] = [];
   pending: Promise<void> = Promise.resolve();

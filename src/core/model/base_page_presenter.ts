@@ -2,7 +2,8 @@ import { get, type ResultType } from '@/core/http/http_util';
 import type { SignableParameters } from '@/core/http/request_sign';
 import type { BaseListProvider } from './base_list_provider';
 import type { RefreshModelOptions } from './refresh_change_notifier';
-import { createRefreshController, type RefreshControllerLike } from './refresh_controller_like';
+import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { createRefreshController, type RefreshControllerFactory, type RefreshControllerLike } from './refresh_controller_like';
 
 export interface ILifecycle {
   dispose(): void;
@@ -23,20 +24,21 @@ type Outcome<R> = { ok: true; result: R } | { ok: false };
  * Loads a paged list with GET requests into its view's provider and reports each end to the
  * list's refresh controller.
  */
-export abstract class BasePagePresenter<T> implements IPresenter {
+export abstract class BasePagePresenter<T, C extends RefreshControllerLike = BaseRefreshController> implements IPresenter {
   view: IMvpView<T> | undefined = undefined;
   readonly cancelToken = new AbortController();
   readonly initialRefresh: boolean;
-  readonly refreshController: RefreshControllerLike;
+  readonly refreshController: C;
   readonly firstPage = FIRST_PAGE;
   page = FIRST_PAGE;
   private disposed = false;
   // Only the newest request may change the list; an older answer only ends its own indicator.
   private latestRequest = 0;
 
-  constructor(options: RefreshModelOptions = {}) {
+  constructor(options: RefreshModelOptions<C> = {}) {
     this.initialRefresh = options.initialRefresh ?? true;
-    this.refreshController = (options.createRefreshController ?? createRefreshController)(this.initialRefresh);
+    const create = options.createRefreshController ?? (createRefreshController as unknown as RefreshControllerFactory<C>);
+    this.refreshController = create(this.initialRefresh);
   }
 
   /** Builds the page's parameters and calls `requestNetwork`. */

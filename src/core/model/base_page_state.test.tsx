@@ -7,7 +7,7 @@ import { setNightTheme } from '@/core/style/night_mode';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import { useBasePageState } from './base_page_state';
-import { PlainRefreshController } from './refresh_controller_like';
+import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 
 const { get } = vi.hoisted(() => ({ get: vi.fn() }));
 vi.mock('@/core/http/http_util', async (original) => ({
@@ -17,7 +17,7 @@ vi.mock('@/core/http/http_util', async (original) => ({
 
 class OrderPresenter extends BasePagePresenter<string> {
   constructor() {
-    super({ initialRefresh: false, createRefreshController: (initial) => new PlainRefreshController(initial) });
+    super({ initialRefresh: false, createRefreshController: (initial) => new BaseRefreshController({ initialRefresh: initial }) });
   }
 
   loadData({ loadMore = true }: { loadMore?: boolean } = {}): void {
@@ -119,8 +119,9 @@ describe('useBasePageState', () => {
   it('closing the page releases the presenter and its controller', () => {
     const view = render(<OrderList />);
     const closing = presenter!;
+    const dispose = vi.spyOn(closing.refreshController, 'dispose');
     view.unmount();
     expect(closing.cancelToken.signal.aborted).toBe(true);
-    expect((closing.refreshController as PlainRefreshController).disposed).toBe(true);
+    expect(dispose).toHaveBeenCalled();
   });
 });

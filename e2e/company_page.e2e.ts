@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+
+const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
+
+test.describe('company page', () => {
+  test('an open company shows its tabs and opens on 新闻报道', async ({ app, page }) => {
+    await app.open(companyRoute('1803'));
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['企业概况', '新闻报道', '媒体舆情', '重要事件']);
+    await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
+    expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['1']);
+  });
+
+  test('a closed company shows the closed view whose close button leaves the module', async ({ app, page }) => {
+    await app.open(companyRoute('1900'));
+    await expect(page.getByText('抱歉，该公司未纳入澜庭公司库')).toBeVisible();
+    await expect(page.getByText('北辰物流')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await app.waitForHostCall('finishH5');
+  });
+
+  test('a failed load shows the toast and the error view; a retry loads the company', async ({ app, page }) => {
+    let failures = 1;
+    await page.route('**/api/app/company/lists*', async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await app.open(companyRoute('1832'));
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await page.getByText('网络连接中断，点击后刷新').click();
+    await expect(page.getByRole('tab', { name: '重要事件' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+  });
+
+  test('the skeleton shows while the record loads, under a working back button', async ({ app, page }) => {
+    await page.route('**/api/app/company/lists*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await app.open('');
+    await page.getByRole('button', { name: '公司落地页' }).click();
+    await expect(page.getByTestId('skeleton')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+
+  test('switches to night on a shown page without reloading', async ({ app, page }) => {
+    await app.open(companyRoute('1900'));
+    await expect(page.getByText('抱歉，该公司未纳入澜庭公司库')).toBeVisible();
+    await app.host('setNight', true);
+    await expect(page.locator('img[src$="icon_company_close_night.png"]')).toBeVisible();
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: '/tmp/company-closed-night.png' });
+  });
+});

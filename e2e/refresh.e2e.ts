@@ -1,0 +1,416 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { buildRefreshGifs } from '../dev/assets-src/refresh/generate_refresh_gifs';
+import { expect, test, type ModuleApp } from './fixtures';
+
+const HOST_REFRESH_TEXT = '澜庭新闻 · 懂商业的资讯';
+const HEADER_HEIGHT = 70;
+const HEADER_COMPLETE_MS = 100;
+const CLOSE_MS = 250;
+
+/** One finger on the touch screen, through the browser's own input pipeline (so native scrolling happens too). */
+class Finger {
+  private x = 0;
+  private y = 0;
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    this.x = x;
+    this.y = y;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  async move(dx: number, dy: number, steps = 10): Promise<void> {
+    const fromX = this.x;
+    const fromY = this.y;
+    for (let i = 1; i <= steps; i++) {
+      this.x = fromX + (dx * i) / steps;
+      this.y = fromY + (dy * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: this.x, y: this.y }] });
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+async function openCase(app: ModuleApp, page: Page, name: string, query = ''): Promise<void> {
+  await app.open();
+  await page.goto(`__kit/index.html${query ? `?${query}` : ''}#${name}`);
+  // Every header's status change, with its time, and whether touch moves were cancelled.
+  await page.evaluate(() => {
+    const w = window as unknown as { statusLog: [string, number, string][]; prevented: boolean[] };
+    w.statusLog = [];
+    w.prevented = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target as HTMLElement;
+        if (element.querySelector('canvas')) w.statusLog.push([element.dataset.status ?? '', performance.now(), element.textContent ?? '']);
+      }
+    }).observe(document.body, { attributes: true, attributeFilter: ['data-status'], subtree: true });
+    window.addEventListener('touchmove', (event) => w.prevented.push(event.defaultPrevented), { passive: true });
+  });
+}
+
+type StatusLog = [status: string, at: number, text: string][];
+const statusLog = (page: Page) => page.evaluate(() => (window as unknown as { statusLog: StatusLog }).statusLog);
+
+/** Waits until every header rests, then starts the logs afresh. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-status]:has(canvas):not([data-status="idle"])')).toHaveCount(0);
+  await page.evaluate(() => ((window as unknown as { statusLog: unknown[] }).statusLog.length = 0));
+  await prevented(page);
+}
+const prevented = (page: Page) => page.evaluate(() => (window as unknown as { prevented: boolean[] }).prevented.splice(0));
+
+function header(page: Page, list = page.locator('body')): Locator {
+  return list.locator('[data-status]:has(canvas)').first();
+}
+
+function footer(list: Locator): Locator {
+  return list.locator('[data-status]:not(:has(canvas))').first();
+}
+
+/** How much of the header is in view below the top of its list's scroller. */
+function headerInView(head: Locator): Promise<number> {
+  return head.evaluate((element) => {
+    const scroller = element.parentElement!.parentElement!.parentElement!;
+    return Math.round(element.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top);
+  });
+}
+
+function scroller(list: Locator): Locator {
+  return list.locator('[data-status]:has(canvas) >> xpath=../../..');
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  const box = scroller(list);
+  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+/** Milliseconds between the first entry into `from` and the next entry into `to`. */
+function gap(log: StatusLog, from: string, to: string): number {
+  const start = log.findIndex(([status]) => status === from);
+  const end = log.findIndex(([status], i) => i > start && status === to);
+  expect(start, `${from} in ${JSON.stringify(log)}`).toBeGreaterThanOrEqual(0);
+  expect(end, `${to} after ${from}`).toBeGreaterThan(start);
+  return log[end]![1] - log[start]![1];
+}
+
+test.describe('pull to refresh', () => {
+  test('a pull says "松开立即刷新" short of and past the trigger; release refreshes with the host text, then "刷新成功"', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=600');
+    const list = page.getByTestId('list-资讯');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    const head = header(page);
+    await settled(page);
+    await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
+
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 60);
+    await expect(head).toHaveAttribute('data-status', 'idle');
+    await expect(head).toHaveText('松开立即刷新');
+    const shortPull = await headerInView(head);
+    expect(shortPull).toBeGreaterThan(10);
+    expect(shortPull).toBeLessThan(60);
+    await finger.move(0, 240);
+    await expect(head).toHaveAttribute('data-status', 'canRefresh');
+    await expect(head).toHaveText('松开立即刷新');
+    expect(await prevented(page)).not.toContain(false);
+    await finger.up();
+
+    await expect(head).toHaveAttribute('data-status', 'refreshing');
+    await expect(head).toHaveText(HOST_REFRESH_TEXT);
+    await expect.poll(() => headerInView(head)).toBe(HEADER_HEIGHT);
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新2次 加载0次 12条');
+    await expect(head).toHaveAttribute('data-status', 'idle');
+    await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
+    await expect(list.getByText('资讯第1页第1条：企业动态与行业观察（第2次刷新）')).toBeVisible();
+
+    const log = await statusLog(page);
+    expect(log.map(([status, , text]) => [status, text])).toEqual([
+      ['canRefresh', '松开立即刷新'],
+      ['refreshing', HOST_REFRESH_TEXT],
+      ['completed', '刷新成功'],
+      ['idle', '松开立即刷新'],
+    ]);
+    expect(gap(log, 'refreshing', 'completed')).toBeGreaterThanOrEqual(580);
+    const closing = gap(log, 'completed', 'idle');
+    expect(closing).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
+    expect(closing).toBeLessThan(HEADER_COMPLETE_MS + CLOSE_MS + 250);
+  });
+
+  test('releasing short of the trigger goes back without refreshing', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=100');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    await settled(page);
+    const head = header(page);
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 80);
+    await finger.up();
+    await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    expect((await statusLog(page)).map(([status]) => status)).not.toContain('refreshing');
+  });
+
+  test('a list with the initial-refresh flag opens refreshing; a failed refresh says so and closes', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'fail=refresh&delay=500');
+    const head = header(page);
+    await expect(head).toHaveAttribute('data-status', 'refreshing');
+    await expect(head).toHaveText(HOST_REFRESH_TEXT);
+    await expect.poll(() => headerInView(head)).toBe(HEADER_HEIGHT);
+    await expect(head).toHaveAttribute('data-status', 'idle');
+    await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
+    const log = await statusLog(page);
+    expect(log.find(([status]) => status === 'failed')?.[2]).toBe('刷新失败，请检查网络');
+    const closing = gap(log, 'failed', 'idle');
+    expect(closing).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
+    expect(closing).toBeLessThan(HEADER_COMPLETE_MS + CLOSE_MS + 250);
+  });
+
+  test('a tap while the header closes does not hold it open', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=100');
+    const head = header(page);
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    await settled(page);
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    await finger.up();
+    await expect.poll(async () => (await statusLog(page)).some(([status]) => status === 'completed'), { intervals: [20] }).toBe(true);
+    await page.waitForTimeout(HEADER_COMPLETE_MS + CLOSE_MS / 2);
+    await finger.down(195, 500);
+    await finger.up();
+    await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 1000 });
+    await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
+  });
+
+  test('the list scrolls under a refreshing header, which then leaves without moving what is on screen', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=1500');
+    const list = page.getByTestId('list-资讯');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    await finger.up();
+    await expect(header(page)).toHaveAttribute('data-status', 'refreshing');
+    const box = scroller(list);
+    await box.evaluate((element) => element.scrollTo(0, 200));
+    const row = list.getByText('资讯第1页第6条', { exact: false });
+    const before = (await row.boundingBox())!.y;
+    await expect(header(page)).toHaveAttribute('data-status', 'idle', { timeout: 4000 });
+    expect(Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(2);
+  });
+});
+
+test.describe('load more', () => {
+  test('the end of the list loads the next page; the last page says "已经全部加载完毕"', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=400');
+    const list = page.getByTestId('list-资讯');
+    const foot = footer(list);
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    await expect(foot).toHaveText('上拉可以加载更多');
+    await scrollToEnd(list);
+    await expect(foot).toHaveText('正在加载...');
+    await expect(foot.locator('svg')).toBeVisible();
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 24条');
+    await expect(foot).toHaveText('上拉可以加载更多');
+    await page.waitForTimeout(150);
+    // A swipe up to the end, like a reader's.
+    const finger = await Finger.on(page);
+    for (let i = 0; i < 6 && (await foot.getAttribute('data-status')) === 'idle'; i++) {
+      await finger.down(195, 700);
+      await finger.move(0, -500, 8);
+      await finger.up();
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 36条');
+    await expect(foot).toHaveText('已经全部加载完毕');
+    await expect(foot.locator('svg')).toHaveCount(0);
+  });
+
+  test('a failed load says so; a tap on it loads again', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'fail=load-once&delay=300');
+    const list = page.getByTestId('list-资讯');
+    const foot = footer(list);
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    await scrollToEnd(list);
+    await expect(foot).toHaveText('刷新失败，请检查网络');
+    await scrollToEnd(list);
+    await page.waitForTimeout(200);
+    await expect(foot).toHaveText('刷新失败，请检查网络');
+    await foot.tap();
+    await expect(foot).toHaveText('正在加载...');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 24条');
+  });
+
+  test.describe('end texts', () => {
+    for (const [footerName, endText] of [
+      ['end', '— END —'],
+      ['silent', ''],
+      ['short', '没有更多了'],
+    ] as const) {
+      test(`the ${footerName} footer ends with "${endText}"`, async ({ app, page }) => {
+        await openCase(app, page, 'refresh-list', `pages=1&footer=${footerName}&delay=100`);
+        const foot = footer(page.getByTestId('list-资讯'));
+        await expect(foot).toHaveAttribute('data-status', 'noMore');
+        await expect(foot).toHaveText(endText);
+        await expect(foot.locator('svg')).toHaveCount(0);
+      });
+    }
+  });
+});
+
+test.describe('in a tab view', () => {
+  test('a sideways swipe turns the tab and never pulls; touch moves are cancelled only while pulling', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-tabs', 'delay=200');
+    await expect(page.getByTestId('counts-新闻')).toHaveText('刷新1次 加载0次 12条');
+    await expect(page.getByTestId('counts-事件')).toHaveText('刷新1次 加载0次 12条');
+    await settled(page);
+
+    const finger = await Finger.on(page);
+    await finger.down(330, 400);
+    await finger.move(-40, 15, 4); // down as well as sideways, still a swipe
+    await finger.move(-220, 10, 10);
+    await finger.up();
+    await expect.poll(() => page.getByTestId('tab-pages').evaluate((e) => e.scrollLeft)).toBeGreaterThan(300);
+    expect(await statusLog(page)).toEqual([]);
+    expect(await prevented(page)).not.toContain(true);
+
+    // The second tab's list pulls as usual.
+    const second = page.getByTestId('list-事件');
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    expect(await prevented(page)).toContain(true);
+    await finger.up();
+    await expect(page.getByTestId('counts-事件')).toHaveText('刷新2次 加载0次 12条');
+    await expect(header(page, second)).toHaveAttribute('data-status', 'idle');
+    await expect(page.getByTestId('counts-新闻')).toHaveText('刷新1次 加载0次 12条');
+  });
+
+  test('a list scrolled down scrolls back on a downward drag; the pull starts only at its top', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-tabs', 'delay=200&size=30');
+    const list = page.getByTestId('list-新闻');
+    await expect(page.getByTestId('counts-新闻')).toHaveText('刷新1次 加载0次 30条');
+    const box = scroller(list);
+    await box.evaluate((element) => element.scrollTo(0, 200));
+    await settled(page);
+
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 120, 12);
+    await finger.up();
+    await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBeLessThan(200);
+    expect(await statusLog(page)).toEqual([]);
+    expect(await prevented(page)).not.toContain(true);
+
+    await box.evaluate((element) => element.scrollTo(0, 0));
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    await finger.up();
+    await expect(page.getByTestId('counts-新闻')).toHaveText('刷新2次 加载0次 30条');
+  });
+
+  test('the scroller keeps the WebView’s overscroll to itself', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=100');
+    const box = scroller(page.getByTestId('list-资讯'));
+    await expect(box).toHaveCSS('overscroll-behavior-y', 'contain');
+    await expect(box).toHaveCSS('overscroll-behavior-x', 'auto');
+  });
+});
+
+test.describe('header looks', () => {
+  test('the picture follows night and the host style; it is drawn at rest', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-list', 'delay=100');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    const canvas = header(page).locator('canvas');
+    await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_light_red.gif');
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+          let opaque = 0;
+          for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) opaque++;
+          return opaque;
+        }),
+      )
+      .toBeGreaterThan(50);
+    expect(await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height])).toEqual([132, 87]);
+
+    await app.host('changeStyle', { refreshType: '0' });
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_grey.gif');
+    await app.host('setNight', true);
+    await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_dark_red.gif');
+    await finger.up();
+  });
+
+  test('the served pictures are the generator’s current drawings', async ({ app, page }) => {
+    await app.open();
+    for (const { fileName, bytes } of buildRefreshGifs()) {
+      const response = await page.request.get(`assets/refresh/${fileName}`);
+      expect(response.ok(), fileName).toBe(true);
+      expect(Buffer.compare(await response.body(), Buffer.from(bytes)), `${fileName} is out of date: run the generator`).toBe(0);
+    }
+  });
+
+  test('the floating header comes in front of the list without moving it', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-material', 'delay=300');
+    const list = page.getByTestId('list-专栏');
+    await expect(page.getByTestId('counts-专栏')).toHaveText('刷新1次 加载0次 12条');
+    const head = header(page);
+    await expect(head).toHaveAttribute('data-status', 'idle');
+    const row = list.getByText('专栏第1页第1条', { exact: false });
+    const before = (await row.boundingBox())!.y;
+    const finger = await Finger.on(page);
+    await finger.down(195, 300);
+    await finger.move(0, 300);
+    expect(Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(1);
+    await finger.up();
+    await expect(head).toHaveAttribute('data-status', 'refreshing');
+    await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
+    await expect(list.getByText('-- · END · --')).toHaveCount(0);
+  });
+});
+
+test.describe('screenshots', () => {
+  for (const night of [false, true]) {
+    test(`refreshing and loading, ${night ? 'night' : 'day'}`, async ({ app, page }) => {
+      await openCase(app, page, 'refresh-list', 'delay=2500');
+      if (night) await app.host('setNight', true);
+      await expect(header(page)).toHaveText(HOST_REFRESH_TEXT);
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `/tmp/refresh_header_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 0, width: 390, height: 110 } });
+      const list = page.getByTestId('list-资讯');
+      await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条', { timeout: 5000 });
+      await scrollToEnd(list);
+      await expect(footer(list)).toHaveText('正在加载...');
+      await page.screenshot({ path: `/tmp/refresh_footer_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 734, width: 390, height: 110 } });
+      const finger = await Finger.on(page);
+      await scroller(list).evaluate((element) => element.scrollTo(0, 0));
+      await expect(footer(list)).toHaveText('上拉可以加载更多');
+      await finger.down(195, 300);
+      await finger.move(0, 60);
+      await page.screenshot({ path: `/tmp/refresh_pull_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 0, width: 390, height: 110 } });
+      await finger.up();
+    });
+  }
+
+  test('the floating header while refreshing', async ({ app, page }) => {
+    await openCase(app, page, 'refresh-material', 'delay=2500');
+    await expect(header(page)).toHaveText(HOST_REFRESH_TEXT);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: '/tmp/refresh_material.png' });
+  });
+});

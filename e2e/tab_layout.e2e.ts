@@ -1,0 +1,274 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test, type ModuleApp } from './fixtures';
+
+const TITLES = ['要闻推荐', '财经', '科技前沿', '企业动态'];
+const PAGE_TOP = 300;
+
+async function openCase(app: ModuleApp, page: Page, name: string): Promise<void> {
+  await app.open();
+  await page.goto(`__kit/index.html#${name}`);
+}
+
+/** A finger on the touch screen, through the browser's own input pipeline (so scrolling really happens). */
+class Finger {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page), page);
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  /** Moves in even steps, one per frame. */
+  async move(from: [number, number], to: [number, number], steps = 8, stepMs = 16): Promise<void> {
+    for (let i = 1; i <= steps; i++) {
+      await this.page.waitForTimeout(stepMs);
+      const x = from[0] + ((to[0] - from[0]) * i) / steps;
+      const y = from[1] + ((to[1] - from[1]) * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  async swipe(from: [number, number], to: [number, number], steps?: number, stepMs?: number): Promise<void> {
+    await this.down(...from);
+    await this.move(from, to, steps, stepMs);
+    await this.up();
+  }
+}
+
+/** Index, animation value and state of the shared controller, once it is at rest. */
+async function restingAt(page: Page, index: number): Promise<void> {
+  await expect(page.getByTestId('controller')).toHaveText(`${index}|${index}.000|rest`);
+  await expect(page.getByRole('tab', { name: TITLES[index] })).toHaveAttribute('aria-selected', 'true');
+  // The pages come to rest a frame after the controller.
+  await expect.poll(() => shownPages(page)).toEqual([index]);
+}
+
+/** The pages that can be seen now, by index. */
+function shownPages(page: Page): Promise<number[]> {
+  return page.locator('[role="tabpanel"]').evaluateAll((panels) =>
+    panels.flatMap((p) => {
+      const box = p.getBoundingClientRect();
+      return getComputedStyle(p).visibility === 'visible' && box.right > 0.5 && box.left < window.innerWidth - 0.5
+        ? [Number((p as HTMLElement).dataset.pageIndex)]
+        : [];
+    }),
+  );
+}
+
+function panel(page: Page, index: number) {
+  return page.locator(`[role="tabpanel"][data-page-index="${index}"]`);
+}
+
+async function indicatorBox(page: Page) {
+  return (await page.locator('[role="tablist"] > div[aria-hidden="true"]').first().boundingBox())!;
+}
+
+async function tabCentre(page: Page, index: number): Promise<number> {
+  const box = (await page.getByRole('tab', { name: TITLES[index] }).boundingBox())!;
+  return box.x + box.width / 2;
+}
+
+async function toNight(app: ModuleApp, page: Page): Promise<void> {
+  await app.host('setNight', true);
+  await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+}
+
+test.describe('tab bar and pages', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await openCase(app, page, 'tab-bar');
+    await restingAt(page, 0);
+  });
+
+  test('a tap moves the indicator under the tab and brings its page', async ({ page }) => {
+    await page.getByRole('tab', { name: '财经' }).click();
+    await restingAt(page, 1);
+    await expect(panel(page, 1).getByText('财经 第 1 条')).toBeInViewport();
+    const box = await indicatorBox(page);
+    expect(Math.abs(box.x + box.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+    // The round-ended line in its colour, 2.5 thick, 1 above the bar's bottom.
+    const line = page.locator('[role="tablist"] > div[aria-hidden="true"]').first();
+    await expect(line).toHaveCSS('background-color', 'rgb(241, 55, 35)');
+    expect(box.height).toBeCloseTo(2.5, 1);
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    expect(bar.y + bar.height - (box.y + box.height)).toBeCloseTo(1, 1);
+    // The selected label is bold and dark, the others regular and grey.
+    await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('font-weight', '600');
+    await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('color', 'rgb(51, 51, 51)');
+    await expect(page.getByRole('tab', { name: '要闻推荐' })).toHaveCSS('font-weight', '400');
+    await expect(page.getByRole('tab', { name: '要闻推荐' })).toHaveCSS('color', 'rgb(102, 102, 102)');
+  });
+
+  test('every tab gets the indicator width of the label current at the first rest', async ({ page }) => {
+    // Four characters at 15: a label 60 wide, a line 60 − 2 × 18 = 24 long.
+    const first = await indicatorBox(page);
+    expect(first.width).toBeCloseTo(24, 0);
+    // "财经" is half as wide, yet its line is as long.
+    await page.getByRole('tab', { name: '财经' }).click();
+    await restingAt(page, 1);
+    const second = await indicatorBox(page);
+    expect(second.width).toBeCloseTo(first.width, 1);
+    expect(Math.abs(second.x + second.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+  });
+
+  test('a swipe left brings the next page and a swipe right the previous one', async ({ page }) => {
+    const finger = await Finger.of(page);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP + 6]);
+    await restingAt(page, 1);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    await restingAt(page, 2);
+    await finger.swipe([80, PAGE_TOP], [300, PAGE_TOP]);
+    await restingAt(page, 1);
+  });
+
+  test('a drag moves the offset and stretches the indicator; a short slow drag returns', async ({ page }) => {
+    const finger = await Finger.of(page);
+    const rest = await indicatorBox(page);
+    await finger.down(300, PAGE_TOP);
+    await finger.move([300, PAGE_TOP], [180, PAGE_TOP], 10);
+    // The controller follows the drag without changing its index yet.
+    await expect(page.getByTestId('controller')).toHaveText(/^0\|0\.\d+\|rest$/);
+    const stretched = await indicatorBox(page);
+    expect(stretched.width).toBeGreaterThan(rest.width + 10);
+    expect(stretched.x).toBeGreaterThanOrEqual(rest.x);
+    // Back where it started, then held still before lifting: no fling.
+    await finger.move([180, PAGE_TOP], [290, PAGE_TOP], 10);
+    await page.waitForTimeout(120);
+    await finger.up();
+    await restingAt(page, 0);
+  });
+
+  test('a jump from the first tab to the last slides one page and never shows the pages between', async ({ page }) => {
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenPages: Set<string> }).seenPages = seen;
+      const sample = () => {
+        document.querySelectorAll<HTMLElement>('[role="tabpanel"]').forEach((p) => {
+          const box = p.getBoundingClientRect();
+          if (getComputedStyle(p).visibility === 'visible' && box.right > 0.5 && box.left < window.innerWidth - 0.5) {
+            seen.add(p.querySelector('[data-testid^="page-"]')?.getAttribute('data-testid') ?? 'empty');
+          }
+        });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('tab', { name: '企业动态' }).click();
+    await restingAt(page, 3);
+    const seen = await page.evaluate(() => [...(window as unknown as { seenPages: Set<string> }).seenPages].sort());
+    expect(seen).toEqual(['page-企业动态', 'page-要闻推荐']);
+    // The pages passed over were never built.
+    await expect(panel(page, 1)).toBeEmpty();
+    await expect(panel(page, 2)).toBeEmpty();
+  });
+
+  test('each page keeps its scroll position and its state after switching away and back', async ({ page }) => {
+    await panel(page, 0).getByRole('button', { name: '要闻推荐：点了 0 次' }).click();
+    await panel(page, 0).evaluate((p) => p.scrollTo(0, 500));
+    await page.getByRole('tab', { name: '科技前沿' }).click();
+    await restingAt(page, 2);
+    await panel(page, 2).evaluate((p) => p.scrollTo(0, 900));
+    await page.getByRole('tab', { name: '要闻推荐' }).click();
+    await restingAt(page, 0);
+    expect(await panel(page, 0).evaluate((p) => p.scrollTop)).toBe(500);
+    await expect(panel(page, 0).getByText('要闻推荐：点了 1 次')).toBeAttached();
+    const finger = await Finger.of(page);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    await restingAt(page, 1);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    await restingAt(page, 2);
+    expect(await panel(page, 2).evaluate((p) => p.scrollTop)).toBe(900);
+  });
+
+  test('a vertical swipe scrolls the page and leaves the tab alone', async ({ page }) => {
+    const finger = await Finger.of(page);
+    await finger.swipe([200, 700], [214, 300], 10);
+    await expect.poll(() => panel(page, 0).evaluate((p) => p.scrollTop)).toBeGreaterThan(200);
+    await page.waitForTimeout(400);
+    await restingAt(page, 0);
+  });
+
+  test('a swipe on a row that scrolls sideways scrolls that row, not the pages', async ({ page }) => {
+    await page.getByRole('tab', { name: '财经' }).click();
+    await restingAt(page, 1);
+    const chips = panel(page, 1).getByTestId('chips');
+    const box = (await chips.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const finger = await Finger.of(page);
+    await finger.swipe([320, y], [80, y]);
+    await expect.poll(() => chips.evaluate((c) => c.scrollLeft)).toBeGreaterThan(100);
+    await page.waitForTimeout(400);
+    await restingAt(page, 1);
+  });
+
+  test('looks right by day and by night', async ({ app, page }) => {
+    await page.getByRole('tab', { name: '财经' }).click();
+    await restingAt(page, 1);
+    await page.screenshot({ path: '/tmp/tab_bar_day.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
+    await toNight(app, page);
+    await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('color', 'rgb(134, 134, 135)');
+    // A theme change starts a fresh painter; the indicator stays under the current tab.
+    const box = await indicatorBox(page);
+    expect(Math.abs(box.x + box.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+    await page.screenshot({ path: '/tmp/tab_bar_night.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
+  });
+});
+
+test.describe('sticky header', () => {
+  const FLOATING_BAR = 42;
+
+  test('pins under the floating bar while its section passes and reports the stuck amount', async ({ app, page }) => {
+    await openCase(app, page, 'sticky-header');
+    const amounts = page.getByTestId('amounts');
+    await expect(amounts).toHaveText('1.000,1.000,1.000');
+    const scroller = page.getByTestId('scroller');
+    // The second section starts at 670: 102 of list head, then 40 + 12 × 44 of the first section.
+    const scrollTo = (top: number) => scroller.evaluate((s, y) => s.scrollTo(0, y), top);
+    await scrollTo(670 - FLOATING_BAR - 10);
+    await expect(amounts).toHaveText('-1.000,0.250,1.000');
+    await scrollTo(670 - FLOATING_BAR + 20);
+    await expect(amounts).toHaveText('-1.000,-0.500,1.000');
+    // The second header holds at the line; the first is pushed up by its section's end.
+    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
+    expect((await page.getByTestId('header-0').boundingBox())!.y).toBeCloseTo(-18, 0);
+    await page.screenshot({ path: '/tmp/sticky_day.png', clip: { x: 0, y: 0, width: 390, height: 300 } });
+    await scrollTo(670 - FLOATING_BAR + 400);
+    await expect(amounts).toHaveText('-1.000,-1.000,1.000');
+    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
+    await toNight(app, page);
+    await page.screenshot({ path: '/tmp/sticky_night.png', clip: { x: 0, y: 0, width: 390, height: 300 } });
+  });
+});
+
+test.describe('layout views', () => {
+  test('the wrap stops after two lines; the vertical bar selects on tap; day and night', async ({ app, page }) => {
+    await openCase(app, page, 'layout-views');
+    const wrap = page.getByTestId('wrap');
+    await expect(wrap.getByText('新能源')).toBeVisible();
+    const shown = await wrap.locator('span').evaluateAll((chips) =>
+      chips.filter((c) => getComputedStyle(c.parentElement!).visibility === 'visible').map((c) => c.getBoundingClientRect().top),
+    );
+    expect(new Set(shown).size).toBe(2);
+    await expect(wrap.getByText('银行')).toBeHidden();
+
+    const dashes = page.getByTestId('dashed').locator('span');
+    expect(await dashes.count()).toBe(Math.floor(358 / 6));
+
+    await page.getByRole('tab', { name: '汽车' }).click();
+    await expect(page.getByRole('tab', { name: '汽车' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('汽车频道')).toBeVisible();
+    await page.screenshot({ path: '/tmp/layout_views_day.png' });
+    await toNight(app, page);
+    await page.screenshot({ path: '/tmp/layout_views_night.png' });
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { onBackPress } from '@/core/router/callback_util';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { topBarHeight } from '../company_util';
+import styles from './company_top_bar.module.css';
+
+const BACK_ICON = { width: 10, height: 26 };
+const CLOSE_ICON = { width: 14, height: 14 };
+
+/** The title's opacity for a scroll offset p with the page's fade distance o. */
+export function titleAlpha(p: number, o: number, current: number): number {
+  if (p < 0) return 0;
+  if (p > o) return 1;
+  if (o > 0) return p / o;
+  return current;
+}
+
+interface CompanyTopBarProps {
+  brandName?: string;
+  isDialogStyle: boolean;
+  /** The page's outer scroller; the title fades in as it scrolls. */
+  scroller?: RefObject<HTMLElement | null>;
+  /** The scroll distance after which the title is fully shown. */
+  fadeDistance?: number;
+}
+
+/** Back (or close) icon and the company name that fades in as the header scrolls away. */
+export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDistance = 0 }: CompanyTopBarProps) {
+  const [alpha, setAlpha] = useState(0);
+
+  useEffect(() => {
+    const element = scroller?.current;
+    if (!element) return;
+    const onScroll = () => setAlpha((current) => titleAlpha(element.scrollTop, fadeDistance, current));
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller, fadeDistance]);
+
+  const icon = isDialogStyle ? CLOSE_ICON : BACK_ICON;
+  return (
+    <div className={styles.bar} style={{ height: topBarHeight }}>
+      <button
+        type="button"
+        className={isDialogStyle ? `${styles.icon} ${styles.dialogIcon}` : styles.icon}
+        aria-label={isDialogStyle ? '关闭' : '返回'}
+        onClick={() => onBackPress()}
+      >
+        <LoadAssetImage name={isDialogStyle ? 'cancle' : 'icon_title_back_white'} width={icon.width} height={icon.height} />
+      </button>
+      <div
+        className={isDialogStyle ? `${styles.title} ${styles.dialogTitle}` : styles.title}
+        style={{ color: `rgba(255, 255, 255, ${Math.trunc(alpha * 255) / 255})` }}
+      >
+        {brandName}
+      </div>
+    </div>
+  );
+}

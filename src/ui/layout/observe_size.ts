@@ -1,0 +1,18 @@
+/** Calls `onResize` whenever one of the elements changes size; returns the disconnect. */
+export function observeSize(elements: readonly (Element | null | undefined)[], onResize: () => void): () => void {
+  // Environments without layout (unit tests) have no observer; nothing there ever resizes.
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const observer = new ResizeObserver(() => onResize());
+  elements.forEach((el) => el && observer.observe(el));
+  return () => observer.disconnect();
+}
+
+/** One device pixel in logical pixels. */
+export function hairlineWidth(): number {
+  return 1 / (window.devicePixelRatio || 1);
+}
+
+/** Rounds a logical length to the nearest device pixel. */
+export function roundToDevicePixel(value: number, ratio: number = window.devicePixelRatio || 1): number {
+  return Math.round(value * ratio) / ratio;
+}

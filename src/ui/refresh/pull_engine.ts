@@ -1,0 +1,282 @@
+import type { BaseRefreshController, RefreshChange } from './base_refresh_controller';
+import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
+import { classifyGesture, LoadStatus, pullOffset, RefreshStatus, type GestureAxis } from './refresh_status';
+
+/** Pull (after resistance) past which releasing refreshes. */
+export const REFRESH_TRIGGER_DISTANCE = 80;
+/** A load starts when at most this much of the list, footer included, is left below the view. */
+export const LOAD_TRIGGER_DISTANCE = 15;
+/** Release to the refreshing position, or back to rest. */
+export const SETTLE_MS = 200;
+/** The header closing after its completion was shown. */
+export const CLOSE_MS = 250;
+
+export interface PullOptions {
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  header: HeaderMetrics;
+  footer: FooterMetrics;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+}
+
+export interface PullElements {
+  scroller: HTMLElement;
+  /** Holds a follow-style header above the items; moved while pulling. */
+  track: HTMLElement;
+  /** A front-style header's box, when the list has one. */
+  front: () => HTMLElement | null;
+}
+
+interface Gesture {
+  startX: number;
+  startY: number;
+  lastY: number;
+  axis: GestureAxis;
+  originY: number;
+}
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * The list's touch handling and header motion, outside React so that a pull moves the content
+ * without rendering. While refreshing, a follow-style header stands in the flow ("held"), so the
+ * list scrolls normally under it.
+ */
+export class PullEngine {
+  private offset = 0;
+  private held = false;
+  private gesture: Gesture | undefined;
+  private animation: number | undefined;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadEndedAt = -Infinity;
+  private detach: (() => void) | undefined;
+
+  constructor(
+    private readonly elements: PullElements,
+    private readonly controller: BaseRefreshController,
+    private readonly options: () => PullOptions,
+    private readonly onStatus: () => void,
+  ) {}
+
+  start(): void {
+    const { scroller } = this.elements;
+    scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    // Not passive: a pull cancels the WebView's own scrolling and bouncing.
+    scroller.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    scroller.addEventListener('touchend', this.onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', this.onTouchCancel, { passive: true });
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    const header = this.controller.headerStatus;
+    if (header === RefreshStatus.refreshing) {
+      this.offset = this.options().header.height;
+      this.held = this.options().header.style === 'follow';
+    }
+    this.apply();
+    this.detach = this.controller.attach(this.onChange);
+    if (header === RefreshStatus.completed || header === RefreshStatus.failed) this.controller.headerEvent({ type: 'closed' });
+  }
+
+  stop(): void {
+    const { scroller } = this.elements;
+    scroller.removeEventListener('touchstart', this.onTouchStart);
+    scroller.removeEventListener('touchmove', this.onTouchMove);
+    scroller.removeEventListener('touchend', this.onTouchEnd);
+    scroller.removeEventListener('touchcancel', this.onTouchCancel);
+    scroller.removeEventListener('scroll', this.onScroll);
+    this.detach?.();
+    this.cancelAnimation();
+    clearTimeout(this.closeTimer);
+  }
+
+  /** Layout changed (another header kind): redraw the current offset. */
+  apply(): void {
+    const { track } = this.elements;
+    const front = this.elements.front();
+    const { header, enablePullDown } = this.options();
+    if (header.style === 'follow' && enablePullDown) {
+      const hidden = this.held ? 0 : header.height;
+      track.style.marginTop = `${-hidden}px`;
+      track.style.setProperty('--refresh-hidden', `${hidden}px`);
+      track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
+    } else {
+      track.style.marginTop = '';
+      track.style.setProperty('--refresh-hidden', '0px');
+      track.style.transform = '';
+    }
+    if (front) front.style.transform = `translate3d(0, ${this.offset - header.height + header.layoutOffset}px, 0)`;
+  }
+
+  private canPull(): boolean {
+    const o = this.options();
+    return (
+      o.enablePullDown &&
+      this.animation === undefined &&
+      this.controller.headerStatus === RefreshStatus.idle &&
+      this.controller.footerStatus !== LoadStatus.loading
+    );
+  }
+
+  private readonly onTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    this.gesture = touch
+      ? { startX: touch.clientX, startY: touch.clientY, lastY: touch.clientY, axis: 'undecided', originY: touch.clientY }
+      : undefined;
+  };
+
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    const gesture = this.gesture;
+    const touch = event.touches[0];
+    if (!gesture || !touch || event.touches.length !== 1) return;
+    const { scroller } = this.elements;
+    const atTop = scroller.scrollTop <= 0;
+    if (gesture.axis === 'undecided') {
+      gesture.axis = classifyGesture(touch.clientX - gesture.startX, touch.clientY - gesture.startY, atTop, this.canPull());
+    } else if (gesture.axis === 'scroll' && atTop && touch.clientY > gesture.lastY && event.cancelable && this.canPull()) {
+      // Scrolled back to the top within one gesture: the rest of it pulls.
+      gesture.axis = 'pull';
+      gesture.originY = gesture.lastY;
+    }
+    const movingUp = touch.clientY < gesture.lastY;
+    gesture.lastY = touch.clientY;
+
+    if (gesture.axis === 'pull') {
+      if (event.cancelable) event.preventDefault();
+      const finger = touch.clientY - gesture.originY;
+      this.offset = pullOffset(finger, scroller.clientHeight);
+      this.apply();
+      this.controller.headerEvent({ type: 'drag', pastTrigger: this.offset >= REFRESH_TRIGGER_DISTANCE });
+      if (finger <= 0) gesture.axis = 'scroll'; // pushed back up: the list scrolls again
+    } else if (gesture.axis === 'scroll' && movingUp) {
+      this.checkLoad();
+    }
+  };
+
+  private readonly onTouchEnd = (): void => {
+    // Only a pull is let go here; a touch during the header's own motion leaves that motion alone.
+    const pulled = this.gesture?.axis === 'pull';
+    this.gesture = undefined;
+    if (!pulled) return;
+    if (this.controller.headerStatus === RefreshStatus.canRefresh) {
+      this.controller.headerEvent({ type: 'release' });
+    } else {
+      this.settleBack();
+    }
+  };
+
+  private readonly onTouchCancel = (): void => {
+    if (this.gesture?.axis === 'pull') {
+      this.controller.headerEvent({ type: 'drag', pastTrigger: false });
+      this.settleBack();
+    }
+    this.gesture = undefined;
+  };
+
+  private readonly onScroll = (): void => {
+    this.checkLoad();
+  };
+
+  private settleBack(): void {
+    this.animateTo(0, SETTLE_MS, () => undefined);
+  }
+
+  private checkLoad(): void {
+    const o = this.options();
+    if (!o.enablePullUp) return;
+    const footer = this.controller.footerStatus;
+    if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
+    if (performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
+    const { scroller } = this.elements;
+    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
+  }
+
+  private readonly onChange = (change: RefreshChange): void => {
+    this.onStatus();
+    const o = this.options();
+    if (change.part === 'footer') {
+      if (change.to === LoadStatus.loading) o.onLoading?.();
+      else if (change.from === LoadStatus.loading) this.loadEndedAt = performance.now();
+      return;
+    }
+    switch (change.to) {
+      case RefreshStatus.refreshing:
+        clearTimeout(this.closeTimer);
+        if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
+        this.animateTo(o.header.height, SETTLE_MS, () => this.hold());
+        o.onRefresh?.();
+        break;
+      case RefreshStatus.completed:
+      case RefreshStatus.failed:
+        clearTimeout(this.closeTimer);
+        this.closeTimer = setTimeout(() => this.close(), o.header.completeDurationMs);
+        break;
+      case RefreshStatus.idle:
+        if (change.from === RefreshStatus.refreshing) this.close();
+        break;
+      default:
+        break;
+    }
+  };
+
+  /** The follow-style header joins the flow at its full height, so the list can scroll under it. */
+  private hold(): void {
+    if (this.options().header.style !== 'follow') return;
+    this.held = true;
+    this.offset = 0;
+    this.apply();
+  }
+
+  private close(): void {
+    const { scroller } = this.elements;
+    const height = this.options().header.height;
+    this.cancelAnimation();
+    if (this.held) {
+      this.held = false;
+      const scrolled = scroller.scrollTop;
+      if (scrolled >= height) {
+        // The header is out of sight: take it out without moving what is on screen.
+        this.offset = 0;
+        this.apply();
+        scroller.scrollTop = scrolled - height;
+        this.finishClose();
+        return;
+      }
+      this.offset = height - scrolled;
+      this.apply();
+      scroller.scrollTop = 0;
+    }
+    this.animateTo(0, CLOSE_MS, () => this.finishClose());
+  }
+
+  private finishClose(): void {
+    this.controller.headerEvent({ type: 'closed' });
+  }
+
+  private animateTo(target: number, durationMs: number, done: () => void): void {
+    this.cancelAnimation();
+    const from = this.offset;
+    if (from === target) {
+      done();
+      return;
+    }
+    const started = performance.now();
+    const step = () => {
+      const t = Math.min(1, (performance.now() - started) / durationMs);
+      this.offset = from + (target - from) * easeOut(t);
+      this.apply();
+      if (t < 1) {
+        this.animation = requestAnimationFrame(step);
+      } else {
+        this.animation = undefined;
+        done();
+      }
+    };
+    this.animation = requestAnimationFrame(step);
+  }
+
+  private cancelAnimation(): void {
+    if (this.animation !== undefined) cancelAnimationFrame(this.animation);
+    this.animation = undefined;
+  }
+}

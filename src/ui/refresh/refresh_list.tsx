@@ -1,0 +1,106 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { BaseRefreshController } from './base_refresh_controller';
+import { PullEngine, type PullOptions } from './pull_engine';
+import { RefreshFooter } from './refresh_footer';
+import { RefreshHeader } from './refresh_header';
+import { footerMetricsOf, headerMetricsOf, RefreshIndicatorContext, type RefreshIndicatorState } from './refresh_indicator';
+import styles from './refresh_list.module.css';
+
+export interface RefreshListProps {
+  controller: BaseRefreshController;
+  /** Pull down to refresh (on by default). */
+  enablePullDown?: boolean;
+  /** Load more near the end, with the footer under the last item (off by default). */
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** The module's `RefreshHeader` unless a page needs another. */
+  header?: ReactElement;
+  /** The module's `RefreshFooter` unless a page needs another. */
+  footer?: ReactElement;
+  className?: string;
+  children?: ReactNode;
+}
+
+const DEFAULT_HEADER = <RefreshHeader />;
+const DEFAULT_FOOTER = <RefreshFooter />;
+
+/**
+ * The pull-to-refresh and load-more list: its own vertical scroller, which should get a definite
+ * height from the page (for example `flex: 1; min-height: 0` in a column).
+ */
+export function RefreshList({
+  controller,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  header = DEFAULT_HEADER,
+  footer = DEFAULT_FOOTER,
+  className,
+  children,
+}: RefreshListProps) {
+  const headerMetrics = headerMetricsOf(header, RefreshHeader.headerMetrics);
+  const footerMetrics = footerMetricsOf(footer, RefreshFooter.footerMetrics);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const frontRef = useRef<HTMLDivElement>(null);
+  const engineRef = useRef<PullEngine | undefined>(undefined);
+  const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics });
+  useLayoutEffect(() => {
+    options.current = { enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, onRefresh, onLoading };
+  });
+
+  const [status, setStatus] = useState(() => ({ header: controller.headerStatus, footer: controller.footerStatus }));
+
+  // Before paint, so that the header is never seen in its place at rest.
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const track = trackRef.current;
+    if (!scroller || !track) return;
+    const sync = () => setStatus({ header: controller.headerStatus, footer: controller.footerStatus });
+    const engine = new PullEngine({ scroller, track, front: () => frontRef.current }, controller, () => options.current, sync);
+    engineRef.current = engine;
+    engine.start();
+    sync();
+    return () => {
+      engine.stop();
+      engineRef.current = undefined;
+    };
+  }, [controller]);
+
+  const front = headerMetrics.style === 'front';
+  useLayoutEffect(() => {
+    engineRef.current?.apply();
+  }, [front, headerMetrics.height, headerMetrics.layoutOffset, enablePullDown]);
+
+  const indicator = useMemo<RefreshIndicatorState>(
+    () => ({ ...status, retryLoad: controller.requestLoading }),
+    [status, controller],
+  );
+
+  const headerBox = (
+    <div className={front ? styles.frontHeader : styles.header} style={{ height: headerMetrics.height }} ref={front ? frontRef : undefined}>
+      {header}
+    </div>
+  );
+
+  return (
+    <RefreshIndicatorContext.Provider value={indicator}>
+      <div className={className ? `${styles.root} ${className}` : styles.root}>
+        {enablePullDown && front && headerBox}
+        <div className={styles.scroller} ref={scrollerRef}>
+          <div className={styles.track} ref={trackRef}>
+            {enablePullDown && !front && headerBox}
+            <div className={styles.content}>{children}</div>
+            {enablePullUp && (
+              <div className={styles.footer} style={{ height: footerMetrics.height }}>
+                {footer}
+              </div>
+            )}
+          </div>
+        </div>
+      </div>
+    </RefreshIndicatorContext.Provider>
+  );
+}

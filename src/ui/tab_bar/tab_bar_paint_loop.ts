@@ -1,0 +1,189 @@
+import type { TextDirection } from './edge_insets';
+import { browserFrames, type FrameScheduler } from './frame_scheduler';
+import type { IndicatorPainter, TabBarLayout } from './indicator_painter';
+import { UnderlineTabIndicator, type BoxPainter, type TabIndicatorDecoration } from './tab_indicator';
+import type { TabController } from './tab_controller';
+import {
+  lerpRgba,
+  lerpTabLabelStyle,
+  parseComputedColor,
+  rgbaToCss,
+  tabStyleAnimation,
+  type Rgba,
+  type TabLabelStyle,
+} from './tab_label_style';
+
+const UNSELECTED_ALPHA = 0xb2 / 0xff;
+const WHITE = '#ffffff';
+
+export interface TabBarPaintConfig {
+  controller: TabController;
+  painter: IndicatorPainter;
+  indicator: TabIndicatorDecoration;
+  /** The bar's own underline: it turns white when its colour is the colour of the surface below. */
+  isDefaultIndicator: boolean;
+  labelColor: string | undefined;
+  unselectedLabelColor: string | undefined;
+  labelStyle: TabLabelStyle;
+  unselectedLabelStyle: TabLabelStyle;
+}
+
+export interface TabBarElements {
+  bar: HTMLElement;
+  indicator: HTMLElement;
+  probe: HTMLElement;
+  tabs: readonly (HTMLElement | null)[];
+  contents: readonly (HTMLElement | null)[];
+}
+
+/** The colour of the nearest box behind `element` that paints a background. */
+function surfaceColor(element: HTMLElement): Rgba | null {
+  for (let el: HTMLElement | null = element; el; el = el.parentElement) {
+    const color = parseComputedColor(getComputedStyle(el).backgroundColor);
+    if (color && color.a > 0) return color;
+  }
+  return null;
+}
+
+function sameColor(a: Rgba | null, b: Rgba | null): boolean {
+  return !!a && !!b && a.r === b.r && a.g === b.g && a.b === b.b && a.a === b.a;
+}
+
+/**
+ * Paints the bar once per frame while its controller moves: the indicator through the painter, which
+ * carries state from frame to frame, and the label styles, which follow the controller's animation.
+ */
+export class TabBarPaintLoop {
+  private config: TabBarPaintConfig | null = null;
+  private elements: TabBarElements | null = null;
+  private layout: TabBarLayout | null = null;
+  private boxPainter: BoxPainter | null = null;
+  private colors: { selected: Rgba | null; unselected: Rgba | null } = { selected: null, unselected: null };
+  private cancelFrame: (() => void) | null = null;
+
+  constructor(private readonly frames: FrameScheduler = browserFrames) {}
+
+  configure(config: TabBarPaintConfig, elements: TabBarElements): void {
+    if (config.painter !== this.config?.painter || config.indicator !== this.config.indicator) this.boxPainter = null;
+    this.config = config;
+    this.elements = elements;
+    this.resolveColors();
+    this.measure();
+    this.applyLabelStyles();
+    this.schedule();
+  }
+
+  /** Reads the tab edges, the direction and the height after a layout. */
+  measure(): void {
+    const elements = this.elements;
+    if (!elements) return;
+    const barBox = elements.bar.getBoundingClientRect();
+    const direction: TextDirection = getComputedStyle(elements.bar).direction === 'rtl' ? 'rtl' : 'ltr';
+    const edges: number[] = [];
+    for (const tab of elements.tabs) {
+      if (!tab) return;
+      edges.push(tab.getBoundingClientRect().left - barBox.left);
+    }
+    if (edges.length === 0) {
+      this.layout = null;
+      return;
+    }
+    const offsets = direction === 'ltr' ? [...edges, barBox.width] : [barBox.width, ...edges];
+    this.layout = {
+      offsets,
+      direction,
+      height: barBox.height,
+      labelWidth: (i) => elements.contents[i]?.getBoundingClientRect().width ?? 0,
+    };
+    this.schedule();
+  }
+
+  /** One paint in the next frame, however often it is asked for. */
+  readonly schedule = (): void => {
+    if (this.cancelFrame) return;
+    this.cancelFrame = this.frames.request(() => {
+      this.cancelFrame = null;
+      this.paint();
+    });
+  };
+
+  dispose(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+    this.config = null;
+    this.elements = null;
+  }
+
+  private paint(): void {
+    const { config, elements, layout } = this;
+    if (!config || !elements) return;
+    this.applyLabelStyles();
+    if (!layout) return;
+    const rect = config.painter.paint(layout, this.animationState(config.controller));
+    if (!rect) return;
+    this.boxPainter ??= this.createBoxPainter(config, elements);
+    this.boxPainter.paint(
+      elements.indicator,
+      { x: rect.left, y: rect.top },
+      { width: rect.right - rect.left, height: rect.bottom - rect.top, textDirection: layout.direction },
+    );
+  }
+
+  private createBoxPainter(config: TabBarPaintConfig, elements: TabBarElements): BoxPainter {
+    let decoration = config.indicator;
+    if (config.isDefaultIndicator && decoration instanceof UnderlineTabIndicator) {
+      const color = this.resolve(decoration.borderSide.color);
+      if (sameColor(color, surfaceColor(elements.bar))) {
+        decoration = new UnderlineTabIndicator({ ...decoration.borderSide, color: WHITE }, decoration.insets);
+      }
+    }
+    return decoration.createBoxPainter(this.schedule);
+  }
+
+  private animationState(controller: TabController) {
+    return {
+      index: controller.index,
+      previousIndex: controller.previousIndex,
+      value: controller.animationValue,
+      indexIsChanging: controller.indexIsChanging,
+    };
+  }
+
+  private resolve(color: string | undefined): Rgba | null {
+    const probe = this.elements?.probe;
+    if (!probe) return null;
+    probe.style.color = '';
+    if (color !== undefined) probe.style.color = color;
+    return parseComputedColor(getComputedStyle(probe).color);
+  }
+
+  private resolveColors(): void {
+    const config = this.config!;
+    const selected = this.resolve(config.labelColor);
+    const unselected =
+      config.unselectedLabelColor !== undefined
+        ? this.resolve(config.unselectedLabelColor)
+        : selected && { ...selected, a: selected.a * UNSELECTED_ALPHA };
+    this.colors = { selected, unselected };
+  }
+
+  private applyLabelStyles(): void {
+    const { config, elements } = this;
+    if (!config || !elements) return;
+    const state = this.animationState(config.controller);
+    const { selected: selectedColor, unselected: unselectedColor } = this.colors;
+    elements.tabs.forEach((tab, i) => {
+      if (!tab) return;
+      const { selected, t } = tabStyleAnimation(i, state);
+      const style = selected
+        ? lerpTabLabelStyle(config.labelStyle, config.unselectedLabelStyle, t)
+        : lerpTabLabelStyle(config.unselectedLabelStyle, config.labelStyle, t);
+      const fromColor = selected ? selectedColor : unselectedColor;
+      const toColor = selected ? unselectedColor : selectedColor;
+      tab.style.fontSize = style.fontSize === undefined ? '' : `${style.fontSize}px`;
+      tab.style.fontWeight = style.fontWeight === undefined ? '' : String(style.fontWeight);
+      tab.style.lineHeight = style.lineHeight === undefined ? '' : String(style.lineHeight);
+      tab.style.color = fromColor && toColor ? rgbaToCss(lerpRgba(fromColor, toColor, t)) : '';
+    });
+  }
+}
