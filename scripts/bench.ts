@@ -24,6 +24,11 @@ const SCENARIOS: Scenario[] = [
     route: '',
     painted: (page) => page.getByRole('heading', { name: '首页' }).waitFor(),
   },
+  {
+    name: 'company page (tab frame of company 1803)',
+    route: '/companyPageRouter?companyId=1803',
+    painted: (page) => page.getByRole('tab', { name: '新闻报道' }).waitFor(),
+  },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
