@@ -1,0 +1,408 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+
+const SCREEN = { width: 390, height: 844 };
+const RATIO = 3;
+
+async function openCase(app: ModuleApp, page: Page, name: string, host?: SimulatorConfig): Promise<void> {
+  await app.open('', { host });
+  await page.goto(`__kit/index.html#${name}`);
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Real touch input (pointer events of type touch), one or two fingers. */
+async function fingers(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (list: Point[]) => list.map((p, id) => ({ x: p.x, y: p.y, id }));
+  const api = {
+    down: (...list: Point[]) => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(list) }),
+    move: (...list: Point[]) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(list) }),
+    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    async drag(from: Point, to: Point, steps = 12, stepMs = 16) {
+      await api.down(from);
+      for (let i = 1; i <= steps; i++) {
+        await api.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+        await page.waitForTimeout(stepMs);
+      }
+      await api.up();
+    },
+    async tap(at: Point) {
+      await api.down(at);
+      await api.up();
+    },
+    async press(at: Point, ms: number) {
+      await api.down(at);
+      await page.waitForTimeout(ms);
+      await api.up();
+    },
+  };
+  return api;
+}
+
+function pngSize(base64: string): { width: number; height: number; signature: string } {
+  const bytes = Buffer.from(base64, 'base64');
+  return { signature: bytes.subarray(1, 4).toString('ascii'), width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test.describe('share picture', () => {
+  for (const name of ['share-framed', 'share-rank', 'share-penalty', 'share-full-page']) {
+    test(`${name}: the framed card reaches the host as a PNG of the frame's height at the screen's ratio`, async ({ app, page }) => {
+      await openCase(app, page, name);
+      const height = Number(await page.getByTestId('shot-height').textContent());
+      expect(height).toBeGreaterThan(300);
+      await page.getByRole('button', { name: '分享' }).click();
+      await expect(page.getByTestId('loading-layer')).toBeVisible();
+      await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 15_000 }).toBe(1);
+      const [call] = await app.hostCalls('shareAction');
+      const image = (call!.args as { image: { $bytes: string } }).image.$bytes;
+      expect(pngSize(image)).toEqual({ signature: 'PNG', width: SCREEN.width * RATIO, height: height * RATIO });
+      await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+      await expect(page.getByTestId('share-state')).toHaveText('shared');
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(`/tmp/kit_two_${name}.png`, Buffer.from(image, 'base64'));
+      await page.screenshot({ path: `/tmp/kit_two_${name}_page.png`, fullPage: false });
+    });
+  }
+
+  test('the frame looks the same by night', async ({ app, page }) => {
+    await openCase(app, page, 'share-framed', { night: true });
+    await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    await page.screenshot({ path: '/tmp/kit_two_share-framed_night.png' });
+  });
+
+  test('a failed capture removes the loading layer and says so; the page stays usable', async ({ app, page }) => {
+    await openCase(app, page, 'share-failure');
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByText('分享图片生成失败，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('share-state')).toHaveText('failed');
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+    await page.getByTestId('page-input').fill('仍可输入');
+    await expect(page.getByTestId('page-input')).toHaveValue('仍可输入');
+    expect(await app.hostCalls('shareAction')).toEqual([]);
+    await expect(page.locator('[data-tn-screenshot]')).toHaveCount(0);
+  });
+});
+
+test.describe('A-to-Z list', () => {
+  const letterAt = async (page: Page, letter: string): Promise<Point> => {
+    const box = (await page.getByTestId('index-bar').boundingBox())!;
+    const position = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'].indexOf(letter);
+    return { x: box.x + box.width / 2, y: box.y + position * 17 + 8.5 };
+  };
+  const highlighted = (page: Page) => page.locator('[data-testid=index-bar] [data-highlighted]');
+  const pinned = (page: Page) => page.getByTestId('pinned-header');
+  /** The entry at the list's top edge. */
+  const topEntry = (page: Page) =>
+    page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid=virtuoso-scroller]')!;
+      const top = scroller.getBoundingClientRect().top;
+      const entries = [...document.querySelectorAll<HTMLElement>('[data-testid=entry]')];
+      return entries.find((e) => e.getBoundingClientRect().bottom > top + 1)?.textContent ?? null;
+    });
+  const scrollListTo = (page: Page, y: number) =>
+    page.evaluate((to) => {
+      document.querySelector('[data-testid=virtuoso-scroller]')!.scrollTop = to;
+    }, y);
+
+  test('starts with A highlighted and the first group header pinned', async ({ app, page }) => {
+    await openCase(app, page, 'az-list');
+    await expect(highlighted(page)).toHaveText('A');
+    await expect(pinned(page)).toHaveText('A');
+    await expect(page.getByText('澜庭媒体舆情指数')).toBeVisible();
+    await page.screenshot({ path: '/tmp/kit_two_az_day.png' });
+  });
+
+  test('touching a letter without entries jumps to the nearest earlier letter that has some', async ({ app, page }) => {
+    await openCase(app, page, 'az-list');
+    const touch = await fingers(page);
+    await touch.down(await letterAt(page, 'K'));
+    await expect.poll(() => topEntry(page)).toBe('嘉禾日化');
+    await expect(pinned(page)).toHaveText('J');
+    // The finger is on K; the letter of the list shows once it lets go and the list moves.
+    await expect(highlighted(page)).toHaveText('K');
+    await touch.up();
+    await touch.tap(await letterAt(page, 'B'));
+    await expect.poll(() => topEntry(page)).toBe('安和科技');
+    await touch.tap(await letterAt(page, 'S'));
+    await expect.poll(() => topEntry(page)).toBe('顺达快运');
+    await expect(pinned(page)).toHaveText('S');
+  });
+
+  test('dragging along the bar jumps at every letter; the list leads the highlight again after release', async ({ app, page }) => {
+    await openCase(app, page, 'az-list');
+    const touch = await fingers(page);
+    const c = await letterAt(page, 'C');
+    const h = await letterAt(page, 'H');
+    await touch.down(c);
+    await expect.poll(() => topEntry(page)).toBe('晨星传媒');
+    await touch.move({ x: c.x, y: (c.y + h.y) / 2 });
+    await touch.move(h);
+    await expect.poll(() => topEntry(page)).toBe('华川医药');
+    await expect(highlighted(page)).toHaveText('H');
+    // The finger is still down: the list's own updates leave the highlight alone.
+    await scrollListTo(page, 0);
+    await expect.poll(() => topEntry(page)).toBe('安和科技');
+    await expect(highlighted(page)).toHaveText('H');
+    await touch.up();
+    await scrollListTo(page, 10);
+    await expect(highlighted(page)).toHaveText('A');
+    await expect(pinned(page)).toHaveText('A');
+  });
+
+  test('scrolling moves the pinned header and the highlight to the group at the top', async ({ app, page }) => {
+    await openCase(app, page, 'az-list');
+    await expect(pinned(page)).toHaveText('A');
+    await scrollListTo(page, 2400);
+    await expect.poll(async () => (await pinned(page).textContent()) ?? '').not.toBe('A');
+    const letter = await pinned(page).textContent();
+    await expect(highlighted(page)).toHaveText(letter!);
+    const first = await topEntry(page);
+    expect(first).not.toBeNull();
+  });
+
+  test('the info button explains the index', async ({ app, page }) => {
+    await openCase(app, page, 'az-list');
+    await page.getByRole('button', { name: '指数说明' }).click();
+    await expect(page.getByTestId('explanation')).toHaveText('澜庭媒体舆情指数：指数综合媒体报道量、情感倾向与传播范围计算。');
+  });
+
+  test('an empty list shows only the title line and the bar', async ({ app, page }) => {
+    await openCase(app, page, 'az-list-empty');
+    await expect(page.getByText('澜庭媒体舆情指数')).toBeVisible();
+    await expect(page.getByTestId('index-bar')).toBeVisible();
+    await expect(page.getByTestId('entry')).toHaveCount(0);
+    await expect(pinned(page)).toHaveCount(0);
+  });
+
+  test('by night', async ({ app, page }) => {
+    await openCase(app, page, 'az-list', { night: true });
+    await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    const touch = await fingers(page);
+    await touch.tap(await letterAt(page, 'N'));
+    await expect(pinned(page)).toHaveText('N');
+    await page.screenshot({ path: '/tmp/kit_two_az_night.png' });
+  });
+});
+
+test.describe('article HTML', () => {
+  test('shows our own views of the runs, lists, quotation and pictures', async ({ app, page }) => {
+    await openCase(app, page, 'html-article');
+    const article = page.getByTestId('article');
+    await expect(article.getByText('主动召回')).toHaveCSS('font-weight', '700');
+    await expect(article.getByText('1 < 2 & 3 > 2', { exact: false })).toBeVisible();
+    await expect(article.getByText('    • ', { exact: false }).first()).toBeVisible();
+    for (const n of [1, 2, 3]) await expect(article.getByText(`    ${n}. `, { exact: true })).toHaveCount(1);
+    await expect(article.getByText('企业表示将全面排查供应链。\n相关工作预计两周内完成。')).toBeVisible();
+    await expect(article.getByText('红色提示')).toHaveCSS('color', 'rgb(213, 74, 35)');
+    // Server markup never becomes markup of the page.
+    await expect(article.locator('a, script, strong, b, ul, ol, blockquote')).toHaveCount(0);
+    const frame = article.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(frame).toHaveAttribute('src', 'https://video.invalid/embed/1');
+    await page.screenshot({ path: '/tmp/kit_two_article_day.png' });
+  });
+
+  test('links and pictures report their taps; unsafe links do nothing', async ({ app, page }) => {
+    await openCase(app, page, 'html-article');
+    const article = page.getByTestId('article');
+    await article.getByText('不应打开的链接').click();
+    await article.getByText('查看召回公告').click();
+    const chart = article.locator('img[src$="article_chart.png"]');
+    await chart.scrollIntoViewIfNeeded();
+    await chart.click();
+    const box = (await chart.boundingBox())!;
+    const touch = await fingers(page);
+    await touch.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 800);
+    const origin = new URL(page.url()).origin;
+    await expect(page.getByTestId('tap-log')).toHaveText(
+      [
+        'href:https://news.example.cn/recall/1',
+        `img:${origin}/samples/article_chart.png`,
+        `img:long:${origin}/samples/article_chart.png`,
+      ].join('\n'),
+    );
+  });
+
+  test('a long picture shows its top screen with the marker', async ({ app, page }) => {
+    await openCase(app, page, 'html-article');
+    const long = page.getByTestId('long-picture');
+    await long.scrollIntoViewIfNeeded();
+    await expect(long).toBeVisible();
+    const box = (await long.boundingBox())!;
+    expect(Math.round(box.height)).toBe(SCREEN.height);
+    await page.screenshot({ path: '/tmp/kit_two_article_long.png' });
+    await page.getByTestId('web-view-video').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/kit_two_article_video.png' });
+  });
+
+  test('by night', async ({ app, page }) => {
+    await openCase(app, page, 'html-article', { night: true });
+    await expect(page.getByTestId('article').getByText('主动召回')).toHaveCSS('color', 'rgb(137, 137, 137)');
+    await page.screenshot({ path: '/tmp/kit_two_article_night.png' });
+  });
+});
+
+test.describe('network picture', () => {
+  test('a picture taller than twice the screen is clipped to one screen, a shorter one is not', async ({ app, page }) => {
+    await openCase(app, page, 'image-clipper');
+    const long = page.getByTestId('clip-long-1').getByTestId('long-picture');
+    await expect(long).toBeVisible();
+    expect((await long.boundingBox())!.height).toBe(SCREEN.height);
+    const marker = long.locator('img');
+    await expect(marker).toHaveAttribute('src', 'assets/images/long_picture_icon.png');
+    const normal = page.getByTestId('clip-normal').locator('img[src$="article_tall.png"]');
+    await expect(normal).toBeVisible();
+    expect(Math.round((await normal.boundingBox())!.height)).toBe(Math.round((SCREEN.width * 4000) / 750));
+  });
+
+  test('while a picture loads only the default picture shows', async ({ app, page }) => {
+    await page.route('**/samples/article_tall.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openCase(app, page, 'image-clipper');
+    const normal = page.getByTestId('clip-normal');
+    await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toBeVisible();
+    await expect(normal.locator('[data-dot="1"]')).toBeHidden();
+    await expect(normal.locator('img[src$="article_tall.png"]')).toBeVisible({ timeout: 5000 });
+    await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toHaveCount(0);
+  });
+});
+
+test.describe('picture gallery', () => {
+  const title = (page: Page) => page.getByTestId('picture-title');
+  const scaleOf = async (page: Page) => {
+    const current = page.locator('[data-testid=gallery-picture]');
+    const transforms = await current.evaluateAll((els) =>
+      els.filter((e) => e.getBoundingClientRect().left < 390 && e.getBoundingClientRect().right > 0).map((e) => (e as HTMLElement).style.transform),
+    );
+    const match = /scale\(([\d.]+)\)/.exec(transforms[0] ?? '');
+    return match ? Number(match[1]) : NaN;
+  };
+  const centre = { x: SCREEN.width / 2, y: SCREEN.height / 2 };
+
+  test('opens at the given page, zoomed to fill the width; paging waits until the zoom is back to 1', async ({ app, page }) => {
+    await openCase(app, page, 'gallery');
+    await expect(title(page)).toHaveText('3 / 5');
+    // 750 × 5400 on a 390 × 844 screen: fitted 117.2 wide, so the width is filled at 3.33.
+    await expect.poll(() => scaleOf(page)).toBeCloseTo(390 / ((844 * 750) / 5400), 2);
+    await page.screenshot({ path: '/tmp/kit_two_gallery_zoomed.png' });
+    const touch = await fingers(page);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await page.waitForTimeout(400);
+    await expect(title(page)).toHaveText('3 / 5');
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(2);
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(title(page)).toHaveText('4 / 5');
+    await touch.drag({ x: 60, y: 400 }, { x: 300, y: 400 });
+    await expect(title(page)).toHaveText('3 / 5');
+  });
+
+  test('a pinch zooms in and then the pages stay put', async ({ app, page }) => {
+    await openCase(app, page, 'gallery');
+    await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+    const touch = await fingers(page);
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await touch.down({ x: 170, y: 420 }, { x: 220, y: 420 });
+    for (let i = 1; i <= 10; i++) {
+      await touch.move({ x: 170 - i * 8, y: 420 }, { x: 220 + i * 8, y: 420 });
+      await page.waitForTimeout(16);
+    }
+    await touch.up();
+    const zoomed = await scaleOf(page);
+    expect(zoomed).toBeGreaterThan(2);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await page.waitForTimeout(400);
+    await expect(title(page)).toHaveText('3 / 5');
+  });
+
+  test('a short drag springs back, a long one fades the page and closes the viewer', async ({ app, page }) => {
+    await openCase(app, page, 'gallery');
+    await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+    const touch = await fingers(page);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 }, 12, 40);
+    // Zoomed: the first drag only moves the picture. Back to 1, then page on to the logo.
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(title(page)).toHaveText('4 / 5');
+    await page.waitForTimeout(400);
+
+    await touch.drag({ x: 195, y: 400 }, { x: 195, y: 460 });
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    await expect(title(page)).toBeVisible();
+
+    const halfDiagonal = Math.hypot(SCREEN.width, SCREEN.height) / 2;
+    await touch.down({ x: 195, y: 200 });
+    for (let i = 1; i <= 10; i++) await touch.move({ x: 195, y: 200 + (halfDiagonal * i) / 10 });
+    await expect(title(page)).toHaveCount(0);
+    await expect(page.getByTestId('picture-viewer')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({ path: '/tmp/kit_two_gallery_sliding.png' });
+    await touch.up();
+    await expect(page.getByTestId('viewer-closed')).toBeVisible();
+  });
+
+  test('a tap closes the viewer', async ({ app, page }) => {
+    await openCase(app, page, 'gallery');
+    const touch = await fingers(page);
+    await touch.tap(centre);
+    await expect(page.getByTestId('viewer-closed')).toBeVisible();
+  });
+
+  for (const [answer, notice] of [
+    ['true', '保存到相册'],
+    ['false', '保存失败'],
+  ] as const) {
+    test(`a long press saves the picture through the host; the answer "${answer}" shows "${notice}"`, async ({ app, page }) => {
+      await openCase(app, page, 'gallery', { answers: { saveImageToGallery: answer } });
+      const touch = await fingers(page);
+      await touch.press(centre, 800);
+      await expect(page.getByText('保存图片')).toBeVisible();
+      await page.getByText('保存', { exact: true }).click();
+      const [call] = await app.waitForHostCall('saveImageToGallery');
+      const origin = new URL(page.url()).origin;
+      expect(call!.args).toEqual({ imageUrl: `${origin}/samples/article_long.png` });
+      await expect(page.getByText(notice)).toBeVisible();
+      await expect(page.getByTestId('picture-viewer')).toBeVisible();
+      if (answer === 'true') await page.screenshot({ path: '/tmp/kit_two_gallery_saved.png' });
+    });
+  }
+
+  test('a picture that fails to load shows the placeholder and a retry', async ({ app, page }) => {
+    await openCase(app, page, 'gallery', { night: true });
+    await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+    const touch = await fingers(page);
+    await touch.tap(centre);
+    await page.waitForTimeout(80);
+    await touch.tap(centre);
+    await expect.poll(() => scaleOf(page)).toBe(1);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(title(page)).toHaveText('4 / 5');
+    await page.waitForTimeout(400);
+    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await expect(title(page)).toHaveText('5 / 5');
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/kit_two_gallery_failed.png' });
+  });
+});

@@ -1,0 +1,45 @@
+import { CAPTURE_SETTLE_MS, capturePasses, MAX_CAPTURE_PASSES } from './screenshot_controller';
+
+/** A clock that only moves when the capture waits; `changesAt` are the times the view changes. */
+function scenario(changesAt: number[]) {
+  let now = 0;
+  let seen = 0;
+  const captures: number[] = [];
+  return {
+    captures,
+    capture: () => {
+      captures.push(now);
+      return Promise.resolve(`image@${now}`);
+    },
+    takeChanged: () => {
+      const due = changesAt.filter((t) => t <= now).length;
+      const changed = due > seen;
+      seen = due;
+      return changed;
+    },
+    settle: (ms: number) => {
+      now += ms;
+      return Promise.resolve();
+    },
+  };
+}
+
+describe('capturePasses', () => {
+  it.each<[string, number[], number]>([
+    ['a static view is captured once', [], 1],
+    ['a picture arriving within the first second gives a second pass', [400], 2],
+    ['pictures arriving in each second give a pass each', [400, 1500], 3],
+    ['after the fourth capture the passes end in any case', [100, 1100, 2100, 3100, 4100], MAX_CAPTURE_PASSES],
+  ])('%s', async (_name, changesAt, passes) => {
+    const s = scenario(changesAt);
+    const result = await capturePasses(s.capture, s.takeChanged, s.settle);
+    expect(result.passes).toBe(passes);
+    expect(s.captures).toEqual(Array.from({ length: passes }, (_, i) => i * CAPTURE_SETTLE_MS));
+    expect(result.image).toBe(`image@${(passes - 1) * CAPTURE_SETTLE_MS}`);
+  });
+
+  it('a failed capture fails the whole capture', async () => {
+    const s = scenario([]);
+    await expect(capturePasses(() => Promise.reject(new Error('tainted')), s.takeChanged, s.settle)).rejects.toThrow('tainted');
+  });
+});

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { screenLogicWidth, screenWidth } from '@/core/utils/constants';
+
+/** Passes at most, while pictures keep arriving. */
+export const MAX_CAPTURE_PASSES = 4;
+/** The wait after each pass for late pictures. */
+export const CAPTURE_SETTLE_MS = 1000;
+/** One picture that does not answer in this time is left out of the pass. */
+const CAPTURE_MEDIA_TIMEOUT_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
+
+/**
+ * Captures, then waits; when the view changed meanwhile it captures again, up to the maximum.
+ * `takeChanged` answers whether the view changed since it was last asked.
+ */
+export async function capturePasses<T>(
+  capture: () => Promise<T>,
+  takeChanged: () => boolean,
+  settle: (ms: number) => Promise<void> = wait,
+): Promise<{ image: T; passes: number }> {
+  for (let pass = 1; ; pass++) {
+    const image = await capture();
+    if (pass === MAX_CAPTURE_PASSES) return { image, passes: pass };
+    await settle(CAPTURE_SETTLE_MS);
+    if (!takeChanged()) return { image, passes: pass };
+  }
+}
+
+/** Notes every change of the subtree and every picture that arrives in it. */
+function watchChanges(node: HTMLElement): { takeChanged: () => boolean; stop: () => void } {
+  let changed = false;
+  const mark = () => {
+    changed = true;
+  };
+  const observer = new MutationObserver(mark);
+  observer.observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
+  node.addEventListener('load', mark, true);
+  node.addEventListener('error', mark, true);
+  return {
+    takeChanged: () => {
+      const was = changed;
+      changed = false;
+      return was;
+    },
+    stop: () => {
+      observer.disconnect();
+      node.removeEventListener('load', mark, true);
+      node.removeEventListener('error', mark, true);
+    },
+  };
+}
+
+async function renderToPng(node: HTMLElement, width: number, height: number, scale: number): Promise<Uint8Array> {
+  // The renderer loads only when a share starts, so it stays out of the entry chunk.
+  const { domToBlob } = await import('modern-screenshot');
+  const blob = await domToBlob(node, { width, height, scale, type: 'image/png', timeout: CAPTURE_MEDIA_TIMEOUT_MS });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+export const ScreenshotController = {
+  /**
+   * Renders the view off screen at the screen's width, `height` logical pixels high, and returns it
+   * as PNG bytes at the screen's pixel ratio. Pictures in the view should carry crossOrigin="anonymous".
+   */
+  async captureFromWidget(view: ReactNode, height: number): Promise<Uint8Array> {
+    const width = screenLogicWidth();
+    const pixelRatio = screenWidth() / width;
+    const holder = document.createElement('div');
+    holder.setAttribute('aria-hidden', 'true');
+    holder.dataset.tnScreenshot = '';
+    holder.style.cssText = `position:fixed;top:0;left:${-2 * width}px;width:${width}px;height:${height}px;overflow:hidden;pointer-events:none;`;
+    document.body.appendChild(holder);
+    const root = createRoot(holder);
+    let boundary: HTMLDivElement | null = null;
+    try {
+      flushSync(() =>
+        root.render(
+          <div
+            ref={(element) => {
+              boundary = element;
+            }}
+            dir="ltr"
+            style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          >
+            {view}
+          </div>,
+        ),
+      );
+      const node = boundary as HTMLDivElement | null;
+      if (!node) throw new Error('the view did not render');
+      const watch = watchChanges(node);
+      try {
+        const { image } = await capturePasses(() => renderToPng(node, width, height, pixelRatio), watch.takeChanged);
+        return image;
+      } finally {
+        watch.stop();
+      }
+    } finally {
+      root.unmount();
+      holder.remove();
+    }
+  },
+};

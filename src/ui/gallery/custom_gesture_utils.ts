@@ -1,0 +1,24 @@
+import type { Size } from './utils';
+
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+const length = (offset: Offset) => Math.hypot(offset.x, offset.y);
+const diagonal = (size: Size) => Math.hypot(size.width, size.height);
+
+/** The background's opacity while the picture is dragged: clear at half the page diagonal. */
+export function slideBackgroundOpacity(offset: Offset, pageSize: Size): number {
+  return Math.min(1, Math.max(0, 1 - length(offset) / (diagonal(pageSize) / 2)));
+}
+
+/** The page background while the picture is dragged away. */
+export function customSlidePageBackgroundHandler(offset: Offset, pageSize: Size): string {
+  return `rgba(0, 0, 0, ${slideBackgroundOpacity(offset, pageSize)})`;
+}
+
+/** A finished drag closes the viewer past a ninth of the page diagonal; its speed plays no part. */
+export function customSlideEndHandler(offset: Offset, pageSize: Size): boolean {
+  return length(offset) > diagonal(pageSize) / 9;
+}

@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
+import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
+import { isWebAddress } from '@/ui/html_text/safe_address';
+import { isLongPicture, paintClippedPicture } from './image_clipper';
+import { ImageClipperInstance } from './image_clipper_instance';
+import { SpinKitCircle } from './spin_kit_circle';
+import styles from './network_image_clipper.module.css';
+
+export const LONG_PICTURE_ICON_PATH = 'assets/images/long_picture_icon.png';
+export const DEFAULT_PICTURE_PATH = 'assets/images/feed_cell_photo_default_big.png';
+// The logical sizes the two pictures are drawn for.
+const LONG_PICTURE_ICON_WIDTH = 32;
+const LONG_PICTURE_ICON_HEIGHT = 18;
+const DEFAULT_PICTURE_WIDTH = 240;
+const DEFAULT_PICTURE_HEIGHT = 160;
+
+interface NetworkImageClipperProps {
+  /** The article id. */
+  id?: string | null;
+  /** The picture address; only absolute http(s) addresses are loaded. */
+  src?: string | null;
+}
+
+/** Loads the picture to measure it; a failed load changes nothing. */
+function measurePicture(address: string, onLoaded: (picture: HTMLImageElement) => void): () => void {
+  const picture = new Image();
+  const loaded = () => onLoaded(picture);
+  picture.addEventListener('load', loaded);
+  picture.src = address;
+  return () => picture.removeEventListener('load', loaded);
+}
+
+/** Paints the top screen of a long picture, with the marker at the bottom right. */
+function ImageClipper({ picture }: { picture: HTMLImageElement }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const width = screenLogicWidth();
+  const height = screenLogicHeight();
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const ratio = window.devicePixelRatio || 1;
+    element.width = Math.round(element.clientWidth * ratio);
+    element.height = Math.round(element.clientHeight * ratio);
+    paintClippedPicture(element, picture, width, height);
+  }, [picture, width, height]);
+  return (
+    <div className={styles.long} style={{ width, height }} data-testid="long-picture">
+      <canvas ref={canvas} className={styles.canvas} />
+      <img
+        className={styles.longMarker}
+        src={LONG_PICTURE_ICON_PATH}
+        alt=""
+        width={LONG_PICTURE_ICON_WIDTH}
+        height={LONG_PICTURE_ICON_HEIGHT}
+        draggable={false}
+      />
+    </div>
+  );
+}
+
+/** The picture itself, the default picture while it loads or when it fails. */
+function CachedNetworkImage({ address }: { address: string | undefined }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = address !== undefined && state === 'loaded';
+  return (
+    <>
+      {address !== undefined && state !== 'failed' && (
+        <img
+          className={shown ? styles.picture : styles.pending}
+          src={address}
+          alt=""
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {!shown && (
+        <div className={styles.placeholder}>
+          <img
+            className={styles.picture}
+            src={DEFAULT_PICTURE_PATH}
+            alt=""
+            width={DEFAULT_PICTURE_WIDTH}
+            height={DEFAULT_PICTURE_HEIGHT}
+            draggable={false}
+          />
+          {address !== undefined && state === 'loading' && <SpinKitCircle className={styles.offstage} />}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** An article picture; one taller than twice the screen shows only its top screen, with a marker. */
+export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
+  const address = isWebAddress(src) ? (src as string) : undefined;
+  const [painter, setPainter] = useState<HTMLImageElement | undefined>(undefined);
+
+  useEffect(() => {
+    if (address === undefined) return;
+    return measurePicture(address, (picture) => {
+      if (!isLongPicture(picture.naturalHeight, screenLogicHeight(), window.devicePixelRatio || 1)) return;
+      ImageClipperInstance.getInstance().add(address);
+      setPainter(picture);
+    });
+  }, [address]);
+
+  // The browser's cache holds the file; its address is the path handed on with the article.
+  useEffect(() => {
+    if (address !== undefined) addImageToArticleImageFilePathMap(id, address, address);
+  });
+
+  if (address !== undefined && ImageClipperInstance.getInstance().containsUrl(address)) {
+    if (painter) return <ImageClipper picture={painter} />;
+    return <div style={{ width: screenLogicWidth(), height: screenLogicHeight() }} />;
+  }
+  return <CachedNetworkImage key={address} address={address} />;
+}
