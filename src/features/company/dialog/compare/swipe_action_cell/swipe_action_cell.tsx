@@ -1,0 +1,162 @@
+import {
+  forwardRef,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { argbToCss } from '@/core/style/color';
+import type { SwipeAction, SwipeActionList } from './swipe_action';
+import { CONTENT_TOUCH_LIMIT, SwipeActionCellState } from './swipe_action_cell_state';
+import styles from './swipe_action_cell.module.css';
+import type { SwipeActionController } from './swipe_action_controller';
+import type { SwipeCellKey } from './swipe_action_events';
+import { SwipeDataContext, type SwipeData } from './swipe_data';
+import { SwipePullButton } from './swipe_pull_button';
+
+/** Painted over a selected cell unless the cell names its own colour. */
+export const DEFAULT_SELECTED_OVERLAY_COLOR = 0x1e000000;
+const PAGE_BACKGROUND = 'var(--tn-page-background, #ffffff)';
+
+export interface SwipeActionCellProps {
+  /** The cell's identity on the swipe bus (React's own `key` is not readable by the cell). */
+  cellKey: SwipeCellKey;
+  builder: () => ReactNode;
+  /** The right-hand side; the first action is the outermost, at the right edge. */
+  trailingActions: SwipeActionList;
+  /** The left-hand side; the first action is the outermost, at the left edge. */
+  leadingActions?: readonly SwipeAction[];
+  /** Whether the cell takes sideways drags at all; true unless set. */
+  draggable?: boolean;
+  /** On delete, the tapped action first grows over the whole cell. */
+  coverCellOnDelete?: boolean;
+  selectionController?: SwipeActionController;
+  /** The cell's member number in the controller's selection; 0 unless set. */
+  index?: number;
+  selectedMark?: ReactNode;
+  unselectedMark?: ReactNode;
+  /** Wraps or places the default mark; giving nothing keeps the default mark. */
+  markBuilder?: (defaultMark: ReactNode) => ReactNode;
+  /** Any CSS colour; black at alpha 30 unless set. */
+  selectedOverlayColor?: string;
+  maxSelectedCount?: number;
+  /** Behind the content and the mark strip; the page background behind the content and no fill for the strip unless set. */
+  backgroundColor?: string;
+  /** The mark strip's width and the content's shift in editing mode. */
+  editingIndent?: number;
+  /** The open and close animations; 0 makes them jump. */
+  moveDurationMs: number;
+  deleteDurationMs: number;
+}
+
+/**
+ * A list cell whose content drags sideways to uncover action buttons. It must sit inside a
+ * scrolling view: a scroll that starts closes it.
+ */
+export const SwipeActionCell = forwardRef<SwipeActionCellState, SwipeActionCellProps>(function SwipeActionCell(props, ref) {
+  const [, forceRender] = useReducer((n: number) => n + 1, 0);
+  // Renders at once, so the content follows the finger within the same frame.
+  const [state] = useState(() => new SwipeActionCellState(props, () => flushSync(forceRender)));
+  state.configure(props);
+  state.build();
+  useImperativeHandle(ref, () => state, [state]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    state.mount(rootRef.current);
+    return () => state.unmount();
+  }, [state]);
+
+  const { selectionController } = props;
+  const firstController = useRef(selectionController);
+  useLayoutEffect(() => {
+    if (firstController.current === selectionController) return;
+    firstController.current = selectionController;
+    state._resetControllerWhenDidUpdate();
+    forceRender();
+  }, [state, selectionController]);
+
+  const { builder } = props;
+  const content = useMemo(() => builder(), [builder]);
+
+  const offset = state.currentOffset;
+  const editAnimating = state.editController.isAnimating;
+  const editingIndent = props.editingIndent ?? 0;
+  const shift = state.editing && !editAnimating ? editingIndent : offset;
+  const contentIgnores = state.editing || editAnimating || Math.abs(offset) > CONTENT_TOUCH_LIMIT;
+  const sidesShown = !state.editing && !editAnimating;
+
+  const rootStyle: CSSProperties | undefined = state.deleteFactor < 1 ? { height: state.height * state.deleteFactor } : undefined;
+  const contentStyle: CSSProperties = {
+    background: props.backgroundColor ?? PAGE_BACKGROUND,
+    transform: shift === 0 ? undefined : `translate3d(${shift}px, 0, 0)`,
+    pointerEvents: contentIgnores ? 'none' : undefined,
+  };
+
+  let mark: ReactNode = null;
+  if (selectionController && (state.editing || editAnimating)) {
+    const defaultMark = (
+      <div className={styles.markStrip} style={{ width: editingIndent, background: props.backgroundColor }}>
+        {state.selected ? props.selectedMark : props.unselectedMark}
+      </div>
+    );
+    mark = props.markBuilder?.(defaultMark) ?? defaultMark;
+  }
+
+  return (
+    <div
+      ref={rootRef}
+      className={state.ignoreTouches ? `${styles.cell} ${styles.ignoring}` : styles.cell}
+      style={rootStyle}
+      onClick={state.onTap}
+    >
+      <div className={styles.stack}>
+        {mark}
+        <div className={styles.content} style={contentStyle}>
+          {content}
+        </div>
+        {sidesShown && offset < 0 && (
+          <ActionSide state={state} actions={props.trailingActions} trailing maxPullWidth={state.maxTrailingPullWidth} />
+        )}
+        {sidesShown && offset > 0 && props.leadingActions && (
+          <ActionSide state={state} actions={props.leadingActions} trailing={false} maxPullWidth={state.maxLeadingPullWidth} />
+        )}
+        {state.selected && (
+          <div className={styles.overlay} style={{ background: props.selectedOverlayColor ?? argbToCss(DEFAULT_SELECTED_OVERLAY_COLOR) }} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+interface ActionSideProps {
+  state: SwipeActionCellState;
+  actions: readonly SwipeAction[];
+  trailing: boolean;
+  maxPullWidth: number;
+}
+
+/** The actions of the side that shows, the first (outermost) painted last, on top. */
+function ActionSide({ state, actions, trailing, maxPullWidth }: ActionSideProps) {
+  const { currentOffset } = state;
+  const { cellKey, coverCellOnDelete = false } = state.widget;
+  const data = useMemo<SwipeData>(
+    () => ({ actions, currentOffset, cellKey, coverCellOnDelete, maxPullWidth, trailing, state }),
+    [actions, currentOffset, cellKey, coverCellOnDelete, maxPullWidth, trailing, state],
+  );
+  const positions = actions.map((_, k) => k).reverse();
+  return (
+    <SwipeDataContext.Provider value={data}>
+      <div className={styles.side}>
+        {positions.map((k) => (
+          <SwipePullButton key={k} position={k} trailing={trailing} />
+        ))}
+      </div>
+    </SwipeDataContext.Provider>
+  );
+}
