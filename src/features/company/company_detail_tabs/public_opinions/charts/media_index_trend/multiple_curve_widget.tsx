@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { useModel } from '@/core/model/use_model';
+import { useNightMode } from '@/core/style/night_mode';
+import { dp } from '@/core/utils/unit';
+import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
+import type { Company } from './network/media_index_chart_entity';
+import { MediaIndexModel } from './network/media_index_model';
+import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
+import { lineColorList } from './widgets/bezier_chart/bezier_painter';
+import { showIndexRulesDialog } from './widgets/index_rules_dialog';
+import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
+import { periodOfIndex, PeriodSelectorWidget } from './widgets/period_selector_widget';
+import { TnLoadingWidget } from './widgets/tn_loading_widget';
+import styles from './multiple_curve_widget.module.css';
+
+export const INDEX_RULES_LINK_TEXT = '指数规则';
+export const DAILY_UPDATE_TEXT = '每日更新';
+const SPINNER_STROKE = dp(2);
+const NO_COMPANIES: readonly Company[] = [];
+
+/** "2024-3-5": the end date as the model keeps it, without zero-padding. */
+export function endDateText(date: Date | undefined): string {
+  return date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : '';
+}
+
+function Legend({ names }: { names: readonly string[] }) {
+  const colors = lineColorList(useNightMode());
+  return (
+    <div className={styles.legend} data-testid="trend-legend">
+      {names.map((name, i) => (
+        <span key={i} className={styles.entry}>
+          <span className={styles.dot} style={{ background: colors[i % colors.length] }} />
+          <span className={styles.name}>{name}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export interface MultipleCurveWidgetProps {
+  /** Fixed at creation: later ids do not reload. */
+  companyIds: readonly string[];
+  /** The legend, in the order of the ids. */
+  companyNames: readonly string[];
+  /** The last day of the series; the latest day without one. */
+  date?: Date;
+}
+
+/** The several-company trend: period switch, "指数规则", colour legend and chart; loads seven days at once. */
+export function MultipleCurveWidget({ companyIds, companyNames, date }: MultipleCurveWidgetProps) {
+  const model = useModel(() => new MediaIndexModel(companyIds, endDateText(date)));
+  const [periodSelectedIndex, setPeriodSelectedIndex] = useState(0);
+  const [loadingAt, setLoadingAt] = useState<number | null>(null);
+  const version = model.getVersion();
+  const chartLoading = loadingAt === version;
+
+  useEffect(() => {
+    void model.loadNewData();
+  }, [model]);
+
+  const loadNewData = (period?: number) => {
+    void model.loadNewData({ internalType: period === undefined ? undefined : periodOfIndex(period) });
+    setLoadingAt(version);
+  };
+
+  const selectPeriod = (index: number) => {
+    if (index === periodSelectedIndex) return;
+    setPeriodSelectedIndex(index);
+    loadNewData(index);
+  };
+
+  let body;
+  if (model.isError) {
+    body = <ChartNetWorkErrorWidget key={version} onRetry={() => loadNewData()} showLoading />;
+  } else if (model.hasAnswer) {
+    body = (
+      <div className={styles.chart}>
+        <BezierPaint tagArticle={model.entity?.tagArticle} companies={model.entity?.company ?? NO_COMPANIES} single={false} />
+        {chartLoading && (
+          <div className={styles.loadingLayer}>
+            <TnLoadingWidget />
+          </div>
+        )}
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.firstLoad}>
+        <CircularSpinner strokeWidth={SPINNER_STROKE} />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.head}>
+        <PeriodSelectorWidget selectedIndex={periodSelectedIndex} onSelect={selectPeriod} />
+        <span className={styles.space} />
+        <button type="button" className={styles.rules} onClick={() => showIndexRulesDialog(model.entity?.mediaIndexDesc ?? '')}>
+          {INDEX_RULES_LINK_TEXT}
+        </button>
+      </div>
+      <Legend names={companyNames} />
+      <div className={styles.dailyUpdate}>{DAILY_UPDATE_TEXT}</div>
+      {body}
+    </div>
+  );
+}

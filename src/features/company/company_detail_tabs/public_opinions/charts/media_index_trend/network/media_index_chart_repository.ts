@@ -1,0 +1,55 @@
+import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { get } from '@/core/http/http_util';
+import { internalTypeDays, MediaIndexChartEntity, TagArticle, type InternalType } from './media_index_chart_entity';
+
+// A null result stays null: the callers tell "no answer" from an empty one.
+DefaultEntityFactory.register(MediaIndexChartEntity.entityName, (json) =>
+  json === null || json === undefined ? null : MediaIndexChartEntity.fromJson(json),
+);
+DefaultEntityFactory.register(TagArticle.entityName, (json) =>
+  json === null || json === undefined ? null : TagArticle.fromJson(json),
+);
+
+const DATE_SEPARATOR = '-';
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+function dateInteger(part: string): number {
+  if (!WHOLE_NUMBER.test(part)) throw new TypeError(`Not a date part: ${part}`);
+  return Number(part);
+}
+
+/**
+ * "2024-3-5" to the request form "20240305". A text without exactly three parts goes unchanged (so ""
+ * stays ""); a month or day that is no number fails the request. A part written with its zero already
+ * keeps it (2024-03-05 also gives 20240305).
+ */
+function formatDateString(text: string): string {
+  const parts = text.split(DATE_SEPARATOR);
+  if (parts.length !== 3) return text;
+  const [year, month, day] = parts as [string, string, string];
+  const pad = (part: string) => (dateInteger(part) < 10 ? part.padStart(2, '0') : part);
+  return `${year}${pad(month)}${pad(day)}`;
+}
+
+/** The index series of the companies over the period, ending on `date` (year-month-day) or the latest day. */
+export async function getMediaTrendData(
+  companyIds: readonly string[],
+  internalType: InternalType,
+  { date }: { date?: string } = {},
+): Promise<MediaIndexChartEntity | null> {
+  if (companyIds.length === 0) throw new RangeError('getMediaTrendData needs at least one company id');
+  return get<MediaIndexChartEntity | null>('app/company/company_media_trend', MediaIndexChartEntity, {
+    parameters: {
+      company_id: companyIds.join(','),
+      day: internalTypeDays(internalType),
+      end_date: formatDateString(date ?? ''),
+    },
+  });
+}
+
+/** The tagged article of one company's day; `date` exactly as the series gave it. */
+export function getTagArticleData(companyId: string, date: string): Promise<TagArticle | null> {
+  return get<TagArticle | null>('app/company/company_tag_article', TagArticle, {
+    parameters: { company_id: companyId, date },
+  });
+}

@@ -1,0 +1,158 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import type { Company, TagArticle } from '../../network/media_index_chart_entity';
+import { getTagArticleData } from '../../network/media_index_chart_repository';
+import type { BezierPainter } from './bezier_painter';
+import { initialSelectedIndex, stepDragSelection } from './drag_selection';
+import { TrendChartCanvas } from './trend_chart_canvas';
+import styles from './bezier_paint.module.css';
+
+/** 1.5 × 160 for one company (or none), 1.5 × 140 for several. */
+export const SINGLE_CHART_HEIGHT = 1.5 * 160;
+export const MULTIPLE_CHART_HEIGHT = 1.5 * 140;
+/** The platform's touch slop: a tap or a trembling finger is no drag. */
+export const DRAG_SLOP = 18;
+
+export interface BezierPaintProps {
+  tagArticle?: TagArticle | null;
+  companies: readonly Company[];
+  /** The one-company chart: draws the selected day and follows drags. */
+  single: boolean;
+  /** Called with null at every drag move the chart follows, and with the day's article when a drag ends. */
+  onTagArticle?: (tagArticle: TagArticle | null) => void;
+}
+
+interface ChartView {
+  companies: readonly Company[];
+  givenTagArticle: TagArticle | null | undefined;
+  selectedIndex: number;
+  tagArticle: TagArticle | null;
+}
+
+function freshView(companies: readonly Company[], tagArticle: TagArticle | null | undefined): ChartView {
+  return { companies, givenTagArticle: tagArticle, selectedIndex: initialSelectedIndex(companies), tagArticle: tagArticle ?? null };
+}
+
+interface Gesture {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  lastX: number;
+  dragging: boolean;
+}
+
+/** The trend chart with its drag selection; new data brings the selection back to the maximum. */
+export function BezierPaint({ tagArticle, companies, single, onTagArticle }: BezierPaintProps) {
+  const [maxChartHeight] = useState(() => (companies.length >= 2 ? MULTIPLE_CHART_HEIGHT : SINGLE_CHART_HEIGHT));
+  const [view, setView] = useState(() => freshView(companies, tagArticle));
+  let shown = view;
+  if (view.companies !== companies || view.givenTagArticle !== tagArticle) {
+    shown = freshView(companies, tagArticle);
+    setView(shown);
+  }
+
+  // Drags read and write these between renders: several moves can come before the next one.
+  const selectedRef = useRef(shown.selectedIndex);
+  const positionRef = useRef(0);
+  const companiesRef = useRef(companies);
+  const painterRef = useRef<BezierPainter | null>(null);
+  const gestureRef = useRef<Gesture | null>(null);
+  const tagRequestRef = useRef(0);
+  const areaRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    selectedRef.current = shown.selectedIndex;
+    companiesRef.current = shown.companies;
+  });
+
+  // The chart keeps a sideways drag for itself, as the inner gesture does: the tab pages must not swipe.
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const keep = (event: TouchEvent) => event.stopPropagation();
+    area.addEventListener('touchstart', keep, { passive: true });
+    return () => area.removeEventListener('touchstart', keep);
+  }, []);
+
+  const dragMove = (dx: number) => {
+    const pointXs = (painterRef.current?.latestPoints ?? []).map((p) => p.x);
+    const step = stepDragSelection({ position: positionRef.current, selectedIndex: selectedRef.current }, dx, pointXs, companies.length);
+    positionRef.current = step.position;
+    if (!step.handled) return;
+    selectedRef.current = step.selectedIndex;
+    tagRequestRef.current++;
+    const dropTag = onTagArticle !== undefined;
+    setView((v) => ({ ...v, selectedIndex: step.selectedIndex, tagArticle: dropTag ? null : v.tagArticle }));
+    onTagArticle?.(null);
+  };
+
+  const dragEnd = () => {
+    if (companies.length !== 1 || !onTagArticle) return;
+    const company = companies[0]!;
+    const date = company.mediaIndexList?.[selectedRef.current]?.date ?? '';
+    const request = ++tagRequestRef.current;
+    const shownCompanies = companies;
+    // Only the last drag's answer, and only for the data it was asked for; a failure leaves the line empty.
+    getTagArticleData(company.id ?? '', date).then(
+      (answer) => {
+        if (request !== tagRequestRef.current || companiesRef.current !== shownCompanies) return;
+        setView((v) => ({ ...v, tagArticle: answer }));
+        onTagArticle(answer);
+      },
+      () => {},
+    );
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (gestureRef.current || !event.isPrimary) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    gestureRef.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, lastX: event.clientX, dragging: false };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const gesture = gestureRef.current;
+    if (!gesture || gesture.pointerId !== event.pointerId) return;
+    if (!gesture.dragging) {
+      if (Math.hypot(event.clientX - gesture.startX, event.clientY - gesture.startY) <= DRAG_SLOP) return;
+      // The slop is spent on deciding; the drag runs from here.
+      gesture.dragging = true;
+      gesture.lastX = event.clientX;
+      return;
+    }
+    const dx = event.clientX - gesture.lastX;
+    gesture.lastX = event.clientX;
+    dragMove(dx);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const gesture = gestureRef.current;
+    if (!gesture || gesture.pointerId !== event.pointerId) return;
+    gestureRef.current = null;
+    // A cancelled drag ends too, so the day's article comes back.
+    if (gesture.dragging) dragEnd();
+  };
+
+  return (
+    <div
+      ref={areaRef}
+      className={styles.area}
+      style={{ height: maxChartHeight }}
+      data-testid="bezier-paint"
+      data-selected-index={shown.selectedIndex}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <TrendChartCanvas
+        series={companies}
+        selectedIndex={shown.selectedIndex}
+        tagArticle={shown.tagArticle}
+        single={single}
+        height={maxChartHeight}
+        onPaint={(painter) => {
+          painterRef.current = painter;
+        }}
+      />
+    </div>
+  );
+}
