@@ -1,4 +1,4 @@
-import { isWebAddress } from './safe_url';
+import { isSecureWebAddress, isWebAddress } from './safe_url';
 
 describe('isWebAddress', () => {
   it.each([
@@ -25,4 +25,14 @@ describe('isWebAddress', () => {
   ])('%j → %s', (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
   });
+});
+
+describe('isSecureWebAddress', () => {
+  it.each([
+    ['https://m.example.cn/video', true],
+    ['HTTPS://m.example.cn/video', true],
+    ['http://m.example.cn/video', false],
+    ['//m.example.cn/video', false],
+    ['javascript:alert(1)', false],
+  ])('%s → %s', (text, expected) => expect(isSecureWebAddress(text)).toBe(expected));
 });

@@ -13,3 +13,8 @@ export function isWebAddress(text: string | null | undefined): text is string {
     return false;
   }
 }
+
+/** An absolute https: address: the only kind an embedded frame may load. */
+export function isSecureWebAddress(text: string | null | undefined): text is string {
+  return isWebAddress(text) && text.toLowerCase().startsWith('https://');
+}

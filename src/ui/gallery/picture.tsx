@@ -5,7 +5,7 @@ import { goBack } from '@/core/router/navigator';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { showCupertinoActionSheet } from '@/core/utils/toast';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { isWebAddress } from '@/ui/html_text/safe_address';
+import { isWebAddress } from '@/core/utils/safe_url';
 import { swallowNextClick } from '@/ui/html_text/use_long_press';
 import { LoadImage } from '@/ui/image/load_image';
 import { customSlidePageBackgroundHandler, type Offset } from './custom_gesture_utils';

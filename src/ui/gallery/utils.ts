@@ -1,6 +1,6 @@
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { CustomNoticeDialog } from '@/ui/dialog/notice_dialog';
-import { isWebAddress } from '@/ui/html_text/safe_address';
+import { isWebAddress } from '@/core/utils/safe_url';
 
 export interface Size {
   width: number;

@@ -3,7 +3,7 @@ import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_cl
 import { HtmlText } from './html_text';
 import { edgeInsetsCss, type EdgeInsets, type HtmlTextStyle } from './html_text_style';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
-import { isWebAddress } from './safe_address';
+import { isWebAddress } from '@/core/utils/safe_url';
 import { useLongPress } from './use_long_press';
 import { WebViewVideo } from './web_view_video';
 import styles from './html_parser_to_widget_list.module.css';

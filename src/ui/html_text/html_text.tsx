@@ -3,7 +3,7 @@ import { argbToCss } from '@/core/style/color';
 import { ESCAPED_LESS_THAN, HtmlParser, type HtmlRun, type TextAlign } from './html_parser';
 import { edgeInsetsCss, type HtmlTextStyle } from './html_text_style';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
-import { isWebAddress } from './safe_address';
+import { isWebAddress } from '@/core/utils/safe_url';
 import styles from './html_text.module.css';
 
 const BLOCKQUOTE_START = '<blockquote>';

@@ -1,6 +1,6 @@
 import { screenLogicWidth } from '@/core/utils/constants';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
-import { isSecureWebAddress, isWebAddress } from './safe_address';
+import { isSecureWebAddress, isWebAddress } from '@/core/utils/safe_url';
 import styles from './web_view_video.module.css';
 
 export const FULLSCREEN_ENTER_PATH = 'assets/images/fullscreen_enter.png';
