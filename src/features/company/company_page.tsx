@@ -1,16 +1,40 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { companyTabs, companyTabTitle, INITIAL_TAB_INDEX } from './company_tab_constants';
+import { RefreshPullGate } from '@/ui/refresh/refresh_list';
+import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
+import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
+import { companyTabs, companyTabWidget, INITIAL_TAB_INDEX } from './company_tab_constants';
+import {
+  companyHeadLook,
+  headerHeight,
+  scrollTopOffset,
+  setHeaderHeight,
+  tabHeightAndLine,
+} from './company_util';
+import type { CompanyEntity } from './entity/company_entity';
 import styles from './company_page.module.css';
 import { CompanyModel } from './model/company_model';
 import { CompanyCloseWidget } from './widgets/company_close_widget';
+import { CompanyHeader, HEADER_TOP_OFFSET } from './widgets/company_header';
+import { CompanyNestedScroll } from './widgets/company_nested_scroll';
 import { CompanySkeleton } from './widgets/company_skeleton';
+import { CompanyTabRow } from './widgets/company_tab_row';
 import { CompanyTopBar } from './widgets/company_top_bar';
+import type { Size } from './widgets/measure_size_widget';
 
 export const COMPANY_HEAD_STYLE_KEY = 'CompanyPage-Head';
 const MILLIS_PER_SECOND = 1000;
+/** The pinned header: a 56-high toolbar and the 29 the tab row reserves below it; the row sits at its bottom. */
+const PINNED_TOOLBAR_HEIGHT = 56;
+const TAB_ROW_RESERVED_HEIGHT = 29;
+
+/** Where the tab row's top stays once the header has scrolled away, below the status bar of height S. */
+export function pinnedTabRowTop(statusBarHeight: number): number {
+  return statusBarHeight + PINNED_TOOLBAR_HEIGHT + TAB_ROW_RESERVED_HEIGHT - tabHeightAndLine();
+}
 
 interface CompanyPageProps {
   companyId: string;
@@ -21,7 +45,7 @@ interface CompanyPageProps {
 export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
   const model = useModel(() => new CompanyModel(companyId));
   const scroller = useRef<HTMLDivElement>(null);
-  const [, setHeaderRefresh] = useState(0);
+  const [headerRefresh, setHeaderRefresh] = useState(0);
 
   useEffect(() => {
     // A style message rebuilds the header; only this page's listener goes when it closes.
@@ -42,38 +66,102 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
       </div>
     );
   } else if (entity.status === '1') {
-    body = <CompanyTabsFrame tabs={companyTabs(entity.tabList)} brandName={entity.company?.brandName ?? ''} isDialogStyle={isDialogStyle} scroller={scroller} />;
+    body = (
+      <CompanyTabsFrame
+        entity={entity}
+        companyId={companyId}
+        isDialogStyle={isDialogStyle}
+        scroller={scroller}
+        headerRefresh={headerRefresh}
+      />
+    );
   } else {
     body = <CompanyCloseWidget brandName={entity.company?.brandName ?? ''} />;
   }
   return <div className={styles.page}>{body}</div>;
 }
 
-function CompanyTabsFrame({
-  tabs,
-  brandName,
-  isDialogStyle,
-  scroller,
-}: {
-  tabs: string[];
-  brandName: string;
+interface CompanyTabsFrameProps {
+  entity: CompanyEntity;
+  companyId: string;
   isDialogStyle: boolean;
   scroller: RefObject<HTMLDivElement>;
-}) {
-  const [index, setIndex] = useState(INITIAL_TAB_INDEX);
+  /** A new value reads the head picture and colour of the style record again. */
+  headerRefresh: number;
+}
+
+/** The collapsing header over the tab row and one kept-alive page per tab. */
+function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: CompanyTabsFrameProps) {
+  const company = entity.company;
+  const tabs = useMemo(() => companyTabs(entity.tabList), [entity]);
+  // Built once per tab list, so that header changes never rebuild the tab pages.
+  const pages = useMemo(
+    () => tabs.map((key, i) => <Fragment key={`${key}-${i}`}>{companyTabWidget(key, companyId)}</Fragment>),
+    [tabs, companyId],
+  );
+  const [statusBarHeight] = useState(safeAreaTop);
+  const [height, setHeight] = useState(headerHeight);
+  const [isStockExpanded, setStockExpanded] = useState(false);
+  const [isChildBrandExpanded, setChildBrandExpanded] = useState(false);
+  const toggleStock = useCallback(() => setStockExpanded((e) => !e), []);
+  const toggleChildBrand = useCallback(() => setChildBrandExpanded((e) => !e), []);
+  const onContentSize = useCallback((size: Size) => {
+    const measured = HEADER_TOP_OFFSET + size.height;
+    setHeaderHeight(measured);
+    setHeight(measured);
+  }, []);
+
+  const pageRow = useRef<HTMLDivElement>(null);
+  const nested = useRef<CompanyNestedScroll | null>(null);
+  useLayoutEffect(() => {
+    const coordinator = new CompanyNestedScroll(scroller.current!, pageRow.current!);
+    nested.current = coordinator;
+    const stop = coordinator.start();
+    return () => {
+      stop();
+      nested.current = null;
+    };
+  }, [scroller]);
+  const pullGate = useCallback(() => nested.current?.headerFullyShown() ?? true, []);
+
+  const look = companyHeadLook(TNStyleManager.headCompanyPic, TNStyleManager.headCompanyColor);
+  const pinnedTop = pinnedTabRowTop(statusBarHeight);
+  const brandName = company?.brandName ?? '';
+
   return (
-    <div ref={scroller} className={styles.scroller}>
-      <div className={styles.head}>
-        <CompanyTopBar brandName={brandName} isDialogStyle={isDialogStyle} scroller={scroller} />
+    <DefaultTabController length={tabs.length} initialIndex={INITIAL_TAB_INDEX}>
+      <div ref={scroller} className={styles.scroller} data-testid="company-scroller">
+        <CompanyHeader
+          company={company}
+          look={look}
+          statusBarHeight={statusBarHeight}
+          height={height}
+          onContentSize={onContentSize}
+          isStockExpanded={isStockExpanded}
+          isChildBrandExpanded={isChildBrandExpanded}
+          onToggleStock={toggleStock}
+          onToggleChildBrand={toggleChildBrand}
+          topBar={
+            <CompanyTopBar
+              brandName={brandName}
+              isDialogStyle={isDialogStyle}
+              scroller={scroller}
+              fadeDistance={scrollTopOffset(height, statusBarHeight)}
+            />
+          }
+        />
+        <CompanyTabRow tabs={tabs} look={look} pinnedTop={pinnedTop} />
+        <div
+          ref={pageRow}
+          className={styles.pages}
+          style={{ height: `calc(100% - ${pinnedTop + tabHeightAndLine()}px)` }}
+          data-testid="company-pages"
+        >
+          <RefreshPullGate.Provider value={pullGate}>
+            <CustomTabBarView pages={pages} />
+          </RefreshPullGate.Provider>
+        </div>
       </div>
-      <div className={styles.tabRow} role="tablist">
-        {tabs.map((key, i) => (
-          <button key={`${key}-${i}`} type="button" role="tab" aria-selected={i === index} className={styles.tab} onClick={() => setIndex(i)}>
-            {companyTabTitle(key)}
-          </button>
-        ))}
-      </div>
-      <div className={styles.tabBody}>{companyTabTitle(tabs[index] ?? '')}</div>
-    </div>
+    </DefaultTabController>
   );
 }

@@ -1,3 +1,7 @@
+import { createElement, type ReactElement } from 'react';
+import { CompanyProfileDetailPage } from './company_detail_tabs/company_profile/company_profile_detail_page';
+import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
+
 export const COMPANY_PROFILE = 'company_profile';
 export const COMPANY_NEW_EXCLUSIVE = 'company_new_exclusive';
 export const COMPANY_MEDIA_FEELINGS = 'company_media_feelings';
@@ -22,4 +26,16 @@ export const INITIAL_TAB_INDEX = 1;
 /** The shown tabs: the two fixed ones, then the server's keys not already there, in its order. */
 export function companyTabs(tabList: readonly string[]): string[] {
   return [...INITIAL_TABS, ...tabList.filter((key) => !INITIAL_TABS.includes(key))];
+}
+
+/** The page of a tab key; the event tabs and unknown keys give an empty view for now. */
+export function companyTabWidget(key: string, companyId: string): ReactElement {
+  switch (key) {
+    case COMPANY_PROFILE:
+      return createElement(CompanyProfileDetailPage, { tabKey: key, companyId });
+    case COMPANY_NEW_EXCLUSIVE:
+      return createElement(ExclusiveNewsDetailPage, { tabKey: key, companyId });
+    default:
+      return createElement('div');
+  }
 }

@@ -1,2 +1,70 @@
+/** The height of a tab's label box. */
+export const tabTextHeight = 23;
+/** The rounded band above the tab labels; also the corner radius of the tab row. */
+export const tabTopDecorationHeight = 10;
+export const tabHeight = tabTopDecorationHeight + tabTextHeight + tabTopDecorationHeight;
 /** The company top bar's height; the search sheet and the compare dialog leave it free. */
 export const topBarHeight = 40;
+
+let bottomLineHeight: number | undefined;
+
+/** One physical pixel, read at first use and kept for the run. */
+export function tabBottomLineHeight(): number {
+  bottomLineHeight ??= 1 / (window.devicePixelRatio || 1);
+  return bottomLineHeight;
+}
+
+export function tabHeightAndLine(): number {
+  return tabHeight + tabBottomLineHeight();
+}
+
+/** What the first company header of a run is drawn with before it has been measured. */
+export const INITIAL_HEADER_HEIGHT = 240;
+
+let lastHeaderHeight = INITIAL_HEADER_HEIGHT;
+
+/** The last company header height measured in this run (without the tab row); a new page starts with it. */
+export function headerHeight(): number {
+  return lastHeaderHeight;
+}
+
+export function setHeaderHeight(height: number): void {
+  lastHeaderHeight = height;
+}
+
+/**
+ * How far a page scrolls until its top-bar title is fully shown. Each page works it out from its own
+ * measured header, so a taller or shorter header on the next page fades its title over its own distance.
+ */
+export function scrollTopOffset(pageHeaderHeight: number, statusBarHeight: number): number {
+  return pageHeaderHeight - statusBarHeight - topBarHeight - tabHeight;
+}
+
+/** The built-in head colour, used when the host's style gives neither a picture nor a colour. */
+export const DEFAULT_HEAD_COLOR = 0xff3b4559;
+/** Under a head picture the pinned header is all but transparent, so the picture shows. */
+export const PICTURE_HEAD_COLOR = 0x01ffffff;
+
+export type CompanyHeadLook =
+  | { kind: 'picture'; url: string }
+  | { kind: 'builtIn' }
+  | { kind: 'colour'; color: number };
+
+/** The head look from the style record: the picture first, then the built-in look without a colour, else the colour. */
+export function companyHeadLook(picture: string | undefined, color: number | undefined): CompanyHeadLook {
+  if (picture) return { kind: 'picture', url: picture };
+  if (color === undefined) return { kind: 'builtIn' };
+  return { kind: 'colour', color };
+}
+
+/** The colour of the pinned header section (ARGB). */
+export function companyHeaderTabBackgroundColor(look: CompanyHeadLook): number {
+  switch (look.kind) {
+    case 'picture':
+      return PICTURE_HEAD_COLOR;
+    case 'builtIn':
+      return DEFAULT_HEAD_COLOR;
+    case 'colour':
+      return look.color;
+  }
+}

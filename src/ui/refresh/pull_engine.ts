@@ -18,6 +18,8 @@ export interface PullOptions {
   footer: FooterMetrics;
   onRefresh?: () => void;
   onLoading?: () => void;
+  /** An enclosing scroller's say on whether a pull may start now. */
+  canStartPull?: () => boolean;
 }
 
 export interface PullElements {
@@ -113,7 +115,8 @@ export class PullEngine {
       o.enablePullDown &&
       this.animation === undefined &&
       this.controller.headerStatus === RefreshStatus.idle &&
-      this.controller.footerStatus !== LoadStatus.loading
+      this.controller.footerStatus !== LoadStatus.loading &&
+      (o.canStartPull?.() ?? true)
     );
   }
 

@@ -1,10 +1,16 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { BaseRefreshController } from './base_refresh_controller';
 import { PullEngine, type PullOptions } from './pull_engine';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
 import { footerMetricsOf, headerMetricsOf, RefreshIndicatorContext, type RefreshIndicatorState } from './refresh_indicator';
 import styles from './refresh_list.module.css';
+
+/**
+ * Given by a scroller around the lists (a collapsing header above them): a pull may start only while it
+ * answers true. A list's own `canStartPull` comes first.
+ */
+export const RefreshPullGate = createContext<(() => boolean) | null>(null);
 
 export interface RefreshListProps {
   controller: BaseRefreshController;
@@ -14,6 +20,8 @@ export interface RefreshListProps {
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
+  /** Asked when a pull would start; false lets the touch scroll instead. */
+  canStartPull?: () => boolean;
   /** The module's `RefreshHeader` unless a page needs another. */
   header?: ReactElement;
   /** The module's `RefreshFooter` unless a page needs another. */
@@ -35,6 +43,7 @@ export function RefreshList({
   enablePullUp = false,
   onRefresh,
   onLoading,
+  canStartPull,
   header = DEFAULT_HEADER,
   footer = DEFAULT_FOOTER,
   className,
@@ -46,9 +55,11 @@ export function RefreshList({
   const trackRef = useRef<HTMLDivElement>(null);
   const frontRef = useRef<HTMLDivElement>(null);
   const engineRef = useRef<PullEngine | undefined>(undefined);
-  const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics });
+  const gate = useContext(RefreshPullGate);
+  const pullGate = canStartPull ?? gate ?? undefined;
+  const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, canStartPull: pullGate });
   useLayoutEffect(() => {
-    options.current = { enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, onRefresh, onLoading };
+    options.current = { enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, onRefresh, onLoading, canStartPull: pullGate };
   });
 
   const [status, setStatus] = useState(() => ({ header: controller.headerStatus, footer: controller.footerStatus }));

@@ -61,3 +61,61 @@ export function optionalRecord<T>(map: JsonObject, key: string, reader: (json: u
   if (value === undefined || value === null) return undefined;
   return reader(value);
 }
+
+/** A text, or null when the key is absent or null. */
+export function nullableText(map: JsonObject, key: string): string | null {
+  return optionalText(map, key) ?? null;
+}
+
+/** A JSON integer, or null when the key is absent or null. */
+export function nullableInteger(map: JsonObject, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordFormatError('integer', key);
+  return value;
+}
+
+/** A record, or null when the key is absent or null; the reader refuses anything but an object. */
+export function nullableRecord<T>(map: JsonObject, key: string, reader: (json: unknown) => T): T | null {
+  return optionalRecord(map, key, reader) ?? null;
+}
+
+/** Any JSON value written out as text, as the server's other clients print it: null is "null". */
+export function turnedToText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(turnedToText).join(', ')}]`;
+  // What is left of JSON is an object.
+  const entries = Object.entries(value as JsonObject).map(([key, item]) => `${key}: ${turnedToText(item)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+/** A list whose elements are each turned to text; null when the key is absent or null. */
+export function nullableTurnedTextList(map: JsonObject, key: string): string[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new RecordFormatError('list', key);
+  return value.map(turnedToText);
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** A decimal integer written as text (surrounding blanks allowed); anything else is unreadable. */
+export function decimalInteger(textValue: string, key: string): number {
+  const trimmed = textValue.trim();
+  if (!DECIMAL_INTEGER.test(trimmed)) throw new RecordFormatError('decimal integer', key);
+  return Number.parseInt(trimmed, 10);
+}
+
+const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal number written as text, or null when it is not one. */
+export function decimalNumberOrNull(textValue: string): number | null {
+  const trimmed = textValue.trim();
+  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : null;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,13 +1,17 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { dimens } from '@/ui/tokens/dimens';
 import { topBarHeight } from '../company_util';
 import styles from './company_top_bar.module.css';
 
 const BACK_ICON = { width: 10, height: 26 };
 const CLOSE_ICON = { width: 14, height: 14 };
 
-/** The title's opacity for a scroll offset p with the page's fade distance o. */
+/**
+ * The title's opacity for a scroll offset p with the page's fade distance o: invisible at the top and
+ * above it, p / o on the way, fully shown beyond o; at p = o = 0 it stays as it was.
+ */
 export function titleAlpha(p: number, o: number, current: number): number {
   if (p < 0) return 0;
   if (p > o) return 1;
@@ -15,12 +19,17 @@ export function titleAlpha(p: number, o: number, current: number): number {
   return current;
 }
 
+/** White with the alpha byte trunc(alpha × 255). */
+export function titleColor(alpha: number): string {
+  return `rgba(255, 255, 255, ${Math.trunc(alpha * 255) / 255})`;
+}
+
 interface CompanyTopBarProps {
   brandName?: string;
   isDialogStyle: boolean;
   /** The page's outer scroller; the title fades in as it scrolls. */
   scroller?: RefObject<HTMLElement | null>;
-  /** The scroll distance after which the title is fully shown. */
+  /** The scroll distance after which the title is fully shown; each page has its own. */
   fadeDistance?: number;
 }
 
@@ -49,7 +58,8 @@ export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDis
       </button>
       <div
         className={isDialogStyle ? `${styles.title} ${styles.dialogTitle}` : styles.title}
-        style={{ color: `rgba(255, 255, 255, ${Math.trunc(alpha * 255) / 255})` }}
+        style={{ fontSize: dimens.fontSp17, color: titleColor(alpha) }}
+        data-testid="top-bar-title"
       >
         {brandName}
       </div>

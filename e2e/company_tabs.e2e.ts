@@ -1,0 +1,361 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test, type ModuleApp } from './fixtures';
+
+const TAB_LISTS = '**/api/app/company/tab_lists*';
+const SUMMARY_LINE_HEIGHT = 14 * 1.6;
+
+/** One tab page alone, for a company, in the day or night look. */
+async function openTab(app: ModuleApp, page: Page, name: string, company = '1803', night = false): Promise<void> {
+  await app.open('', { host: { night } });
+  await page.goto(`__kit/index.html?company=${company}#${name}`);
+}
+
+/** Another tab page in the same browser page (a new hash alone would not reload it). */
+async function switchTab(page: Page, name: string, company = '1803'): Promise<void> {
+  await page.goto(`__kit/index.html?company=${company}#${name}`);
+  await page.reload();
+}
+
+/** The pages of "tab_lists" asked for, in order. */
+function recordTabRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app/company/tab_lists')) asked.push(`${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
+  });
+  return asked;
+}
+
+/** One finger on the touch screen, through the browser's own input pipeline. */
+class Finger {
+  private y = 0;
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  async pull(x: number, fromY: number, dy: number, steps = 12): Promise<void> {
+    this.y = fromY;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: this.y }] });
+    for (let i = 1; i <= steps; i++) {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (dy * i) / steps }] });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/** The vertical scroller inside a tab page. */
+function scrollerOf(tab: Locator): Locator {
+  return tab.locator('xpath=descendant-or-self::*[contains(@class, "scroller")]').first();
+}
+
+async function scrollToEnd(tab: Locator): Promise<void> {
+  await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+/**
+ * Scrolls the list to its end, one load at a time, until it holds `count` items. A load ignores the end
+ * for a moment after the last one ended, so a try that changed nothing is repeated after a pause.
+ */
+async function pullUpTo(tab: Locator, items: Locator, count: number): Promise<void> {
+  for (let attempt = 0; attempt < 10 && (await items.count()) < count; attempt++) {
+    const before = await items.count();
+    await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
+    await scrollToEnd(tab);
+    await expect
+      .poll(() => items.count(), { timeout: 1000 })
+      .toBeGreaterThan(before)
+      .catch(() => undefined);
+  }
+  await expect(items).toHaveCount(count);
+}
+
+/** How many canvas pixels are close to the colour (r, g, b). */
+function pixelsOf(canvas: Locator, [r, g, b]: [number, number, number]): Promise<number> {
+  return canvas.evaluate(
+    (element, [red, green, blue]) => {
+      const c = element as HTMLCanvasElement;
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs(data[i]! - red) < 8 && Math.abs(data[i + 1]! - green) < 8 && Math.abs(data[i + 2]! - blue) < 8) count++;
+      }
+      return count;
+    },
+    [r, g, b] as const,
+  );
+}
+
+/** The legend line of the chart: a space before the legend. */
+function legend(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true });
+}
+
+const RED: [number, number, number] = [0xf1, 0x2b, 0x15];
+const GREEN: [number, number, number] = [0x10, 0xc0, 0x76];
+
+test.describe('企业概况', () => {
+  test('the summary aligns its contents and clamps a long one to 8 lines until "展开"', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    const short = page.getByText('青禾科技股份有限公司');
+    const long = page.getByText(/^一般项目：/);
+    await expect(long).toBeVisible();
+    expect((await short.boundingBox())!.x).toBeCloseTo((await long.boundingBox())!.x, 0);
+    expect((await page.getByText('法定代表人').boundingBox())!.x).toBe(14);
+
+    const item = long.locator('xpath=..');
+    expect((await long.boundingBox())!.height).toBeCloseTo(8 * SUMMARY_LINE_HEIGHT, 0);
+    const marker = item.getByRole('button', { name: '展开' });
+    await expect(marker).toBeVisible();
+    // The marker sits on the last shown line, at its end.
+    const [markerBox, textBox] = [(await marker.boundingBox())!, (await long.boundingBox())!];
+    expect(markerBox.x + markerBox.width).toBeCloseTo(textBox.x + textBox.width, 0);
+    expect(markerBox.y + markerBox.height).toBeCloseTo(textBox.y + textBox.height, 0);
+    // Short contents have no marker.
+    await expect(page.getByText(/^青禾科技成立于2016年/).locator('xpath=..').getByRole('button')).toHaveCount(0);
+
+    await marker.tap();
+    await expect(marker).toHaveCount(0);
+    expect((await long.boundingBox())!.height).toBeGreaterThan(10 * SUMMARY_LINE_HEIGHT);
+    await expect(page.getByText(/以审批结果为准）。$/)).toBeVisible();
+  });
+
+  test('"企业股东" folds its 6 holders to 4: "展开" shows all, "收起" folds again', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    const holders = page.getByRole('region', { name: '企业股东' });
+    const rows = holders.getByRole('listitem');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toHaveText('林知远21.36%');
+    await holders.getByRole('button', { name: '展开' }).tap();
+    await expect(rows).toHaveCount(6);
+    await expect(rows.last()).toHaveText('青禾科技员工持股平台3.15%');
+    await holders.getByRole('button', { name: '收起' }).tap();
+    await expect(rows).toHaveCount(4);
+    await expect(holders.getByRole('button', { name: '展开' })).toBeVisible();
+  });
+
+  test('"融资历史" shows its table, which scrolls sideways within the page', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    const financing = page.getByRole('region', { name: '融资历史' });
+    await expect(financing.getByRole('columnheader')).toHaveText(['融资轮次', '披露时间', '融资金额', '投资方']);
+    await expect(financing.getByRole('row')).toHaveCount(6);
+    await expect(financing.getByRole('row').nth(3)).toHaveText(/B轮.*2019-03.*6亿人民币.*浙江创新产业投资基金/);
+    const table = financing.getByRole('table');
+    const height = await table.evaluate((e) => e.getBoundingClientRect().height);
+    expect(Math.abs(height - (43 + 5 * 48))).toBeLessThan(2);
+    const scroller = table.locator('xpath=..');
+    expect(await scroller.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    await scroller.evaluate((e) => e.scrollTo(200, 0));
+    expect(await scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  test('the performance chart draws its columns, and a tap on one shows its tooltip', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    const profile = page.getByTestId('company-profile');
+    await expect(page.getByText('业绩表现')).toBeAttached();
+    await scrollToEnd(profile);
+    const canvas = page.getByRole('img', { name: '营业收入' });
+    await expect(canvas).toBeVisible();
+    await expect.poll(() => pixelsOf(canvas, RED), { timeout: 5000 }).toBeGreaterThan(5000);
+    expect(await legend(page, '营业收入(百万元)').textContent()).toBe(' 营业收入(百万元)');
+    // Wait for the columns to stand still, then tap the last one (2024) low on the column.
+    await page.waitForTimeout(1200);
+    const box = (await canvas.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width * (4.5 / 5), box.y + box.height - 60);
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip).toBeVisible();
+    expect(await tooltip.textContent()).toBe('2024\n 营业收入(百万元): 17245.9');
+    await page.screenshot({ path: '/tmp/company-tabs-tooltip.png' });
+
+    await page.getByRole('button', { name: '净利润' }).tap();
+    await expect(page.getByRole('button', { name: '净利润' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+    const profitChart = page.getByRole('img', { name: '净利润' });
+    await expect.poll(() => pixelsOf(profitChart, GREEN), { timeout: 5000 }).toBeGreaterThan(500);
+    expect(await legend(page, '净利润(亿元)').textContent()).toBe(' 净利润(亿元)');
+  });
+
+  test('the stock chips switch the table and the performances', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    await expect(page.getByText('十大流通股东')).toBeAttached();
+    const second = page.getByRole('button', { name: '02618.HK' });
+    await second.scrollIntoViewIfNeeded();
+    await second.tap();
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('主要股东')).toBeVisible();
+    await expect(page.getByText('十大流通股东')).toHaveCount(0);
+    const heading = page.getByRole('table').filter({ hasText: '股东名称' }).getByRole('columnheader');
+    await expect(heading).toHaveText(['股东名称', '亿股', '占比', '变动']);
+    // Shares 3 : 1 : 1 : 1.
+    const widths = await heading.evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().width));
+    expect(widths[0]! / widths[1]!).toBeCloseTo(3, 1);
+    await expect(page.getByText('港股业绩')).toBeVisible();
+    expect(await legend(page, '营业收入(亿港元)').textContent()).toBe(' 营业收入(亿港元)');
+  });
+
+  test('"更多" opens the income statement of the chosen stock', async ({ app, page }) => {
+    await openTab(app, page, 'company-profile');
+    await scrollToEnd(page.getByTestId('company-profile'));
+    await page.getByRole('button', { name: '更多' }).tap();
+    await expect(page.locator('section[data-route="incomeStatementPage"]')).toBeVisible();
+    await expect(page.getByText('页面不存在')).toBeVisible();
+  });
+
+  test('the chart kit loads with the first chart only', async ({ app, page }) => {
+    const chartChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
+    });
+    await openTab(app, page, 'company-news');
+    await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
+    expect(chartChunks).toEqual([]);
+    await switchTab(page, 'company-profile');
+    await expect(page.getByRole('img', { name: '营业收入' })).toBeAttached();
+    await expect.poll(() => chartChunks.length).toBe(1);
+  });
+
+  test('a company without stocks shows no stock block; 3 holders need no fold', async ({ app, page }) => {
+    const asked = recordTabRequests(page);
+    await openTab(app, page, 'company-profile', '1832');
+    await expect(page.getByText('远山食品集团有限公司')).toBeVisible();
+    await expect(page.getByRole('region', { name: '企业股东' }).getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('region', { name: '企业股东' }).getByRole('button')).toHaveCount(0);
+    await expect(page.getByText('业绩表现')).toHaveCount(0);
+    await expect(page.locator('canvas')).toHaveCount(0);
+    expect(asked).toEqual(['company_profile:null']);
+  });
+
+  test('a failed load shows the error view without a toast; a tap loads the profile', async ({ app, page }) => {
+    let failures = 1;
+    await page.route(TAB_LISTS, async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await openTab(app, page, 'company-profile');
+    await page.getByText('网络连接中断，点击后刷新').tap();
+    await expect(page.getByText('青禾科技股份有限公司')).toBeVisible();
+    await expect(page.getByText('似乎已断开与互联网的连接')).toHaveCount(0);
+  });
+
+  test('an unreadable answer is an error too', async ({ app, page }) => {
+    await page.route(TAB_LISTS, (route) => route.fulfill({ contentType: 'application/json', body: '{"code":0,"message":"","result":{"summary":[{"title":1}]}}' }));
+    await openTab(app, page, 'company-profile');
+    await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
+  });
+});
+
+test.describe('新闻报道', () => {
+  const articles = (page: Page) => page.getByTestId('exclusive-news').getByRole('listitem').getByRole('button');
+
+  test('pages through to "END" by pulling up, then stops asking', async ({ app, page }) => {
+    const asked = recordTabRequests(page);
+    await openTab(app, page, 'company-news');
+    const news = page.getByTestId('exclusive-news');
+    await expect(articles(page)).toHaveCount(10);
+    await expect(news.getByLabel('END')).toHaveCount(0);
+    await pullUpTo(news, articles(page), 20);
+    await pullUpTo(news, articles(page), 30);
+    await expect(news.getByLabel('END')).toBeVisible();
+    await expect(news.getByText('上拉可以加载更多')).toHaveCount(0);
+    await scrollToEnd(news);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:3']);
+  });
+
+  test('a pull-to-refresh replaces the list with page 1', async ({ app, page }) => {
+    const asked = recordTabRequests(page);
+    await openTab(app, page, 'company-news');
+    const news = page.getByTestId('exclusive-news');
+    await expect(articles(page)).toHaveCount(10);
+    await pullUpTo(news, articles(page), 20);
+    await scrollerOf(news).evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(200);
+    const finger = await Finger.on(page);
+    await finger.pull(195, 250, 300);
+    await expect.poll(() => asked.length).toBe(3);
+    expect(asked[2]).toBe('company_new_exclusive:1');
+    await expect(articles(page)).toHaveCount(10);
+    await expect(articles(page).first()).toContainText('青禾科技发布2026年三季报');
+  });
+
+  test('a tap asks the host to open the article', async ({ app, page }) => {
+    await openTab(app, page, 'company-news');
+    await page.getByText(/^青禾科技与华东电网签署战略合作协议/).tap();
+    const calls = await app.waitForHostCall('newsDetail');
+    expect(calls.map((c) => c.args)).toEqual([{ id: '880101' }]);
+  });
+
+  test('articles show a picture with its badge, or their time', async ({ app, page }) => {
+    await openTab(app, page, 'company-news');
+    const first = articles(page).first();
+    await expect(first.locator('img[src$="/samples/article_harbor.png"]')).toBeVisible();
+    const picture = (await first.locator('img[src$="/samples/article_harbor.png"]').boundingBox())!;
+    expect(picture.width).toBeCloseTo(390 - 28, 0);
+    expect(picture.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
+    await expect(articles(page).nth(1)).toContainText('5小时前');
+    await expect(first).not.toContainText('2小时前');
+    await expect(articles(page).nth(3).getByRole('img', { name: '付费' })).toBeVisible();
+    await expect(articles(page).nth(6).getByRole('img', { name: '限免' })).toBeAttached();
+  });
+
+  test('a company without news shows only "END"', async ({ app, page }) => {
+    await openTab(app, page, 'company-news', '1900');
+    const news = page.getByTestId('exclusive-news');
+    await expect(news.getByLabel('END')).toBeVisible();
+    await expect(articles(page)).toHaveCount(0);
+  });
+
+  test('a failed first load shows the toast and the error view; a tap loads the list', async ({ app, page }) => {
+    let failures = 1;
+    await page.route(TAB_LISTS, async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await openTab(app, page, 'company-news');
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await page.getByText('网络连接中断，点击后刷新').tap();
+    await expect(articles(page)).toHaveCount(10);
+  });
+
+  test('a failed load-more keeps the list, and the next pull-up asks for the same page', async ({ app, page }) => {
+    const asked = recordTabRequests(page);
+    await openTab(app, page, 'company-news');
+    await expect(articles(page)).toHaveCount(10);
+    let failures = 1;
+    await page.route(TAB_LISTS, async (route) => {
+      if (failures-- > 0) return route.fulfill({ status: 500, body: '{}' });
+      // The list still at its end may ask again by itself; its answer comes late enough to see the list kept.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return route.continue();
+    });
+    const news = page.getByTestId('exclusive-news');
+    await scrollToEnd(news);
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await expect(articles(page)).toHaveCount(10);
+    await pullUpTo(news, articles(page), 20);
+    expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
+  });
+});
+
+test('an event tab is an empty view for now', async ({ app, page }) => {
+  await openTab(app, page, 'company-other-tab');
+  await expect(page.locator('section[data-route="kitCompanyTab"]')).toBeAttached();
+  await expect(page.locator('section[data-route="kitCompanyTab"]')).toHaveText('');
+});
+
+for (const night of [false, true]) {
+  const look = night ? 'night' : 'day';
+  test(`screens, ${look}`, async ({ app, page }) => {
+    await openTab(app, page, 'company-profile', '1803', night);
+    await expect(page.getByText('融资历史')).toBeVisible();
+    await page.screenshot({ path: `/tmp/company-tabs-profile-${look}.png` });
+    await scrollToEnd(page.getByTestId('company-profile'));
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `/tmp/company-tabs-stock-${look}.png` });
+    await switchTab(page, 'company-news');
+    await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/company-tabs-news-${look}.png` });
+  });
+}

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { useModel } from '@/core/model/use_model';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { LoadImage } from '@/ui/image/load_image';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import type { NewsListItem } from '../../entity/exclusive_news_entity';
+import { ExclusiveNewsModel } from '../../model/exclusive_news_model';
+import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
+import { EndFooter } from '../shared/end_footer_widget';
+import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
+import styles from './exclusive_news_detail_page.module.css';
+
+const FREE_BADGE_WIDTH = 27;
+const FREE_BADGE_HEIGHT = 16;
+const PAID_BADGE_SIZE = 20;
+const PICTURE_PLACEHOLDER = 'photo_default_big';
+
+/** Only absolute web addresses load as pictures; anything else keeps the placeholder. */
+function pictureAddress(image: string | null): string {
+  if (!image) return '';
+  try {
+    const url = new URL(image);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? image : '';
+  } catch {
+    return '';
+  }
+}
+
+function Badge({ item }: { item: NewsListItem }) {
+  if (item.isTemporarilyFree) {
+    return <LoadAssetImage name="limit_free_round" width={FREE_BADGE_WIDTH} height={FREE_BADGE_HEIGHT} className={styles.badge} alt="限免" />;
+  }
+  if (item.isPay) {
+    return <LoadAssetImage name="vip_icon" width={PAID_BADGE_SIZE} height={PAID_BADGE_SIZE} className={`${styles.badge} ${styles.paidBadge}`} alt="付费" />;
+  }
+  return null;
+}
+
+function NewsArticle({ item }: { item: NewsListItem }) {
+  const hasImage = item.hasImage;
+  const open = () => {
+    // The host opens the article; nothing waits for it.
+    invokeMethodCallHandler('newsDetail', { id: item.id ?? '' }).catch(() => undefined);
+  };
+  return (
+    <button type="button" className={hasImage ? `${styles.article} ${styles.withPicture}` : styles.article} onClick={open}>
+      {hasImage && (
+        <span className={styles.pictureBox}>
+          <LoadImage image={pictureAddress(item.image)} fit="cover" placeholder={PICTURE_PLACEHOLDER} className={styles.picture} />
+          <Badge item={item} />
+        </span>
+      )}
+      <span className={styles.title}>{item.title ?? ''}</span>
+      {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
+    </button>
+  );
+}
+
+/** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
+export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
+  const model = useModel(() => new ExclusiveNewsModel(props.companyId));
+  const entity = model.entity;
+  if (!entity) {
+    return (
+      <div className={styles.page}>
+        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void model.loadNewData()} /> : <ShimmerRefreshList />}
+      </div>
+    );
+  }
+  const entries: ReactNode[] = (entity.list ?? []).map((item, i) => (
+    <li key={`${i}-${item.id ?? ''}`} className={styles.entry}>
+      <NewsArticle item={item} />
+    </li>
+  ));
+  if (model.isNoMore && entity.list) {
+    entries.push(
+      <li key="end" className={styles.entry}>
+        <EndFooter />
+      </li>,
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="exclusive-news">
+      <RefreshList
+        controller={model.refreshController}
+        enablePullUp={model.hasMorePages}
+        onRefresh={() => void model.loadNewData()}
+        onLoading={() => void model.loadMoreData()}
+      >
+        <ul className={styles.list}>{entries}</ul>
+      </RefreshList>
+    </div>
+  );
+}

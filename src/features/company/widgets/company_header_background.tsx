@@ -1,0 +1,42 @@
+import { argbToCss } from '@/core/style/color';
+import { screenLogicWidth } from '@/core/utils/constants';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { LoadImage } from '@/ui/image/load_image';
+import { DEFAULT_HEAD_COLOR, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
+import styles from './company_header_background.module.css';
+
+const PICTURE_PLACEHOLDER = 'photo_default_big';
+
+/** The header's background, screen wide and `height` high: the host's head picture, the built-in look or the head colour. */
+export function CompanyHeaderBackground({ look, height }: { look: CompanyHeadLook; height: number }) {
+  switch (look.kind) {
+    case 'picture':
+      return (
+        <div className={styles.box} style={{ height }} data-head-look="picture">
+          <LoadImage image={look.url} width={screenLogicWidth()} height={height} fit="cover" alignment="center" placeholder={PICTURE_PLACEHOLDER} />
+        </div>
+      );
+    case 'builtIn':
+      return (
+        <div className={styles.box} style={{ height }} data-head-look="builtIn">
+          <LoadAssetImage name="bg_company" width={screenLogicWidth()} height={height} fit="cover" alignment="center" />
+        </div>
+      );
+    case 'colour':
+      return <div className={styles.box} style={{ height, background: argbToCss(look.color) }} data-head-look="colour" />;
+  }
+}
+
+/** The strip behind the tab row's rounded corners. */
+export function CompanyHeaderTabBackground({ look }: { look: CompanyHeadLook }) {
+  const height = tabTopDecorationHeight;
+  if (look.kind === 'picture') {
+    return (
+      <div className={styles.box} style={{ height }}>
+        <LoadImage image={look.url} width={screenLogicWidth()} height={height} fit="cover" alignment="bottomCenter" placeholder={PICTURE_PLACEHOLDER} />
+      </div>
+    );
+  }
+  const color = look.kind === 'colour' ? look.color : DEFAULT_HEAD_COLOR;
+  return <div className={styles.box} style={{ height, background: argbToCss(color) }} />;
+}

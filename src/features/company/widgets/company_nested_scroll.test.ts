@@ -1,0 +1,69 @@
+import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, scrollVelocity } from './company_nested_scroll';
+
+describe('header state of the outer scroller', () => {
+  it.each([
+    // scrollTop, scrollHeight, clientHeight
+    [250, 1094, 844, true],
+    [249.33, 1094, 844, true],
+    [248, 1094, 844, false],
+    [0, 1094, 844, false],
+  ])('at %d of %d in %d collapsed: %s', (top, height, client, collapsed) => {
+    expect(isHeaderCollapsed(top, height, client)).toBe(collapsed);
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    [1.5, false],
+    [-10, true],
+  ])('at %d fully shown: %s', (top, shown) => {
+    expect(isHeaderFullyShown(top)).toBe(shown);
+  });
+});
+
+describe('scrollVelocity', () => {
+  it('reads the speed of the last 80 ms', () => {
+    const samples = [
+      { time: 0, top: 0 },
+      { time: 100, top: 50 },
+      { time: 150, top: 100 },
+      { time: 180, top: 160 },
+    ];
+    // From the sample at 100 to the one at 180: 110 px in 80 ms.
+    expect(scrollVelocity(samples, 190)).toBeCloseTo(110 / 80);
+  });
+
+  it('is negative while the offset shrinks', () => {
+    expect(scrollVelocity([{ time: 0, top: 300 }, { time: 16, top: 268 }], 20)).toBe(-2);
+  });
+
+  it.each([
+    ['no samples', [], 0],
+    ['one sample', [{ time: 0, top: 10 }], 5],
+    ['a scroll that had stopped', [{ time: 0, top: 0 }, { time: 16, top: 30 }], 100],
+  ])('is 0 for %s', (_, samples, now) => {
+    expect(scrollVelocity(samples, now)).toBe(0);
+  });
+});
+
+describe('glideStep', () => {
+  it('slows down exponentially and covers velocity × time constant in all', () => {
+    let velocity = 2;
+    let distance = 0;
+    for (let i = 0; i < 600; i++) {
+      const step = glideStep(velocity, 16);
+      distance += step.distance;
+      velocity = step.velocity;
+    }
+    expect(distance).toBeCloseTo(2 * GLIDE_TIME_CONSTANT_MS, 3);
+    expect(velocity).toBeLessThan(1e-6);
+  });
+
+  it('does not depend on the frame rate', () => {
+    const whole = glideStep(1.5, 32);
+    const first = glideStep(1.5, 16);
+    const second = glideStep(first.velocity, 16);
+    expect(first.distance + second.distance).toBeCloseTo(whole.distance, 9);
+    expect(second.velocity).toBeCloseTo(whole.velocity, 9);
+  });
+});

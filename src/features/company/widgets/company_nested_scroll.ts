@@ -1,0 +1,295 @@
+/**
+ * Header first, then the lists. The page scrolls in one outer scroller that holds the header, the
+ * pinned tab row and the row of tab pages (as high as the view below the pinned row). Until the header
+ * has scrolled away every list in the tab pages is held still (overflow hidden), so a swipe moves the
+ * outer scroller; once it has, the lists scroll natively, and a list swiped down at its top hands the
+ * swipe to the outer scroller (scroll chaining), which brings the header back. Each list keeps its own
+ * position; the outer scroller's position is shared by all tabs.
+ *
+ * A browser keeps a swipe, and its fling, on the scroller it started on. Where one scroller reaches its
+ * end while the finger or the fling still moves, the rest is carried over to the other one: the finger's
+ * further movement directly, a fling by a decaying glide from its last speed.
+ *
+ * The lists of the kit (tab pages, pull-to-refresh lists) follow two CSS variables set on the page row;
+ * any other vertical scroller in a tab page is found when a touch starts on it and held the same way.
+ */
+
+/** Set on the page row while the header is not yet scrolled away. */
+export const LIST_LOCK_ATTRIBUTE = 'data-lists-locked';
+/** Scroll offsets within this much of an end count as at that end (fractional device pixels). */
+export const END_TOLERANCE = 1;
+/** A scroll's speed is read from its samples of this last stretch of time. */
+export const VELOCITY_WINDOW_MS = 80;
+/** A scroller whose last sample is older than this had stopped. */
+export const STOPPED_AFTER_MS = 50;
+/** Slower movements (px/ms) are not carried on. */
+export const MIN_CARRY_VELOCITY = 0.05;
+/** The carried glide slows down exponentially with this time constant. */
+export const GLIDE_TIME_CONSTANT_MS = 325;
+/** How deep below a tab page its list is looked for. */
+const LIST_SEARCH_DEPTH = 6;
+
+export interface ScrollSample {
+  time: number;
+  top: number;
+}
+
+/** Whether the outer scroller has scrolled the header away: it stands at its end. */
+export function isHeaderCollapsed(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollHeight - clientHeight - scrollTop <= END_TOLERANCE;
+}
+
+export function isHeaderFullyShown(scrollTop: number): boolean {
+  return scrollTop <= END_TOLERANCE;
+}
+
+/** The scroll speed in px/ms (positive while the offset grows) over the last samples; 0 once it had stopped. */
+export function scrollVelocity(samples: readonly ScrollSample[], now: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || now - last.time > STOPPED_AFTER_MS) return 0;
+  const first = samples.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS)!;
+  if (first.time === last.time) return 0;
+  return (last.top - first.top) / (last.time - first.time);
+}
+
+/** One frame of the glide: how far it moves in `dtMs` from `velocity`, and its velocity after. */
+export function glideStep(velocity: number, dtMs: number): { distance: number; velocity: number } {
+  const decay = Math.exp(-dtMs / GLIDE_TIME_CONSTANT_MS);
+  return { distance: velocity * GLIDE_TIME_CONSTANT_MS * (1 - decay), velocity: velocity * decay };
+}
+
+/** Adds a sample and drops those older than the velocity window. */
+function pushSample(samples: ScrollSample[], sample: ScrollSample): void {
+  samples.push(sample);
+  while (samples.length > 1 && sample.time - samples[0]!.time > VELOCITY_WINDOW_MS) samples.shift();
+}
+
+function overflowY(element: Element): string {
+  return getComputedStyle(element).overflowY;
+}
+
+function isVerticalScroller(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement)) return false;
+  const overflow = overflowY(element);
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
+function maxScrollTop(element: HTMLElement): number {
+  return element.scrollHeight - element.clientHeight;
+}
+
+interface Gesture {
+  lastY: number;
+  /** The finger's recent positions, `top` being its y. */
+  samples: ScrollSample[];
+  /** The scroller the browser gave the swipe to, once it has scrolled. */
+  latched: HTMLElement | null;
+  /** The scroller the rest of the swipe is carried to. */
+  carried: HTMLElement | null;
+}
+
+export class CompanyNestedScroll {
+  private collapsed: boolean | undefined;
+  /** Vertical scrollers of the tab pages not built on the kit, held inline. */
+  private readonly foundLists = new Set<HTMLElement>();
+  /** The list each tab page last scrolled. */
+  private readonly pageLists = new WeakMap<Element, HTMLElement>();
+  private readonly samples = new Map<HTMLElement, ScrollSample[]>();
+  private gesture: Gesture | null = null;
+  private glide: number | undefined;
+  private resizeObserver: ResizeObserver | undefined;
+
+  constructor(
+    private readonly outer: HTMLElement,
+    private readonly pageRow: HTMLElement,
+  ) {}
+
+  start(): () => void {
+    const passive = { passive: true };
+    const capture = { passive: true, capture: true };
+    this.outer.addEventListener('scroll', this.onOuterScroll, passive);
+    // Capture: scroll events do not bubble, and the tab pages' own handlers must find the lists held.
+    this.pageRow.addEventListener('scroll', this.onListScroll, capture);
+    this.pageRow.addEventListener('touchstart', this.findLists, capture);
+    this.pageRow.addEventListener('wheel', this.findLists, capture);
+    this.outer.addEventListener('touchstart', this.onTouchStart, capture);
+    this.outer.addEventListener('touchmove', this.onTouchMove, capture);
+    this.outer.addEventListener('touchend', this.onTouchEnd, capture);
+    this.outer.addEventListener('touchcancel', this.onTouchEnd, capture);
+    this.outer.addEventListener('wheel', this.stopGlide, capture);
+    if (typeof ResizeObserver !== 'undefined') {
+      // A header that grows or shrinks moves the outer scroller's end.
+      this.resizeObserver = new ResizeObserver(this.update);
+      for (const child of Array.from(this.outer.children)) this.resizeObserver.observe(child);
+      this.resizeObserver.observe(this.outer);
+    }
+    this.update();
+    return () => {
+      this.outer.removeEventListener('scroll', this.onOuterScroll);
+      this.pageRow.removeEventListener('scroll', this.onListScroll, { capture: true });
+      this.pageRow.removeEventListener('touchstart', this.findLists, { capture: true });
+      this.pageRow.removeEventListener('wheel', this.findLists, { capture: true });
+      this.outer.removeEventListener('touchstart', this.onTouchStart, { capture: true });
+      this.outer.removeEventListener('touchmove', this.onTouchMove, { capture: true });
+      this.outer.removeEventListener('touchend', this.onTouchEnd, { capture: true });
+      this.outer.removeEventListener('touchcancel', this.onTouchEnd, { capture: true });
+      this.outer.removeEventListener('wheel', this.stopGlide, { capture: true });
+      this.resizeObserver?.disconnect();
+      this.stopGlide();
+      this.foundLists.forEach((list) => this.release(list));
+      this.foundLists.clear();
+      this.samples.clear();
+    };
+  }
+
+  /** For the pull-to-refresh lists: a pull starts only under a fully shown header. */
+  readonly headerFullyShown = (): boolean => isHeaderFullyShown(this.outer.scrollTop);
+
+  private readonly update = (): void => {
+    const { scrollTop, scrollHeight, clientHeight } = this.outer;
+    const collapsed = isHeaderCollapsed(scrollTop, scrollHeight, clientHeight);
+    if (collapsed === this.collapsed) return;
+    this.collapsed = collapsed;
+    this.pageRow.toggleAttribute(LIST_LOCK_ATTRIBUTE, !collapsed);
+    this.foundLists.forEach((list) => {
+      if (list.isConnected) this.hold(list);
+      else this.foundLists.delete(list);
+    });
+  };
+
+  private readonly onOuterScroll = (): void => {
+    const wasCollapsed = this.collapsed;
+    this.update();
+    this.record(this.outer);
+    if (this.gesture && !this.gesture.latched) this.gesture.latched = this.outer;
+    // A fling that scrolled the header away goes on in the list.
+    if (!this.gesture && this.glide === undefined && this.collapsed && wasCollapsed === false) {
+      const velocity = scrollVelocity(this.samples.get(this.outer) ?? [], performance.now());
+      const list = this.activeList();
+      if (list && velocity > MIN_CARRY_VELOCITY) this.startGlide(list, velocity);
+    }
+  };
+
+  private readonly onListScroll = (event: Event): void => {
+    const list = event.target;
+    // Sideways scrollers (a row of chips) take no part.
+    if (!(list instanceof HTMLElement) || list === this.pageRow || maxScrollTop(list) <= END_TOLERANCE) return;
+    this.record(list);
+    const page = list.closest('[role="tabpanel"]');
+    if (page) this.pageLists.set(page, list);
+    if (this.gesture && !this.gesture.latched) this.gesture.latched = list;
+    // A fling down that reached the list's top goes on and brings the header back.
+    if (!this.gesture && this.glide === undefined && list.scrollTop <= END_TOLERANCE && !this.headerFullyShown()) {
+      const velocity = scrollVelocity(this.samples.get(list) ?? [], performance.now());
+      if (velocity < -MIN_CARRY_VELOCITY) this.startGlide(this.outer, velocity);
+    }
+  };
+
+  private readonly onTouchStart = (event: TouchEvent): void => {
+    this.stopGlide();
+    const touch = event.touches[0];
+    this.gesture =
+      touch && event.touches.length === 1
+        ? { lastY: touch.clientY, samples: [{ time: event.timeStamp, top: touch.clientY }], latched: null, carried: null }
+        : null;
+  };
+
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    const gesture = this.gesture;
+    const touch = event.touches[0];
+    if (!gesture || !touch || event.touches.length !== 1) return;
+    // Positive while the finger moves up, the direction in which scroll offsets grow.
+    const delta = gesture.lastY - touch.clientY;
+    gesture.lastY = touch.clientY;
+    pushSample(gesture.samples, { time: event.timeStamp, top: touch.clientY });
+    if (delta === 0 || !gesture.latched) return;
+    if (gesture.latched === this.outer && delta > 0 && this.collapsed) {
+      const list = gesture.carried ?? this.activeList();
+      if (list) this.carry(gesture, list, delta);
+    } else if (gesture.latched !== this.outer && delta < 0 && gesture.latched.scrollTop <= END_TOLERANCE && !this.headerFullyShown()) {
+      this.carry(gesture, this.outer, delta);
+    }
+  };
+
+  private readonly onTouchEnd = (event: TouchEvent): void => {
+    if (event.touches.length > 0) return;
+    const gesture = this.gesture;
+    this.gesture = null;
+    if (!gesture?.carried) return;
+    // The carried scroller glides on at the speed the finger let go with.
+    const velocity = -scrollVelocity(gesture.samples, event.timeStamp);
+    if (Math.abs(velocity) > MIN_CARRY_VELOCITY) this.startGlide(gesture.carried, velocity);
+  };
+
+  private carry(gesture: Gesture, target: HTMLElement, delta: number): void {
+    gesture.carried = target;
+    const top = target.scrollTop + delta;
+    target.scrollTop = top <= END_TOLERANCE ? 0 : top;
+  }
+
+  private record(element: HTMLElement): void {
+    const list = this.samples.get(element) ?? [];
+    pushSample(list, { time: performance.now(), top: element.scrollTop });
+    this.samples.set(element, list);
+  }
+
+  private startGlide(target: HTMLElement, velocity: number): void {
+    this.stopGlide();
+    let last = performance.now();
+    let speed = velocity;
+    const frame = (now: number) => {
+      const step = glideStep(speed, Math.max(0, now - last));
+      last = now;
+      speed = step.velocity;
+      target.scrollTop += step.distance;
+      const end = speed > 0 ? maxScrollTop(target) : 0;
+      const atEnd = Math.abs(end - target.scrollTop) <= END_TOLERANCE;
+      // Within the tolerance of its end a glide settles on the end itself.
+      if (atEnd) target.scrollTop = end;
+      this.glide = atEnd || Math.abs(speed) < MIN_CARRY_VELOCITY ? undefined : requestAnimationFrame(frame);
+    };
+    this.glide = requestAnimationFrame(frame);
+  }
+
+  private readonly stopGlide = (): void => {
+    if (this.glide !== undefined) cancelAnimationFrame(this.glide);
+    this.glide = undefined;
+  };
+
+  /** The list of the tab page in view: the one it last scrolled, else the first scrollable box in it. */
+  private activeList(): HTMLElement | null {
+    const rowLeft = this.pageRow.getBoundingClientRect().left;
+    const page = Array.from(this.pageRow.querySelectorAll<HTMLElement>('[role="tabpanel"]')).find(
+      (p) => Math.abs(p.getBoundingClientRect().left - rowLeft) < 1,
+    );
+    if (!page) return null;
+    const remembered = this.pageLists.get(page);
+    if (remembered?.isConnected) return remembered;
+    let level: Element[] = [page];
+    for (let depth = 0; depth <= LIST_SEARCH_DEPTH && level.length > 0; depth++) {
+      for (const el of level) {
+        if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight + END_TOLERANCE && overflowY(el) !== 'visible') return el;
+      }
+      level = level.flatMap((el) => Array.from(el.children));
+    }
+    return null;
+  }
+
+  private readonly findLists = (event: Event): void => {
+    for (let el = event.target instanceof Element ? event.target : null; el && el !== this.pageRow; el = el.parentElement) {
+      if (this.foundLists.has(el as HTMLElement) || !isVerticalScroller(el)) continue;
+      this.foundLists.add(el);
+      this.hold(el);
+    }
+  };
+
+  private hold(list: HTMLElement): void {
+    list.style.overflowY = this.collapsed ? '' : 'hidden';
+    list.style.overscrollBehaviorY = 'auto';
+  }
+
+  private release(list: HTMLElement): void {
+    list.style.overflowY = '';
+    list.style.overscrollBehaviorY = '';
+  }
+}

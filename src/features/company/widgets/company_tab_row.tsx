@@ -1,0 +1,71 @@
+import { tnMedium, tnRegular } from '@/core/style/tn_font';
+import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
+import { edgeInsets } from '@/ui/tab_bar/edge_insets';
+import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
+import { companyTabTitle } from '../company_tab_constants';
+import { tabBottomLineHeight, tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
+import { CompanyHeaderTabBackground } from './company_header_background';
+import styles from './company_tab_row.module.css';
+
+const TAB_BAR_HEIGHT = tabHeight - tabTopDecorationHeight;
+const INDICATOR_WEIGHT = 2;
+const LABEL_PADDING_BOTTOM = 10;
+/** The bar's 33 leave a tab's 23-high label box 21, as the box constraints of the bar give it. */
+const TAB_LABEL_BOX_HEIGHT = Math.min(tabTextHeight, TAB_BAR_HEIGHT - LABEL_PADDING_BOTTOM - INDICATOR_WEIGHT);
+const STRETCH_STEP = 6;
+const LABEL_WIDTH = -1;
+
+// One instance for the page's life: another object would start a fresh indicator painter.
+const INDICATOR = new RoundedCornerUnderlineIndicator({
+  borderSide: { color: '#f13723', width: 2.5 },
+  insets: edgeInsets({ left: 18, right: 18, top: 1, bottom: 1 }),
+});
+const LABEL_PADDING = edgeInsets({ bottom: LABEL_PADDING_BOTTOM });
+const LABEL_STYLE = { fontSize: 15, fontWeight: tnMedium, lineHeight: 1.4 };
+const UNSELECTED_LABEL_STYLE = { fontSize: 15, fontWeight: tnRegular };
+/** 0xFF333333 by day, 0xFF868687 by night (the module's CSS). */
+const LABEL_COLOR = 'var(--company-tab-label)';
+const UNSELECTED_LABEL_COLOR = '#666666';
+
+interface CompanyTabRowProps {
+  tabs: readonly string[];
+  look: CompanyHeadLook;
+  /** Where the row stays pinned once the header has scrolled away. */
+  pinnedTop: number;
+}
+
+/** The tab row with its rounded top corners over the strip of the header's look. */
+export function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
+  return (
+    <div className={styles.row} style={{ top: pinnedTop, height: tabHeightAndLine() }} data-testid="company-tab-row">
+      <div className={styles.strip}>
+        <CompanyHeaderTabBackground look={look} />
+      </div>
+      <div className={styles.card} style={{ borderTopLeftRadius: tabTopDecorationHeight, borderTopRightRadius: tabTopDecorationHeight }} />
+      <div className={styles.column}>
+        <div style={{ height: tabTopDecorationHeight }} />
+        <div style={{ height: TAB_BAR_HEIGHT }}>
+          <CustomTabBar
+            tabs={tabs.map((key, i) => (
+              <div key={`${key}-${i}`} className={styles.label} style={{ height: TAB_LABEL_BOX_HEIGHT }}>
+                {companyTabTitle(key)}
+              </div>
+            ))}
+            indicator={INDICATOR}
+            indicatorSize="label"
+            indicatorWeight={INDICATOR_WEIGHT}
+            labelPadding={LABEL_PADDING}
+            stretchIndicator
+            stretchStep={STRETCH_STEP}
+            indicatorWidth={LABEL_WIDTH}
+            labelColor={LABEL_COLOR}
+            unselectedLabelColor={UNSELECTED_LABEL_COLOR}
+            labelStyle={LABEL_STYLE}
+            unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
+          />
+        </div>
+        <div className={styles.line} style={{ height: tabBottomLineHeight() }} />
+      </div>
+    </div>
+  );
+}
