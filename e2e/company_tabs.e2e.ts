@@ -338,7 +338,7 @@ test.describe('新闻报道', () => {
   });
 });
 
-test('an event tab is an empty view for now', async ({ app, page }) => {
+test('a tab of an unknown key is an empty view', async ({ app, page }) => {
   await openTab(app, page, 'company-other-tab');
   await expect(page.locator('section[data-route="kitCompanyTab"]')).toBeAttached();
   await expect(page.locator('section[data-route="kitCompanyTab"]')).toHaveText('');

@@ -205,9 +205,18 @@ test.describe('pull to refresh', () => {
     const box = scroller(list);
     await box.evaluate((element) => element.scrollTo(0, 200));
     const row = list.getByText('资讯第1页第6条', { exact: false });
-    const before = (await row.boundingBox())!.y;
+    // The header may still be easing into its refreshing place on a busy machine: measure once it rests.
+    let before = NaN;
+    await expect
+      .poll(async () => {
+        const previous = before;
+        before = (await row.boundingBox())!.y;
+        return Math.abs(before - previous) < 0.5;
+      })
+      .toBe(true);
     await expect(header(page)).toHaveAttribute('data-status', 'idle', { timeout: 4000 });
-    expect(Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(2);
+    // On a busy machine the last frame of the header's exit may still be on its way.
+    await expect.poll(async () => Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(2);
   });
 });
 

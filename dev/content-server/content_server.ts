@@ -23,6 +23,16 @@ export interface ContentServerOptions {
 
 export const API_PREFIX = '/api';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /**
+     * Query fields that a route's path carries itself (the module writes them into the path, outside the
+     * parameters it signs); they are left out of the signature check, every other field is still checked.
+     */
+    pathQueryKeys?: readonly string[];
+  }
+}
+
 const DEFAULT_SAMPLES_DIR = fileURLToPath(new URL('./samples/', import.meta.url));
 const PAGES_DIR = fileURLToPath(new URL('./pages/', import.meta.url));
 
@@ -135,7 +145,8 @@ function signedPartsOf(request: FastifyRequest): SignedParts {
     sct: headerText(request, 'sct'),
   };
   if (request.method === 'GET' || request.method === 'HEAD') {
-    return { ...headers, fields: [...new URLSearchParams(rawQuery(request))] };
+    const inPath = new Set(request.routeOptions.config.pathQueryKeys ?? []);
+    return { ...headers, fields: [...new URLSearchParams(rawQuery(request))].filter(([key]) => !inPath.has(key)) };
   }
   const type = (request.headers['content-type'] ?? '').toLowerCase();
   if (type.startsWith(MULTIPART_TYPE)) return { ...headers, fields: null };

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyMediaRoutes } from './company_media';
+import { registerCompanySearchRoutes } from './company_search';
 import { registerIndexConfigRoutes } from './index_config';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes];

@@ -43,5 +43,5 @@ function tabCase(key: string): ComponentType {
 export const cases: Record<string, ComponentType> = {
   'company-profile': tabCase(COMPANY_PROFILE),
   'company-news': tabCase(COMPANY_NEW_EXCLUSIVE),
-  'company-other-tab': tabCase('company_examine'),
+  'company-other-tab': tabCase('company_unknown_tab'),
 };

@@ -43,3 +43,28 @@ describe('navigator', () => {
     expect(navigatorStore.getEntries()).toHaveLength(1);
   });
 });
+
+describe('dialog routes', () => {
+  it('count for the observer and close on back before any page pops', async () => {
+    const onBack = vi.fn();
+    navigatorStore.pushOverlay(onBack);
+    expect(observer).toHaveBeenLastCalledWith(true);
+    const done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(observer).toHaveBeenLastCalledWith(false);
+    expect(navigatorStore.getEntries()).toHaveLength(1);
+  });
+
+  it('a page pushed right after a dialog closed itself is not popped by that step back', async () => {
+    const leave = navigatorStore.pushOverlay(() => {});
+    const done = popped();
+    leave();
+    push('afterDialog');
+    await done;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first', 'afterDialog']);
+    expect((history.state as { tnDepth: number }).tnDepth).toBe(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { CompanyProfileDetailPage } from './company_detail_tabs/company_profile/company_profile_detail_page';
+import { EventReportDetailPage } from './company_detail_tabs/event_report/event_report_detail_page';
 import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
 
 export const COMPANY_PROFILE = 'company_profile';
@@ -28,13 +29,16 @@ export function companyTabs(tabList: readonly string[]): string[] {
   return [...INITIAL_TABS, ...tabList.filter((key) => !INITIAL_TABS.includes(key))];
 }
 
-/** The page of a tab key; the event tabs and unknown keys give an empty view for now. */
+/** The page of a tab key; an unknown key gives an empty view. */
 export function companyTabWidget(key: string, companyId: string): ReactElement {
   switch (key) {
     case COMPANY_PROFILE:
       return createElement(CompanyProfileDetailPage, { tabKey: key, companyId });
     case COMPANY_NEW_EXCLUSIVE:
       return createElement(ExclusiveNewsDetailPage, { tabKey: key, companyId });
+    case COMPANY_MEDIA_FEELINGS:
+    case COMPANY_EXAMINE:
+      return createElement(EventReportDetailPage, { tabKey: key, companyId });
     default:
       return createElement('div');
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { navigatorStore } from '@/core/router/navigator';
 import { argbToCss } from '@/core/style/color';
 import styles from './custom_dialog.module.css';
 import { insertOverlay, OverlayLayer, type OverlayHandle } from './overlay_host';
@@ -31,6 +32,8 @@ export interface CustomDialogOptions {
   transitionDuration?: number;
   transitionBuilder?: TransitionBuilder;
   barrierDismissible?: boolean;
+  /** Told once when the dialog starts closing, whichever way (code, barrier or back). */
+  onDismiss?: () => void;
 }
 
 function DialogRoute({
@@ -71,6 +74,8 @@ export class CustomDialog {
     CustomDialogOptions;
   private readonly overlay: OverlayHandle;
   private state: 'open' | 'closing' | 'closed' = 'open';
+  // The dialog is a route: back closes it, and the host learns that the module can go back.
+  private readonly leaveNavigator: () => void;
 
   constructor(options: CustomDialogOptions) {
     this.options = {
@@ -79,6 +84,7 @@ export class CustomDialog {
       transitionDuration: options.transitionDuration ?? DIALOG_TRANSITION_MS,
     };
     this.overlay = insertOverlay(this.route(false), OverlayLayer.dialog);
+    this.leaveNavigator = navigatorStore.pushOverlay(() => this.close());
   }
 
   /** True until `dismiss` (or a barrier tap) starts closing it. */
@@ -88,13 +94,20 @@ export class CustomDialog {
 
   readonly dismiss = (): void => {
     if (this.state !== 'open') return;
+    this.leaveNavigator();
+    this.close();
+  };
+
+  private close(): void {
+    if (this.state !== 'open') return;
+    this.options.onDismiss?.();
     this.state = 'closing';
     this.overlay.update(this.route(true));
     setTimeout(() => {
       this.state = 'closed';
       this.overlay.remove();
     }, this.options.transitionDuration);
-  };
+  }
 
   private route(closing: boolean): ReactNode {
     const onBarrierTap = () => {

@@ -1,0 +1,363 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test, type ModuleApp } from './fixtures';
+
+type Rgb = [number, number, number];
+type TabName = '媒体舆情' | '重要事件';
+
+const COMPANY_ROUTE = '/companyPageRouter?companyId=1803&style=0';
+const TAB_IDS: Record<TabName, string> = { 媒体舆情: 'event-report-company_media_feelings', 重要事件: 'event-report-company_examine' };
+const TAB_LISTS = '**/api/app/company/tab_lists*';
+const EXAMINE_MORE = '**/api/app/company/examineMore*';
+
+const DAY_CURVE_RED: Rgb = [0xf1, 0x37, 0x23];
+const RING_DAY: Rgb[] = [
+  [0xea, 0x56, 0x57],
+  [0x12, 0x90, 0xff],
+  [0x38, 0xba, 0xa5],
+  [0xf1, 0xc0, 0x3c],
+  [0xb3, 0xbe, 0xbc],
+];
+
+/** The company page of 1803 on one of the event tabs, reached by a tap on it. */
+async function openTab(app: ModuleApp, page: Page, name: TabName, night = false): Promise<Locator> {
+  await app.open(COMPANY_ROUTE, { host: { night } });
+  await page.getByRole('tab', { name }).tap();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const tab = page.getByTestId(TAB_IDS[name]);
+  await expect(tab).toBeInViewport();
+  return tab;
+}
+
+/** One event tab alone on the kit page. */
+async function openKitTab(app: ModuleApp, page: Page, name: 'company-media-feelings' | 'company-examine', company = '1803'): Promise<void> {
+  await app.open('');
+  await page.goto(`__kit/index.html?company=${company}#${name}`);
+}
+
+/** Scrolls the outer page to its end: the header is gone and the tab's list scrolls. */
+async function collapseHeader(page: Page): Promise<void> {
+  const outer = page.getByTestId('company-scroller');
+  await outer.evaluate((s) => s.scrollTo(0, s.scrollHeight));
+  await expect(page.getByTestId('company-pages')).not.toHaveAttribute('data-lists-locked');
+}
+
+function listOf(tab: Locator): Locator {
+  return tab.locator('[class*="scroller"]').first();
+}
+
+/** Brings a view of the tab's list into the middle of the list's view. */
+async function scrollListTo(tab: Locator, target: Locator): Promise<void> {
+  const list = listOf(tab);
+  const [listBox, box] = [(await list.boundingBox())!, (await target.boundingBox())!];
+  await list.evaluate((l, dy) => l.scrollBy(0, dy), box.y - listBox.y - listBox.height / 3);
+  await expect(target).toBeInViewport();
+}
+
+/** How many pixels of the canvas are close to each colour. */
+function colourCounts(canvas: Locator, colors: Rgb[]): Promise<number[]> {
+  return canvas.evaluate((node, wanted) => {
+    const el = node as HTMLCanvasElement;
+    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+    const matches = wanted.map(() => 0);
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3]! < 240) continue;
+      wanted.forEach(([r, g, b], k) => {
+        if (Math.abs(data[i]! - r) < 6 && Math.abs(data[i + 1]! - g) < 6 && Math.abs(data[i + 2]! - b) < 6) matches[k]!++;
+      });
+    }
+    return matches;
+  }, colors);
+}
+
+const parseRgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
+  });
+  return seen;
+}
+
+const query = (request: Request, key: string) => new URL(request.url()).searchParams.get(key);
+
+test.describe('媒体舆情', () => {
+  test('shows the index, the painted trend, the word cloud, the bars and the painted ring with its legend', async ({ app, page }) => {
+    const tab = await openTab(app, page, '媒体舆情');
+    const index = tab.getByRole('region', { name: '澜庭舆情指数' });
+    await expect(index.getByTestId('media-index')).toHaveText('71');
+    await expect(index.getByText('较前日')).toBeVisible();
+    await expect(index.locator('img[src$="/zhishu_up.png"]')).toBeVisible();
+    await expect(index.getByRole('button', { name: '添加对比公司' })).toBeVisible();
+    // Sizes as laid out: title 14 from the left at 16, the value at 23, the direction picture 7 by 11.
+    const title = index.getByRole('heading', { name: '澜庭舆情指数' });
+    // Once the page row has finished sliding the tab in.
+    await expect.poll(async () => (await title.boundingBox())!.x).toBe(14);
+    await expect(title).toHaveCSS('font-size', '16px');
+    await expect(title).toHaveCSS('font-weight', '600');
+    await expect(index.getByTestId('media-index')).toHaveCSS('font-size', '23px');
+    const arrow = (await index.locator('img[src$="/zhishu_up.png"]').boundingBox())!;
+    expect([arrow.width, arrow.height]).toEqual([7, 11]);
+    const indexRight = (await index.getByText('较前日').boundingBox())!;
+    expect(indexRight.x + indexRight.width).toBeCloseTo(390 - 20, 0);
+    const trend = index.getByTestId('trend-chart-canvas');
+    await expect.poll(async () => (await colourCounts(trend, [DAY_CURVE_RED]))[0]).toBeGreaterThan(300);
+    await page.screenshot({ path: '/tmp/company_opinion_feelings_top_day.png' });
+
+    await collapseHeader(page);
+    const cloud = tab.getByRole('region', { name: '近期媒体印象' });
+    await expect(cloud.getByTestId('word-cloud-word')).toHaveCount(18);
+    const bars = tab.getByRole('region', { name: '新闻舆情' });
+    await expect(bars.getByTestId('bar-line')).toHaveCount(6);
+    await expect(bars.getByTestId('bar-line').first()).toHaveText(/产品与技术\s*356/);
+
+    const risk = tab.getByRole('region', { name: '风险预警' });
+    await scrollListTo(tab, risk);
+    const legend = risk.getByTestId('chart-indicators');
+    await expect(legend.locator(':scope > *')).toHaveCount(7);
+    const dots = await legend.evaluate((el) => [...el.children].map((entry) => getComputedStyle(entry.firstElementChild!).backgroundColor));
+    expect(dots.slice(0, 5).map(parseRgb)).toEqual(RING_DAY);
+    // Every part, the sixth and seventh in colours of their own, is painted in its legend colour.
+    const counts = await colourCounts(risk.getByTestId('pie-chart'), dots.map(parseRgb));
+    counts.forEach((count, i) => expect(count, `part ${i + 1}`).toBeGreaterThan(50));
+    expect(new Set(dots).size).toBe(7);
+    await page.screenshot({ path: '/tmp/company_opinion_feelings_rest_day.png' });
+
+    // The media-feelings answer has no groups: the title, then the end marker.
+    await expect(tab.getByRole('heading', { name: '重要事件' })).toBeAttached();
+    await expect(tab.getByTestId('event-group')).toHaveCount(0);
+    await expect(tab.getByLabel('END')).toBeAttached();
+  });
+
+  test('the trend\'s period switch works inside the tab', async ({ app, page }) => {
+    const trends = requestsTo(page, '/app/company/company_media_trend');
+    const tab = await openTab(app, page, '媒体舆情');
+    await expect(tab.getByTestId('tag-article-line')).toContainText('青禾科技发布第二代智慧农业传感器');
+    // The tab's own seven days come with its answer.
+    expect(trends).toHaveLength(0);
+    await tab.getByRole('tab', { name: '近30天' }).tap();
+    await expect.poll(() => trends.map((r) => query(r, 'day'))).toEqual(['30']);
+    expect(query(trends[0]!, 'company_id')).toBe('1803');
+    await expect(tab.getByTestId('tag-article-line')).toContainText('青禾科技完成C轮融资');
+    await expect(tab.getByRole('tab', { name: '近30天' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('"添加对比公司" opens the company search sheet', async ({ app, page }) => {
+    const tab = await openTab(app, page, '媒体舆情');
+    await tab.getByRole('button', { name: '添加对比公司' }).tap();
+    await expect(page.getByPlaceholder('请输入公司常用品牌名或全称')).toBeVisible();
+  });
+
+  test('a sparse answer: flat index without a chart, a small cloud, no categories, two risks', async ({ app, page }) => {
+    await openKitTab(app, page, 'company-media-feelings', '1832');
+    const index = page.getByRole('region', { name: '澜庭舆情指数' });
+    await expect(index.getByTestId('media-index')).toHaveText('57');
+    await expect(index.locator('img[src$="/zhishu_ping.png"]')).toBeVisible();
+    await expect(index.locator('canvas')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word')).toHaveCount(6);
+    await expect(page.getByRole('region', { name: '新闻舆情' })).toHaveCount(0);
+    await expect(page.getByTestId('chart-indicators').locator(':scope > *')).toHaveCount(2);
+    await page.screenshot({ path: '/tmp/company_opinion_feelings_sparse_day.png' });
+  });
+});
+
+test.describe('重要事件', () => {
+  const groups = (tab: Locator) => tab.getByTestId('event-group');
+  const articles = (group: Locator) => group.getByTestId('event-article');
+
+  test('shows the web block, then the groups on the rail with their chips, folded', async ({ app, page }) => {
+    const tab = await openTab(app, page, '重要事件');
+    const web = tab.getByRole('region', { name: '近期舆情关联' });
+    await expect(web.locator('iframe')).toHaveAttribute('src', /\/pages\/media_network\.html\?company_id=1803$/);
+    const box = (await web.getByTestId('web-block-box').boundingBox())!;
+    expect(box.width).toBeCloseTo(390, 2);
+    expect(box.height).toBeCloseTo((390 * 9) / 16, 2);
+    await collapseHeader(page);
+    await expect(groups(tab)).toHaveCount(4);
+    const first = groups(tab).first();
+    await expect(first.getByTestId('event-tags')).toHaveText('新品发布智慧农业');
+    await expect(articles(first)).toHaveCount(1);
+    await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
+    // A group of one article has no fold control; a group without chips has its control alone.
+    await expect(groups(tab).nth(2).getByRole('button', { name: /余下|收起/ })).toHaveCount(0);
+    await expect(groups(tab).nth(3).getByTestId('event-tags')).toHaveCount(0);
+    await expect(groups(tab).nth(3).getByRole('button', { name: '余下3篇' })).toBeVisible();
+    // The rail's box 14 in, its contents 12 further; the title 15 in.
+    await expect(page.getByRole('tab', { name: '重要事件' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await tab.boundingBox())!.x).toBe(0);
+    expect((await first.getByTestId('event-tags').boundingBox())!.x).toBe(14 + 12);
+    await expect(tab.getByRole('heading', { name: '重要事件' })).toHaveCSS('padding-left', '15px');
+    const chip = first.getByTestId('event-tags').locator('span').first();
+    await expect(chip).toHaveCSS('color', 'rgb(241, 55, 35)');
+    await expect(chip).toHaveCSS('background-color', 'rgba(246, 66, 47, 0.08)');
+    await page.screenshot({ path: '/tmp/company_opinion_events_day.png' });
+  });
+
+  test('"余下6篇" opens the group with "收起"; "展开更多" sends one request for two quick taps and appends', async ({ app, page }) => {
+    const more = requestsTo(page, '/app/company/examineMore');
+    await page.route(EXAMINE_MORE, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    const first = groups(tab).first();
+    await scrollListTo(tab, first);
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await expect(articles(first)).toHaveCount(3);
+    await expect(first.getByRole('button', { name: '收起' })).toBeVisible();
+    const moreButton = first.getByRole('button', { name: '展开更多' });
+    await moreButton.tap();
+    await moreButton.tap();
+    await expect(articles(first)).toHaveCount(6);
+    await page.waitForTimeout(800);
+    expect(more).toHaveLength(1);
+    expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
+    await expect(articles(first).nth(3)).toContainText('青禾传感器接入省级农业大数据平台');
+    await page.screenshot({ path: '/tmp/company_opinion_events_open_day.png' });
+
+    await moreButton.tap();
+    await expect(articles(first)).toHaveCount(7);
+    await expect(moreButton).toHaveCount(0);
+    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '3']);
+    // The count is the server's and stays as articles are loaded.
+    await first.getByRole('button', { name: '收起' }).tap();
+    await expect(articles(first)).toHaveCount(1);
+    await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
+  });
+
+  test('an article tap asks the host to open it: by its id, or an outside source by its address', async ({ app, page }) => {
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    const first = groups(tab).first();
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await articles(first).first().tap();
+    await articles(first).nth(1).tap();
+    const calls = await app.waitForHostCall('pushToPage', 2);
+    expect(calls.map((c) => c.args)).toEqual([
+      { type: 'article', data: '5f2c81a0d3e94b7c', title: '澜庭财经' },
+      { type: 'external_source_h5', data: 'https://m.lanting.cn/article/9b41e7c2a8f05d36.html', title: '农视新闻' },
+    ]);
+  });
+
+  test('pulling up brings the second page of groups, then the end marker', async ({ app, page }) => {
+    const pages = requestsTo(page, '/app/company/tab_lists');
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    await expect(groups(tab)).toHaveCount(4);
+    await expect(tab.getByLabel('END')).toHaveCount(0);
+    await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
+    await expect(groups(tab)).toHaveCount(7);
+    await expect(tab.getByLabel('END')).toBeAttached();
+    // A group that came as its own page 2 can be opened too.
+    const paged = groups(tab).nth(4);
+    await scrollListTo(tab, paged);
+    await paged.getByRole('button', { name: '余下2篇' }).tap();
+    await expect(articles(paged)).toHaveCount(3);
+    await expect(articles(groups(tab).nth(5)).first()).toContainText('Ⓒ澜庭财经');
+    await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(pages.filter((r) => query(r, 'tab') === 'company_examine').map((r) => query(r, 'page'))).toEqual(['1', '2']);
+  });
+
+  test('switches to night on the shown tab', async ({ app, page }) => {
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    const first = groups(tab).first();
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await app.host('setNight', true);
+    const chip = first.getByTestId('event-tags').locator('span').first();
+    await expect(chip).toHaveCSS('color', 'rgb(194, 37, 20)');
+    await expect(chip).toHaveCSS('background-color', 'rgba(80, 46, 49, 0.6)');
+    await expect(first.locator('img[src$="/report_arrow_down_night.png"]')).toBeVisible();
+    await expect(articles(first).first().locator('span').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/company_opinion_events_night.png' });
+  });
+});
+
+test.describe('loading and failures', () => {
+  test('a pull-to-refresh asks page 1 again and folds every group', async ({ app, page }) => {
+    const pages = requestsTo(page, '/app/company/tab_lists');
+    await openKitTab(app, page, 'company-examine');
+    const first = page.getByTestId('event-group').first();
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await expect(first.getByTestId('event-article')).toHaveCount(3);
+    // A finger on the grey band below the web block, through the browser's own touch input.
+    const cdp = await page.context().newCDPSession(page);
+    const [x, fromY, dy, steps] = [195, 285, 300, 12];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (dy * i) / steps }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => pages.filter((r) => query(r, 'page') === '1').length).toBe(2);
+    await expect(first.getByTestId('event-article')).toHaveCount(1);
+    await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
+  });
+
+  test('a failed first load shows the toast and the error view; a tap loads the tab', async ({ app, page }) => {
+    let failures = 1;
+    await page.route(TAB_LISTS, async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await openKitTab(app, page, 'company-examine');
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await page.getByText('网络连接中断，点击后刷新').tap();
+    await expect(page.getByTestId('event-group')).toHaveCount(4);
+  });
+
+  test('an answer with nothing in it offers the retry instead of the placeholder', async ({ app, page }) => {
+    let empty = 1;
+    await page.route(TAB_LISTS, async (route) => {
+      if (empty-- > 0) await route.fulfill({ contentType: 'application/json', body: '{"code":0,"message":"","result":null}' });
+      else await route.continue();
+    });
+    await openKitTab(app, page, 'company-media-feelings');
+    await page.getByText('网络连接中断，点击后刷新').tap();
+    await expect(page.getByRole('region', { name: '澜庭舆情指数' })).toBeVisible();
+  });
+
+  test('a failed article load keeps the group and asks the same page again', async ({ app, page }) => {
+    const more = requestsTo(page, '/app/company/examineMore');
+    let failures = 1;
+    await page.route(EXAMINE_MORE, async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await openKitTab(app, page, 'company-examine');
+    const first = page.getByTestId('event-group').first();
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await first.getByRole('button', { name: '展开更多' }).tap();
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await expect(first.getByTestId('event-article')).toHaveCount(3);
+    await first.getByRole('button', { name: '展开更多' }).tap();
+    await expect(first.getByTestId('event-article')).toHaveCount(6);
+    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
+  });
+});
+
+for (const night of [false, true]) {
+  const look = night ? 'night' : 'day';
+  test(`screens, ${look}`, async ({ app, page }) => {
+    const feelings = await openTab(app, page, '媒体舆情', night);
+    await expect(feelings.getByTestId('media-index')).toHaveText('71');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `/tmp/company_opinion_screen_feelings_1_${look}.png` });
+    await collapseHeader(page);
+    await scrollListTo(feelings, feelings.getByRole('region', { name: '新闻舆情' }));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/company_opinion_screen_feelings_2_${look}.png` });
+    await page.getByRole('tab', { name: '重要事件' }).tap();
+    const events = page.getByTestId(TAB_IDS['重要事件']);
+    await expect(events.getByTestId('event-group')).toHaveCount(4);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `/tmp/company_opinion_screen_events_1_${look}.png` });
+    const first = events.getByTestId('event-group').first();
+    await scrollListTo(events, first);
+    await first.getByRole('button', { name: '余下6篇' }).tap();
+    await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/company_opinion_screen_events_2_${look}.png` });
+  });
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { useModel } from '@/core/model/use_model';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import type { EventReportEntity } from '../../entity/event_report_entity';
+import type { H5Data } from '../../entity/public_opinion_entity';
+import { EventReportModel, type EventGroup } from '../../model/event_report_model';
+import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
+import { EndFooter } from '../shared/end_footer_widget';
+import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
+import { HybridH5 } from '../public_opinions/widgets/hybrid_h5/hybrid_h5';
+import {
+  PublicOpinionIndexSection,
+  PublicOpinionsCategorySection,
+  PublicOpinionsRecentNewsSection,
+  PublicOpinionsRiskWarningSection,
+} from '../public_opinions/widgets/public_opinions_sections';
+import styles from './event_report_detail_page.module.css';
+import { EventReportGroup } from './widgets/event_report_group';
+
+export const WEB_BLOCK_TITLE = '近期舆情关联';
+export const EVENTS_TITLE = '重要事件';
+
+function WebBlock({ block }: { block: H5Data }) {
+  return (
+    <section className={styles.webBlock} aria-label={WEB_BLOCK_TITLE}>
+      <h2 className={`${styles.title} ${styles.webTitle}`}>{WEB_BLOCK_TITLE}</h2>
+      <div style={{ width: block.width, height: block.height }} data-testid="web-block-box">
+        <HybridH5 url={block.url ?? ''} />
+      </div>
+      <div className={styles.band} />
+    </section>
+  );
+}
+
+/** The opinion blocks the answer holds, each followed by a grey band. */
+function opinionBlocks(entity: EventReportEntity, companyId: string): ReactNode[] {
+  const blocks: [string, ReactNode][] = [];
+  if (entity.media) {
+    blocks.push([
+      'media',
+      <PublicOpinionIndexSection media={entity.media} companyId={companyId} trend={entity.mediaTrend} />,
+    ]);
+  }
+  if (entity.mediaNetwork) blocks.push(['network', <WebBlock block={entity.mediaNetwork} />]);
+  if (entity.mediaReport) blocks.push(['reports', <PublicOpinionsRecentNewsSection reports={entity.mediaReport} />]);
+  if (entity.companyFeelingsTags) blocks.push(['tags', <PublicOpinionsCategorySection tags={entity.companyFeelingsTags} />]);
+  if (entity.risk) blocks.push(['risk', <PublicOpinionsRiskWarningSection risks={entity.risk} />]);
+  return blocks.flatMap(([key, block]) => [
+    <div key={key}>{block}</div>,
+    <div key={`${key}-divider`} className={styles.divider}>
+      <div className={styles.band} />
+    </div>,
+  ]);
+}
+
+function groupEntries(groups: readonly EventGroup[], model: EventReportModel, companyId: string): ReactNode[] {
+  return [
+    <h2 key="events-title" className={`${styles.title} ${styles.eventsTitle}`}>
+      {EVENTS_TITLE}
+    </h2>,
+    ...groups.map((group, k) => (
+      <EventReportGroup
+        key={group.key}
+        group={group}
+        isFirst={k === 0}
+        onToggle={model.toggleExpanded}
+        onMore={(g) => void model.loadMoreItemData(companyId, g)}
+      />
+    )),
+  ];
+}
+
+/** The 媒体舆情 and 重要事件 tabs: what the answer holds of the opinion blocks, then the event groups. */
+export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabProps) {
+  const model = useModel(() => new EventReportModel(tabKey, companyId));
+  const entity = model.entity;
+  if (!entity) {
+    return (
+      <div className={styles.page}>
+        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void model.loadNewData()} /> : <ShimmerRefreshList />}
+      </div>
+    );
+  }
+  const groups = model.groups;
+  const entries = opinionBlocks(entity, companyId);
+  if (groups) {
+    entries.push(...groupEntries(groups, model, companyId));
+    if (model.isNoMore) entries.push(<EndFooter key="end" />);
+  }
+  return (
+    <div className={styles.page} data-testid={`event-report-${tabKey}`}>
+      <RefreshList
+        controller={model.refreshController}
+        enablePullUp={model.hasMorePages}
+        onRefresh={() => void model.loadNewData()}
+        onLoading={() => void model.loadMoreData()}
+      >
+        <div className={styles.list}>{entries}</div>
+      </RefreshList>
+    </div>
+  );
+}
