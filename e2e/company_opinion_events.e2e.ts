@@ -142,10 +142,19 @@ test.describe('媒体舆情', () => {
     await expect(tab.getByRole('tab', { name: '近30天' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('"添加对比公司" opens the company search sheet', async ({ app, page }) => {
+  test('"添加对比公司" searches, then compares the picked company with this one', async ({ app, page }) => {
     const tab = await openTab(app, page, '媒体舆情');
     await tab.getByRole('button', { name: '添加对比公司' }).tap();
-    await expect(page.getByPlaceholder('请输入公司常用品牌名或全称')).toBeVisible();
+    const field = page.getByPlaceholder('请输入公司常用品牌名或全称');
+    await expect(field).toBeVisible();
+    await field.fill('远山');
+    await page.getByText('远山食品').first().tap();
+    const compare = page.getByRole('dialog').last();
+    await expect(compare.getByText('青禾科技').first()).toBeVisible();
+    await expect(compare.getByText('远山食品').first()).toBeVisible();
+    await expect(compare.getByText('日环比').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/company_compare_from_tab.png' });
   });
 
   test('a sparse answer: flat index without a chart, a small cloud, no categories, two risks', async ({ app, page }) => {
