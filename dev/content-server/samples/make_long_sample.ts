@@ -3,31 +3,11 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { pngChunk } from './png_chunk.ts';
 
 const WIDTH = 750;
 const HEIGHT = 5400;
 const SECTIONS = 9;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), Buffer.from(data)]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
 
 /** Sections of soft colour, each with as many dots as its number, so the clipped top can be told apart. */
 function pixel(x: number, y: number): [number, number, number] {
@@ -61,8 +41,8 @@ header.writeUInt32BE(HEIGHT, 4);
 header.set([8, 2, 0, 0, 0], 8);
 const png = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-  chunk('IEND', new Uint8Array(0)),
+  pngChunk('IHDR', header),
+  pngChunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+  pngChunk('IEND', new Uint8Array(0)),
 ]);
 writeFileSync(fileURLToPath(new URL('./article_long.png', import.meta.url)), png);

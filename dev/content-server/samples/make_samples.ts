@@ -2,6 +2,8 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { lzwEncode } from '../../assets-src/refresh/gif_encoder.ts';
+import { pngChunk } from './png_chunk.ts';
 
 const OUT_DIR = fileURLToPath(new URL('./', import.meta.url));
 
@@ -114,27 +116,6 @@ function clamp(value: number, low: number, high: number): number {
 
 // PNG
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function encodePng(canvas: Canvas): Buffer {
   const { width, height, pixels } = canvas;
   const opaque = pixels.every((value, i) => i % 4 !== 3 || value >= 0.999);
@@ -218,57 +199,10 @@ function encodeGif(width: number, height: number, palette: readonly Rgba[], fram
     descriptor[0] = 0x2c;
     descriptor.writeUInt16LE(width, 5);
     descriptor.writeUInt16LE(height, 7);
-    parts.push(control, descriptor, Buffer.from([minCodeSize]), subBlocks(lzw(frame, minCodeSize)), Buffer.from([0]));
+    parts.push(control, descriptor, Buffer.from([minCodeSize]), subBlocks(lzwEncode(frame, minCodeSize)), Buffer.from([0]));
   }
   parts.push(Buffer.from([0x3b]));
   return Buffer.concat(parts);
-}
-
-function lzw(indices: Uint8Array, minCodeSize: number): Uint8Array {
-  const clearCode = 1 << minCodeSize;
-  const endCode = clearCode + 1;
-  const out: number[] = [];
-  let buffer = 0;
-  let bufferBits = 0;
-  let codeSize = minCodeSize + 1;
-  const emit = (code: number) => {
-    buffer |= code << bufferBits;
-    bufferBits += codeSize;
-    while (bufferBits >= 8) {
-      out.push(buffer & 255);
-      buffer >>>= 8;
-      bufferBits -= 8;
-    }
-  };
-  let codes = new Map<number, number>();
-  let nextCode = endCode + 1;
-  emit(clearCode);
-  let prefix = indices[0]!;
-  for (let i = 1; i < indices.length; i++) {
-    const index = indices[i]!;
-    const key = (prefix << 8) | index;
-    const known = codes.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (nextCode === 4096) {
-      emit(clearCode);
-      codes = new Map();
-      nextCode = endCode + 1;
-      codeSize = minCodeSize + 1;
-    } else {
-      // The decoder widens its codes one entry later than the encoder adds them.
-      if (nextCode >= 1 << codeSize) codeSize++;
-      codes.set(key, nextCode++);
-    }
-    prefix = index;
-  }
-  emit(prefix);
-  emit(endCode);
-  if (bufferBits > 0) out.push(buffer & 255);
-  return Uint8Array.from(out);
 }
 
 function subBlocks(data: Uint8Array): Buffer {

@@ -1,13 +1,12 @@
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { logInfo } from '@/core/utils/logger';
 import { showToast } from '@/core/utils/toast';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { getMoreEventItemData, getPageData } from '../company_repository';
 import { EventReportEntity, EventReportItems, type EventReportItem } from '../entity/event_report_entity';
 import { LOAD_FAILED_TOAST } from './company_model';
+import { FIRST_PAGE, PagedTabModel } from './paged_tab_model';
 
 const LOGGER = 'EventReportModel';
-const FIRST_PAGE = 1;
 const NO_PAGES = 0;
 /** A group of this many articles folds to its first one. */
 const FOLD_MIN_ITEMS = 2;
@@ -58,107 +57,36 @@ export class EventGroup {
   }
 }
 
-/**
- * The media-feelings and examine tabs: the opinion blocks of page 1 and the event groups, page by page.
- * A refresh supersedes every load before it; a load-more supersedes the load-mores before it.
- */
-export class EventReportModel extends BaseChangeNotifier {
-  readonly refreshController: BaseRefreshController;
-  entity: EventReportEntity | null = null;
+/** The media-feelings and examine tabs: the opinion blocks of page 1 and the event groups, page by page. */
+export class EventReportModel extends PagedTabModel<EventReportEntity> {
   /** The shown groups; null while no answer held a group list. */
   groups: EventGroup[] | null = null;
-  isError = false;
-  isNoMore = false;
-  private page = FIRST_PAGE;
-  private totalPage = NO_PAGES;
-  private refreshToken = 0;
-  private loadMoreToken = 0;
-  private refreshing = false;
-  private loadingMore = false;
 
   constructor(
     readonly tabKey: string,
     readonly companyId: string,
     refreshController: BaseRefreshController = new BaseRefreshController(),
   ) {
-    super();
-    this.refreshController = refreshController;
+    super(LOGGER, refreshController, { page: NO_PAGES, totalPage: NO_PAGES });
     void this.loadNewData();
   }
 
-  /** Pull-up is enabled only while pages remain. */
-  get hasMorePages(): boolean {
-    return this.page < this.totalPage;
+  protected requestPage(page: number): Promise<EventReportEntity | null> {
+    return getPageData(page, this.tabKey, this.companyId, EventReportEntity);
   }
 
-  get currentPage(): number {
-    return this.page;
+  protected takeFirstPage(entity: EventReportEntity): void {
+    this.groups = entity.list ? entity.list.map((group) => new EventGroup(group)) : null;
   }
 
-  readonly loadNewData = async (): Promise<void> => {
-    const token = ++this.refreshToken;
-    this.refreshing = true;
-    if (this.loadingMore) {
-      // Its page would follow the groups being replaced: its answer is dropped, its footer released.
-      this.loadingMore = false;
-      this.loadMoreToken++;
-      this.refreshController.loadComplete();
-    }
-    let succeeded = false;
-    try {
-      const entity = await getPageData(FIRST_PAGE, this.tabKey, this.companyId, EventReportEntity);
-      if (token !== this.refreshToken) return;
-      if (entity) {
-        this.entity = entity;
-        this.groups = entity.list ? entity.list.map((group) => new EventGroup(group)) : null;
-        this.setPages(entity);
-        succeeded = true;
-      }
-      // An answer with nothing in it keeps what is shown; before anything is shown it offers the retry.
-      this.isError = !succeeded && this.entity === null;
-    } catch (error) {
-      if (token !== this.refreshToken || this.disposed) return;
-      showToast(LOAD_FAILED_TOAST);
-      logInfo(LOGGER, String(error));
-      // The page moves with an answer only, so the next load-more follows the groups still shown.
-      this.isError = true;
-    }
-    this.refreshing = false;
-    this.isNoMore = this.page === this.totalPage;
-    if (succeeded) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
-    this.notifyListeners();
-  };
+  protected appendPage(entity: EventReportEntity | null): void {
+    // A first page without groups still takes those of later pages.
+    if (entity?.list) this.groups = [...(this.groups ?? []), ...entity.list.map((group) => new EventGroup(group))];
+  }
 
-  readonly loadMoreData = async (): Promise<void> => {
-    if (this.refreshing) {
-      // The page to follow is not known until page 1 is in.
-      this.refreshController.loadComplete();
-      return;
-    }
-    const token = ++this.loadMoreToken;
-    const refreshToken = this.refreshToken;
-    this.loadingMore = true;
-    try {
-      const entity = await getPageData(this.page + 1, this.tabKey, this.companyId, EventReportEntity);
-      if (token !== this.loadMoreToken || refreshToken !== this.refreshToken) return;
-      if (this.entity && entity?.list) {
-        // A first page without groups still takes those of later pages.
-        this.groups = [...(this.groups ?? []), ...entity.list.map((group) => new EventGroup(group))];
-      }
-      this.isError = false;
-      this.setPages(entity);
-    } catch (error) {
-      if (token !== this.loadMoreToken || refreshToken !== this.refreshToken || this.disposed) return;
-      showToast(LOAD_FAILED_TOAST);
-      logInfo(LOGGER, String(error));
-      this.isError = true;
-    }
-    this.loadingMore = false;
-    this.isNoMore = this.page === this.totalPage;
-    this.refreshController.loadComplete();
-    this.notifyListeners();
-  };
+  protected computeNoMore(): boolean {
+    return this.page === this.totalPage;
+  }
 
   /** 1 shows every article; 0 folds the list to its first one, which keeps its state. */
   readonly processItemShowStatus = (show: Flag, items: readonly EventReportItem[]): void => {
@@ -202,14 +130,4 @@ export class EventReportModel extends BaseChangeNotifier {
     group.isLoading = 0;
     this.notifyListeners();
   };
-
-  private setPages(entity: EventReportEntity | null): void {
-    this.page = entity ? entity.page : NO_PAGES;
-    this.totalPage = entity ? entity.totalPage : NO_PAGES;
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
-  }
 }
