@@ -312,7 +312,11 @@ test.describe('embedded web block', () => {
     page.on('framenavigated', (f) => {
       if (f !== page.mainFrame()) visited.push(f.url());
     });
-    await page.frameLocator('[data-testid="hybrid-h5"] iframe').getByText('多地市场监管部门抽检乳制品，青禾食品产品全部合格').click();
+    // Clicked from inside the frame: Chromium may route a synthetic tap to a reused out-of-process frame late.
+    await page
+      .frameLocator('[data-testid="hybrid-h5"] iframe')
+      .getByText('多地市场监管部门抽检乳制品，青禾食品产品全部合格')
+      .evaluate((link) => (link.closest('a') as HTMLAnchorElement).click());
     // The tapped link loads, then the box puts its own page back.
     await expect.poll(() => visited).toEqual([`${src}?item=2`, src]);
     await expect

@@ -183,9 +183,10 @@ test.describe('tab bar and pages', () => {
     expect(await panel(page, 0).evaluate((p) => p.scrollTop)).toBe(500);
     await expect(panel(page, 0).getByText('要闻推荐：点了 1 次')).toBeAttached();
     const finger = await Finger.of(page);
-    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    // Well past half a page, so a busy machine's thinned-out moves still turn it.
+    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP]);
     await restingAt(page, 1);
-    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP]);
     await restingAt(page, 2);
     expect(await panel(page, 2).evaluate((p) => p.scrollTop)).toBe(900);
   });

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/router/lazy_page';
 import { flagArg, plainTextArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
 
-const CompanyPage = lazy(() => import('./company_page').then((m) => ({ default: m.CompanyPage })));
+const CompanyPage = lazyPage(() => import('./company_page').then((m) => m.CompanyPage));
 
 export function getCompanyPageRouter(): RouteMap {
   return {

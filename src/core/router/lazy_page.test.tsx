@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+describe('lazyPage', () => {
+  it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
+    const made = vi.fn();
+    const Page = ({ name }: { name: string }) => {
+      made(name);
+      return <p>page {name}</p>;
+    };
+    const load = vi.fn(() => Promise.resolve(Page));
+    const Lazy = lazyPage(load);
+    const first = render(<Lazy name="a" />);
+    expect(first.container).toBeEmptyDOMElement();
+    await act(async () => {});
+    expect(screen.getByText('page a')).toBeInTheDocument();
+    render(<Lazy name="b" />);
+    expect(screen.getByText('page b')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(made.mock.calls.map(([name]) => name as string)).toEqual(['a', 'b']);
+  });
+});
