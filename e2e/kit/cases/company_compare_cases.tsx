@@ -1,6 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { setNightTheme, useNightMode } from '@/core/style/night_mode';
+import { useState, type ComponentType } from 'react';
+import { useNightMode } from '@/core/style/night_mode';
 import { compareIdsForPick, showCompanyCompareDialog } from '@/features/company/dialog/compare/company_compare_dialog';
 import { topBarHeight } from '@/features/company/company_util';
 import { showSearchCompanyDialog } from '@/features/company/widgets/search/company_search_widget';
@@ -17,7 +16,6 @@ function CompanyCompare() {
   const night = useNightMode();
   const [lastPick, setLastPick] = useState('');
   const [closedCount, setClosedCount] = useState(0);
-  useEffect(() => setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true')), []);
 
   const addCompare = () => {
     void showSearchCompanyDialog((picked) => {

@@ -1,12 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { NavigatorView } from '@/app/navigator_view';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { navigatorStore } from '@/core/router/navigator';
 import { generateRoute } from '@/core/router/route_generator';
 import { routeTable } from '@/core/router/route_table';
-import { setNightTheme } from '@/core/style/night_mode';
-import { setRefreshText } from '@/core/style/refresh_text';
 import { COMPANY_EXAMINE, COMPANY_MEDIA_FEELINGS, companyTabWidget } from '@/features/company/company_tab_constants';
 
 // The company id comes from the query: "?company=1832#company-media-feelings".
@@ -18,17 +14,11 @@ function eventTabCase(key: string): ComponentType {
   function EventTabCase() {
     const [ready, setReady] = useState(false);
     useEffect(() => {
-      const remove = setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true'));
-      void invokeMethodCallHandlerCallback<string>('isNight', (answer) => setNightTheme(String(answer) === 'true'));
-      void invokeMethodCallHandlerCallback<string>('refreshTitle', (answer) => setRefreshText(String(answer))).finally(() => setReady(true));
-      return remove;
-    }, []);
-    useEffect(() => {
-      if (!ready) return;
       const page: ReactElement = <div style={{ height: '100vh' }}>{companyTabWidget(key, COMPANY_ID)}</div>;
       navigatorStore.configure((name, args) => (name === KIT_ROUTE ? page : generateRoute(routeTable(), name, args)), () => undefined);
       navigatorStore.start(KIT_ROUTE);
-    }, [ready]);
+      setReady(true);
+    }, []);
     return ready ? <NavigatorView /> : null;
   }
   return EventTabCase;

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { shareShotImage } from '@/core/screenshot/share_shot_image';
 import { ShareType } from '@/core/screenshot/share_type';
 import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from '@/core/screenshot/shot_image_shell';
-import { setNightTheme, useNightMode } from '@/core/style/night_mode';
+import { useNightMode } from '@/core/style/night_mode';
 import { AzListView } from '@/ui/az_listview/az_list_view';
 import { LETTER_NUMBERS, setShowSuspensionStatus, type ISuspensionBean } from '@/ui/az_listview/index_common';
 import { AzListIndexInfoContext } from '@/ui/az_listview/suspension_view';
@@ -16,24 +14,6 @@ import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_cl
 
 const sample = (name: string) => new URL(`/samples/${name}`, window.location.href).href;
 
-/** The kit page has no root view: follow the host's night state here. */
-function FollowNight({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    void invokeMethodCallHandlerCallback<string>('isNight', (answer) => setNightTheme(String(answer) === 'true'));
-    return setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true'));
-  }, []);
-  return <>{children}</>;
-}
-
-function withNight(View: ComponentType): ComponentType {
-  return function Night() {
-    return (
-      <FollowNight>
-        <View />
-      </FollowNight>
-    );
-  };
-}
 
 // Share pictures
 
@@ -280,14 +260,14 @@ function Gallery() {
 }
 
 export const cases: Record<string, ComponentType> = {
-  'share-framed': withNight(shareCase({ shareType: ShareType.baolei, times: ['2024.05.01', '2024.05.07'], singleTitle: '今日产品曝光', topGap: true, whiteContent: true })),
-  'share-rank': withNight(shareCase({ shareType: ShareType.companyRank, times: ['2024年5月'], singleTitle: '公司榜单' })),
-  'share-penalty': withNight(shareCase({ shareType: ShareType.fadan, times: ['2024.05.07'] })),
-  'share-full-page': withNight(shareCase({ shareType: ShareType.personnelWaring })),
-  'share-failure': withNight(ShareFailure),
-  'az-list': withNight(() => <AzList />),
-  'az-list-empty': withNight(() => <AzList empty />),
-  'html-article': withNight(Article),
-  'image-clipper': withNight(Clippers),
-  gallery: withNight(Gallery),
+  'share-framed': shareCase({ shareType: ShareType.baolei, times: ['2024.05.01', '2024.05.07'], singleTitle: '今日产品曝光', topGap: true, whiteContent: true }),
+  'share-rank': shareCase({ shareType: ShareType.companyRank, times: ['2024年5月'], singleTitle: '公司榜单' }),
+  'share-penalty': shareCase({ shareType: ShareType.fadan, times: ['2024.05.07'] }),
+  'share-full-page': shareCase({ shareType: ShareType.personnelWaring }),
+  'share-failure': ShareFailure,
+  'az-list': () => <AzList />,
+  'az-list-empty': () => <AzList empty />,
+  'html-article': Article,
+  'image-clipper': Clippers,
+  gallery: Gallery,
 };

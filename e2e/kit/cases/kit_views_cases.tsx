@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { setNightTheme } from '@/core/style/night_mode';
 import { MyAppBar } from '@/ui/app_bar/my_app_bar';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
@@ -22,7 +20,6 @@ const LOADING_SHOWN_MS = 1500;
 
 /** Follows the host's night message as the app's root view does. */
 function Page({ children }: { children: ReactNode }) {
-  useEffect(() => setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true')), []);
   return <div style={{ minHeight: '100vh', background: 'var(--tn-page-background)' }}>{children}</div>;
 }
 

@@ -1,11 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { useModel } from '@/core/model/use_model';
-import { setNightTheme } from '@/core/style/night_mode';
-import { setRefreshText } from '@/core/style/refresh_text';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { CustomFooterWidget } from '@/ui/refresh/custom_footer_widget';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
@@ -27,22 +22,6 @@ const FOOTERS: Record<string, ReactElement> = {
   short: <RefreshFooter noDataText="没有更多了" />,
   message: <RefreshFooter idleText="获取最新消息" canLoadingText="获取最新消息" loadingText="正在加载最新消息" />,
 };
-
-/** The host's night flag, refresh text and style, as the root view takes them before any list is shown. */
-function useKitHost(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const remove = setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true'));
-    void invokeMethodCallHandlerCallback<string>('isNight', (answer) => setNightTheme(String(answer) === 'true'));
-    void invokeMethodCallHandlerCallback<string>('getStyle', (answer) => TNStyleManager.updateStyleWithJson(String(answer)));
-    void invokeMethodCallHandlerCallback<string>('refreshTitle', (answer) => {
-      setRefreshText(String(answer));
-      setReady(true);
-    });
-    return remove;
-  }, []);
-  return ready;
-}
 
 /** A paged list that answers after a delay, like a feature model would. */
 class FakeNewsModel extends BaseChangeNotifier {
@@ -130,7 +109,6 @@ function NewsList({ channel, header, endText }: { channel: string; header?: Reac
 }
 
 function RefreshListCase() {
-  if (!useKitHost()) return null;
   return (
     <div style={{ height: '100vh' }}>
       <NewsList channel="资讯" />
@@ -140,9 +118,7 @@ function RefreshListCase() {
 
 /** Two lists in a sideways-swiping tab view, as in a page's tabs. */
 function RefreshTabsCase() {
-  const ready = useKitHost();
   const [tab, setTab] = useState(0);
-  if (!ready) return null;
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', gap: 24, padding: '10px 14px', fontSize: 16 }} data-testid="tab-titles">
@@ -166,7 +142,6 @@ function RefreshTabsCase() {
 
 /** The floating header over a coloured page head, as the paid-column page uses it. */
 function RefreshMaterialCase() {
-  if (!useKitHost()) return null;
   return (
     <div style={{ height: '100vh', background: '#c4302b', color: '#ffffff' }}>
       <NewsList channel="专栏" header={<TnMaterialClassicHeader />} endText="-- · END · --" />

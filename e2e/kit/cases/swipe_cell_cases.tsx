@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { setNightTheme } from '@/core/style/night_mode';
 import type { SwipeAction, SwipeActionList } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action';
 import { SwipeActionCell } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action_cell';
 import { SwipeActionController } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action_controller';
@@ -18,10 +16,6 @@ const SLOT_WIDTH = 72;
 const LEADING_ROW = 2;
 const NAMES = ['青禾科技', '远山资本', '海汇物流', '北辰能源', '星桥传媒', '云帆汽车', '清川医药', '蓝湾地产', '金穗农业', '松石电子', '长风航空', '明川食品', '白鹭文旅', '赤峰矿业', '南屿水务'];
 
-/** Follows the host's night message as the app's root view does. */
-function useNight(): void {
-  useEffect(() => setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true')), []);
-}
 
 const label = (text: string, color = '#ffffff') => <span style={{ color, fontSize: 15, fontWeight: 600 }}>{text}</span>;
 
@@ -57,7 +51,6 @@ function useBusLog(): string[] {
 
 /** A scrolling list of cells with "删除" and "标记"; row 2 also has "置顶" on its left. */
 function SwipeCellList() {
-  useNight();
   const [rows, setRows] = useState(() => NAMES.slice(0, ROW_COUNT).map((name, i) => ({ id: i, name })));
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   const [deleted, setDeleted] = useState<string[]>([]);
@@ -182,7 +175,6 @@ function Mark({ selected }: { selected: boolean }): ReactNode {
 
 /** A ranked list in editing mode: no swiping, at most five selected. */
 function SwipeCellEditing() {
-  useNight();
   const [reports, setReports] = useState<string[]>([]);
   const [controller] = useState(
     () =>

@@ -1,6 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { setNightTheme } from '@/core/style/night_mode';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { tnMedium, tnRegular } from '@/core/style/tn_font';
 import { DashedLine } from '@/ui/layout/dashed_line';
 import { LimitedWrap } from '@/ui/layout/limited_wrap';
@@ -14,21 +12,6 @@ import { DefaultTabController, useDefaultTabController } from '@/ui/tab_bar/defa
 import { edgeInsets } from '@/ui/tab_bar/edge_insets';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 
-/** Follows the host's day/night messages, as the root view does in the module. */
-function FollowHostNight({ children }: { children: ReactNode }) {
-  useEffect(() => setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true')), []);
-  return children;
-}
-
-function withHostNight(View: ComponentType): ComponentType {
-  return function WithHostNight() {
-    return (
-      <FollowHostNight>
-        <View />
-      </FollowHostNight>
-    );
-  };
-}
 
 const TITLES = ['要闻推荐', '财经', '科技前沿', '企业动态'];
 const ROWS = 60;
@@ -225,7 +208,7 @@ function LayoutViews() {
 }
 
 export const cases: Record<string, ComponentType> = {
-  'tab-bar': withHostNight(TabBarWithPages),
-  'sticky-header': withHostNight(StickySections),
-  'layout-views': withHostNight(LayoutViews),
+  'tab-bar': TabBarWithPages,
+  'sticky-header': StickySections,
+  'layout-views': LayoutViews,
 };

@@ -1,6 +1,5 @@
-import { useEffect, type ComponentType, type CSSProperties } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
-import { setNightTheme, useNightMode } from '@/core/style/night_mode';
+import { type ComponentType, type CSSProperties } from 'react';
+import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import assetList from '../../../dev/assets-src/asset_names.md?raw';
 
@@ -75,7 +74,6 @@ function TokenPictures() {
 /** A token colour and a text-style class, switched by the host's night message as in the app. */
 function TokenNight() {
   const night = useNightMode();
-  useEffect(() => setMessageHandler(MessageChannel.dayNightChange, (text) => setNightTheme(text === 'true')), []);
   return (
     <div style={{ padding: 16, background: 'var(--tn-fillBoard)' }}>
       <p data-testid="primary" style={{ color: 'var(--tn-textPrimary)' }}>
