@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import type { CompanyProfileEntity } from '../../entity/company_profile_entity';
 import { CompanyProfileModel } from '../../model/company_profile_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
 import styles from './company_profile_detail_page.module.css';
 import {
   CompanyProfileHistoryFinancingSection,
@@ -12,6 +10,7 @@ import {
   CompanyProfileSummarySection,
 } from './widgets/company_profile_sections';
 import { TNStockholder } from './widgets/stockholder_info';
+import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
 
 function generateItemList(entity: CompanyProfileEntity): ReactNode[] {
   const items: ReactNode[] = [];
@@ -33,11 +32,7 @@ export function CompanyProfileDetailPage(props: CompanyDetailTabProps) {
   const model = useModel(() => new CompanyProfileModel(props.companyId));
   const entity = model.entity;
   if (!entity) {
-    return (
-      <div className={styles.page}>
-        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void model.loadNewData()} /> : <ShimmerRefreshList />}
-      </div>
-    );
+    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
   }
   return (
     <div className={`${styles.page} ${styles.scroller}`} data-testid="company-profile">

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import type { EventReportEntity } from '../../entity/event_report_entity';
 import type { H5Data } from '../../entity/public_opinion_entity';
 import { EventReportModel, type EventGroup } from '../../model/event_report_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
 import { HybridH5 } from '../public_opinions/widgets/hybrid_h5/hybrid_h5';
 import {
   PublicOpinionIndexSection,
@@ -17,6 +15,7 @@ import {
 } from '../public_opinions/widgets/public_opinions_sections';
 import styles from './event_report_detail_page.module.css';
 import { EventReportGroup } from './widgets/event_report_group';
+import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
 
 export const WEB_BLOCK_TITLE = '近期舆情关联';
 export const EVENTS_TITLE = '重要事件';
@@ -76,11 +75,7 @@ export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabPro
   const model = useModel(() => new EventReportModel(tabKey, companyId));
   const entity = model.entity;
   if (!entity) {
-    return (
-      <div className={styles.page}>
-        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void model.loadNewData()} /> : <ShimmerRefreshList />}
-      </div>
-    );
+    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
   }
   const groups = model.groups;
   const entries = opinionBlocks(entity, companyId);

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -9,8 +8,8 @@ import type { NewsListItem } from '../../entity/exclusive_news_entity';
 import { ExclusiveNewsModel } from '../../model/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
 import styles from './exclusive_news_detail_page.module.css';
+import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
 
 const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;
@@ -63,11 +62,7 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
   const model = useModel(() => new ExclusiveNewsModel(props.companyId));
   const entity = model.entity;
   if (!entity) {
-    return (
-      <div className={styles.page}>
-        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void model.loadNewData()} /> : <ShimmerRefreshList />}
-      </div>
-    );
+    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
   }
   const entries: ReactNode[] = (entity.list ?? []).map((item, i) => (
     <li key={`${i}-${item.id ?? ''}`} className={styles.entry}>

@@ -1,0 +1,17 @@
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { ShimmerRefreshList } from './shimmer_refresh_widget';
+
+interface DetailTabPlaceholderProps {
+  isError: boolean;
+  onRetry: () => Promise<void>;
+  className?: string;
+}
+
+/** A detail tab before its first answer: the light-sweep list, or the error view with its retry. */
+export function DetailTabPlaceholder({ isError, onRetry, className }: DetailTabPlaceholderProps) {
+  return (
+    <div className={className}>
+      {isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void onRetry()} /> : <ShimmerRefreshList />}
+    </div>
+  );
+}
