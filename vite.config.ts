@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { loadSettings } from './dev/build_settings.ts';
+import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
@@ -27,11 +28,7 @@ export default defineConfig(({ mode, command }) => {
     server: {
       port: Number(process.env.TN_DEV_PORT ?? 5173),
       strictPort: false,
-      proxy: {
-        '/api': `http://127.0.0.1:${CONTENT_SERVER_PORT}`,
-        '/samples': `http://127.0.0.1:${CONTENT_SERVER_PORT}`,
-        '/pages': `http://127.0.0.1:${CONTENT_SERVER_PORT}`,
-      },
+      proxy: devProxy(CONTENT_SERVER_PORT),
     },
     test: {
       environment: 'jsdom',

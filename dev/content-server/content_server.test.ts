@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { createHash, randomInt } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,36 +8,11 @@ import { loadSettings } from '../build_settings';
 import { buildContentServer } from './content_server';
 import { ok } from './envelope';
 import { loadFixture } from './load_fixture';
+import { TEST_SID as SID, md5, signFields, signHeaders } from './test_signing';
 
 const settings = loadSettings('development');
-const SID = 'dev7f3a9c21e4b8';
-const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const CONFIG_PATH = '/api/app/index/config';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
-
-// The module's signing, written again from the rules so the server is checked against an independent copy.
-function md5(text: string): string {
-  return createHash('md5').update(text, 'utf8').digest('hex');
-}
-
-function sctFor(sid: string, code: string): string {
-  const digest = md5(sid + settings.VITE_TN_SIGN_SALT + code);
-  return settings.VITE_TN_SIGN_PICKS.split(',').map((pick) => digest[Number(pick)]).join('');
-}
-
-function signHeaders(sid = SID): Record<string, string> {
-  const code = Array.from({ length: 4 }, () => LETTERS[randomInt(LETTERS.length)]).join('');
-  return { sid, code, sct: sctFor(sid, code) };
-}
-
-function signFields(fields: Record<string, string>): Record<string, string> {
-  const signed: Record<string, string> = { ...fields, ngis_emit_pmats: String(Math.floor(Date.now() / 1000)) };
-  const text = Object.keys(signed)
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((key) => key + signed[key])
-    .join('');
-  return { ...signed, ngis: md5(settings.VITE_TN_SIGN_WORD + text) };
-}
 
 function signedGet(url: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
   return { method: 'GET' as const, url, query: signFields(fields), headers: { ...signHeaders(), ...headers } };

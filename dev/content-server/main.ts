@@ -41,7 +41,7 @@ function portFromEnv(): number {
   return text === undefined || text === '' ? DEFAULT_PORT : parsePort(text);
 }
 
-function parsePort(text: string): number {
+export function parsePort(text: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) throw new Error(`Not a port number: ${text}`);
   return port;
