@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ANSWER_DELAY_MS, DEFAULT_STYLE, VARIANT_STYLE, installHostSimulator, type HostSimulatorConfig } from './host_simulator';
+import { NOTE_SHOWN_MS } from './host_simulator_panel';
 
 const CHANNEL = 'com.lanting.news.method/plugin';
 
@@ -323,7 +324,31 @@ describe('panel', () => {
 
   it('is not created when panel is false', () => {
     installHostSimulator({ panel: false });
+    post('newsDetail', { id: '3321' });
     expect(document.querySelector('tn-host-simulator')).toBeNull();
+  });
+
+  it('notes a page the host is asked to open for a while, keeping the call in the record', () => {
+    vi.useFakeTimers();
+    const sim = installHostSimulator();
+    const note = () => panelRoot()!.querySelector('[role=status]')!;
+    expect(isShown(note())).toBe(false);
+
+    post('newsDetail', { id: '3321' });
+    expect(isShown(note())).toBe(true);
+    expect(note()).toHaveTextContent('宿主打开 newsDetail：id=3321');
+    expect(sim.calls.map((c) => [c.method, c.args])).toEqual([['newsDetail', { id: '3321' }]]);
+
+    post('isNight');
+    expect(note()).toHaveTextContent('宿主打开 newsDetail：id=3321');
+    vi.advanceTimersByTime(NOTE_SHOWN_MS);
+    expect(isShown(note())).toBe(false);
+  });
+
+  it('notes nothing for a page method the host has no handler for', () => {
+    installHostSimulator({ missing: ['nativeWebView'] });
+    post('nativeWebView', { url: 'https://h5.lanting.cn/board' });
+    expect(isShown(panelRoot()!.querySelector('[role=status]')!)).toBe(false);
   });
 });
 

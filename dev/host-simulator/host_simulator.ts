@@ -1,5 +1,6 @@
 // A stand-in for the native host in the browser: answers the module's method calls, records them and
 // sends host messages on demand. Dev and test builds only; nothing here logs calls or answers.
+import { hostPageNote } from './host_page_note';
 import { mountHostSimulatorPanel, type HostSimulatorPanel } from './host_simulator_panel';
 
 const METHOD_CHANNEL_NAME = 'com.lanting.news.method/plugin';
@@ -192,6 +193,8 @@ export class HostSimulator {
     }
     const value = overTheWire(this.answerOf(call.method));
     this.later(delay, (end) => end.onResult(call.id, value));
+    const note = hostPageNote(call.method, call.args);
+    if (note !== null) this.panel?.showNote(note);
   };
 
   readonly callsOf = (method: string): HostCall[] => this.calls.filter((call) => call.method === method);

@@ -5,6 +5,8 @@ import type { HostSimulator } from './host_simulator';
 export interface HostSimulatorPanel {
   /** Refreshes the labels that follow the simulator's state. */
   update(): void;
+  /** Shows a short note for a while; a newer note replaces it. */
+  showNote(text: string): void;
   remove(): void;
 }
 
@@ -13,6 +15,8 @@ const CORNER_SIZE_PX = 28;
 const EDGE_GAP_PX = 8;
 const SHEET_GAP_PX = 8;
 const TOP_LAYER = 2147483647;
+export const NOTE_SHOWN_MS = 3000;
+const NOTE_LINES = 3;
 
 const PANEL_CSS = `
 :host { all: initial; display: contents; }
@@ -53,6 +57,28 @@ button { font: 13px/1.2 system-ui, -apple-system, "PingFang SC", sans-serif; cur
   background: rgba(255, 255, 255, 0.14);
   color: #fff;
   white-space: nowrap;
+}
+.note {
+  position: fixed;
+  left: 50%;
+  bottom: calc(${EDGE_GAP_PX + CORNER_SIZE_PX + SHEET_GAP_PX}px + env(safe-area-inset-bottom, 0px));
+  z-index: ${TOP_LAYER};
+  transform: translateX(-50%);
+  box-sizing: border-box;
+  width: max-content;
+  max-width: calc(100vw - ${2 * EDGE_GAP_PX}px);
+  padding: 8px 12px;
+  border-radius: 8px;
+  background: rgba(24, 24, 27, 0.9);
+  color: #fff;
+  font: 13px/1.4 system-ui, -apple-system, "PingFang SC", sans-serif;
+  word-break: break-all;
+  display: -webkit-box;
+  -webkit-box-orient: vertical;
+  -webkit-line-clamp: ${NOTE_LINES};
+  overflow: hidden;
+  /* A note never takes a tap meant for the page below it. */
+  pointer-events: none;
 }
 `;
 
@@ -96,12 +122,25 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('页面恢复', simulator.resume),
     button('关闭', () => setOpen(false)),
   );
-  root.append(style, corner, sheet);
+  const note = document.createElement('div');
+  note.className = 'note';
+  note.setAttribute('role', 'status');
+  note.hidden = true;
+  let noteTimer: number | undefined;
+
+  root.append(style, corner, sheet, note);
 
   function setOpen(next: boolean): void {
     open = next;
     sheet.hidden = !open;
     corner.setAttribute('aria-expanded', String(open));
+  }
+
+  function showNote(text: string): void {
+    note.textContent = text;
+    note.hidden = false;
+    window.clearTimeout(noteTimer);
+    noteTimer = window.setTimeout(() => (note.hidden = true), NOTE_SHOWN_MS);
   }
 
   function update(): void {
@@ -117,7 +156,9 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
 
   return {
     update,
+    showNote,
     remove() {
+      window.clearTimeout(noteTimer);
       document.removeEventListener('DOMContentLoaded', attach);
       host.remove();
     },
