@@ -474,6 +474,23 @@ test.describe('company header edge cases', () => {
     await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
   });
 
+  // The demo companies carry each direction the server sends: up, down and level.
+  for (const [id, night, picture, colour] of [
+    ['1803', false, 'icon_company_index_up', 'rgb(241, 43, 21)'],
+    ['1832', false, 'icon_company_index_down', 'rgb(16, 192, 118)'],
+    ['1806', false, 'icon_company_index_equal', 'rgb(102, 102, 102)'],
+    ['1832', true, 'icon_company_index_down_night', 'rgb(45, 158, 138)'],
+  ] as const) {
+    test(`the index of ${id} shows its direction picture ${picture}`, async ({ app, page }) => {
+      await openCompany(app, page, id, { host: { night } });
+      const index = page.getByTestId('media-index');
+      const trend = index.locator(`img[src$="/${picture}.png"]`);
+      await expect(trend).toBeVisible();
+      await expect.poll(() => trend.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect(index.locator('span').filter({ hasText: /^\d+\.\d+$/ })).toHaveCSS('color', colour);
+    });
+  }
+
   test('the dialog look has the close icon and a narrower title', async ({ app, page }) => {
     await app.open(companyRoute('1803', '1'));
     const close = page.getByRole('button', { name: '关闭' });
