@@ -4,14 +4,13 @@ import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_ut
 import { initNetwork } from '@/core/http/network_init';
 import { useModel } from '@/core/model/use_model';
 import { navigatorStore } from '@/core/router/navigator';
-import { generateRoute } from '@/core/router/route_generator';
-import { routeTable } from '@/core/router/route_table';
 import { setRefreshText } from '@/core/style/refresh_text';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
 import { warmUpOverlays } from '@/core/utils/platform_ui';
 import { MainModel } from './main_model';
 import { NavigatorView } from './navigator_view';
+import { generateAppRoute } from './route_table';
 import { updateSystemUIOverlayStyle } from './system_ui';
 import { tnNavigatorObserver } from './tn_navigator_observer';
 
@@ -75,7 +74,7 @@ export function Main({ launch }: { launch: LaunchInfo }) {
   useEffect(() => {
     if (!ready) return;
     updateSystemUIOverlayStyle(model.isNight, launch.args);
-    navigatorStore.configure((name, args) => generateRoute(routeTable(), name, args), tnNavigatorObserver);
+    navigatorStore.configure((name, args) => generateAppRoute(name, args), tnNavigatorObserver);
     const route = launch.route === '' || launch.route === '/' ? INITIAL_ROUTE : launch.route;
     navigatorStore.start(route);
     warmUpOverlays();

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { NavigatorView } from '@/app/navigator_view';
+import { generateAppRoute } from '@/app/route_table';
 import { navigatorStore } from '@/core/router/navigator';
-import { generateRoute } from '@/core/router/route_generator';
-import { routeTable } from '@/core/router/route_table';
 import { COMPANY_EXAMINE, COMPANY_MEDIA_FEELINGS, companyTabWidget } from '@/features/company/company_tab_constants';
 
 // The company id comes from the query: "?company=1832#company-media-feelings".
@@ -15,7 +14,7 @@ function eventTabCase(key: string): ComponentType {
     const [ready, setReady] = useState(false);
     useEffect(() => {
       const page: ReactElement = <div style={{ height: '100vh' }}>{companyTabWidget(key, COMPANY_ID)}</div>;
-      navigatorStore.configure((name, args) => (name === KIT_ROUTE ? page : generateRoute(routeTable(), name, args)), () => undefined);
+      navigatorStore.configure((name, args) => (name === KIT_ROUTE ? page : generateAppRoute(name, args)), () => undefined);
       navigatorStore.start(KIT_ROUTE);
       setReady(true);
     }, []);

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { flagArg, plainTextArg, textArg } from './route_args';
 import { generateRoute } from './route_generator';
 import type { RouteMap } from './route_types';
+
+const notFound = () => <p>not found</p>;
 
 const table: RouteMap = {
   companyPageRouter: (args) => (
@@ -15,7 +17,7 @@ const table: RouteMap = {
 };
 
 function show(name: string, args?: Record<string, unknown>) {
-  const page = generateRoute(table, name, args);
+  const page = generateRoute(table, name, args, notFound);
   if (!page) return undefined;
   render(page);
   return document.body.textContent;
@@ -31,7 +33,7 @@ describe('generateRoute', () => {
   });
 
   it('gives no route for the bare "/"', () => {
-    expect(generateRoute(table, '/', undefined)).toBeUndefined();
+    expect(generateRoute(table, '/', undefined, notFound)).toBeUndefined();
   });
 
   it('finds names with a slash', () => {
@@ -39,9 +41,7 @@ describe('generateRoute', () => {
   });
 
   it.each(['nothing', '//companyPageRouter', '', 'constructor', '%E0%A4%A'])('opens the not-found page for %j', (name) => {
-    show(name);
-    expect(screen.getByText('页面不存在')).toBeInTheDocument();
-    expect(screen.getByText('未知页面')).toBeInTheDocument();
+    expect(show(name)).toBe('not found');
   });
 });
 

@@ -1,10 +1,17 @@
 import type { ReactElement } from 'react';
 import type { RouteArgs } from './route_args';
-import { NotFound } from './not_found';
 import type { RouteMap } from './route_types';
 
-/** Name (with an optional query) → page; "/" gives no route, unknown names the not-found page. */
-export function generateRoute(table: RouteMap, name: string | null | undefined, args: RouteArgs): ReactElement | undefined {
+/**
+ * Name (with an optional query) → page; "/" gives no route, unknown names the `notFound` page
+ * (the app's own view, so the router stays free of views).
+ */
+export function generateRoute(
+  table: RouteMap,
+  name: string | null | undefined,
+  args: RouteArgs,
+  notFound: () => ReactElement,
+): ReactElement | undefined {
   let routeName = name ?? '';
   if (routeName === '/') return undefined;
   if (routeName.startsWith('/')) routeName = routeName.slice(1);
@@ -20,8 +27,8 @@ export function generateRoute(table: RouteMap, name: string | null | undefined, 
   try {
     path = decodeURIComponent(rawPath);
   } catch {
-    return <NotFound />;
+    return notFound();
   }
   const builder = Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined;
-  return builder ? builder(routeArgs) : <NotFound />;
+  return builder ? builder(routeArgs) : notFound();
 }

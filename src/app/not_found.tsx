@@ -18,3 +18,5 @@ export function NotFound() {
     </div>
   );
 }
+
+export const notFoundPage = () => <NotFound />;

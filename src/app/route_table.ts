@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { generateRoute } from '@/core/router/route_generator';
+import type { RouteArgs } from '@/core/router/route_args';
+import type { RouteMap } from '@/core/router/route_types';
+import { getCompanyPageRouter } from '@/features/company/company_page_router';
+import { getIndexRouter } from './index_router';
+import { notFoundPage } from './not_found';
+
+// Joined in this order; a later entry with the same name replaces an earlier one.
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter];
+
+let table: RouteMap | undefined;
+
+export function routeTable(): RouteMap {
+  table ??= Object.assign({}, ...routerFunctions.map((f) => f())) as RouteMap;
+  return table;
+}
+
+/** The module's page for a route name: its route table, and the not-found page for unknown names. */
+export function generateAppRoute(name: string | null | undefined, args: RouteArgs): ReactElement | undefined {
+  return generateRoute(routeTable(), name, args, notFoundPage);
+}
