@@ -2,8 +2,7 @@ import { get, type ResultType } from '@/core/http/http_util';
 import type { SignableParameters } from '@/core/http/request_sign';
 import type { BaseListProvider } from './base_list_provider';
 import type { RefreshModelOptions } from './refresh_change_notifier';
-import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { createRefreshController, type RefreshControllerFactory, type RefreshControllerLike } from './refresh_controller_like';
+import type { RefreshControllerLike } from './refresh_controller_like';
 
 export interface ILifecycle {
   dispose(): void;
@@ -24,7 +23,7 @@ type Outcome<R> = { ok: true; result: R } | { ok: false };
  * Loads a paged list with GET requests into its view's provider and reports each end to the
  * list's refresh controller.
  */
-export abstract class BasePagePresenter<T, C extends RefreshControllerLike = BaseRefreshController> implements IPresenter {
+export abstract class BasePagePresenter<T, C extends RefreshControllerLike = RefreshControllerLike> implements IPresenter {
   view: IMvpView<T> | undefined = undefined;
   readonly cancelToken = new AbortController();
   readonly initialRefresh: boolean;
@@ -35,10 +34,9 @@ export abstract class BasePagePresenter<T, C extends RefreshControllerLike = Bas
   // Only the newest request may change the list; an older answer only ends its own indicator.
   private latestRequest = 0;
 
-  constructor(options: RefreshModelOptions<C> = {}) {
+  constructor(options: RefreshModelOptions<C>) {
     this.initialRefresh = options.initialRefresh ?? true;
-    const create = options.createRefreshController ?? (createRefreshController as unknown as RefreshControllerFactory<C>);
-    this.refreshController = create(this.initialRefresh);
+    this.refreshController = options.createRefreshController(this.initialRefresh);
   }
 
   /** Builds the page's parameters and calls `requestNetwork`. */

@@ -1,24 +1,22 @@
-import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { BaseChangeNotifier } from './base_change_notifier';
-import { createRefreshController, type RefreshControllerFactory, type RefreshControllerLike } from './refresh_controller_like';
+import type { RefreshControllerFactory, RefreshControllerLike } from './refresh_controller_like';
 
-export interface RefreshModelOptions<C extends RefreshControllerLike = BaseRefreshController> {
+export interface RefreshModelOptions<C extends RefreshControllerLike = RefreshControllerLike> {
   /** Whether the list starts refreshing when it is first shown (true unless given). */
   initialRefresh?: boolean;
-  /** Makes the list's controller; the list's own unless given. */
-  createRefreshController?: RefreshControllerFactory<C>;
+  /** Makes the list's controller (the kit's `createRefreshController` for a `RefreshList`). */
+  createRefreshController: RefreshControllerFactory<C>;
 }
 
 /** A model that owns the refresh controller of its pull-to-refresh list. */
-export class RefreshChangeNotifier<C extends RefreshControllerLike = BaseRefreshController> extends BaseChangeNotifier {
+export class RefreshChangeNotifier<C extends RefreshControllerLike = RefreshControllerLike> extends BaseChangeNotifier {
   readonly initialRefresh: boolean;
   readonly refreshController: C;
 
-  constructor(options: RefreshModelOptions<C> = {}) {
+  constructor(options: RefreshModelOptions<C>) {
     super();
     this.initialRefresh = options.initialRefresh ?? true;
-    const create = options.createRefreshController ?? (createRefreshController as unknown as RefreshControllerFactory<C>);
-    this.refreshController = create(this.initialRefresh);
+    this.refreshController = options.createRefreshController(this.initialRefresh);
   }
 
   override dispose(): void {

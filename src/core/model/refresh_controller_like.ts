@@ -1,6 +1,7 @@
-import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-
-/** What the model bases need of the pull-to-refresh list's controller (tests put their own in). */
+/**
+ * What the model bases need of their list's refresh controller. The kit's pull-to-refresh
+ * controller is one; tests put in their own.
+ */
 export interface RefreshControllerLike {
   refreshCompleted(): void;
   refreshFailed(): void;
@@ -12,8 +13,4 @@ export interface RefreshControllerLike {
 }
 
 /** Makes a list's controller; `initialRefresh` says whether the list refreshes by itself when first shown. */
-export type RefreshControllerFactory<C extends RefreshControllerLike = BaseRefreshController> = (initialRefresh: boolean) => C;
-
-export function createRefreshController(initialRefresh: boolean): BaseRefreshController {
-  return new BaseRefreshController({ initialRefresh });
-}
+export type RefreshControllerFactory<C extends RefreshControllerLike = RefreshControllerLike> = (initialRefresh: boolean) => C;

@@ -1,5 +1,6 @@
+import { RefreshChangeNotifier } from '@/core/model/refresh_change_notifier';
 import type { RefreshControllerLike } from '@/core/model/refresh_controller_like';
-import { BaseRefreshController, type RefreshChange } from './base_refresh_controller';
+import { BaseRefreshController, createRefreshController, type RefreshChange } from './base_refresh_controller';
 import { LoadStatus, RefreshStatus } from './refresh_status';
 
 function attached(initialRefresh = false) {
@@ -13,6 +14,12 @@ describe('BaseRefreshController', () => {
   it('is what the model bases take as their list controller', () => {
     const controller: RefreshControllerLike = new BaseRefreshController({ initialRefresh: true });
     expect(controller).toBeInstanceOf(BaseRefreshController);
+  });
+
+  it("is the list's own controller of a model made with the kit's factory", () => {
+    const model = new RefreshChangeNotifier({ initialRefresh: false, createRefreshController });
+    expect(model.refreshController).toBeInstanceOf(BaseRefreshController);
+    expect(model.refreshController.initialRefresh).toBe(false);
   });
 
   it('starts refreshing when its first list appears, once, with the initial-refresh flag', () => {

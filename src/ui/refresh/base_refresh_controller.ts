@@ -1,3 +1,4 @@
+import type { RefreshControllerLike } from '@/core/model/refresh_controller_like';
 import {
   LoadStatus,
   nextFooterStatus,
@@ -20,7 +21,7 @@ export interface BaseRefreshControllerOptions {
  * The refresh and load state of one list, shared by its model (which reports how loads ended)
  * and its `RefreshList` (which turns gestures into them and shows them).
  */
-export class BaseRefreshController {
+export class BaseRefreshController implements RefreshControllerLike {
   readonly initialRefresh: boolean;
   private header = RefreshStatus.idle;
   private footer = LoadStatus.idle;
@@ -135,4 +136,9 @@ export class BaseRefreshController {
     this.footer = to;
     this.listeners.forEach((listener) => listener({ part: 'footer', from, to }));
   }
+}
+
+/** The model bases' factory for a list shown by `RefreshList`. */
+export function createRefreshController(initialRefresh: boolean): BaseRefreshController {
+  return new BaseRefreshController({ initialRefresh });
 }
