@@ -7,7 +7,7 @@ import { navigatorStore } from '@/core/router/navigator';
 import { setRefreshText } from '@/core/style/refresh_text';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
-import { warmUpOverlays } from '@/core/utils/platform_ui';
+import { warmUpOverlays } from '@/ui/toast/platform_ui';
 import { MainModel } from './main_model';
 import { NavigatorView } from './navigator_view';
 import { generateAppRoute } from './route_table';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { shareShotImage } from '@/core/screenshot/share_shot_image';
+import { shareShotImage } from '@/ui/screenshot/share_shot_image';
 import { ShareType } from '@/core/screenshot/share_type';
-import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from '@/core/screenshot/shot_image_shell';
+import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from '@/ui/screenshot/shot_image_shell';
 import { useNightMode } from '@/core/style/night_mode';
 import { AzListView } from '@/ui/az_listview/az_list_view';
 import { LETTER_NUMBERS, setShowSuspensionStatus, type ISuspensionBean } from '@/ui/az_listview/index_common';

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ConfigEntity } from '@/core/config/config_entity';
 import { getConfigData } from '@/core/config/config_model';
 import { get } from '@/core/http/http_util';
-import { TNSingleTapGesture } from '@/core/utils/tn_single_tap_gesture';
+import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 
 function FastClick() {
   const [taps, setTaps] = useState<string[]>([]);

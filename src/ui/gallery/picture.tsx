@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { goBack } from '@/core/router/navigator';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
-import { showCupertinoActionSheet } from '@/core/utils/toast';
+import { showCupertinoActionSheet } from '@/ui/toast/toast';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { isWebAddress } from '@/core/utils/safe_url';
 import { swallowNextClick } from '@/ui/html_text/use_long_press';

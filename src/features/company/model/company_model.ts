@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import { getCompanyInfo } from '../company_repository';
 import type { CompanyEntity } from '../entity/company_entity';
 

@@ -4,7 +4,7 @@ import { CompanyProfileModel } from './company_profile_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
 vi.mock('../company_repository', () => ({ getPageData }));
-vi.mock('@/core/utils/toast', () => ({ showToast }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -9,7 +9,7 @@ const { getPageData, getMoreEventItemData, showToast } = vi.hoisted(() => ({
   showToast: vi.fn(),
 }));
 vi.mock('../company_repository', () => ({ getPageData, getMoreEventItemData }));
-vi.mock('@/core/utils/toast', () => ({ showToast }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending<T> {
   page: number;

@@ -1,5 +1,5 @@
 import { logInfo } from '@/core/utils/logger';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { getMoreEventItemData, getPageData } from '../company_repository';
 import { EventReportEntity, EventReportItems, type EventReportItem } from '../entity/event_report_entity';

@@ -5,7 +5,7 @@ import { ExclusiveNewsModel } from './exclusive_news_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
 vi.mock('../company_repository', () => ({ getPageData }));
-vi.mock('@/core/utils/toast', () => ({ showToast }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending {
   page: number;

@@ -1,6 +1,6 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { logInfo } from '@/core/utils/logger';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LOAD_FAILED_TOAST } from './company_model';
 

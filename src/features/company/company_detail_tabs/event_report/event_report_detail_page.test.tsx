@@ -6,7 +6,7 @@ import { EventReportDetailPage } from './event_report_detail_page';
 
 const { getPageData, getMoreEventItemData } = vi.hoisted(() => ({ getPageData: vi.fn(), getMoreEventItemData: vi.fn() }));
 vi.mock('../../company_repository', () => ({ getPageData, getMoreEventItemData }));
-vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/toast/toast', () => ({ showToast: vi.fn() }));
 // The sections have tests of their own; here only which of them stand where.
 vi.mock('../public_opinions/widgets/public_opinions_sections', () => ({
   PublicOpinionIndexSection: () => <p>index</p>,

@@ -2,7 +2,7 @@ import { InternalType, MediaIndexChartEntity } from '../../company_detail_tabs/p
 import { CompanyCompareModel, type LoadTrend } from './company_compare_model';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('@/core/utils/toast', () => ({ showToast }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const entityOf = (...ids: string[]) => MediaIndexChartEntity.fromJson({ company: ids.map((id) => ({ id, brand_name: `公司${id}` })) });
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

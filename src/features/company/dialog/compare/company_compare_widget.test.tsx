@@ -11,7 +11,7 @@ const { showToast, getMediaTrendData, showSearchCompanyDialog } = vi.hoisted(() 
   getMediaTrendData: vi.fn(),
   showSearchCompanyDialog: vi.fn(),
 }));
-vi.mock('@/core/utils/toast', () => ({ showToast }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
 vi.mock('../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository', () => ({
   getMediaTrendData,
 }));

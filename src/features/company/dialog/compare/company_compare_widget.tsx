@@ -4,7 +4,7 @@ import { argbToCss } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';

@@ -3,7 +3,7 @@ import { argbToCss } from '@/core/style/color';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { getImgPath } from '@/core/utils/image_utils';
 import { dp } from '@/core/utils/unit';
-import { isFullPageShare, SHARE_FRAMES, ShareType } from './share_type';
+import { isFullPageShare, SHARE_FRAMES, ShareType } from '@/core/screenshot/share_type';
 import { TitlePainter } from './title_painter';
 import styles from './shot_image_shell.module.css';
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as HttpUtil from '@/core/http/http_util';
 import { jsonResult } from '@/core/http/http_util';
 import { setNightTheme } from '@/core/style/night_mode';
-import { BaseListProvider } from './base_list_provider';
-import { BasePagePresenter } from './base_page_presenter';
+import { BaseListProvider } from '@/core/model/base_list_provider';
+import { BasePagePresenter } from '@/core/model/base_page_presenter';
 import { useBasePageState } from './base_page_state';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { argbToCss } from './color';
-import { useNightMode } from './night_mode';
+import { argbToCss } from '@/core/style/color';
+import { useNightMode } from '@/core/style/night_mode';
 
 const DEFAULT_GREY = 0xff9e9e9e;
 

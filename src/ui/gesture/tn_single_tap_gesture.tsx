@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { fastClick } from './fast_click';
+import { fastClick } from '@/core/utils/fast_click';
 
 interface TNSingleTapGestureProps {
   children?: ReactNode;

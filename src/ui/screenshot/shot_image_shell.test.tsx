@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ShareType, SHARE_FRAMES } from './share_type';
+import { ShareType, SHARE_FRAMES } from '@/core/screenshot/share_type';
 import { convertSize, ShotImageShell, shotImageHeight } from './shot_image_shell';
 import { titlePainterPath } from './title_painter';
 

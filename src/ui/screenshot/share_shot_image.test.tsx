@@ -1,13 +1,13 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
 import { SHARE_IMAGE_FAILED_TEXT, shareShotImage } from './share_shot_image';
-import { ShareType } from './share_type';
+import { ShareType } from '@/core/screenshot/share_type';
 import { shotImageHeight } from './shot_image_shell';
 
 vi.mock('@/core/bridge/method_channel_util', () => ({ invokeMethodCallHandler: vi.fn(() => Promise.resolve()) }));
-vi.mock('@/core/utils/toast', () => ({ showToast: vi.fn() }));
+vi.mock('@/ui/toast/toast', () => ({ showToast: vi.fn() }));
 vi.mock('@/ui/default_widget/default_widget_views', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 const order: string[] = [];

@@ -1,5 +1,5 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import { showToast } from '@/core/utils/toast';
+import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
 import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from './shot_image_shell';

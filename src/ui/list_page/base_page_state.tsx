@@ -3,10 +3,10 @@ import { useNightMode } from '@/core/style/night_mode';
 import { empty } from '@/ui/empty/empty';
 import { NET_ERROR_TEXT, NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
-import type { BaseListProvider } from './base_list_provider';
-import type { BasePagePresenter, IMvpView } from './base_page_presenter';
+import type { BaseListProvider } from '@/core/model/base_list_provider';
+import type { BasePagePresenter, IMvpView } from '@/core/model/base_page_presenter';
 import styles from './base_page_state.module.css';
-import { useListenable } from './use_model';
+import { useListenable } from '@/core/model/use_model';
 
 export const EMPTY_LIST_TEXT = '暂无订单';
 export const EMPTY_LIST_IMAGE_DAY = 'shangcheng_kongyemian';
