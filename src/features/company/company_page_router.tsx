@@ -1,4 +1,4 @@
-import { lazyPage } from '@/core/router/lazy_page';
+import { lazyPage } from '@/ui/router/lazy_page';
 import { flagArg, plainTextArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
 
