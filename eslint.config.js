@@ -3,14 +3,52 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const transportRule = {
-  patterns: [
-    {
-      group: ['@/core/http/*', '@/core/bridge/host_transport'],
-      message: 'Pages and widgets reach the server through their feature repository and the host through the bridge helpers.',
-    },
-  ],
+// Import zones. Layers import downwards only: app → features → ui → core. Each zone is a list of
+// `no-restricted-imports` entries; a file takes the entries of every zone it lies in.
+const upward = (layer, above) => ({
+  // `@/x/…` and relative escapes such as `../../x/…`.
+  regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+  message: `Layers import downwards only (app → features → ui → core): ${layer} imports nothing from ${above.join(', ')}.`,
+});
+const CORE_UP = upward('core', ['ui', 'features', 'app']);
+const UI_UP = upward('ui', ['features', 'app']);
+const FEATURES_UP = upward('features', ['app']);
+const AXIOS = { name: 'axios', message: 'Only core/http talks to axios: requests go through http_util.' };
+const TRANSPORT = {
+  regex: '(^|/)host_transport$',
+  message: 'Only core/bridge uses the bridge transport: call the host through the bridge helpers.',
 };
+const VIEW_HTTP = {
+  group: ['@/core/http/*'],
+  message: 'Pages and widgets reach the server through their feature repository and the host through the bridge helpers.',
+};
+
+function restrictImports(...entries) {
+  const paths = entries.filter((entry) => 'name' in entry);
+  const patterns = entries.filter((entry) => !('name' in entry));
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+const TESTS = 'src/**/*.test.{ts,tsx}';
+// A repository and the entity readers are where a feature meets core/http.
+const FEATURE_NETWORK = ['src/features/**/*_repository.ts', 'src/features/**/*_entity.ts'];
+
+// Later entries win for the files they match, so each lists the whole set of its zone.
+const importZones = [
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictImports(AXIOS, TRANSPORT) },
+  { files: ['src/core/**'], rules: restrictImports(CORE_UP, AXIOS, TRANSPORT) },
+  { files: ['src/core/http/**'], rules: restrictImports(CORE_UP, TRANSPORT) },
+  { files: ['src/core/bridge/**'], rules: restrictImports(CORE_UP, AXIOS) },
+  { files: ['src/ui/**'], rules: restrictImports(UI_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
+  { files: ['src/features/**'], rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
+  { files: FEATURE_NETWORK, rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT) },
+  // Tests keep their layer; they may fake the client and the server.
+  { files: [TESTS], rules: restrictImports(TRANSPORT) },
+  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrictImports(CORE_UP, TRANSPORT) },
+  { files: ['src/core/bridge/**/*.test.{ts,tsx}'], rules: restrictImports(CORE_UP) },
+  { files: ['src/ui/**/*.test.{ts,tsx}'], rules: restrictImports(UI_UP, TRANSPORT) },
+  { files: ['src/features/**/*.test.{ts,tsx}'], rules: restrictImports(FEATURES_UP, TRANSPORT) },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -38,12 +76,7 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
     },
   },
-  {
-    // Pages and widgets never touch the transport; repositories and core do.
-    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/features/**/*_repository.ts', 'src/features/**/entity/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', transportRule] },
-  },
+  ...importZones,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
     rules: {

@@ -1,4 +1,4 @@
-import { TOOLKIT_WORD } from '@/core/bridge/host_transport';
+import { TOOLKIT_WORD } from '@/core/bridge/toolkit_word';
 import { TEST_USER } from '@/core/environment/build_settings';
 import { push } from '@/core/router/navigator';
 import { UserManager } from '@/core/user/user_manager';

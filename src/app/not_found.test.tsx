@@ -4,7 +4,7 @@ import { generateAppRoute } from './route_table';
 
 describe('the not-found page', () => {
   it.each(['nothing', '//companyPageRouter', '', 'constructor', '%E0%A4%A'])('opens for %j', (name) => {
-    render(generateAppRoute(name, undefined)!);
+    render(generateAppRoute(name, undefined));
     expect(screen.getByText('页面不存在')).toBeInTheDocument();
     expect(screen.getByText('未知页面')).toBeInTheDocument();
   });

@@ -2,8 +2,6 @@
 // events come back through window.tnModule. Nothing here logs arguments or answers.
 
 export const METHOD_CHANNEL_NAME = 'com.lanting.news.method/plugin';
-/** The word shared with the host that names the module's toolkit. */
-export const TOOLKIT_WORD = 'H5';
 export const MISSING_PLUGIN = 'MISSING_PLUGIN';
 
 export class MissingPluginError extends Error {

@@ -1,4 +1,5 @@
-import { setMessageSink, TOOLKIT_WORD } from './host_transport';
+import { setMessageSink } from './host_transport';
+import { TOOLKIT_WORD } from './toolkit_word';
 
 export type MessageHandler = (message: string | null) => void | Promise<void>;
 

@@ -143,6 +143,11 @@ function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError
   return convert(envelope, type);
 }
 
+/** A failure of the HTTP client itself (no connection, time-out, error status), not of reading the answer. */
+export function isRequestError(error: unknown): boolean {
+  return axios.isAxiosError(error);
+}
+
 /** A signed GET; the result is converted to `type`. */
 export async function get<T>(
   path: string,

@@ -1,4 +1,4 @@
-import { TOOLKIT_WORD } from '@/core/bridge/host_transport';
+import { TOOLKIT_WORD } from '@/core/bridge/toolkit_word';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { goBackWithParams, navigatorStore } from './navigator';
 
