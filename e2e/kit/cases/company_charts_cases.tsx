@@ -4,8 +4,8 @@ import { dp } from '@/core/utils/unit';
 import { ChartIndicatorsList } from '@/features/company/company_detail_tabs/public_opinions/charts/chart_indicators_list';
 import { TrendChartCanvas } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/widgets/bezier_chart/trend_chart_canvas';
 import type { TrendSeries } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/widgets/bezier_chart/trend_series';
-import { TNHorizontalBarGraph } from '@/features/company/company_detail_tabs/public_opinions/charts/tn_horizontal_bar_graph';
-import { TnRingChart } from '@/features/company/company_detail_tabs/public_opinions/charts/tn_ring_chart';
+import { TNHorizontalBarGraph } from '@/features/company/company_detail_tabs/public_opinions/widgets/tn_horizontal_bar_graph';
+import { TnRingChart } from '@/features/company/company_detail_tabs/public_opinions/widgets/tn_ring_chart';
 import { TnWordCloud } from '@/features/company/widgets/word_cloud/tn_word_cloud';
 
 function Frame({ children }: { children: ReactNode }) {

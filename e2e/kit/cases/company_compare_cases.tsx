@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { compareIdsForPick, showCompanyCompareDialog } from '@/features/company/dialog/compare/company_compare_dialog';
 import { topBarHeight } from '@/features/company/company_util';
-import { showSearchCompanyDialog } from '@/features/company/widgets/search/company_search_widget';
+import { showSearchCompanyDialog } from '@/features/company/widgets/company_search_widget';
 
 const COMPANY_ID = '1803';
 const COMPANY_NAME = '青禾科技';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as HttpUtil from '@/core/http/http_util';
 import { HttpResponse } from '@/core/http/http_response';
 import { getMoreEventItemData, getPageData } from './company_repository';
-import { CompanyProfileEntity } from './entity/company_profile_entity';
-import { EventReportItems } from './entity/event_report_entity';
-import { ExclusiveNewsEntity } from './entity/exclusive_news_entity';
+import { CompanyProfileEntity } from './company_detail_tabs/company_profile/network/company_profile_entity';
+import { EventReportItems } from './company_detail_tabs/event_report/network/event_report_entity';
+import { ExclusiveNewsEntity } from './company_detail_tabs/exclusive_news/network/exclusive_news_entity';
 import { RecordFormatError } from './entity/strict_json';
 
 const { get } = vi.hoisted(() => ({ get: vi.fn() }));

@@ -2,9 +2,9 @@ import { DefaultEntityFactory, type EntityClass } from '@/core/http/entity_facto
 import { get } from '@/core/http/http_util';
 import { HttpResponse } from '@/core/http/http_response';
 import { CompanyEntity } from './entity/company_entity';
-import './entity/company_profile_entity';
-import './entity/event_report_entity';
-import './entity/exclusive_news_entity';
+import './company_detail_tabs/company_profile/network/company_profile_entity';
+import './company_detail_tabs/event_report/network/event_report_entity';
+import './company_detail_tabs/exclusive_news/network/exclusive_news_entity';
 
 export function getCompanyInfo(companyId: string): Promise<CompanyEntity> {
   return get('app/company/lists', CompanyEntity, { parameters: { company_id: companyId } });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CompanyProfileEntity } from '../../entity/company_profile_entity';
+import { CompanyProfileEntity } from './network/company_profile_entity';
 import { CompanyProfileDetailPage } from './company_profile_detail_page';
 
 const { getPageData } = vi.hoisted(() => ({ getPageData: vi.fn() }));

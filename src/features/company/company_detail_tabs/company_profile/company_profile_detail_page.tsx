@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
-import type { CompanyProfileEntity } from '../../entity/company_profile_entity';
-import { CompanyProfileModel } from '../../model/company_profile_model';
+import type { CompanyProfileEntity } from './network/company_profile_entity';
+import { CompanyProfileModel } from './network/company_profile_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import styles from './company_profile_detail_page.module.css';
 import {

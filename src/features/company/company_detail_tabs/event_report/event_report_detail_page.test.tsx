@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushHost, HostDouble } from '@/test/host_double';
-import { EventReportEntity, EventReportItems } from '../../entity/event_report_entity';
+import { EventReportEntity, EventReportItems } from './network/event_report_entity';
 import { EventReportDetailPage } from './event_report_detail_page';
 
 const { getPageData, getMoreEventItemData } = vi.hoisted(() => ({ getPageData: vi.fn(), getMoreEventItemData: vi.fn() }));

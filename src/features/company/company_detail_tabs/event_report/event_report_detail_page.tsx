@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import type { EventReportEntity } from '../../entity/event_report_entity';
-import type { H5Data } from '../../entity/public_opinion_entity';
-import { EventReportModel, type EventGroup } from '../../model/event_report_model';
+import type { EventReportEntity } from './network/event_report_entity';
+import type { H5Data } from '../public_opinions/network/public_opinion_entity';
+import { EventReportModel, type EventGroup } from './network/event_report_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
 import { HybridH5 } from '../public_opinions/widgets/hybrid_h5/hybrid_h5';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EventReportEntity, EventReportItems } from '../../entity/event_report_entity';
+import { EventReportEntity, EventReportItems } from './network/event_report_entity';
 
 // The stand-in server's answers must stay readable by the strict readers.
 const fixtures = import.meta.glob<unknown>(

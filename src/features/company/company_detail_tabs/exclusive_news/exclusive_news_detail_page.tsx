@@ -4,12 +4,12 @@ import { useModel } from '@/core/model/use_model';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import type { NewsListItem } from '../../entity/exclusive_news_entity';
-import { ExclusiveNewsModel } from '../../model/exclusive_news_model';
+import type { NewsListItem } from './network/exclusive_news_entity';
+import { ExclusiveNewsModel } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
-import styles from './exclusive_news_detail_page.module.css';
 import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
+import styles from './exclusive_news_detail_page.module.css';
 
 const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;

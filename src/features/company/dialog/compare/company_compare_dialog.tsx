@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { showSlideUpSheetRoute, type SheetRoute } from '@/ui/dialog/slide_up_sheet_route';
+import { topBarHeight } from '../../company_util';
 import type { Company } from '../../entity/company_entity';
-import { showSlideUpSheetRoute, type SheetRoute } from '../../widgets/search/slide_up_sheet_route';
-import { CompanyCompareWidget } from './company_compare_widget';
+import { CompanyCompareWidget } from '../../widgets/company_compare_widget';
 import { decideDirection } from './swipe_action_cell/direction_dependent_drag_tracker';
 import { SwipeActionController } from './swipe_action_cell/swipe_action_controller';
 import styles from './company_compare_dialog.module.css';
@@ -23,6 +24,7 @@ export function showCompanyCompareDialog(companyIds: readonly string[]): void {
   const ids = [...companyIds];
   showSlideUpSheetRoute({
     transitionMs: COMPARE_DIALOG_TRANSITION_MS,
+    topInset: topBarHeight,
     wrapPage: (page) => <CloseCellsOnDrag>{page}</CloseCellsOnDrag>,
     sheet: (route) => <CompanyCompareDialog companyIds={ids} route={route} />,
   });

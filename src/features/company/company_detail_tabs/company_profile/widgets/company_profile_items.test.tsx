@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Holder } from '../../../entity/company_profile_entity';
+import { Holder } from '../network/company_profile_entity';
 import { CompanyProfileHolderItemList } from './company_profile_items';
 
 const holders = (count: number) => Array.from({ length: count }, (_, i) => new Holder(`股东${i + 1}`, `${10 - i}.00%`));

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import type { Holder, Summary } from '../../../entity/company_profile_entity';
+import type { Holder, Summary } from '../network/company_profile_entity';
 import type { MeasureTextStyle } from '../../shared/max_text_width_util';
 import styles from './company_profile_items.module.css';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { HistoryFinancing, Holder, Summary } from '../../../entity/company_profile_entity';
+import type { HistoryFinancing, Holder, Summary } from '../network/company_profile_entity';
 import { calculateTextMaxWidthInList } from '../../shared/max_text_width_util';
 import { CompanyProfileHolderItemList, CompanyProfileSummaryItem, summaryItemTitleTextStyle } from './company_profile_items';
 import styles from './company_profile_sections.module.css';

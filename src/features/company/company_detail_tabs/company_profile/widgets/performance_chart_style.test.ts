@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Coord } from '../../../entity/company_profile_entity';
+import { Coord } from '../network/company_profile_entity';
 import { columnColor, columnLabel, columnTooltip, columnWidthFraction, labelFontSize, valueText } from './performance_chart_style';
 
 describe('performance chart style', () => {

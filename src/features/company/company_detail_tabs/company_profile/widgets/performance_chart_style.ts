@@ -1,5 +1,5 @@
 import { argbToCss } from '@/core/style/color';
-import type { Coord } from '../../../entity/company_profile_entity';
+import type { Coord } from '../network/company_profile_entity';
 
 export const RISE_COLOR = [0xfff12b15, 0xffc22514] as const;
 export const FALL_COLOR = [0xff10c076, 0xff2d9e8a] as const;

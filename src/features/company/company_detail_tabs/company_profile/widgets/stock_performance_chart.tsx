@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Chart, ChartConfiguration, TooltipModel } from 'chart.js';
 import type { Context } from 'chartjs-plugin-datalabels';
 import { useNightMode } from '@/core/style/night_mode';
-import type { Coord, Performances } from '../../../entity/company_profile_entity';
+import type { Coord, Performances } from '../network/company_profile_entity';
 import {
   columnColor,
   columnLabel,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Coord, Performances, Stock } from '../../../entity/company_profile_entity';
+import { Coord, Performances, Stock } from '../network/company_profile_entity';
 import { TNStockholder } from './stockholder_info';
 
 const { push } = vi.hoisted(() => ({ push: vi.fn() }));

@@ -4,7 +4,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { dynamicStyle } from '@/ui/tokens/default_widget';
-import type { Performances, Stock } from '../../../entity/company_profile_entity';
+import type { Performances, Stock } from '../network/company_profile_entity';
 import { EndFooter } from '../../shared/end_footer_widget';
 import { StockPerformanceChart } from './stock_performance_chart';
 import styles from './stockholder_info.module.css';

@@ -3,8 +3,8 @@ import { useNightMode } from '@/core/style/night_mode';
 import { isWebAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
-import type { EventReportItem } from '../../../entity/event_report_entity';
-import type { EventGroup } from '../../../model/event_report_model';
+import type { EventReportItem } from '../network/event_report_entity';
+import type { EventGroup } from '../network/event_report_model';
 import styles from './event_report_group.module.css';
 
 export const FOLD_TEXT = '收起';

@@ -2,9 +2,9 @@ import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { dp } from '@/core/utils/unit';
 import { calculateTextMaxWidthInList, textSize } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
-import styles from './chart_indicators_list.module.css';
 import type { ChartCountItem } from './chart_items';
-import { pieItemColor } from './pie_chart/pie_chart_color';
+import { pieItemColor } from '../ui/pie_chart_color';
+import styles from './chart_indicators_list.module.css';
 
 export const COUNT_TEXT_STYLE = { fontSize: dp(14), fontWeight: 500 };
 export const NAME_TEXT_STYLE = { fontSize: dp(14), fontWeight: 400, lineHeight: 1.25 };

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setNightTheme } from '@/core/style/night_mode';
 import type * as CompareDialog from '../../../dialog/compare/company_compare_dialog';
 import { Company } from '../../../entity/company_entity';
-import { Media, PublicOpinionIndexSortType, Risk } from '../../../entity/public_opinion_entity';
+import { Media, PublicOpinionIndexSortType, Risk } from '../network/public_opinion_entity';
 import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import { PublicOpinionIndexSection, PublicOpinionsRiskWarningSection } from './public_opinions_sections';
 
@@ -14,12 +14,12 @@ vi.mock('../charts/media_index_trend/single_curve_widget', () => ({
     </button>
   ),
 }));
-vi.mock('../charts/tn_ring_chart', () => ({ TnRingChart: () => <div data-testid="ring-chart" /> }));
+vi.mock('./tn_ring_chart', () => ({ TnRingChart: () => <div data-testid="ring-chart" /> }));
 const { showSearchCompanyDialog, showCompanyCompareDialog } = vi.hoisted(() => ({
   showSearchCompanyDialog: vi.fn<(onPicked: (company: Company) => void) => Promise<void>>(),
   showCompanyCompareDialog: vi.fn<(ids: readonly string[]) => void>(),
 }));
-vi.mock('../../../widgets/search/company_search_widget', () => ({ showSearchCompanyDialog }));
+vi.mock('../../../widgets/company_search_widget', () => ({ showSearchCompanyDialog }));
 vi.mock('../../../dialog/compare/company_compare_dialog', async (original) => ({
   ...(await original<typeof CompareDialog>()),
   showCompanyCompareDialog,

@@ -9,14 +9,14 @@ import {
   type Media,
   type MediaReport,
   type Risk,
-} from '../../../entity/public_opinion_entity';
+} from '../network/public_opinion_entity';
 import { ChartIndicatorsList } from '../charts/chart_indicators_list';
 import type { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import { SingleCurveWidget } from '../charts/media_index_trend/single_curve_widget';
-import { TNHorizontalBarGraph } from '../charts/tn_horizontal_bar_graph';
-import { TnRingChart } from '../charts/tn_ring_chart';
+import { TNHorizontalBarGraph } from './tn_horizontal_bar_graph';
+import { TnRingChart } from './tn_ring_chart';
 import { compareIdsForPick, showCompanyCompareDialog } from '../../../dialog/compare/company_compare_dialog';
-import { showSearchCompanyDialog } from '../../../widgets/search/company_search_widget';
+import { showSearchCompanyDialog } from '../../../widgets/company_search_widget';
 import styles from './public_opinions_sections.module.css';
 
 export const INDEX_TITLE = '澜庭舆情指数';

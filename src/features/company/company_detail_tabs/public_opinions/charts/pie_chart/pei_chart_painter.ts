@@ -1,4 +1,4 @@
-import type { PaintSize } from '../painted_canvas';
+import type { PaintSize } from '@/ui/canvas/painted_canvas';
 import { pieSquare, type PiePart } from './pie_part';
 
 /** Paints the wedges of a pie, each an arc closed through the centre. */

@@ -1,8 +1,8 @@
 import { useNightMode } from '@/core/style/night_mode';
-import { PaintedCanvas } from '../painted_canvas';
+import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { PeiChartPainter } from './pei_chart_painter';
 import { initPieParts } from './pie_part';
-import { pieItemColor } from './pie_chart_color';
+import { pieItemColor } from '../../ui/pie_chart_color';
 
 interface PieChartProps {
   values: readonly number[];

@@ -1,6 +1,6 @@
-import { initPieParts, pieSquare } from './pie_part';
-import { PIE_EXTRA_COLORS, pieChartColorList, pieItemColor } from './pie_chart_color';
 import { argbToCss } from '@/core/style/color';
+import { initPieParts, pieSquare } from './pie_part';
+import { PIE_EXTRA_COLORS, pieChartColorList, pieItemColor } from '../../ui/pie_chart_color';
 
 const byIndex = (i: number) => `c${i}`;
 

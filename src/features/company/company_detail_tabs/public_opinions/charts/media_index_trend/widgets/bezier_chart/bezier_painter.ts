@@ -1,5 +1,5 @@
 import { dp } from '@/core/utils/unit';
-import { LinePainter, type Offset } from '@/features/company/company_detail_tabs/shared/line_painter';
+import { LinePainter, type Offset } from './line_painter';
 import {
   canvasFont,
   lineMetrics,

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
-import { PaintedCanvas, type PaintSize } from '../../../painted_canvas';
+import { PaintedCanvas, type PaintSize } from '@/ui/canvas/painted_canvas';
 import { BezierPainter } from './bezier_painter';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
 

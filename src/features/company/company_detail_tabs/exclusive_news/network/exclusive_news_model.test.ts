@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { ExclusiveNewsEntity, NewsListItem } from '../entity/exclusive_news_entity';
+import { ExclusiveNewsEntity, NewsListItem } from './exclusive_news_entity';
 import { ExclusiveNewsModel } from './exclusive_news_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
-vi.mock('../company_repository', () => ({ getPageData }));
+vi.mock('../../../company_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending {

@@ -1,6 +1,6 @@
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
-import { CompanyFeelingsTags, H5Data, Media, MediaReport, Risk } from './public_opinion_entity';
+import { MediaIndexChartEntity } from '../../public_opinions/charts/media_index_trend/network/media_index_chart_entity';
+import { CompanyFeelingsTags, H5Data, Media, MediaReport, Risk } from '../../public_opinions/network/public_opinion_entity';
 import {
   decimalInteger,
   jsonObject,
@@ -11,7 +11,7 @@ import {
   text,
   turnedToText,
   type JsonObject,
-} from './strict_json';
+} from '../../../entity/strict_json';
 
 const ORIGINAL = '1';
 const FIRST_PAGE = 1;

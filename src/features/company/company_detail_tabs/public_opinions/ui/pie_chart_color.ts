@@ -1,4 +1,4 @@
-import { themeColor, type ColorPair } from '../chart_color';
+import { themeColor, type ColorPair } from '../charts/chart_color';
 
 const PIE_CHART_COLORS: readonly ColorPair[] = [
   [0xffea5657, 0xffb33233],

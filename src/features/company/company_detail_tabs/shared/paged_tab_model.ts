@@ -2,7 +2,7 @@ import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { logInfo } from '@/core/utils/logger';
 import { showToast } from '@/ui/toast/toast';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { LOAD_FAILED_TOAST } from './company_model';
+import { LOAD_FAILED_TOAST } from '../../model/company_model';
 
 export const FIRST_PAGE = 1;
 

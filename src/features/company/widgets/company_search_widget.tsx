@@ -4,9 +4,10 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { Company } from '../../entity/company_entity';
-import { CompanySearchModel, markedNameSegments } from './company_search_model';
-import { showSlideUpSheetRoute } from './slide_up_sheet_route';
+import { showSlideUpSheetRoute } from '@/ui/dialog/slide_up_sheet_route';
+import { topBarHeight } from '../company_util';
+import { Company } from '../entity/company_entity';
+import { CompanySearchModel, markedNameSegments } from '../model/company_search_model';
 import styles from './company_search_widget.module.css';
 
 export const SEARCH_SHEET_TRANSITION_MS = 100;
@@ -30,6 +31,7 @@ function hairline(): number {
 export function showSearchCompanyDialog(onPicked: (company: Company) => void): Promise<void> {
   const route = showSlideUpSheetRoute({
     transitionMs: SEARCH_SHEET_TRANSITION_MS,
+    topInset: topBarHeight,
     sheet: (sheetRoute) => (
       <CompanySearchWidget
         onClose={() => {

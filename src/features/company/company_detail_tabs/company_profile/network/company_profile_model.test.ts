@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CompanyProfileEntity } from '../entity/company_profile_entity';
+import { CompanyProfileEntity } from './company_profile_entity';
 import { CompanyProfileModel } from './company_profile_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
-vi.mock('../company_repository', () => ({ getPageData }));
+vi.mock('../../../company_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
 import { screenWidth } from '@/core/utils/constants';
-import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
+import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import {
   decimalNumberOrNull,
   jsonObject,
@@ -10,7 +10,7 @@ import {
   optionalRecordList,
   RecordFormatError,
   text,
-} from './strict_json';
+} from '../../../entity/strict_json';
 
 /** The index against the day before. */
 export enum PublicOpinionIndexSortType {

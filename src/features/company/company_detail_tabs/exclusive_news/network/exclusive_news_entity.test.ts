@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
-import { RecordFormatError } from './strict_json';
+import { RecordFormatError } from '../../../entity/strict_json';
 
 const article = {
   id: '880101',

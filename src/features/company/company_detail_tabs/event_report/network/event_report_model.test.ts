@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { EventReportEntity, EventReportItems } from '../entity/event_report_entity';
+import { EventReportEntity, EventReportItems } from './event_report_entity';
 import { EventReportModel, type EventGroup } from './event_report_model';
 
 const { getPageData, getMoreEventItemData, showToast } = vi.hoisted(() => ({
@@ -8,7 +8,7 @@ const { getPageData, getMoreEventItemData, showToast } = vi.hoisted(() => ({
   getMoreEventItemData: vi.fn(),
   showToast: vi.fn(),
 }));
-vi.mock('../company_repository', () => ({ getPageData, getMoreEventItemData }));
+vi.mock('../../../company_repository', () => ({ getPageData, getMoreEventItemData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending<T> {

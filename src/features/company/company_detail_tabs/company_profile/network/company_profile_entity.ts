@@ -11,7 +11,7 @@ import {
   text,
   turnedToText,
   type JsonObject,
-} from './strict_json';
+} from '../../../entity/strict_json';
 
 /** One line of the profile summary. */
 export class Summary {

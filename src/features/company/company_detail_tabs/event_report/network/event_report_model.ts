@@ -1,10 +1,10 @@
 import { logInfo } from '@/core/utils/logger';
 import { showToast } from '@/ui/toast/toast';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { getMoreEventItemData, getPageData } from '../company_repository';
-import { EventReportEntity, EventReportItems, type EventReportItem } from '../entity/event_report_entity';
-import { LOAD_FAILED_TOAST } from './company_model';
-import { FIRST_PAGE, PagedTabModel } from './paged_tab_model';
+import { getMoreEventItemData, getPageData } from '../../../company_repository';
+import { EventReportEntity, EventReportItems, type EventReportItem } from './event_report_entity';
+import { LOAD_FAILED_TOAST } from '../../../model/company_model';
+import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';
 
 const LOGGER = 'EventReportModel';
 const NO_PAGES = 0;

@@ -1,8 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { dynamicToString } from '@/core/utils/data_parser_util';
-import { isRequestError, searchCompany } from '../../company_search_repository';
-import { Company } from '../../entity/company_entity';
-import { isJsonObject } from '../../entity/strict_json';
+import { isRequestError, searchCompany } from '../company_search_repository';
+import { Company } from '../entity/company_entity';
+import { isJsonObject } from '../entity/strict_json';
 
 export type SearchCompanyRequest = (keyword: string, signal: AbortSignal) => Promise<unknown>;
 

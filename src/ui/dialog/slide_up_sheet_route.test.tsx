@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import { sheetGeometry, showSlideUpSheetRoute, type SheetRoute } from './slide_up_sheet_route';
 
+// The company top bar, which both company sheets leave in view.
+const TOP_INSET = 40;
 const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const nextPopState = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 function open(name: string): { route: SheetRoute; isPopped: () => boolean } {
   let route!: SheetRoute;
   act(() => {
-    route = showSlideUpSheetRoute({ transitionMs: 10, sheet: () => <div data-testid={name}>{name}</div> });
+    route = showSlideUpSheetRoute({ transitionMs: 10, topInset: TOP_INSET, sheet: () => <div data-testid={name}>{name}</div> });
   });
   let popped = false;
   void route.popped.then(() => (popped = true));
@@ -28,8 +30,8 @@ describe('sheetGeometry', () => {
     [844, 0, 804],
     [844, 47, 757],
     [30, 0, 0],
-  ])('a screen %d high under a status bar of %d leaves %d for the sheet', (height, statusBar, sheet) => {
-    expect(sheetGeometry(height, statusBar)).toEqual({ screenHeight: height, sheetHeight: sheet });
+  ])('a screen %d high under a status bar of %d and a bar of 40 leaves %d for the sheet', (height, statusBar, sheet) => {
+    expect(sheetGeometry(TOP_INSET, height, statusBar)).toEqual({ screenHeight: height, sheetHeight: sheet });
   });
 });
 

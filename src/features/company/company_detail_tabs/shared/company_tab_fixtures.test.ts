@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyProfileEntity } from './company_profile_entity';
-import { ExclusiveNewsEntity } from './exclusive_news_entity';
+import { CompanyProfileEntity } from '../company_profile/network/company_profile_entity';
+import { ExclusiveNewsEntity } from '../exclusive_news/network/exclusive_news_entity';
 
 // The stand-in server's answers must stay readable by the strict readers.
 const fixtures = import.meta.glob<unknown>('/dev/content-server/fixtures/company/tab_*.json', { eager: true, import: 'default' });

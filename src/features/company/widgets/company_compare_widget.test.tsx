@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { MediaIndexChartEntity } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
-import { Company } from '../../entity/company_entity';
+import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
+import { Company } from '../entity/company_entity';
 import { CompanyCompareWidget, linePositionOfKey } from './company_compare_widget';
-import { CellFingerCloseEvent, CellFingerOpenEvent } from './swipe_action_cell/swipe_action_events';
-import { SwipeActionStore } from './swipe_action_cell/swipe_action_store';
+import { CellFingerCloseEvent, CellFingerOpenEvent } from '../dialog/compare/swipe_action_cell/swipe_action_events';
+import { SwipeActionStore } from '../dialog/compare/swipe_action_cell/swipe_action_store';
 
 const { showToast, getMediaTrendData, showSearchCompanyDialog } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -12,12 +12,12 @@ const { showToast, getMediaTrendData, showSearchCompanyDialog } = vi.hoisted(() 
   showSearchCompanyDialog: vi.fn(),
 }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
-vi.mock('../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository', () => ({
+vi.mock('../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository', () => ({
   getMediaTrendData,
 }));
-vi.mock('../../widgets/search/company_search_widget', () => ({ showSearchCompanyDialog }));
+vi.mock('./company_search_widget', () => ({ showSearchCompanyDialog }));
 // The chart loads on its own and keeps the companies it was made with; here it only shows them.
-vi.mock('../../company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget', () => ({
+vi.mock('../company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget', () => ({
   MultipleCurveWidget: ChartStandIn,
 }));
 

@@ -1,7 +1,7 @@
 import { dp } from '@/core/utils/unit';
 import { calculateTextMaxWidthInList } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
 import { barFillFraction, barFullScale } from './bar_graph_geometry';
-import type { ChartCountItem } from './chart_items';
+import type { ChartCountItem } from '../charts/chart_items';
 import styles from './tn_horizontal_bar_graph.module.css';
 
 export const barNameTextStyle = { fontSize: dp(14), fontWeight: 400, lineHeight: 1.25 };

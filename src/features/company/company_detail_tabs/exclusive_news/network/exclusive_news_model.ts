@@ -1,8 +1,8 @@
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { getPageData } from '../company_repository';
-import { COMPANY_NEW_EXCLUSIVE } from '../company_tab_constants';
-import { ExclusiveNewsEntity } from '../entity/exclusive_news_entity';
-import { FIRST_PAGE, PagedTabModel } from './paged_tab_model';
+import { getPageData } from '../../../company_repository';
+import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
+import { ExclusiveNewsEntity } from './exclusive_news_entity';
+import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';
 
 /** The news tab's pages: page 1 on a refresh, the next one on a load-more. */
 export class ExclusiveNewsModel extends PagedTabModel<ExclusiveNewsEntity> {

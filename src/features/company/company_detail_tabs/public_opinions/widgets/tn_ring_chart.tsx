@@ -1,7 +1,7 @@
 import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import type { ChartCountItem } from './chart_items';
-import { PieChart } from './pie_chart/pie_chart';
+import type { ChartCountItem } from '../charts/chart_items';
+import { PieChart } from '../charts/pie_chart/pie_chart';
 import styles from './tn_ring_chart.module.css';
 
 const RING_SIZE = dp(140);

@@ -1,7 +1,7 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { getPageData } from '../company_repository';
-import { COMPANY_PROFILE } from '../company_tab_constants';
-import { CompanyProfileEntity } from '../entity/company_profile_entity';
+import { getPageData } from '../../../company_repository';
+import { COMPANY_PROFILE } from '../../../company_tab_constants';
+import { CompanyProfileEntity } from './company_profile_entity';
 
 /** The profile tab loads once; the error view's retry is its only reload. */
 export class CompanyProfileModel extends BaseChangeNotifier {

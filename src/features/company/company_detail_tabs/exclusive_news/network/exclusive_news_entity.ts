@@ -1,5 +1,5 @@
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import { decimalInteger, jsonObject, nullableInteger, nullableText, optionalRecordList, text } from './strict_json';
+import { decimalInteger, jsonObject, nullableInteger, nullableText, optionalRecordList, text } from '../../../entity/strict_json';
 
 const FLAG_SET = 1;
 

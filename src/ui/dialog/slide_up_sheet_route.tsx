@@ -3,7 +3,6 @@ import { argbToCss } from '@/core/style/color';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CustomDialog, type RouteAnimation } from '@/ui/dialog/custom_dialog';
-import { topBarHeight } from '../../company_util';
 import styles from './slide_up_sheet_route.module.css';
 
 /** The barrier and the sheet page's own background. */
@@ -12,13 +11,13 @@ export const SHEET_BARRIER_COLOR = 0x80000000;
 export interface SheetGeometry {
   /** The screen height when the sheet opened; the page keeps it when the keyboard shows. */
   screenHeight: number;
-  /** The room below the status bar and the company top bar. */
+  /** The room below the status bar and the bar kept free above the sheet. */
   sheetHeight: number;
 }
 
-/** The sheet's room: the screen less the status bar and the company top bar. */
-export function sheetGeometry(screenHeight = screenLogicHeight(), statusBarHeight = safeAreaTop()): SheetGeometry {
-  return { screenHeight, sheetHeight: Math.max(0, screenHeight - statusBarHeight - topBarHeight) };
+/** The sheet's room: the screen less the status bar and `topInset` (the page's top bar that stays in view). */
+export function sheetGeometry(topInset: number, screenHeight = screenLogicHeight(), statusBarHeight = safeAreaTop()): SheetGeometry {
+  return { screenHeight, sheetHeight: Math.max(0, screenHeight - statusBarHeight - topInset) };
 }
 
 export interface SheetRoute {
@@ -55,7 +54,9 @@ function SlideTransition({ animation, offset, children }: SlideTransitionProps) 
 
 export interface SlideUpSheetRouteOptions {
   transitionMs: number;
-  /** The sheet itself, under the status bar and the top bar; given the route to close it. */
+  /** The height left free between the status bar and the sheet. */
+  topInset: number;
+  /** The sheet itself, under the status bar and the inset; given the route to close it. */
   sheet: (route: SheetRoute, geometry: SheetGeometry) => ReactNode;
   /** Wraps the whole page, e.g. to listen to every drag on it. */
   wrapPage?: (page: ReactNode) => ReactNode;
@@ -65,8 +66,8 @@ export interface SlideUpSheetRouteOptions {
  * A dialog route whose page covers the whole screen (so taps above the sheet reach neither the
  * barrier nor the page below) and slides up from the bottom edge. The system back closes it.
  */
-export function showSlideUpSheetRoute({ transitionMs, sheet, wrapPage }: SlideUpSheetRouteOptions): SheetRoute {
-  const geometry = sheetGeometry();
+export function showSlideUpSheetRoute({ transitionMs, topInset, sheet, wrapPage }: SlideUpSheetRouteOptions): SheetRoute {
+  const geometry = sheetGeometry(topInset);
   let closed = false;
   let resolvePopped: () => void = () => undefined;
   const popped = new Promise<void>((resolve) => (resolvePopped = resolve));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import type * as Repository from '../../company_search_repository';
-import type { Company } from '../../entity/company_entity';
+import type * as Repository from '../company_search_repository';
+import type { Company } from '../entity/company_entity';
 import { showSearchCompanyDialog } from './company_search_widget';
 
 const { searchCompany } = vi.hoisted(() => ({ searchCompany: vi.fn() }));
-vi.mock('../../company_search_repository', async (original) => ({ ...(await original<typeof Repository>()), searchCompany }));
+vi.mock('../company_search_repository', async (original) => ({ ...(await original<typeof Repository>()), searchCompany }));
 
 const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const field = () => screen.getByPlaceholderText('请输入公司常用品牌名或全称');
