@@ -1,4 +1,5 @@
-import { asJsonMap, DefaultEntityFactory } from '@/core/http/entity_factory';
+import { registerEntity } from '@/core/http/entity_factory';
+import { jsonObject } from '@/core/http/strict_json';
 import { dynamicToString } from '@/core/utils/data_parser_util';
 
 export class ConfigEntity {
@@ -7,7 +8,7 @@ export class ConfigEntity {
   constructor(readonly searchHint: string = '') {}
 
   static fromJson(json: unknown): ConfigEntity {
-    return new ConfigEntity(dynamicToString(asJsonMap(json, ConfigEntity.entityName).searchHint));
+    return new ConfigEntity(dynamicToString(jsonObject(json, ConfigEntity.entityName).searchHint));
   }
 
   toJson(): Record<string, unknown> {
@@ -15,4 +16,4 @@ export class ConfigEntity {
   }
 }
 
-DefaultEntityFactory.register(ConfigEntity.entityName, (json) => ConfigEntity.fromJson(json));
+registerEntity(ConfigEntity);

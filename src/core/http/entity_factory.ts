@@ -37,14 +37,27 @@ export const EmptyEntityFactory: EntityFactory = {
 /** The client's registries, asked in order; the empty factory closes the list. */
 export const entityFactories: readonly EntityFactory[] = [DefaultEntityFactory];
 
-export function registerEntity<T>(type: EntityClass<T> & { fromJson(json: unknown): T }): void {
-  DefaultEntityFactory.register(type.entityName, (json) => type.fromJson(json));
+/** An entity class with its own JSON reader. */
+export interface ReadableEntity<T> extends EntityClass<T> {
+  fromJson(json: unknown): T;
 }
 
-/** A map from text to values, or a type error: entity readers expect objects. */
-export function asJsonMap(json: unknown, entityName: string): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError(`${entityName} expects a JSON object`);
+/**
+ * Each entity file registers its reader under the entity's name: the entity's own `fromJson`, or
+ * `reader` for the few that the factory reads another way.
+ */
+export function registerEntity<T>(type: ReadableEntity<T>): void;
+export function registerEntity<T>(type: EntityClass<T>, reader: EntityReader<T>): void;
+export function registerEntity<T>(type: EntityClass<T> & Partial<ReadableEntity<T>>, reader?: EntityReader<T>): void {
+  DefaultEntityFactory.register(type.entityName, reader ?? ((json) => type.fromJson!(json)));
+}
+
+/** The entity of `type` read from a result, or a type error when no registry knows the type. */
+export function readEntity<T>(type: EntityClass<T>, result: unknown): T {
+  for (const factory of entityFactories) {
+    const entity = factory.generateEntity<T>(type.entityName, result);
+    if (entity !== undefined) return entity;
   }
-  return json as Record<string, unknown>;
+  if (result instanceof type) return result;
+  throw new TypeError(`No reader for ${type.entityName}`);
 }

@@ -36,7 +36,7 @@ export class CustomHandleError extends Error {
   }
 }
 
-export type ResultKindName = 'httpResponse' | 'rawResult' | 'message' | 'text' | 'boolean' | 'raw';
+export type ResultKindName = 'httpResponse' | 'rawResult' | 'message' | 'text' | 'boolean' | 'raw' | 'entityOrNull';
 
 export const SUCCESS_CODES: readonly number[] = [0, 1000];
 

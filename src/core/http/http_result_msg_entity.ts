@@ -1,4 +1,5 @@
-import { asJsonMap, DefaultEntityFactory } from './entity_factory';
+import { registerEntity } from './entity_factory';
+import { jsonObject } from './strict_json';
 
 export class HttpResultMsgEntity {
   static readonly entityName = 'HttpResultMsgEntity';
@@ -6,7 +7,7 @@ export class HttpResultMsgEntity {
   constructor(readonly msg: string | null = null) {}
 
   static fromJson(json: unknown): HttpResultMsgEntity {
-    const map = asJsonMap(json, HttpResultMsgEntity.entityName);
+    const map = jsonObject(json, HttpResultMsgEntity.entityName);
     return new HttpResultMsgEntity(typeof map.msg === 'string' ? map.msg : null);
   }
 
@@ -15,4 +16,4 @@ export class HttpResultMsgEntity {
   }
 }
 
-DefaultEntityFactory.register(HttpResultMsgEntity.entityName, (json) => HttpResultMsgEntity.fromJson(json));
+registerEntity(HttpResultMsgEntity);

@@ -2,18 +2,19 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/core/user/user_manager';
 import { flushHost, HostDouble } from '@/test/host_double';
-import { asJsonMap, DefaultEntityFactory } from './entity_factory';
+import { registerEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
-import { BooleanResult, get, httpClient, initNetwork, jsonResult, post, postFormData, TextResult } from './http_util';
+import { BooleanResult, get, httpClient, initNetwork, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
+import { jsonObject } from './strict_json';
 
 class SampleEntity {
   static readonly entityName = 'SampleEntity';
   constructor(readonly name: string) {}
   static fromJson(json: unknown) {
-    return new SampleEntity(String(asJsonMap(json, 'SampleEntity').name));
+    return new SampleEntity(String(jsonObject(json, 'SampleEntity').name));
   }
 }
-DefaultEntityFactory.register(SampleEntity.entityName, SampleEntity.fromJson);
+registerEntity(SampleEntity);
 
 class UnregisteredEntity {
   static readonly entityName = 'UnregisteredEntity';
@@ -70,6 +71,9 @@ describe('http_util.get', () => {
     ['true for code 1000', BooleanResult, '{"code":1000}', true],
     ['false for another code', BooleanResult, '{"code":3,"message":"x"}', false],
     ['a raw map', jsonResult<Record<string, number>>(), '{"code":0,"result":{"a":1}}', { a: 1 }],
+    ['a nullable entity through the factory', nullable(SampleEntity), '{"code":0,"result":{"name":"a"}}', new SampleEntity('a')],
+    ['a nullable entity whose result is null', nullable(SampleEntity), '{"code":0,"result":null}', null],
+    ['a nullable entity without a result', nullable(SampleEntity), '{"code":0}', null],
   ])('converts to %s', async (_name, type, answer, expected) => {
     body = answer;
     expect(await get('app/x', type as never)).toEqual(expected);

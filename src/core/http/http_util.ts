@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestCo
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_settings';
 import { UserManager } from '@/core/user/user_manager';
-import { entityFactories, type EntityClass } from './entity_factory';
+import { readEntity, type EntityClass } from './entity_factory';
 import type {
   HttpResponse} from './http_response';
 import {
@@ -16,7 +16,6 @@ import {
 import { initNetwork, bindNetworkInstaller } from './network_init';
 import { sctArguments, signParameters, type SignableParameters } from './request_sign';
 import { timedXhrAdapter } from './timed_xhr_adapter';
-import './http_result_msg_entity';
 
 declare const resultPhantom: unique symbol;
 
@@ -39,6 +38,15 @@ export const BooleanResult: ResultMarker<boolean> = { resultKind: 'boolean' };
 /** The result as the server sent it (a map or list type that has no entity). */
 export function jsonResult<T>(): ResultMarker<T> {
   return { resultKind: 'raw' };
+}
+
+/** An entity whose answer may carry no result: a null result reads as null, anything else through the reader. */
+export interface NullableResult<T> extends ResultMarker<T | null> {
+  readonly entity: EntityClass<T>;
+}
+
+export function nullable<T>(entity: EntityClass<T>): NullableResult<T> {
+  return { resultKind: 'entityOrNull', entity };
 }
 
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
@@ -124,14 +132,13 @@ function convert<T>(envelope: HttpResponse, type: ResultType<T>): T {
         return isSuccessCode(envelope.code) as T;
       case 'raw':
         return envelope.result as T;
+      case 'entityOrNull': {
+        const { result } = envelope;
+        return (result === null || result === undefined ? null : readEntity((type as NullableResult<unknown>).entity, result)) as T;
+      }
     }
   }
-  for (const factory of entityFactories) {
-    const entity = factory.generateEntity<T>(type.entityName, envelope.result);
-    if (entity !== undefined) return entity;
-  }
-  if (envelope.result instanceof type) return envelope.result;
-  throw new TypeError(`No reader for ${type.entityName}`);
+  return readEntity(type, envelope.result);
 }
 
 function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError: boolean): T {

@@ -1,5 +1,5 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import { jsonObject, optionalRecord, recordList, text, textList } from './strict_json';
+import { registerEntity } from '@/core/http/entity_factory';
+import { jsonObject, optionalRecord, recordList, text, textList } from '@/core/http/strict_json';
 
 export class Stock {
   constructor(
@@ -109,4 +109,4 @@ export class CompanyEntity {
   }
 }
 
-DefaultEntityFactory.register(CompanyEntity.entityName, (json) => CompanyEntity.fromJson(json));
+registerEntity(CompanyEntity);

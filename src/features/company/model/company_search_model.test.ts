@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { CompanySearchEntity } from '../entity/company_search_entity';
 import { CompanySearchModel, markedNameSegments, type SearchCompanyRequest } from './company_search_model';
 
 interface PendingRequest {
@@ -8,13 +9,13 @@ interface PendingRequest {
   reject: (error: unknown) => void;
 }
 
-/** A stand-in search whose answers the test hands out, in any order. */
+/** A stand-in search whose answers the test hands out, in any order, read as the client reads them. */
 function controlledSearch() {
   const requests: PendingRequest[] = [];
   const request: SearchCompanyRequest = (keyword, signal) =>
-    new Promise((resolve, reject) => {
+    new Promise<unknown>((resolve, reject) => {
       requests.push({ keyword, signal, resolve, reject });
-    });
+    }).then((json) => CompanySearchEntity.fromJson(json));
   return { requests, request };
 }
 

@@ -1,10 +1,9 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { dynamicToString } from '@/core/utils/data_parser_util';
 import { isRequestError, searchCompany } from '../company_search_repository';
-import { Company } from '../entity/company_entity';
-import { isJsonObject } from '../entity/strict_json';
+import type { Company } from '../entity/company_entity';
+import type { CompanySearchEntity } from '../entity/company_search_entity';
 
-export type SearchCompanyRequest = (keyword: string, signal: AbortSignal) => Promise<unknown>;
+export type SearchCompanyRequest = (keyword: string, signal: AbortSignal) => Promise<CompanySearchEntity>;
 
 /** The text the input field shows; the view writes it through the model. */
 export interface TextController {
@@ -116,16 +115,10 @@ export class CompanySearchModel extends BaseChangeNotifier {
   private async _search(keyword: string, signal: AbortSignal): Promise<Company[] | null> {
     try {
       const answer = await this.request(keyword, signal);
-      if (!isJsonObject(answer)) return [];
       // An answer that belongs to another input shows nothing.
-      if (dynamicToString(answer.keyword) !== keyword) return [];
-      const data = answer.data;
-      if (!Array.isArray(data)) return [];
-      return data.map((item: unknown) => {
-        if (!isJsonObject(item)) throw new TypeError('A search result is not a map');
-        return Company.fromJson({ id: dynamicToString(item.id), brand_name: dynamicToString(item.name) });
-      });
+      return answer.keyword === keyword ? answer.data : [];
     } catch (error) {
+      // An answer that cannot be read is no company found.
       return isRequestError(error) ? null : [];
     }
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import type * as Repository from '../company_search_repository';
 import type { Company } from '../entity/company_entity';
+import { CompanySearchEntity } from '../entity/company_search_entity';
 import { showSearchCompanyDialog } from './company_search_widget';
 
 const { searchCompany } = vi.hoisted(() => ({ searchCompany: vi.fn() }));
@@ -33,7 +34,9 @@ async function closeTransition() {
 
 beforeEach(() => {
   searchCompany.mockImplementation((keyword: string) =>
-    Promise.resolve({ keyword, data: keyword === '青' ? [{ id: 1803, name: '青禾科技' }, { id: 1841, name: '青岚文旅' }] : [] }),
+    Promise.resolve(
+      CompanySearchEntity.fromJson({ keyword, data: keyword === '青' ? [{ id: 1803, name: '青禾科技' }, { id: 1841, name: '青岚文旅' }] : [] }),
+    ),
   );
 });
 
@@ -93,7 +96,7 @@ describe('showSearchCompanyDialog', () => {
 
 describe('CompanySearchWidget', () => {
   it('marks the typed text in the names, literally', async () => {
-    searchCompany.mockResolvedValueOnce({ keyword: '(集团', data: [{ id: 1846, name: '北辰能源(集团)' }] });
+    searchCompany.mockResolvedValueOnce(CompanySearchEntity.fromJson({ keyword: '(集团', data: [{ id: 1846, name: '北辰能源(集团)' }] }));
     await open();
     type('(集团');
     await wait();

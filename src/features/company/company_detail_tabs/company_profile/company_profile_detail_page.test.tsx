@@ -4,7 +4,7 @@ import { CompanyProfileEntity } from './network/company_profile_entity';
 import { CompanyProfileDetailPage } from './company_profile_detail_page';
 
 const { getPageData } = vi.hoisted(() => ({ getPageData: vi.fn() }));
-vi.mock('../../company_repository', () => ({ getPageData }));
+vi.mock('../shared/company_detail_tabs_repository', () => ({ getPageData }));
 vi.mock('./widgets/stock_performance_chart', () => ({ StockPerformanceChart: () => null }));
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { EventReportEntity, EventReportItems } from './network/event_report_enti
 import { EventReportDetailPage } from './event_report_detail_page';
 
 const { getPageData, getMoreEventItemData } = vi.hoisted(() => ({ getPageData: vi.fn(), getMoreEventItemData: vi.fn() }));
-vi.mock('../../company_repository', () => ({ getPageData, getMoreEventItemData }));
+vi.mock('../shared/company_detail_tabs_repository', () => ({ getPageData, getMoreEventItemData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast: vi.fn() }));
 // The sections have tests of their own; here only which of them stand where.
 vi.mock('../public_opinions/widgets/public_opinions_sections', () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { RecordFormatError } from '@/core/http/strict_json';
 import { CompanyProfileEntity, Coord } from './company_profile_entity';
-import { RecordFormatError } from '../../../entity/strict_json';
 
 const good = {
   object_type: 'company_profile',

@@ -1,4 +1,4 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { registerEntity } from '@/core/http/entity_factory';
 import {
   decimalNumberOrNull,
   isJsonObject,
@@ -11,7 +11,7 @@ import {
   text,
   turnedToText,
   type JsonObject,
-} from '../../../entity/strict_json';
+} from '@/core/http/strict_json';
 
 /** One line of the profile summary. */
 export class Summary {
@@ -152,4 +152,4 @@ export class CompanyProfileEntity {
   }
 }
 
-DefaultEntityFactory.register(CompanyProfileEntity.entityName, CompanyProfileEntity.fromJson);
+registerEntity(CompanyProfileEntity);

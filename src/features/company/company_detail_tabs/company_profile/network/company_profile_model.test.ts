@@ -3,7 +3,7 @@ import { CompanyProfileEntity } from './company_profile_entity';
 import { CompanyProfileModel } from './company_profile_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
-vi.mock('../../../company_repository', () => ({ getPageData }));
+vi.mock('../../shared/company_detail_tabs_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { getPageData } from '../../../company_repository';
+import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_PROFILE } from '../../../company_tab_constants';
 import { CompanyProfileEntity } from './company_profile_entity';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { RecordFormatError } from '@/core/http/strict_json';
 import { EventReportEntity, EventReportItems } from './event_report_entity';
 import { PublicOpinionIndexSortType } from '../../public_opinions/network/public_opinion_entity';
-import { RecordFormatError } from '../../../entity/strict_json';
 
 const pages = { page: '1', totalPage: '2', pageCount: '10' };
 const group = (fields: Record<string, unknown>) => ({ page: 1, totalPage: 3, ...fields });

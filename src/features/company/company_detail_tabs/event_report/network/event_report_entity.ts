@@ -1,4 +1,4 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { registerEntity } from '@/core/http/entity_factory';
 import { MediaIndexChartEntity } from '../../public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { CompanyFeelingsTags, H5Data, Media, MediaReport, Risk } from '../../public_opinions/network/public_opinion_entity';
 import {
@@ -11,7 +11,7 @@ import {
   text,
   turnedToText,
   type JsonObject,
-} from '../../../entity/strict_json';
+} from '@/core/http/strict_json';
 
 const ORIGINAL = '1';
 const FIRST_PAGE = 1;
@@ -128,5 +128,5 @@ export class EventReportEntity {
   }
 }
 
-DefaultEntityFactory.register(EventReportEntity.entityName, EventReportEntity.fromJson);
-DefaultEntityFactory.register(EventReportItems.entityName, EventReportItems.fromJson);
+registerEntity(EventReportEntity);
+registerEntity(EventReportItems);

@@ -8,7 +8,7 @@ const { getPageData, getMoreEventItemData, showToast } = vi.hoisted(() => ({
   getMoreEventItemData: vi.fn(),
   showToast: vi.fn(),
 }));
-vi.mock('../../../company_repository', () => ({ getPageData, getMoreEventItemData }));
+vi.mock('../../shared/company_detail_tabs_repository', () => ({ getPageData, getMoreEventItemData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending<T> {

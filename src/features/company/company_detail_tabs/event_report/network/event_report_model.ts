@@ -1,7 +1,7 @@
 import { logInfo } from '@/core/utils/logger';
 import { showToast } from '@/ui/toast/toast';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { getMoreEventItemData, getPageData } from '../../../company_repository';
+import { getMoreEventItemData, getPageData } from '../../shared/company_detail_tabs_repository';
 import { EventReportEntity, EventReportItems, type EventReportItem } from './event_report_entity';
 import { LOAD_FAILED_TOAST } from '../../../model/company_model';
 import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { RecordFormatError } from '@/core/http/strict_json';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
-import { RecordFormatError } from '../../../entity/strict_json';
 
 const article = {
   id: '880101',

@@ -1,5 +1,5 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import { decimalInteger, jsonObject, nullableInteger, nullableText, optionalRecordList, text } from '../../../entity/strict_json';
+import { registerEntity } from '@/core/http/entity_factory';
+import { decimalInteger, jsonObject, nullableInteger, nullableText, optionalRecordList, text } from '@/core/http/strict_json';
 
 const FLAG_SET = 1;
 
@@ -55,4 +55,4 @@ export class ExclusiveNewsEntity {
   }
 }
 
-DefaultEntityFactory.register(ExclusiveNewsEntity.entityName, ExclusiveNewsEntity.fromJson);
+registerEntity(ExclusiveNewsEntity);

@@ -4,7 +4,7 @@ import { ExclusiveNewsEntity, NewsListItem } from './exclusive_news_entity';
 import { ExclusiveNewsModel } from './exclusive_news_model';
 
 const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), showToast: vi.fn() }));
-vi.mock('../../../company_repository', () => ({ getPageData }));
+vi.mock('../../shared/company_detail_tabs_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending {

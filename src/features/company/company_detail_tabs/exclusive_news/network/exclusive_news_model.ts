@@ -1,5 +1,5 @@
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { getPageData } from '../../../company_repository';
+import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
 import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { RecordFormatError } from '@/core/http/strict_json';
 import { H5_DEFAULT_HEIGHT, H5_DEFAULT_WIDTH, H5Data, Media, PublicOpinionEntity, PublicOpinionIndexSortType } from './public_opinion_entity';
-import { RecordFormatError } from '../../../entity/strict_json';
 
 describe('Media.fromJson', () => {
   it.each([

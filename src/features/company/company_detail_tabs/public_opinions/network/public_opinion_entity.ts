@@ -1,4 +1,4 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import { registerEntity } from '@/core/http/entity_factory';
 import { screenWidth } from '@/core/utils/constants';
 import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import {
@@ -10,7 +10,7 @@ import {
   optionalRecordList,
   RecordFormatError,
   text,
-} from '../../../entity/strict_json';
+} from '@/core/http/strict_json';
 
 /** The index against the day before. */
 export enum PublicOpinionIndexSortType {
@@ -140,4 +140,4 @@ export class PublicOpinionEntity {
   }
 }
 
-DefaultEntityFactory.register(PublicOpinionEntity.entityName, PublicOpinionEntity.fromJson);
+registerEntity(PublicOpinionEntity);

@@ -1,4 +1,4 @@
-import { RecordFormatError } from '@/features/company/entity/strict_json';
+import { RecordFormatError } from '@/core/http/strict_json';
 import { Company, MediaIndexChartEntity, MediaIndexListItem, TagArticle } from './media_index_chart_entity';
 
 const ANSWER = {

@@ -1,5 +1,6 @@
 // The trend answers, read strictly: a present value of the wrong JSON kind makes the answer unreadable.
 // Every field may be unset; a missing record leaves all of its fields unset.
+import { registerEntity } from '@/core/http/entity_factory';
 import {
   jsonObject,
   optionalRecord,
@@ -7,7 +8,7 @@ import {
   optionalText,
   RecordFormatError,
   type JsonObject,
-} from '@/features/company/entity/strict_json';
+} from '@/core/http/strict_json';
 
 function mapOrNothing(json: unknown, what: string): JsonObject | undefined {
   return json === undefined || json === null ? undefined : jsonObject(json, what);
@@ -151,3 +152,6 @@ export class MediaIndexChartEntity {
     return entity;
   }
 }
+
+registerEntity(TagArticle);
+registerEntity(MediaIndexChartEntity);

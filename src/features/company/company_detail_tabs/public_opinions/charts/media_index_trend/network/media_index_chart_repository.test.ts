@@ -1,5 +1,6 @@
-import type * as HttpUtil from '@/core/http/http_util';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
+import type * as HttpUtil from '@/core/http/http_util';
+import { nullable } from '@/core/http/http_util';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import { getMediaTrendData, getTagArticleData } from './media_index_chart_repository';
 
@@ -20,7 +21,8 @@ describe('getMediaTrendData', () => {
   it('sends the ids joined by ",", the day count and the end date in eight digits', async () => {
     await getMediaTrendData(['12', '34'], InternalType.oneMonth, { date: '2024-3-5' });
     expect(get.mock.calls[0]![0]).toBe('app/company/company_media_trend');
-    expect(get.mock.calls[0]![1]).toBe(MediaIndexChartEntity);
+    // A null result is no series, not an empty one.
+    expect(get.mock.calls[0]![1]).toEqual(nullable(MediaIndexChartEntity));
     expect(sentParameters()).toEqual({ company_id: '12,34', day: '30', end_date: '20240305' });
   });
 
@@ -70,16 +72,14 @@ describe('getTagArticleData', () => {
   it('sends the company and the date exactly as the series gave it', async () => {
     await getTagArticleData('1803', '2025-06-13');
     expect(get.mock.calls[0]![0]).toBe('app/company/company_tag_article');
-    expect(get.mock.calls[0]![1]).toBe(TagArticle);
+    expect(get.mock.calls[0]![1]).toEqual(nullable(TagArticle));
     expect(sentParameters()).toEqual({ company_id: '1803', date: '2025-06-13' });
   });
 });
 
 describe('the registry', () => {
-  it('turns results into the trend records and a null result into null', () => {
+  it('turns results into the trend records', () => {
     expect(DefaultEntityFactory.generateEntity('MediaIndexChartEntity', { media_index_desc: '说明' })).toMatchObject({ mediaIndexDesc: '说明' });
     expect(DefaultEntityFactory.generateEntity('TagArticle', { tag: '财报' })).toBeInstanceOf(TagArticle);
-    expect(DefaultEntityFactory.generateEntity('MediaIndexChartEntity', null)).toBeNull();
-    expect(DefaultEntityFactory.generateEntity('TagArticle', null)).toBeNull();
   });
 });

@@ -1,14 +1,5 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import { get } from '@/core/http/http_util';
+import { get, nullable } from '@/core/http/http_util';
 import { internalTypeDays, MediaIndexChartEntity, TagArticle, type InternalType } from './media_index_chart_entity';
-
-// A null result stays null: the callers tell "no answer" from an empty one.
-DefaultEntityFactory.register(MediaIndexChartEntity.entityName, (json) =>
-  json === null || json === undefined ? null : MediaIndexChartEntity.fromJson(json),
-);
-DefaultEntityFactory.register(TagArticle.entityName, (json) =>
-  json === null || json === undefined ? null : TagArticle.fromJson(json),
-);
 
 const DATE_SEPARATOR = '-';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
@@ -38,7 +29,8 @@ export async function getMediaTrendData(
   { date }: { date?: string } = {},
 ): Promise<MediaIndexChartEntity | null> {
   if (companyIds.length === 0) throw new RangeError('getMediaTrendData needs at least one company id');
-  return get<MediaIndexChartEntity | null>('app/company/company_media_trend', MediaIndexChartEntity, {
+  // A null result stays null: the callers tell "no answer" from an empty one.
+  return get('app/company/company_media_trend', nullable(MediaIndexChartEntity), {
     parameters: {
       company_id: companyIds.join(','),
       day: internalTypeDays(internalType),
@@ -49,7 +41,7 @@ export async function getMediaTrendData(
 
 /** The tagged article of one company's day; `date` exactly as the series gave it. */
 export function getTagArticleData(companyId: string, date: string): Promise<TagArticle | null> {
-  return get<TagArticle | null>('app/company/company_tag_article', TagArticle, {
+  return get('app/company/company_tag_article', nullable(TagArticle), {
     parameters: { company_id: companyId, date },
   });
 }

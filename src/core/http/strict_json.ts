@@ -1,4 +1,4 @@
-// The company records read strictly: a value of the wrong JSON kind makes the whole answer unreadable,
+// Entity readers read strictly: a value of the wrong JSON kind makes the whole answer unreadable,
 // which the page shows as its error state. Missing or null keys take their defaults.
 
 export type JsonObject = Record<string, unknown>;
