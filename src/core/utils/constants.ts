@@ -7,10 +7,25 @@ export function screenLogicHeight(): number {
   return window.innerHeight;
 }
 
+/** Device pixels per logical pixel, read each time (1 where the browser gives none). */
+export function pixelRatio(): number {
+  return window.devicePixelRatio || 1;
+}
+
+/** One device pixel in logical pixels. */
+export function hairlineWidth(): number {
+  return 1 / pixelRatio();
+}
+
+/** Rounds a logical length to the nearest device pixel. */
+export function roundToDevicePixel(value: number, ratio: number = pixelRatio()): number {
+  return Math.round(value * ratio) / ratio;
+}
+
 let physicalWidth: number | undefined;
 
 /** The physical width, read once at first use. */
 export function screenWidth(): number {
-  physicalWidth ??= Math.round(window.innerWidth * (window.devicePixelRatio || 1));
+  physicalWidth ??= Math.round(window.innerWidth * pixelRatio());
   return physicalWidth;
 }

@@ -6,6 +6,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
+import type { Size } from '@/core/utils/geometry';
 import { companyTabs, companyTabWidget, INITIAL_TAB_INDEX } from './company_tab_constants';
 import {
   companyHeadLook,
@@ -23,7 +24,6 @@ import { CompanyNestedScroll } from './widgets/company_nested_scroll';
 import { CompanySkeleton } from './widgets/company_skeleton';
 import { CompanyTabRow } from './widgets/company_tab_row';
 import { CompanyTopBar } from './widgets/company_top_bar';
-import type { Size } from './widgets/measure_size_widget';
 
 export const COMPANY_HEAD_STYLE_KEY = 'CompanyPage-Head';
 const MILLIS_PER_SECOND = 1000;

@@ -1,3 +1,5 @@
+import { hairlineWidth } from '@/core/utils/constants';
+
 /** The height of a tab's label box. */
 export const tabTextHeight = 23;
 /** The rounded band above the tab labels; also the corner radius of the tab row. */
@@ -10,7 +12,7 @@ let bottomLineHeight: number | undefined;
 
 /** One physical pixel, read at first use and kept for the run. */
 export function tabBottomLineHeight(): number {
-  bottomLineHeight ??= 1 / (window.devicePixelRatio || 1);
+  bottomLineHeight ??= hairlineWidth();
   return bottomLineHeight;
 }
 

@@ -1,15 +1,12 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-
-export interface PaintSize {
-  width: number;
-  height: number;
-}
+import { pixelRatio } from '@/core/utils/constants';
+import type { Size } from '@/core/utils/geometry';
 
 interface PaintedCanvasProps {
   /** CSS pixels. */
   width: number;
   height: number;
-  paint: (ctx: CanvasRenderingContext2D, size: PaintSize) => void;
+  paint: (ctx: CanvasRenderingContext2D, size: Size) => void;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -22,7 +19,7 @@ export function PaintedCanvas({ width, height, paint, className, style, 'data-te
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = pixelRatio();
     const backingWidth = Math.max(0, Math.round(width * dpr));
     const backingHeight = Math.max(0, Math.round(height * dpr));
     if (canvas.width !== backingWidth) canvas.width = backingWidth;

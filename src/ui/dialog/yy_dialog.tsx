@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/core/style/color';
+import { EDGE_INSETS_ZERO, type EdgeInsets } from '@/core/utils/geometry';
 import { CustomDialog, DIALOG_BARRIER_COLOR, DIALOG_TRANSITION_MS, type TransitionBuilder } from './custom_dialog';
 import { CustomDialogChildren } from './custom_dialog_children';
 import styles from './yy_dialog.module.css';
@@ -16,14 +17,6 @@ export enum Gravity {
   rightBottom = 'rightBottom',
 }
 
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export const EDGE_INSETS_ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 // The card's inner space is its corner radius divided by this.
 const RADIUS_TO_PADDING = 3.14;
 const WHITE = 0xffffffff;

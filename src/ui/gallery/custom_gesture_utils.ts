@@ -1,9 +1,4 @@
-import type { Size } from './utils';
-
-export interface Offset {
-  x: number;
-  y: number;
-}
+import type { Offset, Size } from '@/core/utils/geometry';
 
 const length = (offset: Offset) => Math.hypot(offset.x, offset.y);
 const diagonal = (size: Size) => Math.hypot(size.width, size.height);

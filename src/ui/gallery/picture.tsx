@@ -8,9 +8,10 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { isWebAddress } from '@/core/utils/safe_url';
 import { swallowNextClick } from '@/ui/html_text/use_long_press';
 import { LoadImage } from '@/ui/image/load_image';
-import { customSlidePageBackgroundHandler, type Offset } from './custom_gesture_utils';
+import type { Offset, Size } from '@/core/utils/geometry';
+import { customSlidePageBackgroundHandler } from './custom_gesture_utils';
 import { PAGE_SETTLE_MS, PictureViewerModel, SPRING_BACK_MS, type LoadState } from './picture_viewer_model';
-import { containSize, saveNetworkImageToGallery, type Size } from './utils';
+import { containSize, saveNetworkImageToGallery } from './utils';
 import type { ZoomState } from './zoom_state';
 import styles from './picture.module.css';
 

@@ -1,7 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { LONG_PRESS_MS } from '@/ui/html_text/use_long_press';
-import { customSlideEndHandler, type Offset } from './custom_gesture_utils';
-import { containSize, initScale, type Size } from './utils';
+import type { Offset, Size } from '@/core/utils/geometry';
+import { customSlideEndHandler } from './custom_gesture_utils';
+import { containSize, initScale } from './utils';
 import { clampShift, doubleTapTarget, maxScaleFor, MIN_SCALE, PINCH_MIN_SCALE, zoomAbout, type ZoomState } from './zoom_state';
 
 export const DOUBLE_TAP_ZOOM_MS = 250;

@@ -1,11 +1,7 @@
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { CustomNoticeDialog } from '@/ui/dialog/notice_dialog';
 import { isWebAddress } from '@/core/utils/safe_url';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from '@/core/utils/geometry';
 
 /** The size of a picture scaled to fit inside a box, keeping its proportions. */
 export function containSize(picture: Size, box: Size): Size {

@@ -1,5 +1,4 @@
-import type { Offset } from './custom_gesture_utils';
-import type { Size } from './utils';
+import type { Offset, Size } from '@/core/utils/geometry';
 
 /** A picture's zoom and its shift from the page centre, in logical pixels. */
 export interface ZoomState {

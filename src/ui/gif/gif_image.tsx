@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { pixelRatio } from '@/core/utils/constants';
 import { GifCache } from './gif_cache';
 import type { GifController } from './gif_controller';
 import type { DecodedGif, GifFrame } from './gif_decoder';
@@ -80,7 +81,7 @@ export function GifImage({ controller, image, width, height, className }: GifIma
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = pixelRatio();
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
     const box = { width, height, ratio };

@@ -1,6 +1,7 @@
+import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
 import { HtmlParser, type HtmlRun } from './html_parser';
 import { cleanHtmlData } from './html_text';
-import { EDGE_INSETS_ZERO, HtmlTextStyle } from './html_text_style';
+import { HtmlTextStyle } from './html_text_style';
 
 const TEXT = 0xff333333;
 const LINK = 0xff4f71b7;

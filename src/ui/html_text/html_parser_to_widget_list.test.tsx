@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
 import { HtmlParserToWidgetList, htmlToBlocks, type HtmlBlock } from './html_parser_to_widget_list';
-import { edgeInsetsLTRB, EDGE_INSETS_ZERO, HtmlTextStyle } from './html_text_style';
+import { edgeInsetsLTRB, HtmlTextStyle } from './html_text_style';
 import {
   addImageToArticleImageFilePathMap,
   addImageToArticleImageMap,

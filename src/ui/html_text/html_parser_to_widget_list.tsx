@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_clipper';
-import { HtmlText } from './html_text';
-import { edgeInsetsCss, type EdgeInsets, type HtmlTextStyle } from './html_text_style';
-import { OnTapType, type OnTapCallback } from './on_tap_data';
+import type { EdgeInsets } from '@/core/utils/geometry';
 import { isWebAddress } from '@/core/utils/safe_url';
+import { HtmlText } from './html_text';
+import { edgeInsetsCss, type HtmlTextStyle } from './html_text_style';
+import { OnTapType, type OnTapCallback } from './on_tap_data';
 import { useLongPress } from './use_long_press';
 import { WebViewVideo } from './web_view_video';
 import styles from './html_parser_to_widget_list.module.css';

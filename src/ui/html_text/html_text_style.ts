@@ -1,16 +1,8 @@
-/** Space around a box, in logical pixels. */
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import type { EdgeInsets } from '@/core/utils/geometry';
 
 export function edgeInsetsLTRB(left: number, top: number, right: number, bottom: number): EdgeInsets {
   return { left, top, right, bottom };
 }
-
-export const EDGE_INSETS_ZERO: EdgeInsets = edgeInsetsLTRB(0, 0, 0, 0);
 
 export function edgeInsetsCss(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;

@@ -1,7 +1,4 @@
-export interface ChildSize {
-  width: number;
-  height: number;
-}
+import type { Size } from '@/core/utils/geometry';
 
 export interface WrapChildPlacement {
   x: number;
@@ -22,7 +19,7 @@ const HIDDEN: WrapChildPlacement = { x: 0, y: 0, visible: false };
  * and every child after it are hidden. A child wider than a line stays alone on its line and overflows.
  */
 export function limitedWrapLayout(
-  sizes: readonly ChildSize[],
+  sizes: readonly Size[],
   maxWidth: number,
   spacing: number,
   runSpacing: number,

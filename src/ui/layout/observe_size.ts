@@ -6,13 +6,3 @@ export function observeSize(elements: readonly (Element | null | undefined)[], o
   elements.forEach((el) => el && observer.observe(el));
   return () => observer.disconnect();
 }
-
-/** One device pixel in logical pixels. */
-export function hairlineWidth(): number {
-  return 1 / (window.devicePixelRatio || 1);
-}
-
-/** Rounds a logical length to the nearest device pixel. */
-export function roundToDevicePixel(value: number, ratio: number = window.devicePixelRatio || 1): number {
-  return Math.round(value * ratio) / ratio;
-}

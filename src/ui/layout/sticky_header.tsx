@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeSize, roundToDevicePixel } from './observe_size';
+import { roundToDevicePixel } from '@/core/utils/constants';
+import { observeSize } from './observe_size';
 import styles from './sticky_header.module.css';
 import { stuckAmount } from './sticky_header_geometry';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { hairlineWidth } from './observe_size';
+import { hairlineWidth } from '@/core/utils/constants';
 import styles from './timeline_border.module.css';
 import { timelineGeometry } from './timeline_geometry';
 

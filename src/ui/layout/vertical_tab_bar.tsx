@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { pt } from '@/core/utils/unit';
-import { hairlineWidth } from './observe_size';
+import { hairlineWidth } from '@/core/utils/constants';
 import styles from './vertical_tab_bar.module.css';
 
 const ROW_PADDING_HORIZONTAL = pt(10);

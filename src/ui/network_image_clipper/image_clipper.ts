@@ -1,12 +1,7 @@
+import type { Rect } from '@/core/utils/geometry';
+
 /** The source rectangle starts this far in, in picture pixels. */
 export const CLIP_SOURCE_INSET = 0.3;
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 /** A picture taller than twice the window, in device pixels, is a long picture. */
 export function isLongPicture(pictureHeight: number, windowLogicalHeight: number, pixelRatio: number): boolean {

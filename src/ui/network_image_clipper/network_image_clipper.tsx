@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
+import { pixelRatio, screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
 import { isWebAddress } from '@/core/utils/safe_url';
 import { isLongPicture, paintClippedPicture } from './image_clipper';
@@ -39,7 +39,7 @@ function ImageClipper({ picture }: { picture: HTMLImageElement }) {
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = pixelRatio();
     element.width = Math.round(element.clientWidth * ratio);
     element.height = Math.round(element.clientHeight * ratio);
     paintClippedPicture(element, picture, width, height);
@@ -100,7 +100,7 @@ export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
   useEffect(() => {
     if (address === undefined) return;
     return measurePicture(address, (picture) => {
-      if (!isLongPicture(picture.naturalHeight, screenLogicHeight(), window.devicePixelRatio || 1)) return;
+      if (!isLongPicture(picture.naturalHeight, screenLogicHeight(), pixelRatio())) return;
       ImageClipperInstance.getInstance().add(address);
       setPainter(picture);
     });

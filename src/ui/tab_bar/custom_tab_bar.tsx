@@ -1,14 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { observeSize } from '@/ui/layout/observe_size';
-import styles from './custom_tab_bar.module.css';
+import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
 import { useDefaultTabController } from './default_tab_controller';
-import { EDGE_INSETS_ZERO, edgeInsets, type EdgeInsetsGeometry } from './edge_insets';
+import { edgeInsets, type EdgeInsetsGeometry } from './edge_insets';
 import { IndicatorPainter } from './indicator_painter';
 import { TabBarPaintLoop } from './tab_bar_paint_loop';
 import type { TabController } from './tab_controller';
 import { UnderlineTabIndicator, type TabIndicatorDecoration } from './tab_indicator';
 import type { TabLabelStyle } from './tab_label_style';
+import styles from './custom_tab_bar.module.css';
 
 /** The bar's height where an app bar reserves room for it. */
 export const CUSTOM_TAB_BAR_HEIGHT = 48;

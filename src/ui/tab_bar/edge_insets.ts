@@ -1,11 +1,6 @@
-export type TextDirection = 'ltr' | 'rtl';
+import { EDGE_INSETS_ZERO, type EdgeInsets, type Rect } from '@/core/utils/geometry';
 
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type TextDirection = 'ltr' | 'rtl';
 
 /** Insets whose sides follow the text direction. */
 export interface EdgeInsetsDirectional {
@@ -16,8 +11,6 @@ export interface EdgeInsetsDirectional {
 }
 
 export type EdgeInsetsGeometry = EdgeInsets | EdgeInsetsDirectional;
-
-export const EDGE_INSETS_ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export function edgeInsets(sides: Partial<EdgeInsets>): EdgeInsets {
   return { ...EDGE_INSETS_ZERO, ...sides };
@@ -56,13 +49,6 @@ export function lerpInsets(a: EdgeInsetsGeometry, b: EdgeInsetsGeometry, t: numb
     right: lerpNumber(from.right, to.right, t),
     bottom: lerpNumber(from.bottom, to.bottom, t),
   };
-}
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
 }
 
 export function lerpRect(a: Rect, b: Rect, t: number): Rect {

@@ -1,4 +1,5 @@
-import { clamp, lerpRect, type Rect, type TextDirection } from './edge_insets';
+import type { Rect } from '@/core/utils/geometry';
+import { clamp, lerpRect, type TextDirection } from './edge_insets';
 
 /** What the painter reads of the controller in one frame. */
 export interface TabAnimationState {

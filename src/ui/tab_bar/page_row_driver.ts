@@ -1,3 +1,4 @@
+import { pixelRatio } from '@/core/utils/constants';
 import { easeCurve } from './ease_curve';
 import type { FrameScheduler } from './frame_scheduler';
 import { PageRowController } from './page_row_controller';
@@ -146,7 +147,7 @@ export class PageRowDriver {
   };
 
   private settle(velocity: number, width: number): void {
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = pixelRatio();
     this.pageRow.release(velocity, width, { distance: 1 / ratio, velocity: 1 / (0.05 * ratio) });
   }
 

@@ -1,4 +1,5 @@
-import { EDGE_INSETS_ZERO, lerpInsets, lerpNumber, type EdgeInsetsGeometry, type Rect, type TextDirection } from './edge_insets';
+import { EDGE_INSETS_ZERO, type Rect } from '@/core/utils/geometry';
+import { lerpInsets, lerpNumber, type EdgeInsetsGeometry, type TextDirection } from './edge_insets';
 import {
   paintIndicatorBox,
   rectAt,

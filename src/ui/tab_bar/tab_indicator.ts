@@ -1,11 +1,10 @@
 import {
   deflateRect,
-  EDGE_INSETS_ZERO,
   resolveInsets,
   type EdgeInsetsGeometry,
-  type Rect,
   type TextDirection,
 } from './edge_insets';
+import { EDGE_INSETS_ZERO, type Rect } from '@/core/utils/geometry';
 
 /** Colour (any CSS colour) and width of an indicator line. */
 export interface BorderSide {

@@ -1,3 +1,4 @@
+import { pixelRatio } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 
 // The height of a material app bar under the status bar.
@@ -6,7 +7,7 @@ const APP_BAR_HEIGHT = 56;
 /** The window's metrics, read afresh at every access (the WebView may resize). */
 export const screen = {
   get scale(): number {
-    return window.devicePixelRatio || 1;
+    return pixelRatio();
   },
   get width(): number {
     return window.innerWidth;

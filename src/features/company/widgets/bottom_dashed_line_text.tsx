@@ -1,5 +1,6 @@
 import { useCallback, useState, type CSSProperties } from 'react';
-import { MeasureSize, type Size } from './measure_size_widget';
+import type { Size } from '@/core/utils/geometry';
+import { MeasureSize } from './measure_size_widget';
 import styles from './bottom_dashed_line_text.module.css';
 
 /** One dot and its gap. */

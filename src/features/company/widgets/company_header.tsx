@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { argbToCss } from '@/core/style/color';
 import { push } from '@/core/router/navigator';
 import { dp } from '@/core/utils/unit';
+import type { Size } from '@/core/utils/geometry';
 import { tabHeightAndLine, companyHeaderTabBackgroundColor, type CompanyHeadLook } from '../company_util';
 import { Company, type CompanyKeyMan } from '../entity/company_entity';
 import { BottomDashedLineText } from './bottom_dashed_line_text';
@@ -9,7 +10,7 @@ import { BrandChipRow, StockChip, StockChipRow } from './company_chip_row';
 import { CompanyHeaderBackground } from './company_header_background';
 import { companyLabelText, shownKeyMen } from './company_header_layout';
 import { CompanyMediaIndexWidget } from './company_media_index_widget';
-import { MeasureSize, type Size } from './measure_size_widget';
+import { MeasureSize } from './measure_size_widget';
 import styles from './company_header.module.css';
 
 /** From the bottom of the status bar to the header's content block: 60 design units, 58. */

@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
+import { hairlineWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -18,10 +19,6 @@ export const SEARCH_ERROR_TEXT = '网络连接中断，点击后刷新';
 export const SEARCH_CLOSE_LABEL = '收起';
 const CLEAR_LABEL = '清空';
 const ICON_SIZE = 15;
-
-function hairline(): number {
-  return 1 / (window.devicePixelRatio || 1);
-}
 
 /**
  * Opens the search sheet. `onPicked` gets the tapped company, or an all-default record (id "") when
@@ -97,7 +94,7 @@ export function CompanySearchWidget({ onClose, onSelected }: CompanySearchWidget
               <LoadAssetImage name="sousuo_icon_baitian" width={ICON_SIZE} height={ICON_SIZE} />
               <MarkedName name={company.brandName} input={input} />
             </div>
-            <div className={styles.separator} style={{ height: hairline() }} />
+            <div className={styles.separator} style={{ height: hairlineWidth() }} />
           </div>
         ))}
       </div>

@@ -1,9 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from '@/core/utils/geometry';
 
 interface MeasureSizeProps {
   onChange: (size: Size) => void;

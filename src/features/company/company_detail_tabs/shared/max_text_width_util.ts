@@ -1,14 +1,11 @@
+import type { Size } from '@/core/utils/geometry';
+
 /** What measuring needs of a text style; sizes in logical pixels, `lineHeight` a multiple of the font size. */
 export interface MeasureTextStyle {
   fontSize: number;
   fontWeight?: number;
   lineHeight?: number;
   fontFamily?: string;
-}
-
-export interface TextSize {
-  width: number;
-  height: number;
 }
 
 export interface LineMetrics {
@@ -91,7 +88,7 @@ export function lineMetrics(style: MeasureTextStyle): LineMetrics {
 }
 
 /** The size of the text on one line, without a width limit. */
-export function textSize(text: string, style: MeasureTextStyle): TextSize {
+export function textSize(text: string, style: MeasureTextStyle): Size {
   return { width: measure(text, style).width, height: lineMetrics(style).height };
 }
 

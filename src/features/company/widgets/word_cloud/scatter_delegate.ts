@@ -1,12 +1,4 @@
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Offset, Size } from '@/core/utils/geometry';
 
 /** What the delegate knows of the child it places. */
 export interface ScatterContext {
@@ -27,14 +19,14 @@ export abstract class ScatterDelegate {
     this.ratioY = Math.min(this.ratio, 1);
   }
 
-  abstract getPositionForIteration(iteration: number): Point;
+  abstract getPositionForIteration(iteration: number): Offset;
 
   /** The top-left of a child centred at `position`. */
-  getChildOffset(position: Point, context: ScatterContext): Point {
+  getChildOffset(position: Offset, context: ScatterContext): Offset {
     return { x: position.x - context.childSize.width / 2, y: position.y - context.childSize.height / 2 };
   }
 
-  getChildOffsetForIteration(iteration: number, context: ScatterContext): Point {
+  getChildOffsetForIteration(iteration: number, context: ScatterContext): Offset {
     return this.getChildOffset(this.getPositionForIteration(iteration), context);
   }
 
@@ -77,7 +69,7 @@ export class ArchimedeanSpiralScatterDelegate extends SpiralScatterDelegate {
   readonly a: number;
   readonly b: number;
 
-  getPositionForIteration(iteration: number): Point {
+  getPositionForIteration(iteration: number): Offset {
     const t = iteration * this.step;
     const angle = t + this.rotation;
     const radius = this.a + this.b * t;

@@ -1,5 +1,6 @@
+import type { Rect } from '@/core/utils/geometry';
 import { ArchimedeanSpiralScatterDelegate } from './scatter_delegate';
-import { fitPreservingAspect, layoutScatter, overlaps, UNBOUNDED, type Rect } from './scatter_layout';
+import { fitPreservingAspect, layoutScatter, overlaps, UNBOUNDED } from './scatter_layout';
 
 function cloudDelegate(ratio = 390 / 844) {
   return new ArchimedeanSpiralScatterDelegate({ ratio, a: 3.5, b: 0.1, step: (2 * Math.PI) / 100, rotation: 0.9 * 2 * Math.PI });

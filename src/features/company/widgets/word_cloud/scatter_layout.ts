@@ -1,11 +1,5 @@
-import type { Point, ScatterDelegate, Size } from './scatter_delegate';
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+import type { Offset, Rect, Size } from '@/core/utils/geometry';
+import type { ScatterDelegate } from './scatter_delegate';
 
 export interface BoxConstraints {
   minWidth: number;
@@ -63,7 +57,7 @@ export function layoutScatter(
     let blocker = -1;
     let found: Rect | null = null;
     for (let i = 0; i < maxIterations && found === null; i++) {
-      const offset: Point = delegate.getChildOffsetForIteration(i, { childSize: size });
+      const offset: Offset = delegate.getChildOffsetForIteration(i, { childSize: size });
       const rect = { left: offset.x, top: offset.y, right: offset.x + size.width, bottom: offset.y + size.height };
       if (blocker >= 0 && overlaps(rect, placed[blocker]!)) continue;
       blocker = placed.findIndex((other) => overlaps(rect, other));

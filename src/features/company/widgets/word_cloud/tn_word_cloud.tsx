@@ -2,10 +2,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { themeColor } from '@/features/company/company_detail_tabs/public_opinions/charts/chart_color';
-import { ArchimedeanSpiralScatterDelegate, type Size } from './scatter_delegate';
+import type { Size } from '@/core/utils/geometry';
+import { ArchimedeanSpiralScatterDelegate } from './scatter_delegate';
 import { fitPreservingAspect, layoutScatter, UNBOUNDED, type ScatterLayout } from './scatter_layout';
-import styles from './tn_word_cloud.module.css';
 import { buildTags, type TnWordCloudTag, type WordCloudTextStyle } from './tn_word_cloud_tag';
+import styles from './tn_word_cloud.module.css';
 
 const SPIRAL_A = 3.5;
 const SPIRAL_B = 0.1;

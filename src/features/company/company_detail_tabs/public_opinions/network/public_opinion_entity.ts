@@ -1,5 +1,5 @@
 import { registerEntity } from '@/core/http/entity_factory';
-import { screenWidth } from '@/core/utils/constants';
+import { pixelRatio, screenWidth } from '@/core/utils/constants';
 import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import {
   decimalNumberOrNull,
@@ -46,7 +46,7 @@ export const H5_DEFAULT_HEIGHT = 202;
 const SIZE_SEPARATOR = '*';
 
 function logicalScreenWidth(): number {
-  return screenWidth() / (window.devicePixelRatio || 1);
+  return screenWidth() / pixelRatio();
 }
 
 /** The embedded web block; "size" is width*height, such as 16*9. */

@@ -1,7 +1,7 @@
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { hairlineWidth } from '@/ui/layout/observe_size';
+import { hairlineWidth } from '@/core/utils/constants';
 import { TnWordCloud } from '@/features/company/widgets/word_cloud/tn_word_cloud';
 import {
   PublicOpinionIndexSortType,

@@ -1,4 +1,4 @@
-import type { PaintSize } from '@/ui/canvas/painted_canvas';
+import type { Size } from '@/core/utils/geometry';
 import { pieSquare, type PiePart } from './pie_part';
 
 /** Paints the wedges of a pie, each an arc closed through the centre. */
@@ -9,7 +9,7 @@ export class PeiChartPainter {
     return true;
   }
 
-  paint(ctx: CanvasRenderingContext2D, size: PaintSize): void {
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { left, top, diameter } = pieSquare(size.width, size.height);
     const radius = diameter / 2;
     const cx = left + radius;

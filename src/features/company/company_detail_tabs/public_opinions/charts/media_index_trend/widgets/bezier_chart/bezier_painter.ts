@@ -1,5 +1,6 @@
 import { dp } from '@/core/utils/unit';
-import { LinePainter, type Offset } from './line_painter';
+import type { Offset, Rect } from '@/core/utils/geometry';
+import { LinePainter } from './line_painter';
 import {
   canvasFont,
   lineMetrics,
@@ -14,8 +15,6 @@ import {
   TAG_TEXT_STYLE,
   type CubicSegment,
   type PlacedText,
-  type Point,
-  type Rect,
   type TrendChartLayout,
 } from './trend_chart_geometry';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
@@ -78,7 +77,7 @@ export class BezierPainter {
   }
 
   /** The points of the last curve drawn, relative to the zero line's left end; drags follow them. */
-  get latestPoints(): readonly Point[] {
+  get latestPoints(): readonly Offset[] {
     return this.layout?.latestPoints ?? [];
   }
 
@@ -160,7 +159,7 @@ function dashedLine(ctx: CanvasRenderingContext2D, start: Offset, end: Offset, c
   new LinePainter({ start, end, color, strokeWidth: 1, dashLength: DASH_LENGTH, gapLength: DASH_GAP }).paint(ctx);
 }
 
-function traceCurve(ctx: CanvasRenderingContext2D, points: readonly Point[], segments: readonly CubicSegment[]): void {
+function traceCurve(ctx: CanvasRenderingContext2D, points: readonly Offset[], segments: readonly CubicSegment[]): void {
   const first = points[0]!;
   ctx.moveTo(first.x, first.y);
   for (const s of segments) ctx.bezierCurveTo(s.control1.x, s.control1.y, s.control2.x, s.control2.y, s.end.x, s.end.y);
@@ -181,7 +180,7 @@ function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChar
   ctx.fill();
 }
 
-function disc(ctx: CanvasRenderingContext2D, centre: Point, radius: number, color: string): void {
+function disc(ctx: CanvasRenderingContext2D, centre: Offset, radius: number, color: string): void {
   ctx.beginPath();
   ctx.arc(centre.x, centre.y, radius, 0, 2 * Math.PI);
   ctx.fillStyle = color;

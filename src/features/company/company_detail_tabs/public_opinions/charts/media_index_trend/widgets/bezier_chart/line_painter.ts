@@ -1,7 +1,4 @@
-export interface Offset {
-  x: number;
-  y: number;
-}
+import type { Offset } from '@/core/utils/geometry';
 
 /** The vector from one point to another and its length. */
 export class DirectionVector {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
-import { PaintedCanvas, type PaintSize } from '@/ui/canvas/painted_canvas';
+import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
+import type { Size } from '@/core/utils/geometry';
 import { BezierPainter } from './bezier_painter';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
 
@@ -39,7 +40,7 @@ export function TrendChartCanvas({ series, selectedIndex, tagArticle, single, wi
     return () => observer.disconnect();
   }, [width]);
 
-  const paint = (ctx: CanvasRenderingContext2D, size: PaintSize) => {
+  const paint = (ctx: CanvasRenderingContext2D, size: Size) => {
     const painter = new BezierPainter({ night: night ?? nightInForce, selectedIndex, tagArticle, companies: series, single });
     painter.paint(ctx, size);
     onPaint?.(painter);

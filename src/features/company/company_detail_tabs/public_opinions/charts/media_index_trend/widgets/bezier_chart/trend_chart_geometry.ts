@@ -1,21 +1,10 @@
 import { dp } from '@/core/utils/unit';
-import type { MeasureTextStyle, TextSize } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
+import type { MeasureTextStyle } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
+import type { Offset, Rect, Size } from '@/core/utils/geometry';
 import { calculateMedian } from '../../util';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export type MeasureText = (text: string, style: MeasureTextStyle) => TextSize;
+export type MeasureText = (text: string, style: MeasureTextStyle) => Size;
 
 export const AXIS_TEXT_STYLE: MeasureTextStyle = { fontSize: dp(11) };
 export const TAG_TEXT_STYLE: MeasureTextStyle = { fontSize: dp(13), lineHeight: 1.25 };
@@ -86,12 +75,12 @@ export function generateVerticalAxisList(maxChartY: number): string[] {
  * the plot, the points before it share the left half and those after it the right half. One or two points
  * have no steps to share: they stand at the plot's start and end, where labels and highlight expect them.
  */
-export function generatePoints(values: readonly number[], plotWidth: number, curveHeight: number, maxChartY: number): Point[] {
+export function generatePoints(values: readonly number[], plotWidth: number, curveHeight: number, maxChartY: number): Offset[] {
   const n = values.length;
   const m = calculateMedian(n);
   // Every value 0 (or none above it) leaves no height to scale to: the curve lies on the zero line.
   const scale = maxChartY > 0 ? curveHeight / maxChartY : 0;
-  const points: Point[] = [];
+  const points: Offset[] = [];
   for (let i = 0; i < n; i++) {
     let x: number;
     if (m === 0) x = i === 0 ? 0 : plotWidth;
@@ -104,13 +93,13 @@ export function generatePoints(values: readonly number[], plotWidth: number, cur
 }
 
 export interface CubicSegment {
-  control1: Point;
-  control2: Point;
-  end: Point;
+  control1: Offset;
+  control2: Offset;
+  end: Offset;
 }
 
 /** Each segment leaves and enters its points horizontally, its controls at the middle x. */
-export function bezierSegments(points: readonly Point[]): CubicSegment[] {
+export function bezierSegments(points: readonly Offset[]): CubicSegment[] {
   const segments: CubicSegment[] = [];
   for (let j = 1; j < points.length; j++) {
     const prev = points[j - 1]!;
@@ -159,11 +148,6 @@ export function highlightDateRect(pointX: number, labelWidth: number, lastX: num
   };
 }
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
 /**
  * The room kept above the curves for the tag box. The several-company chart never shows a tag, so a tag in its
  * answer does not take that room away: its top label would be cut in half.
@@ -178,7 +162,7 @@ export function riskRectSize(tag: string | null | undefined, single: boolean, me
 }
 
 /** Beside the point near the ends, above it elsewhere, and never hanging below the zero line. */
-export function tagBoxRect(point: Point, size: Size, lastX: number): Rect {
+export function tagBoxRect(point: Offset, size: Size, lastX: number): Rect {
   const { width: w, height: h } = size;
   let rect: Rect;
   if (point.x - w / 2 < 0) {
@@ -201,12 +185,12 @@ export interface PlacedText {
 export interface TrendCurve {
   /** The company's position, which picks its colour. */
   position: number;
-  points: Point[];
+  points: Offset[];
   segments: CubicSegment[];
 }
 
 export interface TrendSelection {
-  point: Point;
+  point: Offset;
   dropLineEndY: number;
   highlight: { rect: Rect; label: PlacedText } | null;
   tagBox: { rect: Rect; label: PlacedText } | null;
@@ -214,7 +198,7 @@ export interface TrendSelection {
 
 export interface TrendChartLayout {
   /** The left end of the zero line in the paint area; everything else is relative to it, values rising upwards. */
-  origin: Point;
+  origin: Offset;
   plotWidth: number;
   maxChartY: number;
   gridStep: number;
@@ -223,9 +207,9 @@ export interface TrendChartLayout {
   verticalLabels: PlacedText[];
   curves: TrendCurve[];
   /** The area under the first company's curve, filled with a gradient from `topY` down to the zero line. */
-  shadow: { points: Point[]; segments: CubicSegment[]; topY: number } | null;
+  shadow: { points: Offset[]; segments: CubicSegment[]; topY: number } | null;
   /** The points of the last curve drawn: the axis, the selection and drags follow them. */
-  latestPoints: Point[];
+  latestPoints: Offset[];
   axis: { endX: number; labels: PlacedText[]; tickXs: number[] } | null;
   selection: TrendSelection | null;
   horizontalAxisTextHeight: number;
@@ -275,7 +259,7 @@ export function layoutTrendChart(input: TrendChartInput, size: Size, measure: Me
 
   const curves: TrendCurve[] = [];
   let shadow: TrendChartLayout['shadow'] = null;
-  let latestPoints: Point[] = [];
+  let latestPoints: Offset[] = [];
   indexArrays.forEach((values, position) => {
     if (values.length === 0) return;
     const points = generatePoints(values, plotWidth, curveHeight, maxChartY);
