@@ -28,7 +28,7 @@ function BookmarkIcon() {
 }
 
 /** The developer start page: every page of the module with test arguments. */
-export function Index() {
+export function IndexPage() {
   // In a development build every build puts the test user into the record.
   putTestUser();
   return (

@@ -1,6 +1,6 @@
 import type { RouteMap } from '@/core/router/route_types';
-import { Index } from './index_page';
+import { IndexPage } from './index_page';
 
 export function getIndexRouter(): RouteMap {
-  return { IndexPage: () => <Index /> };
+  return { IndexPage: () => <IndexPage /> };
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { dynamicThemeColor, isNightTheme } from './default_widget';
 import { dimens } from './dimens';
 
-interface TextStyleSpec {
+interface TextStyleValues {
   fontSize: number;
   fontWeight: number;
   day: number;
@@ -10,16 +10,16 @@ interface TextStyleSpec {
 }
 
 /** The shared list and detail text styles; tokens.css carries the same as classes `tn-<name>`. */
-export const textStyleSpecs = {
+export const textStyleValues = {
   listTitleStyle: { fontSize: dimens.fontSp16, fontWeight: 700, day: 0xFF333333, night: 0xFF868687 },
   listSummaryStyle: { fontSize: dimens.fontSp13, fontWeight: 400, day: 0xFF666666, night: 0xFF868687 },
   listTitleRightTipsStyle: { fontSize: dimens.fontSp12, fontWeight: 400, day: 0xFF999999, night: 0xFF524F4F },
   detailTitleStyle: { fontSize: dimens.fontSp17, fontWeight: 500, day: 0xFF000000, night: 0xFF868688 },
-} as const satisfies Record<string, TextStyleSpec>;
+} as const satisfies Record<string, TextStyleValues>;
 
-export type TextStyleName = keyof typeof textStyleSpecs;
+export type TextStyleName = keyof typeof textStyleValues;
 
-function textStyle({ fontSize, fontWeight, day, night }: TextStyleSpec): CSSProperties {
+function textStyle({ fontSize, fontWeight, day, night }: TextStyleValues): CSSProperties {
   return { fontSize, fontWeight, color: dynamicThemeColor(day, night) };
 }
 
@@ -31,16 +31,16 @@ export function textStyleClass(name: TextStyleName): string {
 /** Text styles, built anew at every read for the look in force. */
 export const styles = {
   get listTitleStyle(): CSSProperties {
-    return textStyle(textStyleSpecs.listTitleStyle);
+    return textStyle(textStyleValues.listTitleStyle);
   },
   get listSummaryStyle(): CSSProperties {
-    return textStyle(textStyleSpecs.listSummaryStyle);
+    return textStyle(textStyleValues.listSummaryStyle);
   },
   get listTitleRightTipsStyle(): CSSProperties {
-    return textStyle(textStyleSpecs.listTitleRightTipsStyle);
+    return textStyle(textStyleValues.listTitleRightTipsStyle);
   },
   get detailTitleStyle(): CSSProperties {
-    return textStyle(textStyleSpecs.detailTitleStyle);
+    return textStyle(textStyleValues.detailTitleStyle);
   },
   /** The night value by night, else the day value; pages pass colours, styles and asset names. */
   currentThemeColor<T>(day: T, night: T): T {
