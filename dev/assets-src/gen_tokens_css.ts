@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { argbToCss } from '../../src/core/style/color.ts';
 import { colorTokens } from '../../src/ui/tokens/colors.ts';
-import { textStyleClass, textStyleSpecs, type TextStyleName } from '../../src/ui/tokens/styles.ts';
+import { textStyleClass, textStyleValues, type TextStyleName } from '../../src/ui/tokens/styles.ts';
 
 const NIGHT_SELECTOR = "html[data-prefers-color-scheme='dark']";
 const OUT_FILE = resolve(import.meta.dirname, '../../src/ui/tokens/tokens.css');
@@ -16,9 +16,9 @@ function variables(look: 0 | 1): string {
 }
 
 function textStyleClasses(): string {
-  return (Object.keys(textStyleSpecs) as TextStyleName[])
+  return (Object.keys(textStyleValues) as TextStyleName[])
     .map((name) => {
-      const { fontSize, fontWeight, day, night } = textStyleSpecs[name];
+      const { fontSize, fontWeight, day, night } = textStyleValues[name];
       const selector = `.${textStyleClass(name)}`;
       return [
         `${selector} {\n  font-size: ${fontSize}px;\n  font-weight: ${fontWeight};\n  color: ${argbToCss(day)};\n}`,
