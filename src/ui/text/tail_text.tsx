@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { clearMeasureCache, fitTextWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
+import { observeSize } from '@/ui/layout/observe_size';
+import styles from './tail_text.module.css';
+
+/** A piece of text in one style; `className` gives it its colour. */
+export interface TailTextRun extends TextRunSpec {
+  className?: string;
+}
+
+export interface TailTextProps {
+  /** The text that is cut when everything does not fit. */
+  text: TailTextRun;
+  /** Shown inline after the text while everything fits (a source mark, say). */
+  suffix?: readonly TailTextRun[];
+  /** Ends the last line in place of the cut-off rest ("…" and the source mark, say). */
+  tail: readonly TailTextRun[];
+  maxLines: number;
+  className?: string;
+}
+
+function runStyle(style: MeasureTextStyle): CSSProperties {
+  return {
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.lineHeight,
+    fontFamily: style.fontFamily,
+  };
+}
+
+function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
+  return (
+    <span className={run.className} style={runStyle(run.style)}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * Text of at most `maxLines` lines whose overflow ends in a tail that stays readable. CSS line-clamp
+ * would cut the tail off with the text, so the lines are measured and the text is cut before layout.
+ */
+export function TailText({ text, suffix = [], tail, maxLines, className }: TailTextProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [, setFontsVersion] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const update = () => setWidth(element.clientWidth);
+    update();
+    return observeSize([element], update);
+  }, []);
+
+  useLayoutEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts?.addEventListener) return undefined;
+    const reload = () => {
+      clearMeasureCache();
+      setFontsVersion((v) => v + 1);
+    };
+    fonts.addEventListener('loadingdone', reload);
+    return () => fonts.removeEventListener('loadingdone', reload);
+  }, []);
+
+  // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.
+  const kept = width > 0 ? fitTextWithTail(text, suffix, tail, maxLines, width) : null;
+
+  return (
+    <div
+      ref={ref}
+      className={className ? `${styles.text} ${className}` : styles.text}
+      style={{ WebkitLineClamp: maxLines }}
+      data-cut={kept !== null || undefined}
+    >
+      {kept === null ? (
+        <>
+          <Run run={text} />
+          {suffix.map((run, i) => (
+            <Run key={i} run={run} />
+          ))}
+        </>
+      ) : (
+        <>
+          <Run run={text} text={kept} />
+          {tail.map((run, i) => (
+            <Run key={i} run={run} />
+          ))}
+        </>
+      )}
+    </div>
+  );
+}
