@@ -98,9 +98,9 @@ describe('fitting a text with a tail', () => {
   });
 
   it('cuts the text so that the tail ends the last line', () => {
-    // Ten characters a line; the tail takes five of the second.
+    // Ten characters a line; the tail takes six of the second.
     expect(fitTextWithTail({ text: '一二三四五六七八九十甲乙丙丁戊己庚辛', style: STYLE }, [source], tail, 2, 100)).toBe(
-      '一二三四五六七八九十甲乙丙丁戊',
+      '一二三四五六七八九十甲乙丙丁',
     );
   });
 
