@@ -223,6 +223,25 @@ describe('BasePagePresenter', () => {
     expect(presenter.controller.calls.slice(-1)).toEqual(['loadComplete']);
   });
 
+  it('a load-more asked while page 1 is out sends nothing and keeps the page; the next one asks page 2', async () => {
+    const { presenter, provider } = setUp();
+    const first = deferredAnswer();
+    presenter.onRefresh();
+    const refreshing = presenter.pending;
+    presenter.loadData();
+    await presenter.pending;
+    expect([get.mock.calls.length, presenter.page]).toEqual([1, 1]);
+    expect(presenter.controller.calls).toEqual(['loadComplete']);
+    expect(presenter.events).toEqual(['complete']);
+    first({ items: ['甲'], hasMore: true });
+    await refreshing;
+    answer(['乙']);
+    presenter.loadData();
+    await presenter.pending;
+    expect(requestedPages()).toEqual(['1', '2']);
+    expect(provider.items).toEqual(['甲', '乙']);
+  });
+
   it('a late answer after dispose stays silent and only runs onComplete', async () => {
     const { presenter, provider, notified } = setUp();
     const resolve = deferredAnswer();

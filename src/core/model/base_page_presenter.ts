@@ -1,6 +1,7 @@
 import { get, type ResultType } from '@/core/http/http_util';
 import type { SignableParameters } from '@/core/http/request_sign';
 import type { BaseListProvider } from './base_list_provider';
+import { endIndicator, FIRST_PAGE, PageLoads, settlePage } from './page_loads';
 import type { RefreshModelOptions } from './refresh_change_notifier';
 import type { RefreshControllerLike } from './refresh_controller_like';
 
@@ -15,9 +16,6 @@ export interface IMvpView<T> {
   readonly provider: BaseListProvider<T>;
 }
 
-export const FIRST_PAGE = 1;
-
-type Outcome<R> = { ok: true; result: R } | { ok: false };
 
 /**
  * Loads a paged list with GET requests into its view's provider and reports each end to the
@@ -31,8 +29,7 @@ export abstract class BasePagePresenter<T, C extends RefreshControllerLike = Ref
   readonly firstPage = FIRST_PAGE;
   page = FIRST_PAGE;
   private disposed = false;
-  // Only the newest request may change the list; an older answer only ends its own indicator.
-  private latestRequest = 0;
+  private readonly loads = new PageLoads();
 
   constructor(options: RefreshModelOptions<C>) {
     this.initialRefresh = options.initialRefresh ?? true;
@@ -63,31 +60,38 @@ export abstract class BasePagePresenter<T, C extends RefreshControllerLike = Ref
     named: { onComplete?: () => void } = {},
   ): Promise<void> {
     const provider = this.getBaseListProvider();
-    const request = ++this.latestRequest;
     const requestedPage = this.page;
     const firstPage = requestedPage === this.firstPage;
+    const load = firstPage ? this.loads.beginRefresh() : this.loads.beginMore();
+    if (!load) {
+      // The page to follow is not known until page 1 is in.
+      this.page = requestedPage - 1;
+      this.refreshController.loadComplete();
+      named.onComplete?.();
+      return;
+    }
     // The first load shows the skeleton; with items or the error view on screen they stay until the answer.
     const showsEmptyView = provider.items.length === 0 && !provider.netError && !provider.loading;
     provider.loading = true;
     if (showsEmptyView) provider.notifyListeners();
 
-    let outcome: Outcome<R>;
-    try {
-      const result = await get(path, resultType, { parameters, options: { signal: this.cancelToken.signal } });
-      // An answer that is nothing is a failure: the skeleton must not stay for ever.
-      outcome = result === null || result === undefined ? { ok: false } : { ok: true, result };
-    } catch {
-      outcome = { ok: false };
-    }
+    // An answer that is nothing is a failure: the skeleton must not stay for ever.
+    const outcome = await settlePage(() => get(path, resultType, { parameters, options: { signal: this.cancelToken.signal } }));
+    const ok = outcome.kind === 'answer';
 
     try {
       // A late answer after the page closed changes nothing.
       if (this.disposed) return;
-      const current = request === this.latestRequest;
-      if (current) this.apply(outcome, provider, firstPage, requestedPage, success);
-      this.reportEnd(outcome.ok, firstPage);
+      // Only the current load may change the list; an older answer only ends its own indicator.
+      const current = this.loads.isCurrent(load);
+      this.loads.end(load);
+      if (current) {
+        if (ok) this.applyAnswer(outcome.answer, provider, firstPage, success);
+        else this.applyFailure(provider, firstPage, requestedPage);
+      }
+      endIndicator(this.refreshController, firstPage, ok);
       if (current && !provider.hasMore) this.refreshController.loadNoData();
-      else if (current && outcome.ok && firstPage) this.refreshController.resetNoData();
+      else if (current && ok && firstPage) this.refreshController.resetNoData();
     } finally {
       named.onComplete?.();
     }
@@ -100,36 +104,18 @@ export abstract class BasePagePresenter<T, C extends RefreshControllerLike = Ref
     this.refreshController.dispose();
   }
 
-  private apply<R>(
-    outcome: Outcome<R>,
-    provider: BaseListProvider<T>,
-    firstPage: boolean,
-    requestedPage: number,
-    success: (result: R) => void,
-  ): void {
-    if (outcome.ok) {
-      if (firstPage) provider.clear();
-      provider.loading = false;
-      provider.netError = false;
-      success(outcome.result);
-      return;
-    }
+  private applyAnswer<R>(result: R, provider: BaseListProvider<T>, firstPage: boolean, success: (result: R) => void): void {
+    if (firstPage) provider.clear();
+    provider.loading = false;
+    provider.netError = false;
+    success(result);
+  }
+
+  private applyFailure(provider: BaseListProvider<T>, firstPage: boolean, requestedPage: number): void {
     provider.loading = false;
     provider.netError = true;
     // The failed page is asked for again by the next load-more.
     if (!firstPage && this.page === requestedPage) this.page = requestedPage - 1;
     provider.notifyListeners();
-  }
-
-  private reportEnd(ok: boolean, firstPage: boolean): void {
-    const controller = this.refreshController;
-    if (firstPage) {
-      if (ok) controller.refreshCompleted();
-      else controller.refreshFailed();
-    } else if (ok) {
-      controller.loadComplete();
-    } else {
-      controller.loadFailed();
-    }
   }
 }

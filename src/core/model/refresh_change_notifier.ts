@@ -8,10 +8,12 @@ export interface RefreshModelOptions<C extends RefreshControllerLike = RefreshCo
   createRefreshController: RefreshControllerFactory<C>;
 }
 
-/** A model that owns the refresh controller of its pull-to-refresh list. */
+/** A model that owns the refresh controller of its pull-to-refresh list, and the list's load-error flag. */
 export class RefreshChangeNotifier<C extends RefreshControllerLike = RefreshControllerLike> extends BaseChangeNotifier {
   readonly initialRefresh: boolean;
   readonly refreshController: C;
+  /** The last load failed; with nothing shown the page offers the retry. */
+  isError = false;
 
   constructor(options: RefreshModelOptions<C>) {
     super();

@@ -1,9 +1,7 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { showToast } from '@/ui/toast/toast';
+import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getCompanyInfo } from '../company_repository';
 import type { CompanyEntity } from '../entity/company_entity';
-
-export const LOAD_FAILED_TOAST = '似乎已断开与互联网的连接';
 
 export class CompanyModel extends BaseChangeNotifier {
   entity: CompanyEntity | undefined = undefined;
@@ -30,7 +28,7 @@ export class CompanyModel extends BaseChangeNotifier {
       }
     } catch {
       if (token !== this.loadToken || this.disposed) return;
-      showToast(LOAD_FAILED_TOAST);
+      showLoadFailedToast();
       this.isError = true;
     }
     this.notifyListeners();

@@ -228,12 +228,21 @@ describe('CompanyCompareWidget', () => {
     expect(screen.getAllByTestId('compare-line')).toHaveLength(2);
   });
 
-  it('an answer without companies keeps the progress indicator', async () => {
-    getMediaTrendData.mockResolvedValueOnce(MediaIndexChartEntity.fromJson({ company: [] }));
+  it.each([
+    ['without companies', MediaIndexChartEntity.fromJson({ company: [] })],
+    ['without a company list', MediaIndexChartEntity.fromJson({})],
+    ['that is nothing (a null result or a code the client handed on)', null],
+  ])('an answer %s shows the error view, whose tap loads again', async (_name, answer) => {
+    getMediaTrendData.mockResolvedValueOnce(answer);
     render(<CompanyCompareWidget companyIds={['1803']} />);
     await wait();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('compare-line')).toBeNull();
+    getMediaTrendData.mockResolvedValueOnce(trendAnswer('1803'));
+    fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
+    await wait();
+    expect(screen.getAllByTestId('compare-line')).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

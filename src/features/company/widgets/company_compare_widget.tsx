@@ -252,7 +252,7 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
   };
 
   if (shown === null) {
-    if (model.isNetError) {
+    if (model.isError) {
       return (
         <div className={styles.fill}>
           <NetErrorWidget text={COMPARE_ERROR_TEXT} loading={false} onRetry={() => void model.loadData()} />

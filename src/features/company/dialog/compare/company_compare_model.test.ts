@@ -18,7 +18,7 @@ describe('CompanyCompareModel', () => {
     expect(load).toHaveBeenCalledWith(['1803', '1832'], InternalType.week);
     await settle();
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803', '1832']);
-    expect(model.isNetError).toBe(false);
+    expect(model.isError).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -29,11 +29,22 @@ describe('CompanyCompareModel', () => {
     model.subscribe(listener);
     await settle();
     expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
-    expect(model.isNetError).toBe(true);
+    expect(model.isError).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     await model.loadData();
-    expect(model.isNetError).toBe(false);
+    expect(model.isError).toBe(false);
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['no companies', MediaIndexChartEntity.fromJson({ company: [] })],
+  ])('an answer with %s sets the error flag, so the error view offers the retry', async (_name, answer) => {
+    const load = vi.fn<LoadTrend>().mockResolvedValueOnce(answer);
+    const model = new CompanyCompareModel(['1803'], load);
+    await settle();
+    expect([model.entity, model.isError]).toEqual([null, true]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('an overtaken load is dropped', async () => {

@@ -1,44 +1,52 @@
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { showToast } from '@/ui/toast/toast';
+import { FIRST_PAGE } from '@/core/model/page_loads';
+import { PagedListModel, type PagePosition } from '@/core/model/paged_list_model';
+import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
+import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import {
   InternalType,
   type MediaIndexChartEntity,
 } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { getMediaTrendData } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository';
-import { LOAD_FAILED_TOAST } from '../../model/company_model';
 
 export type LoadTrend = (companyIds: readonly string[], internalType: InternalType) => Promise<MediaIndexChartEntity | null>;
 
-/** The seven-day index answer of the compared companies, and the one-company load of an added company. */
-export class CompanyCompareModel extends BaseChangeNotifier {
-  /** The last answer; null until the first one. */
+const ONE_PAGE: PagePosition = { page: FIRST_PAGE, totalPage: FIRST_PAGE };
+
+/** The seven-day index answer of the compared companies (one page), and the one-company load of an added company. */
+export class CompanyCompareModel extends PagedListModel<MediaIndexChartEntity, BaseRefreshController> {
+  /** The last answer with companies; null until the first one. */
   entity: MediaIndexChartEntity | null = null;
-  isNetError = false;
-  private loadToken = 0;
 
   constructor(
     readonly companyIds: readonly string[],
     private readonly loadTrend: LoadTrend = getMediaTrendData,
+    createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
   ) {
-    super();
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
     void this.loadData();
   }
 
   /** Notifies when done, either way; a load overtaken by a later one is dropped. */
-  readonly loadData = async (): Promise<void> => {
-    const token = ++this.loadToken;
-    try {
-      const entity = await this.loadTrend(this.companyIds, InternalType.week);
-      if (token !== this.loadToken) return;
-      this.entity = entity;
-      this.isNetError = false;
-    } catch {
-      if (token !== this.loadToken) return;
-      showToast(LOAD_FAILED_TOAST);
-      this.isNetError = true;
-    }
-    this.notifyListeners();
-  };
+  readonly loadData = (): Promise<void> => this.loadNewData();
+
+  protected async requestPage(): Promise<MediaIndexChartEntity | null> {
+    const entity = await this.loadTrend(this.companyIds, InternalType.week);
+    // An answer without companies has nothing to compare: the error view offers the retry.
+    return entity?.company?.length ? entity : null;
+  }
+
+  protected takeFirstPage(answer: MediaIndexChartEntity): void {
+    this.entity = answer;
+  }
+
+  protected appendPage(): void {
+    // One page only.
+  }
+
+  protected positionOf(): PagePosition {
+    return ONE_PAGE;
+  }
 
   /** Loads one company's answer for the caller; the model itself stays as it is. */
   readonly addCompareCompany = async (
@@ -50,7 +58,7 @@ export class CompanyCompareModel extends BaseChangeNotifier {
       const entity = await this.loadTrend([companyId], InternalType.week);
       onLoaded(entity);
     } catch {
-      showToast(LOAD_FAILED_TOAST);
+      showLoadFailedToast();
     } finally {
       onEnd();
     }

@@ -84,7 +84,7 @@ function setUp(tab = 'company_examine') {
     refreshFailed: vi.spyOn(controller, 'refreshFailed'),
     loaded: vi.spyOn(controller, 'loadComplete'),
   };
-  const model = new EventReportModel(tab, '1803', controller);
+  const model = new EventReportModel(tab, '1803', () => controller);
   const notified = vi.fn();
   model.subscribe(notified);
   return { model, notified, ...spies };
@@ -128,7 +128,7 @@ describe('EventReportModel pages', () => {
     await settle(pages, 1, entity(1, 2, [groupJson('新品', 3)]));
     expect(tags(model)).toEqual(['新品']);
     expect(shown(model.groups![0]!)).toEqual(['新品-0']);
-    expect(model.currentPage).toBe(1);
+    expect(model.page).toBe(1);
   });
 
   it('drops a load-more answer once a refresh began, whichever answer comes first', async () => {
@@ -149,7 +149,7 @@ describe('EventReportModel pages', () => {
         await settle(pages, 1, fresh);
       }
       expect(tags(model), order).toEqual(['新']);
-      expect(model.currentPage, order).toBe(1);
+      expect(model.page, order).toBe(1);
       model.dispose();
     }
   });
@@ -197,7 +197,7 @@ describe('EventReportModel pages', () => {
     await settle(pages, 1, new Error('Network Error'));
     void model.loadMoreData();
     await settle(pages, 3, new Error('timeout'));
-    expect([model.isError, model.currentPage, tags(model)]).toEqual([true, 2, ['融资', '财报']]);
+    expect([model.isError, model.page, tags(model)]).toEqual([true, 2, ['融资', '财报']]);
     expect(showToast).toHaveBeenCalledTimes(2);
     void model.loadMoreData();
     expect(pages.map((p) => p.page)).toEqual([3]);
@@ -213,12 +213,15 @@ describe('EventReportModel pages', () => {
     expect(tags(model)).toEqual(['融资']);
   });
 
-  it('ends the paging on a load-more that answers with nothing', async () => {
+  it('a load-more that answers with nothing keeps the groups and the pages, toasts, and the next pull-up asks the same page', async () => {
     const { model } = setUp();
     await settle(pages, 1, entity(1, 3, [groupJson('融资', 2)]));
     void model.loadMoreData();
     await settle(pages, 2, null);
-    expect([model.isNoMore, model.hasMorePages, tags(model)]).toEqual([true, false, ['融资']]);
+    expect([model.isNoMore, model.hasMorePages, model.page, model.totalPage, tags(model)]).toEqual([false, true, 1, 3, ['融资']]);
+    expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
+    void model.loadMoreData();
+    expect(pages.map((p) => p.page)).toEqual([2]);
   });
 
   it('changes nothing and stays silent when answers come after the tab closed', async () => {
@@ -318,12 +321,16 @@ describe('EventReportModel groups', () => {
     expect(more.map((p) => p.page)).toEqual([2]);
   });
 
-  it('a null answer ends the group on page 1 of 1 without articles', async () => {
+  it('a null article answer keeps the group open with its pages, toasts, and the next tap asks the same page', async () => {
     const { model, groups } = await loaded(groupJson('融资', 3));
     const group = groups[0]!;
+    model.toggleExpanded(group);
     void model.loadMoreItemData('1803', group);
     await settle(more, 2, null);
-    expect([group.page, group.totalPage, group.hasMore, group.items.length]).toEqual([1, 1, 0, 3]);
+    expect([group.page, group.totalPage, group.hasMore, group.isLoading, shown(group)]).toEqual([1, 3, 1, 0, ['融资-0', '融资-1', '融资-2']]);
+    expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
+    void model.loadMoreItemData('1803', group);
+    expect(more.map((p) => p.page)).toEqual([2]);
   });
 
   it('articles that arrive after the group was folded stay folded', async () => {

@@ -1,13 +1,13 @@
+import { settlePage } from '@/core/model/page_loads';
+import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
+import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { logInfo } from '@/core/utils/logger';
-import { showToast } from '@/ui/toast/toast';
-import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getMoreEventItemData, getPageData } from '../../shared/company_detail_tabs_repository';
 import { EventReportEntity, EventReportItems, type EventReportItem } from './event_report_entity';
-import { LOAD_FAILED_TOAST } from '../../../model/company_model';
-import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';
 
 const LOGGER = 'EventReportModel';
-const NO_PAGES = 0;
 /** A group of this many articles folds to its first one. */
 const FOLD_MIN_ITEMS = 2;
 
@@ -58,33 +58,41 @@ export class EventGroup {
 }
 
 /** The media-feelings and examine tabs: the opinion blocks of page 1 and the event groups, page by page. */
-export class EventReportModel extends PagedTabModel<EventReportEntity> {
+export class EventReportModel extends PagedListModel<EventReportEntity, BaseRefreshController> {
+  /** Page 1's answer (the opinion blocks); null until an answer. */
+  entity: EventReportEntity | null = null;
   /** The shown groups; null while no answer held a group list. */
   groups: EventGroup[] | null = null;
 
   constructor(
     readonly tabKey: string,
     readonly companyId: string,
-    refreshController: BaseRefreshController = new BaseRefreshController(),
+    createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
   ) {
-    super(LOGGER, refreshController, { page: NO_PAGES, totalPage: NO_PAGES });
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
     void this.loadNewData();
   }
 
-  protected requestPage(page: number): Promise<EventReportEntity | null> {
+  protected requestPage({ page }: PageRequest): Promise<EventReportEntity | null> {
     return getPageData(page, this.tabKey, this.companyId, EventReportEntity);
   }
 
-  protected takeFirstPage(entity: EventReportEntity): void {
-    this.groups = entity.list ? entity.list.map((group) => new EventGroup(group)) : null;
+  protected takeFirstPage(answer: EventReportEntity): void {
+    this.entity = answer;
+    this.groups = answer.list ? answer.list.map((group) => new EventGroup(group)) : null;
   }
 
-  protected appendPage(entity: EventReportEntity | null): void {
+  protected appendPage(answer: EventReportEntity): void {
     // A first page without groups still takes those of later pages.
-    if (entity?.list) this.groups = [...(this.groups ?? []), ...entity.list.map((group) => new EventGroup(group))];
+    if (answer.list) this.groups = [...(this.groups ?? []), ...answer.list.map((group) => new EventGroup(group))];
   }
 
-  protected computeNoMore(): boolean {
+  protected positionOf(answer: EventReportEntity): PagePosition {
+    return answer;
+  }
+
+  /** The end marker shows on the last page exactly; a page past the total shows none. */
+  override get isNoMore(): boolean {
     return this.page === this.totalPage;
   }
 
@@ -110,20 +118,21 @@ export class EventReportModel extends PagedTabModel<EventReportEntity> {
     group.isLoading = 1;
     const page = group.page;
     group.page = page + 1;
-    try {
-      const answer = await getMoreEventItemData(page + 1, group.tag, companyId, publishedTime, EventReportItems);
-      const items = answer?.listData ?? [];
+    const outcome = await settlePage(() => getMoreEventItemData(page + 1, group.tag, companyId, publishedTime, EventReportItems));
+    if (outcome.kind === 'answer') {
+      const answer = outcome.answer;
       // Shown at once in an open group; a group folded meanwhile keeps them folded with the others.
-      items.forEach((item) => {
+      answer.listData.forEach((item) => {
         item.isShow = group.isExpanded === 1;
       });
-      group.items.push(...items);
-      group.page = answer ? answer.page : FIRST_PAGE;
-      group.totalPage = answer ? answer.totalPage : FIRST_PAGE;
+      group.items.push(...answer.listData);
+      group.page = answer.page;
+      group.totalPage = answer.totalPage;
       group.updateHasMore();
-    } catch (error) {
-      if (!this.disposed) showToast(LOAD_FAILED_TOAST);
-      logInfo(LOGGER, String(error));
+    } else {
+      // An answer with nothing in it is a failure too: the group keeps its articles and its pages.
+      if (!this.disposed) showLoadFailedToast();
+      logInfo(LOGGER, outcome.kind === 'failed' ? String(outcome.error) : 'no answer');
       // The next tap asks the same page again.
       group.page = page;
     }

@@ -52,7 +52,7 @@ function setUp() {
   const refreshFailed = vi.spyOn(controller, 'refreshFailed');
   const loaded = vi.spyOn(controller, 'loadComplete');
   const loadFailed = vi.spyOn(controller, 'loadFailed');
-  const model = new ExclusiveNewsModel('1803', controller);
+  const model = new ExclusiveNewsModel('1803', () => controller);
   const notified = vi.fn();
   model.subscribe(notified);
   return { model, completed, refreshFailed, loaded, loadFailed, notified };
@@ -76,7 +76,7 @@ describe('ExclusiveNewsModel', () => {
     void model.loadMoreData();
     await answer(3, newsPage(3, 3));
     expect(ids(model)).toEqual(['1-0', '1-1', '1-2', '2-0', '2-1', '2-2', '3-0', '3-1', '3-2']);
-    expect([model.currentPage, model.hasMorePages, model.isNoMore]).toEqual([3, false, true]);
+    expect([model.page, model.hasMorePages, model.isNoMore]).toEqual([3, false, true]);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('ExclusiveNewsModel', () => {
     void model.loadNewData();
     await answer(1, newsPage(1, 3, [new NewsListItem('new')]));
     expect(ids(model)).toEqual(['new']);
-    expect(model.currentPage).toBe(1);
+    expect(model.page).toBe(1);
   });
 
   it('drops a load-more answer that arrives after a pull-to-refresh began, before or after its answer', async () => {
@@ -117,7 +117,7 @@ describe('ExclusiveNewsModel', () => {
         await answer(1, newsPage(1, 3, [new NewsListItem('fresh')]));
       }
       expect(ids(model), order).toEqual(['fresh']);
-      expect(model.currentPage, order).toBe(1);
+      expect(model.page, order).toBe(1);
       model.dispose();
     }
   });
@@ -138,7 +138,7 @@ describe('ExclusiveNewsModel', () => {
     expect(getPageData).toHaveBeenCalledTimes(1);
     expect(loaded).toHaveBeenCalledTimes(1);
     await answer(1, newsPage(1, 3));
-    expect(model.currentPage).toBe(1);
+    expect(model.page).toBe(1);
   });
 
   it('keeps the items of later pages when page 1 came without a list', async () => {
@@ -170,9 +170,21 @@ describe('ExclusiveNewsModel', () => {
     await answer(1, newsPage(1, 3));
     void model.loadMoreData();
     await answer(2, new Error('timeout'));
-    expect([model.isError, model.currentPage, ids(model)?.length, model.hasMorePages]).toEqual([true, 1, 3, true]);
+    expect([model.isError, model.page, ids(model)?.length, model.hasMorePages]).toEqual([true, 1, 3, true]);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect([loaded.mock.calls.length, loadFailed.mock.calls.length]).toEqual([1, 0]);
+    void model.loadMoreData();
+    expect(pending.map((p) => p.page)).toEqual([2]);
+  });
+
+  it('keeps the list and its pages after a load-more that answers with nothing, and asks for the same page again', async () => {
+    const { model, loaded } = setUp();
+    await answer(1, newsPage(1, 3));
+    void model.loadMoreData();
+    await answer(2, null);
+    expect([model.isNoMore, model.hasMorePages, model.page, model.totalPage, ids(model)?.length]).toEqual([false, true, 1, 3, 3]);
+    expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
+    expect(loaded).toHaveBeenCalledTimes(1);
     void model.loadMoreData();
     expect(pending.map((p) => p.page)).toEqual([2]);
   });
@@ -184,7 +196,7 @@ describe('ExclusiveNewsModel', () => {
     await answer(2, newsPage(2, 3));
     void model.loadNewData();
     await answer(1, new Error('Network Error'));
-    expect([model.isError, model.currentPage, ids(model)?.length]).toEqual([true, 2, 6]);
+    expect([model.isError, model.page, ids(model)?.length]).toEqual([true, 2, 6]);
     void model.loadMoreData();
     expect(pending.map((p) => p.page)).toEqual([3]);
   });

@@ -1,35 +1,39 @@
-import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { PagedListModel, type PagePosition } from '@/core/model/paged_list_model';
+import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
+import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
-import { FIRST_PAGE, PagedTabModel } from '../../shared/paged_tab_model';
 
 /** The news tab's pages: page 1 on a refresh, the next one on a load-more. */
-export class ExclusiveNewsModel extends PagedTabModel<ExclusiveNewsEntity> {
+export class ExclusiveNewsModel extends PagedListModel<ExclusiveNewsEntity, BaseRefreshController> {
   readonly tabKey = COMPANY_NEW_EXCLUSIVE;
+  /** Page 1's answer, with the items of later pages appended; null until an answer. */
+  entity: ExclusiveNewsEntity | null = null;
 
   constructor(
     readonly companyId: string,
-    refreshController: BaseRefreshController = new BaseRefreshController(),
+    createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
   ) {
-    super('ExclusiveNewsModel', refreshController, { page: FIRST_PAGE, totalPage: 0 });
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
     void this.loadNewData();
   }
 
-  protected requestPage(page: number): Promise<ExclusiveNewsEntity | null> {
+  protected requestPage({ page }: { page: number }): Promise<ExclusiveNewsEntity | null> {
     return getPageData(page, this.tabKey, this.companyId, ExclusiveNewsEntity);
   }
 
-  protected takeFirstPage(): void {
-    // The entity is the list.
+  protected takeFirstPage(answer: ExclusiveNewsEntity): void {
+    this.entity = answer;
   }
 
-  protected appendPage(entity: ExclusiveNewsEntity | null): void {
-    if (this.entity && entity?.list) this.entity.list = [...(this.entity.list ?? []), ...entity.list];
+  protected appendPage(answer: ExclusiveNewsEntity): void {
+    // A first page without a list still takes the items of later pages.
+    if (this.entity && answer.list) this.entity.list = [...(this.entity.list ?? []), ...answer.list];
   }
 
-  /** The one page comparison behind both the end marker and the pull-up. */
-  protected computeNoMore(): boolean {
-    return !this.hasMorePages;
+  protected positionOf(answer: ExclusiveNewsEntity): PagePosition {
+    return answer;
   }
 }

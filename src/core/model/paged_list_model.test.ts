@@ -1,0 +1,241 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
+import type { RefreshControllerLike } from './refresh_controller_like';
+
+/** One answer of a feed paged by number and by a "lastTime" cursor. */
+interface FeedPage {
+  page: number;
+  totalPage: number;
+  lastTime?: string;
+  items: string[];
+}
+
+interface Pending {
+  request: PageRequest;
+  resolve: (answer: FeedPage | null) => void;
+  reject: (error: Error) => void;
+}
+
+class RecordingController implements RefreshControllerLike {
+  readonly calls: string[] = [];
+  refreshCompleted = () => this.calls.push('refreshCompleted');
+  refreshFailed = () => this.calls.push('refreshFailed');
+  loadComplete = () => this.calls.push('loadComplete');
+  loadFailed = () => this.calls.push('loadFailed');
+  loadNoData = () => this.calls.push('loadNoData');
+  resetNoData = () => this.calls.push('resetNoData');
+  dispose = () => this.calls.push('dispose');
+}
+
+/** The smallest feature model: it keeps the items and answers each request by hand. */
+class FeedModel extends PagedListModel<FeedPage, RecordingController> {
+  items: string[] | null = null;
+  readonly pending: Pending[] = [];
+  /** The kit's toast in a real model. */
+  readonly failures: ReturnType<typeof vi.fn>;
+
+  constructor() {
+    const controller = new RecordingController();
+    const failures = vi.fn();
+    super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures });
+    this.failures = failures;
+  }
+
+  protected requestPage(request: PageRequest): Promise<FeedPage | null> {
+    return new Promise((resolve, reject) => this.pending.push({ request, resolve, reject }));
+  }
+
+  protected takeFirstPage(answer: FeedPage): void {
+    this.items = [...answer.items];
+  }
+
+  protected appendPage(answer: FeedPage): void {
+    this.items = [...(this.items ?? []), ...answer.items];
+  }
+
+  protected positionOf(answer: FeedPage): PagePosition {
+    return answer;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Answers the oldest open request for `page`, or the newest one. */
+async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
+  const at = newest ? model.pending.findLastIndex((p) => p.request.page === page) : model.pending.findIndex((p) => p.request.page === page);
+  expect(at, `a request for page ${page}`).toBeGreaterThanOrEqual(0);
+  const [request] = model.pending.splice(at, 1);
+  if (value instanceof Error) request!.reject(value);
+  else request!.resolve(value);
+  await flush();
+}
+
+const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage => ({
+  page,
+  totalPage,
+  lastTime,
+  items: [`${page}a`, `${page}b`],
+});
+
+let model: FeedModel;
+
+function setUp(): { model: FeedModel; notified: ReturnType<typeof vi.fn> } {
+  model = new FeedModel();
+  const notified = vi.fn();
+  model.subscribe(notified);
+  return { model, notified };
+}
+
+/** A model showing page 1 of `totalPage`, its controller's record cleared. */
+async function showingFirstPage(totalPage = 3) {
+  const set = setUp();
+  void model.loadNewData();
+  await answer(model, 1, feedPage(1, totalPage, 't1'));
+  model.refreshController.calls.length = 0;
+  set.notified.mockClear();
+  return set;
+}
+
+afterEach(() => {
+  model.dispose();
+});
+
+describe('PagedListModel', () => {
+  it('asks page 1 without a cursor, then the page after the last one read with that page\'s cursor', async () => {
+    const { model } = setUp();
+    void model.loadNewData();
+    await answer(model, 1, feedPage(1, 4, 't1'));
+    void model.loadMoreData();
+    await answer(model, 2, feedPage(2, 4));
+    void model.loadMoreData();
+    await answer(model, 3, feedPage(3, 4, 't3'));
+    void model.loadMoreData();
+    void model.loadNewData();
+    expect(model.pending.map((p) => p.request)).toEqual([
+      { page: 4, lastTime: 't3' },
+      { page: 1, lastTime: '' },
+    ]);
+  });
+
+  it('takes page 1 in place of what is shown and appends later pages', async () => {
+    const { model, notified } = await showingFirstPage();
+    void model.loadMoreData();
+    await answer(model, 2, feedPage(2, 3));
+    expect(model.items).toEqual(['1a', '1b', '2a', '2b']);
+    void model.loadNewData();
+    await answer(model, 1, { page: 1, totalPage: 2, items: ['新'] });
+    expect([model.items, model.page, model.totalPage]).toEqual([['新'], 1, 2]);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [1, 3, true],
+    [3, 3, false],
+    [1, 1, false],
+    [1, 0, false],
+  ])('page %s of %s: pull-up on is %s, and the end marker its opposite', async (page, totalPage, more) => {
+    const { model } = setUp();
+    void model.loadNewData();
+    await answer(model, 1, feedPage(page, totalPage));
+    expect([model.hasMorePages, model.isNoMore]).toEqual([more, !more]);
+  });
+
+  it.each([
+    ['a first page', 'refresh', feedPage(1, 3), ['refreshCompleted'], false, 0],
+    ['a failed first page', 'refresh', new Error('offline'), ['refreshFailed'], true, 1],
+    ['a first page with nothing in it', 'refresh', null, ['refreshFailed'], false, 0],
+    ['a later page', 'more', feedPage(2, 3), ['loadComplete'], false, 0],
+    ['a failed later page', 'more', new Error('timeout'), ['loadComplete'], true, 1],
+    ['a later page with nothing in it', 'more', null, ['loadComplete'], true, 1],
+  ] as const)('%s with a list shown ends its indicator with %j', async (_name, kind, value, calls, isError, toasts) => {
+    const { model, notified } = await showingFirstPage();
+    if (kind === 'refresh') void model.loadNewData();
+    else void model.loadMoreData();
+    await answer(model, kind === 'refresh' ? 1 : 2, value);
+    expect(model.refreshController.calls).toEqual(calls);
+    expect([model.isError, model.failures.mock.calls.length]).toEqual([isError, toasts]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load keeps what is shown and where the list stands; the next pull-up asks the same page again', async () => {
+    const { model } = await showingFirstPage();
+    void model.loadMoreData();
+    await answer(model, 2, feedPage(2, 3, 't2'));
+    for (const failure of [new Error('timeout'), null]) {
+      void model.loadMoreData();
+      await answer(model, 3, failure);
+      void model.loadNewData();
+      await answer(model, 1, new Error('offline'));
+    }
+    expect([model.items, model.page, model.totalPage, model.lastTime]).toEqual([['1a', '1b', '2a', '2b'], 2, 3, 't2']);
+    void model.loadMoreData();
+    expect(model.pending.map((p) => p.request)).toEqual([{ page: 3, lastTime: 't2' }]);
+  });
+
+  it('before anything is shown, a failed first page and one with nothing in it both offer the retry; the toast tells only of the failure', async () => {
+    for (const value of [new Error('offline'), null]) {
+      const { model } = setUp();
+      void model.loadNewData();
+      await answer(model, 1, value);
+      expect([model.items, model.isError]).toEqual([null, true]);
+      expect(model.failures).toHaveBeenCalledTimes(value === null ? 0 : 1);
+      void model.loadNewData();
+      await answer(model, 1, feedPage(1, 1));
+      expect([model.items, model.isError]).toEqual([['1a', '1b'], false]);
+      model.dispose();
+    }
+  });
+
+  it('a refresh drops the answer of a load-more out, whichever comes first, and releases its footer at once', async () => {
+    for (const order of ['refresh first', 'load-more first']) {
+      const { model } = await showingFirstPage();
+      void model.loadMoreData();
+      void model.loadNewData();
+      expect(model.refreshController.calls, order).toEqual(['loadComplete']);
+      if (order === 'refresh first') {
+        await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
+        await answer(model, 2, feedPage(2, 3));
+      } else {
+        await answer(model, 2, feedPage(2, 3));
+        await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
+      }
+      expect([model.items, model.page], order).toEqual([['新'], 1]);
+      expect(model.refreshController.calls, order).toEqual(['loadComplete', 'refreshCompleted']);
+      model.dispose();
+    }
+  });
+
+  it('keeps only the newest of two refreshes and of two load-mores, in whatever order they answer', async () => {
+    const { model } = setUp();
+    void model.loadNewData();
+    void model.loadNewData();
+    await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] }, true);
+    await answer(model, 1, { page: 1, totalPage: 1, items: ['旧'] });
+    void model.loadMoreData();
+    void model.loadMoreData();
+    await answer(model, 2, { page: 2, totalPage: 3, items: ['新二'] }, true);
+    await answer(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
+    expect([model.items, model.totalPage]).toEqual([['新', '新二'], 3]);
+  });
+
+  it('sends no load-more while page 1 is out; it only ends its footer', () => {
+    const { model } = setUp();
+    void model.loadNewData();
+    void model.loadMoreData();
+    expect(model.pending.map((p) => p.request.page)).toEqual([1]);
+    expect(model.refreshController.calls).toEqual(['loadComplete']);
+  });
+
+  it('changes nothing and stays silent when answers come after dispose', async () => {
+    const { model, notified } = await showingFirstPage();
+    void model.loadMoreData();
+    void model.loadNewData();
+    model.dispose();
+    await answer(model, 1, new Error('late'));
+    await answer(model, 2, feedPage(2, 3));
+    expect([model.items, model.page]).toEqual([['1a', '1b'], 1]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(model.failures).not.toHaveBeenCalled();
+    expect(model.refreshController.calls).toEqual(['loadComplete', 'dispose']);
+  });
+});

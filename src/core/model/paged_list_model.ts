@@ -1,0 +1,164 @@
+import { logInfo } from '@/core/utils/logger';
+import { endIndicator, FIRST_PAGE, PageLoads, settlePage } from './page_loads';
+import { RefreshChangeNotifier, type RefreshModelOptions } from './refresh_change_notifier';
+import type { RefreshControllerLike } from './refresh_controller_like';
+
+/** Where the list stands after an answer. */
+export interface PagePosition {
+  /** The page the answer says it is. */
+  readonly page: number;
+  readonly totalPage: number;
+  /** The cursor to send with the next page; lists paged by number alone leave it out. */
+  readonly lastTime?: string;
+}
+
+/** The page to ask for: `page` 1 with `lastTime` "" on a refresh, the next page with the last cursor after that. */
+export interface PageRequest {
+  readonly page: number;
+  readonly lastTime: string;
+}
+
+export interface PagedListOptions<C extends RefreshControllerLike> extends RefreshModelOptions<C> {
+  /** Tells the user that a load failed (the kit's `showLoadFailedToast`). */
+  showLoadFailure: () => void;
+}
+
+/**
+ * The model of a paged list: page 1 on a pull-down (`loadNewData`), the page after the last one read on
+ * a pull-up (`loadMoreData`), each ended on the list's refresh controller.
+ *
+ * A subclass says how to ask for a page and how to take its answer:
+ *
+ * ```ts
+ * class NewsModel extends PagedListModel<NewsEntity, BaseRefreshController> {
+ *   entity: NewsEntity | null = null;
+ *   constructor(readonly id: string) {
+ *     super({ initialRefresh: false, createRefreshController, showLoadFailure: showLoadFailedToast });
+ *     void this.loadNewData();
+ *   }
+ *   protected requestPage({ page, lastTime }: PageRequest) { return getNews(this.id, page, lastTime); }
+ *   protected takeFirstPage(answer: NewsEntity) { this.entity = answer; }
+ *   protected appendPage(answer: NewsEntity) { this.entity?.list.push(...answer.list); }
+ *   protected positionOf(answer: NewsEntity) { return answer; } // page, totalPage (, lastTime)
+ * }
+ * ```
+ *
+ * The page reads `page`, `totalPage`, `hasMorePages` (pull-up on), `isNoMore` (the end marker) and
+ * `isError` (the error view while nothing is shown). What the base keeps:
+ * - A refresh supersedes every load before it (a load-more out is dropped and its footer released at
+ *   once), a load-more the ones before it; a load-more asked while page 1 is out only ends its footer.
+ * - The page moves only with an answer. A failed load keeps what is shown and where the list stands:
+ *   the next pull-up asks the same page again. A later page that answers with nothing is a failure too.
+ * - A first page that answers with nothing keeps what is shown; with nothing shown yet it sets `isError`,
+ *   so the error view offers the retry instead of a placeholder for ever.
+ * - Failures show the kit's toast; a failed refresh is reported as one. Late answers after `dispose`
+ *   change nothing.
+ */
+export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike> extends RefreshChangeNotifier<C> {
+  private _page = FIRST_PAGE;
+  private _totalPage = 0;
+  private _lastTime = '';
+  /** A first page has been taken: there is something to show. */
+  private hasFirstPage = false;
+  private readonly loads = new PageLoads();
+  private readonly showLoadFailure: () => void;
+
+  protected constructor(options: PagedListOptions<C>) {
+    super(options);
+    this.showLoadFailure = options.showLoadFailure;
+  }
+
+  protected abstract requestPage(request: PageRequest): Promise<A | null | undefined>;
+  /** Takes page 1 in place of what is shown. */
+  protected abstract takeFirstPage(answer: A): void;
+  /** Appends a later page. */
+  protected abstract appendPage(answer: A): void;
+  /** Where the answer leaves the list. */
+  protected abstract positionOf(answer: A): PagePosition;
+
+  /** The last page read; 1 until an answer says otherwise. */
+  get page(): number {
+    return this._page;
+  }
+
+  get totalPage(): number {
+    return this._totalPage;
+  }
+
+  /** The cursor of the last page read; "" until an answer gives one. */
+  get lastTime(): string {
+    return this._lastTime;
+  }
+
+  /** Pull-up is on only while pages remain. */
+  get hasMorePages(): boolean {
+    return this._page < this._totalPage;
+  }
+
+  /** The end marker's rule: no page remains. A list whose end reads otherwise overrides it. */
+  get isNoMore(): boolean {
+    return !this.hasMorePages;
+  }
+
+  readonly loadNewData = async (): Promise<void> => {
+    if (this.loads.isLoadingMore) {
+      // Its page would follow the list being replaced: its answer is dropped, its footer released.
+      this.refreshController.loadComplete();
+    }
+    const load = this.loads.beginRefresh();
+    const outcome = await settlePage(() => this.requestPage({ page: FIRST_PAGE, lastTime: '' }));
+    if (this.disposed || !this.loads.isCurrent(load)) return;
+    this.loads.end(load);
+    switch (outcome.kind) {
+      case 'answer':
+        this.takeFirstPage(outcome.answer);
+        this.hasFirstPage = true;
+        this.moveTo(outcome.answer);
+        this.isError = false;
+        break;
+      case 'nothing':
+        this.isError = !this.hasFirstPage;
+        break;
+      case 'failed':
+        this.failed(outcome.error);
+        break;
+    }
+    endIndicator(this.refreshController, true, outcome.kind === 'answer');
+    this.notifyListeners();
+  };
+
+  readonly loadMoreData = async (): Promise<void> => {
+    const load = this.loads.beginMore();
+    if (!load) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    const outcome = await settlePage(() => this.requestPage({ page: this._page + 1, lastTime: this._lastTime }));
+    if (this.disposed || !this.loads.isCurrent(load)) return;
+    this.loads.end(load);
+    if (outcome.kind === 'answer') {
+      // A first page without a list still takes the items of later pages: the subclass decides.
+      this.appendPage(outcome.answer);
+      this.moveTo(outcome.answer);
+      this.isError = false;
+    } else {
+      this.failed(outcome.kind === 'failed' ? outcome.error : 'no answer');
+    }
+    // The toast tells of a failure; the footer goes back to idle, so the next pull-up asks again.
+    this.refreshController.loadComplete();
+    this.notifyListeners();
+  };
+
+  private moveTo(answer: A): void {
+    const position = this.positionOf(answer);
+    this._page = position.page;
+    this._totalPage = position.totalPage;
+    this._lastTime = position.lastTime ?? '';
+  }
+
+  private failed(error: unknown): void {
+    this.showLoadFailure();
+    logInfo(this.constructor.name, String(error));
+    this.isError = true;
+  }
+}
