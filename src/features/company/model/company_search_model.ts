@@ -10,23 +10,6 @@ export interface TextController {
   text: string;
 }
 
-/** A search in flight; once cancelled its request is aborted and its answer never delivered. */
-class CancelableOperation<T> {
-  private cancelled = false;
-  private readonly controller = new AbortController();
-
-  constructor(run: (signal: AbortSignal) => Promise<T>, onComplete: (value: T) => void) {
-    void run(this.controller.signal).then((value) => {
-      if (!this.cancelled) onComplete(value);
-    });
-  }
-
-  cancel(): void {
-    this.cancelled = true;
-    this.controller.abort();
-  }
-}
-
 /** The company search sheet's state: the input, the live results and the empty and error flags. */
 export class CompanySearchModel extends BaseChangeNotifier {
   readonly textController: TextController = { text: '' };
@@ -37,7 +20,8 @@ export class CompanySearchModel extends BaseChangeNotifier {
   isSubmitted = false;
   /** The last search failed in the HTTP client. */
   isError = false;
-  private _operation: CancelableOperation<Company[] | null> | null = null;
+  /** The search in flight: aborting it stops its request, and only its answer may be shown. */
+  private _operation: AbortController | null = null;
 
   constructor(private readonly request: SearchCompanyRequest = searchCompany) {
     super();
@@ -91,23 +75,25 @@ export class CompanySearchModel extends BaseChangeNotifier {
     this.notifyListeners();
     this.cancelOperation();
     if (keyword === '') return;
-    this._operation = new CancelableOperation(
-      (signal) => this._search(keyword, signal),
-      (list) => {
-        this.results = [];
-        if (list === null) {
-          this.isError = true;
-        } else {
-          this.results.push(...list);
-          this.isEmpty = this.results.length === 0;
-        }
-        this.notifyListeners();
-      },
-    );
+    const operation = new AbortController();
+    this._operation = operation;
+    void this._search(keyword, operation.signal).then((list) => {
+      // A cancelled search never delivers: only the answer to the latest input is shown.
+      if (this._operation !== operation) return;
+      this._operation = null;
+      this.results = [];
+      if (list === null) {
+        this.isError = true;
+      } else {
+        this.results.push(...list);
+        this.isEmpty = this.results.length === 0;
+      }
+      this.notifyListeners();
+    });
   }
 
   private cancelOperation(): void {
-    this._operation?.cancel();
+    this._operation?.abort();
     this._operation = null;
   }
 
