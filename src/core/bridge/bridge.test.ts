@@ -64,6 +64,13 @@ describe('calling the host', () => {
     [() => pushToPageArticleDetail(undefined, false), { type: 'article', data: '', title: '' }],
     [() => pushToPageCommon('https://m.example.cn/a'), { type: 'h5', data: 'https://m.example.cn/a' }],
     [() => pushToPagePaidColumnDetail('专栏', '3'), { type: 'paidcolumndetail', data: '3', title: '专栏' }],
+    // The wrappers check the address themselves: the host gets the normalised one, or none.
+    [() => pushToPageCommon('HTTPS://M.EXAMPLE.CN'), { type: 'h5', data: 'https://m.example.cn/' }],
+    [() => pushToPageCommon('javascript:alert(1)'), { type: 'h5', data: '' }],
+    [() => pushToPageCommon('https://m.example.cn/a\njavascript:alert(1)'), { type: 'h5', data: '' }],
+    [() => pushToPageArticleDetail('12', true, { h5Href: 'https://m.example.cn/a b' }), { type: 'external_source_h5', data: '', title: '' }],
+    [() => pushToPageArticleDetail('12', true, { h5Href: 'https://good.cn\\@evil.cn/' }), { type: 'external_source_h5', data: '', title: '' }],
+    [() => pushToPageArticleDetail('12', true, { h5Href: 'https://m.example.cn/"x' }), { type: 'external_source_h5', data: 'https://m.example.cn/%22x', title: '' }],
   ])('pushToPage wrapper %#', async (call, args) => {
     await call();
     expect(host.callsOf('pushToPage')).toEqual([args]);

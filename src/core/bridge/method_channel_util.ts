@@ -1,4 +1,5 @@
 import { logInfo } from '@/core/utils/logger';
+import { webAddress } from '@/core/utils/safe_url';
 import { callHost, MissingPluginError } from './host_transport';
 
 export type HostArgs = unknown;
@@ -33,6 +34,7 @@ export async function invokeMethodCallHandlerCallback<T = unknown>(
   return (answer ?? null) as T | null;
 }
 
+/** An outside source goes by its web address, checked here: anything else is sent as no address (""). */
 export function pushToPageArticleDetail(
   id: string | null | undefined,
   isOutsideSource: boolean,
@@ -40,13 +42,14 @@ export function pushToPageArticleDetail(
 ): Promise<void> {
   return invokeMethodCallHandler('pushToPage', {
     type: isOutsideSource ? 'external_source_h5' : 'article',
-    data: (isOutsideSource ? options.h5Href : id) ?? '',
+    data: (isOutsideSource ? webAddress(options.h5Href) : id) ?? '',
     title: options.title ?? '',
   });
 }
 
+/** The address is checked here: anything but a web address is sent as no address (""). */
 export function pushToPageCommon(address: string | null | undefined): Promise<void> {
-  return invokeMethodCallHandler('pushToPage', { type: 'h5', data: address ?? '' });
+  return invokeMethodCallHandler('pushToPage', { type: 'h5', data: webAddress(address) ?? '' });
 }
 
 export function pushToPagePaidColumnDetail(title: string, columnId: string): Promise<void> {

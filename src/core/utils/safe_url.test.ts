@@ -1,38 +1,58 @@
-import { isSecureWebAddress, isWebAddress } from './safe_url';
+import { secureWebAddress, webAddress } from './safe_url';
 
-describe('isWebAddress', () => {
+describe('webAddress', () => {
   it.each([
-    ['https://news.lanting.cn/a/8842.html', true],
-    ['http://127.0.0.1:8787/pages/media_network.html', true],
-    ['HTTPS://NEWS.LANTING.CN/', true],
-    ['https://news.lanting.cn/search?q=青禾科技#top', true],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['news.lanting.cn/a/1.html', false],
-    ['/pages/media_network.html', false],
-    ['//news.lanting.cn/a/1.html', false],
-    ['javascript:alert(1)', false],
-    ['JavaScript://news.lanting.cn/%0aalert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['ftp://files.lanting.cn/a.zip', false],
-    ['http:/news.lanting.cn', false],
-    ['https://', false],
-    [' https://news.lanting.cn/', false],
-    ['https://news.lanting.cn/\n', false],
-    ['https://exa mple.cn/', false],
-  ])('%j → %s', (text, expected) => {
-    expect(isWebAddress(text)).toBe(expected);
+    ['https://news.lanting.cn/a/8842.html', 'https://news.lanting.cn/a/8842.html'],
+    ['http://127.0.0.1:8787/pages/media_network.html', 'http://127.0.0.1:8787/pages/media_network.html'],
+    ['HTTPS://NEWS.LANTING.CN/', 'https://news.lanting.cn/'],
+    ['https://news.lanting.cn', 'https://news.lanting.cn/'],
+    ['https://news.lanting.cn/search?q=青禾科技#top', 'https://news.lanting.cn/search?q=%E9%9D%92%E7%A6%BE%E7%A7%91%E6%8A%80#top'],
+    // A quote cannot end the address early once it is written into a list of addresses.
+    ['https://a.cn/a"b.png', 'https://a.cn/a%22b.png'],
+    ['https://a.cn/","javascript:alert(1)', 'https://a.cn/%22,%22javascript:alert(1)'],
+  ])('%j gives %j', (text, expected) => {
+    expect(webAddress(text)).toBe(expected);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a number', 8842],
+    ['an array', ['https://news.lanting.cn/']],
+    ['an object', { url: 'https://news.lanting.cn/' }],
+    ['no scheme', 'news.lanting.cn/a/1.html'],
+    ['a path', '/pages/media_network.html'],
+    ['a scheme-relative address', '//news.lanting.cn/a/1.html'],
+    ['a script', 'javascript:alert(1)'],
+    ['a script posing as a host', 'JavaScript://news.lanting.cn/%0aalert(1)'],
+    ['data', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['ftp', 'ftp://files.lanting.cn/a.zip'],
+    ['one slash', 'http:/news.lanting.cn'],
+    ['a scheme alone', 'https://'],
+    ['a word that starts like one', 'httpfoo'],
+    ['a space before', ' https://news.lanting.cn/'],
+    ['a newline after', 'https://news.lanting.cn/\n'],
+    ['a space inside the host', 'https://exa mple.cn/'],
+    ['a second address after a quote and a space', 'https://a.cn/", "javascript:alert(1)'],
+    ['a newline inside', 'https://a.cn/\njavascript:alert(1)'],
+    ['a tab inside', 'https://a.cn/\tx'],
+    ['a NUL', 'https://a.cn/\u0000'],
+    ['a no-break space', 'https://a.cn/\u00a0x'],
+    ['a backslash before an at sign', 'https://good.cn\\@evil.cn/'],
+  ])('%s is no address', (_name, value) => {
+    expect(webAddress(value)).toBeUndefined();
   });
 });
 
-describe('isSecureWebAddress', () => {
+describe('secureWebAddress', () => {
   it.each([
-    ['https://m.example.cn/video', true],
-    ['HTTPS://m.example.cn/video', true],
-    ['http://m.example.cn/video', false],
-    ['//m.example.cn/video', false],
-    ['javascript:alert(1)', false],
-  ])('%s → %s', (text, expected) => expect(isSecureWebAddress(text)).toBe(expected));
+    ['https://m.example.cn/video', 'https://m.example.cn/video'],
+    ['HTTPS://m.example.cn/video', 'https://m.example.cn/video'],
+    ['http://m.example.cn/video', undefined],
+    ['//m.example.cn/video', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://m.example.cn/ video', undefined],
+  ])('%j gives %j', (text, expected) => expect(secureWebAddress(text)).toBe(expected));
 });

@@ -1,20 +1,28 @@
 const WEB_SCHEME = /^https?:\/\//i;
+// Whitespace and control characters anywhere, and backslashes, which browsers read as "/" and other
+// parsers (the host's) as text: such an address means different places to different readers.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
+const AMBIGUOUS = /[\s\u0000-\u001f\u007f\\]/u;
 
 /**
- * True for an absolute "http:" or "https:" address with a host: the only kind of address from server
- * data that the module opens or hands on. Relative paths, other schemes ("javascript:", "data:", "file:")
- * and text around the address are refused.
+ * The one check for a web address from server data: the normalised address (`URL.href`) of an absolute
+ * "http:" or "https:" address with a host, or undefined. Callers open or hand on what it returns, never
+ * the text they were given. Relative paths, other schemes ("javascript:", "data:", "file:"), text around
+ * the address, and values that are not text are no address.
  */
-export function isWebAddress(text: string | null | undefined): text is string {
-  if (!text || !WEB_SCHEME.test(text) || text.trim() !== text) return false;
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !WEB_SCHEME.test(value) || AMBIGUOUS.test(value)) return undefined;
+  let url: URL;
   try {
-    return new URL(text).host !== '';
+    url = new URL(value);
   } catch {
-    return false;
+    return undefined;
   }
+  return url.host === '' ? undefined : url.href;
 }
 
-/** An absolute https: address: the only kind an embedded frame may load. */
-export function isSecureWebAddress(text: string | null | undefined): text is string {
-  return isWebAddress(text) && text.toLowerCase().startsWith('https://');
+/** An absolute https: address, normalised: the only kind an embedded frame may load. */
+export function secureWebAddress(value: unknown): string | undefined {
+  const address = webAddress(value);
+  return address?.startsWith('https:') ? address : undefined;
 }

@@ -5,7 +5,7 @@ import { goBack } from '@/core/router/navigator';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { showCupertinoActionSheet } from '@/ui/toast/toast';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import { swallowNextClick } from '@/ui/html_text/use_long_press';
 import { LoadImage } from '@/ui/image/load_image';
 import type { Offset, Size } from '@/core/utils/geometry';
@@ -83,7 +83,7 @@ function PicturePage({ item, page, load, natural, zoom, shift, springBack, attem
       : undefined;
   const report = (element: HTMLImageElement) => onLoaded({ width: element.naturalWidth, height: element.naturalHeight });
   // Only web addresses are loaded; anything else shows the placeholder alone.
-  const address = isWebAddress(item.url) ? item.url : undefined;
+  const address = webAddress(item.url);
   const state: LoadState = address === undefined ? 'failed' : load;
   return (
     <>

@@ -1,6 +1,6 @@
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { CustomNoticeDialog } from '@/ui/dialog/notice_dialog';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import type { Size } from '@/core/utils/geometry';
 
 /** The size of a picture scaled to fit inside a box, keeping its proportions. */
@@ -27,9 +27,10 @@ export const SAVE_FAILURE_TEXT = '保存失败';
 /** Asks the host to save the picture and shows how it went; only the answer "true" is a success. */
 export async function saveNetworkImageToGallery(address: string): Promise<void> {
   let answer: unknown = null;
-  if (isWebAddress(address)) {
+  const imageUrl = webAddress(address);
+  if (imageUrl !== undefined) {
     try {
-      answer = await invokeMethodCallHandlerCallback('saveImageToGallery', null, { imageUrl: address });
+      answer = await invokeMethodCallHandlerCallback('saveImageToGallery', null, { imageUrl });
     } catch {
       answer = null;
     }

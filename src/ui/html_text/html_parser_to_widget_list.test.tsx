@@ -66,6 +66,12 @@ describe('htmlToBlocks', () => {
     htmlToBlocks(`<p>甲<img src="${A}"><img src="ftp://x/y.png">乙<img src="${B}"></p>`, list);
     expect(list).toEqual(['"earlier"', `"${A}"`, `"${B}"`]);
   });
+
+  it('a picture address with quotes or a space stays one entry of the list, or none', () => {
+    const list: string[] = [];
+    htmlToBlocks('<p><img src="https://a.cn/x&quot;,&quot;javascript:alert(1).png"><img src="https://a.cn/x&quot;, &quot;y.png"></p>', list);
+    expect(JSON.parse(`[${list.join(',')}]`)).toEqual(['https://a.cn/x%22,%22javascript:alert(1).png']);
+  });
 });
 
 function makeStyle(): HtmlTextStyle {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_clipper';
 import type { EdgeInsets } from '@/core/utils/geometry';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import { HtmlText } from './html_text';
 import { edgeInsetsCss, type HtmlTextStyle } from './html_text_style';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
@@ -20,8 +20,7 @@ export type HtmlBlock =
   | { kind: 'video'; src: string | undefined };
 
 function webAddressOf(element: Element | undefined): string | undefined {
-  const address = element?.getAttribute('src') ?? undefined;
-  return isWebAddress(address) ? address : undefined;
+  return webAddress(element?.getAttribute('src'));
 }
 
 const hasText = (segment: string) => segment.replace(/<[^>]*>/g, '') !== '';

@@ -3,7 +3,7 @@ import { argbToCss } from '@/core/style/color';
 import { ESCAPED_LESS_THAN, HtmlParser, type HtmlRun, type TextAlign } from './html_parser';
 import { edgeInsetsCss, type HtmlTextStyle } from './html_text_style';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import styles from './html_text.module.css';
 
 const BLOCKQUOTE_START = '<blockquote>';
@@ -35,13 +35,13 @@ function runStyle(run: HtmlRun): CSSProperties {
 }
 
 function textSpan(run: HtmlRun, key: number, onTapCallback: OnTapCallback | undefined): ReactElement {
-  const tappable = onTapCallback !== undefined && run.href !== '' && isWebAddress(run.href);
+  const address = onTapCallback === undefined ? undefined : webAddress(run.href);
   return (
     <span
       key={key}
-      className={tappable ? styles.link : undefined}
+      className={address !== undefined ? styles.link : undefined}
       style={runStyle(run)}
-      onClick={tappable ? () => onTapCallback({ value: run.href, type: OnTapType.href, isLongPress: false }) : undefined}
+      onClick={address !== undefined ? () => onTapCallback?.({ value: address, type: OnTapType.href, isLongPress: false }) : undefined}
     >
       {run.text}
     </span>

@@ -1,6 +1,6 @@
 import { screenLogicWidth } from '@/core/utils/constants';
 import { OnTapType, type OnTapCallback } from './on_tap_data';
-import { isSecureWebAddress, isWebAddress } from '@/core/utils/safe_url';
+import { secureWebAddress, webAddress } from '@/core/utils/safe_url';
 import styles from './web_view_video.module.css';
 
 export const FULLSCREEN_ENTER_PATH = 'assets/images/fullscreen_enter.png';
@@ -16,15 +16,16 @@ interface WebViewVideoProps {
 
 /** An embedded video: the frame shows it, every tap goes to the caller (who plays it). */
 export function WebViewVideo({ src, onTapCallback }: WebViewVideoProps) {
-  const address = src ?? '';
+  const address = webAddress(src);
+  const frameAddress = secureWebAddress(src);
   const tap =
-    onTapCallback && isWebAddress(address)
+    onTapCallback && address !== undefined
       ? () => onTapCallback({ value: address, type: OnTapType.video, isLongPress: false })
       : undefined;
   return (
     <div className={styles.box} style={{ height: screenLogicWidth() * VIDEO_ASPECT }} data-testid="web-view-video">
-      {isSecureWebAddress(address) && (
-        <iframe className={styles.frame} src={address} sandbox={VIDEO_SANDBOX} referrerPolicy="no-referrer" title="视频" />
+      {frameAddress !== undefined && (
+        <iframe className={styles.frame} src={frameAddress} sandbox={VIDEO_SANDBOX} referrerPolicy="no-referrer" title="视频" />
       )}
       <div className={styles.tapLayer} onClick={tap} />
       <img

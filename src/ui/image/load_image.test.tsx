@@ -21,6 +21,11 @@ describe('LoadImage', () => {
     ['', ['assets/images/photo_default_big.png']],
     [null, ['assets/images/photo_default_big.png']],
     [undefined, ['assets/images/photo_default_big.png']],
+    // Loaded in its checked form; a text that starts like an address but is none keeps the placeholder.
+    ['https://CDN.EXAMPLE.COM/b.png', ['assets/images/photo_default_big.png', 'https://cdn.example.com/b.png']],
+    ['httpfoo', ['assets/images/photo_default_big.png']],
+    ['https://cdn.example.com/a b.png', ['assets/images/photo_default_big.png']],
+    ['http://cdn.example.com/a.jpg\n', ['assets/images/photo_default_big.png']],
   ])('for %j shows %j', (image, expected) => {
     const { container } = render(<LoadImage image={image} width={100} height={60} fit="cover" />);
     expect(sources(container)).toEqual(expected);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit } from './load_asset_image';
 import styles from './load_image.module.css';
 
@@ -22,14 +23,15 @@ export interface LoadImageProps {
 
 /** A network picture or a module asset, with the placeholder while loading and on failure. */
 export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }: LoadImageProps) {
-  if (image && image.startsWith('http')) {
-    // A new address starts over from the placeholder.
-    return <NetworkImage key={image} src={image} placeholder={placeholder} {...rest} />;
-  }
   const { width, height, fit, alignment, className, alt } = rest;
+  if (image && image.startsWith('http')) {
+    const address = webAddress(image);
+    // A new address starts over from the placeholder; one that is no web address stays on it.
+    if (address !== undefined) return <NetworkImage key={address} src={address} placeholder={placeholder} {...rest} />;
+  }
   return (
     <LoadAssetImage
-      name={image ? image : placeholder}
+      name={image && !image.startsWith('http') ? image : placeholder}
       width={width}
       height={height}
       fit={fit}

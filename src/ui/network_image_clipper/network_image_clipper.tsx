@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pixelRatio, screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import { isLongPicture, paintClippedPicture } from './image_clipper';
 import { ImageClipperInstance } from './image_clipper_instance';
 import { SpinKitCircle } from './spin_kit_circle';
@@ -94,7 +94,7 @@ function CachedNetworkImage({ address }: { address: string | undefined }) {
 
 /** An article picture; one taller than twice the screen shows only its top screen, with a marker. */
 export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
-  const address = isWebAddress(src) ? (src) : undefined;
+  const address = webAddress(src);
   const [painter, setPainter] = useState<HTMLImageElement | undefined>(undefined);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
+import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -15,17 +16,6 @@ const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;
 const PAID_BADGE_SIZE = 20;
 const PICTURE_PLACEHOLDER = 'photo_default_big';
-
-/** Only absolute web addresses load as pictures; anything else keeps the placeholder. */
-function pictureAddress(image: string | null): string {
-  if (!image) return '';
-  try {
-    const url = new URL(image);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? image : '';
-  } catch {
-    return '';
-  }
-}
 
 function Badge({ item }: { item: NewsListItem }) {
   if (item.isTemporarilyFree) {
@@ -47,7 +37,7 @@ function NewsArticle({ item }: { item: NewsListItem }) {
     <button type="button" className={hasImage ? `${styles.article} ${styles.withPicture}` : styles.article} onClick={open}>
       {hasImage && (
         <span className={styles.pictureBox}>
-          <LoadImage image={pictureAddress(item.image)} fit="cover" placeholder={PICTURE_PLACEHOLDER} className={styles.picture} />
+          <LoadImage image={webAddress(item.image) ?? ''} fit="cover" placeholder={PICTURE_PLACEHOLDER} className={styles.picture} />
           <Badge item={item} />
         </span>
       )}

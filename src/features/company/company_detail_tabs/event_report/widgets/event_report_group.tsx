@@ -1,6 +1,6 @@
 import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
 import type { EventReportItem } from '../network/event_report_entity';
@@ -25,8 +25,9 @@ export function remainingText(leave: number): string {
 
 /** An article by its id, or an outside source by its web address, which goes on only when it is one. */
 export function openEventArticle(item: EventReportItem): void {
-  if (item.isOriginal && !isWebAddress(item.md5Url)) return;
-  void pushToPageArticleDetail(item.md5, item.isOriginal, { h5Href: item.md5Url, title: item.source });
+  const h5Href = webAddress(item.md5Url);
+  if (item.isOriginal && h5Href === undefined) return;
+  void pushToPageArticleDetail(item.md5, item.isOriginal, { h5Href, title: item.source });
 }
 
 function Tags({ tags }: { tags: readonly string[] }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
-import { isWebAddress } from '@/core/utils/safe_url';
+import { webAddress } from '@/core/utils/safe_url';
 import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import {
@@ -40,9 +40,9 @@ export function openTagArticle(tagArticle: TagArticle): void {
   if (tagArticle.type === TAG_ARTICLE_TYPE_ARTICLE) {
     void invokeMethodCallHandler('newsDetail', { id: tagArticle.article?.id ?? '' });
   } else if (tagArticle.type === TAG_ARTICLE_TYPE_H5) {
-    const url = tagArticle.article?.url;
-    // Addresses from the server go on only when they are web addresses.
-    if (isWebAddress(url)) void invokeMethodCallHandler('nativeWebView', { url });
+    // Addresses from the server go on only when they are web addresses, in their checked form.
+    const url = webAddress(tagArticle.article?.url);
+    if (url !== undefined) void invokeMethodCallHandler('nativeWebView', { url });
   }
 }
 

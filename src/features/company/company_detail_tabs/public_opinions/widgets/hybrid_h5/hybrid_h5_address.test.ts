@@ -16,6 +16,9 @@ describe('boxAddress', () => {
     ['a script address', 'javascript:alert(1)', null],
     ['a data address', 'data:text/html,<p>1</p>', null],
     ['a file address', 'file:///sdcard/index.html', null],
+    ['an address with a space', 'https://h5.lanting.cn/media network', null],
+    ['an address with a newline', 'https://h5.lanting.cn/\n', null],
+    ['an address written in capitals', 'HTTPS://H5.LANTING.CN/media_network', 'https://h5.lanting.cn/media_network'],
   ])('%s: %j', (_name, address, expected) => {
     expect(boxAddress(address, ORIGIN)).toBe(expected);
   });

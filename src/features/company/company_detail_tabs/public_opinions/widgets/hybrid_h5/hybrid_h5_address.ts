@@ -1,3 +1,5 @@
+import { webAddress } from '@/core/utils/safe_url';
+
 /** The folder of the module's own static pages: the only plain-http pages the box shows. */
 export const OWN_PAGES_PATH = '/pages/';
 
@@ -7,13 +9,10 @@ export const OWN_PAGES_PATH = '/pages/';
  * server is, shows its own pages). Empty text, relative paths and other schemes load nothing.
  */
 export function boxAddress(address: string, pageOrigin: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:' && url.host !== '') return url.href;
+  const checked = webAddress(address);
+  if (checked === undefined) return null;
+  const url = new URL(checked);
+  if (url.protocol === 'https:') return url.href;
   if (url.protocol === 'http:' && url.origin === pageOrigin && url.pathname.startsWith(OWN_PAGES_PATH)) return url.href;
   return null;
 }
