@@ -1,0 +1,123 @@
+// Every view of the module that the WebKit suite opens. A new page adds its case here.
+import type { PageCase } from './check_page.ts';
+import type { WebKitPage } from './webkit_page.ts';
+
+const COMPANY_ROUTE = '/companyPageRouter?companyId=1803&style=0';
+const SEARCH_FIELD = { placeholder: '请输入公司常用品牌名或全称' };
+const NEWS_ARTICLES = '[data-testid="exclusive-news"] li button';
+const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="compare-line"]';
+
+/** A tab of the company page, by a tap on its label. */
+async function openTab(page: WebKitPage, name: string): Promise<void> {
+  await page.tap(name);
+  await page.waitFor(`the tab ${name}`, (label: string) =>
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) => tab.textContent === label), name);
+}
+
+/** Scrolls the company page to its end: the header is gone and the tab's own list scrolls. */
+async function collapseHeader(page: WebKitPage): Promise<void> {
+  await page.scrollToEnd('[data-testid="company-scroller"]');
+  await page.waitFor('the tab lists to scroll', () => !document.querySelector('[data-testid="company-pages"]')?.hasAttribute('data-lists-locked'));
+}
+
+/** From 媒体舆情 through "添加对比公司" to the search sheet. */
+async function openSearchSheet(page: WebKitPage): Promise<void> {
+  await openTab(page, '媒体舆情');
+  await page.tap('添加对比公司');
+}
+
+async function pickCompany(page: WebKitPage, keyword: string, name: string): Promise<void> {
+  await page.type(SEARCH_FIELD, keyword);
+  await page.tap(name);
+}
+
+export const PAGE_CASES: PageCase[] = [
+  {
+    name: 'start-page',
+    route: '',
+    see: '首页',
+    interact: async (page) => {
+      await page.tap('公司落地页');
+      await page.see('新闻报道');
+    },
+  },
+  {
+    name: 'company-page',
+    route: COMPANY_ROUTE,
+    see: '青禾科技',
+    interact: async (page) => {
+      await openTab(page, '企业概况');
+      await page.see('公司全称');
+    },
+  },
+  {
+    name: 'company-news',
+    route: COMPANY_ROUTE,
+    see: '青禾科技发布2026年三季报',
+    interact: async (page) => {
+      await page.seeCount(NEWS_ARTICLES, 10);
+      await collapseHeader(page);
+      await page.scrollToEnd('[data-testid="exclusive-news"] [class*="scroller"]');
+      await page.seeCount(NEWS_ARTICLES, 20);
+    },
+  },
+  {
+    name: 'company-profile',
+    route: COMPANY_ROUTE,
+    reach: (page) => openTab(page, '企业概况'),
+    see: '青禾科技股份有限公司',
+    interact: async (page) => {
+      const holders = 'section[aria-label="企业股东"]';
+      await page.seeCount(`${holders} li`, 4);
+      await page.tap({ text: '展开', within: holders });
+      await page.seeCount(`${holders} li`, 6);
+    },
+  },
+  {
+    name: 'company-media-feelings',
+    route: COMPANY_ROUTE,
+    reach: (page) => openTab(page, '媒体舆情'),
+    see: '澜庭舆情指数',
+    interact: async (page) => {
+      await page.tap('近30天');
+      await page.see('青禾科技完成C轮融资');
+    },
+  },
+  {
+    name: 'company-events',
+    route: COMPANY_ROUTE,
+    reach: (page) => openTab(page, '重要事件'),
+    see: '近期舆情关联',
+    interact: async (page) => {
+      await collapseHeader(page);
+      await page.tap('余下6篇');
+      await page.see('收起');
+      await page.waitFor('3 articles in the first group', () => document.querySelector('[data-testid="event-group"]')?.querySelectorAll('[data-testid="event-article"]').length === 3);
+    },
+  },
+  {
+    name: 'company-search-sheet',
+    route: COMPANY_ROUTE,
+    reach: openSearchSheet,
+    see: SEARCH_FIELD,
+    interact: async (page) => {
+      await page.type(SEARCH_FIELD, '远山');
+      await page.see('远山食品');
+    },
+  },
+  {
+    name: 'company-compare-dialog',
+    route: COMPANY_ROUTE,
+    reach: async (page) => {
+      await openSearchSheet(page);
+      await pickCompany(page, '远山', '远山食品');
+    },
+    see: '日环比',
+    interact: async (page) => {
+      await page.seeCount(COMPARE_LINES, 2);
+      await page.tap('添加对比公司');
+      await pickCompany(page, '星曜', '星曜新能源');
+      await page.seeCount(COMPARE_LINES, 3);
+    },
+  },
+];

@@ -1,0 +1,14 @@
+// The WebKit suite: its own runner, apart from the unit tests and from Playwright's Chromium suite.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('../..', import.meta.url)),
+  test: {
+    include: ['e2e/webkit/**/*.wk.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/webkit/webkit_setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 30_000,
+  },
+});

@@ -1,0 +1,28 @@
+// Once per run: the test build behind the stand-in content server, and a private X server for the browsers.
+import type { TestProject } from 'vitest/node';
+import { serveTestBuild } from '../serve_test_build.ts';
+import { startXServer } from './webkit_browser.ts';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    display: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const served = await serveTestBuild();
+  let xServer;
+  try {
+    xServer = await startXServer();
+  } catch (error) {
+    await served.close();
+    throw error;
+  }
+  project.provide('baseUrl', served.baseUrl);
+  project.provide('display', xServer.display);
+  return async () => {
+    xServer.stop();
+    await served.close();
+  };
+}
