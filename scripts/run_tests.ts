@@ -1,4 +1,5 @@
-// `npm test`: lint, type check, unit tests, production build, browser tests; one line of counts at the end.
+// `npm test`: lint, type check, unit tests, production build, browser tests on Chromium and on WebKit; one
+// line of counts at the end.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -30,7 +31,8 @@ function readJson(file: string): unknown {
   }
 }
 
-function unitCounts(file: string): Counts {
+/** Vitest's JSON report, of the unit tests or of the WebKit suite. */
+function vitestCounts(file: string): Counts {
   const report = readJson(file) as { numPassedTests?: number; numFailedTests?: number } | undefined;
   return { passed: report?.numPassedTests ?? 0, failed: report?.numFailedTests ?? 0 };
 }
@@ -43,23 +45,29 @@ function browserCounts(file: string): Counts {
 
 const unitReport = resolve(REPORT_DIR, 'unit.json');
 const browserReport = resolve(REPORT_DIR, 'browser.json');
+const webkitReport = resolve(REPORT_DIR, 'webkit.json');
+const vitestReporters = (file: string) => ['--reporter=default', '--reporter=json', `--outputFile.json=${file}`];
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 if (step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) {
   step('type check (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 }
-step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+step('unit tests', 'npx', ['vitest', 'run', ...vitestReporters(unitReport)]);
 const built = step('production build', 'npx', ['tsx', 'scripts/build_for_tests.ts']);
 if (built) {
   step('browser tests', 'npx', ['playwright', 'test'], { TN_E2E_REPORT: browserReport });
+  step('WebKit tests', 'npx', ['vitest', 'run', '--config', 'e2e/webkit/vitest.config.ts', ...vitestReporters(webkitReport)]);
 }
 
-const unit = unitCounts(unitReport);
-const browser = browserCounts(browserReport);
+const counted: [string, Counts][] = [
+  ['unit tests', vitestCounts(unitReport)],
+  ['browser tests', browserCounts(browserReport)],
+  ['WebKit tests', vitestCounts(webkitReport)],
+];
 // A failed step that ran no counted test still counts as one failure.
-const stepFailures = failures.filter((f) => f !== 'unit tests' && f !== 'browser tests').length;
-const passed = unit.passed + browser.passed;
-const failed = unit.failed + browser.failed + stepFailures;
+const stepFailures = failures.filter((f) => !counted.some(([name, counts]) => name === f && counts.failed > 0)).length;
+const passed = counted.reduce((sum, [, counts]) => sum + counts.passed, 0);
+const failed = counted.reduce((sum, [, counts]) => sum + counts.failed, 0) + stepFailures;
 if (failures.length > 0) console.log(`\nfailed steps: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length > 0 ? 1 : 0);
