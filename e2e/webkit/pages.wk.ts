@@ -1,23 +1,24 @@
-import { afterAll, beforeAll, describe, inject, test } from 'vitest';
+import { describe, inject, test } from 'vitest';
 import { checkPage } from './check_page.ts';
 import { PAGE_CASES } from './page_cases.ts';
-import { startWebKitDriver, type WebKitDriver } from './webkit_browser.ts';
+import { startWebKitDriver } from './webkit_browser.ts';
 import { WebKitPage } from './webkit_page.ts';
 
-describe('the module on WebKit', () => {
-  let webkit: WebKitDriver;
-  beforeAll(async () => {
-    webkit = await startWebKitDriver(inject('display'));
-  });
-  afterAll(() => webkit?.stop());
-
-  // A fresh window for each case: nothing carries over from one page to the next.
-  test.each(PAGE_CASES)('$name', async (pageCase) => {
-    const session = await webkit.newSession();
-    try {
-      await checkPage(new WebKitPage(session, inject('baseUrl')), pageCase);
-    } finally {
-      await session.quit();
-    }
-  });
+// Each case has a driver and a window of its own: nothing carries over, and cases run side by side.
+describe.concurrent('the module on WebKit', () => {
+  for (const pageCase of PAGE_CASES) {
+    test(pageCase.name, async () => {
+      const webkit = await startWebKitDriver(inject('display'));
+      try {
+        const session = await webkit.newSession();
+        try {
+          await checkPage(new WebKitPage(session, inject('baseUrl')), pageCase);
+        } finally {
+          await session.quit();
+        }
+      } finally {
+        webkit.stop();
+      }
+    });
+  }
 });

@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['e2e/webkit/**/*.wk.ts'],
     environment: 'node',
     globalSetup: ['e2e/webkit/webkit_setup.ts'],
+    // WebKit windows side by side on one X server; more only slows each on a busy machine.
+    maxConcurrency: 3,
     testTimeout: 60_000,
     hookTimeout: 30_000,
   },
