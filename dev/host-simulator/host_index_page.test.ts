@@ -48,7 +48,7 @@ describe('hostIndexPage', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: new TypeError('boom') }));
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'refused' }));
     const watched = window as Watched;
-    expect(watched.__tnPageErrors).toEqual([expect.stringContaining('boom'), 'refused']);
+    expect(watched.__tnPageErrors).toEqual([expect.stringMatching(/^TypeError: boom\n/), 'refused']);
     expect(watched.__tnHostSimConfig).toEqual({ panel: false, night: true });
   });
 

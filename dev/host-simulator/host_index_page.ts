@@ -15,7 +15,8 @@ export const HOST_CONFIG_PARAM = 'hostSim';
 const WATCH_SCRIPT = `
 (() => {
   const errors = (window.__tnPageErrors = []);
-  const keep = (what) => errors.push(String((what && what.stack) || what));
+  // WebKit's stack leaves out the message, so both are kept.
+  const keep = (what) => errors.push(what instanceof Error ? what + '\\n' + what.stack : String(what));
   window.addEventListener('error', (event) => keep(event.error || event.message));
   window.addEventListener('unhandledrejection', (event) => keep(event.reason));
   const config = new URLSearchParams(location.search).get('${HOST_CONFIG_PARAM}');

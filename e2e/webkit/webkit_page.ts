@@ -17,7 +17,7 @@ export interface OpenOptions {
 }
 
 type PageWindow = Window & {
-  __tnPageErrors: string[];
+  __tnPageErrors?: string[];
   __tnHostSim: Record<string, (...args: unknown[]) => unknown> & { calls: HostCallRecord[] };
 };
 
@@ -178,7 +178,8 @@ export class WebKitPage {
 
   /** Uncaught errors and unhandled rejections, and what reached the host as a crash report. */
   async problems(): Promise<string[]> {
-    const errors = await this.driver.executeScript<string[]>(() => (window as unknown as PageWindow).__tnPageErrors);
+    const errors = await this.driver.executeScript<string[] | undefined>(() => (window as unknown as PageWindow).__tnPageErrors);
+    if (!errors) throw new Error(`The page has no error watcher: open it as ${HOST_INDEX_PAGE}`);
     const reports = await this.hostCalls('postException');
     return [...errors, ...reports.map((call) => `reported: ${JSON.stringify(call.args)}`)];
   }
