@@ -1,6 +1,6 @@
 // Every view of the module that the WebKit suite opens. A new page adds its case here.
 import type { PageCase } from './check_page.ts';
-import type { WebKitPage } from './webkit_page.ts';
+import type { Target, WebKitPage } from './webkit_page.ts';
 
 const COMPANY_ROUTE = '/companyPageRouter?companyId=1803&style=0';
 const SEARCH_FIELD = { placeholder: '请输入公司常用品牌名或全称' };
@@ -26,6 +26,14 @@ async function openSearchSheet(page: WebKitPage): Promise<void> {
   await page.tap('添加对比公司');
 }
 
+/** The commonest interaction: a tap, and what shows that it worked. */
+function tapAndSee(target: Target, shown: Target): (page: WebKitPage) => Promise<void> {
+  return async (page) => {
+    await page.tap(target);
+    await page.see(shown);
+  };
+}
+
 async function pickCompany(page: WebKitPage, keyword: string, name: string): Promise<void> {
   await page.type(SEARCH_FIELD, keyword);
   await page.tap(name);
@@ -36,10 +44,7 @@ export const PAGE_CASES: PageCase[] = [
     name: 'start-page',
     route: '',
     see: '首页',
-    interact: async (page) => {
-      await page.tap('公司落地页');
-      await page.see('新闻报道');
-    },
+    interact: tapAndSee('公司落地页', '新闻报道'),
   },
   {
     name: 'company-page',
@@ -78,10 +83,7 @@ export const PAGE_CASES: PageCase[] = [
     route: COMPANY_ROUTE,
     reach: (page) => openTab(page, '媒体舆情'),
     see: '澜庭舆情指数',
-    interact: async (page) => {
-      await page.tap('近30天');
-      await page.see('青禾科技完成C轮融资');
-    },
+    interact: tapAndSee('近30天', '青禾科技完成C轮融资'),
   },
   {
     name: 'company-events',
