@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { goBackWithParams, navigatorStore, push, pushResult } from './navigator';
+import { goBackWithParams, navigatorStore, push, pushResult, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
 
@@ -66,5 +66,29 @@ describe('dialog routes', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first', 'afterDialog']);
     expect((history.state as { tnDepth: number }).tnDepth).toBe(1);
+  });
+});
+
+describe('transparent routes', () => {
+  it('open a nameless page that pops like any other; only the top page with no dialog is current', async () => {
+    const [first] = navigatorStore.getEntries();
+    expect(navigatorStore.isCurrent(first!.key)).toBe(true);
+    pushTransparentRoute(() => <p>viewer</p>);
+    const entries = navigatorStore.getEntries();
+    expect(entries.map((e) => [e.name, e.transparent ?? false])).toEqual([['first', false], ['', true]]);
+    expect(observer).toHaveBeenLastCalledWith(true);
+    expect(navigatorStore.isCurrent(first!.key)).toBe(false);
+    expect(navigatorStore.isCurrent(entries[1]!.key)).toBe(true);
+
+    navigatorStore.pushOverlay(() => {});
+    expect(navigatorStore.isCurrent(entries[1]!.key)).toBe(false);
+    let done = popped();
+    goBackWithParams(undefined);
+    await done;
+    done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+    expect(navigatorStore.isCurrent(first!.key)).toBe(true);
   });
 });

@@ -7,6 +7,8 @@ export interface StackEntry {
   readonly args: RouteArgs;
   readonly page: ReactElement;
   readonly onResult?: (result: unknown) => void;
+  /** The page beneath stays in view (a viewer over a transparent background). */
+  readonly transparent?: boolean;
 }
 
 export type RouteResolver = (name: string, args: RouteArgs) => ReactElement | undefined;
@@ -59,6 +61,11 @@ class NavigatorStore {
     this.resolver = resolver;
     this.observer = observer;
     this.bindHistory();
+  }
+
+  /** The page of `key` is the top route: no page and no dialog above it. */
+  isCurrent(key: number): boolean {
+    return this.overlays.length === 0 && this.entries[this.entries.length - 1]?.key === key;
   }
 
   canPop(): boolean {
@@ -120,10 +127,18 @@ class NavigatorStore {
   }
 
   push(name: string, args?: RouteArgs, onResult?: (result: unknown) => void): void {
-    blurFocus();
     const page = this.resolver(name, args);
-    if (!page) return;
-    this.entries = [...this.entries, { key: this.nextKey++, name, args, page, onResult }];
+    if (page) this.pushEntry({ key: this.nextKey++, name, args, page, onResult });
+  }
+
+  /** A route without a name, over the page that stays visible beneath it. */
+  pushTransparent(page: ReactElement): void {
+    this.pushEntry({ key: this.nextKey++, name: '', args: undefined, page, transparent: true });
+  }
+
+  private pushEntry(entry: StackEntry): void {
+    blurFocus();
+    this.entries = [...this.entries, entry];
     this.pushHistory(this.depth());
     this.emit();
     this.observer(this.canPop());
@@ -191,6 +206,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** Opens the page that `builder` makes over the current one, which stays visible beneath it. */
+export function pushTransparentRoute(builder: () => ReactElement): void {
+  navigatorStore.pushTransparent(builder());
 }
 
 export function goBack(): void {
