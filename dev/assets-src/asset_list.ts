@@ -107,6 +107,13 @@ function shareBackground(name: string, title: string, top: string, mid: string, 
   };
 }
 
+const SHARE_TARGET_SIZE = 40;
+
+/** A round share-target button: a white glyph on the target's colour, the same in both looks. */
+function shareTarget(day: string, source: string, tile: string, usedBy: string): AssetEntry {
+  return { day, source, width: SHARE_TARGET_SIZE, height: SHARE_TARGET_SIZE, dayLook: { '--tile': tile }, usedBy };
+}
+
 const MEDIA_TILE = ['#5374C9', '#3F5794'] as const;
 const FINANCE_TILE = ['#E39B1B', '#A8731A'] as const;
 const CITY_TILE = ['#1FAF7A', '#177F5A'] as const;
@@ -129,16 +136,12 @@ export const ASSETS: readonly AssetEntry[] = [
   illustration('huodong_kongyemian', 'night_huodong_kongyemian', 'empty_net_error.svg', 'network-error view, not-found page, call-up pages'),
   illustration('call_up_list_no_data', 'call_up_list_night_no_data', 'empty_comments.svg', 'call-up comment list (empty)'),
   glyph('call_up_zan_normal_icon', 'call_up_zan_night_normal_icon', 'thumb_up.svg', [16, 16], [GREY_DAY, GREY_NIGHT], 'call-up comment like'),
-  {
-    day: 'call_up_detail_sign_up_closed',
-    night: 'call_up_detail_sign_up_closed_night',
-    source: 'stamp_closed.svg',
-    width: 64,
-    height: 64,
-    dayLook: { color: '#C4C4C4' },
-    nightLook: { color: '#534F50' },
-    usedBy: 'call-up sign-up form (closed)',
-  },
+  glyph('call_up_detail_sign_up_closed', 'call_up_detail_sign_up_closed_night', 'close_circle.svg', [24, 24], ['#B4B4B4', '#767676'], 'call-up sign-up form (close button)'),
+  glyph('icon_share_50', 'night_icon_share_50', 'share_arrow.svg', [22, 22], ['#333333', '#868687'], 'call-up page (app bar share button)'),
+  { day: 'call_up_detail_ad_tag', source: 'ad_tag.svg', width: 30, height: 16, dayLook: {}, usedBy: 'call-up cover (advertisement mark)' },
+  shareTarget('share_weixin', 'share_chat.svg', '#2BAD4E', 'call-up share row (微信)'),
+  shareTarget('share_pengyouquan', 'share_moments.svg', '#3C9BD6', 'call-up share row (朋友圈)'),
+  shareTarget('share_weibo', 'share_microblog.svg', '#E6512E', 'call-up share row (微博)'),
   glyph('call_up_detail_arrow', 'call_up_detail_arrow_night', 'chevron_right.svg', [7, 12], ['#B4B4B4', '#5C5C5C'], 'call-up sign-up area, personal centre rows'),
   glyph('call_up_detail_adrs_icon', 'call_up_detail_night_adrs_icon', 'pin.svg', [12, 14], [GREY_DAY, GREY_NIGHT], 'call-up head status (address)'),
   glyph('call_up_detail_time_icon', 'call_up_detail_time_night_icon', 'clock.svg', [12, 12], [GREY_DAY, GREY_NIGHT], 'call-up head status (time)'),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BackIconButton } from '@/ui/default_widget/default_widget_views';
 import styles from './tn_app_bar.module.css';
 
@@ -7,10 +8,12 @@ interface TNAppBarProps {
   title: string;
   /** A fixed colour in both looks; without one the bar follows day and night. */
   backgroundColor?: string;
+  /** Buttons at the right end. */
+  actions?: ReactNode;
 }
 
 /** The usual page bar: back button, centred bold title. */
-export function TNAppBar({ title, backgroundColor }: TNAppBarProps) {
+export function TNAppBar({ title, backgroundColor, actions }: TNAppBarProps) {
   return (
     <header className={styles.bar} style={backgroundColor ? { background: backgroundColor } : undefined}>
       <div className={styles.inner}>
@@ -18,6 +21,7 @@ export function TNAppBar({ title, backgroundColor }: TNAppBarProps) {
           <BackIconButton className={styles.backButton} />
         </div>
         <h1 className={styles.title}>{title}</h1>
+        {actions !== undefined && <div className={styles.actions}>{actions}</div>}
       </div>
     </header>
   );

@@ -37,6 +37,9 @@ export const images = {
       'assets/images/call_up_detail_identification_area_night.png',
     );
   },
+  get callUpShareIconImageName(): string {
+    return pick('assets/images/icon_share_50.png', 'assets/images/night_icon_share_50.png');
+  },
   get callTNHaoNotFoundImageName(): string {
     return pick('assets/images/article_column_no_data.png', 'assets/images/article_column_no_data_night.png');
   },
