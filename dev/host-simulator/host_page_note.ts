@@ -10,6 +10,8 @@ const HOST_PAGE_METHODS: ReadonlySet<string> = new Set([
   'companyPageRouter', 'companyListPage', 'companyOpinionListPage', 'dailyPunishmentPage', 'incomeStatementPage',
   'mainEventPage', 'payColumnDetailActivity', 'personnelWarningPage', 'productRadarPage', 'riskWarningPage',
   'singleArticleListPage', 'specialPosterPage', 'stockPriceWavePage', 'agentPage',
+  // Web addresses, videos, pictures, shares and the login the host shows over the module.
+  'url', 'videoUrl', 'imageUrl', 'longPressImageUrl', 'share', 'login',
 ]);
 
 const VALUE_CHARS = 60;

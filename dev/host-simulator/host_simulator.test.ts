@@ -86,6 +86,7 @@ describe('answers', () => {
     ['isNight', { night: true }, 'true'],
     ['checkLogin', {}, 'true'],
     ['checkLogin', { loggedIn: false }, 'false'],
+    ['share', {}, 'true'],
     ['refreshTitle', {}, '澜庭新闻 · 懂商业的资讯'],
     ['getStyle', {}, JSON.stringify(DEFAULT_STYLE)],
     ['pushToPage', {}, null],

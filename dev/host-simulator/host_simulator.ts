@@ -14,6 +14,8 @@ const FALLBACK_SID = 'dev-session';
 const AVATAR_PATH = '/samples/avatar.png';
 const DEMO_USER_NAME = '澜庭读者';
 const REFRESH_TITLE = '澜庭新闻 · 懂商业的资讯';
+/** A link share answers once the host's share sheet has closed. */
+const SHARE_DONE = 'true';
 
 const Suffix = {
   login: 'message_plugin_login',
@@ -270,6 +272,8 @@ export class HostSimulator {
         return JSON.stringify(this.styleState);
       case 'checkLogin':
         return String(this.loggedInState);
+      case 'share':
+        return SHARE_DONE;
       default:
         return null;
     }

@@ -1,8 +1,9 @@
 // Every feature's stand-in API routes; a feature adds its file and one line here.
 import type { FastifyInstance } from 'fastify';
+import { registerCallUpRoutes } from './call_up';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
 import { registerIndexConfigRoutes } from './index_config';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes];

@@ -298,6 +298,41 @@ function articleTall(): Canvas {
   return c;
 }
 
+/** A call-up cover, 345 : 130: a fridge and a washing machine in front of a warm wall. */
+function callupCoverAppliance(): Canvas {
+  const c = new Canvas(690, 260);
+  c.fill((x, y) => mix(hex('#ffd9b8'), hex('#f7a878'), (x / 690) * 0.6 + (y / 260) * 0.4));
+  c.draw(circle(590, 60, 120), hex('#ffffff', 0.18));
+  c.draw(roundedRect(0, 214, 690, 260, 0), hex('#c9764a', 0.55));
+  c.draw(roundedRect(150, 46, 250, 226, 12), hex('#f4f6f9'));
+  c.draw(segment(150, 112, 250, 112, 1.5), hex('#c3cad6'));
+  c.draw(roundedRect(232, 70, 238, 100, 3), hex('#9aa5b6'));
+  c.draw(roundedRect(232, 126, 238, 170, 3), hex('#9aa5b6'));
+  c.draw(roundedRect(290, 96, 410, 226, 12), hex('#ffffff'));
+  c.draw(roundedRect(290, 96, 410, 124, 12), hex('#e5e9f0'));
+  c.draw(subtract(circle(350, 170, 38), circle(350, 170, 28)), hex('#9aa5b6'));
+  c.draw(circle(350, 170, 27), hex('#8cc8ee', 0.8));
+  c.draw(circle(392, 110, 5), hex('#f08a24'));
+  c.draw(roundedRect(470, 150, 560, 200, 10), hex('#ffffff', 0.9));
+  c.draw(segment(488, 168, 542, 168, 3), hex('#f08a24'));
+  c.draw(segment(488, 184, 524, 184, 3), hex('#f6b98c'));
+  return c;
+}
+
+/** A call-up cover, 345 : 130: a membership card and a receipt on a cool desk. */
+function callupCoverCard(): Canvas {
+  const c = new Canvas(690, 260);
+  c.fill((x, y) => mix(hex('#cfe3ff'), hex('#7aa8e8'), (x / 690) * 0.5 + (y / 260) * 0.5));
+  c.draw(circle(110, 220, 140), hex('#ffffff', 0.16));
+  c.draw(convexPolygon([[390, 40], [560, 40], [560, 236], [390, 236]]), hex('#ffffff', 0.92));
+  for (let line = 0; line < 5; line++) c.draw(segment(414, 78 + line * 30, line === 4 ? 480 : 536, 78 + line * 30, 3), hex('#b5c3d8'));
+  c.draw(roundedRect(150, 70, 360, 200, 16), hex('#2f6fdb'));
+  c.draw(roundedRect(150, 98, 360, 122, 0), hex('#1f4f9e'));
+  c.draw(roundedRect(174, 146, 230, 176, 6), hex('#ffd15c'));
+  c.draw(segment(254, 160, 330, 160, 3), hex('#ffffff', 0.8));
+  return c;
+}
+
 const SPINNER_SIZE = 96;
 const SPINNER_DOTS = 8;
 const SPINNER_DELAY_CS = 10;
@@ -333,6 +368,8 @@ function main(): void {
     'article_harbor.png': articleHarbor(),
     'article_chart.png': articleChart(),
     'article_tall.png': articleTall(),
+    'callup_cover_appliance.png': callupCoverAppliance(),
+    'callup_cover_card.png': callupCoverCard(),
   };
   for (const [name, canvas] of Object.entries(pngs)) writeFileSync(OUT_DIR + name, encodePng(canvas));
   const spinner = spinnerFrames();

@@ -1,0 +1,81 @@
+// Call-up pages: the detail, the interest request, the sign-up fields and the sign-up itself.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { loadFixture } from '../load_fixture';
+
+/** A call-up whose detail the server cannot give, to show the page's error view. */
+export const FAILING_CALL_UP_ID = '2869';
+/** An interest call-up whose interest request the server refuses with code 5. */
+export const REFUSED_CALL_UP_ID = '2870';
+const REFUSED_CODE = 5;
+/** Interest counts after a reader's interest where they differ from the detail's count plus one. */
+const ATTENTION_AFTER: Record<string, number> = { '2864': 35 };
+const MAX_VALUE_LENGTH = 50;
+
+interface Detail {
+  type: number;
+  reg_count: string | number;
+  attention_count: string | number;
+}
+
+interface Field {
+  name: string;
+  list_name: string;
+}
+
+function details(request: FastifyRequest): Record<string, Detail> {
+  return loadFixture('call_up/details.json', request) as Record<string, Detail>;
+}
+
+function fieldsOf(id: string, request: FastifyRequest): Field[] {
+  const all = loadFixture('call_up/reg_fields.json', request) as Record<string, Field[]>;
+  return Object.hasOwn(all, id) ? all[id]! : [];
+}
+
+/** What is wrong with the sent values: one text of 1 to 50 characters per field, in the fields' order. */
+function listProblem(list: string, fields: readonly Field[]): string | null {
+  let values: unknown;
+  try {
+    values = JSON.parse(list);
+  } catch {
+    return '报名信息格式有误';
+  }
+  if (values === null || typeof values !== 'object' || Array.isArray(values)) return '报名信息格式有误';
+  const keys = Object.keys(values);
+  if (keys.join(',') !== fields.map((f) => f.list_name).join(',')) return '报名信息与表格不符';
+  for (const value of Object.values(values)) {
+    if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_VALUE_LENGTH) return '报名信息须为1至50个字';
+  }
+  return null;
+}
+
+export function registerCallUpRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { id?: string } }>('/app/callup/detail', async (request, reply) => {
+    const id = request.query.id ?? '';
+    if (id === FAILING_CALL_UP_ID) return reply.code(500).send(fail(500, '服务器内部错误'));
+    const all = details(request);
+    if (!Object.hasOwn(all, id)) return reply.code(404).send(fail(404, '召集令不存在'));
+    return ok(all[id]);
+  });
+
+  app.get<{ Querystring: { id?: string; status?: string } }>('/app/callup/attention', async (request, reply) => {
+    const { id = '', status = '' } = request.query;
+    if (status !== '0') return reply.code(400).send(fail(400, `未知的操作：${status}`));
+    if (id === REFUSED_CALL_UP_ID) return fail(REFUSED_CODE, '操作太频繁，请稍后再试');
+    const detail = details(request)[id];
+    if (!detail || detail.type !== 0) return reply.code(404).send(fail(404, '召集令不存在'));
+    const num = ATTENTION_AFTER[id] ?? Number(detail.attention_count || 0) + 1;
+    return ok({ num: String(num) });
+  });
+
+  app.get<{ Querystring: { id?: string } }>('/app/callup/getRegData', (request, reply) => reply.send(ok(fieldsOf(request.query.id ?? '', request))));
+
+  app.get<{ Querystring: { id?: string; list?: string } }>('/app/callup/addReg', async (request, reply) => {
+    const { id = '', list = '' } = request.query;
+    const detail = details(request)[id];
+    if (!detail || detail.type !== 1) return reply.code(404).send(fail(404, '召集令不存在'));
+    const problem = listProblem(list, fieldsOf(id, request));
+    if (problem !== null) return reply.code(400).send(fail(400, problem));
+    return ok({ num: String(Number(detail.reg_count || 0) + 1) });
+  });
+}

@@ -1,0 +1,89 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { CustomHandleError } from '@/core/http/http_response';
+import { httpClient, initNetwork } from '@/core/http/http_util';
+import { flushHost, HostDouble } from '@/test/host_double';
+import { addRegData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
+
+const host = new HostDouble();
+let requests: InternalAxiosRequestConfig[] = [];
+let answer: unknown = { code: 0, result: null };
+
+const fakeAdapter: AxiosAdapter = (config) => {
+  requests.push(config);
+  return Promise.resolve({ data: JSON.stringify(answer), status: 200, statusText: 'OK', headers: {}, config });
+};
+
+const sent = () => Object.fromEntries([...new URL(axios.getUri(requests[0]), 'http://x/').searchParams].filter(([k]) => !k.startsWith('ngis')));
+
+beforeAll(() => {
+  host.install();
+  httpClient().defaults.adapter = fakeAdapter;
+  initNetwork();
+});
+
+beforeEach(() => {
+  requests = [];
+  host.calls.length = 0;
+});
+
+describe('call-up requests', () => {
+  it('asks for the detail by id', async () => {
+    answer = { code: 0, result: { id: '2863', title: '体验官招募' } };
+    expect((await getCallUpDetailData('2863')).title).toBe('体验官招募');
+    expect([requests[0]!.url, sent()]).toEqual(['app/callup/detail', { id: '2863' }]);
+  });
+
+  it.each<[unknown, string]>([
+    [{ num: 7 }, '7'],
+    [{}, '0'],
+    [null, '0'],
+  ])('takes interest with status "0"; the result %j counts %s', async (result, count) => {
+    answer = { code: 0, result };
+    await expect(attention('2864')).resolves.toBe(count);
+    expect([requests[0]!.url, sent()]).toEqual(['app/callup/attention', { id: '2864', status: '0' }]);
+  });
+
+  it('fails a refused interest or sign-up, and still tells the host', async () => {
+    answer = { code: 5, message: '操作太频繁', result: null };
+    await expect(attention('2870')).rejects.toBeInstanceOf(CustomHandleError);
+    await expect(addRegData('2870', new Map([['name', '林晓']]))).rejects.toBeInstanceOf(CustomHandleError);
+    await flushHost();
+    expect(host.callsOf('handleException')).toEqual([
+      { code: '5', msg: '操作太频繁' },
+      { code: '5', msg: '操作太频繁' },
+    ]);
+  });
+
+  it('fails a count result that is not a record', async () => {
+    answer = { code: 0, result: [7] };
+    await expect(attention('2864')).rejects.toThrow(TypeError);
+  });
+
+  it('reads the fields in order; no result is no field', async () => {
+    answer = { code: 0, result: [{ name: '姓名', list_name: 'name' }, { name: '城市', list_name: 'city' }] };
+    expect((await getRegData('2863')).map((f) => f.listName)).toEqual(['name', 'city']);
+    answer = { code: 0, result: null };
+    await expect(getRegData('2863')).resolves.toEqual([]);
+    answer = { code: 0, result: { name: '姓名' } };
+    await expect(getRegData('2863')).rejects.toThrow(TypeError);
+  });
+
+  it('sends the values as "list" and answers the new count', async () => {
+    answer = { code: 0, result: { num: '13' } };
+    await expect(addRegData('2863', new Map([['name', '林晓'], ['city', '杭州']]))).resolves.toBe('13');
+    expect([requests[0]!.url, sent()]).toEqual(['app/callup/addReg', { id: '2863', list: '{"name":"林晓","city":"杭州"}' }]);
+  });
+});
+
+describe('encodeSignUpValues', () => {
+  it.each<[[string, string][], string]>([
+    [[['name', '林晓'], ['city', '杭州']], '{"name":"林晓","city":"杭州"}'],
+    [[['city', '杭州'], ['name', '林晓']], '{"city":"杭州","name":"林晓"}'],
+    [[['2', '后'], ['1', '前']], '{"2":"后","1":"前"}'],
+    [[['note', '他说"好"\n'], ['a\\b', '']], '{"note":"他说\\"好\\"\\n","a\\\\b":""}'],
+    [[], '{}'],
+  ])('writes %j as %s', (entries, text) => {
+    expect(encodeSignUpValues(new Map(entries))).toBe(text);
+    expect(Object.keys(JSON.parse(text) as object).sort()).toEqual(entries.map(([k]) => k).sort());
+  });
+});
