@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { generateRoute } from '@/core/router/route_generator';
 import type { RouteArgs } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
+import { getCallUpRouter } from '@/features/call_up/call_up_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter];
 
 let table: RouteMap | undefined;
 

@@ -1,0 +1,57 @@
+import { useModel } from '@/core/model/use_model';
+import { useNightMode } from '@/core/style/night_mode';
+import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
+import { images } from '@/ui/tokens/images';
+import { CallUpDetailModel } from './model/call_up_detail_model';
+import { CallUpDetailBottomBar } from './widgets/call_up_detail_bottom_bar';
+import { CallUpDetailShare } from './widgets/call_up_detail_share';
+import { DetailContent } from './widgets/detail_content';
+import { HeadStatusWidget } from './widgets/head_status_widget';
+import { IdentificationArea } from './widgets/identification_area';
+import styles from './call_up_detail.module.css';
+
+export const CALL_UP_TITLE = '澜庭召集令';
+export const CALL_UP_NET_ERROR_TEXT = '网络连接中断，点击后刷新';
+const SHARE_ICON_SIZE = 22;
+
+function ShareIcon({ model }: { model: CallUpDetailModel }) {
+  useNightMode();
+  return (
+    <button type="button" className={styles.shareButton} aria-label="分享" onClick={() => void model.getShare('shareDialog')}>
+      <LoadAssetImage path={images.callUpShareIconImageName} width={SHARE_ICON_SIZE} height={SHARE_ICON_SIZE} />
+    </button>
+  );
+}
+
+/** One call-up: header, description, source and share row, with its action bar while it runs. */
+export function CallUpDetail({ callUpId }: { callUpId: string }) {
+  const model = useModel(() => new CallUpDetailModel(callUpId));
+  const hasDetail = model.id !== '';
+  const skeleton = !hasDetail && !model.isError;
+
+  let body;
+  if (skeleton) body = <CallUpSkeleton />;
+  else if (hasDetail) {
+    body = (
+      <>
+        <HeadStatusWidget model={model} />
+        <DetailContent model={model} />
+        <IdentificationArea model={model} />
+        <CallUpDetailShare model={model} />
+      </>
+    );
+  } else body = <NetErrorWidget text={CALL_UP_NET_ERROR_TEXT} onRetry={() => void model.initData()} />;
+
+  return (
+    <div className={styles.page}>
+      <TNAppBar title={CALL_UP_TITLE} actions={<ShareIcon model={model} />} />
+      <div className={styles.body} data-testid="call-up-body">
+        {body}
+      </div>
+      {!skeleton && <CallUpDetailBottomBar model={model} />}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { textArg } from '@/core/router/route_args';
+import type { RouteMap } from '@/core/router/route_types';
+import { lazyPage } from '@/ui/router/lazy_page';
+
+const CallUpDetail = lazyPage(() => import('./call_up_detail').then((m) => m.CallUpDetail));
+
+export function getCallUpRouter(): RouteMap {
+  return {
+    CallUpActivity: (args) => <CallUpDetail callUpId={textArg(args, 'call_up_id')} />,
+  };
+}
