@@ -43,19 +43,24 @@ export function HeadStatusWidget({ model }: { model: CallUpDetailModel }) {
         {model.title}
         <span className={clsx(styles.badge, ended ? styles.ended : styles.running)}>{ended ? ENDED_TEXT : IN_PROGRESS_TEXT}</span>
       </h2>
-      <div className={styles.line}>
-        <LoadAssetImage path={images.callUpHeadStatusTimeImageName} width={TIME_ICON_SIZE} height={TIME_ICON_SIZE} className={styles.icon} />
-        <span className={styles.time}>{model.time}</span>
-      </div>
-      <div className={styles.line}>
-        <LoadAssetImage
-          path={images.callUpHeadStatusAddressImageName}
-          width={ADDRESS_ICON_WIDTH}
-          height={ADDRESS_ICON_HEIGHT}
-          className={styles.icon}
-        />
-        <span className={styles.address}>{model.address}</span>
-      </div>
+      {/* A line without its text would be a lone icon. */}
+      {model.time !== '' && (
+        <div className={styles.line}>
+          <LoadAssetImage path={images.callUpHeadStatusTimeImageName} width={TIME_ICON_SIZE} height={TIME_ICON_SIZE} className={styles.icon} />
+          <span className={styles.time}>{model.time}</span>
+        </div>
+      )}
+      {model.address !== '' && (
+        <div className={styles.line}>
+          <LoadAssetImage
+            path={images.callUpHeadStatusAddressImageName}
+            width={ADDRESS_ICON_WIDTH}
+            height={ADDRESS_ICON_HEIGHT}
+            className={styles.icon}
+          />
+          <span className={styles.address}>{model.address}</span>
+        </div>
+      )}
     </div>
   );
 }

@@ -27,19 +27,21 @@ export function IdentificationArea({ model }: { model: CallUpDetailModel }) {
           </div>
         </div>
       )}
-      <div className={styles.source}>
-        <span className={styles.pptuid}>{pptuid}</span>
-        {jumpUrl !== undefined && (
-          <button
-            type="button"
-            className={styles.more}
-            onClick={() => void invokeMethodCallHandlerCallback('url', null, { msg: jumpUrl })}
-          >
-            {MORE_TEXT}
-            <LoadAssetImage path={images.callUpSignUpIdentificationAreaArrowImageName} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
-          </button>
-        )}
-      </div>
+      {(pptuid !== '' || jumpUrl !== undefined) && (
+        <div className={styles.source}>
+          <span className={styles.pptuid}>{pptuid}</span>
+          {jumpUrl !== undefined && (
+            <button
+              type="button"
+              className={styles.more}
+              onClick={() => void invokeMethodCallHandlerCallback('url', null, { msg: jumpUrl })}
+            >
+              {MORE_TEXT}
+              <LoadAssetImage path={images.callUpSignUpIdentificationAreaArrowImageName} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
+            </button>
+          )}
+        </div>
+      )}
       {disclaimer !== '' && <p className={styles.disclaimer}>{disclaimer}</p>}
     </div>
   );
