@@ -14,7 +14,7 @@ import {
   type CallUpType,
   type Share,
 } from '../entity/call_up_detail_entity';
-import { AsyncHtmlTextView, type TransparentRouteOpener } from '../widgets/async_html_text_view';
+import { AsyncHtmlTextView, type TransparentRouteOpener } from '../content/async_html_text_view';
 import { SignUpItemCache } from './sign_up_item_cache';
 
 /** How the host is asked to share: its own dialog (app bar) or one target (share row). */
