@@ -17,6 +17,11 @@ export function setNightTheme(value: boolean): void {
   listeners.forEach((l) => l());
 }
 
+/** Tells the listener after every switch between day and night; the returned function stops it. */
+export function onNightThemeChange(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -1,5 +1,7 @@
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { setNightTheme } from '@/core/style/night_mode';
 import { getArticleImageList } from '@/ui/html_text/image';
+import { colors } from '@/ui/tokens/colors';
 import { flushHost, HostDouble } from '@/test/host_double';
 import { CallUpDetailEntity, CallUpStatus, CallUpType, Share } from '../entity/call_up_detail_entity';
 import { CallUpDetailModel } from './call_up_detail_model';
@@ -99,6 +101,23 @@ describe('CallUpDetailModel', () => {
     await flushHost();
     expect(model.contentViews).not.toBe(before);
     expect(getArticleImageList('2863')).toEqual(['"https://img.lanting.cn/a.png"']);
+  });
+
+  it('renders the description again in the colour of a new look', async () => {
+    const model = open();
+    await answer(entity({ content: '<p>说明</p>' }));
+    const dayViews = model.contentViews;
+    setNightTheme(true);
+    await flushHost();
+    expect(model.contentViews).not.toBe(dayViews);
+    expect(JSON.stringify(model.contentViews[0]!.props)).toContain(String(colors.callUpStyleBColor[1]));
+    setNightTheme(false);
+    model.dispose();
+    const afterDispose = model.contentViews;
+    setNightTheme(true);
+    await flushHost();
+    expect(model.contentViews).toBe(afterDispose);
+    setNightTheme(false);
   });
 
   it('reads the user record again and reloads on a login; a logout empties the sign-up store', async () => {

@@ -4,6 +4,7 @@ import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_ut
 import { TnLoginNotification } from '@/core/bridge/tn_login_notification';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { pushTransparentRoute } from '@/core/router/navigator';
+import { onNightThemeChange } from '@/core/style/night_mode';
 import { addImageToArticleImageMap, removeImageFromArticleImageMap } from '@/ui/html_text/image';
 import { attention, getCallUpDetailData } from '../call_up_detail_repository';
 import {
@@ -56,6 +57,7 @@ export class CallUpDetailModel extends BaseChangeNotifier {
   private loadToken = 0;
   private renderToken = 0;
   private readonly removeResumeHandler: () => void;
+  private readonly removeNightListener: () => void;
   private readonly loginKey = {};
 
   constructor(
@@ -65,6 +67,8 @@ export class CallUpDetailModel extends BaseChangeNotifier {
     super();
     SignUpItemCache.open(callUpId);
     this.removeResumeHandler = setMessageHandler(MessageChannel.onResume, () => this.parseContent());
+    // The rendered text carries the colour of its look; the other look's background would hide it.
+    this.removeNightListener = onNightThemeChange(() => this.parseContent());
     // The notification has read the user record again before it tells us.
     TnLoginNotification().on(this.loginKey, ({ isLogin }) => {
       if (isLogin === 'true') void this.initData();
@@ -161,6 +165,7 @@ export class CallUpDetailModel extends BaseChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     this.removeResumeHandler();
+    this.removeNightListener();
     TnLoginNotification().off(this.loginKey);
     removeImageFromArticleImageMap(this.id);
     removeImageFromArticleImageMap(this.callUpId);
