@@ -5,7 +5,7 @@ const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
 const RED = 'rgb(241, 43, 21)';
 const GREY = 'rgb(180, 180, 180)';
 
-const bar = (page: Page) => page.getByTestId('call-up-body').locator('xpath=following-sibling::*[1]').getByRole('button');
+const bar = (page: Page) => page.getByTestId('call-up-bar').getByRole('button');
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 test.beforeEach(async ({ page }) => {

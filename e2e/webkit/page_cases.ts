@@ -6,6 +6,8 @@ const COMPANY_ROUTE = '/companyPageRouter?companyId=1803&style=0';
 const SEARCH_FIELD = { placeholder: '请输入公司常用品牌名或全称' };
 const NEWS_ARTICLES = '[data-testid="exclusive-news"] li button';
 const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="compare-line"]';
+const CALL_UP_BAR = '[data-testid="call-up-bar"]';
+const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
 
 /** A tab of the company page, by a tap on its label. */
 async function openTab(page: WebKitPage, name: string): Promise<void> {
@@ -121,5 +123,23 @@ export const PAGE_CASES: PageCase[] = [
       await pickCompany(page, '星曜', '星曜新能源');
       await page.seeCount(COMPARE_LINES, 3);
     },
+  },
+  {
+    name: 'call-up-sign-up',
+    route: callUpRoute('2863'),
+    see: '以旧换新消费体验官招募',
+    interact: async (page) => {
+      await page.tap({ text: '马上报名', within: CALL_UP_BAR });
+      await page.type({ placeholder: '请输入您的姓名' }, '林晓');
+      await page.type({ placeholder: '请输入您所在的城市' }, '杭州');
+      await page.tap('提交报名');
+      await page.see({ text: '已报名（13）', within: CALL_UP_BAR });
+    },
+  },
+  {
+    name: 'call-up-interest',
+    route: callUpRoute('2864'),
+    see: '预付卡退费难',
+    interact: tapAndSee({ text: '感兴趣', within: CALL_UP_BAR }, { text: '已感兴趣（35）', within: CALL_UP_BAR }),
   },
 ];

@@ -64,7 +64,7 @@ export function CallUpDetailBottomBar({ model }: { model: CallUpDetailModel }) {
   };
 
   return (
-    <div className={styles.safeArea}>
+    <div className={styles.safeArea} data-testid="call-up-bar">
       <div className={clsx(styles.bar, done && styles.done)} style={{ height: BAR_HEIGHT }}>
         <button type="button" className={styles.button} aria-disabled={done} onClick={() => void signUpBarOnPressed()}>
           {descStr(facts)}
