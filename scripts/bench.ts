@@ -29,6 +29,11 @@ const SCENARIOS: Scenario[] = [
     route: '/companyPageRouter?companyId=1803',
     painted: (page) => page.getByRole('tab', { name: '新闻报道' }).waitFor(),
   },
+  {
+    name: 'call-up page (header of call-up 2863)',
+    route: '/CallUpActivity?call_up_id=2863',
+    painted: (page) => page.getByRole('heading', { name: /以旧换新消费体验官招募/ }).waitFor(),
+  },
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
