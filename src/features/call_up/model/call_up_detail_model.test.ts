@@ -152,7 +152,7 @@ describe('CallUpDetailModel', () => {
     removeBelow();
   });
 
-  it('shares through the host: the share data, or four empty texts without one', async () => {
+  it('shares through the host: the share data, four empty texts without one, no address that is not a web address', async () => {
     host.answer('share', 'true');
     const model = open();
     await answer(entity({ share: new Share('标题', '摘要', 'https://img.lanting.cn/s.png', 'https://m.lanting.cn/c/2863') }));
@@ -161,11 +161,14 @@ describe('CallUpDetailModel', () => {
     await model.getShare('weixinShare');
     model.share = undefined;
     await model.getShare('shareDialog');
+    model.share = new Share('标题', '摘要', 'javascript:alert(1)', '/c/2863');
+    await model.getShare('weiboShare');
     expect(host.callsOf('share')).toEqual([
       { title: '标题', content: '摘要', image: 'https://img.lanting.cn/s.png', murl: 'https://m.lanting.cn/c/2863', type: 'weixinShare', pageType: 'callUp', callUpId: '2863' },
       { title: '', content: '', image: '', murl: '', type: 'shareDialog', pageType: 'callUp', callUpId: '2863' },
+      { title: '标题', content: '摘要', image: '', murl: '', type: 'weiboShare', pageType: 'callUp', callUpId: '2863' },
     ]);
-    expect(notified).toHaveBeenCalledTimes(2);
+    expect(notified).toHaveBeenCalledTimes(3);
   });
 
   it('changes nothing when the host has no share handler', async () => {

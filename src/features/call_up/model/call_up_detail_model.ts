@@ -5,6 +5,7 @@ import { TnLoginNotification } from '@/core/bridge/tn_login_notification';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { pushTransparentRoute } from '@/core/router/navigator';
 import { onNightThemeChange } from '@/core/style/night_mode';
+import { webAddress } from '@/core/utils/safe_url';
 import { addImageToArticleImageMap, removeImageFromArticleImageMap } from '@/ui/html_text/image';
 import { attention, getCallUpDetailData } from '../call_up_detail_repository';
 import {
@@ -138,15 +139,15 @@ export class CallUpDetailModel extends BaseChangeNotifier {
     );
   };
 
-  /** Asks the host to share the call-up; any answer rebuilds the page. */
+  /** Asks the host to share the call-up (its addresses only when they are web addresses); any answer rebuilds the page. */
   readonly getShare = async (type: CallUpShareType): Promise<void> => {
     const share = this.share;
     try {
       const answer = await invokeMethodCallHandlerCallback('share', null, {
         title: share?.title ?? '',
         content: share?.content ?? '',
-        image: share?.image ?? '',
-        murl: share?.murl ?? '',
+        image: webAddress(share?.image) ?? '',
+        murl: webAddress(share?.murl) ?? '',
         type,
         pageType: CALL_UP_PAGE_TYPE,
         callUpId: this.callUpId,

@@ -53,7 +53,12 @@ export function CallUpDetailBottomBar({ model }: { model: CallUpDetailModel }) {
 
   const signUpBarOnPressed = async () => {
     if (regSuccess(barFacts(model))) return;
-    const answer = await invokeMethodCallHandlerCallback<unknown>('checkLogin');
+    let answer: unknown;
+    try {
+      answer = await invokeMethodCallHandlerCallback<unknown>('checkLogin');
+    } catch {
+      return; // a failed check is no answer
+    }
     if (answer === null) return;
     if (answer === 'false') {
       void invokeMethodCallHandler('login');
