@@ -1,4 +1,6 @@
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { useListenable } from '@/core/model/use_model';
 import { dynamicToString } from '@/core/utils/data_parser_util';
 import { isNightTheme } from './night_mode';
 
@@ -34,8 +36,11 @@ function styleText(map: Record<string, unknown>, key: string): string | undefine
   return dynamicToString(value);
 }
 
-/** The host's style record and the views that follow it. */
-class TNStyleManagerImpl {
+/**
+ * The host's style record: views read it with `useStyleRecord`, which redraws them on every new record;
+ * the keyed listeners get the raw text of each style message.
+ */
+class TNStyleManagerImpl extends BaseChangeNotifier {
   refreshHeaderStyle = TNRefreshHeaderStyle.red;
   private _topMenuHex: number | undefined = RED;
   private _subIdentityHex: number | undefined = SUB_IDENTITY_DEFAULT;
@@ -51,9 +56,10 @@ class TNStyleManagerImpl {
   headCompanyColor: number | undefined = undefined;
   vipRecommend = false;
 
-  private readonly listeners = new Map<string, StyleListener[]>();
+  private readonly keyedListeners = new Map<string, StyleListener[]>();
 
   constructor() {
+    super();
     setMessageHandler(MessageChannel.styleChange, (message) => {
       const text = message ?? '';
       this.updateStyleWithJson(text);
@@ -83,6 +89,7 @@ class TNStyleManagerImpl {
     this.headCompanyPic = styleText(map, 'head_company_pic') ?? '';
     this.headCompanyColor = colorFromStyleText(map.head_company_color);
     this.vipRecommend = styleText(map, 'vip_recommend') === '1';
+    this.notifyListeners();
   };
 
   get topMenuHex(): number {
@@ -108,29 +115,35 @@ class TNStyleManagerImpl {
   }
 
   readonly on = (key: string, callback: StyleListener): void => {
-    const list = this.listeners.get(key);
+    const list = this.keyedListeners.get(key);
     if (list) list.push(callback);
-    else this.listeners.set(key, [callback]);
+    else this.keyedListeners.set(key, [callback]);
   };
 
   /** Without a callback the whole key goes; with one, only that page's callback. */
   readonly off = (key: string, callback?: StyleListener): void => {
     if (!callback) {
-      this.listeners.delete(key);
+      this.keyedListeners.delete(key);
       return;
     }
-    const list = this.listeners.get(key);
+    const list = this.keyedListeners.get(key);
     if (!list) return;
     const index = list.indexOf(callback);
     if (index >= 0) list.splice(index, 1);
-    if (list.length === 0) this.listeners.delete(key);
+    if (list.length === 0) this.keyedListeners.delete(key);
   };
 
   readonly emit = (value: string): void => {
-    for (const list of [...this.listeners.values()]) {
+    for (const list of [...this.keyedListeners.values()]) {
       for (const callback of [...list]) callback(value);
     }
   };
 }
 
 export const TNStyleManager = new TNStyleManagerImpl();
+
+/** The style record, for a view that redraws when the host sends a new one. */
+export function useStyleRecord(): TNStyleManagerImpl {
+  useListenable(TNStyleManager);
+  return TNStyleManager;
+}

@@ -1,6 +1,6 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
@@ -25,8 +25,6 @@ import { CompanySkeleton } from './widgets/company_skeleton';
 import { CompanyTabRow } from './widgets/company_tab_row';
 import { CompanyTopBar } from './widgets/company_top_bar';
 
-export const COMPANY_HEAD_STYLE_KEY = 'CompanyPage-Head';
-const MILLIS_PER_SECOND = 1000;
 /** The pinned header: a 56-high toolbar and the 29 the tab row reserves below it; the row sits at its bottom. */
 const PINNED_TOOLBAR_HEIGHT = 56;
 const TAB_ROW_RESERVED_HEIGHT = 29;
@@ -45,15 +43,6 @@ interface CompanyPageProps {
 export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
   const model = useModel(() => new CompanyModel(companyId));
   const scroller = useRef<HTMLDivElement>(null);
-  const [headerRefresh, setHeaderRefresh] = useState(0);
-
-  useEffect(() => {
-    // A style message rebuilds the header; only this page's listener goes when it closes.
-    const onStyle = () => setHeaderRefresh(Date.now() % MILLIS_PER_SECOND);
-    TNStyleManager.on(COMPANY_HEAD_STYLE_KEY, onStyle);
-    return () => TNStyleManager.off(COMPANY_HEAD_STYLE_KEY, onStyle);
-  }, []);
-
   const entity = model.entity;
   let body;
   if (!entity) {
@@ -66,15 +55,7 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
       </div>
     );
   } else if (entity.status === '1') {
-    body = (
-      <CompanyTabsFrame
-        entity={entity}
-        companyId={companyId}
-        isDialogStyle={isDialogStyle}
-        scroller={scroller}
-        headerRefresh={headerRefresh}
-      />
-    );
+    body = <CompanyTabsFrame entity={entity} companyId={companyId} isDialogStyle={isDialogStyle} scroller={scroller} />;
   } else {
     body = <CompanyCloseWidget brandName={entity.company?.brandName ?? ''} />;
   }
@@ -86,8 +67,6 @@ interface CompanyTabsFrameProps {
   companyId: string;
   isDialogStyle: boolean;
   scroller: RefObject<HTMLDivElement>;
-  /** A new value reads the head picture and colour of the style record again. */
-  headerRefresh: number;
 }
 
 /** The collapsing header over the tab row and one kept-alive page per tab. */
@@ -124,7 +103,9 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
   }, [scroller]);
   const pullGate = useCallback(() => nested.current?.headerFullyShown() ?? true, []);
 
-  const look = companyHeadLook(TNStyleManager.headCompanyPic, TNStyleManager.headCompanyColor);
+  // A new style record redraws the header and the tab row with its head picture and colour.
+  const style = useStyleRecord();
+  const look = companyHeadLook(style.headCompanyPic, style.headCompanyColor);
   const pinnedTop = pinnedTabRowTop(statusBarHeight);
   const brandName = company?.brandName ?? '';
 

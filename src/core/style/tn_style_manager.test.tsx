@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setNightTheme } from './night_mode';
-import { colorFromStyleText, TNRefreshHeaderStyle, TNStyleManager } from './tn_style_manager';
+import { colorFromStyleText, TNRefreshHeaderStyle, TNStyleManager, useStyleRecord } from './tn_style_manager';
 
 describe('colour texts', () => {
   it.each([
@@ -44,6 +45,20 @@ describe('TNStyleManager', () => {
     setNightTheme(true);
     expect(TNStyleManager.subIdentityHex).toBe(0xffc22514);
     setNightTheme(false);
+  });
+
+  it('redraws the views that read the record when a new one is taken, not after a record that cannot be read', () => {
+    let renders = 0;
+    function HeadPicture() {
+      renders++;
+      return <output>{useStyleRecord().headCompanyPic}</output>;
+    }
+    render(<HeadPicture />);
+    act(() => TNStyleManager.updateStyleWithJson('{"head_company_pic": "https://cdn.example.cn/head.png"}'));
+    expect(screen.getByRole('status')).toHaveTextContent('https://cdn.example.cn/head.png');
+    const drawn = renders;
+    act(() => expect(() => TNStyleManager.updateStyleWithJson('[1]')).toThrow(TypeError));
+    expect(renders).toBe(drawn);
   });
 
   it('rejects a record that is not a JSON object', () => {
