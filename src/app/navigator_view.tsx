@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense } from 'react';
+import { useListenable } from '@/core/model/use_model';
 import { navigatorStore, type StackEntry } from '@/core/router/navigator';
 import { RouteKeyContext } from '@/core/router/route_scope';
 import styles from './navigator_view.module.css';
@@ -15,7 +16,8 @@ function isPainted(entries: readonly StackEntry[], index: number): boolean {
 
 /** Every page of the stack stays mounted; only the top one takes input. */
 export function NavigatorView() {
-  const entries = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getEntries);
+  useListenable(navigatorStore);
+  const entries = navigatorStore.getEntries();
   return (
     <div className={styles.stack}>
       {entries.map((entry, index) => {

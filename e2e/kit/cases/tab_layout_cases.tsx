@@ -55,12 +55,8 @@ function ControllerReadout() {
   useEffect(() => {
     const update = () => setText(`${controller.index}|${controller.animationValue.toFixed(3)}|${controller.indexIsChanging ? 'changing' : 'rest'}`);
     update();
-    controller.addListener(update);
-    controller.addAnimationListener(update);
-    return () => {
-      controller.removeListener(update);
-      controller.removeAnimationListener(update);
-    };
+    const stops = [controller.subscribe(update), controller.animation.subscribe(update)];
+    return () => stops.forEach((stop) => stop());
   }, [controller]);
   return (
     <output data-testid="controller" style={{ position: 'fixed', right: 4, bottom: 4, fontSize: 10, opacity: 0.6 }}>

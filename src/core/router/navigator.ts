@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { RouteArgs } from './route_args';
 
 export interface StackEntry {
@@ -33,10 +34,9 @@ interface OverlayRoute {
  * The page stack, with the dialogs above it. Pages below the top stay mounted; the browser's back
  * gesture pops, so every push (page or dialog) adds one history entry whose depth it remembers.
  */
-class NavigatorStore {
+class NavigatorStore extends BaseChangeNotifier {
   private entries: StackEntry[] = [];
   private overlays: OverlayRoute[] = [];
-  private readonly listeners = new Set<() => void>();
   private resolver: RouteResolver = () => undefined;
   private observer: NavigationObserver = () => {};
   private nextKey = 1;
@@ -47,13 +47,6 @@ class NavigatorStore {
   private silentBacks = 0;
   private queuedDepths: number[] = [];
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly getEntries = (): readonly StackEntry[] => this.entries;
 
@@ -193,7 +186,7 @@ class NavigatorStore {
   }
 
   private emit(): void {
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 }
 

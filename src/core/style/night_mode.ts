@@ -1,35 +1,33 @@
-import { useSyncExternalStore } from 'react';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { useListenable } from '@/core/model/use_model';
+
+class NightMode extends BaseChangeNotifier {
+  night = false;
+}
 
 // One root attribute switches every colour token (and antd-mobile's pop-ups) at once.
-const listeners = new Set<() => void>();
-let night = false;
+const nightMode = new NightMode();
 
 export function isNightTheme(): boolean {
-  return night;
+  return nightMode.night;
 }
 
 export function setNightTheme(value: boolean): void {
   if (typeof document !== 'undefined') {
     document.documentElement.dataset.prefersColorScheme = value ? 'dark' : 'light';
   }
-  if (value === night) return;
-  night = value;
-  listeners.forEach((l) => l());
+  if (value === nightMode.night) return;
+  nightMode.night = value;
+  nightMode.notifyListeners();
 }
 
 /** Tells the listener after every switch between day and night; the returned function stops it. */
 export function onNightThemeChange(listener: () => void): () => void {
-  return subscribe(listener);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return nightMode.subscribe(listener);
 }
 
 /** For painters and pictures with night variants; colours use CSS variables instead. */
 export function useNightMode(): boolean {
-  return useSyncExternalStore(subscribe, isNightTheme);
+  useListenable(nightMode);
+  return nightMode.night;
 }

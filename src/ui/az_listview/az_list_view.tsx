@@ -41,12 +41,8 @@ export function AzListView({ data, itemCount, itemBuilder, susItemBuilder }: AzL
       const entry = latest.current.data[topmost.index];
       if (entry) indexBarController.updateTagIndex(entry.getSuspensionTag());
     };
-    indexBarDragNotifier.addListener(valueChanged);
-    itemPositionsListener.addListener(positionChanged);
-    return () => {
-      indexBarDragNotifier.removeListener(valueChanged);
-      itemPositionsListener.removeListener(positionChanged);
-    };
+    const stops = [indexBarDragNotifier.subscribe(valueChanged), itemPositionsListener.subscribe(positionChanged)];
+    return () => stops.forEach((stop) => stop());
   }, [parts]);
 
   return (

@@ -20,7 +20,7 @@ function setup() {
   const notifier = IndexBarDragListener.create();
   const controller = new IndexBarController();
   const sent: IndexBarDragDetails[] = [];
-  notifier.addListener(() => sent.push(notifier.value));
+  notifier.subscribe(() => sent.push(notifier.value));
   render(<IndexBar indexBarDragNotifier={notifier} controller={controller} />);
   const bar = screen.getByTestId('index-bar');
   const highlighted = () => bar.querySelector('[data-highlighted]')?.textContent ?? null;

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { INDEX_LETTERS } from './index_common';
 import styles from './index_bar.module.css';
 
@@ -28,9 +29,8 @@ export interface IndexBarDragDetails {
 }
 
 /** Holds the latest drag details and tells its listeners of every new one. */
-export class IndexBarDragNotifier {
+export class IndexBarDragNotifier extends BaseChangeNotifier {
   private current: IndexBarDragDetails = {};
-  private readonly listeners = new Set<() => void>();
 
   get value(): IndexBarDragDetails {
     return this.current;
@@ -38,15 +38,7 @@ export class IndexBarDragNotifier {
 
   set value(details: IndexBarDragDetails) {
     this.current = details;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
 
@@ -161,11 +153,11 @@ export function IndexBar({ indexBarDragNotifier, controller }: IndexBarProps) {
       highlighted.current = INDEX_LETTERS.indexOf(tag);
       rebuild();
     };
-    indexBarDragNotifier.addListener(valueChanged);
+    const stopListening = indexBarDragNotifier.subscribe(valueChanged);
     controller.attach(updateTagIndex);
     return () => {
       controller.detach(updateTagIndex);
-      indexBarDragNotifier.removeListener(valueChanged);
+      stopListening();
     };
   }, [indexBarDragNotifier, controller]);
 

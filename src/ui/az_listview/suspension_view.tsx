@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { pinnedIndex, type ISuspensionBean, type ItemPosition } from './index_common';
@@ -37,9 +38,8 @@ export class ItemScrollController {
 }
 
 /** The visible entries after every change of the list's scroll position or content. */
-export class ItemPositionsListener {
+export class ItemPositionsListener extends BaseChangeNotifier {
   private positions: readonly ItemPosition[] = [];
-  private readonly listeners = new Set<() => void>();
 
   get value(): readonly ItemPosition[] {
     return this.positions;
@@ -47,15 +47,7 @@ export class ItemPositionsListener {
 
   report(positions: readonly ItemPosition[]): void {
     this.positions = positions;
-    this.listeners.forEach((listener) => listener());
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
 

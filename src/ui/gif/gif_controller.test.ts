@@ -11,7 +11,7 @@ describe('GifController', () => {
   it('repeats 0 to 90 over 1700 ms, over and over, from its current value', () => {
     const controller = new GifController();
     const frames: number[] = [];
-    controller.addListener(() => frames.push(controller.frame));
+    controller.subscribe(() => frames.push(controller.frame));
     controller.repeat({ min: 0, max: 90, periodMs: 1700 });
     vi.advanceTimersByTime(16); // the first tick only notes the start
     const at = (ms: number) => {

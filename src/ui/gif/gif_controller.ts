@@ -1,3 +1,5 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+
 export interface GifRepeat {
   min: number;
   max: number;
@@ -8,14 +10,13 @@ export interface GifRepeat {
  * A running number without bounds that a `GifImage` shows as a frame (the value truncated).
  * Its owner creates, runs and disposes it; the view only listens.
  */
-export class GifController {
+export class GifController extends BaseChangeNotifier {
   private current: number;
-  private readonly listeners = new Set<() => void>();
   private loop: (GifRepeat & { startedAt: number | undefined; startValue: number }) | undefined;
   private frameRequest: number | undefined;
-  private disposed = false;
 
   constructor(value = 0) {
+    super();
     this.current = value;
   }
 
@@ -57,18 +58,9 @@ export class GifController {
     this.frameRequest = undefined;
   };
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
+  override dispose(): void {
     this.stop();
-    this.listeners.clear();
-    this.disposed = true;
+    super.dispose();
   }
 
   private readonly tick = (): void => {
@@ -90,6 +82,6 @@ export class GifController {
   private update(value: number): void {
     if (value === this.current) return;
     this.current = value;
-    this.listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
 }

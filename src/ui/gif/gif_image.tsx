@@ -93,8 +93,7 @@ export function GifImage({ controller, image, width, height, className }: GifIma
       paint(canvas, gif, frame, box);
     };
     draw();
-    controller.addListener(draw);
-    return () => controller.removeListener(draw);
+    return controller.subscribe(draw);
   }, [controller, gif, width, height]);
 
   return <canvas ref={canvasRef} className={className} role="img" aria-label="" data-image={image} style={{ display: 'block', width, height }} />;

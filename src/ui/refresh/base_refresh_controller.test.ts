@@ -6,7 +6,10 @@ import { LoadStatus, RefreshStatus } from './refresh_status';
 function attached(initialRefresh = false) {
   const controller = new BaseRefreshController({ initialRefresh });
   const changes: string[] = [];
-  const detach = controller.attach((c: RefreshChange) => changes.push(`${c.part}:${c.from}>${c.to}`));
+  const detach = controller.attach(() => {
+    const c: RefreshChange = controller.lastChange!;
+    changes.push(`${c.part}:${c.from}>${c.to}`);
+  });
   return { controller, changes, detach };
 }
 

@@ -1,3 +1,4 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { RefreshControllerLike } from '@/core/model/refresh_controller_like';
 import {
   LoadStatus,
@@ -19,19 +20,25 @@ export interface BaseRefreshControllerOptions {
 
 /**
  * The refresh and load state of one list, shared by its model (which reports how loads ended)
- * and its `RefreshList` (which turns gestures into them and shows them).
+ * and its `RefreshList` (which turns gestures into them and shows them). Listeners hear every change
+ * of either status; `lastChange` says which.
  */
-export class BaseRefreshController implements RefreshControllerLike {
+export class BaseRefreshController extends BaseChangeNotifier implements RefreshControllerLike {
   readonly initialRefresh: boolean;
   private header = RefreshStatus.idle;
   private footer = LoadStatus.idle;
-  private readonly listeners = new Set<(change: RefreshChange) => void>();
+  private change: RefreshChange | undefined;
   private lists = 0;
   private initialRefreshDone = false;
-  private disposed = false;
 
   constructor({ initialRefresh = false }: BaseRefreshControllerOptions = {}) {
+    super();
     this.initialRefresh = initialRefresh;
+  }
+
+  /** The change the listeners are being told of. */
+  get lastChange(): RefreshChange | undefined {
+    return this.change;
   }
 
   get headerStatus(): RefreshStatus {
@@ -90,23 +97,22 @@ export class BaseRefreshController implements RefreshControllerLike {
     this.applyFooter({ type: 'resetNoData' });
   };
 
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
   // The rest is for `RefreshList`.
 
   /** A list starts showing this controller; the first one starts the initial refresh. */
-  attach(listener: (change: RefreshChange) => void): () => void {
-    this.listeners.add(listener);
+  attach(listener: () => void): () => void {
+    const unsubscribe = this.subscribe(listener);
     this.lists++;
     if (this.initialRefresh && !this.initialRefreshDone) {
       this.initialRefreshDone = true;
       this.requestRefresh();
     }
+    let attached = true;
     return () => {
-      if (this.listeners.delete(listener)) this.lists--;
+      if (!attached) return;
+      attached = false;
+      this.lists--;
+      unsubscribe();
     };
   }
 
@@ -125,7 +131,7 @@ export class BaseRefreshController implements RefreshControllerLike {
     const to = nextHeaderStatus(from, event, this.footer);
     if (to === from) return;
     this.header = to;
-    this.listeners.forEach((listener) => listener({ part: 'header', from, to }));
+    this.tell({ part: 'header', from, to });
   }
 
   private applyFooter(event: FooterEvent): void {
@@ -134,7 +140,12 @@ export class BaseRefreshController implements RefreshControllerLike {
     const to = nextFooterStatus(from, event, this.header);
     if (to === from) return;
     this.footer = to;
-    this.listeners.forEach((listener) => listener({ part: 'footer', from, to }));
+    this.tell({ part: 'footer', from, to });
+  }
+
+  private tell(change: RefreshChange): void {
+    this.change = change;
+    this.notifyListeners();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BaseRefreshController, RefreshChange } from './base_refresh_controller';
+import type { BaseRefreshController } from './base_refresh_controller';
 import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
 import { classifyGesture, LoadStatus, pullOffset, RefreshStatus, type GestureAxis } from './refresh_status';
 
@@ -194,7 +194,9 @@ export class PullEngine {
     if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
   }
 
-  private readonly onChange = (change: RefreshChange): void => {
+  private readonly onChange = (): void => {
+    const change = this.controller.lastChange;
+    if (!change) return;
     this.onStatus();
     const o = this.options();
     if (change.part === 'footer') {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { observeSize } from '@/ui/layout/observe_size';
 import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
@@ -85,7 +86,8 @@ export function CustomTabBar({
   const enclosing = useDefaultTabController();
   const controller = givenController ?? enclosing;
   if (!controller) throw new Error('CustomTabBar needs a controller or a DefaultTabController above it');
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex);
+  useListenable(controller);
+  const index = controller.index;
   const night = useNightMode();
 
   // A new controller, indicator or theme starts a fresh painter: the frozen width is found again.
@@ -146,12 +148,8 @@ export function CustomTabBar({
   });
 
   useEffect(() => {
-    controller.addListener(loop.schedule);
-    controller.addAnimationListener(loop.schedule);
-    return () => {
-      controller.removeListener(loop.schedule);
-      controller.removeAnimationListener(loop.schedule);
-    };
+    const stops = [controller.subscribe(loop.schedule), controller.animation.subscribe(loop.schedule)];
+    return () => stops.forEach((stop) => stop());
   }, [controller, loop]);
 
   useEffect(() => {

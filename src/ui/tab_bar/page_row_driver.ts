@@ -42,6 +42,7 @@ export class PageRowDriver {
   private pageCount: number;
   private touch: TouchTrack | null = null;
   private disposed = false;
+  private readonly stopListening: () => void;
 
   constructor(
     private readonly controller: TabController,
@@ -58,7 +59,7 @@ export class PageRowDriver {
       onScrollUpdate: this.handleScrollUpdate,
       onScrollEnd: this.handleScrollEnd,
     }, frames);
-    controller.addAnimationListener(this.handleAnimationTick);
+    this.stopListening = controller.animation.subscribe(this.handleAnimationTick);
   }
 
   setPageCount(count: number): void {
@@ -83,7 +84,7 @@ export class PageRowDriver {
 
   dispose(): void {
     this.disposed = true;
-    this.controller.removeAnimationListener(this.handleAnimationTick);
+    this.stopListening();
     this.pageRow.dispose();
   }
 

@@ -5,8 +5,8 @@ function setup(length = 4, initialIndex = 0) {
   const frames = new ManualFrames();
   const controller = new TabController({ length, initialIndex, frames });
   const heard: string[] = [];
-  controller.addListener(() => heard.push(`index ${controller.index} ${controller.indexIsChanging ? 'changing' : 'still'}`));
-  controller.addAnimationListener(() => heard.push(`value ${controller.animationValue.toFixed(2)}`));
+  controller.subscribe(() => heard.push(`index ${controller.index} ${controller.indexIsChanging ? 'changing' : 'still'}`));
+  controller.animation.subscribe(() => heard.push(`value ${controller.animationValue.toFixed(2)}`));
   return { frames, controller, heard };
 }
 
@@ -28,7 +28,7 @@ describe('TabController', () => {
   it('jumps when the index is set, with the change flagged while the value moves', () => {
     const { controller, heard } = setup();
     const seen: boolean[] = [];
-    controller.addAnimationListener(() => seen.push(controller.indexIsChanging));
+    controller.animation.subscribe(() => seen.push(controller.indexIsChanging));
     controller.index = 3;
     expect(heard).toEqual(['value 3.00', 'index 3 still']);
     expect(seen).toEqual([true]);

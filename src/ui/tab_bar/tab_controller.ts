@@ -1,3 +1,4 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { easeCurve } from './ease_curve';
 import { clamp } from './edge_insets';
 import { browserFrames, runTimedAnimation, type FrameScheduler } from './frame_scheduler';
@@ -14,22 +15,22 @@ interface TabControllerOptions {
 /**
  * The shared tab selection of a bar and its page row: the index, the previous index, an animation value
  * that runs between indexes while the selection moves, and whether an index change is being animated.
- * Index listeners hear index changes and the start and end of a change; animation listeners hear every
- * change of the animation value.
+ * Its own listeners hear index changes and the start and end of a change; those of `animation` hear
+ * every change of the animation value.
  */
-export class TabController {
+export class TabController extends BaseChangeNotifier {
   readonly length: number;
+  /** Notifies on every change of the animation value. */
+  readonly animation = new BaseChangeNotifier();
   private currentIndex: number;
   private lastIndex: number;
   private value: number;
   private changingCount = 0;
   private cancelAnimation: (() => void) | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly animationListeners = new Set<() => void>();
   private readonly frames: FrameScheduler;
-  private disposed = false;
 
   constructor({ length, initialIndex = 0, frames = browserFrames }: TabControllerOptions) {
+    super();
     this.length = length;
     this.currentIndex = length === 0 ? 0 : clamp(initialIndex, 0, length - 1);
     this.lastIndex = this.currentIndex;
@@ -74,35 +75,10 @@ export class TabController {
     this.changeIndex(value, durationMs);
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  addAnimationListener(listener: () => void): void {
-    this.animationListeners.add(listener);
-  }
-
-  removeAnimationListener(listener: () => void): void {
-    this.animationListeners.delete(listener);
-  }
-
-  /** For useSyncExternalStore: index listeners, with a remover. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
-
-  readonly getIndex = (): number => this.currentIndex;
-
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.cancelAnimation?.();
-    this.listeners.clear();
-    this.animationListeners.clear();
+    this.animation.dispose();
   }
 
   private changeIndex(value: number, durationMs: number): void {
@@ -135,10 +111,6 @@ export class TabController {
 
   private setValue(value: number): void {
     this.value = value;
-    if (!this.disposed) this.animationListeners.forEach((l) => l());
-  }
-
-  private notifyListeners(): void {
-    if (!this.disposed) this.listeners.forEach((l) => l());
+    this.animation.notifyListeners();
   }
 }

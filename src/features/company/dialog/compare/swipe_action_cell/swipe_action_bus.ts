@@ -1,3 +1,4 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { SwipeActionEvent } from './swipe_action_events';
 
 /** One of the event classes, used to pick events by type. */
@@ -11,28 +12,25 @@ export interface SwipeEventStream<E extends SwipeActionEvent> {
   listen(onEvent: (event: E) => void): SwipeSubscription;
 }
 
-interface Listener {
-  active: boolean;
-  handle(event: SwipeActionEvent): void;
-}
-
-interface Pending {
+interface Fired {
   event: SwipeActionEvent;
-  /** The listeners at the time of the fire: later ones never see the event. */
-  targets: Listener[];
+  /** Counts the fires: a listener added later than this one never sees the event. */
+  order: number;
 }
 
 /**
  * A broadcast channel whose events reach the listeners in a later task, in the order fired, so a
- * listener never runs inside the call that fired its event.
+ * listener never runs inside the call that fired its event. Its listeners are notified once per event
+ * and read it from `on(type).listen`.
  */
-export class SwipeActionBus {
-  private readonly listeners = new Set<Listener>();
-  private pending: Pending[] = [];
+export class SwipeActionBus extends BaseChangeNotifier {
+  private fired = 0;
+  private pending: Fired[] = [];
+  private delivering: Fired | undefined;
   private deliveryScheduled = false;
 
   readonly fire = (event: SwipeActionEvent): void => {
-    this.pending.push({ event, targets: [...this.listeners] });
+    this.pending.push({ event, order: ++this.fired });
     if (this.deliveryScheduled) return;
     this.deliveryScheduled = true;
     setTimeout(this.deliver, 0);
@@ -42,19 +40,21 @@ export class SwipeActionBus {
   on<E extends SwipeActionEvent = SwipeActionEvent>(type?: SwipeEventType<E>): SwipeEventStream<E> {
     return {
       listen: (onEvent) => {
-        const listener: Listener = {
-          active: true,
-          handle: (event) => {
-            if (type === undefined || event instanceof type) onEvent(event as E);
-          },
-        };
-        this.listeners.add(listener);
-        return {
-          cancel: () => {
-            listener.active = false;
-            this.listeners.delete(listener);
-          },
-        };
+        const since = this.fired;
+        const cancel = this.subscribe(() => {
+          const current = this.delivering;
+          if (!current || current.order <= since) return;
+          if (type !== undefined && !(current.event instanceof type)) return;
+          try {
+            onEvent(current.event as E);
+          } catch (error) {
+            // One failing listener must not keep the event from the others; the error still reaches the crash sinks.
+            setTimeout(() => {
+              throw error;
+            }, 0);
+          }
+        });
+        return { cancel };
       },
     };
   }
@@ -63,18 +63,10 @@ export class SwipeActionBus {
     this.deliveryScheduled = false;
     const batch = this.pending;
     this.pending = [];
-    for (const { event, targets } of batch) {
-      for (const listener of targets) {
-        if (!listener.active) continue;
-        try {
-          listener.handle(event);
-        } catch (error) {
-          // One failing listener must not keep the event from the others; the error still reaches the crash sinks.
-          setTimeout(() => {
-            throw error;
-          }, 0);
-        }
-      }
+    for (const fired of batch) {
+      this.delivering = fired;
+      this.notifyListeners();
     }
+    this.delivering = undefined;
   };
 }
