@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page, Request } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const SEARCH_ROUTE = '**/api/app/search/company*';
+const TREND_ROUTE = '**/api/app/company/company_media_trend*';
 const TOP_BAR = 40;
 const SCREEN_HEIGHT = 844;
 /** Both trailing slots of a compare line (65 + 38). */
@@ -309,6 +310,40 @@ test.describe('company compare dialog', () => {
     await finger.drag([hx - 60, hy], [hx + 60, hy]);
     await expect.poll(() => lineShift(page, 2)).toBe(0);
     await expect(dialog(page)).toBeVisible();
+  });
+
+  for (const [name, body] of [
+    ['a code-5 answer', '{"code":5,"message":"系统繁忙","result":null}'],
+    ['a null result', '{"code":0,"message":"","result":null}'],
+    ['an answer without companies', '{"code":0,"message":"","result":{"company":[]}}'],
+  ]) {
+    test(`${name} shows the error view instead of the spinner; its tap loads the lines`, async ({ app, page }) => {
+      let answers = 1;
+      await page.route(TREND_ROUTE, async (route) => {
+        if (answers-- > 0) await route.fulfill({ contentType: 'application/json', body });
+        else await route.continue();
+      });
+      await openCase(app, page, '?ids=1803,1832');
+      await page.getByRole('button', { name: '直接对比' }).tap();
+      const retry = dialog(page).getByText('网络连接中断，点击后刷新');
+      await expect(retry).toBeVisible();
+      await expect(dialog(page).getByRole('progressbar')).toHaveCount(0);
+      await retry.tap();
+      await expect(lines(page)).toHaveCount(2);
+    });
+  }
+
+  test('a line swiped open and then rebuilt by an added company is closed and in its closed colour, by day and by night', async ({ app, page }) => {
+    await openDirect(app, page, ['1803', '1832', '1810']);
+    const finger = await Finger.of(page);
+    await swipeOpen(page, finger, 2);
+    const background = (index: number) => lines(page).nth(index).locator('xpath=..');
+    await expect(background(2)).toHaveCSS('background-color', 'rgb(228, 228, 228)');
+    await addCompany(page, '澄湖', '澄湖乳业', 4);
+    await expect.poll(() => lineShift(page, 2)).toBe(0);
+    for (const index of [1, 2, 3]) await expect(background(index)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await app.host('setNight', true);
+    for (const index of [1, 2, 3]) await expect(background(index)).toHaveCSS('background-color', 'rgb(42, 42, 43)');
   });
 
   test('the system back closes the dialog and leaves the page', async ({ app, page }) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { Company } from '../entity/company_entity';
-import { CompanyCompareWidget, linePositionOfKey } from './company_compare_widget';
+import { CompanyCompareWidget } from './company_compare_widget';
+import { linePositionOfKey } from '../dialog/compare/company_compare_model';
 import { CellFingerCloseEvent, CellFingerOpenEvent } from '../dialog/compare/swipe_action_cell/swipe_action_events';
 import { SwipeActionStore } from '../dialog/compare/swipe_action_cell/swipe_action_store';
 
@@ -215,6 +216,19 @@ describe('CompanyCompareWidget', () => {
     bus.fire(new CellFingerCloseEvent('2'));
     await wait();
     expect(lineBackground('星曜新能源')).toBe('var(--compare-line-background)');
+  });
+
+  it('a line open when a company is added comes back closed, in its closed colour', async () => {
+    await renderList('1803', '1832', '1810');
+    SwipeActionStore.getInstance().bus.fire(new CellFingerOpenEvent('2'));
+    await wait();
+    expect(lineBackground('星曜新能源')).toBe('var(--compare-line-open-background)');
+    nextPick('1811');
+    getMediaTrendData.mockResolvedValueOnce(trendAnswer('1811'));
+    fireEvent.click(addButton()!);
+    await wait();
+    expect(screen.getAllByTestId('compare-line')).toHaveLength(4);
+    for (const name of ['远山食品', '星曜新能源', '澄湖乳业']) expect(lineBackground(name)).toBe('var(--compare-line-background)');
   });
 
   it('a failed first load shows the error view; its tap loads again', async () => {

@@ -1,10 +1,9 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { argbToCss } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
-import { showToast } from '@/ui/toast/toast';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -16,18 +15,15 @@ import { mediaIndexPic, mediaIndexTextColor } from './company_media_index_widget
 import { MeasureSize } from './measure_size_widget';
 import { showSearchCompanyDialog } from './company_search_widget';
 import { CompanyCompareModel } from '../dialog/compare/company_compare_model';
-import { canAddCompany, isCompanyListed, MAX_COMPARE_COMPANIES, withAddedCompanies, withoutCompanyAt } from '../dialog/compare/compare_list';
+import { canAddCompany } from '../dialog/compare/compare_list';
 import { CompareSplitLine } from '../dialog/compare/compare_split_line';
 import type { CompletionHandler, SwipeActionList } from '../dialog/compare/swipe_action_cell/swipe_action';
 import { SwipeActionCell } from '../dialog/compare/swipe_action_cell/swipe_action_cell';
-import { CellFingerCloseEvent, CellFingerOpenEvent, type SwipeCellKey } from '../dialog/compare/swipe_action_cell/swipe_action_events';
-import { SwipeActionStore } from '../dialog/compare/swipe_action_cell/swipe_action_store';
 import styles from './company_compare_widget.module.css';
 
 export const COMPARE_TITLE_SUFFIX = '指数';
 export const DAY_ON_DAY_TEXT = '日环比';
 export const ADD_COMPARE_TEXT = '添加对比公司';
-export const ALREADY_ADDED_TOAST = '对比公司已添加';
 export const DELETE_TEXT = '删除';
 export const COMPARE_ERROR_TEXT = '网络连接中断，点击后刷新';
 
@@ -49,15 +45,6 @@ const LINE_VARS = {
   background: 'var(--compare-line-background)',
   open: 'var(--compare-line-open-background)',
 };
-
-const DECIMAL_POSITION = /^\d+$/;
-
-/** The line position a swipe cell's key names; null for other keys (close-all, other lists). */
-export function linePositionOfKey(key: SwipeCellKey): number | null {
-  if (typeof key !== 'string' || !DECIMAL_POSITION.test(key)) return null;
-  const position = Number(key);
-  return position < MAX_COMPARE_COMPANIES ? position : null;
-}
 
 /** A text whose first alphabetic baseline lies `baseline` below the top of its box. */
 function BaselineText({ baseline, className, children }: { baseline: number; className?: string; children: ReactNode }) {
@@ -163,8 +150,6 @@ function AddButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-const NO_LINE_OPEN: readonly boolean[] = Array.from({ length: MAX_COMPARE_COMPANIES }, () => false);
-
 export interface CompanyCompareWidgetProps {
   /** The reference company (whose page is open) first, at most five in all. */
   companyIds: readonly string[];
@@ -175,82 +160,18 @@ export interface CompanyCompareWidgetProps {
  * button below five companies, and the several-company chart. Fills its parent's height and scrolls.
  */
 export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) {
-  const [ids] = useState(() => [...companyIds]);
-  const model = useModel(() => new CompanyCompareModel(ids));
-  const [companies, setCompanies] = useState<Company[] | null>(null);
-  const [openLines, setOpenLines] = useState(NO_LINE_OPEN);
+  const model = useModel(() => new CompanyCompareModel([...companyIds]));
   const [titleWidth, setTitleWidth] = useState(0);
-  // Flipping it builds the whole list afresh, the chart with its new companies included.
-  const [listKey, setListKey] = useState(false);
-  const addEnabled = useRef(true);
-  const companiesRef = useRef<readonly Company[]>([]);
 
-  // Filled once from the first answer with companies; from then on only deleting and adding change it.
-  const answered = model.entity?.company ?? [];
-  let shown = companies;
-  if (shown === null && answered.length > 0) {
-    shown = answered.slice(0, MAX_COMPARE_COMPANIES);
-    setCompanies(shown);
-  }
-  useEffect(() => {
-    companiesRef.current = shown ?? [];
-  });
+  const onDelete = useCallback(
+    async (position: number, handler: CompletionHandler) => {
+      await handler(false);
+      model.deleteCompany(position);
+    },
+    [model],
+  );
 
-  useEffect(() => {
-    const bus = SwipeActionStore.getInstance().bus;
-    const setLineOpen = (key: SwipeCellKey, open: boolean) => {
-      const position = linePositionOfKey(key);
-      if (position === null) return;
-      setOpenLines((old) => (old[position] === open ? old : old.map((value, i) => (i === position ? open : value))));
-    };
-    const subscriptions = [
-      bus.on(CellFingerOpenEvent).listen((event) => setLineOpen(event.key, true)),
-      bus.on(CellFingerCloseEvent).listen((event) => setLineOpen(event.key, false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.cancel());
-  }, []);
-
-  // The server is not told: the line goes from this list and the chart is built for the rest.
-  const onDelete = useCallback(async (position: number, handler: CompletionHandler) => {
-    await handler(false);
-    setOpenLines((old) => old.map((value, i) => (i === position ? false : value)));
-    setCompanies((old) => withoutCompanyAt(old ?? [], position));
-    setListKey((key) => !key);
-  }, []);
-
-  const onAdd = () => {
-    if (!addEnabled.current) return;
-    addEnabled.current = false;
-    let reported = false;
-    void showSearchCompanyDialog((picked) => {
-      reported = true;
-      if (picked.id === '') {
-        addEnabled.current = true;
-        return;
-      }
-      if (isCompanyListed(companiesRef.current, picked.id)) {
-        showToast(ALREADY_ADDED_TOAST);
-        addEnabled.current = true;
-        return;
-      }
-      void model.addCompareCompany(
-        picked.id,
-        (entity) => {
-          const added = entity?.company ?? [];
-          if (added.length === 0) return;
-          setCompanies((old) => withAddedCompanies(old ?? [], added));
-          setListKey((key) => !key);
-        },
-        () => {
-          addEnabled.current = true;
-        },
-      );
-    }).then(() => {
-      // Closed by the system back: nothing was reported.
-      if (!reported) addEnabled.current = true;
-    });
-  };
-
+  const shown = model.companies;
   if (shown === null) {
     if (model.isError) {
       return (
@@ -269,7 +190,8 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
   const first = shown[0];
   return (
     <div className={styles.scroll} data-testid="compare-list">
-      <div key={String(listKey)} className={styles.column}>
+      {/* A new build of the list starts every line closed and the chart with the companies now listed. */}
+      <div key={model.listGeneration} className={styles.column}>
         <div className={styles.head}>
           <span className={styles.headSpace} />
           <MeasureSize onChange={(size: Size) => setTitleWidth(size.width)}>
@@ -286,14 +208,14 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
                   <LineContent company={company} titleWidth={titleWidth} />
                 </div>
               ) : (
-                <SwipeLine company={company} titleWidth={titleWidth} position={i} open={openLines[i] ?? false} onDelete={onDelete} />
+                <SwipeLine company={company} titleWidth={titleWidth} position={i} open={model.openLines[i] ?? false} onDelete={onDelete} />
               )}
               <CompareSplitLine />
             </Fragment>
           ))}
           {canAddCompany(shown) && (
             <>
-              <AddButton onTap={onAdd} />
+              <AddButton onTap={() => model.addCompany(showSearchCompanyDialog)} />
               <CompareSplitLine />
             </>
           )}

@@ -1,11 +1,20 @@
 import { InternalType, MediaIndexChartEntity } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { CompanyCompareModel, type LoadTrend } from './company_compare_model';
+import { SwipeActionBus } from './swipe_action_cell/swipe_action_bus';
+import { CellFingerCloseEvent, CellFingerOpenEvent } from './swipe_action_cell/swipe_action_events';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const entityOf = (...ids: string[]) => MediaIndexChartEntity.fromJson({ company: ids.map((id) => ({ id, brand_name: `公司${id}` })) });
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A search sheet that reports `picked` (null: closed by the system back, nothing reported) and closes. */
+const sheetPicking = (picked: { id: string } | null) =>
+  vi.fn((onPicked: (company: { id: string }) => void) => {
+    if (picked) onPicked(picked);
+    return Promise.resolve();
+  });
 
 afterEach(() => showToast.mockReset());
 
@@ -60,31 +69,102 @@ describe('CompanyCompareModel', () => {
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
   });
 
-  it('addCompareCompany hands one company\'s answer over and ends, without touching the model', async () => {
+  it('adding loads one company and appends it to the shown ones; the answer of the ids asked first stays', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockResolvedValueOnce(entityOf('1810'));
     const model = new CompanyCompareModel(['1803'], load);
     await settle();
     const listener = vi.fn();
     model.subscribe(listener);
-    const loaded = vi.fn();
-    const ended = vi.fn();
-    await model.addCompareCompany('1810', loaded, ended);
+    model.addCompany(sheetPicking({ id: '1810' }));
+    await settle();
     expect(load).toHaveBeenLastCalledWith(['1810'], InternalType.week);
-    expect(loaded.mock.calls[0]![0].company.map((c: { id: string }) => c.id)).toEqual(['1810']);
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
-    expect(listener).not.toHaveBeenCalled();
+    expect([model.listGeneration, listener.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('a failed add toasts and still ends', async () => {
+  it.each([
+    ['a company already listed', { id: '1803' }, 1, '对比公司已添加'],
+    ['a sheet closed by its handle', { id: '' }, 1, undefined],
+    ['a sheet closed by the system back', null, 1, undefined],
+    ['a failed load', { id: '1810' }, 2, '似乎已断开与互联网的连接'],
+  ])('%s adds nothing, and the button works again', async (_name, picked, loads, toast) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockRejectedValueOnce(new Error('offline'));
     const model = new CompanyCompareModel(['1803'], load);
     await settle();
-    const loaded = vi.fn();
-    const ended = vi.fn();
-    await model.addCompareCompany('1810', loaded, ended);
-    expect(loaded).not.toHaveBeenCalled();
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
+    model.addCompany(sheetPicking(picked));
+    await settle();
+    expect([model.companies?.map((c) => c.id), model.listGeneration, load.mock.calls.length]).toEqual([['1803'], 0, loads]);
+    expect(showToast.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
+    const next = sheetPicking(null);
+    model.addCompany(next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap while the sheet is open opens nothing', async () => {
+    const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803')));
+    await settle();
+    let close: () => void = () => undefined;
+    const first = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    const second = sheetPicking(null);
+    model.addCompany(first);
+    model.addCompany(second);
+    close();
+    await settle();
+    model.addCompany(second);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('follows the open lines on the bus until disposed; other keys change nothing', async () => {
+    const bus = new SwipeActionBus();
+    const model = new CompanyCompareModel(['1803', '1832', '1810'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')), undefined, bus);
+    await settle();
+    bus.fire(new CellFingerOpenEvent('2'));
+    bus.fire(new CellFingerOpenEvent(Symbol('closeAllOpenCell')));
+    bus.fire(new CellFingerCloseEvent('row-1'));
+    await settle();
+    expect(model.openLines).toEqual([false, false, true, false, false]);
+    bus.fire(new CellFingerCloseEvent('2'));
+    await settle();
+    expect(model.openLines[2]).toBe(false);
+    model.dispose();
+    bus.fire(new CellFingerOpenEvent('1'));
+    await settle();
+    expect(model.openLines[1]).toBe(false);
+  });
+
+  it.each([
+    ['adding a company', (model: CompanyCompareModel) => model.addCompany(sheetPicking({ id: '1811' }))],
+    ['deleting another line', (model: CompanyCompareModel) => model.deleteCompany(1)],
+  ])('%s builds the list afresh with every line closed', async (_name, change) => {
+    const bus = new SwipeActionBus();
+    const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832', '1810')).mockResolvedValueOnce(entityOf('1811'));
+    const model = new CompanyCompareModel(['1803', '1832', '1810'], load, undefined, bus);
+    await settle();
+    bus.fire(new CellFingerOpenEvent('2'));
+    await settle();
+    change(model);
+    await settle();
+    expect(model.openLines).toEqual([false, false, false, false, false]);
+    expect(model.listGeneration).toBe(1);
+  });
+
+  it('deleting drops the company at its position and never the reference company', async () => {
+    const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')));
+    await settle();
+    model.deleteCompany(1);
+    expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
+    model.deleteCompany(0);
+    expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
+  });
+
+  it('a retry after companies are shown keeps the shown ones', async () => {
+    const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832')).mockResolvedValueOnce(entityOf('1803'));
+    const model = new CompanyCompareModel(['1803', '1832'], load);
+    await settle();
+    model.deleteCompany(1);
+    await model.loadData();
+    expect(model.companies?.map((c) => c.id)).toEqual(['1803']);
+    expect(model.entity?.company).toHaveLength(1);
   });
 });
