@@ -231,6 +231,28 @@ test.describe('one-company trend', () => {
   });
 });
 
+test.describe('one-company trend', () => {
+  test('a period switch answered with code 5 and no result shows the error view, not empty axes; the retry asks the same period', async ({ app, page }) => {
+    const requests = trendRequests(page);
+    let failing = true;
+    await page.route('**/api/app/company/company_media_trend*', async (route) => {
+      const request = route.request();
+      if (dayOf(request) === '30' && failing) await route.fulfill({ contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' });
+      else await route.continue();
+    });
+    await openCase(app, page, 'company-trend-single-curve');
+    await expect(page.getByTestId('bezier-paint')).toBeVisible();
+    await page.getByRole('tab', { name: '近30天' }).click();
+    const error = page.getByTestId('chart-error');
+    await expect(error.getByRole('button')).toHaveText('网络连接失败，点击重新加载');
+    await expect(page.getByTestId('bezier-paint')).toHaveCount(0);
+    failing = false;
+    await error.getByRole('button').click();
+    await expect(page.getByTestId('bezier-paint')).toBeVisible();
+    expect(requests.map(dayOf)).toEqual(['7', '30', '30']);
+  });
+});
+
 test.describe('several-company trend', () => {
   test('loads seven days of all companies with a legend in the curve colours, "每日更新" and "指数规则"', async ({ app, page }) => {
     const requests = trendRequests(page);

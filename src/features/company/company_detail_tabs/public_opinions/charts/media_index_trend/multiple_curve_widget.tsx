@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
@@ -9,8 +9,8 @@ import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
 import { lineColorList } from './widgets/bezier_chart/bezier_painter';
 import { showIndexRulesDialog } from './widgets/index_rules_dialog';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
-import { periodOfIndex, PeriodSelectorWidget } from './widgets/period_selector_widget';
-import { TnLoadingWidget } from './widgets/tn_loading_widget';
+import { PeriodSelectorWidget } from './widgets/period_selector_widget';
+import { ChartLoadingLayer } from './widgets/tn_loading_widget';
 import styles from './multiple_curve_widget.module.css';
 
 export const INDEX_RULES_LINK_TEXT = '指数规则';
@@ -49,38 +49,19 @@ export interface MultipleCurveWidgetProps {
 /** The several-company trend: period switch, "指数规则", colour legend and chart; loads seven days at once. */
 export function MultipleCurveWidget({ companyIds, companyNames, date }: MultipleCurveWidgetProps) {
   const model = useModel(() => new MediaIndexModel(companyIds, endDateText(date)));
-  const [periodSelectedIndex, setPeriodSelectedIndex] = useState(0);
-  const [loadingAt, setLoadingAt] = useState<number | null>(null);
-  const version = model.getVersion();
-  const chartLoading = loadingAt === version;
 
   useEffect(() => {
     void model.loadNewData();
   }, [model]);
 
-  const loadNewData = (period?: number) => {
-    void model.loadNewData({ internalType: period === undefined ? undefined : periodOfIndex(period) });
-    setLoadingAt(version);
-  };
-
-  const selectPeriod = (index: number) => {
-    if (index === periodSelectedIndex) return;
-    setPeriodSelectedIndex(index);
-    loadNewData(index);
-  };
-
   let body;
   if (model.isError) {
-    body = <ChartNetWorkErrorWidget key={version} onRetry={() => loadNewData()} showLoading />;
+    body = <ChartNetWorkErrorWidget onRetry={model.retry} loading={model.isReloading} showLoading />;
   } else if (model.hasAnswer) {
     body = (
       <div className={styles.chart}>
         <BezierPaint tagArticle={model.entity?.tagArticle} companies={model.entity?.company ?? NO_COMPANIES} single={false} />
-        {chartLoading && (
-          <div className={styles.loadingLayer}>
-            <TnLoadingWidget />
-          </div>
-        )}
+        {model.isReloading && <ChartLoadingLayer />}
       </div>
     );
   } else {
@@ -94,7 +75,7 @@ export function MultipleCurveWidget({ companyIds, companyNames, date }: Multiple
   return (
     <div className={styles.column}>
       <div className={styles.head}>
-        <PeriodSelectorWidget selectedIndex={periodSelectedIndex} onSelect={selectPeriod} />
+        <PeriodSelectorWidget selectedIndex={model.periodSelectedIndex} onSelect={model.selectPeriod} />
         <span className={styles.space} />
         <button type="button" className={styles.rules} onClick={() => showIndexRulesDialog(model.entity?.mediaIndexDesc ?? '')}>
           {INDEX_RULES_LINK_TEXT}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
@@ -15,8 +14,8 @@ import {
 import { MediaIndexModel } from './network/media_index_model';
 import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
-import { periodOfIndex, PeriodSelectorWidget } from './widgets/period_selector_widget';
-import { TnLoadingWidget } from './widgets/tn_loading_widget';
+import { PeriodSelectorWidget } from './widgets/period_selector_widget';
+import { ChartLoadingLayer } from './widgets/tn_loading_widget';
 import styles from './single_curve_widget.module.css';
 
 export const ADD_COMPARE_TEXT = '添加对比公司';
@@ -98,33 +97,13 @@ export interface SingleCurveWidgetProps {
 /** The one-company trend of the opinion index section: period switch, chart, tagged article and add button. */
 export function SingleCurveWidget({ companyId, entity, onAddCompany }: SingleCurveWidgetProps) {
   const model = useModel(() => new MediaIndexModel([companyId]));
-  const [periodSelectedIndex, setPeriodSelectedIndex] = useState(0);
-  // The model's version when a reload began: the loading picture stays until the model notifies.
-  const [loadingAt, setLoadingAt] = useState<number | null>(null);
-  const version = model.getVersion();
-  const chartLoading = loadingAt === version;
-
+  // The tab's own trend until a load of the model has been answered.
   const answer = model.hasAnswer || model.isError ? model.entity : entity;
-  const [tagLine, setTagLine] = useState<{ answer: MediaIndexChartEntity | null; tagArticle: TagArticle | null }>({
-    answer,
-    tagArticle: answer?.tagArticle ?? null,
-  });
-  const tagArticle = tagLine.answer === answer ? tagLine.tagArticle : (answer?.tagArticle ?? null);
-
-  const loadNewData = (period?: number) => {
-    void model.loadNewData({ internalType: period === undefined ? undefined : periodOfIndex(period) });
-    setLoadingAt(version);
-  };
-
-  const selectPeriod = (index: number) => {
-    if (index === periodSelectedIndex) return;
-    setPeriodSelectedIndex(index);
-    loadNewData(index);
-  };
+  const tagArticle = model.tagArticleOf(answer);
 
   const selector = (
     <div className={styles.selector}>
-      <PeriodSelectorWidget selectedIndex={periodSelectedIndex} onSelect={selectPeriod} />
+      <PeriodSelectorWidget selectedIndex={model.periodSelectedIndex} onSelect={model.selectPeriod} />
     </div>
   );
 
@@ -132,7 +111,7 @@ export function SingleCurveWidget({ companyId, entity, onAddCompany }: SingleCur
     return (
       <div className={styles.column}>
         {selector}
-        <ChartNetWorkErrorWidget key={version} onRetry={() => loadNewData()} showLoading />
+        <ChartNetWorkErrorWidget onRetry={model.retry} loading={model.isReloading} showLoading />
       </div>
     );
   }
@@ -142,16 +121,13 @@ export function SingleCurveWidget({ companyId, entity, onAddCompany }: SingleCur
       {selector}
       <div className={styles.chart}>
         <BezierPaint
-          tagArticle={answer?.tagArticle}
+          tagArticle={tagArticle}
           companies={answer?.company ?? NO_COMPANIES}
           single
-          onTagArticle={(next) => setTagLine({ answer, tagArticle: next })}
+          onDragMove={() => model.dragMoved(answer)}
+          onDragEnd={(index) => void model.loadTagArticle(answer, index)}
         />
-        {chartLoading && (
-          <div className={styles.loadingLayer}>
-            <TnLoadingWidget />
-          </div>
-        )}
+        {model.isReloading && <ChartLoadingLayer />}
       </div>
       {tagArticle?.article && <ArticleTitle tagArticle={tagArticle} />}
       <AddButton onAddCompany={onAddCompany} />

@@ -1,9 +1,13 @@
-import { InternalType, MediaIndexChartEntity } from './media_index_chart_entity';
+import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import type * as Repository from './media_index_chart_repository';
 import { MediaIndexModel } from './media_index_model';
 
-const { getMediaTrendData } = vi.hoisted(() => ({ getMediaTrendData: vi.fn() }));
-vi.mock('./media_index_chart_repository', async (original) => ({ ...(await original<typeof Repository>()), getMediaTrendData }));
+const { getMediaTrendData, getTagArticleData } = vi.hoisted(() => ({ getMediaTrendData: vi.fn(), getTagArticleData: vi.fn() }));
+vi.mock('./media_index_chart_repository', async (original) => ({
+  ...(await original<typeof Repository>()),
+  getMediaTrendData,
+  getTagArticleData,
+}));
 
 function answer(desc: string): MediaIndexChartEntity {
   return MediaIndexChartEntity.fromJson({ company: [], media_index_desc: desc });
@@ -20,7 +24,12 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-beforeEach(() => getMediaTrendData.mockReset());
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  getMediaTrendData.mockReset();
+  getTagArticleData.mockReset();
+});
 
 describe('MediaIndexModel', () => {
   it('sends nothing by itself and starts on seven days without error or answer', () => {
@@ -69,11 +78,43 @@ describe('MediaIndexModel', () => {
     expect([model.isError, model.entity]).toEqual([false, again]);
   });
 
-  it('a null answer is an answer with nothing in it', async () => {
+  it('an answer that is nothing (a null result, a code the client handed on) is a failure: the last series stays', async () => {
     const model = new MediaIndexModel(['1803']);
-    getMediaTrendData.mockResolvedValue(null);
+    const first = answer('first');
+    getMediaTrendData.mockResolvedValueOnce(first).mockResolvedValueOnce(null);
     await model.loadNewData();
-    expect([model.hasAnswer, model.entity, model.isError]).toEqual([true, null, false]);
+    await model.loadNewData({ internalType: InternalType.oneMonth });
+    expect([model.isError, model.entity, model.internalType]).toEqual([true, first, InternalType.oneMonth]);
+  });
+
+  it('a period switch reloads under the loading picture until its answer; the period shown sends nothing', async () => {
+    const model = new MediaIndexModel(['1803']);
+    const month = deferred();
+    getMediaTrendData.mockReturnValueOnce(month.promise);
+    model.selectPeriod(0);
+    expect([getMediaTrendData.mock.calls.length, model.isReloading]).toEqual([0, false]);
+    model.selectPeriod(1);
+    expect([model.periodSelectedIndex, model.isReloading]).toEqual([1, true]);
+    expect(getMediaTrendData).toHaveBeenCalledWith(['1803'], InternalType.oneMonth, { date: undefined });
+    month.resolve(answer('三十天'));
+    await flush();
+    expect([model.isReloading, model.entity?.mediaIndexDesc]).toEqual([false, '三十天']);
+  });
+
+  it('the retry after a failed switch asks the period chosen again, and keeps the picture up until it ends', async () => {
+    const model = new MediaIndexModel(['1803']);
+    getMediaTrendData.mockRejectedValueOnce(new Error('Network Error'));
+    model.selectPeriod(2);
+    await flush();
+    expect([model.isError, model.isReloading]).toEqual([true, false]);
+    const retry = deferred();
+    getMediaTrendData.mockReturnValueOnce(retry.promise);
+    model.retry();
+    expect(getMediaTrendData).toHaveBeenLastCalledWith(['1803'], InternalType.threeMonth, { date: undefined });
+    expect([model.isError, model.isReloading]).toEqual([true, true]);
+    retry.reject(new Error('Network Error'));
+    await flush();
+    expect([model.isError, model.isReloading]).toEqual([true, false]);
   });
 
   it.each([
@@ -110,3 +151,59 @@ describe('MediaIndexModel', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('MediaIndexModel tagged articles', () => {
+  const series = (tag: string) =>
+    MediaIndexChartEntity.fromJson({
+      company: [{ id: '1803', media_index_list: [{ date: '2025-6-1' }, { date: '2025-6-2' }] }],
+      tag_article: { tag, type: 'article', article: { title: tag } },
+    });
+  const tag = (title: string) => TagArticle.fromJson({ type: 'article', article: { title } });
+  const titleOf = (model: MediaIndexModel, answer: MediaIndexChartEntity) => model.tagArticleOf(answer)?.article?.title ?? null;
+
+  it("shows the answer's own article, none during a drag, and the day's article once the drag ends", async () => {
+    const model = new MediaIndexModel(['1803']);
+    const shown = series('最大值那天');
+    expect(titleOf(model, shown)).toBe('最大值那天');
+    model.dragMoved(shown);
+    expect(titleOf(model, shown)).toBeNull();
+    getTagArticleData.mockResolvedValueOnce(tag('6月2日'));
+    await model.loadTagArticle(shown, 1);
+    expect(getTagArticleData).toHaveBeenCalledWith('1803', '2025-6-2');
+    expect(titleOf(model, shown)).toBe('6月2日');
+  });
+
+  it.each([
+    ['a later drag', (model: MediaIndexModel, shown: MediaIndexChartEntity) => Promise.resolve(model.dragMoved(shown))],
+    ['a new series', async (model: MediaIndexModel) => {
+      getMediaTrendData.mockResolvedValueOnce(series('三十天'));
+      await model.loadNewData({ internalType: InternalType.oneMonth });
+    }],
+  ])('an article asked before %s is dropped when it comes', async (_name, overtake) => {
+    const model = new MediaIndexModel(['1803']);
+    const shown = series('七天');
+    model.dragMoved(shown);
+    const late = deferredTag();
+    getTagArticleData.mockReturnValueOnce(late.promise);
+    const asking = model.loadTagArticle(shown, 0);
+    await overtake(model, shown);
+    late.resolve(tag('过期'));
+    await asking;
+    expect(titleOf(model, shown)).toBeNull();
+  });
+
+  it('a failed request leaves the line empty and raises nothing', async () => {
+    const model = new MediaIndexModel(['1803']);
+    const shown = series('七天');
+    model.dragMoved(shown);
+    getTagArticleData.mockRejectedValueOnce(new Error('Network Error'));
+    await expect(model.loadTagArticle(shown, 0)).resolves.toBeUndefined();
+    expect(titleOf(model, shown)).toBeNull();
+  });
+});
+
+function deferredTag() {
+  let resolve!: (value: TagArticle | null) => void;
+  const promise = new Promise<TagArticle | null>((res) => (resolve = res));
+  return { promise, resolve };
+}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TnLoadingWidget } from './tn_loading_widget';
@@ -10,17 +9,15 @@ const AXIS_PICTURE_NIGHT = 'nite_yuqingzhishu_zuobiaozhou';
 
 export interface ChartNetWorkErrorWidgetProps {
   onRetry: () => void;
-  /** Lets a tap show the loading picture in place of the button. */
+  /** The retry is out: the loading picture stands in place of the button until it ends. */
+  loading: boolean;
+  /** Lets the retry show the loading picture. */
   showLoading: boolean;
 }
 
-/**
- * The chart's error view: empty axes with a retry button. A tap swaps the button for the loading
- * picture; the owner gives the view a new key when an answer has come, which brings the button back.
- */
-export function ChartNetWorkErrorWidget({ onRetry, showLoading }: ChartNetWorkErrorWidgetProps) {
+/** The chart's error view: empty axes with a retry button. */
+export function ChartNetWorkErrorWidget({ onRetry, loading, showLoading }: ChartNetWorkErrorWidgetProps) {
   const night = useNightMode();
-  const [loading, setLoading] = useState(false);
   const [before, tap, after] = CHART_ERROR_TEXTS;
   return (
     <div className={styles.stack} data-testid="chart-error">
@@ -32,10 +29,7 @@ export function ChartNetWorkErrorWidget({ onRetry, showLoading }: ChartNetWorkEr
           <button
             type="button"
             className={styles.button}
-            onClick={() => {
-              onRetry();
-              setLoading(true);
-            }}
+            onClick={onRetry}
           >
             {before}
             <span className={styles.tap}>{tap}</span>

@@ -1,17 +1,9 @@
 import { useState } from 'react';
 import { dp } from '@/core/utils/unit';
-import { InternalType } from '../network/media_index_chart_entity';
 import styles from './period_selector_widget.module.css';
 
 /** The labels by index: 0 week, 1 one month, 2 three months. */
 export const PERIOD_LABELS = ['近7天', '近30天', '近三个月'] as const;
-const PERIODS = [InternalType.week, InternalType.oneMonth, InternalType.threeMonth] as const;
-
-/** The period of a label's index; another index has none (the model keeps its own). */
-export function periodOfIndex(index: number): InternalType | undefined {
-  return PERIODS[index];
-}
-
 const ROW_HEIGHT = dp(20);
 const LABEL_GAP = dp(10);
 

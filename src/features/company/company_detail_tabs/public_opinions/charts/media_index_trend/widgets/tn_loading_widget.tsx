@@ -26,3 +26,12 @@ export function TnLoadingWidget() {
     </div>
   );
 }
+
+/** The loading picture laid over a chart while it reloads. */
+export function ChartLoadingLayer() {
+  return (
+    <div className={styles.layer}>
+      <TnLoadingWidget />
+    </div>
+  );
+}

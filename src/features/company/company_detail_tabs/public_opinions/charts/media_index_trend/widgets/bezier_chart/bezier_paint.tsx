@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { Company, TagArticle } from '../../network/media_index_chart_entity';
-import { getTagArticleData } from '../../network/media_index_chart_repository';
 import type { BezierPainter } from './bezier_painter';
 import { initialSelectedIndex, stepDragSelection } from './drag_selection';
 import { TrendChartCanvas } from './trend_chart_canvas';
@@ -13,23 +12,21 @@ export const MULTIPLE_CHART_HEIGHT = 1.5 * 140;
 export const DRAG_SLOP = 18;
 
 export interface BezierPaintProps {
+  /** The article whose tag the chart marks at the selected day. */
   tagArticle?: TagArticle | null;
   companies: readonly Company[];
   /** The one-company chart: draws the selected day and follows drags. */
   single: boolean;
-  /** Called with null at every drag move the chart follows, and with the day's article when a drag ends. */
-  onTagArticle?: (tagArticle: TagArticle | null) => void;
+  /** At every drag move the chart follows (the tag box and the article line go). */
+  onDragMove?: () => void;
+  /** A drag of a one-company chart ended on the point at `index`. */
+  onDragEnd?: (index: number) => void;
 }
 
-interface ChartView {
+/** The drag's selection, for the companies it was made on. */
+interface Selection {
   companies: readonly Company[];
-  givenTagArticle: TagArticle | null | undefined;
-  selectedIndex: number;
-  tagArticle: TagArticle | null;
-}
-
-function freshView(companies: readonly Company[], tagArticle: TagArticle | null | undefined): ChartView {
-  return { companies, givenTagArticle: tagArticle, selectedIndex: initialSelectedIndex(companies), tagArticle: tagArticle ?? null };
+  index: number;
 }
 
 interface Gesture {
@@ -41,27 +38,20 @@ interface Gesture {
 }
 
 /** The trend chart with its drag selection; new data brings the selection back to the maximum. */
-export function BezierPaint({ tagArticle, companies, single, onTagArticle }: BezierPaintProps) {
+export function BezierPaint({ tagArticle, companies, single, onDragMove, onDragEnd }: BezierPaintProps) {
   const [maxChartHeight] = useState(() => (companies.length >= 2 ? MULTIPLE_CHART_HEIGHT : SINGLE_CHART_HEIGHT));
-  const [view, setView] = useState(() => freshView(companies, tagArticle));
-  let shown = view;
-  if (view.companies !== companies || view.givenTagArticle !== tagArticle) {
-    shown = freshView(companies, tagArticle);
-    setView(shown);
-  }
+  const [selection, setSelection] = useState<Selection>(() => ({ companies, index: initialSelectedIndex(companies) }));
+  const selectedIndex = selection.companies === companies ? selection.index : initialSelectedIndex(companies);
 
   // Drags read and write these between renders: several moves can come before the next one.
-  const selectedRef = useRef(shown.selectedIndex);
+  const selectedRef = useRef(selectedIndex);
   const positionRef = useRef(0);
-  const companiesRef = useRef(companies);
   const painterRef = useRef<BezierPainter | null>(null);
   const gestureRef = useRef<Gesture | null>(null);
-  const tagRequestRef = useRef(0);
   const areaRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    selectedRef.current = shown.selectedIndex;
-    companiesRef.current = shown.companies;
+    selectedRef.current = selectedIndex;
   });
 
   // The chart keeps a sideways drag for itself, as the inner gesture does: the tab pages must not swipe.
@@ -79,27 +69,12 @@ export function BezierPaint({ tagArticle, companies, single, onTagArticle }: Bez
     positionRef.current = step.position;
     if (!step.handled) return;
     selectedRef.current = step.selectedIndex;
-    tagRequestRef.current++;
-    const dropTag = onTagArticle !== undefined;
-    setView((v) => ({ ...v, selectedIndex: step.selectedIndex, tagArticle: dropTag ? null : v.tagArticle }));
-    onTagArticle?.(null);
+    setSelection({ companies, index: step.selectedIndex });
+    onDragMove?.();
   };
 
   const dragEnd = () => {
-    if (companies.length !== 1 || !onTagArticle) return;
-    const company = companies[0]!;
-    const date = company.mediaIndexList?.[selectedRef.current]?.date ?? '';
-    const request = ++tagRequestRef.current;
-    const shownCompanies = companies;
-    // Only the last drag's answer, and only for the data it was asked for; a failure leaves the line empty.
-    getTagArticleData(company.id ?? '', date).then(
-      (answer) => {
-        if (request !== tagRequestRef.current || companiesRef.current !== shownCompanies) return;
-        setView((v) => ({ ...v, tagArticle: answer }));
-        onTagArticle(answer);
-      },
-      () => {},
-    );
+    if (companies.length === 1) onDragEnd?.(selectedRef.current);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -137,7 +112,7 @@ export function BezierPaint({ tagArticle, companies, single, onTagArticle }: Bez
       className={styles.area}
       style={{ height: maxChartHeight }}
       data-testid="bezier-paint"
-      data-selected-index={shown.selectedIndex}
+      data-selected-index={selectedIndex}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -145,8 +120,8 @@ export function BezierPaint({ tagArticle, companies, single, onTagArticle }: Bez
     >
       <TrendChartCanvas
         series={companies}
-        selectedIndex={shown.selectedIndex}
-        tagArticle={shown.tagArticle}
+        selectedIndex={selectedIndex}
+        tagArticle={tagArticle ?? null}
         single={single}
         height={maxChartHeight}
         onPaint={(painter) => {
