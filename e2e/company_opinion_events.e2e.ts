@@ -328,41 +328,28 @@ test.describe('loading and failures', () => {
     await expect(page.getByRole('region', { name: '澜庭舆情指数' })).toBeVisible();
   });
 
-  test('an article load answered with code 5 and no result keeps the group open with "展开更多"; the next tap asks the same page', async ({ app, page }) => {
-    const more = requestsTo(page, '/app/company/examineMore');
-    let failures = 1;
-    await page.route(EXAMINE_MORE, async (route) => {
-      if (failures-- > 0) await route.fulfill({ contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' });
-      else await route.continue();
+  for (const [name, answer] of [
+    ['a failed article load', { status: 500, body: '{}' }],
+    ['an article load answered with code 5 and no result', { contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' }],
+  ] as const) {
+    test(`${name} keeps the group open with "展开更多", and the next tap asks the same page`, async ({ app, page }) => {
+      const more = requestsTo(page, '/app/company/examineMore');
+      let failures = 1;
+      await page.route(EXAMINE_MORE, async (route) => {
+        if (failures-- > 0) await route.fulfill(answer);
+        else await route.continue();
+      });
+      await openKitTab(app, page, 'company-examine');
+      const first = page.getByTestId('event-group').first();
+      await first.getByRole('button', { name: '余下6篇' }).tap();
+      await first.getByRole('button', { name: '展开更多' }).tap();
+      await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+      await expect(first.getByTestId('event-article')).toHaveCount(3);
+      await first.getByRole('button', { name: '展开更多' }).tap();
+      await expect(first.getByTestId('event-article')).toHaveCount(6);
+      expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
     });
-    await openKitTab(app, page, 'company-examine');
-    const first = page.getByTestId('event-group').first();
-    await first.getByRole('button', { name: '余下6篇' }).tap();
-    await first.getByRole('button', { name: '展开更多' }).tap();
-    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
-    await expect(first.getByTestId('event-article')).toHaveCount(3);
-    await first.getByRole('button', { name: '展开更多' }).tap();
-    await expect(first.getByTestId('event-article')).toHaveCount(6);
-    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
-  });
-
-  test('a failed article load keeps the group and asks the same page again', async ({ app, page }) => {
-    const more = requestsTo(page, '/app/company/examineMore');
-    let failures = 1;
-    await page.route(EXAMINE_MORE, async (route) => {
-      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
-      else await route.continue();
-    });
-    await openKitTab(app, page, 'company-examine');
-    const first = page.getByTestId('event-group').first();
-    await first.getByRole('button', { name: '余下6篇' }).tap();
-    await first.getByRole('button', { name: '展开更多' }).tap();
-    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
-    await expect(first.getByTestId('event-article')).toHaveCount(3);
-    await first.getByRole('button', { name: '展开更多' }).tap();
-    await expect(first.getByTestId('event-article')).toHaveCount(6);
-    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
-  });
+  }
 });
 
 for (const night of [false, true]) {

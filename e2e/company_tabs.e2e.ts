@@ -318,44 +318,30 @@ test.describe('新闻报道', () => {
     await expect(articles(page)).toHaveCount(10);
   });
 
-  test('a failed load-more keeps the list, and the next pull-up asks for the same page', async ({ app, page }) => {
-    const asked = recordTabRequests(page);
-    await openTab(app, page, 'company-news');
-    await expect(articles(page)).toHaveCount(10);
-    let failures = 1;
-    await page.route(TAB_LISTS, async (route) => {
-      if (failures-- > 0) return route.fulfill({ status: 500, body: '{}' });
-      // The list still at its end may ask again by itself; its answer comes late enough to see the list kept.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      return route.continue();
+  for (const [name, answer] of [
+    ['a failed load-more', { status: 500, body: '{}' }],
+    ['a load-more answered with code 5 and no result', { contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' }],
+  ] as const) {
+    test(`${name} keeps the list without the end marker, and the next pull-up asks for the same page`, async ({ app, page }) => {
+      const asked = recordTabRequests(page);
+      await openTab(app, page, 'company-news');
+      await expect(articles(page)).toHaveCount(10);
+      let failures = 1;
+      await page.route(TAB_LISTS, async (route) => {
+        if (failures-- > 0) return route.fulfill(answer);
+        // The list still at its end may ask again by itself; its answer comes late enough to see the list kept.
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        return route.continue();
+      });
+      const news = page.getByTestId('exclusive-news');
+      await scrollToEnd(news);
+      await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+      await expect(articles(page)).toHaveCount(10);
+      await expect(news.getByLabel('END')).toHaveCount(0);
+      await pullUpTo(news, articles(page), 20);
+      expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
     });
-    const news = page.getByTestId('exclusive-news');
-    await scrollToEnd(news);
-    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
-    await expect(articles(page)).toHaveCount(10);
-    await pullUpTo(news, articles(page), 20);
-    expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
-  });
-
-  test('a load-more answered with code 5 and no result keeps the list without the end marker; the next pull-up asks the same page', async ({ app, page }) => {
-    const asked = recordTabRequests(page);
-    await openTab(app, page, 'company-news');
-    await expect(articles(page)).toHaveCount(10);
-    let failures = 1;
-    await page.route(TAB_LISTS, async (route) => {
-      if (failures-- > 0) return route.fulfill({ contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' });
-      // The list still at its end may ask again by itself; its answer comes late enough to see the list kept.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      return route.continue();
-    });
-    const news = page.getByTestId('exclusive-news');
-    await scrollToEnd(news);
-    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
-    await expect(articles(page)).toHaveCount(10);
-    await expect(news.getByLabel('END')).toHaveCount(0);
-    await pullUpTo(news, articles(page), 20);
-    expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
-  });
+  }
 });
 
 test('a tab of an unknown key is an empty view', async ({ app, page }) => {

@@ -50,7 +50,12 @@ describe('data_parser_util', () => {
     ['2024-3-5', '2024-03-05'],
     ['2024-11-25', '2024-11-25'],
     ['2024-03', '2024-03'],
+    ['2024-03-05', '2024-03-05'],
   ])('addZeroToDateString(%s)', (input, expected) => expect(addZeroToDateString(input)).toBe(expected));
+
+  it.each(['2024-三-5', '2024-3-5日'])('addZeroToDateString(%s) raises a format error', (input) => {
+    expect(() => addZeroToDateString(input)).toThrow(SyntaxError);
+  });
 
   it('reads seconds and milliseconds as the same instant', () => {
     expect(convertToTime('1700000000')).toEqual(convertToTime('1700000000000'));

@@ -32,12 +32,29 @@ export function isContainsNumeric(text: string | null | undefined): boolean {
   return !!text && /[0-9]/.test(text);
 }
 
-export function addZeroToDateString(date: string): string {
-  const parts = date.split('-');
-  if (parts.length !== 3) return date;
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+const DATE_SEPARATOR = '-';
+
+function zeroPaddedDatePart(part: string): string {
+  if (!WHOLE_NUMBER.test(part)) throw new SyntaxError(`Not a date part: ${part}`);
+  return Number(part) < 10 ? part.padStart(2, '0') : part;
+}
+
+/**
+ * Year, month and day of a date joined by "-", with a "0" before a month or day below 10 (one written with
+ * its zero keeps it); null unless the text has exactly three parts. A month or day that is no whole number
+ * raises a format error.
+ */
+export function zeroPaddedDateParts(date: string): [string, string, string] | null {
+  const parts = date.split(DATE_SEPARATOR);
+  if (parts.length !== 3) return null;
   const [year, month, day] = parts as [string, string, string];
-  const pad = (part: string) => (Number(part) < 10 ? `0${part}` : part);
-  return `${year}-${pad(month)}-${pad(day)}`;
+  return [year, zeroPaddedDatePart(month), zeroPaddedDatePart(day)];
+}
+
+/** "2024-3-5" to "2024-03-05"; a text without exactly three parts goes unchanged. */
+export function addZeroToDateString(date: string): string {
+  return zeroPaddedDateParts(date)?.join(DATE_SEPARATOR) ?? date;
 }
 
 const MILLIS_DIGITS = 13;

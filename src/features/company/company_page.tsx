@@ -48,7 +48,7 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
   if (!entity) {
     body = (
       <div className={styles.overlaid}>
-        {model.isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={model.loadData} /> : <CompanySkeleton />}
+        {model.isError ? <NetErrorWidget onRetry={model.loadData} /> : <CompanySkeleton />}
         <div className={styles.topBarLayer}>
           <CompanyTopBar isDialogStyle={isDialogStyle} />
         </div>

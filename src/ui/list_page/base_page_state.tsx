@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { empty } from '@/ui/empty/empty';
-import { NET_ERROR_TEXT, NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { BaseListProvider } from '@/core/model/base_list_provider';
 import type { BasePagePresenter, IMvpView } from '@/core/model/base_page_presenter';
@@ -31,7 +31,7 @@ function ListSection({ provider, onRetry, items }: ListSectionProps) {
   if (provider.netError) {
     return (
       <div className={styles.fill}>
-        <NetErrorWidget onRetry={onRetry} text={NET_ERROR_TEXT} />
+        <NetErrorWidget onRetry={onRetry} />
       </div>
     );
   }

@@ -25,7 +25,6 @@ export const COMPARE_TITLE_SUFFIX = '指数';
 export const DAY_ON_DAY_TEXT = '日环比';
 export const ADD_COMPARE_TEXT = '添加对比公司';
 export const DELETE_TEXT = '删除';
-export const COMPARE_ERROR_TEXT = '网络连接中断，点击后刷新';
 
 const LINE_MARGIN = 14;
 const NAME_BASELINE = 15;
@@ -176,7 +175,7 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
     if (model.isError) {
       return (
         <div className={styles.fill}>
-          <NetErrorWidget text={COMPARE_ERROR_TEXT} loading={false} onRetry={() => void model.loadData()} />
+          <NetErrorWidget loading={false} onRetry={() => void model.loadData()} />
         </div>
       );
     }

@@ -14,7 +14,6 @@ import styles from './company_search_widget.module.css';
 export const SEARCH_SHEET_TRANSITION_MS = 100;
 export const SEARCH_HINT = '请输入公司常用品牌名或全称';
 export const SEARCH_EMPTY_TEXT = '暂未收录您查询的公司';
-export const SEARCH_ERROR_TEXT = '网络连接中断，点击后刷新';
 /** The handle's label for screen readers. */
 export const SEARCH_CLOSE_LABEL = '收起';
 const CLEAR_LABEL = '清空';
@@ -82,7 +81,7 @@ export function CompanySearchWidget({ onClose, onSelected }: CompanySearchWidget
   if (model.isError) {
     body = model.isSubmitted && (
       <div className={styles.error}>
-        <NetErrorWidget text={SEARCH_ERROR_TEXT} loading={false} onRetry={model.retry} />
+        <NetErrorWidget loading={false} onRetry={model.retry} />
       </div>
     );
   } else if (!model.isEmpty) {

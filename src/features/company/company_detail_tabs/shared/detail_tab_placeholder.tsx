@@ -11,7 +11,7 @@ interface DetailTabPlaceholderProps {
 export function DetailTabPlaceholder({ isError, onRetry, className }: DetailTabPlaceholderProps) {
   return (
     <div className={className}>
-      {isError ? <NetErrorWidget text="网络连接中断，点击后刷新" onRetry={() => void onRetry()} /> : <ShimmerRefreshList />}
+      {isError ? <NetErrorWidget onRetry={() => void onRetry()} /> : <ShimmerRefreshList />}
     </div>
   );
 }

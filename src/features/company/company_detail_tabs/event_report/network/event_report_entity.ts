@@ -1,4 +1,5 @@
 import { registerEntity } from '@/core/http/entity_factory';
+import { FIRST_PAGE } from '@/core/model/page_loads';
 import { MediaIndexChartEntity } from '../../public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { CompanyFeelingsTags, H5Data, Media, MediaReport, Risk } from '../../public_opinions/network/public_opinion_entity';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/core/http/strict_json';
 
 const ORIGINAL = '1';
-const FIRST_PAGE = 1;
 const FOLD_MIN_ITEMS = 2;
 
 /** A value that may come as a number or a text, and must be a decimal integer. */

@@ -1,25 +1,13 @@
 import { get, nullable } from '@/core/http/http_util';
+import { zeroPaddedDateParts } from '@/core/utils/data_parser_util';
 import { internalTypeDays, MediaIndexChartEntity, TagArticle, type InternalType } from './media_index_chart_entity';
-
-const DATE_SEPARATOR = '-';
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-function dateInteger(part: string): number {
-  if (!WHOLE_NUMBER.test(part)) throw new TypeError(`Not a date part: ${part}`);
-  return Number(part);
-}
 
 /**
  * "2024-3-5" to the request form "20240305". A text without exactly three parts goes unchanged (so ""
- * stays ""); a month or day that is no number fails the request. A part written with its zero already
- * keeps it (2024-03-05 also gives 20240305).
+ * stays ""); a month or day that is no number fails the request.
  */
 function formatDateString(text: string): string {
-  const parts = text.split(DATE_SEPARATOR);
-  if (parts.length !== 3) return text;
-  const [year, month, day] = parts as [string, string, string];
-  const pad = (part: string) => (dateInteger(part) < 10 ? part.padStart(2, '0') : part);
-  return `${year}${pad(month)}${pad(day)}`;
+  return zeroPaddedDateParts(text)?.join('') ?? text;
 }
 
 /** The index series of the companies over the period, ending on `date` (year-month-day) or the latest day. */
