@@ -14,7 +14,6 @@ import { IdentificationArea } from './widgets/identification_area';
 import styles from './call_up_detail.module.css';
 
 export const CALL_UP_TITLE = '澜庭召集令';
-export const CALL_UP_NET_ERROR_TEXT = '网络连接中断，点击后刷新';
 const SHARE_ICON_SIZE = 22;
 
 function ShareIcon({ model }: { model: CallUpDetailModel }) {
@@ -43,7 +42,7 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
         <CallUpDetailShare model={model} />
       </>
     );
-  } else body = <NetErrorWidget text={CALL_UP_NET_ERROR_TEXT} onRetry={() => void model.initData()} />;
+  } else body = <NetErrorWidget onRetry={() => void model.initData()} />;
 
   return (
     <div className={styles.page}>
