@@ -3,10 +3,14 @@ import { clearMeasureCache, fitTextWithTail, type MeasureTextStyle, type TextRun
 import { observeSize } from '@/ui/layout/observe_size';
 import styles from './tail_text.module.css';
 
-/** A piece of text in one style; `className` gives it its colour. */
-export interface TailTextRun extends TextRunSpec {
+/** A text style as callers pass it: what measuring needs, and a class that gives the colour. */
+export interface TextRunStyle {
+  style: MeasureTextStyle;
   className?: string;
 }
+
+/** A piece of text in one style; `className` gives it its colour. */
+export interface TailTextRun extends TextRunSpec, TextRunStyle {}
 
 export interface TailTextProps {
   /** The text that is cut when everything does not fit. */
