@@ -4,9 +4,10 @@ export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 3000;
 
 /**
- * XHR with the client's two time-outs. A page cannot see the TCP connect, so the connect
- * time-out runs until the request body has gone out (or, for a GET, until headers arrive);
- * from then on the receive time-out restarts on every sign of life from the server.
+ * XHR with the client's two time-outs and no send time-out. A page cannot see the TCP connect, so
+ * the connect time-out runs until the first byte of a body goes out (or, for a GET, until headers
+ * arrive); the receive time-out runs from the end of the body and restarts on every sign of life
+ * from the server.
  */
 export const timedXhrAdapter: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {
@@ -45,6 +46,13 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
     const alive = () => {
       if (!settled) arm(RECEIVE_TIMEOUT_MS, 'receive');
     };
+    // Bytes going out show the connection stands; a slow upload may take as long as it needs.
+    let sending = false;
+    const sendingStarted = () => {
+      if (sending) return;
+      sending = true;
+      clearTimeout(timer);
+    };
     const onAbort = () => {
       xhr.abort();
       finish(() => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config, xhr)));
@@ -54,10 +62,12 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
       if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) alive();
     };
     xhr.onprogress = alive;
-    if (config.onUploadProgress) {
-      const onUpload = config.onUploadProgress;
-      xhr.upload.onprogress = (event) =>
-        onUpload({
+    const onUpload = config.onUploadProgress;
+    const hasBody = data !== undefined && data !== null;
+    if (hasBody || onUpload) {
+      xhr.upload.onprogress = (event) => {
+        if (event.loaded > 0) sendingStarted();
+        onUpload?.({
           loaded: event.loaded,
           total: event.lengthComputable ? event.total : undefined,
           progress: event.lengthComputable && event.total > 0 ? event.loaded / event.total : undefined,
@@ -66,8 +76,9 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
           upload: true,
           event,
         });
+      };
     }
-    if (data !== undefined && data !== null) xhr.upload.onload = alive;
+    if (hasBody) xhr.upload.onload = alive;
 
     xhr.onload = () =>
       finish(() => {

@@ -1,0 +1,120 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, timedXhrAdapter } from './timed_xhr_adapter';
+
+/** An XHR whose progress the test drives by hand. */
+class FakeXhr {
+  static readonly HEADERS_RECEIVED = 2;
+  static last: FakeXhr | undefined;
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  responseType = '';
+  withCredentials = false;
+  aborted = false;
+  readonly upload: { onprogress?: (event: ProgressEvent) => void; onload?: () => void } = {};
+  onreadystatechange?: () => void;
+  onprogress?: () => void;
+  onload?: () => void;
+  onerror?: () => void;
+
+  constructor() {
+    FakeXhr.last = this;
+  }
+  open(): void {}
+  setRequestHeader(): void {}
+  getAllResponseHeaders(): string {
+    return '';
+  }
+  send(): void {}
+  abort(): void {
+    this.aborted = true;
+  }
+
+  sent(loaded: number, total: number): void {
+    this.upload.onprogress?.({ loaded, total, lengthComputable: true } as ProgressEvent);
+  }
+  bodyDone(): void {
+    this.upload.onload?.();
+  }
+  headers(): void {
+    this.readyState = FakeXhr.HEADERS_RECEIVED;
+    this.onreadystatechange?.();
+  }
+  answer(text: string): void {
+    this.status = 200;
+    this.responseText = text;
+    this.onload?.();
+  }
+}
+
+type Outcome = { state: 'pending' } | { state: 'done'; data: unknown } | { state: 'failed'; message: string };
+
+function send(data?: unknown): () => Outcome {
+  let outcome: Outcome = { state: 'pending' };
+  const config = { method: data === undefined ? 'get' : 'post', url: 'https://api.example.cn/a', data, headers: {} };
+  timedXhrAdapter(config as InternalAxiosRequestConfig).then(
+    (response) => (outcome = { state: 'done', data: response.data }),
+    (error: Error) => (outcome = { state: 'failed', message: error.message }),
+  );
+  return () => outcome;
+}
+
+async function pass(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('XMLHttpRequest', FakeXhr);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('timedXhrAdapter', () => {
+  it('gives up on a connection that sends nothing after the connect time-out', async () => {
+    const outcome = send(new FormData());
+    await pass(CONNECT_TIMEOUT_MS);
+    expect(outcome()).toEqual({ state: 'failed', message: `connect timeout of ${CONNECT_TIMEOUT_MS}ms exceeded` });
+    expect(FakeXhr.last!.aborted).toBe(true);
+  });
+
+  it('lets an upload take longer than the connect time-out once its first bytes went out', async () => {
+    const outcome = send(new FormData());
+    await pass(1000);
+    FakeXhr.last!.sent(1024, 10_000_000);
+    await pass(CONNECT_TIMEOUT_MS * 3);
+    FakeXhr.last!.sent(9_000_000, 10_000_000);
+    await pass(CONNECT_TIMEOUT_MS * 3);
+    expect(outcome()).toEqual({ state: 'pending' });
+    FakeXhr.last!.bodyDone();
+    FakeXhr.last!.answer('{"code": 0}');
+    await pass(0);
+    expect(outcome()).toEqual({ state: 'done', data: '{"code": 0}' });
+  });
+
+  it('runs the receive time-out from the end of the body', async () => {
+    const outcome = send(new FormData());
+    FakeXhr.last!.sent(10, 100);
+    await pass(CONNECT_TIMEOUT_MS * 2);
+    FakeXhr.last!.bodyDone();
+    await pass(RECEIVE_TIMEOUT_MS - 1);
+    expect(outcome()).toEqual({ state: 'pending' });
+    await pass(1);
+    expect(outcome()).toEqual({ state: 'failed', message: `receive timeout of ${RECEIVE_TIMEOUT_MS}ms exceeded` });
+  });
+
+  it('runs the receive time-out of a GET from its headers', async () => {
+    const outcome = send();
+    await pass(CONNECT_TIMEOUT_MS - 1);
+    FakeXhr.last!.headers();
+    await pass(RECEIVE_TIMEOUT_MS - 1);
+    expect(outcome()).toEqual({ state: 'pending' });
+    await pass(1);
+    expect(outcome()).toEqual({ state: 'failed', message: `receive timeout of ${RECEIVE_TIMEOUT_MS}ms exceeded` });
+  });
+});
