@@ -165,13 +165,8 @@ describe('list markers', () => {
     ]],
     ['items without paragraphs get no bullets', '<ul><li>一</li><li>二</li></ul>', ['一', '二']],
     ['white space between the closing tags gives no bullet', '<ul><li><p>一</p></li>\n</ul>', ['一', '\n']],
-    ['a text before the list gets a bullet, a text after it none', '<div>前<ul><li><p>一</p></li></ul>后</div>', [
-      bullet,
-      '前\n',
-      bullet,
-      '一\n',
-      '后',
-    ]],
+    ['texts before and after the list get no bullet', '<div>前<ul><li><p>一</p></li></ul>后</div>', ['前\n', bullet, '一\n', '后']],
+    ['a bold run inside an item gets no bullet of its own', '<ul><li><p>一<b>甲</b>乙</p></li></ul>', [bullet, '一', '甲 [weight 700]', '乙\n']],
     ['an ordered list numbers its items', '<ol><li><p>一</p></li><li><p>二</p></li><li><p>三</p></li></ol>', [
       number(1),
       '一\n',
@@ -180,19 +175,31 @@ describe('list markers', () => {
       number(3),
       '三\n',
     ]],
-    ['a text before the list does not shift the numbers', '<div>前<ol><li><p>一</p></li><li><p>二</p></li></ol></div>', [
-      number(1),
+    ['a text before the list gets no number', '<div>前<ol><li><p>一</p></li><li><p>二</p></li></ol></div>', [
       '前\n',
       number(1),
       '一\n',
       number(2),
       '二\n',
     ]],
-    ['two texts in one item share its number', '<ol><li><p>一<b>甲</b></p></li><li><p>二</p></li></ol>', [
+    ['a bold run inside an item shares its one number', '<ol><li><p>一<b>甲</b></p></li><li><p>二</p></li></ol>', [
+      number(1),
+      '一',
+      '甲\n [weight 700]',
+      number(2),
+      '二\n',
+    ]],
+    ['the first text of an item keeps its own attributes', '<ol><li><p style="color:#d0021b">一</p></li></ol>', [
+      number(1),
+      '一\n [color ffd0021b]',
+    ]],
+    ['a list inside an item numbers on its own', '<ol><li><p>一</p><ol><li><p>甲</p></li><li><p>乙</p></li></ol></li><li><p>二</p></li></ol>', [
       number(1),
       '一\n',
       number(1),
-      '甲\n [weight 700]',
+      '甲\n',
+      number(2),
+      '乙\n',
       number(2),
       '二\n',
     ]],

@@ -68,6 +68,23 @@ interface RunInProgress {
   attrs: Attributes;
 }
 
+type ListKind = 'ol' | 'ul';
+
+/** An open list, by its place on the tag stack, with the items opened in it so far. */
+interface OpenList {
+  depth: number;
+  kind: ListKind;
+  items: number;
+}
+
+/** An open list item: its number within its list, and whether its marker has been written. */
+interface OpenItem {
+  depth: number;
+  kind: ListKind;
+  number: number;
+  marked: boolean;
+}
+
 function unescapeLessThan(text: string): string {
   return text.includes(ESCAPED_LESS_THAN) ? text.split(ESCAPED_LESS_THAN).join('<') : text;
 }
@@ -90,22 +107,25 @@ export class HtmlParser {
   private current: RunInProgress | undefined;
   /** Set by any run's "text-align"; the last one wins. */
   textAlign: TextAlign = 'left';
-  /** The position of the list item being read within its ordered list. */
-  private listItemNumber = 0;
+  private lists: OpenList[] = [];
+  private items: OpenItem[] = [];
 
   constructor(private readonly style: HtmlTextStyle) {}
 
   parse(html: string): HtmlRun[] {
     let rest = html;
     let lastWasStartTag = false;
-    this.listItemNumber = 0;
 
     const characterData = () => {
       const lessThan = rest.indexOf('<');
-      let chunk = lessThan < 0 ? rest : rest.slice(0, lessThan);
+      const chunk = lessThan < 0 ? rest : rest.slice(0, lessThan);
       rest = lessThan < 0 ? '' : rest.slice(lessThan);
-      if (rest.includes(UL_ITEM_END)) chunk = this.createPointTags(chunk);
-      else if (rest.includes(OL_ITEM_END)) chunk = this.createDigitalTags(Math.max(this.listItemNumber, 1), chunk);
+      // The first text of a list item of paragraphs starts with the item's marker, once.
+      const item = this.items[this.items.length - 1];
+      if (item && !item.marked) {
+        if (item.kind === 'ul' && rest.includes(UL_ITEM_END)) this.createPointTags(item);
+        else if (item.kind === 'ol' && rest.includes(OL_ITEM_END)) this.createDigitalTags(item);
+      }
       this.appendNode(chunk);
     };
 
@@ -164,6 +184,8 @@ export class HtmlParser {
     this.parseEndTag();
     const runs = this.runs;
     this.runs = [];
+    this.lists = [];
+    this.items = [];
     this.stack.length = 0;
     this.spanStyles.length = 0;
     this.current = undefined;
@@ -185,8 +207,10 @@ export class HtmlParser {
     }
     if (selfClosingTags.has(name) && this.getStackLastItem() === name) this.parseEndTag(name);
     if (!emptyTags.has(name)) this.stack.push(name);
-    if (name === 'ol') this.listItemNumber = 0;
-    else if (name === 'li') this.listItemNumber++;
+    const depth = this.stack.length - 1;
+    if (name === 'ol' || name === 'ul') this.lists.push({ depth, kind: name, items: 0 });
+    const list = this.lists[this.lists.length - 1];
+    if (name === 'li' && list) this.items.push({ depth, kind: list.kind, number: ++list.items, marked: false });
 
     const attributes: Attributes = {};
     for (const match of attributeText.matchAll(attrTag)) {
@@ -202,11 +226,30 @@ export class HtmlParser {
   private parseEndTag(name?: string): void {
     if (name === undefined) {
       this.stack.length = 0;
+    } else {
+      if (name === 'span') this.spanStyles.pop();
+      const position = this.stack.lastIndexOf(name);
+      if (position >= 0) this.stack.length = position;
+    }
+    this.closeListsAbove(this.stack.length);
+  }
+
+  /** Forgets the lists and items no longer open; the text of a marked item ends its line. */
+  private closeListsAbove(depth: number): void {
+    while (this.items.length > 0 && this.items[this.items.length - 1]!.depth >= depth) {
+      if (this.items.pop()!.marked) this.endLine();
+    }
+    while (this.lists.length > 0 && this.lists[this.lists.length - 1]!.depth >= depth) this.lists.pop();
+  }
+
+  /** Ends the text so far with a line break, unless it already ends with one. */
+  private endLine(): void {
+    for (let i = this.runs.length - 1; i >= 0; i--) {
+      const run = this.runs[i]!;
+      if (run.text === '') continue;
+      if (!run.text.endsWith('\n')) run.text += '\n';
       return;
     }
-    if (name === 'span') this.spanStyles.pop();
-    const position = this.stack.lastIndexOf(name);
-    if (position >= 0) this.stack.length = position;
   }
 
   private appendTag(name: string, attributes: Attributes, lastWasStartTag: boolean): void {
@@ -227,18 +270,23 @@ export class HtmlParser {
     this.current = undefined;
   }
 
-  private createPointTags(chunk: string): string {
-    this.current = undefined;
-    this.appendTag('w900', { style: `font-size:${decimal(this.style.pointFontSize)}` }, false);
-    this.appendNode(POINT_MARKER);
-    return `${chunk}\n`;
+  private createPointTags(item: OpenItem): void {
+    this.appendMarker(item, 'w900', this.style.pointFontSize, POINT_MARKER);
   }
 
-  private createDigitalTags(number: number, chunk: string): string {
+  private createDigitalTags(item: OpenItem): void {
+    this.appendMarker(item, 'strong', this.style.digitalFontSize, `${DIGITAL_MARKER_INDENT}${item.number}. `);
+  }
+
+  /** The marker is a run of its own; the item's text keeps the tags and attributes it was read with. */
+  private appendMarker(item: OpenItem, tag: string, fontSize: number, text: string): void {
+    item.marked = true;
+    this.endLine();
+    const itemText = this.current;
     this.current = undefined;
-    this.appendTag('strong', { style: `font-size:${decimal(this.style.digitalFontSize)}` }, false);
-    this.appendNode(`${DIGITAL_MARKER_INDENT}${number}. `);
-    return `${chunk}\n`;
+    this.appendTag(tag, { style: `font-size:${decimal(fontSize)}` }, false);
+    this.appendNode(text);
+    this.current = itemText;
   }
 
   private parseStyle(labels: readonly string[], attributes: Attributes): RunStyle {
