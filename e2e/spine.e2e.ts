@@ -110,6 +110,16 @@ test.describe('crash reports', () => {
     expect(byMessage['Error: 异步失败']).toContain('异步失败');
     expect(byMessage['没有堆栈']).toBe('unKnow error');
   });
+
+  test('a "getToken" answer that is not JSON starts the app and reports none of the answer', async ({ app, page }) => {
+    app.allowPageErrors();
+    const answer = 'uid=4711;sid=s3cr3t-session';
+    await app.open('', { host: { answers: { getToken: answer } } });
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    const [report] = await app.waitForHostCall('postException');
+    expect(report!.args).toMatchObject({ crash_message: 'SyntaxError: User record is not JSON' });
+    expect(JSON.stringify(report!.args)).not.toMatch(/4711|s3cr3t/);
+  });
 });
 
 test.describe('shared helpers', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostDouble } from '@/test/host_double';
 import { UserInfo } from './user_info';
-import { readHostRecord, UserManager } from './user_manager';
+import { NOT_JSON_TEXT, readHostRecord, UserManager } from './user_manager';
 
 const b64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
@@ -38,6 +38,20 @@ describe('readHostRecord', () => {
 
   it('refuses an answer that is not a JSON object', () => {
     expect(() => readHostRecord(new UserInfo(), '[1]')).toThrow(TypeError);
+  });
+
+  it('refuses an answer that is not JSON in fixed words that quote none of it', () => {
+    const answer = 'uid=42;sid=s3cr3t-session';
+    const failure = (() => {
+      try {
+        readHostRecord(new UserInfo(), answer);
+      } catch (error) {
+        return error as Error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failure?.message).toBe(NOT_JSON_TEXT);
+    expect(`${failure?.stack} ${String(failure?.cause)}`).not.toMatch(/uid|s3cr3t/);
   });
 });
 

@@ -16,9 +16,20 @@ function base64ToUtf8(text: string): string {
   return new TextDecoder().decode(bytes);
 }
 
+// The answer holds the session: a failure to read it says so in fixed words, never quoting it.
+export const NOT_JSON_TEXT = 'User record is not JSON';
+
+function decodeAnswer(answer: string): unknown {
+  try {
+    return JSON.parse(answer);
+  } catch {
+    throw new SyntaxError(NOT_JSON_TEXT);
+  }
+}
+
 /** Writes the host's answer into the record; fields read before a failure keep their new values. */
 export function readHostRecord(info: UserInfo, answer: string): UserRecordMap | null {
-  const decoded: unknown = JSON.parse(answer);
+  const decoded = decodeAnswer(answer);
   if (decoded !== null && (typeof decoded !== 'object' || Array.isArray(decoded))) {
     throw new TypeError('User record is not a JSON object');
   }
