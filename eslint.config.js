@@ -78,6 +78,21 @@ export default tseslint.config(
   },
   ...importZones,
   {
+    // Test hooks live in test code: the module's own files export none.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [TESTS, 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > :matches(FunctionDeclaration, ClassDeclaration)[id.name=/ForTests?$/], ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/ForTests?$/]',
+          message: 'A test hook belongs in test code (src/test/ or the test file), not in the module.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -18,10 +18,6 @@ class DefaultEntityFactoryImpl implements EntityFactory {
     if (!this.readers.has(entityName)) this.readers.set(entityName, reader);
   }
 
-  has(entityName: string): boolean {
-    return this.readers.has(entityName);
-  }
-
   generateEntity<T>(entityName: string, json: unknown): T | undefined {
     const reader = this.readers.get(entityName);
     return reader ? (reader(json) as T) : undefined;
@@ -30,11 +26,7 @@ class DefaultEntityFactoryImpl implements EntityFactory {
 
 export const DefaultEntityFactory = new DefaultEntityFactoryImpl();
 
-export const EmptyEntityFactory: EntityFactory = {
-  generateEntity: () => undefined,
-};
-
-/** The client's registries, asked in order; the empty factory closes the list. */
+/** The client's registries, asked in order; when none knows the type, the result itself is the answer. */
 export const entityFactories: readonly EntityFactory[] = [DefaultEntityFactory];
 
 /** An entity class with its own JSON reader. */

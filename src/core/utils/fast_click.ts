@@ -9,7 +9,3 @@ export function fastClick(now: number = performance.now()): boolean {
   lastAccepted = now;
   return false;
 }
-
-export function resetFastClickForTests(): void {
-  lastAccepted = Number.NEGATIVE_INFINITY;
-}
