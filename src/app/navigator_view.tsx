@@ -14,7 +14,10 @@ function isPainted(entries: readonly StackEntry[], index: number): boolean {
   return entries.slice(index + 1).every((above) => above.transparent === true);
 }
 
-/** Every page of the stack stays mounted; only the top one takes input. */
+/**
+ * Every page of the stack stays mounted; only the top one takes input. Each page paints in its route's
+ * layer, so dialogs (drawn by their own root) interleave with pages in opening order.
+ */
 export function NavigatorView() {
   useListenable(navigatorStore);
   const entries = navigatorStore.getEntries();
@@ -29,6 +32,7 @@ export function NavigatorView() {
             className={className}
             aria-hidden={top ? undefined : true}
             {...(top ? {} : INERT)}
+            style={{ zIndex: entry.layer }}
             data-route={entry.name || undefined}
           >
             <PageErrorBoundary>

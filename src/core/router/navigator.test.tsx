@@ -58,7 +58,7 @@ describe('dialog routes', () => {
   });
 
   it('a page pushed right after a dialog closed itself is not popped by that step back', async () => {
-    const leave = navigatorStore.pushOverlay(() => {});
+    const { leave } = navigatorStore.pushOverlay(() => {});
     const done = popped();
     leave();
     push('afterDialog');
@@ -66,6 +66,25 @@ describe('dialog routes', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first', 'afterDialog']);
     expect((history.state as { tnDepth: number }).tnDepth).toBe(1);
+  });
+
+  it('a page opened from a dialog lies above it: it paints above it and back closes it first', async () => {
+    const onBack = vi.fn();
+    const dialog = navigatorStore.pushOverlay(onBack);
+    push('fromDialog');
+    const [first, fromDialog] = navigatorStore.getEntries();
+    expect(first!.layer).toBeLessThan(dialog.layer);
+    expect(fromDialog!.layer).toBeGreaterThan(dialog.layer);
+    let done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+    expect(onBack).not.toHaveBeenCalled();
+    done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(observer).toHaveBeenLastCalledWith(false);
   });
 });
 

@@ -4,13 +4,23 @@ import type { RouteArgs } from './route_args';
 
 export interface StackEntry {
   readonly key: number;
+  /** The route's place in paint order: above every route opened before it that is still open. */
+  readonly layer: number;
   readonly name: string;
   readonly args: RouteArgs;
   readonly page: ReactElement;
   readonly onResult?: (result: unknown) => void;
   /** The page beneath stays in view (a viewer over a transparent background). */
   readonly transparent?: boolean;
+  /** How the page leaves the screen once popped; without it, at once. */
+  readonly leave?: RouteLeave;
 }
+
+/**
+ * Takes a popped page off the screen: `drop` removes it, and a route may run that inside a transition.
+ * The stack itself (history, back handling, the host's observer) has moved on already.
+ */
+export type RouteLeave = (drop: () => void) => void;
 
 export type RouteResolver = (name: string, args: RouteArgs) => ReactElement | undefined;
 export type NavigationObserver = (canPop: boolean) => void;
@@ -23,20 +33,34 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** A dialog or sheet above the pages: a route of its own for back handling and the host's observer. */
+/** A dialog or sheet: a route of its own for back handling and the host's observer. */
 interface OverlayRoute {
   readonly key: number;
+  readonly layer: number;
   /** Closes the dialog when the back gesture or `pop` takes it away. */
   readonly onBack: () => void;
 }
 
+type Route = { readonly page: StackEntry } | { readonly overlay: OverlayRoute };
+
+/** A dialog route as its opener holds it. */
+export interface OverlayRouteHandle {
+  /** Its place in paint order, as a page's `layer`. */
+  readonly layer: number;
+  /** For the dialog closing itself: takes its route and history entry away again. */
+  readonly leave: () => void;
+}
+
 /**
- * The page stack, with the dialogs above it. Pages below the top stay mounted; the browser's back
- * gesture pops, so every push (page or dialog) adds one history entry whose depth it remembers.
+ * One stack of routes, pages and dialogs in the order they opened: a page opened from a dialog lies
+ * above it. Pages below the top stay mounted; the browser's back gesture pops, so every push (page
+ * or dialog) adds one history entry whose depth it remembers.
  */
 class NavigatorStore extends BaseChangeNotifier {
+  private routes: Route[] = [];
   private entries: StackEntry[] = [];
-  private overlays: OverlayRoute[] = [];
+  /** Popped pages still on screen until their leave drops them. */
+  private leaving: StackEntry[] = [];
   private resolver: RouteResolver = () => undefined;
   private observer: NavigationObserver = () => {};
   private nextKey = 1;
@@ -58,35 +82,58 @@ class NavigatorStore extends BaseChangeNotifier {
 
   /** The page of `key` is the top route: no page and no dialog above it. */
   isCurrent(key: number): boolean {
-    return this.overlays.length === 0 && this.entries[this.entries.length - 1]?.key === key;
+    const top = this.routes[this.routes.length - 1];
+    return top !== undefined && 'page' in top && top.page.key === key;
   }
 
   canPop(): boolean {
-    return this.entries.length > 1 || this.overlays.length > 0;
+    return this.depth() > 0;
   }
 
-  /** History depth of the top route: pages below it plus the open dialogs. */
+  /** History depth of the top route: the routes above the first page. */
   private depth(): number {
     // The first page (or, before any, the document itself) is depth 0.
-    return Math.max(this.entries.length - 1, 0) + this.overlays.length;
+    const first = this.routes[0];
+    return this.routes.length - (first && 'page' in first ? 1 : 0);
+  }
+
+  private nextLayer(): number {
+    const top = this.routes[this.routes.length - 1];
+    return top ? ('page' in top ? top.page.layer : top.overlay.layer) + 1 : 0;
+  }
+
+  private setRoutes(routes: Route[]): void {
+    this.routes = routes;
+    this.showPages();
+  }
+
+  private showPages(): void {
+    const pages = [...this.routes.flatMap((route) => ('page' in route ? [route.page] : [])), ...this.leaving];
+    // A new array only when the pages changed, so the view does not render for a dialog.
+    if (pages.length !== this.entries.length || pages.some((page, i) => page !== this.entries[i])) {
+      this.entries = pages;
+      this.emit();
+    }
   }
 
   /**
-   * Opens a dialog route above the pages. The back gesture (or `pop`) closes it through `onBack`; the
-   * returned function is for the dialog closing itself, and takes its history entry away again.
+   * Opens a dialog route above the top route. The back gesture (or `pop`) closes it through `onBack`;
+   * `leave` is for the dialog closing itself.
    */
-  pushOverlay(onBack: () => void): () => void {
+  pushOverlay(onBack: () => void): OverlayRouteHandle {
     this.bindHistory();
-    const route: OverlayRoute = { key: this.nextKey++, onBack };
-    this.overlays = [...this.overlays, route];
+    const overlay: OverlayRoute = { key: this.nextKey++, layer: this.nextLayer(), onBack };
+    const route: Route = { overlay };
+    this.setRoutes([...this.routes, route]);
     this.pushHistory(this.depth());
     this.observer(this.canPop());
-    return () => {
-      if (!this.overlays.includes(route)) return;
-      this.overlays = this.overlays.filter((o) => o !== route);
+    const leave = () => {
+      if (!this.routes.includes(route)) return;
+      this.setRoutes(this.routes.filter((r) => r !== route));
       this.observer(this.canPop());
       this.stepBackSilently();
     };
+    return { layer: overlay.layer, leave };
   }
 
   private pushHistory(depth: number): void {
@@ -113,55 +160,64 @@ class NavigatorStore extends BaseChangeNotifier {
   /** Opens the first page; a name that gives no route (the bare "/") leaves the stack empty. */
   start(name: string, args?: RouteArgs): void {
     const page = this.resolver(name, args);
-    this.entries = page ? [{ key: this.nextKey++, name, args, page }] : [];
+    this.setRoutes(page ? [{ page: { key: this.nextKey++, layer: 0, name, args, page } }] : []);
     history.replaceState({ ...(history.state as object | null), [HISTORY_KEY]: 0 }, '');
-    this.emit();
     this.observer(this.canPop());
   }
 
   push(name: string, args?: RouteArgs, onResult?: (result: unknown) => void): void {
     const page = this.resolver(name, args);
-    if (page) this.pushEntry({ key: this.nextKey++, name, args, page, onResult });
+    if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
   /** A route without a name, over the page that stays visible beneath it. */
-  pushTransparent(page: ReactElement): void {
-    this.pushEntry({ key: this.nextKey++, name: '', args: undefined, page, transparent: true });
+  pushTransparent(page: ReactElement, leave?: RouteLeave): void {
+    this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
   }
 
   private pushEntry(entry: StackEntry): void {
     blurFocus();
-    this.entries = [...this.entries, entry];
+    this.setRoutes([...this.routes, { page: entry }]);
     this.pushHistory(this.depth());
-    this.emit();
     this.observer(this.canPop());
+  }
+
+  /** Runs the leave of a popped page that `popTo` kept on screen. */
+  private runLeave(entry: StackEntry, leave: RouteLeave): void {
+    leave(() => {
+      if (!this.leaving.includes(entry)) return;
+      this.leaving = this.leaving.filter((e) => e !== entry);
+      this.showPages();
+    });
   }
 
   /** Pops the top route (a dialog first) through the browser history, so both stay in step. */
   pop(result?: unknown): void {
     blurFocus();
     if (!this.canPop()) return;
-    if (this.overlays.length === 0) this.pendingResults.push(result);
+    const top = this.routes[this.routes.length - 1];
+    if (top && 'page' in top) this.pendingResults.push(result);
     history.back();
   }
 
   private popTo(depth: number): void {
-    while (this.depth() > depth && this.overlays.length > 0) {
-      const top = this.overlays[this.overlays.length - 1]!;
-      this.overlays = this.overlays.slice(0, -1);
-      top.onBack();
-      this.observer(this.canPop());
-    }
-    while (this.entries.length - 1 > depth && this.entries.length > 1) {
-      const top = this.entries[this.entries.length - 1]!;
-      this.entries = this.entries.slice(0, -1);
-      const result = this.pendingResults.shift();
-      this.emit();
-      if (result !== undefined && result !== null) {
-        try {
-          top.onResult?.(result);
-        } catch {
-          // A failing result callback must not break navigation.
+    while (this.depth() > depth) {
+      const top = this.routes[this.routes.length - 1]!;
+      const leave = 'page' in top ? top.page.leave : undefined;
+      // A page with a leave of its own stays on screen until that drops it.
+      if (leave && 'page' in top) this.leaving = [...this.leaving, top.page];
+      this.setRoutes(this.routes.slice(0, -1));
+      if (leave && 'page' in top) this.runLeave(top.page, leave);
+      if ('overlay' in top) {
+        top.overlay.onBack();
+      } else {
+        const result = this.pendingResults.shift();
+        if (result !== undefined && result !== null) {
+          try {
+            top.page.onResult?.(result);
+          } catch {
+            // A failing result callback must not break navigation.
+          }
         }
       }
       this.observer(this.canPop());
@@ -201,11 +257,6 @@ export function pushResult(name: string, callback: (result: unknown) => void, op
   navigatorStore.push(name, options.arguments, callback);
 }
 
-/** Opens the page that `builder` makes over the current one, which stays visible beneath it. */
-export function pushTransparentRoute(builder: () => ReactElement): void {
-  navigatorStore.pushTransparent(builder());
-}
-
 export function goBack(): void {
   navigatorStore.pop();
 }
@@ -213,3 +264,12 @@ export function goBack(): void {
 export function goBackWithParams(result: unknown): void {
   navigatorStore.pop(result);
 }
+
+/**
+ * Opens the page that `builder` makes over the current one, which stays visible beneath it; `leave`,
+ * when given, takes it off the screen once it has been popped.
+ */
+export function pushTransparentRoute(builder: () => ReactElement, leave?: RouteLeave): void {
+  navigatorStore.pushTransparent(builder(), leave);
+}
+

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorStore } from '@/core/router/navigator';
+import { navigatorStore, type OverlayRouteHandle } from '@/core/router/navigator';
 import { argbToCss } from '@/core/style/color';
 import styles from './custom_dialog.module.css';
 import { insertOverlay, OverlayLayer, type OverlayHandle } from './overlay_host';
@@ -38,10 +38,12 @@ export interface CustomDialogOptions {
 
 function DialogRoute({
   options,
+  layer,
   closing,
   onBarrierTap,
 }: {
   options: Required<Pick<CustomDialogOptions, 'barrierColor' | 'transitionDuration'>> & CustomDialogOptions;
+  layer: number;
   closing: boolean;
   onBarrierTap: () => void;
 }) {
@@ -53,7 +55,12 @@ function DialogRoute({
   // Without a transition builder the content neither moves nor fades; only the barrier does.
   const content = options.transitionBuilder ? options.transitionBuilder(options.child, animation) : options.child;
   return (
-    <div className={closing ? `${styles.route} ${styles.closing}` : styles.route} role="dialog" aria-modal="true">
+    <div
+      className={closing ? `${styles.route} ${styles.closing}` : styles.route}
+      style={{ zIndex: layer }}
+      role="dialog"
+      aria-modal="true"
+    >
       <div
         className={closing ? `${styles.barrier} ${styles.fadeOut}` : `${styles.barrier} ${styles.fadeIn}`}
         style={barrierStyle}
@@ -74,8 +81,9 @@ export class CustomDialog {
     CustomDialogOptions;
   private readonly overlay: OverlayHandle;
   private state: 'open' | 'closing' | 'closed' = 'open';
-  // The dialog is a route: back closes it, and the host learns that the module can go back.
-  private readonly leaveNavigator: () => void;
+  // The dialog is a route: back closes it, the host learns that the module can go back, and a page
+  // opened from it paints above it.
+  private readonly navigatorRoute: OverlayRouteHandle;
 
   constructor(options: CustomDialogOptions) {
     this.options = {
@@ -83,8 +91,8 @@ export class CustomDialog {
       barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
       transitionDuration: options.transitionDuration ?? DIALOG_TRANSITION_MS,
     };
+    this.navigatorRoute = navigatorStore.pushOverlay(() => this.close());
     this.overlay = insertOverlay(this.route(false), OverlayLayer.dialog);
-    this.leaveNavigator = navigatorStore.pushOverlay(() => this.close());
   }
 
   /** True until `dismiss` (or a barrier tap) starts closing it. */
@@ -94,7 +102,7 @@ export class CustomDialog {
 
   readonly dismiss = (): void => {
     if (this.state !== 'open') return;
-    this.leaveNavigator();
+    this.navigatorRoute.leave();
     this.close();
   };
 
@@ -113,6 +121,8 @@ export class CustomDialog {
     const onBarrierTap = () => {
       if (this.options.barrierDismissible ?? true) this.dismiss();
     };
-    return <DialogRoute options={this.options} closing={closing} onBarrierTap={onBarrierTap} />;
+    return (
+      <DialogRoute options={this.options} layer={this.navigatorRoute.layer} closing={closing} onBarrierTap={onBarrierTap} />
+    );
   }
 }
