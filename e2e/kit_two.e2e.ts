@@ -388,6 +388,42 @@ test.describe('picture gallery', () => {
     });
   }
 
+  for (const [look, night, blue, cancelBackground] of [
+    ['day', false, 'rgb(0, 122, 255)', 'rgb(255, 255, 255)'],
+    ['night', true, 'rgb(10, 132, 255)', 'rgb(44, 44, 46)'],
+  ] as const) {
+    test(`the long-press sheet sits 20 from the sides with system-blue labels over its cancel area (${look})`, async ({ app, page }) => {
+      await openCase(app, page, 'gallery', { night });
+      const touch = await fingers(page);
+      await touch.press(centre, 800);
+      const sheet = page.getByTestId('action-sheet');
+      await expect(sheet.getByText('保存图片')).toBeVisible();
+      const save = sheet.getByRole('button', { name: '保存', exact: true });
+      const cancel = sheet.getByRole('button', { name: '取消' });
+      // The sheet has slid in once the cancel area rests just above the bottom edge.
+      const bottomOf = async () => {
+        const box = (await cancel.boundingBox())!;
+        return Math.round(box.y + box.height);
+      };
+      await expect.poll(bottomOf).toBe(SCREEN.height - 10);
+      for (const part of [save, cancel]) {
+        const box = (await part.boundingBox())!;
+        expect([box.x, SCREEN.width - box.x - box.width]).toEqual([20, 20]);
+        expect(box.height).toBeGreaterThanOrEqual(56);
+      }
+      await expect(save.getByText('保存')).toHaveCSS('color', blue);
+      await expect(save.getByText('保存')).toHaveCSS('font-size', '18px');
+      await expect(cancel.getByText('取消')).toHaveCSS('color', blue);
+      await expect(cancel.getByText('取消')).toHaveCSS('font-weight', '700');
+      await expect(cancel.locator('xpath=..')).toHaveCSS('background-color', cancelBackground);
+      await page.screenshot({ path: `/tmp/kit_two_gallery_sheet_${look}.png` });
+      await cancel.tap();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('picture-viewer')).toBeVisible();
+      expect(await app.hostCalls('saveImageToGallery')).toEqual([]);
+    });
+  }
+
   test('a picture that fails to load shows the placeholder and a retry', async ({ app, page }) => {
     await openCase(app, page, 'gallery', { night: true });
     await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);

@@ -1,1 +1,1 @@
-export { ActionSheet, DotLoading, Toast } from 'antd-mobile';
+export { DotLoading, Toast } from 'antd-mobile';

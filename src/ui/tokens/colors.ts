@@ -113,8 +113,18 @@ const featureColors = {
   themeWordsBubbleBackColor: [0xE5FFFFFF, 0xE539393A],
 } as const satisfies Record<string, ColorPair>;
 
+// The phone's own look, which the action sheet follows.
+const platformColors = {
+  systemBlue: [0xFF007AFF, 0xFF0A84FF],
+  modalBarrier: [0x33000000, 0x7A000000],
+  actionSheetBackground: [0xC7F9F9F9, 0xC7252525],
+  actionSheetCancelBackground: [0xFFFFFFFF, 0xFF2C2C2E],
+  actionSheetTitle: [0xFF8F8F8F, 0xFF8F8F8F],
+  actionSheetDivider: [0x4A3C3C43, 0x99545458],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
-export const colorTokens = { ...designTokens, ...featureColors };
+export const colorTokens = { ...designTokens, ...featureColors, ...platformColors };
 
 export type ColorTokenName = keyof typeof colorTokens;
 
