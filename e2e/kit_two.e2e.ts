@@ -442,3 +442,97 @@ test.describe('picture gallery', () => {
     await page.screenshot({ path: '/tmp/kit_two_gallery_failed.png' });
   });
 });
+
+test.describe('picture flights', () => {
+  interface Box {
+    x: number;
+    y: number;
+    width: number;
+  }
+  interface Flight {
+    from?: Box;
+    to?: Box;
+    landed?: boolean;
+  }
+
+  /** Records where each flight's picture starts and lands, read from its transition group. */
+  async function recordFlights(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __flights: Flight[] };
+      w.__flights = [];
+      const start = Document.prototype.startViewTransition as Document['startViewTransition'] | undefined;
+      if (!start) return;
+      const group = '::view-transition-group(tn-picture-flight)';
+      const box = (transform: string | undefined, width: string | undefined): Box | undefined => {
+        const match = /matrix\(1, 0, 0, 1, (-?[\d.]+), (-?[\d.]+)\)/.exec(transform ?? '');
+        return match ? { x: Number(match[1]), y: Number(match[2]), width: parseFloat(width ?? '') } : undefined;
+      };
+      Document.prototype.startViewTransition = function (this: Document, update) {
+        const transition = start.call(this, update);
+        const flight: Flight = {};
+        w.__flights.push(flight);
+        void transition.ready.then(() => {
+          const animation = this.getAnimations().find((a) => (a.effect as KeyframeEffect).pseudoElement === group);
+          const frames = animation ? (animation.effect as KeyframeEffect).getKeyframes() : [];
+          const [first, last] = [frames[0], frames[frames.length - 1]];
+          flight.from = box(first?.transform as string | undefined, first?.width as string | undefined);
+          flight.to = box(last?.transform as string | undefined, last?.width as string | undefined);
+        });
+        void transition.finished.then(() => (flight.landed = true));
+        return transition;
+      } as Document['startViewTransition'];
+    });
+  }
+
+  const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+  const boxOf = async (page: Page, selector: string): Promise<Box> => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return { x: box.x, y: box.y, width: box.width };
+  };
+  const expectBox = (actual: Box | undefined, expected: Box) => {
+    expect(actual).toBeDefined();
+    for (const key of ['x', 'y', 'width'] as const) expect(Math.abs(actual![key] - expected[key])).toBeLessThan(1.5);
+  };
+
+  test('a tapped article picture flies into the viewer, and the viewer\'s picture flies back', async ({ app, page }) => {
+    await recordFlights(page);
+    await openCase(app, page, 'picture-flight');
+    const harbor = page.getByTestId('article').locator('img[src$="article_harbor.png"]');
+    await expect(harbor).toBeVisible();
+    const inArticle = await boxOf(page, '[data-testid=article] img[src$="article_harbor.png"]');
+    await harbor.tap();
+    await expect(page.getByTestId('picture-title')).toHaveText('2 / 2');
+    await expect.poll(async () => (await flights(page)).map((f) => f.landed)).toEqual([true]);
+    const inViewer = await boxOf(page, '[data-testid=picture-viewer] [data-picture-tag]');
+    const [opening] = await flights(page);
+    expectBox(opening!.from, inArticle);
+    expectBox(opening!.to, inViewer);
+
+    const touch = await fingers(page);
+    await touch.tap({ x: SCREEN.width / 2, y: SCREEN.height / 2 });
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await expect.poll(async () => (await flights(page)).map((f) => f.landed)).toEqual([true, true]);
+    const closing = (await flights(page))[1]!;
+    expectBox(closing.from, inViewer);
+    expectBox(closing.to, inArticle);
+    // Neither end keeps the flight's name once it has landed.
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('*')].filter((e) => e.style.viewTransitionName).length))
+      .toBe(0);
+  });
+
+  test('without view transitions the viewer opens and closes without a flight', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      delete (Document.prototype as Partial<Document>).startViewTransition;
+    });
+    await openCase(app, page, 'picture-flight');
+    const harbor = page.getByTestId('article').locator('img[src$="article_harbor.png"]');
+    await expect(harbor).toBeVisible();
+    await harbor.tap();
+    await expect(page.getByTestId('picture-title')).toHaveText('2 / 2');
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await expect(harbor).toBeVisible();
+  });
+});
+

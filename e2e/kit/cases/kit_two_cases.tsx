@@ -7,9 +7,10 @@ import { AzListView } from '@/ui/az_listview/az_list_view';
 import { LETTER_NUMBERS, setShowSuspensionStatus, type ISuspensionBean } from '@/ui/az_listview/index_common';
 import { AzListIndexInfoContext } from '@/ui/az_listview/suspension_view';
 import { Picture, type PictureItem } from '@/ui/gallery/picture';
+import { showPictureRoute } from '@/ui/gallery/picture_route';
 import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_list';
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
-import type { OnTapData } from '@/ui/html_text/on_tap_data';
+import { OnTapType, type OnTapData } from '@/ui/html_text/on_tap_data';
 import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_clipper';
 
 const sample = (name: string) => new URL(`/samples/${name}`, window.location.href).href;
@@ -253,6 +254,43 @@ const GALLERY: PictureItem[] = [
   { url: sample('missing_picture.png'), text: '' },
 ];
 
+// A picture of an article opens the viewer as its route and flies into it.
+
+const FLIGHT_PICTURES: PictureItem[] = [
+  { url: sample('article_chart.png'), text: '' },
+  { url: sample('article_harbor.png'), text: '' },
+];
+
+function PictureFlight() {
+  const views = useMemo(() => {
+    const style = new HtmlTextStyle({
+      fontSize: 16,
+      linkDecoration: 'none',
+      linkColor: 0xff5193ad,
+      lineHeight: 1.6,
+      textColor: 0xff333333,
+      paddingEdge: edgeInsetsLTRB(12, 6, 12, 8),
+      digitalFontSize: 14,
+      pointFontSize: 14,
+      blockquoteColor: 0xff2576a5,
+      blockquoteWidth: 3,
+      blockquoteMargin: edgeInsetsLTRB(3, 0, 12, 0),
+      blockquoteTextMargin: edgeInsetsLTRB(15, 0, 0, 0),
+    });
+    const open = (data: OnTapData) => {
+      const index = FLIGHT_PICTURES.findIndex((p) => p.url === data.value);
+      if (data.type === OnTapType.img && !data.isLongPress && index >= 0) showPictureRoute(FLIGHT_PICTURES, index);
+    };
+    const html = `<p>图表：</p><p><img src="${FLIGHT_PICTURES[0]!.url}"></p><p>港口：</p><p><img src="${FLIGHT_PICTURES[1]!.url}"></p>`;
+    return new HtmlParserToWidgetList(edgeInsetsLTRB(12, 2, 12, 0), style).parseHtmlToWidgetList(html, { id: 'flight', onTapCallback: open });
+  }, []);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }} data-testid="article">
+      {views}
+    </div>
+  );
+}
+
 function Gallery() {
   const [open, setOpen] = useState(true);
   if (!open) return <output data-testid="viewer-closed">closed</output>;
@@ -270,4 +308,5 @@ export const cases: Record<string, ComponentType> = {
   'html-article': Article,
   'image-clipper': Clippers,
   gallery: Gallery,
+  'picture-flight': PictureFlight,
 };

@@ -10,6 +10,7 @@ import { swallowNextClick } from '@/ui/html_text/use_long_press';
 import { LoadImage } from '@/ui/image/load_image';
 import type { Offset, Size } from '@/core/utils/geometry';
 import { customSlidePageBackgroundHandler } from './custom_gesture_utils';
+import { PICTURE_TAG_ATTRIBUTE } from './picture_flight';
 import { PAGE_SETTLE_MS, PictureViewerModel, SPRING_BACK_MS, type LoadState } from './picture_viewer_model';
 import { containSize, saveNetworkImageToGallery } from './utils';
 import type { ZoomState } from './zoom_state';
@@ -56,6 +57,8 @@ function Placeholder({ width }: { width: number }) {
 
 interface PicturePageProps {
   item: PictureItem;
+  /** Only the current page's picture takes part in the flight to and from the article. */
+  current: boolean;
   page: Size;
   load: LoadState;
   natural: Size | undefined;
@@ -68,7 +71,7 @@ interface PicturePageProps {
   onRetry: () => void;
 }
 
-function PicturePage({ item, page, load, natural, zoom, shift, springBack, attempt, onLoaded, onFailed, onRetry }: PicturePageProps) {
+function PicturePage({ item, current, page, load, natural, zoom, shift, springBack, attempt, onLoaded, onFailed, onRetry }: PicturePageProps) {
   const base = natural ? containSize(natural, page) : undefined;
   const picture: CSSProperties | undefined =
     base && zoom
@@ -100,6 +103,7 @@ function PicturePage({ item, page, load, natural, zoom, shift, springBack, attem
           alt=""
           draggable={false}
           data-testid="gallery-picture"
+          {...(current && picture ? { [PICTURE_TAG_ATTRIBUTE]: address } : {})}
           onLoad={(event) => report(event.currentTarget)}
           onError={onFailed}
         />
@@ -192,6 +196,7 @@ export function Picture({ index, pictures, onClose }: PictureProps) {
             {Math.abs(i - currentIndex) <= 1 && (
               <PicturePage
                 item={item}
+                current={i === currentIndex}
                 page={page}
                 load={model.loads.get(i) ?? 'loading'}
                 natural={model.naturals.get(i)}

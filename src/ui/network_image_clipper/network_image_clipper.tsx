@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pixelRatio, screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
 import { webAddress } from '@/core/utils/safe_url';
+import { PICTURE_TAG_ATTRIBUTE } from '@/ui/gallery/picture_flight';
 import { isLongPicture, paintClippedPicture } from './image_clipper';
 import { ImageClipperInstance } from './image_clipper_instance';
 import { SpinKitCircle } from './spin_kit_circle';
@@ -59,10 +60,11 @@ function ImageClipper({ picture }: { picture: HTMLImageElement }) {
   );
 }
 
-/** The picture itself, the default picture while it loads or when it fails. */
+/** The picture itself, the default picture while it loads or when it fails; what shows can fly to the viewer. */
 function CachedNetworkImage({ address }: { address: string | undefined }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const shown = address !== undefined && state === 'loaded';
+  const flightTag = address === undefined ? {} : { [PICTURE_TAG_ATTRIBUTE]: address };
   return (
     <>
       {address !== undefined && state !== 'failed' && (
@@ -71,12 +73,13 @@ function CachedNetworkImage({ address }: { address: string | undefined }) {
           src={address}
           alt=""
           draggable={false}
+          {...(shown ? flightTag : {})}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
         />
       )}
       {!shown && (
-        <div className={styles.placeholder}>
+        <div className={styles.placeholder} {...flightTag}>
           <img
             className={styles.picture}
             src={DEFAULT_PICTURE_PATH}
