@@ -167,4 +167,25 @@ test.describe('word cloud', () => {
     await expect(cloud.getByText('性价比高')).toHaveCSS('color', 'rgb(187, 40, 40)');
     await page.screenshot({ path: '/tmp/company_word_cloud_night.png' });
   });
+
+  test('places every word of a thousand-word answer, none overlapping another', async ({ app, page }) => {
+    await openCase(app, page, 'company-word-cloud-large');
+    const words = page.getByTestId('word-cloud').getByTestId('word-cloud-word');
+    await expect(words).toHaveCount(1000);
+    // Laid out once the cloud has its scale.
+    await expect(page.getByTestId('word-cloud').locator(':scope > *')).toHaveAttribute('style', /scale/);
+    const overlapping = await words.evaluateAll((elements) => {
+      const placed = elements.filter((w) => getComputedStyle(w).visibility === 'visible').map((w) => w.getBoundingClientRect());
+      let pairs = 0;
+      for (let i = 0; i < placed.length; i++) {
+        for (let j = i + 1; j < placed.length; j++) {
+          const [a, b] = [placed[i]!, placed[j]!];
+          if (a.right > b.left + 0.01 && b.right > a.left + 0.01 && a.bottom > b.top + 0.01 && b.bottom > a.top + 0.01) pairs++;
+        }
+      }
+      return { shown: placed.length, pairs };
+    });
+    expect(overlapping).toEqual({ shown: 1000, pairs: 0 });
+    await page.screenshot({ path: '/tmp/company_word_cloud_large.png' });
+  });
 });

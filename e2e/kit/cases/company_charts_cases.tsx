@@ -146,6 +146,22 @@ function WordCloud() {
   );
 }
 
+// A large answer: a thousand names of two to six characters.
+const SYLLABLES = '创新增长海外品牌渠道研发服务用户数据智能供应合作口碑产品安全价格门店质量';
+const MANY_IMPRESSIONS = Array.from({ length: 1000 }, (_, i) => ({
+  name: Array.from({ length: 2 + (i % 5) }, (_, k) => SYLLABLES[(i * 7 + k * 13) % SYLLABLES.length]).join('') + String(i),
+}));
+
+function LargeWordCloud() {
+  return (
+    <Frame>
+      <div style={{ padding: `0 ${dp(18)}px 0 ${SECTION_PADDING}px`, display: 'flex', justifyContent: 'center' }}>
+        <TnWordCloud data={MANY_IMPRESSIONS} />
+      </div>
+    </Frame>
+  );
+}
+
 export const cases: Record<string, ComponentType> = {
   'company-trend-single': TrendSingle,
   'company-trend-single-month': TrendSingleMonth,
@@ -154,4 +170,5 @@ export const cases: Record<string, ComponentType> = {
   'company-ring': Ring,
   'company-bars': Bars,
   'company-word-cloud': WordCloud,
+  'company-word-cloud-large': LargeWordCloud,
 };

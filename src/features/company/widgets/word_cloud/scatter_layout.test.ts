@@ -1,6 +1,20 @@
-import type { Rect } from '@/core/utils/geometry';
-import { ArchimedeanSpiralScatterDelegate } from './scatter_delegate';
-import { fitPreservingAspect, layoutScatter, overlaps, UNBOUNDED } from './scatter_layout';
+import type { Rect, Size } from '@/core/utils/geometry';
+import { ArchimedeanSpiralScatterDelegate, type ScatterDelegate } from './scatter_delegate';
+import {
+  fitPreservingAspect,
+  layoutScatter,
+  layoutScatterInSlices,
+  overlaps,
+  UNBOUNDED,
+  type BoxConstraints,
+  type ScatterLayout,
+} from './scatter_layout';
+import { buildTags } from './tn_word_cloud_tag';
+
+interface FileReader {
+  readFileSync(path: string, encoding: 'utf8'): string;
+}
+const { readFileSync } = await vi.importActual<FileReader>('node:fs');
 
 function cloudDelegate(ratio = 390 / 844) {
   return new ArchimedeanSpiralScatterDelegate({ ratio, a: 3.5, b: 0.1, step: (2 * Math.PI) / 100, rotation: 0.9 * 2 * Math.PI });
@@ -142,3 +156,105 @@ describe('fitting', () => {
     });
   });
 });
+
+/** The search as written first: every try tests every word placed before. */
+function referenceLayout(childSizes: readonly Size[], delegate: ScatterDelegate, constraints: BoxConstraints, maxIterations: number): ScatterLayout {
+  const clamp = (size: Size): Size => ({
+    width: Math.min(constraints.maxWidth, Math.max(constraints.minWidth, size.width)),
+    height: Math.min(constraints.maxHeight, Math.max(constraints.minHeight, size.height)),
+  });
+  delegate.setAvailableSize({ width: constraints.maxWidth, height: constraints.maxHeight });
+  const placed: Rect[] = [];
+  const rects: (Rect | null)[] = [];
+  const box: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
+  for (const childSize of childSizes) {
+    const size = clamp(childSize);
+    let found: Rect | null = null;
+    for (let i = 0; i < maxIterations && !found; i++) {
+      const offset = delegate.getChildOffsetForIteration(i, { childSize: size });
+      const rect = { left: offset.x, top: offset.y, right: offset.x + size.width, bottom: offset.y + size.height };
+      if (!placed.some((other) => overlaps(rect, other))) found = rect;
+    }
+    rects.push(found);
+    if (!found) continue;
+    placed.push(found);
+    box.left = Math.min(box.left, found.left);
+    box.top = Math.min(box.top, found.top);
+    box.right = Math.max(box.right, found.right);
+    box.bottom = Math.max(box.bottom, found.bottom);
+  }
+  const size = clamp({ width: box.right - box.left, height: box.bottom - box.top });
+  const dx = size.width / 2 - (box.left + box.right) / 2;
+  const dy = size.height / 2 - (box.top + box.bottom) / 2;
+  return {
+    size,
+    overflows: box.right - box.left > size.width || box.bottom - box.top > size.height,
+    rects: rects.map((r) => r && { left: r.left + dx, top: r.top + dy, right: r.right + dx, bottom: r.bottom + dy }),
+  };
+}
+
+describe('the indexed search places every word where the full search does', () => {
+  const fixture = JSON.parse(readFileSync('dev/content-server/fixtures/company/tab_media_feelings.json', 'utf8')) as Record<
+    string,
+    Record<string, { media_report: { name: string }[] }>
+  >;
+  // Words measured as the cloud draws them: one em per character, 1.4 em high.
+  const sizesOf = (records: { name: string }[], seed: number): Size[] =>
+    buildTags(records, undefined, seeded(seed)).map((tag) => ({
+      width: tag.word.length * tag.style.fontSize,
+      height: Math.round(tag.style.fontSize * 1.4),
+    }));
+  const answers = Object.entries(fixture).map(([company, pages]) => [company, pages['1']!.media_report] as const);
+
+  it.each(answers.flatMap(([company, records]) => [1, 2, 3].map((seed) => [company, seed, records] as const)))(
+    'the stand-in company %s (random looks %i)',
+    (_company, seed, records) => {
+      const sizes = sizesOf(records, seed);
+      expect(layoutScatter(sizes, cloudDelegate(), UNBOUNDED)).toEqual(referenceLayout(sizes, cloudDelegate(), UNBOUNDED, 1e6));
+    },
+  );
+
+  it.each([
+    ['60 words of random sizes, unbounded', wordSizes(60, 11), UNBOUNDED, 1e6],
+    ['40 words that overflow a small box', wordSizes(40, 5), { minWidth: 0, maxWidth: 200, minHeight: 0, maxHeight: 120 }, 1e6],
+    ['words left out by a short search', wordSizes(40, 9), UNBOUNDED, 3000],
+    ['equal words and empty ones', [...wordSizes(20, 2), { width: 0, height: 0 }, ...wordSizes(20, 2), { width: 30, height: 0 }], UNBOUNDED, 1e6],
+  ] as const)('%s', (_name, sizes, constraints, maxIterations) => {
+    expect(layoutScatter(sizes, cloudDelegate(), constraints, maxIterations)).toEqual(
+      referenceLayout(sizes, cloudDelegate(), constraints, maxIterations),
+    );
+  });
+});
+
+describe('layout in slices', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a cloud that fits in one slice is laid out before the call returns', () => {
+    const sizes = wordSizes(12);
+    const onDone = vi.fn();
+    layoutScatterInSlices(sizes, cloudDelegate(), UNBOUNDED, onDone, Infinity);
+    expect(onDone).toHaveBeenCalledExactlyOnceWith(layoutScatter(sizes, cloudDelegate(), UNBOUNDED));
+  });
+
+  it('a cloud that needs more goes on in later tasks and ends with the same layout', () => {
+    vi.useFakeTimers();
+    const sizes = wordSizes(6);
+    const onDone = vi.fn();
+    layoutScatterInSlices(sizes, cloudDelegate(), UNBOUNDED, onDone, 0);
+    expect(onDone).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(onDone).toHaveBeenCalledExactlyOnceWith(layoutScatter(sizes, cloudDelegate(), UNBOUNDED));
+  });
+
+  it('a cancelled layout never reports', () => {
+    vi.useFakeTimers();
+    const onDone = vi.fn();
+    const cancel = layoutScatterInSlices(wordSizes(6), cloudDelegate(), UNBOUNDED, onDone, 0);
+    cancel();
+    vi.runAllTimers();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+

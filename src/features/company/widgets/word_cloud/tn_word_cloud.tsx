@@ -4,7 +4,7 @@ import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { themeColor } from '@/features/company/company_detail_tabs/public_opinions/charts/chart_color';
 import type { Size } from '@/core/utils/geometry';
 import { ArchimedeanSpiralScatterDelegate } from './scatter_delegate';
-import { fitPreservingAspect, layoutScatter, UNBOUNDED, type ScatterLayout } from './scatter_layout';
+import { fitPreservingAspect, layoutScatterInSlices, UNBOUNDED, type ScatterLayout } from './scatter_layout';
 import { buildTags, type TnWordCloudTag, type WordCloudTextStyle } from './tn_word_cloud_tag';
 import styles from './tn_word_cloud.module.css';
 
@@ -56,7 +56,8 @@ export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
       step: SPIRAL_STEP,
       rotation: SPIRAL_ROTATION,
     });
-    setLayout({ tags, result: layoutScatter(sizes, delegate, UNBOUNDED) });
+    // A large cloud is laid out over several tasks; its words show once all have their places.
+    return layoutScatterInSlices(sizes, delegate, UNBOUNDED, (result) => setLayout({ tags, result }));
   }, [tags, layout]);
 
   useLayoutEffect(() => {
