@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultEntityFactory } from '@/core/http/entity_factory';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { H5_DEFAULT_HEIGHT, H5_DEFAULT_WIDTH, H5Data, Media, PublicOpinionEntity, PublicOpinionIndexSortType } from './public_opinion_entity';
+import { H5_DEFAULT_HEIGHT, H5_DEFAULT_WIDTH, H5_MAX_SCREEN_HEIGHTS, H5Data, Media, PublicOpinionEntity, PublicOpinionIndexSortType } from './public_opinion_entity';
 
 describe('Media.fromJson', () => {
   it.each([
@@ -22,6 +22,10 @@ describe('H5Data.fromJson', () => {
     const data = H5Data.fromJson({ url: 'https://h5.example.cn/board', size: '16*9' });
     expect(data.width).toBeCloseTo(width);
     expect(data.height).toBeCloseTo((width * 9) / 16);
+  });
+
+  it.each(['1*100000', '1*1e300'])('a block of %s is at most four screens tall', (size) => {
+    expect(H5Data.fromJson({ size })).toMatchObject({ width: window.innerWidth, height: H5_MAX_SCREEN_HEIGHTS * window.innerHeight });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { registerEntity } from '@/core/http/entity_factory';
-import { pixelRatio, screenWidth } from '@/core/utils/constants';
+import { pixelRatio, screenLogicHeight, screenWidth } from '@/core/utils/constants';
 import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import {
   decimalNumberOrNull,
@@ -44,6 +44,8 @@ export class Media {
 export const H5_DEFAULT_WIDTH = 360;
 export const H5_DEFAULT_HEIGHT = 202;
 const SIZE_SEPARATOR = '*';
+/** The tallest block, in screen heights: a size such as 1*100000 would make a frame millions of pixels tall. */
+export const H5_MAX_SCREEN_HEIGHTS = 4;
 
 function logicalScreenWidth(): number {
   return screenWidth() / pixelRatio();
@@ -71,7 +73,7 @@ export class H5Data {
     const height = width / (a / b);
     // A zero or negative part gives no box to draw: keep the default one.
     if (!(a > 0 && b > 0 && Number.isFinite(height))) return new H5Data(url, size);
-    return new H5Data(url, size, width, height);
+    return new H5Data(url, size, width, Math.min(height, H5_MAX_SCREEN_HEIGHTS * screenLogicHeight()));
   }
 }
 
