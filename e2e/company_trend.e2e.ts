@@ -350,6 +350,27 @@ test.describe('embedded web block', () => {
     await page.screenshot({ path: '/tmp/company_web_block_night.png' });
   });
 
+  test('puts its page back however many links are followed in it', async ({ app, page }) => {
+    await openCase(app, page, 'company-web-block');
+    const frame = page.frameLocator('[data-testid="hybrid-h5"] iframe');
+    const src = (await page.getByTestId('hybrid-h5').locator('iframe').getAttribute('src'))!;
+    await expect(frame.getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
+    let visited: string[] = [];
+    page.on('framenavigated', (f) => {
+      if (f !== page.mainFrame()) visited.push(f.url());
+    });
+    for (let link = 1; link <= 5; link++) {
+      visited = [];
+      // The box's page has finished loading before its link is followed.
+      await expect.poll(() => frame.locator('body').evaluate(() => document.readyState)).toBe('complete');
+      await frame
+        .getByText('多地市场监管部门抽检乳制品，青禾食品产品全部合格')
+        .evaluate((element) => (element.closest('a') as HTMLAnchorElement).click());
+      await expect.poll(() => visited, `link ${link}`).toEqual([`${src}?item=2`, src]);
+      await expect(frame.getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
+    }
+  });
+
   test('a plain-http page of another origin is not loaded', async ({ app, page }) => {
     await openCase(app, page, 'company-web-block', `?url=${encodeURIComponent('http://example.com/pages/media_network.html')}`);
     await expect(page.getByTestId('hybrid-h5')).toBeVisible();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
-import { boxAddress, frameLoaded, type FrameProgress } from './hybrid_h5_address';
+import { boxAddress, frameLoaded } from './hybrid_h5_address';
 import styles from './hybrid_h5.module.css';
 
 // Scripts run, but the page gets an opaque origin of its own: no access to the module, its storage or
@@ -19,7 +19,7 @@ export interface HybridH5Props {
 export function HybridH5({ url }: HybridH5Props) {
   const address = boxAddress(url, window.location.origin);
   const [frameKey, setFrameKey] = useState(0);
-  const progressRef = useRef<FrameProgress>({ progress: 0, restores: 0 });
+  const progressRef = useRef(0);
 
   useEffect(() => {
     // Asked as the host expects; the answer cannot be set on a frame.
@@ -27,14 +27,14 @@ export function HybridH5({ url }: HybridH5Props) {
   }, []);
 
   useEffect(() => {
-    progressRef.current = { progress: 0, restores: 0 };
+    progressRef.current = 0;
   }, [address]);
 
   if (address === null) return <div className={styles.box} data-testid="hybrid-h5" />;
 
   const onLoad = () => {
     const next = frameLoaded(progressRef.current);
-    progressRef.current = next.state;
+    progressRef.current = next.progress;
     if (next.restore) setFrameKey((k) => k + 1);
   };
 

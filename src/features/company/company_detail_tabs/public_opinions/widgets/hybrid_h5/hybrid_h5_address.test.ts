@@ -1,4 +1,4 @@
-import { boxAddress, frameLoaded, MAX_PAGE_RESTORES, PAGE_FINISHED, type FrameProgress } from './hybrid_h5_address';
+import { boxAddress, frameLoaded, PAGE_FINISHED } from './hybrid_h5_address';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -29,27 +29,17 @@ describe('boxAddress', () => {
 });
 
 describe('frameLoaded', () => {
-  const start: FrameProgress = { progress: 0, restores: 0 };
-
   it('the first load finishes the page and stays', () => {
-    expect(frameLoaded(start)).toEqual({ state: { progress: PAGE_FINISHED, restores: 0 }, restore: false });
+    expect(frameLoaded(0)).toEqual({ progress: PAGE_FINISHED, restore: false });
   });
 
-  it('a load after the page had finished puts the page back, and its own load finishes it again', () => {
-    const loaded = frameLoaded(start).state;
-    const left = frameLoaded(loaded);
-    expect(left).toEqual({ state: { progress: 0, restores: 1 }, restore: true });
-    expect(frameLoaded(left.state)).toEqual({ state: { progress: PAGE_FINISHED, restores: 1 }, restore: false });
-  });
-
-  it(`a page that keeps leaving by itself is put back ${MAX_PAGE_RESTORES} times, then left alone`, () => {
-    let state = start;
-    let restores = 0;
-    for (let i = 0; i < 20; i++) {
-      const next = frameLoaded(state);
-      state = next.state;
-      if (next.restore) restores++;
+  it('every load after the page had finished puts the page back, and its own load finishes it again', () => {
+    let progress = frameLoaded(0).progress;
+    for (let link = 0; link < 10; link++) {
+      const left = frameLoaded(progress);
+      expect(left).toEqual({ progress: 0, restore: true });
+      progress = frameLoaded(left.progress).progress;
+      expect(progress).toBe(PAGE_FINISHED);
     }
-    expect(restores).toBe(MAX_PAGE_RESTORES);
   });
 });

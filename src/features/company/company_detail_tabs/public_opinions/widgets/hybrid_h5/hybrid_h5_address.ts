@@ -19,22 +19,13 @@ export function boxAddress(address: string, pageOrigin: string): string | null {
 
 /** A finished page: the frame's load event is the only progress report a frame gives. */
 export const PAGE_FINISHED = 100;
-/** A page that leaves itself after every load would otherwise be put back without end. */
-export const MAX_PAGE_RESTORES = 3;
-
-export interface FrameProgress {
-  /** 0 until the page has loaded, then 100. */
-  progress: number;
-  /** How often the box has put its page back. */
-  restores: number;
-}
 
 /**
- * A load of the frame. The first is the page itself (redirects included); a later one means the frame went
- * elsewhere, which a foreign frame neither reports nor lets stop: the box puts its own page back instead.
+ * A load of the frame, given the progress so far (0 until the page has loaded, then 100). The first is the
+ * page itself (redirects included); a later one means the frame went elsewhere, which a foreign frame
+ * neither reports nor lets stop: the box puts its own page back instead, every time.
  */
-export function frameLoaded(state: FrameProgress): { state: FrameProgress; restore: boolean } {
-  if (state.progress < PAGE_FINISHED) return { state: { ...state, progress: PAGE_FINISHED }, restore: false };
-  if (state.restores >= MAX_PAGE_RESTORES) return { state, restore: false };
-  return { state: { progress: 0, restores: state.restores + 1 }, restore: true };
+export function frameLoaded(progress: number): { progress: number; restore: boolean } {
+  if (progress < PAGE_FINISHED) return { progress: PAGE_FINISHED, restore: false };
+  return { progress: 0, restore: true };
 }
