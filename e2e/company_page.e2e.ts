@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
@@ -44,6 +45,32 @@ test.describe('company page', () => {
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
   });
 
+  for (const [view, company, shown] of [
+    ['error view', '1999', '网络连接中断，点击后刷新'],
+    ['skeleton', '1803', ''],
+  ] as const) {
+    for (const [look, night, icon] of [
+      ['day', false, 'icon_title_back_black.png'],
+      ['night', true, 'icon_title_back_white.png'],
+    ] as const) {
+      test(`the back icon stands out from the ${view} (${look})`, async ({ app, page }) => {
+        // The skeleton stays until the record comes, which here it never does.
+        if (!shown) await page.route('**/api/app/company/lists*', () => undefined);
+        await app.open(companyRoute(company), { host: { night } });
+        await expect(shown ? page.getByText(shown) : page.getByTestId('skeleton')).toBeVisible();
+        const back = page.getByRole('button', { name: '返回' });
+        await expect(back.locator('img')).toHaveAttribute('src', new RegExp(`${icon}$`));
+        expect(await contrastingPixels(page, back, night)).toBeGreaterThan(40);
+      });
+    }
+  }
+
+  test('over the header picture the back icon is the white one', async ({ app, page }) => {
+    await app.open(companyRoute('1803'));
+    await expect(page.getByRole('tab', { name: '新闻报道' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回' }).locator('img')).toHaveAttribute('src', /icon_title_back_white\.png$/);
+  });
+
   test('switches to night on a shown page without reloading', async ({ app, page }) => {
     await app.open(companyRoute('1900'));
     await expect(page.getByText('抱歉，该公司未纳入澜庭公司库')).toBeVisible();
@@ -53,3 +80,24 @@ test.describe('company page', () => {
     await page.screenshot({ path: '/tmp/company-closed-night.png' });
   });
 });
+
+/** Pixels of the view drawn dark by day, or light by night: what stands out from the page behind it. */
+async function contrastingPixels(page: Page, view: Locator, night: boolean): Promise<number> {
+  const png = (await view.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ([base64, lightOnDark]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        if (lightOnDark ? Math.min(r, g, b) > 0xe0 : Math.max(r, g, b) < 0x60) count++;
+      }
+      return count;
+    },
+    [png, night] as const,
+  );
+}
+

@@ -50,7 +50,7 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
       <div className={styles.overlaid}>
         {model.isError ? <NetErrorWidget onRetry={model.loadData} /> : <CompanySkeleton />}
         <div className={styles.topBarLayer}>
-          <CompanyTopBar isDialogStyle={isDialogStyle} />
+          <CompanyTopBar isDialogStyle={isDialogStyle} onPicture={false} />
         </div>
       </div>
     );

@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
+import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { dimens } from '@/ui/tokens/dimens';
 import { topBarHeight } from '../company_util';
@@ -31,11 +32,16 @@ interface CompanyTopBarProps {
   scroller?: RefObject<HTMLElement | null>;
   /** The scroll distance after which the title is fully shown; each page has its own. */
   fadeDistance?: number;
+  /** Over the header picture (white icon); false over the plain page of the skeleton and the error view. */
+  onPicture?: boolean;
 }
 
 /** Back (or close) icon and the company name that fades in as the header scrolls away. */
-export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDistance = 0 }: CompanyTopBarProps) {
+export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDistance = 0, onPicture = true }: CompanyTopBarProps) {
   const [alpha, setAlpha] = useState(0);
+  const night = useNightMode();
+  // A white icon would vanish on the page's own background by day.
+  const backIcon = onPicture || night ? 'icon_title_back_white' : 'icon_title_back_black';
 
   useEffect(() => {
     const element = scroller?.current;
@@ -54,7 +60,7 @@ export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDis
         aria-label={isDialogStyle ? '关闭' : '返回'}
         onClick={() => onBackPress()}
       >
-        <LoadAssetImage name={isDialogStyle ? 'cancle' : 'icon_title_back_white'} width={icon.width} height={icon.height} />
+        <LoadAssetImage name={isDialogStyle ? 'cancle' : backIcon} width={icon.width} height={icon.height} />
       </button>
       <div
         className={isDialogStyle ? `${styles.title} ${styles.dialogTitle}` : styles.title}
