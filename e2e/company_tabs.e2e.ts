@@ -166,6 +166,11 @@ test.describe('企业概况', () => {
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toBeVisible();
     expect(await tooltip.textContent()).toBe('2024\n 营业收入(百万元): 17245.9');
+    // The tallest column's tip has no room above it: it stays inside the chart, its year line too.
+    const tip = (await tooltip.boundingBox())!;
+    expect(tip.y).toBeGreaterThanOrEqual(box.y);
+    expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
+    expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
     await page.screenshot({ path: '/tmp/company-tabs-tooltip.png' });
 
     await page.getByRole('button', { name: '净利润' }).tap();

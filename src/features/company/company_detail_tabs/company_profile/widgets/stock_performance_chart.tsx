@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Chart, ChartConfiguration, TooltipModel } from 'chart.js';
 import type { Context } from 'chartjs-plugin-datalabels';
 import { useNightMode } from '@/core/style/night_mode';
+import type { Offset, Size } from '@/core/utils/geometry';
 import type { Coord, Performances } from '../network/company_profile_entity';
 import {
   columnColor,
@@ -30,6 +31,17 @@ interface Tip {
   x: number;
   y: number;
   text: string;
+}
+
+/**
+ * Where the tip of a point goes inside the chart: centred above the point, below it when there is no
+ * room above (the tallest column), and never past a side or the bottom.
+ */
+export function tipPlacement(point: Offset, tip: Size, chart: Size, gap = TOOLTIP_GAP): Offset {
+  const x = Math.max(0, Math.min(point.x - tip.width / 2, chart.width - tip.width));
+  const above = point.y - gap - tip.height;
+  const y = above >= 0 ? above : Math.max(0, Math.min(point.y + gap, chart.height - tip.height));
+  return { x, y };
 }
 
 function isFalling(points: readonly Coord[], index: number): boolean {
@@ -110,7 +122,7 @@ export function StockPerformanceChart({ performance }: { performance: Performanc
   const tipRef = useRef<HTMLDivElement>(null);
   const [kit, setKit] = useState<ChartKit | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);
-  const [tipLeft, setTipLeft] = useState(0);
+  const [tipAt, setTipAt] = useState<Offset>({ x: 0, y: 0 });
 
   useEffect(() => {
     let live = true;
@@ -139,13 +151,14 @@ export function StockPerformanceChart({ performance }: { performance: Performanc
     };
   }, [kit, performance, night]);
 
-  // The tip stays inside the chart's width.
+  // Placed once its size is known, before it is painted.
   useLayoutEffect(() => {
     const box = tipRef.current;
     const canvas = canvasRef.current;
     if (!tip || !box || !canvas) return;
-    const width = box.offsetWidth;
-    setTipLeft(Math.max(0, Math.min(tip.x - width / 2, canvas.clientWidth - width)));
+    const size = box.getBoundingClientRect();
+    const chart = canvas.getBoundingClientRect();
+    setTipAt(tipPlacement(tip, { width: size.width, height: size.height }, { width: chart.width, height: chart.height }));
   }, [tip]);
 
   return (
@@ -153,7 +166,7 @@ export function StockPerformanceChart({ performance }: { performance: Performanc
       <canvas ref={canvasRef} role="img" aria-label={performance.name ?? ''} />
       <span className={styles.cover} aria-hidden />
       {tip && (
-        <div ref={tipRef} role="tooltip" className={styles.tip} style={{ left: tipLeft, top: tip.y - TOOLTIP_GAP }}>
+        <div ref={tipRef} role="tooltip" className={styles.tip} style={{ left: tipAt.x, top: tipAt.y }}>
           {tip.text}
         </div>
       )}
