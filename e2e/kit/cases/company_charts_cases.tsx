@@ -136,14 +136,16 @@ const IMPRESSIONS = [
   '海外扩张', '用户增长', '门店扩张', '品控争议', '直播带货', '年轻化', '智能穿戴', '技术创新',
 ].map((name) => ({ name }));
 
-function WordCloud() {
-  return (
-    <Frame>
-      <div style={{ padding: `0 ${dp(18)}px 0 ${SECTION_PADDING}px`, display: 'flex', justifyContent: 'center' }}>
-        <TnWordCloud data={IMPRESSIONS} />
-      </div>
-    </Frame>
-  );
+function wordCloudCase(data: readonly { name: string }[]): ComponentType {
+  return function WordCloud() {
+    return (
+      <Frame>
+        <div style={{ padding: `0 ${dp(18)}px 0 ${SECTION_PADDING}px`, display: 'flex', justifyContent: 'center' }}>
+          <TnWordCloud data={data} />
+        </div>
+      </Frame>
+    );
+  };
 }
 
 // A large answer: a thousand names of two to six characters.
@@ -152,16 +154,6 @@ const MANY_IMPRESSIONS = Array.from({ length: 1000 }, (_, i) => ({
   name: Array.from({ length: 2 + (i % 5) }, (_, k) => SYLLABLES[(i * 7 + k * 13) % SYLLABLES.length]).join('') + String(i),
 }));
 
-function LargeWordCloud() {
-  return (
-    <Frame>
-      <div style={{ padding: `0 ${dp(18)}px 0 ${SECTION_PADDING}px`, display: 'flex', justifyContent: 'center' }}>
-        <TnWordCloud data={MANY_IMPRESSIONS} />
-      </div>
-    </Frame>
-  );
-}
-
 export const cases: Record<string, ComponentType> = {
   'company-trend-single': TrendSingle,
   'company-trend-single-month': TrendSingleMonth,
@@ -169,6 +161,6 @@ export const cases: Record<string, ComponentType> = {
   'company-trend-edges': TrendEdges,
   'company-ring': Ring,
   'company-bars': Bars,
-  'company-word-cloud': WordCloud,
-  'company-word-cloud-large': LargeWordCloud,
+  'company-word-cloud': wordCloudCase(IMPRESSIONS),
+  'company-word-cloud-large': wordCloudCase(MANY_IMPRESSIONS),
 };

@@ -196,27 +196,32 @@ const ARTICLE = `
 <p><a href="javascript:alert(1)">不应打开的链接</a></p>
 `;
 
+/** The converter of an article page, as the call-up page sets it up. */
+function articleConverter(night: boolean): HtmlParserToWidgetList {
+  const style = new HtmlTextStyle({
+    fontSize: 16,
+    linkDecoration: 'none',
+    linkColor: 0xff5193ad,
+    lineHeight: 1.6,
+    textColor: night ? 0xff898989 : 0xff333333,
+    paddingEdge: edgeInsetsLTRB(12, 6, 12, 8),
+    digitalFontSize: 14,
+    pointFontSize: 14,
+    blockquoteColor: 0xff2576a5,
+    blockquoteWidth: 3,
+    blockquoteMargin: edgeInsetsLTRB(3, 0, 12, 0),
+    blockquoteTextMargin: edgeInsetsLTRB(15, 0, 0, 0),
+    letterSpacing: 1,
+  });
+  return new HtmlParserToWidgetList(edgeInsetsLTRB(12, 2, 12, 0), style);
+}
+
 function Article() {
   const night = useNightMode();
   const [taps, setTaps] = useState<string[]>([]);
   const views = useMemo(() => {
-    const style = new HtmlTextStyle({
-      fontSize: 16,
-      linkDecoration: 'none',
-      linkColor: 0xff5193ad,
-      lineHeight: 1.6,
-      textColor: night ? 0xff898989 : 0xff333333,
-      paddingEdge: edgeInsetsLTRB(12, 6, 12, 8),
-      digitalFontSize: 14,
-      pointFontSize: 14,
-      blockquoteColor: 0xff2576a5,
-      blockquoteWidth: 3,
-      blockquoteMargin: edgeInsetsLTRB(3, 0, 12, 0),
-      blockquoteTextMargin: edgeInsetsLTRB(15, 0, 0, 0),
-      letterSpacing: 1,
-    });
     const record = (data: OnTapData) => setTaps((t) => [...t, `${data.type}:${data.isLongPress ? 'long:' : ''}${data.value}`]);
-    return new HtmlParserToWidgetList(edgeInsetsLTRB(12, 2, 12, 0), style).parseHtmlToWidgetList(ARTICLE, {
+    return articleConverter(night).parseHtmlToWidgetList(ARTICLE, {
       id: 'article-1',
       onTapCallback: record,
     });
@@ -263,26 +268,12 @@ const FLIGHT_PICTURES: PictureItem[] = [
 
 function PictureFlight() {
   const views = useMemo(() => {
-    const style = new HtmlTextStyle({
-      fontSize: 16,
-      linkDecoration: 'none',
-      linkColor: 0xff5193ad,
-      lineHeight: 1.6,
-      textColor: 0xff333333,
-      paddingEdge: edgeInsetsLTRB(12, 6, 12, 8),
-      digitalFontSize: 14,
-      pointFontSize: 14,
-      blockquoteColor: 0xff2576a5,
-      blockquoteWidth: 3,
-      blockquoteMargin: edgeInsetsLTRB(3, 0, 12, 0),
-      blockquoteTextMargin: edgeInsetsLTRB(15, 0, 0, 0),
-    });
     const open = (data: OnTapData) => {
       const index = FLIGHT_PICTURES.findIndex((p) => p.url === data.value);
       if (data.type === OnTapType.img && !data.isLongPress && index >= 0) showPictureRoute(FLIGHT_PICTURES, index);
     };
     const html = `<p>图表：</p><p><img src="${FLIGHT_PICTURES[0]!.url}"></p><p>港口：</p><p><img src="${FLIGHT_PICTURES[1]!.url}"></p>`;
-    return new HtmlParserToWidgetList(edgeInsetsLTRB(12, 2, 12, 0), style).parseHtmlToWidgetList(html, { id: 'flight', onTapCallback: open });
+    return articleConverter(false).parseHtmlToWidgetList(html, { id: 'flight', onTapCallback: open });
   }, []);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }} data-testid="article">
