@@ -1,3 +1,4 @@
+import { webAddress } from '@/core/utils/safe_url';
 import { CustomDialog } from '@/ui/dialog/custom_dialog';
 import { Picture, type PictureItem } from './picture';
 import { flyPicture, PICTURE_TAG_ATTRIBUTE, taggedPicture } from './picture_flight';
@@ -10,7 +11,8 @@ const TRANSPARENT = 0x00000000;
  * screen with the same address) flies into it, and the current picture flies back when it closes.
  */
 export function showPictureRoute(pictures: readonly PictureItem[], index: number): void {
-  const tag = pictures[index]?.url;
+  // Both ends carry the checked address, as the article's picture and the viewer show it.
+  const tag = webAddress(pictures[index]?.url);
   const from = tag === undefined ? undefined : taggedPicture(tag, document);
   let viewer: HTMLDivElement | null = null;
   let dialog: CustomDialog | undefined;
