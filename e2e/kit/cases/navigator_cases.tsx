@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from 'react';
+import { createPortal } from 'react-dom';
 import { NavigatorView } from '@/app/navigator_view';
 import { generateAppRoute } from '@/app/route_table';
 import { navigatorStore, push } from '@/core/router/navigator';
@@ -39,7 +40,8 @@ function NavigatorOverSheet() {
     navigatorStore.configure((name, args) => (name === KIT_ROUTE ? <SheetOpener /> : generateAppRoute(name, args)), () => undefined);
     navigatorStore.start(first);
   });
-  return <NavigatorView />;
+  // Outside the kit's case root, which stands in a layer of its own: pages and dialogs share one, as in the module.
+  return createPortal(<NavigatorView />, document.body);
 }
 
 export const cases: Record<string, ComponentType> = {
