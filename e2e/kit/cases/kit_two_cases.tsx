@@ -7,7 +7,9 @@ import { AzListView } from '@/ui/az_listview/az_list_view';
 import { LETTER_NUMBERS, setShowSuspensionStatus, type ISuspensionBean } from '@/ui/az_listview/index_common';
 import { AzListIndexInfoContext } from '@/ui/az_listview/suspension_view';
 import { Picture, type PictureItem } from '@/ui/gallery/picture';
-import { showPictureRoute } from '@/ui/gallery/picture_route';
+import { pushPictureRoute } from '@/ui/gallery/picture_route';
+import { NavigatorView } from '@/app/navigator_view';
+import { navigatorStore } from '@/core/router/navigator';
 import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_list';
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
 import { OnTapType, type OnTapData } from '@/ui/html_text/on_tap_data';
@@ -266,11 +268,13 @@ const FLIGHT_PICTURES: PictureItem[] = [
   { url: sample('article_harbor.png'), text: '' },
 ];
 
-function PictureFlight() {
+function FlightArticle() {
   const views = useMemo(() => {
     const open = (data: OnTapData) => {
       const index = FLIGHT_PICTURES.findIndex((p) => p.url === data.value);
-      if (data.type === OnTapType.img && !data.isLongPress && index >= 0) showPictureRoute(FLIGHT_PICTURES, index);
+      if (data.type === OnTapType.img && !data.isLongPress && index >= 0) {
+        pushPictureRoute(() => <Picture index={index} pictures={FLIGHT_PICTURES} />);
+      }
     };
     const html = `<p>图表：</p><p><img src="${FLIGHT_PICTURES[0]!.url}"></p><p>港口：</p><p><img src="${FLIGHT_PICTURES[1]!.url}"></p>`;
     return articleConverter(false).parseHtmlToWidgetList(html, { id: 'flight', onTapCallback: open });
@@ -280,6 +284,15 @@ function PictureFlight() {
       {views}
     </div>
   );
+}
+
+/** The article as the first page of a navigator, so that the viewer opens over it as the module opens it. */
+function PictureFlight() {
+  useState(() => {
+    navigatorStore.configure(() => <FlightArticle />, () => undefined);
+    navigatorStore.start('kitFlightArticle');
+  });
+  return <NavigatorView />;
 }
 
 function Gallery() {

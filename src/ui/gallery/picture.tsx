@@ -140,7 +140,7 @@ export function MyPicturePlugin(_props: { pictures: readonly PictureItem[]; inde
   );
 }
 
-interface PictureProps {
+export interface PictureProps {
   /** The page to start at; a valid index of `pictures`. */
   index: number;
   pictures: readonly PictureItem[];

@@ -3,9 +3,9 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { TnLoginNotification } from '@/core/bridge/tn_login_notification';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { pushTransparentRoute } from '@/core/router/navigator';
 import { onNightThemeChange } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
+import { pushPictureRoute } from '@/ui/gallery/picture_route';
 import { addImageToArticleImageMap, removeImageFromArticleImageMap } from '@/ui/html_text/image';
 import { attention, getCallUpDetailData } from '../call_up_detail_repository';
 import {
@@ -63,7 +63,7 @@ export class CallUpDetailModel extends BaseChangeNotifier {
 
   constructor(
     readonly callUpId: string,
-    private readonly opener: TransparentRouteOpener = pushTransparentRoute,
+    private readonly opener: TransparentRouteOpener = pushPictureRoute,
   ) {
     super();
     SignUpItemCache.open(callUpId);
