@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { CustomCupertinoActionSheetAction } from '@/ui/dialog/custom_cupertino_action_sheet_action';
 import type { TransitionBuilder } from '@/ui/dialog/custom_dialog';
 import styles from './cupertino_action_sheet.module.css';
@@ -38,7 +39,7 @@ export function CupertinoActionSheet({ title, items, onItem, onCancel }: Cuperti
 /** Slides the sheet up from below the screen with its route, and back down when it closes. */
 export const slideUpTransition: TransitionBuilder = (child, animation) => (
   <div
-    className={animation.closing ? `${styles.slide} ${styles.slideOut}` : `${styles.slide} ${styles.slideIn}`}
+    className={clsx(styles.slide, animation.closing ? styles.slideOut : styles.slideIn)}
     style={{ animationDuration: `${animation.durationMs}ms` }}
   >
     {child}
