@@ -378,6 +378,47 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('icon_company_dialog_down_arrow', 'icon_company_dialog_down_arrow_night', 'chevron_down.svg', [12, 7], ['#BDBDBD', '#5C5C5E'], 'company compare dialog (close handle)'),
   glyph('icon_add_compare_company', 'icon_add_compare_company_night', 'plus_circle.svg', [12, 12], [RED_DAY, RED_NIGHT], 'company compare list (add)'),
+
+  // Date strip, calendar dialog and the major-event page.
+  {
+    day: 'timeline',
+    night: 'night_timeline',
+    source: 'timeline_band.svg',
+    width: 375,
+    height: 6,
+    dayLook: { '--rule': '#ECECEC', '--tick': '#D9D9D9' },
+    nightLook: { '--rule': '#36363A', '--tick': '#47474B' },
+    usedBy: 'date strip (band above the days, stretched)',
+  },
+  {
+    day: 'icon_dashirili_zhixiangjiantou',
+    night: 'night_icon_dashirili_zhixiangjiantou',
+    source: 'pointer_down.svg',
+    width: 7,
+    height: 10,
+    dayLook: { color: '#5F81D6', '--eye': '#FFFFFF' },
+    nightLook: { color: '#4A66B0', '--eye': '#2A2A2B' },
+    usedBy: 'date strip (pointer over the middle day)',
+  },
+  glyph('riqi-icon', 'night_riqi-icon', 'calendar.svg', [18, 18], ['#333333', '#868687'], 'major-event and day pages (calendar button)'),
+  glyph('guanbi-icon', 'night_guanbi-icon', 'close_circle.svg', [36, 36], ['#999999', '#5C5C5E'], 'calendar dialog (close button)'),
+  glyph('icon_rili_ left jiantou', 'night_icon_rili_ left jiantou', 'chevron_left.svg', [8, 14], ['#333333', '#868687'], 'calendar dialog (month arrows; the right one turned)'),
+  glyph('zhishu_up', 'night_zhishu_up', 'trend_up.svg', [7, 11], [RED_DAY, RED_NIGHT], 'company flashes (index rising)'),
+  glyph('zhishu_down', 'night_zhishu_down', 'trend_down.svg', [7, 11], [GREEN_DAY, GREEN_NIGHT], 'company flashes (index falling)'),
+  glyph('zhishu_fair', 'night_zhishu_fair', 'trend_level.svg', [7, 11], ['#8C8C8C', '#666666'], 'company flashes (index level)'),
+
+  // The daily paper (company channel and major-event page).
+  {
+    day: 'icon_baike_ribao_tab_bg',
+    night: 'icon_baike_ribao_tab_bg_night',
+    source: 'daily_tab_background.svg',
+    width: 120,
+    height: 87,
+    dayLook: { '--sheet': '#EDF1FD', '--fold': '#E2E8FB', '--line': '#D8E1F8' },
+    nightLook: { '--sheet': '#3C3D40', '--fold': '#404145', '--line': '#46484C' },
+    usedBy: 'daily paper (headline strip, right edge)',
+  },
+  glyph('icon_company_article_star', 'icon_company_article_star_night', 'star.svg', [7, 8], ['#6882C2', '#4F6396'], 'daily paper (article rows)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

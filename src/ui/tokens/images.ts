@@ -100,4 +100,28 @@ export const images = {
   get flagArrowUp(): string {
     return pick('company_list_arrow_up', 'company_list_arrow_up_night');
   },
+  get datePickerTimeline(): string {
+    return pick('timeline', 'night_timeline');
+  },
+  get datePickerPointer(): string {
+    return pick('icon_dashirili_zhixiangjiantou', 'night_icon_dashirili_zhixiangjiantou');
+  },
+  get calendarIcon(): string {
+    return pick('riqi-icon', 'night_riqi-icon');
+  },
+  get calendarCloseIcon(): string {
+    return pick('guanbi-icon', 'night_guanbi-icon');
+  },
+  get calendarArrowLeft(): string {
+    return pick('icon_rili_ left jiantou', 'night_icon_rili_ left jiantou');
+  },
+  get indexUpArrow(): string {
+    return pick('zhishu_up', 'night_zhishu_up');
+  },
+  get indexDownArrow(): string {
+    return pick('zhishu_down', 'night_zhishu_down');
+  },
+  get indexLevelArrow(): string {
+    return pick('zhishu_fair', 'night_zhishu_fair');
+  },
 };
