@@ -1,10 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-/** Dialogs sit under the loading layer; both sit under antd-mobile's toasts and sheets (z-index 1000). */
+/**
+ * Dialogs sit under the loading layer and the module's own toasts; all sit under antd-mobile's toasts
+ * and sheets (z-index 1000).
+ */
 export enum OverlayLayer {
   dialog = 0,
   loading = 1,
+  toast = 2,
 }
 
 export interface OverlayHandle {
