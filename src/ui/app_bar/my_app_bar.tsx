@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './my_app_bar.module.css';
 
@@ -42,7 +43,7 @@ export function MyAppBar({ title, bottom }: MyAppBarProps) {
   );
   return (
     <header className={styles.bar} style={style}>
-      <div className={bottom ? `${styles.content} ${styles.withBottom}` : styles.content}>
+      <div className={clsx(styles.content, bottom && styles.withBottom)}>
         {toolbar}
         {bottom ? <div className={styles.bottom}>{bottom.node}</div> : null}
       </div>

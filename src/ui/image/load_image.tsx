@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit } from './load_asset_image';
@@ -87,13 +88,13 @@ function NetworkImage({
       height={height}
       fit={fit}
       alignment={alignment}
-      className={state === 'loaded' ? `${styles.layer} ${styles.fadeOut}` : styles.layer}
+      className={clsx(styles.layer, state === 'loaded' && styles.fadeOut)}
       style={{ transition: `opacity ${IMAGE_FADE_OUT_MS}ms` }}
     />
   );
   if (state === 'failed') {
     return (
-      <span className={className ? `${styles.stack} ${className}` : styles.stack} data-state="failed">
+      <span className={clsx(styles.stack, className)} data-state="failed">
         {holder}
       </span>
     );
@@ -104,14 +105,14 @@ function NetworkImage({
     ? fade
     : { ...fade, width, height, objectFit: objectFit(fit), objectPosition: objectPosition(alignment) };
   return (
-    <span className={className ? `${styles.stack} ${className}` : styles.stack} data-state={state}>
+    <span className={clsx(styles.stack, className)} data-state={state}>
       {placeholderGone ? null : holder}
       <img
         ref={attach}
         src={src}
         alt={alt}
         draggable={false}
-        className={state === 'loaded' ? `${styles.layer} ${styles.picture} ${styles.fadeIn}` : `${styles.layer} ${styles.picture}`}
+        className={clsx(styles.layer, styles.picture, state === 'loaded' && styles.fadeIn)}
         style={pictureStyle}
         onLoad={markLoaded}
         onError={() => setState('failed')}

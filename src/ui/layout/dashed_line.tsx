@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './dashed_line.module.css';
 import { DASH_WIDTH, dashCount } from './dashed_line_geometry';
@@ -23,7 +24,7 @@ export function DashedLine({ dashHeight, color, className }: DashedLineProps) {
   }, []);
 
   return (
-    <div ref={lineRef} className={className ? `${styles.line} ${className}` : styles.line} style={{ height: dashHeight }} aria-hidden="true">
+    <div ref={lineRef} className={clsx(styles.line, className)} style={{ height: dashHeight }} aria-hidden="true">
       {Array.from({ length: dashCount(width) }, (_, i) => (
         <span key={i} className={styles.dash} style={{ width: DASH_WIDTH, height: dashHeight, background: color }} />
       ))}

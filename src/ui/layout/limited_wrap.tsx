@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { Children, isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './limited_wrap.module.css';
 import { limitedWrapLayout, type LimitedWrapLayout } from './limited_wrap_layout';
@@ -51,7 +52,7 @@ export function LimitedWrap({ spacing = 0, runSpacing = 0, maxLines, children, c
   }, [items.length]);
 
   return (
-    <div ref={wrapRef} className={className ? `${styles.wrap} ${className}` : styles.wrap} style={{ height: layout?.height ?? 0 }}>
+    <div ref={wrapRef} className={clsx(styles.wrap, className)} style={{ height: layout?.height ?? 0 }}>
       {items.map((child, i) => {
         const place = layout?.children[i];
         const visible = !!place?.visible;
@@ -61,7 +62,7 @@ export function LimitedWrap({ spacing = 0, runSpacing = 0, maxLines, children, c
             ref={(el) => {
               itemRefs.current[i] = el;
             }}
-            className={visible ? styles.child : `${styles.child} ${styles.hidden}`}
+            className={clsx(styles.child, !visible && styles.hidden)}
             style={visible ? { transform: `translate(${place.x}px, ${place.y}px)` } : undefined}
             aria-hidden={visible ? undefined : true}
           >

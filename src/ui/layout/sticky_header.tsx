@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { roundToDevicePixel } from '@/core/utils/constants';
 import { observeSize } from './observe_size';
@@ -62,7 +63,7 @@ export function StickyHeader({ header, content, callback, extraOffset = 0, class
   }, [callback, offset]);
 
   return (
-    <div ref={sectionRef} className={className ? `${styles.section} ${className}` : styles.section}>
+    <div ref={sectionRef} className={clsx(styles.section, className)}>
       <div ref={headerRef} className={styles.header} style={{ top: offset }}>
         {header}
       </div>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useState, type CSSProperties } from 'react';
 import { pt } from '@/core/utils/unit';
 import { hairlineWidth } from '@/core/utils/constants';
@@ -53,7 +54,7 @@ export function VerticalTabBar({
 
   return (
     <div
-      className={className ? `${styles.bar} ${className}` : styles.bar}
+      className={clsx(styles.bar, className)}
       style={{ background: backgroundColor, ['--tn-vertical-tab-hairline' as string]: `${hairlineWidth()}px` }}
       role="tablist"
       aria-orientation="vertical"
@@ -64,7 +65,7 @@ export function VerticalTabBar({
           type="button"
           role="tab"
           aria-selected={i === shown}
-          className={i === shown ? `${styles.row} ${styles.selected}` : styles.row}
+          className={clsx(styles.row, i === shown && styles.selected)}
           style={rowStyle(i === shown)}
           onClick={() => {
             setSelected(i);

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { BaseRefreshController } from './base_refresh_controller';
 import { PullEngine, type PullOptions } from './pull_engine';
@@ -98,7 +99,7 @@ export function RefreshList({
 
   return (
     <RefreshIndicatorContext.Provider value={indicator}>
-      <div className={className ? `${styles.root} ${className}` : styles.root}>
+      <div className={clsx(styles.root, className)}>
         {enablePullDown && front && headerBox}
         <div className={styles.scroller} ref={scrollerRef}>
           <div className={styles.track} ref={trackRef}>

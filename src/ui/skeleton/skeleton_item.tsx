@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './skeleton_item.module.css';
 
@@ -52,7 +53,7 @@ export function SkeletonShimmer({ children, className }: { children: ReactNode; 
   }, []);
   const style = { '--tn-shimmer-period': `${SHIMMER_PERIOD_MS}ms` } as CSSProperties;
   return (
-    <div ref={box} className={className ? `${styles.shimmer} ${className}` : styles.shimmer} style={style} data-testid="skeleton">
+    <div ref={box} className={clsx(styles.shimmer, className)} style={style} data-testid="skeleton">
       {children}
     </div>
   );

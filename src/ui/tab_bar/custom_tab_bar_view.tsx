@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './custom_tab_bar_view.module.css';
 import { useDefaultTabController } from './default_tab_controller';
@@ -66,7 +67,7 @@ export function CustomTabBarView({ pages, dragStartBehavior = 'start', className
   }, []);
 
   return (
-    <div ref={rowRef} className={className ? `${styles.row} ${className}` : styles.row}>
+    <div ref={rowRef} className={clsx(styles.row, className)}>
       {pages.map((page, i) => (
         <div
           key={pageKey(page, i)}

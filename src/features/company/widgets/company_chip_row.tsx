@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useMemo, type ReactNode } from 'react';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { textSize, type MeasureTextStyle } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
@@ -36,7 +37,7 @@ export function StockChip({ stock }: { stock: Stock }) {
   return (
     <span className={styles.stockChip} data-testid="stock-chip">
       <span className={styles.stockName}>{stock.name}</span>
-      <span className={tone ? `${styles.stockChange} ${tone}` : styles.stockChange}>{`  ${stock.change}`}</span>
+      <span className={clsx(styles.stockChange, tone)}>{`  ${stock.change}`}</span>
     </span>
   );
 }

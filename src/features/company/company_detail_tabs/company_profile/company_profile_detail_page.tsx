@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import type { CompanyProfileEntity } from './network/company_profile_entity';
@@ -35,7 +36,7 @@ export function CompanyProfileDetailPage(props: CompanyDetailTabProps) {
     return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
   }
   return (
-    <div className={`${styles.page} ${styles.scroller}`} data-testid="company-profile">
+    <div className={clsx(styles.page, styles.scroller)} data-testid="company-profile">
       <div className={styles.content}>{generateItemList(entity)}</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -23,7 +24,7 @@ export const EVENTS_TITLE = '重要事件';
 function WebBlock({ block }: { block: H5Data }) {
   return (
     <section className={styles.webBlock} aria-label={WEB_BLOCK_TITLE}>
-      <h2 className={`${styles.title} ${styles.webTitle}`}>{WEB_BLOCK_TITLE}</h2>
+      <h2 className={clsx(styles.title, styles.webTitle)}>{WEB_BLOCK_TITLE}</h2>
       <div style={{ width: block.width, height: block.height }} data-testid="web-block-box">
         <HybridH5 url={block.url ?? ''} />
       </div>
@@ -55,7 +56,7 @@ function opinionBlocks(entity: EventReportEntity, companyId: string): ReactNode[
 
 function groupEntries(groups: readonly EventGroup[], model: EventReportModel, companyId: string): ReactNode[] {
   return [
-    <h2 key="events-title" className={`${styles.title} ${styles.eventsTitle}`}>
+    <h2 key="events-title" className={clsx(styles.title, styles.eventsTitle)}>
       {EVENTS_TITLE}
     </h2>,
     ...groups.map((group, k) => (

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
@@ -22,7 +23,7 @@ function Badge({ item }: { item: NewsListItem }) {
     return <LoadAssetImage name="limit_free_round" width={FREE_BADGE_WIDTH} height={FREE_BADGE_HEIGHT} className={styles.badge} alt="限免" />;
   }
   if (item.isPay) {
-    return <LoadAssetImage name="vip_icon" width={PAID_BADGE_SIZE} height={PAID_BADGE_SIZE} className={`${styles.badge} ${styles.paidBadge}`} alt="付费" />;
+    return <LoadAssetImage name="vip_icon" width={PAID_BADGE_SIZE} height={PAID_BADGE_SIZE} className={clsx(styles.badge, styles.paidBadge)} alt="付费" />;
   }
   return null;
 }
@@ -34,7 +35,7 @@ function NewsArticle({ item }: { item: NewsListItem }) {
     invokeMethodCallHandler('newsDetail', { id: item.id ?? '' }).catch(() => undefined);
   };
   return (
-    <button type="button" className={hasImage ? `${styles.article} ${styles.withPicture}` : styles.article} onClick={open}>
+    <button type="button" className={clsx(styles.article, hasImage && styles.withPicture)} onClick={open}>
       {hasImage && (
         <span className={styles.pictureBox}>
           <LoadImage image={webAddress(item.image) ?? ''} fit="cover" placeholder={PICTURE_PLACEHOLDER} className={styles.picture} />

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { Holder, Summary } from '../network/company_profile_entity';
@@ -55,7 +56,7 @@ export function CompanyProfileSummaryItem({ summary, titleWidth }: { summary: Su
       <div className={styles.summaryContentBox}>
         <div
           ref={content}
-          className={lineLimit === null ? styles.summaryContent : `${styles.summaryContent} ${styles.clamped}`}
+          className={clsx(styles.summaryContent, lineLimit !== null && styles.clamped)}
           style={lineLimit === null ? undefined : { WebkitLineClamp: lineLimit }}
         >
           {text}

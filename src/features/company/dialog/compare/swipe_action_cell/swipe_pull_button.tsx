@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { CompletionHandler } from './swipe_action';
 import { SwipeAnimation } from './swipe_animation';
@@ -78,7 +79,7 @@ export const SwipePullButton = memo(function SwipePullButton({ position, trailin
   return (
     <div
       role="button"
-      className={`${styles.area} ${trailing ? styles.trailing : styles.leading}`}
+      className={clsx(styles.area, trailing ? styles.trailing : styles.leading)}
       style={{ background: action.color, transform: `translate3d(${offsetX}px, 0, 0)` }}
       onClick={onClick}
     >

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useState } from 'react';
 import { dp } from '@/core/utils/unit';
 import styles from './period_selector_widget.module.css';
@@ -30,7 +31,7 @@ export function PeriodSelectorWidget({ selectedIndex, onSelect }: PeriodSelector
           type="button"
           role="tab"
           aria-selected={i === selected}
-          className={i === selected ? `${styles.label} ${styles.selected}` : styles.label}
+          className={clsx(styles.label, i === selected && styles.selected)}
           onClick={() => {
             setShown({ given: selectedIndex, selected: i });
             onSelect(i);
