@@ -71,6 +71,11 @@ test.describe('share picture', () => {
   test('the frame looks the same by night', async ({ app, page }) => {
     await openCase(app, page, 'share-framed', { night: true });
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    // The card's tokens keep their day values inside the frame, while the page around it is dark.
+    const row = page.locator('[data-share-type]').getByText('北辰食品 外包装标识不符');
+    await expect(row).toHaveCSS('color', 'rgb(34, 31, 31)');
+    await expect(row.locator('..')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
     await page.screenshot({ path: '/tmp/kit_two_share-framed_night.png' });
   });
 

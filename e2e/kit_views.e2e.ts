@@ -97,7 +97,7 @@ test.describe('empty and error views', () => {
     await expect(page.getByTestId('retries')).toHaveText('1');
     const spinner = page.getByRole('progressbar');
     await expect(spinner).toBeVisible();
-    await expect(spinner.locator('circle')).toHaveAttribute('stroke', '#2196f3');
+    await expect(spinner.locator('circle')).toHaveCSS('stroke', 'rgb(33, 150, 243)');
     await expect(spinner.locator('circle')).toHaveAttribute('stroke-width', '2');
     await view.tap();
     await expect(page.getByTestId('retries')).toHaveText('2');

@@ -13,6 +13,7 @@ import { NavigatorView } from './navigator_view';
 import { generateAppRoute } from './route_table';
 import { updateSystemUIOverlayStyle } from './system_ui';
 import { tnNavigatorObserver } from './tn_navigator_observer';
+import styles from './main_view.module.css';
 
 export const INITIAL_ROUTE = 'IndexPage';
 
@@ -81,7 +82,7 @@ export function Main({ launch }: { launch: LaunchInfo }) {
   }, [ready, model, launch]);
 
   if (!ready) {
-    return <div data-testid="waiting-page" style={{ position: 'fixed', inset: 0, background: model.isNight ? '#2a2a2b' : '#ffffff' }} />;
+    return <div data-testid="waiting-page" className={styles.waitingPage} />;
   }
   return <NavigatorView />;
 }

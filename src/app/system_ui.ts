@@ -1,7 +1,9 @@
 import { argbToCss } from '@/core/style/color';
+import { tokenArgb } from '@/ui/tokens/colors';
 
-export const NIGHT_NAV_BAR_DEFAULT = 0xff2a2a2b;
-const DAY_NAV_BAR = 0xffffffff;
+// The page background of each look.
+export const NIGHT_NAV_BAR_DEFAULT = tokenArgb('pageBackground', true);
+const DAY_NAV_BAR = tokenArgb('pageBackground');
 
 /** Colour from a hex text: "#" removed, six digits made opaque, three digits doubled. */
 export function fromHex(text: string): number {

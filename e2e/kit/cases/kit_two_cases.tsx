@@ -18,7 +18,7 @@ import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_cl
 const sample = (name: string) => new URL(`/samples/${name}`, window.location.href).href;
 
 
-// Share pictures
+// Share pictures, drawn with the kit's tokens as a page's card would be
 
 const CARD_ROWS = ['北辰食品 外包装标识不符', '青禾乳业 菌落总数超标', '远山饮品 标签营养成分不实', '星耀日化 功效宣称无依据'];
 const ROW_HEIGHT = 56;
@@ -26,7 +26,7 @@ const PICTURE_HEIGHT = 180;
 
 function ShareCard() {
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: 'var(--tn-fillCard)' }}>
       <img
         src={sample('article_harbor.png')}
         crossOrigin="anonymous"
@@ -36,9 +36,9 @@ function ShareCard() {
       {CARD_ROWS.map((row, i) => (
         <div
           key={row}
-          style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 14px', borderTop: i ? '1px solid #f1efef' : 0, color: '#221f1f', fontSize: 15 }}
+          style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 14px', borderTop: i ? '1px solid var(--tn-linePrimary1px)' : 0, color: 'var(--tn-textPrimary)', fontSize: 15 }}
         >
-          <span style={{ color: '#f12b15', fontWeight: 700, marginRight: 10 }}>{i + 1}</span>
+          <span style={{ color: 'var(--tn-brandColor)', fontWeight: 700, marginRight: 10 }}>{i + 1}</span>
           {row}
         </div>
       ))}

@@ -20,7 +20,7 @@ const LOADING_SHOWN_MS = 1500;
 
 /** Follows the host's night message as the app's root view does. */
 function Page({ children }: { children: ReactNode }) {
-  return <div style={{ minHeight: '100vh', background: 'var(--tn-page-background)' }}>{children}</div>;
+  return <div style={{ minHeight: '100vh', background: 'var(--tn-pageBackground)' }}>{children}</div>;
 }
 
 function Images() {
@@ -168,7 +168,7 @@ function Dialogs() {
       <button type="button" style={{ height: 48, width: '100%' }} onClick={openDialog}>
         对话框
       </button>
-      <div data-testid="sheet-action" style={{ background: 'var(--tn-page-background)' }}>
+      <div data-testid="sheet-action" style={{ background: 'var(--tn-pageBackground)' }}>
         <CustomCupertinoActionSheetAction onPressed={() => setActions((n) => n + 1)}>
           <span style={{ fontSize: 18 }}>保存图片</span>
         </CustomCupertinoActionSheetAction>

@@ -25,7 +25,7 @@ function Row({ index, name, marked }: { index: number; name: string; marked: boo
       data-testid={`row-${index}`}
       style={{ height: 64, padding: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center', borderBottom: '1px solid rgba(128, 128, 128, 0.2)' }}
     >
-      <div style={{ fontSize: 16, color: 'var(--tn-body-text)' }}>
+      <div style={{ fontSize: 16, color: 'var(--tn-bodyText)' }}>
         {name}
         {marked ? '（已标记）' : ''}
       </div>
@@ -110,8 +110,8 @@ function SwipeCellList() {
   const leading: SwipeAction[] = [{ slotWidth: 80, color: '#2f7cf6', content: label('置顶'), onTap: (handler) => handler(false) }];
 
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: 'var(--tn-page-background)' }}>
-      <div style={{ padding: '8px 16px', fontSize: 12, color: 'var(--tn-body-text)', display: 'flex', gap: 12, alignItems: 'center' }}>
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: 'var(--tn-pageBackground)' }}>
+      <div style={{ padding: '8px 16px', fontSize: 12, color: 'var(--tn-bodyText)', display: 'flex', gap: 12, alignItems: 'center' }}>
         <button type="button" onClick={() => new SwipeActionController().closeAllOpenCell()}>
           全部关闭
         </button>
@@ -189,8 +189,8 @@ function SwipeCellEditing() {
     setVersion((v) => v + 1);
   };
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: 'var(--tn-page-background)' }}>
-      <div style={{ padding: '8px 16px', display: 'flex', gap: 12, alignItems: 'center', fontSize: 12, color: 'var(--tn-body-text)' }}>
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column', background: 'var(--tn-pageBackground)' }}>
+      <div style={{ padding: '8px 16px', display: 'flex', gap: 12, alignItems: 'center', fontSize: 12, color: 'var(--tn-bodyText)' }}>
         <button type="button" onClick={toggle}>
           {controller.editingMode ? '完成' : '编辑'}
         </button>

@@ -33,17 +33,25 @@ export interface ShareFrame {
   background?: string;
   /** The title of a full-page frame. */
   fullPageTitle?: string;
-  /** ARGB. */
-  frameColor: number;
-  /** ARGB. */
-  timeTextColor: number;
+  frameColor: ShareColor;
+  timeTextColor: ShareColor;
 }
 
-const PINK = 0xfff5d7d6;
-const GREY_BLUE = 0xffeceef5;
+/** The colour tokens of the frames (the kit's colour table holds their values). */
+export type ShareColor =
+  | 'shareFramePink'
+  | 'shareFrameGreyBlue'
+  | 'shareTimeRed'
+  | 'shareTimeRedSoft'
+  | 'shareTimeCyan'
+  | 'shareTimeRust'
+  | 'shareTimeIndigo';
 
-const fullPage = (fullPageTitle: string): ShareFrame => ({ fullPageTitle, frameColor: PINK, timeTextColor: 0xffff0000 });
-const framed = (background: string, frameColor: number, timeTextColor: number): ShareFrame => ({
+const PINK = 'shareFramePink';
+const GREY_BLUE = 'shareFrameGreyBlue';
+
+const fullPage = (fullPageTitle: string): ShareFrame => ({ fullPageTitle, frameColor: PINK, timeTextColor: 'shareTimeRed' });
+const framed = (background: string, frameColor: ShareColor, timeTextColor: ShareColor): ShareFrame => ({
   background,
   frameColor,
   timeTextColor,
@@ -54,26 +62,26 @@ export const SHARE_FRAMES: Readonly<Record<ShareType, ShareFrame>> = {
   [ShareType.stockWave]: fullPage('股市情报'),
   [ShareType.dailyPage]: fullPage('每日处罚'),
   [ShareType.radarPage]: fullPage('产品雷达'),
-  [ShareType.baolei]: framed('chanpinbaolei_background', GREY_BLUE, 0xcc00bae4),
-  [ShareType.xiajia]: framed('chanpinxiajia_background', GREY_BLUE, 0xcc00bae4),
-  [ShareType.fadan]: framed('jinrifadan1_background', GREY_BLUE, 0xccd54a23),
-  [ShareType.jinqifadan]: framed('jinrifadan_background', GREY_BLUE, 0xccd54a23),
-  [ShareType.anquan]: framed('zhilianganquan_background', GREY_BLUE, 0xcc00bae4),
-  [ShareType.zhaohui]: framed('yizhouchanpinzhaohui_background', GREY_BLUE, 0xcc00bae4),
-  [ShareType.fabu]: framed('xinpinfabu_background', GREY_BLUE, 0xcc00bae4),
-  [ShareType.stockRadar]: framed('xinguleida_background', PINK, 0xccff0000),
-  [ShareType.ipoData]: framed('IPO_background', PINK, 0xccff0000),
-  [ShareType.stockBreak]: framed('pofa_background', PINK, 0xccff0000),
-  [ShareType.stockPriceWave]: framed('gujiayidong_background', PINK, 0xccff0000),
-  [ShareType.listBan]: framed('jiejin_background', PINK, 0xccff0000),
-  [ShareType.companyRank]: framed('gongsibangdan_background', PINK, 0xffff0000),
-  [ShareType.accidentList]: framed('yiwaishijian_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.controllerChange]: framed('shikongrenbianhua_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.layoffList]: framed('caiyuan_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.personnelConcussion]: framed('renshizhendang_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.seniorChange]: framed('gaoguanyidong_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.personnelChange]: framed('renshibiandong_background', GREY_BLUE, 0xcc4f5ba7),
-  [ShareType.seniorComment]: framed('gaoguanyanlun_background', GREY_BLUE, 0xcc4f5ba7),
+  [ShareType.baolei]: framed('chanpinbaolei_background', GREY_BLUE, 'shareTimeCyan'),
+  [ShareType.xiajia]: framed('chanpinxiajia_background', GREY_BLUE, 'shareTimeCyan'),
+  [ShareType.fadan]: framed('jinrifadan1_background', GREY_BLUE, 'shareTimeRust'),
+  [ShareType.jinqifadan]: framed('jinrifadan_background', GREY_BLUE, 'shareTimeRust'),
+  [ShareType.anquan]: framed('zhilianganquan_background', GREY_BLUE, 'shareTimeCyan'),
+  [ShareType.zhaohui]: framed('yizhouchanpinzhaohui_background', GREY_BLUE, 'shareTimeCyan'),
+  [ShareType.fabu]: framed('xinpinfabu_background', GREY_BLUE, 'shareTimeCyan'),
+  [ShareType.stockRadar]: framed('xinguleida_background', PINK, 'shareTimeRedSoft'),
+  [ShareType.ipoData]: framed('IPO_background', PINK, 'shareTimeRedSoft'),
+  [ShareType.stockBreak]: framed('pofa_background', PINK, 'shareTimeRedSoft'),
+  [ShareType.stockPriceWave]: framed('gujiayidong_background', PINK, 'shareTimeRedSoft'),
+  [ShareType.listBan]: framed('jiejin_background', PINK, 'shareTimeRedSoft'),
+  [ShareType.companyRank]: framed('gongsibangdan_background', PINK, 'shareTimeRed'),
+  [ShareType.accidentList]: framed('yiwaishijian_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.controllerChange]: framed('shikongrenbianhua_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.layoffList]: framed('caiyuan_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.personnelConcussion]: framed('renshizhendang_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.seniorChange]: framed('gaoguanyidong_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.personnelChange]: framed('renshibiandong_background', GREY_BLUE, 'shareTimeIndigo'),
+  [ShareType.seniorComment]: framed('gaoguanyanlun_background', GREY_BLUE, 'shareTimeIndigo'),
 };
 
 export function isFullPageShare(type: ShareType): boolean {

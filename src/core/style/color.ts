@@ -7,3 +7,12 @@ export function argbToCss(argb: number): string {
   if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
+
+/** The colour at `opacity` (0 to 1) times its own alpha, unrounded: for colours that fade as a gesture moves. */
+export function argbWithOpacity(argb: number, opacity: number): string {
+  const a = ((argb >>> 24) & 0xff) / 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
+}

@@ -2,6 +2,7 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { useListenable } from '@/core/model/use_model';
 import { dynamicToString } from '@/core/utils/data_parser_util';
+import { argbToCss } from './color';
 import { isNightTheme } from './night_mode';
 
 export enum TNRefreshHeaderStyle {
@@ -65,6 +66,18 @@ class TNStyleManagerImpl extends BaseChangeNotifier {
       this.updateStyleWithJson(text);
       this.emit(text);
     });
+    this.writeColorProperties();
+  }
+
+  /** The colours that views paint with, written once per record as `--tn-style-<name>` on the root. */
+  private writeColorProperties(): void {
+    if (typeof document === 'undefined') return;
+    const colors = { ideSubfontHex: this.ideSubfontHex, ideSubBackHex: this.ideSubBackHex, headCompanyColor: this.headCompanyColor };
+    const root = document.documentElement.style;
+    for (const [name, argb] of Object.entries(colors)) {
+      if (argb === undefined) root.removeProperty(`--tn-style-${name}`);
+      else root.setProperty(`--tn-style-${name}`, argbToCss(argb));
+    }
   }
 
   readonly updateStyleWithJson = (json: string): void => {
@@ -89,6 +102,7 @@ class TNStyleManagerImpl extends BaseChangeNotifier {
     this.headCompanyPic = styleText(map, 'head_company_pic') ?? '';
     this.headCompanyColor = colorFromStyleText(map.head_company_color);
     this.vipRecommend = styleText(map, 'vip_recommend') === '1';
+    this.writeColorProperties();
     this.notifyListeners();
   };
 

@@ -12,7 +12,10 @@ export const isNotTrue = (text: string | null | undefined): boolean => text !== 
 export const isNotEmpty = (text: string | null | undefined): text is string =>
   text !== undefined && text !== null && text !== '';
 
-/** The asset name by day, the "_night" variant at night. */
-export function asset(name: string, night: boolean = isNightTheme()): string {
-  return night ? `${name}_night` : name;
+/**
+ * The asset name by day, its night picture at night: the "_night" variant, or `nightName` for the
+ * pictures whose night name follows another rule ("icon_title_back_dark", "nitezhishu_up").
+ */
+export function asset(name: string, night: boolean = isNightTheme(), nightName = `${name}_night`): string {
+  return night ? nightName : name;
 }

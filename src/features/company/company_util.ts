@@ -1,4 +1,5 @@
 import { hairlineWidth } from '@/core/utils/constants';
+import { tokenArgb } from '@/ui/tokens/colors';
 
 /** The height of a tab's label box. */
 export const tabTextHeight = 23;
@@ -43,9 +44,9 @@ export function scrollTopOffset(pageHeaderHeight: number, statusBarHeight: numbe
 }
 
 /** The built-in head colour, used when the host's style gives neither a picture nor a colour. */
-export const DEFAULT_HEAD_COLOR = 0xff3b4559;
+export const DEFAULT_HEAD_COLOR = tokenArgb('companyHeadDefault');
 /** Under a head picture the pinned header is all but transparent, so the picture shows. */
-export const PICTURE_HEAD_COLOR = 0x01ffffff;
+export const PICTURE_HEAD_COLOR = tokenArgb('companyHeadOverPicture');
 
 export type CompanyHeadLook =
   | { kind: 'picture'; url: string }

@@ -8,8 +8,6 @@ export const INDEX_BAR_ITEM_HEIGHT = 17;
 const LETTER_BOX = 12;
 const LETTER_RADIUS = 6;
 const LETTER_SIZE = 9;
-const HIGHLIGHT_COLOR = '#5f81d6';
-const LETTER_COLOR = '#878787';
 
 /** What the finger did on the bar. */
 export enum IndexBarAction {
@@ -176,8 +174,6 @@ export function IndexBar({ indexBarDragNotifier, controller }: IndexBarProps) {
                 width: LETTER_BOX,
                 height: LETTER_BOX,
                 borderRadius: on ? LETTER_RADIUS : 0,
-                background: on ? HIGHLIGHT_COLOR : 'transparent',
-                color: on ? '#ffffff' : LETTER_COLOR,
                 fontSize: LETTER_SIZE,
                 fontWeight: on ? 600 : 400,
               }}

@@ -3,6 +3,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { asset } from '@/core/utils/text_extension';
 import { pinnedIndex, type ISuspensionBean, type ItemPosition } from './index_common';
 import styles from './suspension_view.module.css';
 
@@ -81,7 +82,7 @@ function TitleLine() {
         onClick={() => info?.showExplanation(INDEX_TITLE, info.indexDescription ?? '')}
       >
         <LoadAssetImage
-          name={night ? 'company_list_tip_night' : 'company_list_tip'}
+          name={asset('company_list_tip', night)}
           width={INFO_ICON_WIDTH}
           height={INFO_ICON_HEIGHT}
         />

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { CSSProperties, ReactElement } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
 import { argbToCss } from '@/core/style/color';
@@ -5,6 +6,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
 import { insertOverlay, OverlayLayer, type OverlayHandle } from '@/ui/dialog/overlay_host';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { asset } from '@/core/utils/text_extension';
 import { CircularSpinner } from './circular_spinner';
 import styles from './default_widget_views.module.css';
 
@@ -68,12 +70,12 @@ export function BackIconButton({ onPressed, className }: BackIconButtonProps) {
     <button
       type="button"
       aria-label="返回"
-      className={className ? `${styles.backButton} ${className}` : styles.backButton}
+      className={clsx(styles.backButton, className)}
       onClick={() => (onPressed ? onPressed() : onBackPress())}
     >
       <span className={styles.iconSlot}>
         <LoadAssetImage
-          name={night ? 'icon_title_back_dark' : 'icon_title_back_black'}
+          name={asset('icon_title_back_black', night, 'icon_title_back_dark')}
           width={BACK_ICON_WIDTH}
           height={BACK_ICON_HEIGHT}
         />

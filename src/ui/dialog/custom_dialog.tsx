@@ -1,6 +1,8 @@
+import { clsx } from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigatorStore, type OverlayRouteHandle } from '@/core/router/navigator';
 import { argbToCss } from '@/core/style/color';
+import { tokenArgb } from '@/ui/tokens/colors';
 import styles from './custom_dialog.module.css';
 import { insertOverlay, OverlayLayer, type OverlayHandle } from './overlay_host';
 
@@ -12,13 +14,13 @@ export interface RouteAnimation {
 
 export type TransitionBuilder = (child: ReactNode, animation: RouteAnimation) => ReactNode;
 
-export const DIALOG_BARRIER_COLOR = 0x4d000000;
+export const DIALOG_BARRIER_COLOR = tokenArgb('dialogBarrier');
 export const DIALOG_TRANSITION_MS = 250;
 
 /** Fades the dialog's content in with the route and out again when it closes. */
 export const fadeTransition: TransitionBuilder = (child, animation) => (
   <div
-    className={animation.closing ? `${styles.fill} ${styles.fadeOut}` : `${styles.fill} ${styles.fadeIn}`}
+    className={clsx(styles.fill, animation.closing ? styles.fadeOut : styles.fadeIn)}
     style={{ animationDuration: `${animation.durationMs}ms` }}
   >
     {child}
@@ -56,13 +58,13 @@ function DialogRoute({
   const content = options.transitionBuilder ? options.transitionBuilder(options.child, animation) : options.child;
   return (
     <div
-      className={closing ? `${styles.route} ${styles.closing}` : styles.route}
+      className={clsx(styles.route, closing && styles.closing)}
       style={{ zIndex: layer }}
       role="dialog"
       aria-modal="true"
     >
       <div
-        className={closing ? `${styles.barrier} ${styles.fadeOut}` : `${styles.barrier} ${styles.fadeIn}`}
+        className={clsx(styles.barrier, closing ? styles.fadeOut : styles.fadeIn)}
         style={barrierStyle}
         data-testid="dialog-barrier"
         onClick={onBarrierTap}

@@ -1,4 +1,5 @@
 import { pt } from '@/core/utils/unit';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { LoadImage } from '@/ui/image/load_image';
 import { fadeTransition } from './custom_dialog';
 import styles from './notice_dialog.module.css';
@@ -6,14 +7,13 @@ import { YYDialog } from './yy_dialog';
 
 export const NOTICE_WIDTH = pt(120);
 export const NOTICE_HEIGHT = pt(110);
-export const NOTICE_BACKGROUND = 0xcc000000;
+export const NOTICE_BACKGROUND = tokenArgb('noticeBackground');
 export const NOTICE_RADIUS = pt(10);
 export const NOTICE_TRANSITION_MS = 500;
 export const NOTICE_SHOWN_MS = 1000;
 const NOTICE_ICON_SIZE = pt(38);
 const NOTICE_ICON_GAP = pt(21);
 const NOTICE_TEXT_GAP = pt(10);
-const TRANSPARENT = 0x00000000;
 
 /** A short notice (an icon and a line of text) that closes itself after one second. */
 export function CustomNoticeDialog(imageName: string, text: string): YYDialog {
@@ -22,7 +22,7 @@ export function CustomNoticeDialog(imageName: string, text: string): YYDialog {
   dialog.height = NOTICE_HEIGHT;
   dialog.backgroundColor = NOTICE_BACKGROUND;
   dialog.borderRadius = NOTICE_RADIUS;
-  dialog.barrierColor = TRANSPARENT;
+  dialog.barrierColor = tokenArgb('clearBarrier');
   dialog.transitionBuilder = fadeTransition;
   dialog.duration = NOTICE_TRANSITION_MS;
   dialog.children.push(

@@ -1,12 +1,13 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { argbToCss } from '@/core/style/color';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CustomDialog, type RouteAnimation } from '@/ui/dialog/custom_dialog';
+import { tokenArgb } from '@/ui/tokens/colors';
 import styles from './slide_up_sheet_route.module.css';
 
 /** The barrier and the sheet page's own background. */
-export const SHEET_BARRIER_COLOR = 0x80000000;
+export const SHEET_BARRIER_COLOR = tokenArgb('sheetBarrier');
 
 export interface SheetGeometry {
   /** The screen height when the sheet opened; the page keeps it when the keyboard shows. */
@@ -46,7 +47,7 @@ function SlideTransition({ animation, offset, children }: SlideTransitionProps) 
     return () => running.cancel();
   }, [closing, durationMs, offset]);
   return (
-    <div ref={ref} className={closing ? `${styles.transition} ${styles.closing}` : styles.transition}>
+    <div ref={ref} className={clsx(styles.transition, closing && styles.closing)}>
       {children}
     </div>
   );
@@ -82,7 +83,7 @@ export function showSlideUpSheetRoute({ transitionMs, topInset, sheet, wrapPage 
   };
 
   const page = (
-    <div className={styles.page} style={{ height: geometry.screenHeight, background: argbToCss(SHEET_BARRIER_COLOR) }}>
+    <div className={styles.page} style={{ height: geometry.screenHeight }}>
       <div className={styles.space} />
       <div className={styles.sheetBox} style={{ height: geometry.sheetHeight }}>
         {sheet(route, geometry)}

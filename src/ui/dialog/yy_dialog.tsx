@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/core/style/color';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { EDGE_INSETS_ZERO, type EdgeInsets } from '@/core/utils/geometry';
 import { CustomDialog, DIALOG_BARRIER_COLOR, DIALOG_TRANSITION_MS, type TransitionBuilder } from './custom_dialog';
 import { CustomDialogChildren } from './custom_dialog_children';
@@ -19,7 +20,6 @@ export enum Gravity {
 
 // The card's inner space is its corner radius divided by this.
 const RADIUS_TO_PADDING = 3.14;
-const WHITE = 0xffffffff;
 
 /** The dialog builder: set the fields, add the children, then `show`. */
 export class YYDialog {
@@ -31,7 +31,7 @@ export class YYDialog {
   gravityAnimationEnable = false;
   /** ARGB colours. */
   barrierColor = DIALOG_BARRIER_COLOR;
-  backgroundColor = WHITE;
+  backgroundColor = tokenArgb('fillAlwaysWhite');
   borderRadius = 0;
   transitionBuilder: TransitionBuilder | undefined = undefined;
   barrierDismissible = true;

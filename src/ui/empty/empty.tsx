@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { argbToCss } from '@/core/style/color';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { pt } from '@/core/utils/unit';
 import { LoadImage } from '@/ui/image/load_image';
 import styles from './empty.module.css';
@@ -25,11 +23,9 @@ function EmptyView({ imageName, tips, verticalInterval }: { imageName: string; t
 }
 
 function SubscribeButton({ onPressed }: { onPressed: () => void }) {
-  // The host's style record decides the colours; they are read when the button is drawn.
-  const colors = { color: argbToCss(TNStyleManager.ideSubfontHex), background: argbToCss(TNStyleManager.ideSubBackHex) };
   return (
     <div className={styles.buttonBox} style={{ paddingTop: EMPTY_BUTTON_GAP }}>
-      <button type="button" className={styles.button} style={colors} onClick={onPressed}>
+      <button type="button" className={styles.button} onClick={onPressed}>
         {EMPTY_BUTTON_LABEL}
       </button>
     </div>

@@ -1,4 +1,6 @@
+import { argbWithOpacity } from '@/core/style/color';
 import type { Offset, Size } from '@/core/utils/geometry';
+import { tokenArgb } from '@/ui/tokens/colors';
 
 const length = (offset: Offset) => Math.hypot(offset.x, offset.y);
 const diagonal = (size: Size) => Math.hypot(size.width, size.height);
@@ -10,7 +12,7 @@ export function slideBackgroundOpacity(offset: Offset, pageSize: Size): number {
 
 /** The page background while the picture is dragged away. */
 export function customSlidePageBackgroundHandler(offset: Offset, pageSize: Size): string {
-  return `rgba(0, 0, 0, ${slideBackgroundOpacity(offset, pageSize)})`;
+  return argbWithOpacity(tokenArgb('galleryBackdrop'), slideBackgroundOpacity(offset, pageSize));
 }
 
 /** A finished drag closes the viewer past a ninth of the page diagonal; its speed plays no part. */

@@ -8,6 +8,7 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { webAddress } from '@/core/utils/safe_url';
 import { swallowNextClick } from '@/ui/html_text/use_long_press';
 import { LoadImage } from '@/ui/image/load_image';
+import { colorVar } from '@/ui/tokens/colors';
 import type { Offset, Size } from '@/core/utils/geometry';
 import { customSlidePageBackgroundHandler } from './custom_gesture_utils';
 import { PICTURE_TAG_ATTRIBUTE } from './picture_flight';
@@ -23,7 +24,6 @@ export interface PictureItem {
 }
 
 const RETRY_ICON_SIZE = 38;
-const RETRY_ICON_COLOR = '#bdbdbd';
 const LOADING_STROKE = 2;
 const TITLE_BAR_HEIGHT = 56;
 const BACK_ICON_SIZE = 24;
@@ -38,15 +38,15 @@ const NO_SHIFT: Offset = { x: 0, y: 0 };
 /** Our own drawing of the retry arrows: a loop with a head at each end. */
 function RetryIcon() {
   return (
-    <svg width={RETRY_ICON_SIZE} height={RETRY_ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.retryIcon} width={RETRY_ICON_SIZE} height={RETRY_ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
       <path
         d="M6 11V9.5A2.5 2.5 0 0 1 8.5 7H17M18 13v1.5a2.5 2.5 0 0 1-2.5 2.5H7"
         fill="none"
-        stroke={RETRY_ICON_COLOR}
+        stroke="currentColor"
         strokeWidth="2"
         strokeLinecap="round"
       />
-      <path d="M15 4l3.5 3L15 10zM9 14l-3.5 3L9 20z" fill={RETRY_ICON_COLOR} />
+      <path d="M15 4l3.5 3L15 10zM9 14l-3.5 3L9 20z" fill="currentColor" />
     </svg>
   );
 }
@@ -112,7 +112,7 @@ function PicturePage({ item, current, page, load, natural, zoom, shift, springBa
         <div className={styles.center}>
           <Placeholder width={page.width} />
           {state === 'loading' && (
-            <CircularSpinner className={styles.overlayIcon} color="var(--tn-primary, #ffffff)" strokeWidth={LOADING_STROKE} />
+            <CircularSpinner className={styles.overlayIcon} color={colorVar('themePrimary')} strokeWidth={LOADING_STROKE} />
           )}
           {state === 'failed' && address !== undefined && (
             <button

@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { argbToCss } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
+import { tokenArgb } from '@/ui/tokens/colors';
 
-const DEFAULT_GREY = 0xff9e9e9e;
+const DEFAULT_GREY = tokenArgb('imageTintGrey');
 
 export type ImageBlendMode = 'srcIn' | 'color';
 

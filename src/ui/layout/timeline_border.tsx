@@ -1,10 +1,12 @@
+import { clsx } from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { hairlineWidth } from '@/core/utils/constants';
+import { colorVar } from '@/ui/tokens/colors';
 import styles from './timeline_border.module.css';
 import { timelineGeometry } from './timeline_geometry';
 
-const DEFAULT_CIRCLE_COLOR = '#dddddd';
-const DEFAULT_LINE_COLOR = '#dfdfdf';
+const DEFAULT_CIRCLE_COLOR = colorVar('timelineDefaultCircle');
+const DEFAULT_LINE_COLOR = colorVar('timelineDefaultLine');
 
 interface TimelineBorderProps {
   offsetTop?: number;
@@ -29,7 +31,7 @@ export function TimelineBorder({
   const { line, dot } = timelineGeometry(offsetTop, circleOffsetTop);
   const hairline = hairlineWidth();
   return (
-    <div className={className ? `${styles.box} ${className}` : styles.box} style={style}>
+    <div className={clsx(styles.box, className)} style={style}>
       {children}
       <span
         className={styles.line}

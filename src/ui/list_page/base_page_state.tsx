@@ -5,6 +5,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { BaseListProvider } from '@/core/model/base_list_provider';
 import type { BasePagePresenter, IMvpView } from '@/core/model/base_page_presenter';
+import { asset } from '@/core/utils/text_extension';
 import styles from './base_page_state.module.css';
 import { useListenable } from '@/core/model/use_model';
 
@@ -38,7 +39,7 @@ function ListSection({ provider, onRetry, items }: ListSectionProps) {
   if (provider.items.length > 0) return <>{items}</>;
   return (
     <div className={styles.fill}>
-      {empty.empty(night ? EMPTY_LIST_IMAGE_NIGHT : EMPTY_LIST_IMAGE_DAY, EMPTY_LIST_TEXT)}
+      {empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), EMPTY_LIST_TEXT)}
     </div>
   );
 }

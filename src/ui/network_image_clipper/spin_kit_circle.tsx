@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import type { CSSProperties } from 'react';
 import styles from './spin_kit_circle.module.css';
 
@@ -6,8 +7,6 @@ export const SPIN_KIT_DURATION_MS = 1200;
 const DOT_DIAMETER = 7.5;
 const DEGREES_PER_DOT = 30;
 const DEGREE_TO_RADIAN = 0.0174533;
-/** The material blue accent. */
-const SPIN_KIT_COLOR = '#448aff';
 /** Dot i (from 1) starts this far into its cycle. */
 const DOT_DELAYS = [0.0, -1.1, -1.0, -0.9, -0.8, -0.7, -0.6, -0.5, -0.4, -0.3, -0.2, -0.1] as const;
 
@@ -19,7 +18,7 @@ export function delayTween(t: number, delay: number, begin = 0, end = 1): number
 /** Twelve dots around a circle, pulsing one after another. */
 export function SpinKitCircle({ className }: { className?: string }) {
   return (
-    <div className={`${styles.box} ${className ?? ''}`} style={{ width: SPIN_KIT_SIZE, height: SPIN_KIT_SIZE }}>
+    <div className={clsx(styles.box, className)} style={{ width: SPIN_KIT_SIZE, height: SPIN_KIT_SIZE }}>
       {DOT_DELAYS.map((delay, i) => {
         const area: CSSProperties = {
           left: SPIN_KIT_SIZE / 2,
@@ -29,7 +28,6 @@ export function SpinKitCircle({ className }: { className?: string }) {
         const dot: CSSProperties = {
           width: DOT_DIAMETER,
           height: DOT_DIAMETER,
-          background: SPIN_KIT_COLOR,
           animationDuration: `${SPIN_KIT_DURATION_MS}ms`,
           animationDelay: `${delay * SPIN_KIT_DURATION_MS}ms`,
         };

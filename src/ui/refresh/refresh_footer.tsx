@@ -21,16 +21,14 @@ export interface RefreshFooterProps {
 function Spinner() {
   return (
     <svg className={styles.spinner} width="25" height="25" viewBox="0 0 25 25" aria-hidden="true">
-      <circle cx="12.5" cy="12.5" r="10" fill="none" stroke="#2196f3" strokeWidth="2" strokeLinecap="round" strokeDasharray="44 63" />
+      <circle cx="12.5" cy="12.5" r="10" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeDasharray="44 63" />
     </svg>
   );
 }
 
-const GREY = '#9e9e9e';
-
 function Icon({ children }: { children: ReactNode }) {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke={GREY} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg className={styles.glyph} width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
       {children}
     </svg>
   );
@@ -38,7 +36,7 @@ function Icon({ children }: { children: ReactNode }) {
 
 const errorIcon = (
   <Icon>
-    <path d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z M11 6.5h2v8h-2Z M11 16h2v2h-2Z" fill={GREY} fillRule="evenodd" stroke="none" />
+    <path d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z M11 6.5h2v8h-2Z M11 16h2v2h-2Z" fill="currentColor" fillRule="evenodd" stroke="none" />
   </Icon>
 );
 

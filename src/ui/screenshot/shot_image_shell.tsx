@@ -1,9 +1,10 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/core/style/color';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { getImgPath } from '@/core/utils/image_utils';
 import { dp } from '@/core/utils/unit';
 import { isFullPageShare, SHARE_FRAMES, ShareType } from '@/core/screenshot/share_type';
+import { colorVar, LIGHT_THEME_ATTRIBUTE } from '@/ui/tokens/colors';
 import { TitlePainter } from './title_painter';
 import styles from './shot_image_shell.module.css';
 
@@ -52,7 +53,6 @@ const FOOTER_LOGO_WIDTH = 106;
 const FOOTER_LOGO_HEIGHT = 24;
 const FOOTER_LOGO_GAP = 10;
 const FOOTER_TEXT_SIZE = dp(12);
-const FOOTER_TEXT_COLOR = 0xff6a6d73;
 const QR_SIZE = dp(60);
 
 export interface ShotImageShellProps {
@@ -115,7 +115,7 @@ function FullPageHeader({ title }: { title: string }) {
 }
 
 function TimeLine({ times, shareType }: { times: readonly string[]; shareType: ShareType }) {
-  const color = argbToCss(SHARE_FRAMES[shareType].timeTextColor);
+  const color = colorVar(SHARE_FRAMES[shareType].timeTextColor);
   const text = (value: string | undefined) => (
     <span style={{ color, fontSize: TIME_TEXT_SIZE }} className={styles.timeText}>
       {value}
@@ -190,7 +190,6 @@ function Footer() {
           style={{
             marginTop: FOOTER_LOGO_GAP,
             fontSize: FOOTER_TEXT_SIZE,
-            color: argbToCss(FOOTER_TEXT_COLOR),
           }}
           className={styles.footerText}
         >
@@ -208,11 +207,13 @@ export function ShotImageShell(props: ShotImageShellProps) {
   const frame = SHARE_FRAMES[shareType];
   const width = screenLogicWidth();
   const height = shotImageHeight(props, width);
-  const rootStyle = { width, height, backgroundColor: argbToCss(frame.frameColor) };
+  const rootStyle = { width, height, backgroundColor: colorVar(frame.frameColor) };
+  // The frame is its own light app: the tokens inside keep their day values at night.
+  const rootProps = { className: styles.shell, style: rootStyle, 'data-share-type': shareType, [LIGHT_THEME_ATTRIBUTE]: 'light' };
 
   if (frame.fullPageTitle !== undefined) {
     return (
-      <div className={styles.shell} style={rootStyle} data-share-type={shareType}>
+      <div {...rootProps}>
         <FullPageHeader title={frame.fullPageTitle} />
         <div>{content}</div>
         <img
@@ -226,19 +227,14 @@ export function ShotImageShell(props: ShotImageShellProps) {
   }
 
   return (
-    <div className={styles.shell} style={rootStyle} data-share-type={shareType}>
+    <div {...rootProps}>
       <img className={styles.background} src={getImgPath(frame.background ?? '')} alt="" />
       <div className={styles.column} style={{ paddingTop: convertSize(CONTENT_TOP, width) }}>
         {hasTimes(times) && <TimeLine times={times} shareType={shareType} />}
         <div style={{ padding: `0 ${CARD_SIDE_PADDING}px` }}>
           <div className={styles.card}>
             {hasTitle(singleTitle) && <TitleBar title={singleTitle} />}
-            <div
-              style={{
-                paddingTop: topGap ? TOP_GAP : 0,
-                backgroundColor: whiteContent ? '#ffffff' : 'transparent',
-              }}
-            >
+            <div className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
               {content}
             </div>
           </div>

@@ -1,5 +1,3 @@
-/** The pale tab shape behind the title bar. */
-export const TITLE_PAINTER_COLOR = '#f9e5e4';
 const CORNER_RADIUS = 10;
 /** The shape's base sits this far above the bottom of the title chip. */
 const BASE_ABOVE_CHIP_BOTTOM = 10;
@@ -33,11 +31,11 @@ interface TitlePainterProps {
   className?: string;
 }
 
-/** The pale tab shape, painted behind the title chip. */
+/** The pale tab shape, painted behind the title chip in its class's fill. */
 export function TitlePainter({ chipWidth, chipHeight, width, className }: TitlePainterProps) {
   return (
     <svg className={className} width={width} height={chipHeight} aria-hidden="true">
-      <path d={titlePainterPath(chipWidth, chipHeight, width)} fill={TITLE_PAINTER_COLOR} />
+      <path d={titlePainterPath(chipWidth, chipHeight, width)} />
     </svg>
   );
 }

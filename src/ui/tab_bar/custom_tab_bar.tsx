@@ -1,7 +1,9 @@
+import { clsx } from 'clsx';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { observeSize } from '@/ui/layout/observe_size';
+import { colorVar } from '@/ui/tokens/colors';
 import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
 import { useDefaultTabController } from './default_tab_controller';
 import { edgeInsets, type EdgeInsetsGeometry } from './edge_insets';
@@ -18,7 +20,7 @@ const DEFAULT_INDICATOR_WEIGHT = 2;
 const DEFAULT_LABEL_PADDING = edgeInsets({ left: 16, right: 16 });
 const DEFAULT_STRETCH_STEP = 1;
 const LABEL_WIDTH = -1;
-const DEFAULT_INDICATOR_COLOR = 'var(--tn-tab-bar-default-indicator, #000000)';
+const DEFAULT_INDICATOR_COLOR = colorVar('tabBarDefaultIndicator');
 
 /** The indicator width rule: centred on the tab's label. */
 export type CustomTabBarIndicatorSize = 'label';
@@ -162,7 +164,7 @@ export function CustomTabBar({
   if (!hasTabs) return <div className={styles.empty} />;
 
   return (
-    <div ref={barRef} role="tablist" className={className ? `${styles.bar} ${className}` : styles.bar}>
+    <div ref={barRef} role="tablist" className={clsx(styles.bar, className)}>
       <div ref={indicatorRef} className={styles.indicator} aria-hidden="true" />
       <span ref={probeRef} className={styles.probe} aria-hidden="true" />
       {tabs.map((tab, i) => (

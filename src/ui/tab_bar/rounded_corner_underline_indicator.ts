@@ -1,4 +1,5 @@
 import { EDGE_INSETS_ZERO, type Rect } from '@/core/utils/geometry';
+import { colorVar } from '@/ui/tokens/colors';
 import { lerpInsets, lerpNumber, type EdgeInsetsGeometry, type TextDirection } from './edge_insets';
 import {
   paintIndicatorBox,
@@ -11,7 +12,7 @@ import {
   type TabIndicatorDecoration,
 } from './tab_indicator';
 
-const DEFAULT_BORDER_SIDE: BorderSide = { color: '#ffffff', width: 2 };
+const DEFAULT_BORDER_SIDE: BorderSide = { color: colorVar('fillAlwaysWhite'), width: 2 };
 
 function lerpColor(a: string, b: string, t: number): string {
   if (t <= 0 || a === b) return a;

@@ -1,3 +1,4 @@
+import { colorVar } from '@/ui/tokens/colors';
 import type { TextDirection } from './edge_insets';
 import { browserFrames, type FrameScheduler } from './frame_scheduler';
 import type { IndicatorPainter, TabBarLayout } from './indicator_painter';
@@ -14,7 +15,7 @@ import {
 } from './tab_label_style';
 
 const UNSELECTED_ALPHA = 0xb2 / 0xff;
-const WHITE = '#ffffff';
+const WHITE = colorVar('fillAlwaysWhite');
 
 export interface TabBarPaintConfig {
   controller: TabController;

@@ -1,4 +1,7 @@
+import type { ShareColor } from '@/core/screenshot/share_type';
+import { argbToCss } from '@/core/style/color';
 import { isNightTheme } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 
 /** A colour token: the ARGB value by day and by night, day first. */
 export type ColorPair = readonly [day: number, night: number];
@@ -161,10 +164,218 @@ const mainEventColors = {
   companyNameLine: [0xFFD4E0FA, 0xFF36415D],
 } as const satisfies Record<string, ColorPair>;
 
+// The light and dark themes of the root view.
+const themeColors = {
+  /** The theme's primary colour, background colour and page background. */
+  pageBackground: [0xFFFFFFFF, 0xFF2A2A2B],
+  bodyText: [0xFF333333, 0xFF898989],
+  themePrimary: [0xFFFFFFFF, 0xFFBB86FC],
+} as const satisfies Record<string, ColorPair>;
+
+// The colours of the shared text styles.
+const textStyleColors = {
+  listTitleText: [0xFF333333, 0xFF868687],
+  listSummaryText: [0xFF666666, 0xFF868687],
+  listTitleRightTipsText: [0xFF999999, 0xFF524F4F],
+  detailTitleText: [0xFF000000, 0xFF868688],
+} as const satisfies Record<string, ColorPair>;
+
+// Colours the kit's views and the company page give by value, named by their role.
+const viewColors = {
+  headingText: [0xFF333333, 0xFF868687],
+  contentText: [0xFF666666, 0xFF666666],
+  secondaryText: [0xFF666666, 0xFF868687],
+  hintText: [0xFF999999, 0xFF999999],
+  dimHintText: [0xFF999999, 0xFF666666],
+  softHintText: [0xFF999999, 0xFF868687],
+  textWhite: [0xFFFFFFFF, 0xFFFFFFFF],
+  linkBlue: [0xFF4F71B7, 0xFF4F71B7],
+  inputText: [0xFF333333, 0xFF868687],
+  inputCaret: [0xFF333333, 0xFF868688],
+  myAppBarText: [0xDE000000, 0xFFFFFFFF],
+  listEndMark: [0xFFD2D2D2, 0xFF524F4F],
+  listEndText: [0xFFBBBBBB, 0xFF524F4F],
+  footerEndText: [0xFFBBBBBB, 0xFFBBBBBB],
+  refreshText: [0xFF9E9E9E, 0xFF9E9E9E],
+  spinnerBlue: [0xFF2196F3, 0xFF2196F3],
+  spinKitBlue: [0xFF448AFF, 0xFF448AFF],
+  inkHighlight: [0x66BCBCBC, 0x40CCCCCC],
+  loadingVeil: [0x1F000000, 0x1F000000],
+  // The three shadows of a raised button.
+  shadowUmbra: [0x33000000, 0x33000000],
+  shadowPenumbra: [0x24000000, 0x24000000],
+  shadowAmbient: [0x1F000000, 0x1F000000],
+  dialogBarrier: [0x4D000000, 0x4D000000],
+  sheetBarrier: [0x80000000, 0x80000000],
+  clearBarrier: [0x00000000, 0x00000000],
+  noticeBackground: [0xCC000000, 0xCC000000],
+  tabBarDefaultIndicator: [0xFF000000, 0xFFFFFFFF],
+  indexBarHighlight: [0xFF5F81D6, 0xFF5F81D6],
+  indexBarLetter: [0xFF878787, 0xFF878787],
+  imageTintGrey: [0xFF9E9E9E, 0xFF9E9E9E],
+  timelineDefaultCircle: [0xFFDDDDDD, 0xFFDDDDDD],
+  timelineDefaultLine: [0xFFDFDFDF, 0xFFDFDFDF],
+  galleryBackdrop: [0xFF000000, 0xFF000000],
+  retryIconGrey: [0xFFBDBDBD, 0xFFBDBDBD],
+  swipeSelectedOverlay: [0x1E000000, 0x1E000000],
+  chartTooltipBackground: [0xCC000000, 0xCC000000],
+  riseRed: [0xFFF12B15, 0xFFC22514],
+  fallGreen: [0xFF10C076, 0xFF2D9E8A],
+  // The company header lies on a dark picture or colour in both looks.
+  companyHeadDefault: [0xFF3B4559, 0xFF3B4559],
+  companyHeadOverPicture: [0x01FFFFFF, 0x01FFFFFF],
+  headerRise: [0xFFF12B15, 0xFFF12B15],
+  headerFall: [0xFF10C076, 0xFF10C076],
+  headerSubText: [0x99FFFFFF, 0x99FFFFFF],
+  headerKeyMenTitle: [0xB3FFFFFF, 0xB3FFFFFF],
+  headerLine: [0x14FFFFFF, 0x14FFFFFF],
+  headerChipBorder: [0x7C979797, 0x7C979797],
+  headerChipText: [0xB2FFFFFF, 0xB2FFFFFF],
+  headerBrandChipBackground: [0x1AF4F5F9, 0x1AF4F5F9],
+  headerBrandChipText: [0xB0FFFFFF, 0xB0FFFFFF],
+  tabIndicatorRed: [0xFFF13723, 0xFFF13723],
+  indexValueText: [0xFF323439, 0xFF868687],
+  countRed: [0xFFF12B16, 0xFFF12B16],
+  deleteRed: [0xFFF12B16, 0xFF8D261B],
+  compareLineOpen: [0xFFE4E4E4, 0xFF313134],
+  eventTagText: [0xFFF13723, 0xFFC22514],
+  eventTagBackground: [0x14F6422F, 0x99502E31],
+  eventFoldText: [0xFF4F71B8, 0xFF4F71B8],
+  metaText: [0xFFC7C2C2, 0xFF666666],
+  moreBorder: [0xFFCCCCCC, 0xFF44454A],
+  bandBackground: [0xFFF3F3F3, 0xFF36363A],
+  newsTimeText: [0xFFC7C2C2, 0xFF524F4F],
+  endFooterLine: [0xFFBBBBBB, 0xFF534F50],
+  timelineCircle: [0xFFDDDDDD, 0xFF585858],
+  timelineLine: [0xFFDFDFDF, 0xFF37363B],
+  tableLine: [0xFFDEDEDE, 0xFF36363A],
+  tableHeadBackground: [0xFFF6F6F6, 0xFF313134],
+  chipOnBackground: [0xFFFFF4F5, 0x3350120B],
+  chipOffBackground: [0xFFF3F5F9, 0x8036363A],
+  chipOffBorder: [0xFFB0B0B0, 0xFF666666],
+  pillBackground: [0xFFF4F5F9, 0xFF313134],
+  sheetHandle: [0xFFF4F5F9, 0x0DFFFFFF],
+  searchInputBackground: [0xFFF3F3F3, 0xFF2A2A2B],
+  barFillStart: [0xFFFF7A7A, 0xFFBD4646],
+  barFillMiddle: [0xFFFF9393, 0xFFC35353],
+  barFillEnd: [0xFFFF9999, 0xFFDF5B5B],
+  ringBand: [0x24D8D8D8, 0x24D8D8D8],
+} as const satisfies Record<string, ColorPair>;
+
+// The share frame is a light picture in both looks: these are read inside it only.
+const shareColors = {
+  shareText: [0xFF333333, 0xFF333333],
+  shareHeaderStart: [0xFF60687B, 0xFF60687B],
+  shareHeaderMiddle: [0xFF484F60, 0xFF484F60],
+  shareHeaderEnd: [0xFF383E4E, 0xFF383E4E],
+  shareTimeBarStart: [0xCCFFFFFF, 0xCCFFFFFF],
+  shareTimeBarMiddle: [0xDEFFFFFF, 0xDEFFFFFF],
+  shareTitleStart: [0xFF210707, 0xFF210707],
+  shareTitleEnd: [0xFF8F1E1C, 0xFF8F1E1C],
+  shareTitleTab: [0xFFF9E5E4, 0xFFF9E5E4],
+  shareFooterText: [0xFF6A6D73, 0xFF6A6D73],
+} as const satisfies Record<string, ColorPair>;
+
+// The frame and time-text colours of the share kinds.
+const shareFrameColors = {
+  shareFramePink: [0xFFF5D7D6, 0xFFF5D7D6],
+  shareFrameGreyBlue: [0xFFECEEF5, 0xFFECEEF5],
+  shareTimeRed: [0xFFFF0000, 0xFFFF0000],
+  shareTimeRedSoft: [0xCCFF0000, 0xCCFF0000],
+  shareTimeCyan: [0xCC00BAE4, 0xCC00BAE4],
+  shareTimeRust: [0xCCD54A23, 0xCCD54A23],
+  shareTimeIndigo: [0xCC4F5BA7, 0xCC4F5BA7],
+} as const satisfies Record<ShareColor, ColorPair>;
+
+// What the painted charts draw with.
+const chartColors = {
+  trendAxis: [0xFFC7C2C2, 0xFF666666],
+  trendSelection: [0xFFF13723, 0xFFC22514],
+  trendShadowTop: [0x66F13723, 0x66C22514],
+  trendShadowBottom: [0x00FFFFFF, 0x00000000],
+  trendHighlight: [0xFFF13723, 0xFF8D261B],
+  trendOutline: [0xFFFFC8C8, 0xFF672A2A],
+  trendTagFill: [0xFFFFEFEF, 0xFF502E31],
+  trendLineRed: [0xFFF13723, 0xFFC22514],
+  trendLineBlue: [0xFF2399F1, 0xFF1D78C7],
+  trendLineGreen: [0xFF10C076, 0xFF2D9E8A],
+  trendLineYellow: [0xFFF1B923, 0xFFD4A62C],
+  trendLinePurple: [0xFFCF81CE, 0xFFAB6DAB],
+  pieRed: [0xFFEA5657, 0xFFB33233],
+  pieBlue: [0xFF1290FF, 0xFF1D78C7],
+  pieTeal: [0xFF38BAA5, 0xFF2D9E8A],
+  pieYellow: [0xFFF1C03C, 0xFFD4A62C],
+  pieGrey: [0xFFB3BEBC, 0xFFB3BEBC],
+  // The 500 shades of the Material palette's 18 hues, red to blue grey; the same in both looks.
+  materialRed: [0xFFF44336, 0xFFF44336],
+  materialPink: [0xFFE91E63, 0xFFE91E63],
+  materialPurple: [0xFF9C27B0, 0xFF9C27B0],
+  materialDeepPurple: [0xFF673AB7, 0xFF673AB7],
+  materialIndigo: [0xFF3F51B5, 0xFF3F51B5],
+  materialBlue: [0xFF2196F3, 0xFF2196F3],
+  materialLightBlue: [0xFF03A9F4, 0xFF03A9F4],
+  materialCyan: [0xFF00BCD4, 0xFF00BCD4],
+  materialTeal: [0xFF009688, 0xFF009688],
+  materialGreen: [0xFF4CAF50, 0xFF4CAF50],
+  materialLightGreen: [0xFF8BC34A, 0xFF8BC34A],
+  materialLime: [0xFFCDDC39, 0xFFCDDC39],
+  materialYellow: [0xFFFFEB3B, 0xFFFFEB3B],
+  materialAmber: [0xFFFFC107, 0xFFFFC107],
+  materialOrange: [0xFFFF9800, 0xFFFF9800],
+  materialDeepOrange: [0xFFFF5722, 0xFFFF5722],
+  materialBrown: [0xFF795548, 0xFF795548],
+  materialBlueGrey: [0xFF607D8B, 0xFF607D8B],
+  wordCloudDeepRed: [0xFFB60000, 0xFFBB2828],
+  wordCloudRed: [0xFFDA3838, 0xFFA32E2E],
+  wordCloudPink: [0xFFDC6C6C, 0xFF943838],
+  wordCloudBrown: [0xFF6A3232, 0xFF876060],
+  wordCloudGrey: [0xFF9F7F7F, 0xFF616161],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
-export const colorTokens = { ...designTokens, ...featureColors, ...platformColors, ...mainEventColors };
+export const colorTokens = {
+  ...designTokens,
+  ...featureColors,
+  ...platformColors,
+  ...mainEventColors,
+  ...themeColors,
+  ...textStyleColors,
+  ...viewColors,
+  ...shareColors,
+  ...shareFrameColors,
+  ...chartColors,
+};
 
 export type ColorTokenName = keyof typeof colorTokens;
+
+/** Every token's CSS colour in one look. */
+export type TokenColors = Readonly<Record<ColorTokenName, string>>;
+
+function palette(look: 0 | 1): TokenColors {
+  const entries = Object.entries(colorTokens).map(([name, pair]) => [name, argbToCss(pair[look])]);
+  return Object.fromEntries(entries) as TokenColors;
+}
+
+const PALETTES = [palette(0), palette(1)] as const;
+
+/** The tokens' CSS colours by day or by night: what painters draw with. */
+export function tokenColors(night: boolean): TokenColors {
+  return PALETTES[night ? 1 : 0];
+}
+
+/** A token's ARGB value, for views whose callers hand colours over as ARGB. */
+export function tokenArgb(name: ColorTokenName, night = false): number {
+  return colorTokens[name][night ? 1 : 0];
+}
+
+/** A token as a CSS value, for views that hand a colour on (a tab bar's label colour, a cell's background). */
+export function colorVar(name: ColorTokenName): string {
+  return `var(--tn-${name})`;
+}
+
+/** Marks a subtree that keeps the day look whatever the page's theme (a share picture's frame). */
+export const LIGHT_THEME_ATTRIBUTE = 'data-tn-theme';
+export const LIGHT_THEME_SELECTOR = `[${LIGHT_THEME_ATTRIBUTE}='light']`;
 
 type IconPair = readonly [left: string, right: string];
 
@@ -172,8 +383,7 @@ const TITLE_ICON_TINTS = ['blue', 'yellow', 'red'] as const;
 
 /** The left and right title icons of the chart cards, blue, yellow, red; cards cycle through them. */
 function itemTitleIcons(night: boolean = isNightTheme()): readonly IconPair[] {
-  const suffix = night ? '_night' : '';
-  return TITLE_ICON_TINTS.map((tint) => [`yuqing_icon_left_${tint}${suffix}`, `yuqing_icon_right_${tint}${suffix}`] as const);
+  return TITLE_ICON_TINTS.map((tint) => [asset(`yuqing_icon_left_${tint}`, night), asset(`yuqing_icon_right_${tint}`, night)] as const);
 }
 
 export const colors = { ...colorTokens, itemTitleIcons };

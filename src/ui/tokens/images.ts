@@ -1,6 +1,7 @@
 import { isNightTheme } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 
-const pick = (day: string, night: string): string => (isNightTheme() ? night : day);
+const pick = (day: string, night: string): string => asset(day, isNightTheme(), night);
 
 /**
  * Pictures with a day and a night name. Night names follow no single rule, so each is written out;

@@ -1,25 +1,26 @@
 import type { CSSProperties } from 'react';
+import { colorTokens, type ColorTokenName } from './colors';
 import { dynamicThemeColor, isNightTheme } from './default_widget';
 import { dimens } from './dimens';
 
 interface TextStyleValues {
   fontSize: number;
   fontWeight: number;
-  day: number;
-  night: number;
+  color: ColorTokenName;
 }
 
 /** The shared list and detail text styles; tokens.css carries the same as classes `tn-<name>`. */
 export const textStyleValues = {
-  listTitleStyle: { fontSize: dimens.fontSp16, fontWeight: 700, day: 0xFF333333, night: 0xFF868687 },
-  listSummaryStyle: { fontSize: dimens.fontSp13, fontWeight: 400, day: 0xFF666666, night: 0xFF868687 },
-  listTitleRightTipsStyle: { fontSize: dimens.fontSp12, fontWeight: 400, day: 0xFF999999, night: 0xFF524F4F },
-  detailTitleStyle: { fontSize: dimens.fontSp17, fontWeight: 500, day: 0xFF000000, night: 0xFF868688 },
+  listTitleStyle: { fontSize: dimens.fontSp16, fontWeight: 700, color: 'listTitleText' },
+  listSummaryStyle: { fontSize: dimens.fontSp13, fontWeight: 400, color: 'listSummaryText' },
+  listTitleRightTipsStyle: { fontSize: dimens.fontSp12, fontWeight: 400, color: 'listTitleRightTipsText' },
+  detailTitleStyle: { fontSize: dimens.fontSp17, fontWeight: 500, color: 'detailTitleText' },
 } as const satisfies Record<string, TextStyleValues>;
 
 export type TextStyleName = keyof typeof textStyleValues;
 
-function textStyle({ fontSize, fontWeight, day, night }: TextStyleValues): CSSProperties {
+function textStyle({ fontSize, fontWeight, color }: TextStyleValues): CSSProperties {
+  const [day, night] = colorTokens[color];
   return { fontSize, fontWeight, color: dynamicThemeColor(day, night) };
 }
 

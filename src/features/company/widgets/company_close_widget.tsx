@@ -1,6 +1,7 @@
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { asset } from '@/core/utils/text_extension';
 import styles from './company_close_widget.module.css';
 
 const CLOSE_ICON_SIZE = 14;
@@ -23,7 +24,7 @@ export function CompanyCloseWidget({ brandName }: { brandName: string }) {
       </div>
       <div className={styles.body}>
         <LoadAssetImage
-          name={night ? 'icon_company_close_night' : 'icon_company_close'}
+          name={asset('icon_company_close', night)}
           width={CLOSED_PICTURE_WIDTH}
           height={CLOSED_PICTURE_HEIGHT}
           fit="cover"

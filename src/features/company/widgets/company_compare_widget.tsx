@@ -1,12 +1,13 @@
+import { clsx } from 'clsx';
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { argbToCss } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { colorVar } from '@/ui/tokens/colors';
 import type { Size } from '@/core/utils/geometry';
 import { MultipleCurveWidget } from '../company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
 import type { Company } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
@@ -77,7 +78,7 @@ function LineContent({ company, titleWidth }: LineContentProps) {
         </BaselineText>
       </div>
       <div className={styles.change}>
-        <span className={styles.ratio} style={{ color: argbToCss(mediaIndexTextColor(indexSort, night)) }}>
+        <span className={styles.ratio} style={{ color: colorVar(mediaIndexTextColor(indexSort)) }}>
           {ratio}
         </span>
         <LoadAssetImage name={mediaIndexPic(indexSort, night)} width={TREND_PIC_WIDTH} height={TREND_PIC_HEIGHT} fit="fill" />
@@ -180,7 +181,7 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
       );
     }
     return (
-      <div className={`${styles.fill} ${styles.centred}`}>
+      <div className={clsx(styles.fill, styles.centred)}>
         <CircularSpinner strokeWidth={SPINNER_STROKE} />
       </div>
     );
@@ -196,7 +197,7 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
           <MeasureSize onChange={(size: Size) => setTitleWidth(size.width)}>
             <span className={styles.headText}>{`${first?.recordTime ?? ''}${COMPARE_TITLE_SUFFIX}`}</span>
           </MeasureSize>
-          <span className={`${styles.headSpace} ${styles.headText} ${styles.headRight}`}>{DAY_ON_DAY_TEXT}</span>
+          <span className={clsx(styles.headSpace, styles.headText, styles.headRight)}>{DAY_ON_DAY_TEXT}</span>
         </div>
         <CompareSplitLine />
         <div className={styles.lines}>

@@ -1,9 +1,9 @@
+import { clsx } from 'clsx';
 import { memo, type ReactNode } from 'react';
-import { argbToCss } from '@/core/style/color';
 import { push } from '@/core/router/navigator';
 import { dp } from '@/core/utils/unit';
 import type { Size } from '@/core/utils/geometry';
-import { tabHeightAndLine, companyHeaderTabBackgroundColor, type CompanyHeadLook } from '../company_util';
+import { tabHeightAndLine, type CompanyHeadLook } from '../company_util';
 import { Company, type CompanyKeyMan } from '../entity/company_entity';
 import { BottomDashedLineText } from './bottom_dashed_line_text';
 import { BrandChipRow, StockChip, StockChipRow } from './company_chip_row';
@@ -103,6 +103,13 @@ export const CompanyHeaderContent = memo(function CompanyHeaderContent({
   );
 });
 
+// The section's own colour by the head look (`companyHeaderTabBackgroundColor`).
+const PINNED_LOOK: Record<CompanyHeadLook['kind'], string | undefined> = {
+  picture: styles.overPicture,
+  builtIn: styles.builtInLook,
+  colour: styles.colourLook,
+};
+
 interface CompanyHeaderProps extends CompanyHeaderContentProps {
   look: CompanyHeadLook;
   statusBarHeight: number;
@@ -119,8 +126,8 @@ interface CompanyHeaderProps extends CompanyHeaderContentProps {
 export function CompanyHeader({ look, statusBarHeight, height, onContentSize, topBar, ...content }: CompanyHeaderProps) {
   return (
     <section
-      className={styles.header}
-      style={{ height: statusBarHeight + height, backgroundColor: argbToCss(companyHeaderTabBackgroundColor(look)) }}
+      className={clsx(styles.header, PINNED_LOOK[look.kind])}
+      style={{ height: statusBarHeight + height }}
       data-testid="company-header"
     >
       <div className={styles.background}>

@@ -1,8 +1,8 @@
-import { argbToCss } from '@/core/style/color';
+import { clsx } from 'clsx';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
-import { DEFAULT_HEAD_COLOR, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
+import { tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
 import styles from './company_header_background.module.css';
 
 const PICTURE_PLACEHOLDER = 'photo_default_big';
@@ -23,7 +23,7 @@ export function CompanyHeaderBackground({ look, height }: { look: CompanyHeadLoo
         </div>
       );
     case 'colour':
-      return <div className={styles.box} style={{ height, background: argbToCss(look.color) }} data-head-look="colour" />;
+      return <div className={clsx(styles.box, styles.headColour)} style={{ height }} data-head-look="colour" />;
   }
 }
 
@@ -37,6 +37,5 @@ export function CompanyHeaderTabBackground({ look }: { look: CompanyHeadLook }) 
       </div>
     );
   }
-  const color = look.kind === 'colour' ? look.color : DEFAULT_HEAD_COLOR;
-  return <div className={styles.box} style={{ height, background: argbToCss(color) }} />;
+  return <div className={clsx(styles.box, look.kind === 'colour' ? styles.headColour : styles.headDefault)} style={{ height }} />;
 }

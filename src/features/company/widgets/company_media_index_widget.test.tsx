@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { CompanyMediaIndexWidget, mediaIndexPic, mediaIndexTextColor } from './company_media_index_widget';
 
 describe('media index trend', () => {
@@ -11,7 +12,7 @@ describe('media index trend', () => {
     ['1', true, 0xff666666, 'icon_company_index_equal_night'],
     ['', false, 0xff666666, 'icon_company_index_equal'],
   ])('%j at night %s', (trend, night, color, picture) => {
-    expect(mediaIndexTextColor(trend, night)).toBe(color);
+    expect(tokenArgb(mediaIndexTextColor(trend), night)).toBe(color);
     expect(mediaIndexPic(trend, night)).toBe(picture);
   });
 });

@@ -2,6 +2,7 @@ import { tnMedium, tnRegular } from '@/core/style/tn_font';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { edgeInsets } from '@/ui/tab_bar/edge_insets';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
+import { colorVar } from '@/ui/tokens/colors';
 import { companyTabTitle } from '../company_tab_constants';
 import { tabBottomLineHeight, tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
 import { CompanyHeaderTabBackground } from './company_header_background';
@@ -17,15 +18,14 @@ const LABEL_WIDTH = -1;
 
 // One instance for the page's life: another object would start a fresh indicator painter.
 const INDICATOR = new RoundedCornerUnderlineIndicator({
-  borderSide: { color: '#f13723', width: 2.5 },
+  borderSide: { color: colorVar('tabIndicatorRed'), width: 2.5 },
   insets: edgeInsets({ left: 18, right: 18, top: 1, bottom: 1 }),
 });
 const LABEL_PADDING = edgeInsets({ bottom: LABEL_PADDING_BOTTOM });
 const LABEL_STYLE = { fontSize: 15, fontWeight: tnMedium, lineHeight: 1.4 };
 const UNSELECTED_LABEL_STYLE = { fontSize: 15, fontWeight: tnRegular };
-/** 0xFF333333 by day, 0xFF868687 by night (the module's CSS). */
-const LABEL_COLOR = 'var(--company-tab-label)';
-const UNSELECTED_LABEL_COLOR = '#666666';
+const LABEL_COLOR = colorVar('headingText');
+const UNSELECTED_LABEL_COLOR = colorVar('contentText');
 
 interface CompanyTabRowProps {
   tabs: readonly string[];

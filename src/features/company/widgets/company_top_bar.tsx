@@ -1,7 +1,11 @@
+import { clsx } from 'clsx';
 import { useEffect, useState, type RefObject } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
+import { argbWithOpacity } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { dimens } from '@/ui/tokens/dimens';
 import { topBarHeight } from '../company_util';
 import styles from './company_top_bar.module.css';
@@ -22,7 +26,7 @@ export function titleAlpha(p: number, o: number, current: number): number {
 
 /** White with the alpha byte trunc(alpha × 255). */
 export function titleColor(alpha: number): string {
-  return `rgba(255, 255, 255, ${Math.trunc(alpha * 255) / 255})`;
+  return argbWithOpacity(tokenArgb('textWhite'), Math.trunc(alpha * 255) / 255);
 }
 
 interface CompanyTopBarProps {
@@ -41,7 +45,7 @@ export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDis
   const [alpha, setAlpha] = useState(0);
   const night = useNightMode();
   // A white icon would vanish on the page's own background by day.
-  const backIcon = onPicture || night ? 'icon_title_back_white' : 'icon_title_back_black';
+  const backIcon = onPicture ? 'icon_title_back_white' : asset('icon_title_back_black', night, 'icon_title_back_white');
 
   useEffect(() => {
     const element = scroller?.current;
@@ -56,14 +60,14 @@ export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDis
     <div className={styles.bar} style={{ height: topBarHeight }}>
       <button
         type="button"
-        className={isDialogStyle ? `${styles.icon} ${styles.dialogIcon}` : styles.icon}
+        className={clsx(styles.icon, isDialogStyle && styles.dialogIcon)}
         aria-label={isDialogStyle ? '关闭' : '返回'}
         onClick={() => onBackPress()}
       >
         <LoadAssetImage name={isDialogStyle ? 'cancle' : backIcon} width={icon.width} height={icon.height} />
       </button>
       <div
-        className={isDialogStyle ? `${styles.title} ${styles.dialogTitle}` : styles.title}
+        className={clsx(styles.title, isDialogStyle && styles.dialogTitle)}
         style={{ fontSize: dimens.fontSp17, color: titleColor(alpha) }}
         data-testid="top-bar-title"
       >

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useNightMode } from '@/core/style/night_mode';
+import { clsx } from 'clsx';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
-import { themeColor } from '@/features/company/company_detail_tabs/public_opinions/charts/chart_color';
 import type { Size } from '@/core/utils/geometry';
 import { ArchimedeanSpiralScatterDelegate } from './scatter_delegate';
 import { fitPreservingAspect, layoutScatterInSlices, UNBOUNDED, type ScatterLayout } from './scatter_layout';
@@ -20,17 +19,11 @@ interface TnWordCloudProps {
   styleList?: readonly WordCloudTextStyle[];
 }
 
-function wordColor(tag: TnWordCloudTag, night: boolean): string | undefined {
-  const { color } = tag.style;
-  return typeof color === 'string' || color === undefined ? color : themeColor(color, night);
-}
-
 /**
  * The words along a spiral around the centre without overlapping, the cloud scaled to the width it is given.
  * The words and their random looks are made once, so they stay put across rebuilds.
  */
 export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
-  const night = useNightMode();
   const [tags, setTags] = useState<TnWordCloudTag[]>(() => buildTags(data, styleList));
   if (tags.length === 0) {
     const next = buildTags(data, styleList);
@@ -83,7 +76,7 @@ export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
   return (
     <div ref={cloudRef} className={styles.cloud} style={{ width: fitted.width, height: fitted.height }} data-testid="word-cloud">
       <div
-        className={`${styles.scatter} ${result?.overflows ? styles.clipped : ''}`}
+        className={clsx(styles.scatter, result?.overflows && styles.clipped)}
         style={{ width: size.width, height: size.height, transform: result ? `scale(${scale})` : undefined }}
       >
         {tags.map((tag, i) => {
@@ -94,11 +87,11 @@ export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
               ref={(el) => {
                 wordRefs.current[i] = el;
               }}
-              className={`${styles.word} ${rect ? '' : styles.unplaced}`}
+              className={clsx(styles.word, !rect && styles.unplaced)}
               style={{
                 fontSize: tag.style.fontSize,
                 fontWeight: 'fontWeight' in tag.style ? tag.style.fontWeight : undefined,
-                color: wordColor(tag, night),
+                color: tag.style.color,
                 transform: rect ? `translate(${rect.left}px, ${rect.top}px)` : undefined,
               }}
               data-testid="word-cloud-word"

@@ -1,5 +1,5 @@
 import { dp } from '@/core/utils/unit';
-import type { ColorPair } from '@/features/company/company_detail_tabs/public_opinions/charts/chart_color';
+import { colorVar } from '@/ui/tokens/colors';
 
 /** A caller's style for a word; a colour in CSS. */
 export interface WordCloudTextStyle {
@@ -8,10 +8,10 @@ export interface WordCloudTextStyle {
   color?: string;
 }
 
-/** The computed look of a word: its colour stays one entry of the tables and follows day and night. */
+/** The computed look of a word: its colour is a token of the tables and follows day and night. */
 export interface WordCloudComputedStyle {
   fontSize: number;
-  color: ColorPair;
+  color: string;
 }
 
 export interface TnWordCloudTag {
@@ -19,14 +19,14 @@ export interface TnWordCloudTag {
   style: WordCloudTextStyle | WordCloudComputedStyle;
 }
 
-export const wordCloudColorFirst: ColorPair = [0xffb60000, 0xffbb2828];
-export const wordCloudColorSecond: ColorPair = [0xffda3838, 0xffa32e2e];
-export const wordCloudColorOtherList: readonly ColorPair[] = [
-  [0xffb60000, 0xffbb2828],
-  [0xffda3838, 0xffa32e2e],
-  [0xffdc6c6c, 0xff943838],
-  [0xff6a3232, 0xff876060],
-  [0xff9f7f7f, 0xff616161],
+export const wordCloudColorFirst = colorVar('wordCloudDeepRed');
+export const wordCloudColorSecond = colorVar('wordCloudRed');
+export const wordCloudColorOtherList: readonly string[] = [
+  wordCloudColorFirst,
+  wordCloudColorSecond,
+  colorVar('wordCloudPink'),
+  colorVar('wordCloudBrown'),
+  colorVar('wordCloudGrey'),
 ];
 /** Design sizes. */
 export const wordCloudFontSizeOtherList: readonly number[] = [24, 22, 20, 18];
@@ -47,7 +47,7 @@ export function generateTag(
 ): TnWordCloudTag {
   const word = record.name ?? '';
   if (style) return { word, style };
-  let color: ColorPair;
+  let color: string;
   let designSize: number;
   if (position === 0) {
     color = wordCloudColorFirst;

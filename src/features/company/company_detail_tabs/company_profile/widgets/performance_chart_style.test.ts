@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tokenColors } from '@/ui/tokens/colors';
 import { Coord } from '../network/company_profile_entity';
 import { columnColor, columnLabel, columnTooltip, columnWidthFraction, labelFontSize, valueText } from './performance_chart_style';
 
@@ -42,7 +43,7 @@ describe('performance chart style', () => {
     [0, false, '#f12b15'],
     [12, true, '#c22514'],
   ])('colours a column of %s (night %s) %s', (value, night, color) => {
-    expect(columnColor(value, night)).toBe(color);
+    expect(columnColor(value, tokenColors(night))).toBe(color);
   });
 
   it('labels and explains a column, and nothing past the points', () => {

@@ -1,9 +1,5 @@
-import { argbToCss } from '@/core/style/color';
+import type { TokenColors } from '@/ui/tokens/colors';
 import type { Coord } from '../network/company_profile_entity';
-
-export const RISE_COLOR = [0xfff12b15, 0xffc22514] as const;
-export const FALL_COLOR = [0xff10c076, 0xff2d9e8a] as const;
-export const PAGE_COLOR = [0xffffffff, 0xff2a2a2b] as const;
 
 const WIDTH_PER_POINT = 0.06;
 const WIDTH_BASE = 0.02;
@@ -12,21 +8,9 @@ const LABEL_SIZE = 10;
 const LONG_LABEL_SIZE = 8;
 const LONG_LABEL_FROM = 9;
 
-function pick(pair: readonly [number, number], night: boolean): string {
-  return argbToCss(night ? pair[1] : pair[0]);
-}
-
 /** A column below 0 falls (green); any other rises (red). */
-export function columnColor(value: number, night: boolean): string {
-  return pick(value < 0 ? FALL_COLOR : RISE_COLOR, night);
-}
-
-export function riseColor(night: boolean): string {
-  return pick(RISE_COLOR, night);
-}
-
-export function pageColor(night: boolean): string {
-  return pick(PAGE_COLOR, night);
+export function columnColor(value: number, colors: TokenColors): string {
+  return value < 0 ? colors.fallGreen : colors.riseRed;
 }
 
 /** The column's share of its category: wider with more points, at most 0.4. */

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Chart, ChartConfiguration, TooltipModel } from 'chart.js';
 import type { Context } from 'chartjs-plugin-datalabels';
-import { useNightMode } from '@/core/style/night_mode';
 import type { Offset, Size } from '@/core/utils/geometry';
+import type { TokenColors } from '@/ui/tokens/colors';
+import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { Coord, Performances } from '../network/company_profile_entity';
 import {
   columnColor,
@@ -10,7 +11,6 @@ import {
   columnTooltip,
   columnWidthFraction,
   labelFontSize,
-  pageColor,
 } from './performance_chart_style';
 import type * as StockChartKit from './stock_chart_kit';
 import styles from './stock_performance_chart.module.css';
@@ -20,7 +20,6 @@ type BarChart = Chart<'bar', number[], string>;
 
 export const CHART_HEIGHT = 220;
 const AXIS_LABEL_SIZE = 11;
-const AXIS_LABEL_COLOR = '#999999';
 const AXIS_BORDER_WIDTH = 1;
 // Room for the labels outside the highest and the lowest column.
 const LABEL_ROOM = 14;
@@ -49,7 +48,7 @@ function isFalling(points: readonly Coord[], index: number): boolean {
 }
 
 interface ChartLook {
-  night: boolean;
+  palette: TokenColors;
   /** The page's font, which the kit's canvas texts would not take by themselves. */
   fontFamily: string;
 }
@@ -57,11 +56,11 @@ interface ChartLook {
 function chartConfig(
   points: readonly Coord[],
   legend: string,
-  { night, fontFamily }: ChartLook,
+  { palette, fontFamily }: ChartLook,
   onTip: (tip: Tip | null) => void,
 ): ChartConfiguration<'bar', number[], string> {
-  const colors = points.map((point) => columnColor(point.value, night));
-  const page = pageColor(night);
+  const colors = points.map((point) => columnColor(point.value, palette));
+  const page = palette.pageBackground;
   return {
     type: 'bar',
     data: {
@@ -97,7 +96,7 @@ function chartConfig(
           type: 'category',
           grid: { display: false },
           border: { display: true, color: page, width: AXIS_BORDER_WIDTH },
-          ticks: { color: AXIS_LABEL_COLOR, font: { family: fontFamily, size: AXIS_LABEL_SIZE } },
+          ticks: { color: palette.hintText, font: { family: fontFamily, size: AXIS_LABEL_SIZE } },
         },
         y: { type: 'linear', display: false, grace: VALUE_GRACE },
       },
@@ -117,7 +116,7 @@ function chartConfig(
 
 /** The column chart of one performance series; the chart kit loads with the first chart shown. */
 export function StockPerformanceChart({ performance }: { performance: Performances }) {
-  const night = useNightMode();
+  const palette = useTokenColors();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const tipRef = useRef<HTMLDivElement>(null);
   const [kit, setKit] = useState<ChartKit | null>(null);
@@ -142,14 +141,14 @@ export function StockPerformanceChart({ performance }: { performance: Performanc
     if (!kit || !canvas) return;
     const points = performance.list ?? [];
     const chart: BarChart = new kit.Chart(canvas, {
-      ...chartConfig(points, performance.legend ?? '', { night, fontFamily: getComputedStyle(canvas).fontFamily }, setTip),
+      ...chartConfig(points, performance.legend ?? '', { palette, fontFamily: getComputedStyle(canvas).fontFamily }, setTip),
       plugins: [kit.ChartDataLabels],
     });
     return () => {
       chart.destroy();
       setTip(null);
     };
-  }, [kit, performance, night]);
+  }, [kit, performance, palette]);
 
   // Placed once its size is known, before it is painted.
   useLayoutEffect(() => {

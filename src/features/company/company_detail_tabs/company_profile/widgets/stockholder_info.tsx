@@ -1,9 +1,10 @@
+import { clsx } from 'clsx';
 import { useState } from 'react';
 import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicStyle } from '@/ui/tokens/default_widget';
+import { asset } from '@/core/utils/text_extension';
 import type { Performances, Stock } from '../network/company_profile_entity';
 import { EndFooter } from '../../shared/end_footer_widget';
 import { StockPerformanceChart } from './stock_performance_chart';
@@ -38,7 +39,7 @@ function StockholderTable({ stock }: { stock: Stock }) {
               <span
                 key={c}
                 role={r === 0 ? 'columnheader' : 'cell'}
-                className={`${styles.cell} ${c === 0 ? styles.startCell : styles.endCell} ${c === columns - 1 ? styles.lastCell : ''}`}
+                className={clsx(styles.cell, c === 0 ? styles.startCell : styles.endCell, c === columns - 1 && styles.lastCell)}
               >
                 <span className={styles.cellText}>{row[c] ?? ''}</span>
               </span>
@@ -63,7 +64,7 @@ function PerformanceBlock({
   onSelect: (index: number) => void;
 }) {
   // The arrow has its own night picture.
-  useNightMode();
+  const night = useNightMode();
   const performance = performances[selected]!;
   const openIncomeStatement = () => push(INCOME_STATEMENT_ROUTE, { arguments: { stockCode: stock.name ?? '' } });
   return (
@@ -73,7 +74,7 @@ function PerformanceBlock({
         <button type="button" className={styles.more} onClick={openIncomeStatement}>
           更多
           <LoadAssetImage
-            name={dynamicStyle('gsxq_shouqi_icon1', 'night_gengduo_icon')}
+            name={asset('gsxq_shouqi_icon1', night, 'night_gengduo_icon')}
             width={MORE_ARROW_WIDTH}
             height={MORE_ARROW_HEIGHT}
             fit="fill"
@@ -87,7 +88,7 @@ function PerformanceBlock({
             key={i}
             type="button"
             aria-pressed={i === selected}
-            className={i === selected ? `${styles.performanceChip} ${styles.selected}` : styles.performanceChip}
+            className={clsx(styles.performanceChip, i === selected && styles.selected)}
             onClick={() => {
               if (i !== selected) onSelect(i);
             }}
@@ -127,7 +128,7 @@ export function TNStockholder({ stocks }: { stocks: readonly Stock[] }) {
                 key={i}
                 type="button"
                 aria-pressed={i === stockIndex}
-                className={i === stockIndex ? `${styles.stockChip} ${styles.selected}` : styles.stockChip}
+                className={clsx(styles.stockChip, i === stockIndex && styles.selected)}
                 onClick={() => {
                   if (i !== stockIndex) setStockIndex(i);
                 }}

@@ -1,8 +1,11 @@
+import { clsx } from 'clsx';
 import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
+import { colorVar } from '@/ui/tokens/colors';
 import type { EventReportItem } from '../network/event_report_entity';
 import type { EventGroup } from '../network/event_report_model';
 import styles from './event_report_group.module.css';
@@ -15,8 +18,6 @@ export const SOURCE_MARK = 'Ⓒ';
 const FIRST_RAIL_OFFSET_TOP = 9;
 const RAIL_OFFSET_TOP = 0;
 const CIRCLE_OFFSET_TOP = 7;
-const CIRCLE_COLOR = { day: '#dddddd', night: '#585858' };
-const LINE_COLOR = { day: '#dfdfdf', night: '#37363b' };
 
 /** "余下3篇": the server's count of the folded articles. */
 export function remainingText(leave: number): string {
@@ -71,7 +72,7 @@ function MoreButton({ onMore }: { onMore: () => void }) {
     <div className={styles.moreLine}>
       <button type="button" className={styles.more} onClick={onMore}>
         <span className={styles.moreText}>{MORE_TEXT}</span>
-        <LoadAssetImage name={night ? 'report_arrow_down_night' : 'report_arrow_down'} className={styles.moreImage} />
+        <LoadAssetImage name={asset('report_arrow_down', night)} className={styles.moreImage} />
       </button>
     </div>
   );
@@ -87,7 +88,6 @@ interface EventReportGroupProps {
 
 /** One event group on the timeline: its chips, the fold control and its articles. */
 export function EventReportGroup({ group, isFirst, onToggle, onMore }: EventReportGroupProps) {
-  const night = useNightMode();
   const hasTags = group.tags.length > 0;
   const foldable = group.isFoldable === 1;
   const showsMore = foldable && group.isExpanded === 1 && group.hasMore === 1;
@@ -96,11 +96,11 @@ export function EventReportGroup({ group, isFirst, onToggle, onMore }: EventRepo
       <TimelineBorder
         offsetTop={isFirst ? FIRST_RAIL_OFFSET_TOP : RAIL_OFFSET_TOP}
         circleOffsetTop={CIRCLE_OFFSET_TOP}
-        circleColor={night ? CIRCLE_COLOR.night : CIRCLE_COLOR.day}
-        lineColor={night ? LINE_COLOR.night : LINE_COLOR.day}
+        circleColor={colorVar('timelineCircle')}
+        lineColor={colorVar('timelineLine')}
       >
         <div className={styles.content}>
-          <div className={`${styles.head} ${hasTags ? styles.headWithTags : ''}`}>
+          <div className={clsx(styles.head, hasTags && styles.headWithTags)}>
             {hasTags && <Tags tags={group.tags} />}
             {foldable && <FoldControl group={group} onToggle={() => onToggle(group)} />}
           </div>

@@ -1,7 +1,8 @@
-import { useNightMode } from '@/core/style/night_mode';
+import { clsx } from 'clsx';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { dp } from '@/core/utils/unit';
 import { calculateTextMaxWidthInList, textSize } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
+import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { ChartCountItem } from './chart_items';
 import { pieItemColor } from '../ui/pie_chart_color';
 import styles from './chart_indicators_list.module.css';
@@ -30,7 +31,7 @@ interface ChartIndicatorsListProps {
 
 /** The ring's legend: a dot in the part's colour, the name (wrapping in its column) and the count. */
 export function ChartIndicatorsList({ risks }: ChartIndicatorsListProps) {
-  const night = useNightMode();
+  const colors = useTokenColors();
   const countWidth = calculateTextMaxWidthInList(risks.map((r) => r.numStr ?? ''), COUNT_TEXT_STYLE) + COUNT_GAP;
   const nameWidth = legendNameWidth(screenLogicWidth(), countWidth);
   return (
@@ -39,7 +40,7 @@ export function ChartIndicatorsList({ risks }: ChartIndicatorsListProps) {
         const name = risk.name ?? '';
         const wraps = textSize(name, NAME_TEXT_STYLE).width > nameWidth;
         return (
-          <div key={i} className={`${styles.entry} ${wraps ? styles.wrapped : ''}`}>
+          <div key={i} className={clsx(styles.entry, wraps && styles.wrapped)}>
             <span
               className={styles.dot}
               style={{
@@ -47,7 +48,7 @@ export function ChartIndicatorsList({ risks }: ChartIndicatorsListProps) {
                 height: DOT_SIZE,
                 borderRadius: DOT_RADIUS,
                 marginTop: wraps ? WRAPPED_DOT_DROP : 0,
-                background: pieItemColor(i, risk.name, night),
+                background: pieItemColor(i, risk.name, colors),
               }}
             />
             <span className={styles.name} style={{ width: Math.max(0, nameWidth), marginLeft: DOT_NAME_GAP, fontSize: NAME_TEXT_STYLE.fontSize }}>

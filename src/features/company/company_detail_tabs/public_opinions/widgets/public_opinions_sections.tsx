@@ -10,6 +10,7 @@ import {
   type MediaReport,
   type Risk,
 } from '../network/public_opinion_entity';
+import { asset } from '@/core/utils/text_extension';
 import { ChartIndicatorsList } from '../charts/chart_indicators_list';
 import type { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import { SingleCurveWidget } from '../charts/media_index_trend/single_curve_widget';
@@ -48,9 +49,9 @@ const RING_LEGEND_GAP = dp(25);
 export function directionImage(type: PublicOpinionIndexSortType, night: boolean): string | null {
   switch (type) {
     case PublicOpinionIndexSortType.asc:
-      return night ? 'nitezhishu_up' : 'zhishu_up';
+      return asset('zhishu_up', night, 'nitezhishu_up');
     case PublicOpinionIndexSortType.desc:
-      return night ? 'nitezhishu_down' : 'zhishu_down';
+      return asset('zhishu_down', night, 'nitezhishu_down');
     case PublicOpinionIndexSortType.level:
       return 'zhishu_ping';
     case PublicOpinionIndexSortType.none:

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import {
   forwardRef,
   useImperativeHandle,
@@ -10,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { argbToCss } from '@/core/style/color';
+import { colorVar } from '@/ui/tokens/colors';
 import type { SwipeAction, SwipeActionList } from './swipe_action';
 import { CONTENT_TOUCH_LIMIT, SwipeActionCellState } from './swipe_action_cell_state';
 import styles from './swipe_action_cell.module.css';
@@ -20,8 +21,8 @@ import { SwipeDataContext, type SwipeData } from './swipe_data';
 import { SwipePullButton } from './swipe_pull_button';
 
 /** Painted over a selected cell unless the cell names its own colour. */
-export const DEFAULT_SELECTED_OVERLAY_COLOR = 0x1e000000;
-const PAGE_BACKGROUND = 'var(--tn-page-background, #ffffff)';
+export const DEFAULT_SELECTED_OVERLAY_COLOR = colorVar('swipeSelectedOverlay');
+const PAGE_BACKGROUND = colorVar('pageBackground');
 
 export interface SwipeActionCellProps {
   /** The cell's identity on the swipe bus (React's own `key` is not readable by the cell). */
@@ -111,7 +112,7 @@ export const SwipeActionCell = forwardRef<SwipeActionCellState, SwipeActionCellP
   return (
     <div
       ref={rootRef}
-      className={state.ignoreTouches ? `${styles.cell} ${styles.ignoring}` : styles.cell}
+      className={clsx(styles.cell, state.ignoreTouches && styles.ignoring)}
       style={rootStyle}
       onClick={state.onTap}
     >
@@ -127,7 +128,7 @@ export const SwipeActionCell = forwardRef<SwipeActionCellState, SwipeActionCellP
           <ActionSide state={state} actions={props.leadingActions} trailing={false} maxPullWidth={state.maxLeadingPullWidth} />
         )}
         {state.selected && (
-          <div className={styles.overlay} style={{ background: props.selectedOverlayColor ?? argbToCss(DEFAULT_SELECTED_OVERLAY_COLOR) }} />
+          <div className={styles.overlay} style={{ background: props.selectedOverlayColor ?? DEFAULT_SELECTED_OVERLAY_COLOR }} />
         )}
       </div>
     </div>

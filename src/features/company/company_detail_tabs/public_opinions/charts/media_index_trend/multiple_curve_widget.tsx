@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { useNightMode } from '@/core/style/night_mode';
+import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import type { Company } from './network/media_index_chart_entity';
@@ -24,7 +24,7 @@ export function endDateText(date: Date | undefined): string {
 }
 
 function Legend({ names }: { names: readonly string[] }) {
-  const colors = lineColorList(useNightMode());
+  const colors = lineColorList(useTokenColors());
   return (
     <div className={styles.legend} data-testid="trend-legend">
       {names.map((name, i) => (

@@ -11,6 +11,7 @@ import {
   type MediaIndexChartEntity,
   type TagArticle,
 } from './network/media_index_chart_entity';
+import { asset } from '@/core/utils/text_extension';
 import { MediaIndexModel } from './network/media_index_model';
 import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
@@ -49,7 +50,7 @@ function ArticleTitle({ tagArticle }: { tagArticle: TagArticle }) {
   const night = useNightMode();
   const icon = (hidden: boolean) => (
     <LoadAssetImage
-      name={night ? ARTICLE_ICON_NIGHT : ARTICLE_ICON}
+      name={asset(ARTICLE_ICON, night, ARTICLE_ICON_NIGHT)}
       width={ICON_SIZE}
       height={ICON_SIZE}
       style={hidden ? { ...ARTICLE_ICON_STYLE, visibility: 'hidden' } : ARTICLE_ICON_STYLE}
@@ -80,7 +81,7 @@ function AddButton({ onAddCompany }: { onAddCompany: () => void }) {
   return (
     <div className={styles.addRow}>
       <button type="button" className={styles.addButton} onClick={onAddCompany}>
-        <LoadAssetImage name={night ? ADD_ICON_NIGHT : ADD_ICON} width={ICON_SIZE} height={ICON_SIZE} />
+        <LoadAssetImage name={asset(ADD_ICON, night, ADD_ICON_NIGHT)} width={ICON_SIZE} height={ICON_SIZE} />
         <span className={styles.addText}>{ADD_COMPARE_TEXT}</span>
       </button>
     </div>

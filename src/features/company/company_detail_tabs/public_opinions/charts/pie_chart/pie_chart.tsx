@@ -1,5 +1,5 @@
-import { useNightMode } from '@/core/style/night_mode';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
+import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { PeiChartPainter } from './pei_chart_painter';
 import { initPieParts } from './pie_part';
 import { pieItemColor } from '../../ui/pie_chart_color';
@@ -13,8 +13,8 @@ interface PieChartProps {
 }
 
 export function PieChart({ values, size, colorKeys }: PieChartProps) {
-  const night = useNightMode();
-  const parts = initPieParts(values, (i) => pieItemColor(i, colorKeys?.[i], night));
+  const colors = useTokenColors();
+  const parts = initPieParts(values, (i) => pieItemColor(i, colorKeys?.[i], colors));
   const painter = new PeiChartPainter(parts);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>

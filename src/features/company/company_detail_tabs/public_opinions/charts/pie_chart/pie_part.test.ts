@@ -1,8 +1,10 @@
-import { argbToCss } from '@/core/style/color';
+import { tokenColors } from '@/ui/tokens/colors';
 import { initPieParts, pieSquare } from './pie_part';
 import { PIE_EXTRA_COLORS, pieChartColorList, pieItemColor } from '../../ui/pie_chart_color';
 
 const byIndex = (i: number) => `c${i}`;
+const day = tokenColors(false);
+const night = tokenColors(true);
 
 describe('pie parts', () => {
   it('values 1, 1, 2 follow each other counter-clockwise from 3 o\'clock', () => {
@@ -32,17 +34,17 @@ describe('pie parts', () => {
 
 describe('part colours', () => {
   it('the first five take the fixed colours of the look', () => {
-    expect([0, 1, 2, 3, 4].map((i) => pieItemColor(i, '名称', false))).toEqual(pieChartColorList(false));
-    expect(pieItemColor(0, null, true)).toBe('#b33233');
+    expect([0, 1, 2, 3, 4].map((i) => pieItemColor(i, '名称', day))).toEqual(pieChartColorList(day));
+    expect(pieItemColor(0, null, night)).toBe('#b33233');
   });
 
   it('the sixth on take a palette colour chosen by the name, the same at every build', () => {
-    const palette = PIE_EXTRA_COLORS.map(argbToCss);
-    const first = pieItemColor(5, '消费投诉', false);
+    const palette = PIE_EXTRA_COLORS.map((name) => day[name]);
+    const first = pieItemColor(5, '消费投诉', day);
     expect(palette).toContain(first);
-    expect(pieItemColor(5, '消费投诉', true)).toBe(first);
-    expect(pieItemColor(7, '消费投诉', false)).toBe(first);
+    expect(pieItemColor(5, '消费投诉', night)).toBe(first);
+    expect(pieItemColor(7, '消费投诉', day)).toBe(first);
     const names = ['消费投诉', '产品召回', '行政处罚', '经营异常', '司法诉讼', '股权冻结'];
-    expect(new Set(names.map((n) => pieItemColor(5, n, false))).size).toBeGreaterThan(1);
+    expect(new Set(names.map((n) => pieItemColor(5, n, day))).size).toBeGreaterThan(1);
   });
 });

@@ -1,11 +1,10 @@
-import { isNightTheme } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { CustomDialog } from '@/ui/dialog/custom_dialog';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import styles from './index_rules_dialog.module.css';
 
 export const INDEX_RULES_TITLE = '澜庭媒体舆情指数';
 const CLOSE_PICTURE = 'cancel_gray';
-const CLOSE_PICTURE_NIGHT = 'cancel_gray_night';
 const CLOSE_PICTURE_SIZE = 15;
 
 /**
@@ -13,7 +12,7 @@ const CLOSE_PICTURE_SIZE = 15;
  * title and the text, closed by its close image or a tap beside it.
  */
 export function showIndexRulesDialog(content: string): CustomDialog {
-  const closePicture = isNightTheme() ? CLOSE_PICTURE_NIGHT : CLOSE_PICTURE;
+  const closePicture = asset(CLOSE_PICTURE);
   // The dialog is made before its content, which needs it to close.
   const holder: { dialog?: CustomDialog } = {};
   const child = (

@@ -7,7 +7,7 @@ import {
   textSize,
   type MeasureTextStyle,
 } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
-import { themeColor, type ColorPair } from '../../../chart_color';
+import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
 import {
   AXIS_TEXT_STYLE,
   HORIZONTAL_AXIS_TEXT_V_OFFSET,
@@ -19,23 +19,7 @@ import {
 } from './trend_chart_geometry';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
 
-const AXIS_COLOR: ColorPair = [0xffc7c2c2, 0xff666666];
-const TAG_TEXT_COLOR: ColorPair = [0xfff13723, 0xffc22514];
-const SELECTION_COLOR: ColorPair = [0xfff13723, 0xffc22514];
-const SHADOW_TOP_COLOR: ColorPair = [0x66f13723, 0x66c22514];
-const SHADOW_BOTTOM_COLOR: ColorPair = [0x00ffffff, 0x00000000];
-const HIGHLIGHT_FILL: ColorPair = [0xfff13723, 0xff8d261b];
-const TAG_BOX_OUTLINE: ColorPair = [0xffffc8c8, 0xff672a2a];
-const TAG_BOX_FILL: ColorPair = [0xffffefef, 0xff502e31];
-const WHITE = '#ffffff';
-
-const LINE_COLORS: readonly ColorPair[] = [
-  [0xfff13723, 0xffc22514],
-  [0xff2399f1, 0xff1d78c7],
-  [0xff10c076, 0xff2d9e8a],
-  [0xfff1b923, 0xffd4a62c],
-  [0xffcf81ce, 0xffab6dab],
-];
+const LINE_COLORS: readonly ColorTokenName[] = ['trendLineRed', 'trendLineBlue', 'trendLineGreen', 'trendLineYellow', 'trendLinePurple'];
 
 const DASH_LENGTH = 1;
 const DASH_GAP = 2;
@@ -49,12 +33,13 @@ const TAG_BOX_RADIUS = dp(4);
 const TAG_BOX_OUTLINE_WIDTH = 1;
 
 /** The curve colours by company position; position i takes colour i modulo five. */
-export function lineColorList(night: boolean): string[] {
-  return LINE_COLORS.map((pair) => themeColor(pair, night));
+export function lineColorList(colors: TokenColors): string[] {
+  return LINE_COLORS.map((name) => colors[name]);
 }
 
 export interface BezierPainterOptions {
-  night: boolean;
+  /** The token colours of the look to paint in. */
+  colors: TokenColors;
   /** The position of the selected day in the series. */
   selectedIndex: number;
   tagArticle?: TrendTagArticle | null;
@@ -86,24 +71,24 @@ export class BezierPainter {
   }
 
   paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
-    const { night, companies, selectedIndex, single, tagArticle } = this.options;
+    const { colors, companies, selectedIndex, single, tagArticle } = this.options;
     const layout = layoutTrendChart({ companies, selectedIndex, single, tagArticle }, size, measureText);
     this.layout = layout;
-    const axisColor = themeColor(AXIS_COLOR, night);
+    const axisColor = colors.trendAxis;
 
     ctx.save();
     ctx.translate(layout.origin.x, layout.origin.y);
 
     for (const y of layout.gridLineYs) dashedLine(ctx, { x: 0, y }, { x: layout.plotWidth, y }, axisColor);
 
-    const colors = lineColorList(night);
+    const lineColors = lineColorList(colors);
     for (const curve of layout.curves) {
       ctx.beginPath();
       traceCurve(ctx, curve.points, curve.segments);
-      ctx.strokeStyle = colors[curve.position % colors.length]!;
+      ctx.strokeStyle = lineColors[curve.position % lineColors.length]!;
       ctx.lineWidth = CURVE_WIDTH;
       ctx.stroke();
-      if (curve.position === 0 && layout.shadow) drawShadow(ctx, layout.shadow, night);
+      if (curve.position === 0 && layout.shadow) drawShadow(ctx, layout.shadow, colors);
     }
 
     for (const label of layout.verticalLabels) drawText(ctx, label, AXIS_TEXT_STYLE, axisColor);
@@ -128,27 +113,27 @@ export class BezierPainter {
     const selection = layout.selection;
     if (selection) {
       const { point } = selection;
-      const selectionColor = themeColor(SELECTION_COLOR, night);
+      const selectionColor = colors.trendSelection;
       dashedLine(ctx, point, { x: point.x, y: selection.dropLineEndY }, selectionColor);
-      disc(ctx, point, DOT_OUTER_RADIUS, WHITE);
+      disc(ctx, point, DOT_OUTER_RADIUS, colors.fillAlwaysWhite);
       disc(ctx, point, DOT_INNER_RADIUS, selectionColor);
 
       if (selection.highlight) {
         roundRect(ctx, selection.highlight.rect, HIGHLIGHT_RADIUS);
-        ctx.fillStyle = themeColor(HIGHLIGHT_FILL, night);
+        ctx.fillStyle = colors.trendHighlight;
         ctx.fill();
-        drawText(ctx, selection.highlight.label, AXIS_TEXT_STYLE, WHITE);
+        drawText(ctx, selection.highlight.label, AXIS_TEXT_STYLE, colors.fillAlwaysWhite);
       }
 
       if (selection.tagBox) {
         roundRect(ctx, selection.tagBox.rect, TAG_BOX_RADIUS);
         ctx.lineWidth = TAG_BOX_OUTLINE_WIDTH;
-        ctx.strokeStyle = themeColor(TAG_BOX_OUTLINE, night);
+        ctx.strokeStyle = colors.trendOutline;
         ctx.stroke();
         // The fill covers the inner half of the outline.
-        ctx.fillStyle = themeColor(TAG_BOX_FILL, night);
+        ctx.fillStyle = colors.trendTagFill;
         ctx.fill();
-        drawText(ctx, selection.tagBox.label, TAG_TEXT_STYLE, themeColor(TAG_TEXT_COLOR, night));
+        drawText(ctx, selection.tagBox.label, TAG_TEXT_STYLE, colors.trendSelection);
       }
     }
     ctx.restore();
@@ -165,7 +150,7 @@ function traceCurve(ctx: CanvasRenderingContext2D, points: readonly Offset[], se
   for (const s of segments) ctx.bezierCurveTo(s.control1.x, s.control1.y, s.control2.x, s.control2.y, s.end.x, s.end.y);
 }
 
-function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChartLayout['shadow']>, night: boolean): void {
+function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChartLayout['shadow']>, colors: TokenColors): void {
   const first = shadow.points[0]!;
   const last = shadow.points[shadow.points.length - 1]!;
   ctx.beginPath();
@@ -174,8 +159,8 @@ function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChar
   ctx.lineTo(first.x, 0);
   ctx.closePath();
   const gradient = ctx.createLinearGradient(0, shadow.topY, 0, 0);
-  gradient.addColorStop(0, themeColor(SHADOW_TOP_COLOR, night));
-  gradient.addColorStop(1, themeColor(SHADOW_BOTTOM_COLOR, night));
+  gradient.addColorStop(0, colors.trendShadowTop);
+  gradient.addColorStop(1, colors.trendShadowBottom);
   ctx.fillStyle = gradient;
   ctx.fill();
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useNightMode } from '@/core/style/night_mode';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
+import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { Size } from '@/core/utils/geometry';
 import { BezierPainter } from './bezier_painter';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
@@ -22,7 +22,7 @@ export interface TrendChartCanvasProps {
 
 /** The trend chart on a canvas, repainted with a new painter at every render. */
 export function TrendChartCanvas({ series, selectedIndex, tagArticle, single, width, height, night, onPaint }: TrendChartCanvasProps) {
-  const nightInForce = useNightMode();
+  const colors = useTokenColors(night);
   const boxRef = useRef<HTMLDivElement>(null);
   const [boxWidth, setBoxWidth] = useState(0);
 
@@ -41,7 +41,7 @@ export function TrendChartCanvas({ series, selectedIndex, tagArticle, single, wi
   }, [width]);
 
   const paint = (ctx: CanvasRenderingContext2D, size: Size) => {
-    const painter = new BezierPainter({ night: night ?? nightInForce, selectedIndex, tagArticle, companies: series, single });
+    const painter = new BezierPainter({ colors, selectedIndex, tagArticle, companies: series, single });
     painter.paint(ctx, size);
     onPaint?.(painter);
   };
