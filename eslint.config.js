@@ -110,7 +110,7 @@ export default tseslint.config(
     rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'stylelint.config.js'],
     ...tseslint.configs.disableTypeChecked,
   },
 );

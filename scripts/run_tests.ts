@@ -48,7 +48,7 @@ const browserReport = resolve(REPORT_DIR, 'browser.json');
 const webkitReport = resolve(REPORT_DIR, 'webkit.json');
 const vitestReporters = (file: string) => ['--reporter=default', '--reporter=json', `--outputFile.json=${file}`];
 
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 if (step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) {
   step('type check (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
 }
