@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { clearMeasureCache, fitTextWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
 import { observeSize } from '@/ui/layout/observe_size';
@@ -74,7 +75,7 @@ export function TailText({ text, suffix = [], tail, maxLines, className }: TailT
   return (
     <div
       ref={ref}
-      className={className ? `${styles.text} ${className}` : styles.text}
+      className={clsx(styles.text, className)}
       style={{ WebkitLineClamp: maxLines }}
       data-cut={kept !== null || undefined}
     >
