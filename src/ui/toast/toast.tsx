@@ -1,6 +1,6 @@
 import { isNightTheme } from '@/core/style/night_mode';
 import { CustomDialog } from '@/ui/dialog/custom_dialog';
-import { colors } from '@/ui/tokens/colors';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { CupertinoActionSheet, slideUpTransition } from './cupertino_action_sheet';
 import { loadOverlays } from './platform_ui';
 import styles from './toast.module.css';
@@ -24,7 +24,7 @@ export function showCupertinoActionSheet(
   callback: (index: number) => void,
 ): void {
   const dialog: CustomDialog = new CustomDialog({
-    barrierColor: colors.modalBarrier[isNightTheme() ? 1 : 0],
+    barrierColor: tokenArgb('modalBarrier', isNightTheme()),
     transitionDuration: SHEET_TRANSITION_MS,
     transitionBuilder: slideUpTransition,
     child: (
