@@ -1,6 +1,7 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BENCH_COMPANY_ID, BENCH_NEWS_COUNT, BENCH_NEWS_PAGES } from '../bench_company';
 import { registerCompanyRoutes } from './company';
 
 interface Group {
@@ -94,5 +95,33 @@ describe('event tabs', () => {
       const response = await app.inject({ method: 'GET', url: '/app/company/examineMore', query: { page, tag: group.value_tag, company_id: '1803' } });
       expect(response.statusCode, page).toBe(400);
     }
+  });
+});
+
+describe('the bench company', () => {
+  interface NewsPage {
+    list: { id: string; title: string; image: string }[];
+    page: string;
+    totalPage: string;
+  }
+  const newsPage = (page: string) => get<NewsPage>('/app/company/tab_lists', { page, tab: 'company_new_exclusive', company_id: BENCH_COMPANY_ID });
+
+  it('has the record of 1803 under its own id', async () => {
+    const { result } = await get<{ company: { id: string; brand_name: string }; status: string }>('/app/company/lists', { company_id: BENCH_COMPANY_ID });
+
+    expect(result.company.id).toBe(BENCH_COMPANY_ID);
+    expect(result.company.brand_name).toBe('青禾科技');
+    expect(result.status).toBe('1');
+  });
+
+  it('pages 1000 distinct articles, some with pictures of this server, then answers no further page', async () => {
+    const pages = await Promise.all(Array.from({ length: BENCH_NEWS_PAGES }, (_, i) => newsPage(String(i + 1))));
+    const articles = pages.flatMap((p) => p.result.list);
+
+    expect(pages.every((p) => p.result.totalPage === String(BENCH_NEWS_PAGES))).toBe(true);
+    expect(new Set(articles.map((a) => a.id)).size).toBe(BENCH_NEWS_COUNT);
+    expect(articles.filter((a) => a.image !== '').every((a) => /^http:\/\/localhost(:\d+)?\/samples\/\w+\.png$/.test(a.image))).toBe(true);
+    expect(articles.some((a) => a.image === '')).toBe(true);
+    expect((await newsPage(String(BENCH_NEWS_PAGES + 1))).status).toBe(404);
   });
 });

@@ -1,7 +1,8 @@
 // The company page: the company record, its detail tabs and its opinion data.
 import type { FastifyInstance } from 'fastify';
+import { BENCH_COMPANY_ID, benchCompanyRecord, benchNewsPage } from '../bench_company';
 import { fail, ok } from '../envelope';
-import { loadFixture } from '../load_fixture';
+import { loadFixture, requestOrigin } from '../load_fixture';
 
 /** A company whose record the server cannot give, to show the page's error state. */
 export const FAILING_COMPANY_ID = '1999';
@@ -59,7 +60,7 @@ export function registerCompanyRoutes(app: FastifyInstance): void {
     const id = request.query.company_id ?? '';
     if (id === FAILING_COMPANY_ID) return reply.code(500).send(fail(500, '服务器内部错误'));
     const companies = loadFixture('company/lists.json', request) as Record<string, unknown>;
-    const entity = companies[id];
+    const entity = companies[id] ?? benchCompanyRecord(companies, id);
     return entity ? ok(entity) : ok({ company: { id, brand_name: '' }, tab_list: [], status: '0' });
   });
 
@@ -69,6 +70,10 @@ export function registerCompanyRoutes(app: FastifyInstance): void {
     if (tab === PROFILE_TAB) {
       const profiles = loadFixture('company/tab_profile.json', request) as Record<string, unknown>;
       return ok(profiles[id] ?? { object_type: PROFILE_TAB });
+    }
+    if (tab === NEWS_TAB && id === BENCH_COMPANY_ID) {
+      const answer = benchNewsPage(Number(page), requestOrigin(request));
+      return answer ? ok(answer) : reply.code(404).send(fail(404, `没有第${page}页`));
     }
     if (tab === NEWS_TAB) {
       const news = loadFixture('company/tab_news.json', request) as Record<string, TabPages>;
