@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../build_settings';
@@ -285,5 +286,42 @@ describe('with a built module', () => {
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('<title>模块</title>');
     expect(unknown.json()).toEqual({ code: 404, message: '未知接口: app/nowhere', result: null });
+  });
+});
+
+describe('compressed', () => {
+  const SCRIPT = `export const words = '${'青禾科技'.repeat(200)}';`;
+  let moduleDir: string;
+  let compressed: FastifyInstance;
+
+  beforeEach(async () => {
+    moduleDir = mkdtempSync(path.join(tmpdir(), 'tn-module-'));
+    writeFileSync(path.join(moduleDir, 'entry.js'), SCRIPT);
+    compressed = await buildContentServer({ settings, moduleDir, compress: true });
+  });
+
+  afterEach(async () => {
+    await compressed.close();
+    rmSync(moduleDir, { recursive: true, force: true });
+  });
+
+  it('sends the module files in brotli to a client that takes it, else in gzip', async () => {
+    const br = await compressed.inject({ method: 'GET', url: '/entry.js', headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    const gzip = await compressed.inject({ method: 'GET', url: '/entry.js', headers: { 'accept-encoding': 'gzip' } });
+
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe(SCRIPT);
+    expect(gzip.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(gzip.rawPayload).toString()).toBe(SCRIPT);
+    expect(br.rawPayload.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 10);
+  });
+
+  it('sends API answers compressed and leaves a client without encodings the plain bytes', async () => {
+    const api = await compressed.inject({ ...signedGet(CONFIG_PATH, { type: '2' }), headers: { ...signHeaders(), 'accept-encoding': 'br' } });
+    const plain = await compressed.inject({ method: 'GET', url: '/entry.js' });
+
+    expect(JSON.parse(brotliDecompressSync(api.rawPayload).toString())).toEqual(ok({ searchHint: '搜索公司、品牌或人物' }));
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(SCRIPT);
   });
 });

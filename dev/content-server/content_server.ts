@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BuildSettings } from '../build_settings';
 import { FAULT_FLAG, checkSignature } from './check_signature';
 import type { SignedParts } from './check_signature';
+import { compressReplies } from './compress_replies';
 import { fail } from './envelope';
 import { parseFaults } from './parse_faults';
 import { ALL_ROUTES } from './routes/all_routes';
@@ -19,6 +20,8 @@ export interface ContentServerOptions {
   samplesDir?: string;
   /** Further folders, e.g. the browser tests' own page at "/__kit/". */
   extraStatic?: readonly { prefix: string; root: string }[];
+  /** Text answers go out compressed (brotli or gzip), as from a production web server. */
+  compress?: boolean;
 }
 
 export const API_PREFIX = '/api';
@@ -59,6 +62,7 @@ export async function buildContentServer(options: ContentServerOptions): Promise
     addCorsHeaders(request, reply);
     done();
   });
+  if (options.compress === true) compressReplies(app);
   app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => {
     try {
       done(null, parseForm(body as string));

@@ -17,6 +17,7 @@ export interface ContentServerStartOptions {
   host?: string;
   moduleDir?: string;
   extraStatic?: readonly { prefix: string; root: string }[];
+  compress?: boolean;
 }
 
 export interface RunningContentServer {
@@ -31,6 +32,7 @@ export async function startContentServer(options: ContentServerStartOptions = {}
     settings,
     ...(options.moduleDir !== undefined && { moduleDir: path.resolve(options.moduleDir) }),
     ...(options.extraStatic !== undefined && { extraStatic: options.extraStatic }),
+    ...(options.compress !== undefined && { compress: options.compress }),
   });
   const address = await app.listen({ port: options.port ?? portFromEnv(), host: options.host ?? DEFAULT_HOST });
   return { address, close: () => app.close() };
