@@ -34,7 +34,7 @@ export function IndexPage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <h1 className={styles.title}>首页</h1>
+        <h1 className={styles.title} elementtiming="index-title">首页</h1>
       </header>
       <ul className={styles.list}>
         {INDEX_ENTRIES.map((entry, i) => (

@@ -47,7 +47,7 @@ export function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
         <div style={{ height: TAB_BAR_HEIGHT }}>
           <CustomTabBar
             tabs={tabs.map((key, i) => (
-              <div key={`${key}-${i}`} className={styles.label} style={{ height: TAB_LABEL_BOX_HEIGHT }}>
+              <div key={`${key}-${i}`} className={styles.label} style={{ height: TAB_LABEL_BOX_HEIGHT }} elementtiming="company-tab-row">
                 {companyTabTitle(key)}
               </div>
             ))}

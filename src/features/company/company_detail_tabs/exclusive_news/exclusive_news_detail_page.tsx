@@ -42,7 +42,7 @@ function NewsArticle({ item }: { item: NewsListItem }) {
           <Badge item={item} />
         </span>
       )}
-      <span className={styles.title}>{item.title ?? ''}</span>
+      <span className={styles.title} elementtiming="company-news-title">{item.title ?? ''}</span>
       {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
     </button>
   );
