@@ -1,96 +1,206 @@
-// `npm run bench`: bundle sizes (gzipped) and time to the first painted page under 4× CPU throttling.
-import { readdirSync, readFileSync } from 'node:fs';
+// `npm run bench`: the launch goals measured on the production build with the stand-in host and content
+// server: chunk sizes, first paint of each route's first meaningful element against a static copy of the
+// page, Lighthouse, layout shift and the frames of a long scroll. It reports; a missed goal is no error.
+import { mkdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
 import { startContentServer } from '../dev/content-server/main.ts';
-import { findChromium } from '../e2e/chromium_path.ts';
+import { BENCH_NEWS_COUNT } from '../dev/content-server/bench_company.ts';
+import { BENCH_ROUTES, moduleUrl, SCORED_ROUTE, type BenchRoute } from './bench/bench_routes.ts';
+import { allChunks, CHUNK_BUDGET_BYTES, ENTRY_BUDGET_BYTES, entryChunks, firstScreenChunks } from './bench/chunk_sizes.ts';
+import { probeLaunch, type Launch } from './bench/launch_probe.ts';
+import { runLighthouse, type LighthouseScore } from './bench/lighthouse_run.ts';
+import { CPU_THROTTLING, PHONE_VIEWPORT } from './bench/phone_browser.ts';
+import { kb, showCls, showSpread, spread, table, verdict } from './bench/report_format.ts';
+import { LONG_FRAME_MS, runScroll, SCROLL_ROUTE, type ScrollPhase, type ScrollResult } from './bench/scroll_run.ts';
+import { captureStaticSnapshot } from './bench/static_snapshot.ts';
 import { buildForTests } from './build_for_tests.ts';
 
-const RUNS = 5;
-const CPU_THROTTLING = 4;
-const ENTRY_BUDGET_KB = 90;
+/** Pairs of launches, the module's and the static copy's in turn. */
+const PAIRS = 9;
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_GOAL = 95;
+const CLS_GOAL = 0;
+const STATIC_PREFIX = '/__bench/';
+const DIST = resolve('dist');
+const STATIC_ROOT = resolve('build/bench/static');
 
-/** A page to time: its launch route and what shows that it has painted. */
-interface Scenario {
-  name: string;
-  route: string;
-  painted: (page: Page) => Promise<void>;
+interface Goal {
+  what: string;
+  value: string;
+  goal: string;
+  /** null: not measured. */
+  ok: boolean | null;
 }
 
-const SCENARIOS: Scenario[] = [
-  {
-    name: 'IndexPage',
-    route: '',
-    painted: (page) => page.getByRole('heading', { name: '首页' }).waitFor(),
-  },
-  {
-    name: 'company page (tab frame of company 1803)',
-    route: '/companyPageRouter?companyId=1803',
-    painted: (page) => page.getByRole('tab', { name: '新闻报道' }).waitFor(),
-  },
-  {
-    name: 'call-up page (header of call-up 2863)',
-    route: '/CallUpActivity?call_up_id=2863',
-    painted: (page) => page.getByRole('heading', { name: /以旧换新消费体验官招募/ }).waitFor(),
-  },
-];
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const gz = (file: string) => gzipSync(readFileSync(file)).length;
-
-function reportSizes(): void {
-  const dist = resolve('dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1];
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]!);
-  const styles = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]!);
-  if (!entry) throw new Error('no entry script in dist/index.html');
-  const startFiles = [entry, ...preloads, ...styles];
-  const startBytes = startFiles.reduce((sum, f) => sum + gz(join(dist, f)), 0);
-  console.log('\nBundle (gzipped)');
-  console.log(`  entry ${entry}: ${kb(gz(join(dist, entry)))}`);
-  for (const f of [...preloads, ...styles]) console.log(`  preloaded ${f}: ${kb(gz(join(dist, f)))}`);
-  console.log(`  entry + preloads: ${kb(startBytes)} (budget ${ENTRY_BUDGET_KB} KB)`);
-  const lazy = readdirSync(join(dist, 'static')).filter((f) => !startFiles.includes(`static/${f}`));
-  for (const f of lazy.sort()) console.log(`  lazy ${f}: ${kb(gz(join(dist, 'static', f)))}`);
+interface RouteLaunches {
+  route: BenchRoute;
+  module: Launch[];
+  static: Launch[];
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+const goals: Goal[] = [];
+let unmeasured = 0;
+const started = performance.now();
+
+/** Other work on the machine slows both sides of a ratio, but not evenly: say when there was much of it. */
+function reportLoad(when: string): void {
+  const [oneMinute] = loadavg();
+  const cores = availableParallelism();
+  const busy = oneMinute! > cores / 2 ? '  — a busy machine: timings spread and scores drop; measure again when it is quiet' : '';
+  console.log(`  machine load ${when}: ${oneMinute!.toFixed(1)} on ${cores} cores${busy}`);
 }
 
-async function timePaint(address: string, scenario: Scenario): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
+function section(title: string): void {
+  console.log(`\n${title}`);
+}
+
+/** Runs one part of the bench; a part that breaks is reported and the others still run. */
+async function measure<T>(what: string, work: () => Promise<T>): Promise<T | null> {
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await page.addInitScript(() => {
-      (window as unknown as { __tnHostSimConfig: unknown }).__tnHostSimConfig = { panel: false, answerDelayMs: {} };
-    });
-    await page.addInitScript({ path: resolve('build/test/host_simulator.js') });
-    await page.goto(`${address}/index.html${scenario.route ? `#${scenario.route}` : ''}`, { waitUntil: 'commit' });
-    await scenario.painted(page);
-    // Wait for the frame that shows it, then read the time since navigation started.
-    return await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))));
-  } finally {
-    await browser.close();
+    return await work();
+  } catch (error) {
+    unmeasured++;
+    goals.push({ what, value: '—', goal: '', ok: null });
+    console.log(`  ${what} could not be measured: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
   }
+}
+
+function reportChunks(): void {
+  section('Chunks (gzipped)');
+  const entry = entryChunks(DIST);
+  const entryBytes = entry.reduce((sum, c) => sum + c.gzipBytes, 0);
+  const entryOk = entryBytes <= ENTRY_BUDGET_BYTES;
+  console.log(`  entry + preloads: ${kb(entryBytes)} of ${kb(ENTRY_BUDGET_BYTES)}  ${verdict(entryOk)}  (${entry.map((c) => `${c.file} ${kb(c.gzipBytes)}`).join(', ')})`);
+  goals.push({ what: 'entry + preloads', value: kb(entryBytes), goal: `≤ ${kb(ENTRY_BUDGET_BYTES)}`, ok: entryOk });
+  const chunks = allChunks(DIST);
+  console.log(table(chunks.map((c) => [c.file, kb(c.gzipBytes), verdict(c.gzipBytes <= CHUNK_BUDGET_BYTES)])));
+  const largest = chunks.reduce((a, b) => (a.gzipBytes >= b.gzipBytes ? a : b));
+  goals.push({ what: 'every chunk (largest)', value: `${kb(largest.gzipBytes)} ${largest.file}`, goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok: largest.gzipBytes <= CHUNK_BUDGET_BYTES });
+}
+
+async function launchRoute(address: string, route: BenchRoute): Promise<RouteLaunches> {
+  const marks = route.marks.map((m) => m.id);
+  const snapshot = await captureStaticSnapshot(moduleUrl(address, route.route), marks, join(STATIC_ROOT, route.slug), `${STATIC_PREFIX}${route.slug}/`);
+  if (snapshot.scrolled.length > 0) console.log(`  note: ${route.name}'s static copy loses the scroll offsets of ${snapshot.scrolled.join(', ')}`);
+  const result: RouteLaunches = { route, module: [], static: [] };
+  for (let i = 0; i < PAIRS; i++) {
+    result.module.push(await probeLaunch(moduleUrl(address, route.route), marks, true));
+    result.static.push(await probeLaunch(`${address}${snapshot.path}`, marks, true));
+  }
+  return result;
+}
+
+function reportFirstScreen(launches: RouteLaunches): void {
+  const chunks = firstScreenChunks(DIST, launches.module);
+  const bytes = chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
+  const ok = bytes <= CHUNK_BUDGET_BYTES;
+  const files = chunks
+    .sort((a, b) => a.askedAtMs - b.askedAtMs)
+    .map((c) => `${c.file} ${kb(c.gzipBytes)} @${c.askedAtMs.toFixed(0)} ms${c.runs < launches.module.length ? ` (${c.runs}/${launches.module.length} runs)` : ''}`);
+  console.log(`  ${launches.route.name}: ${kb(bytes)} of ${kb(CHUNK_BUDGET_BYTES)}  ${verdict(ok)}`);
+  for (const file of files) console.log(`    ${file}`);
+  goals.push({ what: `first screen, ${launches.route.name}`, value: kb(bytes), goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok });
+}
+
+function reportPaints(all: readonly RouteLaunches[]): void {
+  const rows = [['route', 'mark', 'module ms', 'static ms', 'module ÷ static']];
+  for (const { route, module, static: copy } of all) {
+    for (const mark of route.marks) {
+      const moduleMs = module.map((l) => l.painted[mark.id]!);
+      const staticMs = copy.map((l) => l.painted[mark.id]!);
+      const ratios = moduleMs.map((ms, i) => ms / staticMs[i]!);
+      const ratio = spread(ratios);
+      rows.push([route.name, mark.label, showSpread(spread(moduleMs), 0), showSpread(spread(staticMs), 0), showSpread(ratio, 2)]);
+      if (mark.goalRatio !== undefined) {
+        goals.push({ what: `${mark.label} ÷ static, median`, value: ratio.median.toFixed(2), goal: `≤ ${mark.goalRatio}`, ok: ratio.median <= mark.goalRatio });
+      }
+    }
+  }
+  console.log(table(rows));
+  console.log('  (median (min–max); the ratio is taken in each pair of runs)');
+}
+
+function reportOpeningCls(launches: RouteLaunches): void {
+  const module = spread(launches.module.map((l) => l.cls));
+  const copy = spread(launches.static.map((l) => l.cls));
+  console.log(`  ${launches.route.name}: module ${showCls(module.median)} (${showCls(module.min)}–${showCls(module.max)}), static copy ${showCls(copy.max)} at most`);
+  goals.push({ what: `CLS of the opening, ${launches.route.name} (worst run)`, value: showCls(module.max), goal: `${CLS_GOAL}`, ok: module.max <= CLS_GOAL });
+}
+
+async function reportLighthouse(address: string): Promise<void> {
+  const scores: LighthouseScore[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await runLighthouse(moduleUrl(address, SCORED_ROUTE.route)));
+  const sorted = [...scores].sort((a, b) => a.performance - b.performance);
+  const mid = sorted[Math.floor(sorted.length / 2)]!;
+  const range = `${sorted[0]!.performance}–${sorted[sorted.length - 1]!.performance}`;
+  console.log(`  performance ${mid.performance} (${range}), LCP ${(mid.lcpMs / 1000).toFixed(2)} s, CLS ${showCls(mid.cls)}`);
+  console.log(`  LCP element: ${mid.lcpElement.slice(0, 160)}`);
+  goals.push({ what: `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, value: `${mid.performance}`, goal: `≥ ${LIGHTHOUSE_GOAL}`, ok: mid.performance >= LIGHTHOUSE_GOAL });
+}
+
+function showPhase(name: string, phase: ScrollPhase): string {
+  const long = phase.worstLongFrame;
+  const worst = long
+    ? `longest frame ${long.durationMs.toFixed(0)} ms (scripts ${long.scriptMs.toFixed(0)}, style and layout ${long.styleAndLayoutMs.toFixed(0)})`
+    : `no frame over ${LONG_FRAME_MS} ms`;
+  return `  ${name}: ${worst}, ${phase.longFrames} frames over ${LONG_FRAME_MS} ms; longest of ${phase.frameIntervals} frame intervals ${phase.worstIntervalMs.toFixed(0)} ms`;
+}
+
+function reportScroll(result: ScrollResult): void {
+  console.log(showPhase(`down through all ${BENCH_NEWS_COUNT}, pages loading`, result.list));
+  console.log(showPhase('from the top, header back and away again', result.header));
+  if (!result.headerCameBack) console.log('  note: the header did not come back on the wheel up');
+  const worst = Math.max(result.list.worstLongFrame?.durationMs ?? 0, result.header.worstLongFrame?.durationMs ?? 0);
+  const over = result.list.longFrames + result.header.longFrames;
+  goals.push({
+    what: 'worst frame of the scroll',
+    value: over > 0 ? `${worst.toFixed(0)} ms (${over} over ${LONG_FRAME_MS})` : `none over ${LONG_FRAME_MS} ms`,
+    goal: `≤ ${LONG_FRAME_MS} ms`,
+    ok: over === 0,
+  });
+}
+
+function reportGoals(): void {
+  section('Goals');
+  console.log(table([['what', 'now', 'goal', ''], ...goals.map((g) => [g.what, g.value, g.goal, g.ok === null ? 'not measured' : verdict(g.ok)])]));
 }
 
 await buildForTests();
-reportSizes();
-const server = await startContentServer({ port: 0, moduleDir: 'dist' });
+mkdirSync(STATIC_ROOT, { recursive: true });
+const server = await startContentServer({ port: 0, moduleDir: DIST, extraStatic: [{ prefix: STATIC_PREFIX, root: STATIC_ROOT }] });
+const compressed = await startContentServer({ port: 0, moduleDir: DIST, compress: true });
 try {
-  console.log(`\nTime to first painted page (median of ${RUNS}, ${CPU_THROTTLING}× CPU throttling)`);
-  for (const scenario of SCENARIOS) {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timePaint(server.address, scenario));
-    console.log(`  ${scenario.name}: ${median(times).toFixed(0)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`Production build, stand-in content server, stand-in host injected (static copies too); ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, ${CPU_THROTTLING}× CPU throttling`);
+  reportLoad('at the start');
+  reportChunks();
+
+  const launches: RouteLaunches[] = [];
+  for (const route of BENCH_ROUTES) {
+    const result = await measure(`launch of ${route.name}`, () => launchRoute(server.address, route));
+    if (result) launches.push(result);
   }
+  section(`First screen: chunks asked for before the last mark painted (${PAIRS} runs)`);
+  launches.forEach(reportFirstScreen);
+  section(`First meaningful element painted (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
+  if (launches.length > 0) reportPaints(launches);
+  section('Layout shift of the opening (until the network is quiet)');
+  const scored = launches.find((l) => l.route === SCORED_ROUTE);
+  if (scored) reportOpeningCls(scored);
+
+  section(`Lighthouse mobile performance, ${SCORED_ROUTE.name} served compressed (${LIGHTHOUSE_RUNS} runs)`);
+  await measure('Lighthouse', () => reportLighthouse(compressed.address));
+
+  section(`Scroll: ${BENCH_NEWS_COUNT} news articles of ${SCROLL_ROUTE} by wheel, ${CPU_THROTTLING}× CPU (Long Animation Frames)`);
+  const scroll = await measure('the scroll', () => runScroll(server.address));
+  if (scroll) reportScroll(scroll);
 } finally {
   await server.close();
+  await compressed.close();
 }
+reportGoals();
+reportLoad('at the end');
+console.log(`\nbench took ${((performance.now() - started) / 1000).toFixed(0)} s`);
+// Goals report; only a part that could not be measured makes the bench fail.
+process.exit(unmeasured > 0 ? 1 : 0);

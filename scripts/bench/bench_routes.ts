@@ -1,0 +1,40 @@
+// The launch routes the bench opens; a new page adds its line here and `elementtiming` on its first
+// meaningful element(s).
+
+export interface BenchMark {
+  /** The element's `elementtiming` name. */
+  id: string;
+  /** As the report names it. */
+  label: string;
+  /** The most its paint time may be of the static copy's (the median ratio), where a goal is set. */
+  goalRatio?: number;
+}
+
+export interface BenchRoute {
+  name: string;
+  /** The launch route in the hash; '' for none. */
+  route: string;
+  /** Folder name of its static copy. */
+  slug: string;
+  marks: readonly BenchMark[];
+}
+
+export const BENCH_ROUTES: readonly BenchRoute[] = [
+  { name: 'IndexPage', route: '', slug: 'index', marks: [{ id: 'index-title', label: 'title' }] },
+  {
+    name: 'companyPageRouter (1803)',
+    route: '/companyPageRouter?companyId=1803',
+    slug: 'company',
+    marks: [
+      { id: 'company-tab-row', label: 'tab frame', goalRatio: 1.2 },
+      { id: 'company-news-title', label: 'first news title', goalRatio: 1.3 },
+    ],
+  },
+];
+
+/** The route whose Lighthouse score and opening CLS are goals. */
+export const SCORED_ROUTE = BENCH_ROUTES.find((r) => r.slug === 'company')!;
+
+export function moduleUrl(address: string, route: string): string {
+  return `${address}/index.html${route ? `#${route}` : ''}`;
+}

@@ -1,0 +1,49 @@
+// Lighthouse's mobile performance audit (its default settings: a mid-range phone, slow 4G and 4× CPU,
+// simulated) on the system Chromium, with the stand-in host injected as the WebView does it.
+import { readFileSync } from 'node:fs';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { findChromium } from '../../e2e/chromium_path.ts';
+import { HOST_SIMULATOR_SCRIPT } from './phone_browser.ts';
+
+export interface LighthouseScore {
+  /** 0–100. */
+  performance: number;
+  lcpMs: number;
+  cls: number;
+  /** The element Lighthouse took for the largest contentful paint. */
+  lcpElement: string;
+}
+
+const HEADLESS_FLAGS = ['--headless=new', '--disable-gpu'];
+const HOST_CONFIG = 'window.__tnHostSimConfig = { panel: false, answerDelayMs: {} };';
+
+export async function runLighthouse(url: string): Promise<LighthouseScore> {
+  // Chromium refuses its sandbox to root.
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: [...HEADLESS_FLAGS, ...sandbox], logLevel: 'silent' });
+  try {
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+    try {
+      const page = await browser.newPage();
+      await page.evaluateOnNewDocument(`${HOST_CONFIG}\n${readFileSync(HOST_SIMULATOR_SCRIPT, 'utf8')}`);
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, undefined, page);
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error('Lighthouse gave no result');
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const audit = (id: string) => lhr.audits[id];
+      const lcpItems = (audit('largest-contentful-paint-element')?.details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items;
+      return {
+        performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        lcpMs: audit('largest-contentful-paint')?.numericValue ?? NaN,
+        cls: audit('cumulative-layout-shift')?.numericValue ?? NaN,
+        lcpElement: lcpItems?.[0]?.items?.[0]?.node?.snippet ?? '',
+      };
+    } finally {
+      await browser.disconnect();
+    }
+  } finally {
+    chrome.kill();
+  }
+}
