@@ -12,7 +12,7 @@ import { probeLaunch, type Launch } from './bench/launch_probe.ts';
 import { runLighthouse, type LighthouseScore } from './bench/lighthouse_run.ts';
 import { CPU_THROTTLING, PHONE_VIEWPORT } from './bench/phone_browser.ts';
 import { kb, showCls, showSpread, spread, table, verdict } from './bench/report_format.ts';
-import { LONG_FRAME_MS, runScroll, SCROLL_ROUTE, type ScrollPhase, type ScrollResult } from './bench/scroll_run.ts';
+import { HEADER_CYCLES, LONG_FRAME_MS, runScroll, SCROLL_ROUTE, type ScrollPhase, type ScrollResult } from './bench/scroll_run.ts';
 import { captureStaticSnapshot } from './bench/static_snapshot.ts';
 import { buildForTests } from './build_for_tests.ts';
 
@@ -150,8 +150,8 @@ function showPhase(name: string, phase: ScrollPhase): string {
 
 function reportScroll(result: ScrollResult): void {
   console.log(showPhase(`down through all ${BENCH_NEWS_COUNT}, pages loading`, result.list));
-  console.log(showPhase('from the top, header back and away again', result.header));
-  if (!result.headerCameBack) console.log('  note: the header did not come back on the wheel up');
+  console.log(showPhase(`from the top, header back and away again (${HEADER_CYCLES} times)`, result.header));
+  if (!result.headerCameBack) console.log('  note: the header did not come back each time on the wheel up');
   const worst = Math.max(result.list.worstLongFrame?.durationMs ?? 0, result.header.worstLongFrame?.durationMs ?? 0);
   const over = result.list.longFrames + result.header.longFrames;
   goals.push({

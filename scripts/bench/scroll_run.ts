@@ -13,6 +13,8 @@ const LAST_ARTICLE_TEXT = `（第${BENCH_NEWS_COUNT}篇）`;
 const WHEEL_SPEED_PX_S = 6000;
 const WHEEL_STEP_PX = 3000;
 const HEADER_STEP_PX = 1200;
+/** Each time the header comes back or goes, every list under it changes; a few times show the worst. */
+export const HEADER_CYCLES = 3;
 /** Far more gestures than the list needs: a list that stops growing ends the run. */
 const MAX_GESTURES = 200;
 const STEP_TIMEOUT_MS = 30_000;
@@ -39,7 +41,7 @@ export interface ScrollPhase {
 export interface ScrollResult {
   /** Down through every article, loading page after page. */
   list: ScrollPhase;
-  /** From the list's top the header back, then away again. */
+  /** From the list's top the header back, then away again, HEADER_CYCLES times. */
   header: ScrollPhase;
   gestures: number;
   headerCameBack: boolean;
@@ -118,10 +120,13 @@ export async function runScroll(address: string): Promise<ScrollResult> {
     });
     await nextFrames(page);
     const header: Stretch = { from: await now(page), to: 0 };
-    await wheel(cdp, HEADER_STEP_PX);
-    const headerCameBack = (await listState(page)).headerShown === true;
-    await wheel(cdp, -HEADER_STEP_PX);
-    gestures += 2;
+    let headerCameBack = true;
+    for (let i = 0; i < HEADER_CYCLES; i++) {
+      await wheel(cdp, HEADER_STEP_PX);
+      headerCameBack &&= (await listState(page)).headerShown === true;
+      await wheel(cdp, -HEADER_STEP_PX);
+      gestures += 2;
+    }
     await nextFrames(page);
     header.to = await now(page);
     await nextFrames(page);
