@@ -77,6 +77,7 @@ export async function probeLaunch(url: string, marks: readonly string[], throttl
   }
 }
 
-function waitForMarks(page: Page, marks: readonly string[]): Promise<void> {
+/** Resolves once every mark has painted, as the page's own observer saw it (no polling from here). */
+export function waitForMarks(page: Page, marks: readonly string[]): Promise<void> {
   return page.evaluate((ids) => (window as unknown as { __tnBench: { painted(ids: readonly string[]): Promise<void> } }).__tnBench.painted(ids), marks);
 }

@@ -2,7 +2,7 @@
 // then brings the header back and scrolls it away again, and reads how long the frames took.
 import type { CDPSession, Page } from '@playwright/test';
 import { BENCH_COMPANY_ID, BENCH_NEWS_COUNT } from '../../dev/content-server/bench_company.ts';
-import { LAUNCH_OBSERVER_SCRIPT } from './launch_probe.ts';
+import { LAUNCH_OBSERVER_SCRIPT, waitForMarks } from './launch_probe.ts';
 import { openPhone, PHONE_VIEWPORT, within } from './phone_browser.ts';
 
 export const SCROLL_ROUTE = `/companyPageRouter?companyId=${BENCH_COMPANY_ID}`;
@@ -95,11 +95,7 @@ export async function runScroll(address: string): Promise<ScrollResult> {
   try {
     const { page, cdp } = phone;
     await page.goto(`${address}/index.html#${SCROLL_ROUTE}`, { waitUntil: 'commit' });
-    await within(
-      STEP_TIMEOUT_MS,
-      'the first news title',
-      page.evaluate((id) => (window as unknown as { __tnBench: { painted(ids: string[]): Promise<void> } }).__tnBench.painted([id]), NEWS_TITLE_MARK),
-    );
+    await within(STEP_TIMEOUT_MS, 'the first news title', waitForMarks(page, [NEWS_TITLE_MARK]));
     await page.waitForLoadState('networkidle');
 
     const list: Stretch = { from: await now(page), to: 0 };

@@ -1,28 +1,40 @@
 // A static copy of a loaded page: its rendered DOM without scripts, all its CSS in one style element,
 // canvases as pictures, and every picture saved beside it. The marked elements keep their marks.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { openPhone, within } from './phone_browser.ts';
-import { LAUNCH_OBSERVER_SCRIPT } from './launch_probe.ts';
+import { LAUNCH_OBSERVER_SCRIPT, waitForMarks } from './launch_probe.ts';
 
 const CAPTURE_TIMEOUT_MS = 60_000;
 
 interface Capture {
   html: string;
-  /** Absolute addresses of the pictures the HTML refers to. */
-  pictures: string[];
+  /** The pictures the HTML refers to by their local names. */
+  pictures: { address: string; name: string }[];
   /** Scrolled boxes, whose offsets a page without scripts cannot keep. */
   scrolled: string[];
 }
 
 // Runs in the loaded page; a plain function body, so nothing of the bundler's helpers leaks into it.
+// Every picture address becomes the name of a local file: picture_N with the address's extension.
 const CAPTURE_SCRIPT = `(() => {
-  const absolute = (url, base) => { try { return new URL(url, base).href; } catch { return url; } };
-  const absoluteUrls = (css, base) =>
-    css.replace(/url\\(\\s*(['"]?)([^'")]+)\\1\\s*\\)/g, (all, quote, url) => url.startsWith('data:') ? all : 'url("' + absolute(url, base) + '")');
+  const pictures = new Map();
+  const local = (url, base) => {
+    if (url.startsWith('data:') || url.startsWith('#')) return url;
+    let address;
+    try { address = new URL(url, base).href; } catch { return url; }
+    if (!pictures.has(address)) {
+      const ext = (new URL(address).pathname.match(/\\.[A-Za-z0-9]+$/) || [''])[0];
+      pictures.set(address, 'picture_' + pictures.size + ext);
+    }
+    return pictures.get(address);
+  };
+  const localUrls = (css, base) => css.replace(/url\\(\\s*(['"]?)([^'")]+)\\1\\s*\\)/g, (all, quote, url) => 'url("' + local(url, base) + '")');
+  const localSrcset = (srcset) =>
+    srcset.split(',').map((c) => c.trim()).filter(Boolean).map((c) => { const [url, ...rest] = c.split(/\\s+/); return [local(url, document.baseURI), ...rest].join(' '); }).join(', ');
   const sheets = [...document.styleSheets, ...(document.adoptedStyleSheets || [])];
   const css = sheets
-    .map((sheet) => absoluteUrls([...sheet.cssRules].map((rule) => rule.cssText).join('\\n'), sheet.href || document.baseURI))
+    .map((sheet) => localUrls([...sheet.cssRules].map((rule) => rule.cssText).join('\\n'), sheet.href || document.baseURI))
     .join('\\n');
   const scrolled = [...document.querySelectorAll('*')]
     .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
@@ -46,19 +58,14 @@ const CAPTURE_SCRIPT = `(() => {
     canvas.replaceWith(img);
   });
   copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"], link[rel="icon"]').forEach((el) => el.remove());
-  copy.querySelectorAll('img').forEach((img) => {
-    const src = img.getAttribute('src');
-    if (src) img.setAttribute('src', absolute(src, document.baseURI));
-    img.removeAttribute('srcset');
-  });
-  copy.querySelectorAll('[style]').forEach((el) => el.setAttribute('style', absoluteUrls(el.getAttribute('style'), document.baseURI)));
+  copy.querySelectorAll('img[src]').forEach((img) => img.setAttribute('src', local(img.getAttribute('src'), document.baseURI)));
+  copy.querySelectorAll('img[srcset], source[srcset]').forEach((el) => el.setAttribute('srcset', localSrcset(el.getAttribute('srcset'))));
+  copy.querySelectorAll('[style]').forEach((el) => el.setAttribute('style', localUrls(el.getAttribute('style'), document.baseURI)));
   const style = document.createElement('style');
   style.textContent = css;
   copy.querySelector('head').append(style);
   const html = '<!doctype html>\\n' + copy.outerHTML;
-  const pictures = new Set();
-  for (const m of html.matchAll(/url\\(&quot;(https?:[^&]+)&quot;\\)|url\\("(https?:[^"]+)"\\)|src="(https?:[^"]+)"/g)) pictures.add(m[1] || m[2] || m[3]);
-  return { html, pictures: [...pictures], scrolled };
+  return { html, pictures: [...pictures].map(([address, name]) => ({ address, name })), scrolled };
 })()`;
 
 export interface Snapshot {
@@ -77,26 +84,17 @@ export async function captureStaticSnapshot(url: string, marks: readonly string[
   try {
     const { page } = phone;
     await page.goto(url, { waitUntil: 'commit' });
-    await within(
-      CAPTURE_TIMEOUT_MS,
-      `marks of ${url}`,
-      page.evaluate((ids) => (window as unknown as { __tnBench: { painted(ids: readonly string[]): Promise<void> } }).__tnBench.painted(ids), marks),
-    );
+    await within(CAPTURE_TIMEOUT_MS, `marks of ${url}`, waitForMarks(page, marks));
     await within(CAPTURE_TIMEOUT_MS, `network of ${url}`, page.waitForLoadState('networkidle'));
     const capture = await page.evaluate<Capture>(CAPTURE_SCRIPT);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
-    let html = capture.html;
-    // Longer addresses first, so none is replaced inside another.
-    const addresses = [...capture.pictures].sort((a, b) => b.length - a.length);
-    for (const [i, address] of addresses.entries()) {
+    for (const { address, name } of capture.pictures) {
       const response = await fetch(address);
       if (!response.ok) throw new Error(`picture ${address}: HTTP ${response.status}`);
-      const name = `picture_${i}${extname(new URL(address).pathname)}`;
       writeFileSync(join(dir, name), Buffer.from(await response.arrayBuffer()));
-      html = html.replaceAll(address, name);
     }
-    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'index.html'), capture.html);
     return { path: `${servedAt}index.html`, pictures: capture.pictures.length, scrolled: capture.scrolled };
   } finally {
     await phone.close();
