@@ -93,14 +93,16 @@ async function launchRoute(address: string, route: BenchRoute): Promise<RouteLau
 }
 
 function reportFirstScreen(launches: RouteLaunches): void {
-  const chunks = firstScreenChunks(DIST, launches.module);
-  const bytes = chunks.reduce((sum, c) => sum + c.gzipBytes, 0);
+  const runs = launches.module.length;
+  const chunks = firstScreenChunks(DIST, launches.module).sort((a, b) => a.askedAtMs - b.askedAtMs);
+  const usual = chunks.filter((c) => c.usual);
+  const bytes = usual.reduce((sum, c) => sum + c.gzipBytes, 0);
   const ok = bytes <= CHUNK_BUDGET_BYTES;
-  const files = chunks
-    .sort((a, b) => a.askedAtMs - b.askedAtMs)
-    .map((c) => `${c.file} ${kb(c.gzipBytes)} @${c.askedAtMs.toFixed(0)} ms${c.runs < launches.module.length ? ` (${c.runs}/${launches.module.length} runs)` : ''}`);
   console.log(`  ${launches.route.name}: ${kb(bytes)} of ${kb(CHUNK_BUDGET_BYTES)}  ${verdict(ok)}`);
-  for (const file of files) console.log(`    ${file}`);
+  for (const c of chunks) {
+    const when = `${c.file} ${kb(c.gzipBytes)} @${c.askedAtMs.toFixed(0)} ms`;
+    console.log(`    ${when}${c.runs < runs ? ` (${c.runs}/${runs} runs${c.usual ? '' : ', not counted'})` : ''}`);
+  }
   goals.push({ what: `first screen, ${launches.route.name}`, value: kb(bytes), goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok });
 }
 
@@ -181,7 +183,7 @@ try {
     const result = await measure(`launch of ${route.name}`, () => launchRoute(server.address, route));
     if (result) launches.push(result);
   }
-  section(`First screen: chunks asked for before the last mark painted (${PAIRS} runs)`);
+  section(`First screen: chunks asked for before the last mark painted, in more than half of ${PAIRS} runs`);
   launches.forEach(reportFirstScreen);
   section(`First meaningful element painted (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
   if (launches.length > 0) reportPaints(launches);

@@ -22,6 +22,11 @@ export interface FirstScreenChunk extends Chunk {
   runs: number;
   /** Median time it was asked for, ms since navigation started. */
   askedAtMs: number;
+  /**
+   * Asked for before the marks in more than half of the runs. A chunk loaded when the browser is idle can
+   * start before the marks in a slow run; it belongs to the first screen only when it usually does.
+   */
+  usual: boolean;
 }
 
 function gzipBytes(dist: string, file: string): number {
@@ -58,5 +63,11 @@ export function firstScreenChunks(dist: string, launches: readonly Launch[]): Fi
       asked.set(file, [...(asked.get(file) ?? []), request.start]);
     }
   }
-  return [...asked].map(([file, starts]) => ({ file, gzipBytes: gzipBytes(dist, file), runs: starts.length, askedAtMs: median(starts) }));
+  return [...asked].map(([file, starts]) => ({
+    file,
+    gzipBytes: gzipBytes(dist, file),
+    runs: starts.length,
+    askedAtMs: median(starts),
+    usual: starts.length * 2 > launches.length,
+  }));
 }
