@@ -2,13 +2,14 @@
 // WebView does it, the CPU slowed down like a slow phone's.
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { HOST_SIMULATOR_SCRIPT as SIMULATOR_FILE } from '../../dev/host-simulator/host_index_page.ts';
 import { findChromium } from '../../e2e/chromium_path.ts';
 
 export const CPU_THROTTLING = 4;
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE_FACTOR = 3;
 const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-export const HOST_SIMULATOR_SCRIPT = resolve('build/test/host_simulator.js');
+export const HOST_SIMULATOR_SCRIPT = resolve('build/test', SIMULATOR_FILE);
 
 export interface PhoneOptions {
   /** Slow the CPU down by CPU_THROTTLING. */
