@@ -30,6 +30,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
       { id: 'company-news-title', label: 'first news title', goalRatio: 1.3 },
     ],
   },
+  { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

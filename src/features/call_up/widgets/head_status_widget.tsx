@@ -39,7 +39,7 @@ export function HeadStatusWidget({ model }: { model: CallUpDetailModel }) {
           <LoadAssetImage path={AD_TAG_PATH} className={styles.adTag} width={AD_TAG_WIDTH} height={AD_TAG_HEIGHT} alt="广告" />
         )}
       </div>
-      <h2 className={styles.title}>
+      <h2 className={styles.title} elementtiming="call-up-title">
         {model.title}
         <span className={clsx(styles.badge, ended ? styles.ended : styles.running)}>{ended ? ENDED_TEXT : IN_PROGRESS_TEXT}</span>
       </h2>
