@@ -56,7 +56,7 @@ export async function probeLaunch(url: string, marks: readonly string[], throttl
     await page.goto(url, { waitUntil: 'commit' });
     await within(LAUNCH_TIMEOUT_MS, `marks ${marks.join(', ')} of ${url}`, waitForMarks(page, marks));
     // Pictures and late answers can still move the layout after the marks.
-    await within(LAUNCH_TIMEOUT_MS, `network of ${url}`, page.waitForLoadState('networkidle'));
+    await page.waitForLoadState('networkidle', { timeout: LAUNCH_TIMEOUT_MS });
     const readout = await page.evaluate(
       () =>
         ({

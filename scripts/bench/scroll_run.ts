@@ -96,7 +96,7 @@ export async function runScroll(address: string): Promise<ScrollResult> {
     const { page, cdp } = phone;
     await page.goto(`${address}/index.html#${SCROLL_ROUTE}`, { waitUntil: 'commit' });
     await within(STEP_TIMEOUT_MS, 'the first news title', waitForMarks(page, [NEWS_TITLE_MARK]));
-    await page.waitForLoadState('networkidle');
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS });
 
     const list: Stretch = { from: await now(page), to: 0 };
     let gestures = 0;

@@ -85,7 +85,7 @@ export async function captureStaticSnapshot(url: string, marks: readonly string[
     const { page } = phone;
     await page.goto(url, { waitUntil: 'commit' });
     await within(CAPTURE_TIMEOUT_MS, `marks of ${url}`, waitForMarks(page, marks));
-    await within(CAPTURE_TIMEOUT_MS, `network of ${url}`, page.waitForLoadState('networkidle'));
+    await page.waitForLoadState('networkidle', { timeout: CAPTURE_TIMEOUT_MS });
     const capture = await page.evaluate<Capture>(CAPTURE_SCRIPT);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
