@@ -114,6 +114,9 @@ const featureColors = {
   themeWordsMaskBColor: [0x00FFE7EB, 0x00D13C3C],
   themeWordsBubbleTextColor: [0xFF202020, 0xFFECECEC],
   themeWordsBubbleBackColor: [0xE5FFFFFF, 0xE539393A],
+  companyChannelNavigationBar: [0xFFFFFFFF, 0xFF1F1F1F],
+  companyChannelTagBackground: [0xFFFFEFEF, 0x99502E31],
+  companyChannelRelationName: [0xFF777777, 0xFF777777],
 } as const satisfies Record<string, ColorPair>;
 
 // The phone's own look, which the action sheet follows.

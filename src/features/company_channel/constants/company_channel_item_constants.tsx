@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
+import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
+import { SeparatorType } from './separator_type';
+import styles from './company_channel_item_constants.module.css';
+
+/** One template: the separators it asks for above and below itself, and its block view. */
+export interface ItemWidgetFunction {
+  top: SeparatorType;
+  bottom: SeparatorType;
+  builder: (item: CompanyChannelItemEntity) => ReactNode;
+}
+
+const thick = SeparatorType.cuXianHeight5;
+const thin = SeparatorType.xiXian;
+const none = SeparatorType.noLine;
+
+/** Templates that take one record from the item and draw an empty box without it. */
+function articleRow(type: Type) {
+  return (item: CompanyChannelItemEntity) => (item.article ? <ArticleRightImageWidget article={item.article} type={type} /> : null);
+}
+
+/** Blocks whose views are not drawn yet: an empty box between their separators. */
+const emptyBlock = () => null;
+
+function entry(top: SeparatorType, bottom: SeparatorType, builder: ItemWidgetFunction['builder'] = emptyBlock): ItemWidgetFunction {
+  return { top, bottom, builder };
+}
+
+let table: ReadonlyMap<string, ItemWidgetFunction> | undefined;
+
+/** The feed's templates by "i_show_tpl", built on first use. */
+export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFunction> {
+  table ??= new Map<string, ItemWidgetFunction>([
+    ['company_channel_article_right_img', entry(none, thin, articleRow(Type.image))],
+    ['company_channel_wutu_tpl', entry(none, thin, articleRow(Type.noImage))],
+    ['company_daily_tpl', entry(none, thick)],
+    ['company_ranks_transverse_tpl', entry(thick, thick)],
+    ['company_rank_vertical_tpl', entry(thick, thick)],
+    ['company_rank_transverse_tpl', entry(thick, thick)],
+    ['company_channel_stock_tpl', entry(thick, thick)],
+    ['company_event_aggr_tpl', entry(thick, thick)],
+    ['company_kuaixun_tpl', entry(thick, thick)],
+    ['h5_materiel_tpl', entry(thick, thick)],
+    ['company_event_tpl', entry(thick, thick)],
+    ['company_personnel_tpl', entry(thick, thick)],
+    ['company_product_tpl', entry(thick, thick)],
+    ['company_channel_penalty_tpl', entry(thick, thick)],
+    ['company_rank_card_transverse_tpl', entry(thick, thick)],
+    ['company_rank_card_vertical_tpl', entry(thick, thick)],
+  ]);
+  return table;
+}
+
+/** The item's template, or none for a missing key or one not in the table. */
+export function templateOf(item: CompanyChannelItemEntity): ItemWidgetFunction | undefined {
+  return companyChannelItemWidget().get(item.iShowTpl ?? '');
+}
+
+function resetToTemplate(item: CompanyChannelItemEntity): void {
+  const template = templateOf(item);
+  item.topSeparator = template?.top ?? SeparatorType.noLine;
+  item.bottomSeparator = template?.bottom ?? SeparatorType.noLine;
+}
+
+/**
+ * Settles the separators of the items from `start` on, and of the one before them, in place: between two
+ * neighbours only the stronger of the upper bottom and the lower top is drawn, the upper bottom on a tie;
+ * the first item has no top and the last no bottom. Earlier items keep what was settled before, so a
+ * load-more costs one page, not the feed.
+ */
+export function checkSeparatorLevel(items: readonly CompanyChannelItemEntity[], start: number): void {
+  if (items.length === 0 || start >= items.length) return;
+  for (let i = start > 0 ? start - 1 : 0; i < items.length; i++) {
+    const item = items[i]!;
+    const next = items[i + 1];
+    resetToTemplate(item);
+    if (next) resetToTemplate(next);
+    const above = items[i - 1];
+    if (!above || item.topSeparator <= above.bottomSeparator) item.topSeparator = SeparatorType.noLine;
+    if (!next || item.bottomSeparator < next.topSeparator) item.bottomSeparator = SeparatorType.noLine;
+  }
+}
+
+/** The view of a separator: a 5-high bar, a 0.5-high line inset 14, or nothing. */
+export function generateSeparator(type: SeparatorType): ReactNode {
+  switch (type) {
+    case SeparatorType.cuXianHeight5:
+      return <div className={styles.thick} role="separator" data-separator="thick" />;
+    case SeparatorType.xiXian:
+      return <div className={styles.thin} role="separator" data-separator="thin" />;
+    case SeparatorType.noLine:
+      return null;
+  }
+}

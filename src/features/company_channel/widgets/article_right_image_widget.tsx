@@ -1,0 +1,169 @@
+import { memo } from 'react';
+import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { useNightMode } from '@/core/style/night_mode';
+import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { screenLogicWidth } from '@/core/utils/constants';
+import { webAddress } from '@/core/utils/safe_url';
+import { asset } from '@/core/utils/text_extension';
+import { pt } from '@/core/utils/unit';
+import { ApplyImageTnStyle } from '@/ui/image/apply_image_tn_style';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { LoadImage } from '@/ui/image/load_image';
+import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
+import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
+import { calculateTextHeight } from '@/ui/text/text_measure';
+import { titleStyle } from '@/features/vip/widget/item_shared_widgets';
+import type { ArticleEntity } from '../entity/article_entity';
+import { useStyleRedraw } from './use_style_redraw';
+import styles from './article_right_image_widget.module.css';
+
+/** Whether the article row shows its right image. */
+export enum Type {
+  image = 'image',
+  noImage = 'noImage',
+}
+
+export const ARTICLE_RIGHT_IMAGE_STYLE_KEY = 'CompanyChannelPage-ArticleRightImage';
+
+/** The title column's width beside the image is the screen less these (paddings, gap, image). */
+const TITLE_INSET = pt(15) + pt(15) + pt(16) + pt(97);
+/** A title taller than this beside the image (three lines) moves the tag-and-time line under the image. */
+const SIDE_TITLE_MAX_HEIGHT = pt(48);
+const IMAGE_WIDTH = 93;
+const IMAGE_HEIGHT = 70;
+const COMPANY_ICON_SIZE = pt(13);
+const COMPANY_ICON = 'icon_wz_wyk_ivon';
+const PLACEHOLDER = 'photo_default_big';
+const SOURCE_MARK = 'Ⓒ';
+const ELLIPSIS = '…';
+const TIME_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.time };
+const MARK_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.sourceMark };
+
+/** What a tap sends the host, or null when the article's page address is not a web address. */
+export function articleTapArguments(article: ArticleEntity): { type: string; data: string; title: string } | null {
+  const title = article.source ?? '';
+  if (!article.isOriginal) return { type: 'article', data: article.id ?? '', title };
+  const href = article.h5Href ?? '';
+  if (href === '') return { type: 'external_source_h5', data: '', title };
+  const address = webAddress(href);
+  return address === undefined ? null : { type: 'external_source_h5', data: address, title };
+}
+
+/** Three lines or more beside the image: the title gets the row, the tag-and-time line goes under the image. */
+export function isVerticalLayout(title: string | undefined, screenWidth: number): boolean {
+  return calculateTextHeight(title ?? '', titleStyle.style, screenWidth - TITLE_INSET) > SIDE_TITLE_MAX_HEIGHT;
+}
+
+function RelatedCompanies({ article }: { article: ArticleEntity }) {
+  const night = useNightMode();
+  return (
+    <div className={styles.companies}>
+      {(article.relationCompany ?? []).map((company, i) => (
+        <span key={i} className={styles.company}>
+          <LoadAssetImage name={asset(COMPANY_ICON, night)} width={COMPANY_ICON_SIZE} height={COMPANY_ICON_SIZE} />
+          <span className={styles.companyName}>{company.name ?? ''}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The event tags on the left, the time with its source mark on the right (at the left without tags). */
+function FlagTime({ article }: { article: ArticleEntity }) {
+  const events = article.events ?? [];
+  const source = article.source ?? '';
+  const mark = article.isOriginal && source !== '' ? [{ ...MARK_STYLE, text: `${SOURCE_MARK}${source}` }] : [];
+  return (
+    <div className={styles.flagTime}>
+      {events.map((event, i) => (
+        <span key={i} className={styles.tag}>
+          {event.name ?? ''}
+        </span>
+      ))}
+      <TailText
+        className={events.length > 0 ? styles.timeEnd : styles.timeStart}
+        text={{ ...TIME_STYLE, text: article.publishTimeFormat ?? '' }}
+        suffix={mark}
+        tail={[{ ...TIME_STYLE, text: ELLIPSIS }, ...mark]}
+        maxLines={1}
+      />
+    </div>
+  );
+}
+
+function Thumbnail({ article }: { article: ArticleEntity }) {
+  // The grey switch is read again whenever the host sends a new style record.
+  useStyleRedraw(ARTICLE_RIGHT_IMAGE_STYLE_KEY);
+  return (
+    <div className={styles.image} style={{ width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}>
+      <ApplyImageTnStyle apply={TNStyleManager.companyDownRefresh} mode="color">
+        <LoadImage image={article.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} fit="cover" placeholder={PLACEHOLDER} className={styles.picture} />
+      </ApplyImageTnStyle>
+      <div className={styles.payMark}>{articlePayIcon(article.isPay, article.isTemporarilyFree)}</div>
+    </div>
+  );
+}
+
+function Content({ article, type }: { article: ArticleEntity; type: Type }) {
+  if (type === Type.noImage) {
+    return (
+      <>
+        <div className={styles.title}>{articleTitle(article.isPay, article.isTemporarilyFree, article.title)}</div>
+        <div className={styles.noImageGap} />
+        <FlagTime article={article} />
+      </>
+    );
+  }
+  const title = <div className={styles.title}>{articleTitle(false, false, article.title)}</div>;
+  if (isVerticalLayout(article.title, screenLogicWidth())) {
+    return (
+      <>
+        <div className={styles.row}>
+          <div className={styles.side}>{title}</div>
+          <Thumbnail article={article} />
+        </div>
+        <div className={styles.verticalGap} />
+        <FlagTime article={article} />
+      </>
+    );
+  }
+  return (
+    <div className={styles.row}>
+      <div className={styles.sideColumn}>
+        {title}
+        <FlagTime article={article} />
+      </div>
+      <Thumbnail article={article} />
+    </div>
+  );
+}
+
+interface ArticleRightImageWidgetProps {
+  article: ArticleEntity;
+  type: Type;
+}
+
+/** One article of the channel feed: related companies, title, tags, time and source, and the thumbnail. */
+export const ArticleRightImageWidget = memo(function ArticleRightImageWidget({ article, type }: ArticleRightImageWidgetProps) {
+  const hasCompanies = (article.relationCompany?.length ?? 0) > 0;
+  const open = () => {
+    const args = articleTapArguments(article);
+    // The host opens the article; nothing waits for it.
+    if (args) invokeMethodCallHandler('pushToPage', args).catch(() => undefined);
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.article}
+      data-layout={type}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+    >
+      {hasCompanies && <RelatedCompanies article={article} />}
+      <Content article={article} type={type} />
+    </div>
+  );
+});
