@@ -20,6 +20,7 @@ class RecordingController implements RefreshControllerLike {
   readonly calls: string[] = [];
   refreshCompleted = () => this.calls.push('refreshCompleted');
   refreshFailed = () => this.calls.push('refreshFailed');
+  refreshToIdle = () => this.calls.push('refreshToIdle');
   loadComplete = () => this.calls.push('loadComplete');
   loadFailed = () => this.calls.push('loadFailed');
   loadNoData = () => this.calls.push('loadNoData');
@@ -34,10 +35,10 @@ class FeedModel extends PagedListModel<FeedPage, RecordingController> {
   /** The kit's toast in a real model. */
   readonly failures: ReturnType<typeof vi.fn>;
 
-  constructor() {
+  constructor(oneLoadAtATime = false) {
     const controller = new RecordingController();
     const failures = vi.fn();
-    super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures });
+    super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures, oneLoadAtATime });
     this.failures = failures;
   }
 
@@ -79,16 +80,16 @@ const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage 
 
 let model: FeedModel;
 
-function setUp(): { model: FeedModel; notified: ReturnType<typeof vi.fn> } {
-  model = new FeedModel();
+function setUp(oneLoadAtATime = false): { model: FeedModel; notified: ReturnType<typeof vi.fn> } {
+  model = new FeedModel(oneLoadAtATime);
   const notified = vi.fn();
   model.subscribe(notified);
   return { model, notified };
 }
 
 /** A model showing page 1 of `totalPage`, its controller's record cleared. */
-async function showingFirstPage(totalPage = 3) {
-  const set = setUp();
+async function showingFirstPage(totalPage = 3, oneLoadAtATime = false) {
+  const set = setUp(oneLoadAtATime);
   void model.loadNewData();
   await answer(model, 1, feedPage(1, totalPage, 't1'));
   model.refreshController.calls.length = 0;
@@ -237,5 +238,30 @@ describe('PagedListModel', () => {
     expect(notified).not.toHaveBeenCalled();
     expect(model.failures).not.toHaveBeenCalled();
     expect(model.refreshController.calls).toEqual(['loadComplete', 'dispose']);
+  });
+
+  describe('one load at a time', () => {
+    it('drops every load asked while one is out; the one out ends its own indicator', async () => {
+      const { model } = await showingFirstPage(3, true);
+      void model.loadMoreData();
+      expect(model.isLoading).toBe(true);
+      void model.loadMoreData();
+      void model.loadNewData();
+      expect(model.pending.map((p) => p.request.page)).toEqual([2]);
+      expect(model.refreshController.calls).toEqual(['refreshToIdle']);
+      await answer(model, 2, feedPage(2, 3));
+      expect([model.items, model.isLoading]).toEqual([['1a', '1b', '2a', '2b'], false]);
+      expect(model.refreshController.calls).toEqual(['refreshToIdle', 'loadComplete']);
+    });
+
+    it('a refresh asked during a refresh leaves the header to the one out', async () => {
+      const { model } = setUp(true);
+      void model.loadNewData();
+      void model.loadNewData();
+      void model.loadMoreData();
+      expect(model.pending.map((p) => p.request.page)).toEqual([1]);
+      await answer(model, 1, feedPage(1, 2));
+      expect(model.refreshController.calls).toEqual(['loadComplete', 'refreshCompleted']);
+    });
   });
 });

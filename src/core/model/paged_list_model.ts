@@ -21,6 +21,11 @@ export interface PageRequest {
 export interface PagedListOptions<C extends RefreshControllerLike> extends RefreshModelOptions<C> {
   /** Tells the user that a load failed (the kit's `showLoadFailedToast`). */
   showLoadFailure: () => void;
+  /**
+   * For lists that run one request at a time: a load asked while another is out is dropped instead of
+   * superseding it, and a dropped refresh puts its header back to rest (the load out ends only its own).
+   */
+  oneLoadAtATime?: boolean;
 }
 
 /**
@@ -53,6 +58,7 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  *   so the error view offers the retry instead of a placeholder for ever.
  * - Failures show the kit's toast; a failed refresh is reported as one. Late answers after `dispose`
  *   change nothing.
+ * - With `oneLoadAtATime` no load starts while another is out (`isLoading`): the one out finishes.
  */
 export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike> extends RefreshChangeNotifier<C> {
   private _page = FIRST_PAGE;
@@ -62,10 +68,12 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
   private hasFirstPage = false;
   private readonly loads = new PageLoads();
   private readonly showLoadFailure: () => void;
+  private readonly oneLoadAtATime: boolean;
 
   protected constructor(options: PagedListOptions<C>) {
     super(options);
     this.showLoadFailure = options.showLoadFailure;
+    this.oneLoadAtATime = options.oneLoadAtATime ?? false;
   }
 
   protected abstract requestPage(request: PageRequest): Promise<A | null | undefined>;
@@ -95,12 +103,21 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     return this._page < this._totalPage;
   }
 
+  /** A request is out. */
+  get isLoading(): boolean {
+    return this.loads.isRefreshing || this.loads.isLoadingMore;
+  }
+
   /** The end marker's rule: no page remains. A list whose end reads otherwise overrides it. */
   get isNoMore(): boolean {
     return !this.hasMorePages;
   }
 
   readonly loadNewData = async (): Promise<void> => {
+    if (this.oneLoadAtATime && this.isLoading) {
+      if (!this.loads.isRefreshing) this.refreshController.refreshToIdle?.();
+      return;
+    }
     if (this.loads.isLoadingMore) {
       // Its page would follow the list being replaced: its answer is dropped, its footer released.
       this.refreshController.loadComplete();
@@ -128,6 +145,8 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
   };
 
   readonly loadMoreData = async (): Promise<void> => {
+    // The load-more out ends the footer.
+    if (this.oneLoadAtATime && this.loads.isLoadingMore) return;
     const load = this.loads.beginMore();
     if (!load) {
       this.refreshController.loadComplete();

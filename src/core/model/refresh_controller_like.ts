@@ -5,6 +5,8 @@
 export interface RefreshControllerLike {
   refreshCompleted(): void;
   refreshFailed(): void;
+  /** Ends a refresh without showing an outcome (a header started for a load that was dropped). */
+  refreshToIdle?(): void;
   loadComplete(): void;
   loadFailed(): void;
   loadNoData(): void;
