@@ -1,0 +1,9 @@
+import { get } from '@/core/http/http_util';
+import { CompanyChannelEntity } from '../entity/company_channel_entity';
+
+export const COMPANY_CHANNEL_PATH = 'app/channel/company_index';
+
+/** One page of the channel feed; "lastTime" is the cursor of the page before ("" for page 1). */
+export function getCompanyChannelData(page: number, lastTime: string): Promise<CompanyChannelEntity> {
+  return get(COMPANY_CHANNEL_PATH, CompanyChannelEntity, { parameters: { page: String(page), lastTime } });
+}
