@@ -13,6 +13,9 @@ import styles from './refresh_list.module.css';
  */
 export const RefreshPullGate = createContext<(() => boolean) | null>(null);
 
+/** The list's scroller, for a virtualised body that scrolls with it (`RefreshVirtualList`); null before layout. */
+export const RefreshScrollerContext = createContext<HTMLElement | null>(null);
+
 export interface RefreshListProps {
   controller: BaseRefreshController;
   /** Pull down to refresh (on by default). */
@@ -64,6 +67,7 @@ export function RefreshList({
   });
 
   const [status, setStatus] = useState(() => ({ header: controller.headerStatus, footer: controller.footerStatus }));
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   // Before paint, so that the header is never seen in its place at rest.
   useLayoutEffect(() => {
@@ -73,6 +77,7 @@ export function RefreshList({
     const sync = () => setStatus({ header: controller.headerStatus, footer: controller.footerStatus });
     const engine = new PullEngine({ scroller, track, front: () => frontRef.current }, controller, () => options.current, sync);
     engineRef.current = engine;
+    setScroller(scroller);
     engine.start();
     sync();
     return () => {
@@ -104,7 +109,9 @@ export function RefreshList({
         <div className={styles.scroller} ref={scrollerRef}>
           <div className={styles.track} ref={trackRef}>
             {enablePullDown && !front && headerBox}
-            <div className={styles.content}>{children}</div>
+            <div className={styles.content}>
+              <RefreshScrollerContext.Provider value={scroller}>{children}</RefreshScrollerContext.Provider>
+            </div>
             {enablePullUp && (
               <div className={styles.footer} style={{ height: footerMetrics.height }}>
                 {footer}

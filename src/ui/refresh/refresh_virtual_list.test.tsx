@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { BaseRefreshController } from './base_refresh_controller';
+import { RefreshList } from './refresh_list';
+import { RefreshVirtualList } from './refresh_virtual_list';
+
+const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
+
+// The list measures its rows with an observer that jsdom lacks; the mock context gives the sizes.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('RefreshVirtualList', () => {
+  it('builds only the rows near the view inside a refresh list', () => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <RefreshList controller={new BaseRefreshController()} enablePullUp>
+          <RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} computeItemKey={(_i, row) => row} extraPx={0} />
+        </RefreshList>
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(screen.getByText('第1行')).toBeInTheDocument();
+    const built = screen.getAllByText(/^第\d+行$/).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(20);
+    expect(screen.queryByText('第1000行')).toBeNull();
+  });
+
+  it('draws nothing outside a refresh list', () => {
+    const { container } = render(<RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
