@@ -419,6 +419,40 @@ export const ASSETS: readonly AssetEntry[] = [
     usedBy: 'daily paper (headline strip, right edge)',
   },
   glyph('icon_company_article_star', 'icon_company_article_star_night', 'star.svg', [7, 8], ['#6882C2', '#4F6396'], 'daily paper (article rows)'),
+
+  // Company channel.
+  {
+    day: 'home_top_day_bg',
+    source: 'channel_title_background.svg',
+    width: 375,
+    height: 89,
+    dayLook: { '--top': '#FFF1EE', '--bottom': '#FFFFFF', '--glow': '#FFD9D2' },
+    usedBy: 'company channel title bar (background by day, stretched)',
+    scale: 2,
+  },
+  {
+    day: 'icon_baike_logo',
+    night: 'icon_baike_logo_night',
+    source: 'channel_logo.svg',
+    width: 50,
+    height: 30,
+    dayLook: { '--tile': RED_DAY, '--mark': '#FFFFFF', '--word': '#221F1F' },
+    nightLook: { '--tile': RED_NIGHT, '--mark': '#E6E6E6', '--word': '#868687' },
+    usedBy: 'company channel title bar (logo)',
+  },
+  {
+    day: 'home_top_search_bg',
+    night: 'home_top_search_bg_night',
+    source: 'channel_search_field.svg',
+    width: 278,
+    height: 42,
+    dayLook: { '--fill': '#FFFFFF', '--edge': '#F0E4E2' },
+    nightLook: { '--fill': '#37383A', '--edge': '#37383A' },
+    usedBy: 'company channel search field (background, stretched)',
+  },
+  glyph('search_home_page', undefined, 'search.svg', [12, 13], ['#A9A3A3'], 'company channel search field (icon, both looks)'),
+  glyph('icon_more_normal', 'icon_more_normal_night', 'more_arrow.svg', [12, 12], ['#BFB9B9', '#767676'], 'company channel blocks (查看更多)'),
+  glyph('icon_wz_wyk_ivon', 'icon_wz_wyk_ivon_night', 'building.svg', [12, 12], ['#8A8585', '#5E5B5B'], 'company channel article rows (related company)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

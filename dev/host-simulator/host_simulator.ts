@@ -52,12 +52,13 @@ export const DEFAULT_STYLE: StyleRecord = {
   vip_recommend: '0',
 };
 
-/** The other look the panel switches to: dark refresh header, dark top menu, a company head colour. */
+/** The other look the panel switches to: dark refresh header, dark top menu, a company head colour, grey channel pictures. */
 export const VARIANT_STYLE: StyleRecord = {
   ...DEFAULT_STYLE,
   refreshType: '0',
   topMenuHex: '#1F2937',
   head_company_color: '#1F2937',
+  company_down_refresh: '1',
 };
 
 export interface HostSimulatorConfig {

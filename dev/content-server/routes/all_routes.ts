@@ -2,8 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import { registerCallUpRoutes } from './call_up';
 import { registerCompanyRoutes } from './company';
+import { registerCompanyChannelRoutes } from './company_channel';
 import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
 import { registerIndexConfigRoutes } from './index_config';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes];

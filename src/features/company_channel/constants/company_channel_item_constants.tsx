@@ -8,6 +8,7 @@ import styles from './company_channel_item_constants.module.css';
 export interface ItemWidgetFunction {
   top: SeparatorType;
   bottom: SeparatorType;
+  /** The block view; null when the item has nothing to draw (the feed then leaves its row out). */
   builder: (item: CompanyChannelItemEntity) => ReactNode;
 }
 

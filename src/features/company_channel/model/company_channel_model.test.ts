@@ -89,7 +89,7 @@ describe('CompanyChannelModel', () => {
     void model.loadMoreData();
     expect(pending.map((p) => [p.page, p.lastTime])).toEqual([[4, 't3']]);
     expect(model.items.map((item) => item.article?.id)).toEqual(['1-0', '2-0', '3-0']);
-    expect(model.hasMenus).toBe(true);
+    expect(model.menus.map((menu) => menu.name)).toEqual(['搜公司']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { RefreshControllerFactory } from '@/core/model/refresh_controller_l
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { checkSeparatorLevel } from '../constants/company_channel_item_constants';
-import type { CompanyChannelEntity, CompanyChannelItemEntity } from '../entity/company_channel_entity';
+import type { CompanyChannelEntity, CompanyChannelItemEntity, TopMenu } from '../entity/company_channel_entity';
 import { getCompanyChannelData } from './company_channel_repository';
 
 /**
@@ -28,8 +28,8 @@ export class CompanyChannelModel extends PagedListModel<CompanyChannelEntity, Ba
   }
 
   /** The header menus of page 1; none without any. */
-  get hasMenus(): boolean {
-    return (this.channelEntity?.topMenus2024?.length ?? 0) > 0;
+  get menus(): readonly TopMenu[] {
+    return this.channelEntity?.topMenus2024 ?? [];
   }
 
   /** The end row shows exactly when the last page read is the last page. */

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings } from '../../build_settings';
+import { buildContentServer } from '../content_server';
+import { signFields, signHeaders } from '../test_signing';
+
+interface FeedPage {
+  page: unknown;
+  totalPage: string;
+  lastTime: string;
+  top_menus_2024?: { action: string; tagid?: string }[];
+  list?: { i_show_tpl: string; article?: Record<string, unknown> }[];
+}
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildContentServer({ settings: loadSettings('development') });
+});
+
+afterAll(() => app.close());
+
+async function feed(page: string, lastTime: string, variant?: string): Promise<{ status: number; result: FeedPage | null }> {
+  const headers = { ...signHeaders(), ...(variant ? { 'x-tn-variant': variant } : {}) };
+  const response = await app.inject({ method: 'GET', url: '/api/app/channel/company_index', query: signFields({ page, lastTime }), headers });
+  return { status: response.statusCode, result: response.json<{ result: FeedPage | null }>().result };
+}
+
+describe('the channel feed', () => {
+  it('pages through three pages, each asked with the cursor of the page before', async () => {
+    const first = (await feed('1', '')).result!;
+    const second = (await feed('2', first.lastTime)).result!;
+    const third = (await feed('3', second.lastTime)).result!;
+    expect([first.page, second.page, third.page, third.totalPage]).toEqual(['1', '2', '3', '3']);
+    expect(new Set([first.lastTime, second.lastTime, third.lastTime]).size).toBe(3);
+    expect((await feed('4', third.lastTime)).status).toBe(404);
+  });
+
+  it('refuses a later page asked with another cursor', async () => {
+    const first = (await feed('1', '')).result!;
+    expect((await feed('2', '')).status).toBe(400);
+    expect((await feed('3', first.lastTime)).status).toBe(400);
+  });
+
+  it('shows every menu action once on page 1 and articles of every kind', async () => {
+    const first = (await feed('1', '')).result!;
+    const actions = first.top_menus_2024!.map((menu) => menu.action);
+    expect(new Set(actions).size).toBe(9);
+    const articles = first.list!.map((item) => item.article!);
+    const kinds = {
+      original: articles.some((a) => a.is_original === '1'),
+      other: articles.some((a) => a.is_original === '0'),
+      paid: articles.some((a) => a.is_pay === 1 && a.is_temporarily_free === 0),
+      free: articles.some((a) => a.is_temporarily_free === 1),
+      tags: articles.some((a) => Array.isArray(a.events)),
+      companies: articles.some((a) => Array.isArray(a.relation_company) && a.relation_company.length > 0),
+      noImage: first.list!.some((item) => item.i_show_tpl === 'company_channel_wutu_tpl'),
+    };
+    expect(Object.values(kinds).every(Boolean), JSON.stringify(kinds)).toBe(true);
+  });
+
+  it.each([
+    ['five_menus', (page: FeedPage | null) => page?.top_menus_2024?.length === 5],
+    ['empty_list', (page: FeedPage | null) => page?.list?.length === 0],
+    ['no_list', (page: FeedPage | null) => page !== null && page.list === undefined],
+    ['no_record', (page: FeedPage | null) => page === null],
+    ['malformed', (page: FeedPage | null) => typeof page?.page === 'number'],
+  ])('answers the variant %s', async (variant, holds) => {
+    const { status, result } = await feed('1', '', variant);
+    expect(status).toBe(200);
+    expect(holds(result)).toBe(true);
+  });
+
+  it('refuses an unknown variant', async () => {
+    expect((await feed('1', '', 'nonsense')).status).toBe(400);
+  });
+});

@@ -1,0 +1,32 @@
+// The company channel feed: three pages paged by number and by the "lastTime" cursor, and variants for
+// tests chosen by the "x-tn-variant" header (the module never sends it).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { loadFixture } from '../load_fixture';
+
+export const VARIANT_HEADER = 'x-tn-variant';
+const DEFAULT_VARIANT = 'default';
+
+/** Pages by number; a variant's page may be null (an answer without a record). */
+type Feeds = Record<string, Record<string, Record<string, unknown> | null>>;
+
+function variantOf(request: FastifyRequest): string {
+  const value = request.headers[VARIANT_HEADER];
+  return typeof value === 'string' && value !== '' ? value : DEFAULT_VARIANT;
+}
+
+export function registerCompanyChannelRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { page?: string; lastTime?: string } }>('/app/channel/company_index', async (request, reply) => {
+    const { page = '', lastTime = '' } = request.query;
+    const feeds = loadFixture('company_channel/company_index.json', request) as Feeds;
+    const variant = variantOf(request);
+    if (!Object.hasOwn(feeds, variant)) return reply.code(400).send(fail(400, `未知的频道数据：${variant}`));
+    const pages = feeds[variant]!;
+    if (!Object.hasOwn(pages, page)) return reply.code(404).send(fail(404, `没有第${page}页`));
+    // A later page follows the cursor of the page before it, as the real feed does.
+    const before = pages[String(Number(page) - 1)];
+    const cursor = page === '1' ? '' : typeof before?.lastTime === 'string' ? before.lastTime : '';
+    if (lastTime !== cursor) return reply.code(400).send(fail(400, `第${page}页的 lastTime 应为“${cursor}”`));
+    return ok(pages[page]);
+  });
+}

@@ -1,0 +1,103 @@
+import { memo, useEffect, useMemo } from 'react';
+import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { useModel } from '@/core/model/use_model';
+import { useNightMode } from '@/core/style/night_mode';
+import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
+import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { colorTokens } from '@/ui/tokens/colors';
+import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
+import { SeparatorType } from './constants/separator_type';
+import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
+import { feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
+import { CompanyChannelModel } from './model/company_channel_model';
+import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_header_tab_widget';
+import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
+import styles from './company_channel_page.module.css';
+
+export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
+
+const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
+  return (
+    <div data-template={item.iShowTpl ?? ''}>
+      {generateSeparator(top)}
+      {templateOf(item)?.builder(item)}
+      {generateSeparator(bottom)}
+    </div>
+  );
+});
+
+function FeedRowView({ row }: { row: FeedRow }) {
+  switch (row.kind) {
+    case 'menus':
+      return (
+        <div>
+          <CompanyChannelHeaderTabWidget menus={row.menus} />
+          {generateSeparator(SeparatorType.cuXianHeight5)}
+        </div>
+      );
+    case 'item':
+      return <FeedItem item={row.item} top={row.top} bottom={row.bottom} />;
+    case 'end':
+      return <EndFooterTipsColumn />;
+  }
+}
+
+const renderRow = (_index: number, row: FeedRow) => <FeedRowView row={row} />;
+const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
+
+/** The feed under the title bar: a spinner or the error view until a record is in, then the lazy list. */
+function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
+  const version = model.getVersion();
+  // Rebuilt on every change of the model: its separators are settled in place.
+  const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!model.channelEntity) {
+    return (
+      <div className={styles.center}>
+        {model.isError ? <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}
+      </div>
+    );
+  }
+  return (
+    <RefreshList
+      controller={model.refreshController}
+      enablePullUp={model.hasMorePages}
+      onRefresh={() => void model.loadNewData()}
+      onLoading={() => void model.loadMoreData()}
+    >
+      <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
+    </RefreshList>
+  );
+}
+
+/** The company channel: the host's encyclopedia tab, a title bar over the paged feed of blocks. */
+export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: number }) {
+  const model = useModel(() => new CompanyChannelModel());
+  const night = useNightMode();
+
+  useEffect(() => {
+    setSystemUIOverlayStyle(colorTokens.companyChannelNavigationBar[night ? 1 : 0], night);
+  }, [night]);
+
+  useEffect(
+    () =>
+      // Another tap on the host's tab: back to the top with the refreshing header, and page 1 again.
+      setMessageHandler(MessageChannel.baikeTabClick, () => {
+        model.refreshController.requestRefresh();
+        void model.loadNewData();
+      }),
+    [model],
+  );
+
+  return (
+    <div className={styles.page} data-testid="company-channel">
+      <CompanyChannelTitleBarWidget statusBarHeight={statusBarHeight} />
+      <div className={styles.feed}>
+        <CompanyChannelFeed model={model} />
+      </div>
+    </div>
+  );
+}
