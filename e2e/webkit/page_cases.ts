@@ -142,4 +142,16 @@ export const PAGE_CASES: PageCase[] = [
     see: '预付卡退费难',
     interact: tapAndSee({ text: '感兴趣', within: CALL_UP_BAR }, { text: '已感兴趣（35）', within: CALL_UP_BAR }),
   },
+  {
+    name: 'company-channel',
+    route: '/companyChannelPage',
+    see: '青禾科技三季度营收同比增长18%，研发投入创新高',
+    interact: async (page) => {
+      await page.tap('风险预警');
+      await page.waitFor('the risk-warning page asked of the host', () =>
+        (window as unknown as { __tnHostSim: { callsOf(m: string): unknown[] } }).__tnHostSim.callsOf('riskWarningPage').length === 1);
+      await page.scrollToEnd('[data-testid="company-channel"] [class*="scroller"]');
+      await page.see('澄湖电子股价异动，公司称经营情况正常');
+    },
+  },
 ];

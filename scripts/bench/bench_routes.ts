@@ -31,6 +31,15 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     ],
   },
   { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
+  {
+    name: 'companyChannelPage',
+    route: '/companyChannelPage',
+    slug: 'company_channel',
+    marks: [
+      { id: 'channel-menu-name', label: 'menu names' },
+      { id: 'channel-article-company', label: 'first article row' },
+    ],
+  },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -61,7 +61,9 @@ function RelatedCompanies({ article }: { article: ArticleEntity }) {
       {(article.relationCompany ?? []).map((company, i) => (
         <span key={i} className={styles.company}>
           <LoadAssetImage name={asset(COMPANY_ICON, night)} width={COMPANY_ICON_SIZE} height={COMPANY_ICON_SIZE} />
-          <span className={styles.companyName}>{company.name ?? ''}</span>
+          <span className={styles.companyName} elementtiming="channel-article-company">
+            {company.name ?? ''}
+          </span>
         </span>
       ))}
     </div>

@@ -47,7 +47,9 @@ export const CompanyChannelHeaderTabWidget = memo(function CompanyChannelHeaderT
             return (
               <button key={index} type="button" className={styles.cell} onClick={() => tabClick(menu)}>
                 <MenuIcon menu={menu} />
-                <span className={styles.name}>{menu.name ?? ''}</span>
+                <span className={styles.name} elementtiming="channel-menu-name">
+                  {menu.name ?? ''}
+                </span>
               </button>
             );
           })}
