@@ -119,7 +119,7 @@ describe('ArticleRightImageWidget', () => {
     expect(greyed()).toBe(false);
   });
 
-  it('a closed row removes only its own style listener', () => {
+  it('a closed row stops listening to the style record; the others go on', () => {
     const image = { image: 'https://img.example.cn/a.png' };
     const first = render(<ArticleRightImageWidget article={article(image)} type={Type.image} />);
     const second = render(<ArticleRightImageWidget article={article(image)} type={Type.image} />);

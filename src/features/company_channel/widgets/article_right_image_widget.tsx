@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
@@ -14,7 +14,6 @@ import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
 import { calculateTextHeight } from '@/ui/text/text_measure';
 import { titleStyle } from '@/features/vip/widget/item_shared_widgets';
 import type { ArticleEntity } from '../entity/article_entity';
-import { useStyleRedraw } from './use_style_redraw';
 import styles from './article_right_image_widget.module.css';
 
 /** Whether the article row shows its right image. */
@@ -22,8 +21,6 @@ export enum Type {
   image = 'image',
   noImage = 'noImage',
 }
-
-export const ARTICLE_RIGHT_IMAGE_STYLE_KEY = 'CompanyChannelPage-ArticleRightImage';
 
 /** The title column's width beside the image is the screen less these (paddings, gap, image). */
 const TITLE_INSET = pt(15) + pt(15) + pt(16) + pt(97);
@@ -94,11 +91,11 @@ function FlagTime({ article }: { article: ArticleEntity }) {
 }
 
 function Thumbnail({ article }: { article: ArticleEntity }) {
-  // The grey switch is read again whenever the host sends a new style record.
-  useStyleRedraw(ARTICLE_RIGHT_IMAGE_STYLE_KEY);
+  // A new style record redraws the picture with its grey switch.
+  const style = useStyleRecord();
   return (
     <div className={styles.image} style={{ width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}>
-      <ApplyImageTnStyle apply={TNStyleManager.companyDownRefresh} mode="color">
+      <ApplyImageTnStyle apply={style.companyDownRefresh} mode="color">
         <LoadImage image={article.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} fit="cover" placeholder={PLACEHOLDER} className={styles.picture} />
       </ApplyImageTnStyle>
       <div className={styles.payMark}>{articlePayIcon(article.isPay, article.isTemporarilyFree)}</div>

@@ -1,27 +1,25 @@
 import { memo } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
+import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { ApplyImageTnStyle } from '@/ui/image/apply_image_tn_style';
 import { LoadImage } from '@/ui/image/load_image';
 import type { TopMenu } from '../../entity/company_channel_entity';
-import { useStyleRedraw } from '../use_style_redraw';
 import { menuGridRows, menuHostCall } from './company_channel_header_tab_layout';
 import styles from './company_channel_header_tab_widget.module.css';
 
-export const HEADER_TAB_STYLE_KEY = 'CompanyChannelPage-HeaderTab';
 const ICON_SIZE = 38;
 const PLACEHOLDER = 'photo_default_big';
 
 function MenuIcon({ menu }: { menu: TopMenu }) {
   const night = useNightMode();
-  // The grey switch is read again whenever the host sends a new style record.
-  useStyleRedraw(HEADER_TAB_STYLE_KEY);
+  // A new style record redraws the icon with its grey switch.
+  const style = useStyleRecord();
   const image = night ? (menu.nightIcon ?? '') : (menu.icon ?? '');
   return (
     <span className={styles.circle}>
       <span className={styles.clip}>
-        <ApplyImageTnStyle apply={TNStyleManager.companyDownRefresh} mode="color">
+        <ApplyImageTnStyle apply={style.companyDownRefresh} mode="color">
           <LoadImage image={image} width={ICON_SIZE} height={ICON_SIZE} fit="cover" placeholder={PLACEHOLDER} />
         </ApplyImageTnStyle>
       </span>
