@@ -18,7 +18,8 @@ import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_
 import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
 import styles from './company_channel_page.module.css';
 
-export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
+/** A tap on the host's tab brings the refreshing header in at the top this fast. */
+const TAB_CLICK_SCROLL_MS = 150;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -57,7 +58,7 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   if (!model.channelEntity) {
     return (
       <div className={styles.center}>
-        {model.isError ? <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}
+        {model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}
       </div>
     );
   }
@@ -86,7 +87,7 @@ export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: numbe
     () =>
       // Another tap on the host's tab: back to the top with the refreshing header, and page 1 again.
       setMessageHandler(MessageChannel.baikeTabClick, () => {
-        model.refreshController.requestRefresh();
+        model.refreshController.requestRefresh(TAB_CLICK_SCROLL_MS);
         void model.loadNewData();
       }),
     [model],
