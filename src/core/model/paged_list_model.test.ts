@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
-import type { RefreshControllerLike } from './refresh_controller_like';
 
 /** One answer of a feed paged by number and by a "lastTime" cursor. */
 interface FeedPage {
@@ -16,27 +16,15 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-class RecordingController implements RefreshControllerLike {
-  readonly calls: string[] = [];
-  refreshCompleted = () => this.calls.push('refreshCompleted');
-  refreshFailed = () => this.calls.push('refreshFailed');
-  refreshToIdle = () => this.calls.push('refreshToIdle');
-  loadComplete = () => this.calls.push('loadComplete');
-  loadFailed = () => this.calls.push('loadFailed');
-  loadNoData = () => this.calls.push('loadNoData');
-  resetNoData = () => this.calls.push('resetNoData');
-  dispose = () => this.calls.push('dispose');
-}
-
 /** The smallest feature model: it keeps the items and answers each request by hand. */
-class FeedModel extends PagedListModel<FeedPage, RecordingController> {
+class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   items: string[] | null = null;
   readonly pending: Pending[] = [];
   /** The kit's toast in a real model. */
   readonly failures: ReturnType<typeof vi.fn>;
 
   constructor(oneLoadAtATime = false) {
-    const controller = new RecordingController();
+    const controller = new RecordingRefreshController();
     const failures = vi.fn();
     super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures, oneLoadAtATime });
     this.failures = failures;

@@ -1,3 +1,4 @@
+import { FakeCanvas } from '@/test/fake_canvas';
 import {
   calculateTextHeight,
   calculateTextMaxWidthInList,
@@ -7,26 +8,6 @@ import {
   lineMetrics,
   textSize,
 } from './text_measure';
-
-// A stand-in canvas whose characters are all as wide as the font size, ascent 0.8 and descent 0.2 of it.
-class FakeCanvas {
-  getContext() {
-    let size = 10;
-    return {
-      set font(value: string) {
-        size = Number(/(\d+(?:\.\d+)?)px/.exec(value)![1]);
-      },
-      get font() {
-        return `${size}px`;
-      },
-      measureText: (text: string) => ({
-        width: [...text].length * size,
-        fontBoundingBoxAscent: 0.8 * size,
-        fontBoundingBoxDescent: 0.2 * size,
-      }),
-    };
-  }
-}
 
 beforeAll(() => {
   vi.stubGlobal('OffscreenCanvas', FakeCanvas);

@@ -1,3 +1,5 @@
+import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { CompanyChannelEntity } from '../entity/company_channel_entity';
 import { SeparatorType } from '../constants/separator_type';
 import { CompanyChannelModel } from './company_channel_model';
@@ -28,28 +30,16 @@ vi.mock('./company_channel_repository', () => ({
 }));
 vi.mock('@/ui/toast/load_failed_toast', () => ({ showLoadFailedToast: toasts }));
 
-class RecordingController {
-  readonly calls: string[] = [];
-  refreshCompleted = () => this.calls.push('refreshCompleted');
-  refreshFailed = () => this.calls.push('refreshFailed');
-  refreshToIdle = () => this.calls.push('refreshToIdle');
-  loadComplete = () => this.calls.push('loadComplete');
-  loadFailed = () => this.calls.push('loadFailed');
-  loadNoData = () => this.calls.push('loadNoData');
-  resetNoData = () => this.calls.push('resetNoData');
-  dispose = () => this.calls.push('dispose');
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ARTICLE = 'company_channel_article_right_img';
 const RANK = 'company_rank_vertical_tpl';
 
 let model: CompanyChannelModel;
-let controller: RecordingController;
+let controller: RecordingRefreshController;
 
 function create(): CompanyChannelModel {
-  controller = new RecordingController();
-  model = new CompanyChannelModel(() => controller as never);
+  controller = new RecordingRefreshController();
+  model = new CompanyChannelModel(() => controller as unknown as BaseRefreshController);
   return model;
 }
 

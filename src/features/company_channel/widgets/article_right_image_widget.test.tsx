@@ -1,29 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MessageChannel } from '@/core/bridge/message_channels';
 import { setNightTheme } from '@/core/style/night_mode';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushHost } from '@/test/host_double';
+import { hostForEach } from '@/test/host_for_each';
+import { FakeCanvas } from '@/test/fake_canvas';
 import { ArticleEntity } from '../entity/article_entity';
 import { ArticleRightImageWidget, articleTapArguments, isVerticalLayout, Type } from './article_right_image_widget';
 
-// Every character as wide as its font size.
-class FakeCanvas {
-  getContext() {
-    let size = 10;
-    return {
-      set font(value: string) {
-        size = Number(/(\d+(?:\.\d+)?)px/.exec(value)![1]);
-      },
-      get font() {
-        return `${size}px`;
-      },
-      measureText: (text: string) => ({ width: [...text].length * size, fontBoundingBoxAscent: 0.8 * size, fontBoundingBoxDescent: 0.2 * size }),
-    };
-  }
-}
-
 const article = (json: Record<string, unknown>) => ArticleEntity.fromJson(json);
-let host: HostDouble;
+const host = hostForEach();
 
 beforeAll(() => {
   vi.stubGlobal('OffscreenCanvas', FakeCanvas);
@@ -31,16 +16,6 @@ beforeAll(() => {
 
 afterAll(() => {
   vi.unstubAllGlobals();
-});
-
-beforeEach(() => {
-  host = new HostDouble().install();
-});
-
-afterEach(() => {
-  host.uninstall();
-  setNightTheme(false);
-  TNStyleManager.updateStyleWithJson('{}');
 });
 
 describe('articleTapArguments', () => {
@@ -58,7 +33,7 @@ describe('articleTapArguments', () => {
     render(<ArticleRightImageWidget article={article({ id: 'a2', title: '远山食品召回', source: '新华社' })} type={Type.noImage} />);
     fireEvent.click(screen.getByRole('button'));
     await flushHost();
-    expect(host.callsOf('pushToPage')).toEqual([{ type: 'article', data: 'a2', title: '新华社' }]);
+    expect(host().callsOf('pushToPage')).toEqual([{ type: 'article', data: 'a2', title: '新华社' }]);
   });
 });
 
@@ -113,7 +88,7 @@ describe('ArticleRightImageWidget', () => {
     const { container } = render(<ArticleRightImageWidget article={article({ image: 'https://img.example.cn/a.png' })} type={Type.image} />);
     const greyed = () => container.querySelector('filter') !== null;
     expect(greyed()).toBe(false);
-    act(() => host.send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
+    act(() => host().send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
     expect(greyed()).toBe(true);
     act(() => setNightTheme(true));
     expect(greyed()).toBe(false);
@@ -124,7 +99,7 @@ describe('ArticleRightImageWidget', () => {
     const first = render(<ArticleRightImageWidget article={article(image)} type={Type.image} />);
     const second = render(<ArticleRightImageWidget article={article(image)} type={Type.image} />);
     first.unmount();
-    act(() => host.send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
+    act(() => host().send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
     expect(second.container.querySelector('filter')).not.toBeNull();
   });
 });

@@ -1,21 +1,6 @@
 import { render } from '@testing-library/react';
+import { FakeCanvas } from '@/test/fake_canvas';
 import { titleWidgets } from './company_common_widget';
-
-// Every character as wide as its font size: a line of width 100 holds ten title characters.
-class FakeCanvas {
-  getContext() {
-    let size = 10;
-    return {
-      set font(value: string) {
-        size = Number(/(\d+(?:\.\d+)?)px/.exec(value)![1]);
-      },
-      get font() {
-        return `${size}px`;
-      },
-      measureText: (text: string) => ({ width: [...text].length * size, fontBoundingBoxAscent: 8, fontBoundingBoxDescent: 2 }),
-    };
-  }
-}
 
 const TITLE = { style: { fontSize: 10 }, className: 'title' };
 const SOURCE = { style: { fontSize: 10 }, className: 'source' };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MessageChannel } from '@/core/bridge/message_channels';
 import { setNightTheme } from '@/core/style/night_mode';
-import { TNStyleManager } from '@/core/style/tn_style_manager';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushHost } from '@/test/host_double';
+import { hostForEach } from '@/test/host_for_each';
 import { TopMenu } from '../../entity/company_channel_entity';
 import { CompanyChannelHeaderTabWidget } from './company_channel_header_tab_widget';
 import { CompanyChannelTitleBarWidget } from './company_channel_title_bar_widget';
@@ -14,17 +14,7 @@ const MENUS = [
   new TopMenu('风险预警', DAY, NIGHT, 'risk_warning', ''),
   new TopMenu('每日处罚', DAY, '', 'every_day_punish'),
 ];
-let host: HostDouble;
-
-beforeEach(() => {
-  host = new HostDouble().install();
-});
-
-afterEach(() => {
-  host.uninstall();
-  setNightTheme(false);
-  TNStyleManager.updateStyleWithJson('{}');
-});
+const host = hostForEach();
 
 /** The picture each menu shows: its address, or the placeholder's file. */
 const iconSources = () =>
@@ -35,7 +25,7 @@ describe('CompanyChannelHeaderTabWidget', () => {
     render(<CompanyChannelHeaderTabWidget menus={MENUS} />);
     for (const name of ['舆情指数', '风险预警', '每日处罚']) fireEvent.click(screen.getByText(name));
     await flushHost();
-    expect(host.calls).toEqual([
+    expect(host().calls).toEqual([
       { method: 'companyOpinionListPage', args: { title: '舆情指数' } },
       { method: 'dailyPunishmentPage', args: null },
     ]);
@@ -51,7 +41,7 @@ describe('CompanyChannelHeaderTabWidget', () => {
 
   it('greys the icons by day while the style switch is on, from the next style record', () => {
     const { container } = render(<CompanyChannelHeaderTabWidget menus={MENUS} />);
-    act(() => host.send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
+    act(() => host().send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
     expect(container.querySelectorAll('filter')).toHaveLength(3);
     act(() => setNightTheme(true));
     expect(container.querySelectorAll('filter')).toHaveLength(0);
@@ -64,7 +54,7 @@ describe('CompanyChannelTitleBarWidget', () => {
     expect(container.querySelector('header')).toHaveStyle({ height: '69px', paddingTop: '24px' });
     fireEvent.click(screen.getByRole('button', { name: '请输入想要查询的公司' }));
     await flushHost();
-    expect(host.calls).toEqual([{ method: 'jumpSearchPage', args: { fromPage: 'companyChannelPage' } }]);
+    expect(host().calls).toEqual([{ method: 'jumpSearchPage', args: { fromPage: 'companyChannelPage' } }]);
   });
 
   it('draws its background picture by day only', () => {
