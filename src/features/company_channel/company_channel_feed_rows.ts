@@ -1,4 +1,4 @@
-import { SeparatorType } from './constants/separator_type';
+import { SeparatorType } from './entity/separator_type';
 import { templateOf } from './constants/company_channel_item_constants';
 import type { CompanyChannelItemEntity, TopMenu } from './entity/company_channel_entity';
 

@@ -10,7 +10,7 @@ import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { colorTokens } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
-import { SeparatorType } from './constants/separator_type';
+import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
 import { feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
 import { CompanyChannelModel } from './model/company_channel_model';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { checkSeparatorLevel, companyChannelItemWidget, generateSeparator } from './company_channel_item_constants';
-import { SeparatorType } from './separator_type';
+import { SeparatorType } from '../entity/separator_type';
 
 const ARTICLE = 'company_channel_article_right_img';
 const RANK = 'company_rank_vertical_tpl';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
-import { SeparatorType } from './separator_type';
+import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
 /** One template: the separators it asks for above and below itself, and its block view. */

@@ -1,6 +1,6 @@
 import { readEntity } from '@/core/http/entity_factory';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { SeparatorType } from '../constants/separator_type';
+import { SeparatorType } from './separator_type';
 import { CompanyChannelEntity, CompanyChannelItemEntity, TeQuDataEntity, TopMenu } from './company_channel_entity';
 
 const page = (fields: Record<string, unknown>) => CompanyChannelEntity.fromJson({ page: '1', totalPage: '3', lastTime: 't1', ...fields });

@@ -8,7 +8,7 @@ import {
   text,
   type JsonObject,
 } from '@/core/http/strict_json';
-import { SeparatorType } from '../constants/separator_type';
+import { SeparatorType } from './separator_type';
 import { ArticleEntity } from './article_entity';
 import { CompanyDailyEntity } from './company_daily_entity';
 import { CompanyEventEntity } from './company_event_entity';

@@ -1,7 +1,7 @@
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { CompanyChannelEntity } from '../entity/company_channel_entity';
-import { SeparatorType } from '../constants/separator_type';
+import { SeparatorType } from '../entity/separator_type';
 import { CompanyChannelModel } from './company_channel_model';
 
 interface Pending {
