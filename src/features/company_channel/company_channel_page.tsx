@@ -7,7 +7,7 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { colorTokens } from '@/ui/tokens/colors';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
@@ -80,7 +80,7 @@ export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: numbe
   const night = useNightMode();
 
   useEffect(() => {
-    setSystemUIOverlayStyle(colorTokens.companyChannelNavigationBar[night ? 1 : 0], night);
+    setSystemUIOverlayStyle(tokenArgb('companyChannelNavigationBar', night), night);
   }, [night]);
 
   useEffect(
