@@ -53,6 +53,7 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  *   so the error view offers the retry instead of a placeholder for ever.
  * - Failures show the kit's toast; a failed refresh is reported as one. Late answers after `dispose`
  *   change nothing.
+ * - A first page that comes inside another answer is shown with `showFirstPage`.
  */
 export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike> extends RefreshChangeNotifier<C> {
   private _page = FIRST_PAGE;
@@ -111,10 +112,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.loads.end(load);
     switch (outcome.kind) {
       case 'answer':
-        this.takeFirstPage(outcome.answer);
-        this.hasFirstPage = true;
-        this.moveTo(outcome.answer);
-        this.isError = false;
+        this.showFirstPage(outcome.answer);
         break;
       case 'nothing':
         this.isError = !this.hasFirstPage;
@@ -148,6 +146,17 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.refreshController.loadComplete();
     this.notifyListeners();
   };
+
+  /**
+   * Shows page 1 as a load of it would, for a first page that came inside another answer (a page
+   * record that holds the list's first page); paging goes on from there.
+   */
+  protected showFirstPage(answer: A): void {
+    this.takeFirstPage(answer);
+    this.hasFirstPage = true;
+    this.moveTo(answer);
+    this.isError = false;
+  }
 
   private moveTo(answer: A): void {
     const position = this.positionOf(answer);
