@@ -414,11 +414,12 @@ export const ASSETS: readonly AssetEntry[] = [
     source: 'daily_tab_background.svg',
     width: 120,
     height: 87,
-    dayLook: { '--sheet': '#EDF1FD', '--fold': '#E2E8FB', '--line': '#D8E1F8' },
-    nightLook: { '--sheet': '#3C3D40', '--fold': '#404145', '--line': '#46484C' },
+    dayLook: { '--sheet': '#F0F3FD', '--fold': '#EBEFFC', '--line': '#E4E9FA' },
+    nightLook: { '--sheet': '#39393C', '--fold': '#3B3C3F', '--line': '#3F4043' },
     usedBy: 'daily paper (headline strip, right edge)',
   },
   glyph('icon_company_article_star', 'icon_company_article_star_night', 'star.svg', [7, 8], ['#6882C2', '#4F6396'], 'daily paper (article rows)'),
+  glyph('icon_more_normal', 'icon_more_normal_night', 'more_arrow.svg', [12, 12], ['#BFB9B9', '#767676'], 'company channel blocks (查看更多)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
