@@ -31,6 +31,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     ],
   },
   { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
+  { name: 'mainEventPage (20 May 2024)', route: '/mainEventPage', slug: 'main_event', marks: [{ id: 'main-event-first-flash', label: 'first company flash' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -67,7 +67,9 @@ export function EssenceListItem({ index, item }: EssenceListItemProps) {
       </div>
       <button type="button" className={styles.tapArea} onClick={() => openEssenceArticle(article)}>
         <span className={styles.header}>
-          <span className={styles.company}>{item.companyName ?? ''}</span>
+          <span className={styles.company} elementtiming={index === 0 ? 'main-event-first-flash' : undefined}>
+            {item.companyName ?? ''}
+          </span>
           <span className={clsx(styles.index, direction.className)}>
             {mediaIndex}
             <LoadAssetImage name={direction.icon} width={INDEX_ICON_WIDTH} height={INDEX_ICON_HEIGHT} fit="contain" />
