@@ -86,18 +86,16 @@ export function MainEventPage() {
     );
   }, []);
 
+  // A new day starts at the top (the model loads it).
   useEffect(() => {
     const state = scroll.current;
-    const focusTimeListener = () => {
-      scrollToTop(false);
-      void model.loadPageData();
-    };
+    const focusTimeListener = () => scrollToTop(false);
     manager.subscribeFocusTimeChange(focusTimeListener);
     return () => {
       manager.unSubscribeFocusTimeChange(focusTimeListener);
       state.stopAnimation?.();
     };
-  }, [model, manager, scrollToTop]);
+  }, [manager, scrollToTop]);
 
   // With each record drawn the title is the focused month again, and the strip shows from then on.
   const [drawnEntity, setDrawnEntity] = useState(entity);

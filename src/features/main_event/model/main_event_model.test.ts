@@ -55,10 +55,8 @@ async function answer<T>(queue: Pending<T>[], value: T | Error, at = 0): Promise
 
 let model: MainEventModel;
 
-/** The model as the page holds it: a focus change scrolls up and loads the page again. */
 function open(): MainEventModel {
   model = new MainEventModel();
-  model.dateTimeManager.subscribeFocusTimeChange(() => void model.loadPageData());
   return model;
 }
 

@@ -10,8 +10,9 @@ import type { ScreenTagsManager } from './screen_tags_manager';
 
 /**
  * The major-event page: one request brings the day's range, paper, trend companies and first flashes.
- * The first answer sets the range of the date strip and focuses its end day; every load after that asks
- * for the focused day. Loads are numbered: an answer of a load that a newer one overtook is dropped.
+ * The first answer sets the range of the date strip and focuses its end day; every move of the focus
+ * loads the page for that day. Loads are numbered: an answer of a load that a newer one overtook is
+ * dropped.
  */
 export class MainEventModel extends BaseChangeNotifier {
   readonly dateTimeManager = new DateTimeManager();
@@ -30,6 +31,8 @@ export class MainEventModel extends BaseChangeNotifier {
     super();
     this.essenceModel = createEssenceModel();
     this.stopForwarding = this.essenceModel.subscribe(() => this.notifyListeners());
+    // Heard from the start: the first answer moves the focus before the page's effects may have run.
+    this.dateTimeManager.subscribeFocusTimeChange(this.reloadForFocus);
     void this.loadPageData();
   }
 
@@ -96,6 +99,10 @@ export class MainEventModel extends BaseChangeNotifier {
   readonly loadNewEssenceData = (): Promise<void> => this.essenceModel.loadNewEssenceData();
 
   readonly loadMoreEssenceData = (): Promise<void> => this.essenceModel.loadMoreEssenceData();
+
+  private readonly reloadForFocus = (): void => {
+    void this.loadPageData();
+  };
 
   override dispose(): void {
     this.request?.abort();
