@@ -126,12 +126,18 @@ test.describe('major-event page', () => {
     expect(requests).toHaveLength(2);
   });
 
-  test('the calendar picks the 15th and the page loads it; the close button loads nothing', async ({ app, page }) => {
+  test('the calendar picks the 15th and the page loads it; its close button and the system back load nothing', async ({ app, page }) => {
     const requests = await openPage(app, page);
     await page.getByRole('button', { name: '日历' }).click();
     await expect(page.getByTestId('calendar-page')).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    // The system back closes it with nothing.
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '2024.5' })).toBeVisible();
     expect(requests).toHaveLength(2);
     await pickInCalendar(page, '5月15日');
     await expect.poll(() => dates(requests).slice(2)).toEqual(['20240515']);
