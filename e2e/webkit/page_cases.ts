@@ -137,6 +137,31 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'main-event',
+    route: '/mainEventPage',
+    see: '新增事件',
+    interact: async (page) => {
+      // A tap on a day of the strip loads that day: its paper counts 64 new events.
+      await page.tap('18日');
+      await page.waitFor('the paper of the 18th', () =>
+        document.querySelector('[aria-current="true"]')?.textContent === '18日' &&
+        !!document.querySelector('[data-testid="day-news-paper"]')?.textContent?.includes('64'));
+    },
+  },
+  {
+    name: 'main-event-calendar',
+    route: '/mainEventPage',
+    reach: async (page) => {
+      await page.see('新增事件');
+      await page.tap({ label: '日历' });
+    },
+    see: '2024.5',
+    interact: async (page) => {
+      await page.tap({ label: '5月12日' });
+      await page.see('暂未收录相关事件');
+    },
+  },
+  {
     name: 'call-up-interest',
     route: callUpRoute('2864'),
     see: '预付卡退费难',

@@ -40,6 +40,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
       { id: 'channel-article-company', label: 'first article row' },
     ],
   },
+  { name: 'mainEventPage (20 May 2024)', route: '/mainEventPage', slug: 'main_event', marks: [{ id: 'main-event-first-flash', label: 'first company flash' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -5,11 +5,12 @@ import type { RouteMap } from '@/core/router/route_types';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
+import { getMainEventRouter } from '@/features/main_event/main_event_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter];
 
 let table: RouteMap | undefined;
 

@@ -48,6 +48,13 @@ describe('company_media_trend', () => {
     ]);
   });
 
+  it('ends a series that has a day of its own on that day', async () => {
+    const { company } = await trend({ company_id: '1851', day: '7', end_date: '20240520' });
+    expect(company[0]!.media_index_list.map((p) => p.date)).toEqual([
+      '2024-05-14', '2024-05-15', '2024-05-16', '2024-05-17', '2024-05-18', '2024-05-19', '2024-05-20',
+    ]);
+  });
+
   it('answers the companies in the order asked, leaving out those without data', async () => {
     const { company } = await trend({ company_id: '1810,9999,1803,1832', day: '7', end_date: '' });
     expect(company.map((c) => [c.id, c.brand_name])).toEqual([

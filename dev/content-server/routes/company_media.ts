@@ -7,7 +7,8 @@ interface TrendFixture {
   /** The day of the last value of every series. */
   latest_date: string;
   media_index_desc: string;
-  companies: { id: string; brand_name: string; daily_values: number[] }[];
+  /** A series may end on its own day (the major-event companies' series end in May 2024). */
+  companies: { id: string; brand_name: string; latest_date?: string; daily_values: number[] }[];
 }
 
 type TagArticleFixture = Record<string, Record<string, unknown>>;
@@ -74,7 +75,7 @@ export function registerCompanyMediaRoutes(app: FastifyInstance): void {
         const series = fixture.companies.find((c) => c.id === id);
         if (!series) return [];
         const values = series.daily_values;
-        const firstDay = latest - (values.length - 1) * DAY_MS;
+        const firstDay = toDay(series.latest_date ?? fixture.latest_date) - (values.length - 1) * DAY_MS;
         const points: { date: string; media_index: number }[] = [];
         for (let day = end - (days - 1) * DAY_MS; day <= end; day += DAY_MS) {
           const value = values[Math.round((day - firstDay) / DAY_MS)];

@@ -45,6 +45,11 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   protected positionOf(answer: FeedPage): PagePosition {
     return answer;
   }
+
+  /** A first page that another answer brought along. */
+  show(answer: FeedPage): void {
+    this.showFirstPage(answer);
+  }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -205,6 +210,16 @@ describe('PagedListModel', () => {
     await answer(model, 2, { page: 2, totalPage: 3, items: ['新二'] }, true);
     await answer(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
     expect([model.items, model.totalPage]).toEqual([['新', '新二'], 3]);
+  });
+
+  it('pages on from a first page that came inside another answer', async () => {
+    const { model } = setUp();
+    model.show(feedPage(1, 2, 't1'));
+    expect([model.items, model.page, model.totalPage, model.isError]).toEqual([['1a', '1b'], 1, 2, false]);
+    void model.loadMoreData();
+    expect(model.pending.map((p) => p.request)).toEqual([{ page: 2, lastTime: 't1' }]);
+    await answer(model, 2, feedPage(2, 2));
+    expect([model.items, model.isNoMore]).toEqual([['1a', '1b', '2a', '2b'], true]);
   });
 
   it('sends no load-more while page 1 is out; it only ends its footer', () => {

@@ -59,6 +59,7 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  * - Failures show the kit's toast; a failed refresh is reported as one. Late answers after `dispose`
  *   change nothing.
  * - With `oneLoadAtATime` no load starts while another is out (`isLoading`): the one out finishes.
+ * - A first page that comes inside another answer is shown with `showFirstPage`.
  */
 export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike> extends RefreshChangeNotifier<C> {
   private _page = FIRST_PAGE;
@@ -128,10 +129,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.loads.end(load);
     switch (outcome.kind) {
       case 'answer':
-        this.takeFirstPage(outcome.answer);
-        this.hasFirstPage = true;
-        this.moveTo(outcome.answer);
-        this.isError = false;
+        this.showFirstPage(outcome.answer);
         break;
       case 'nothing':
         this.isError = !this.hasFirstPage;
@@ -167,6 +165,17 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.refreshController.loadComplete();
     this.notifyListeners();
   };
+
+  /**
+   * Shows page 1 as a load of it would, for a first page that came inside another answer (a page
+   * record that holds the list's first page); paging goes on from there.
+   */
+  protected showFirstPage(answer: A): void {
+    this.takeFirstPage(answer);
+    this.hasFirstPage = true;
+    this.moveTo(answer);
+    this.isError = false;
+  }
 
   private moveTo(answer: A): void {
     const position = this.positionOf(answer);

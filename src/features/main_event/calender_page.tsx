@@ -7,7 +7,7 @@ import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { pt } from '@/core/utils/unit';
 import { CustomDialog, type RouteAnimation } from '@/ui/dialog/custom_dialog';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colors } from '@/ui/tokens/colors';
+import { tokenArgb } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
 import { isSameDay, startOfDay } from './model/day_text';
 import {
@@ -211,7 +211,7 @@ export function showCalendarDialog({ startDay, endDay, focusDay }: CalendarDialo
     };
     const dialog = new CustomDialog({
       child: <CalendarPage startDay={startDay} endDay={endDay} focusDay={focusDay} onClose={close} />,
-      barrierColor: colors.calendarBarrier[0],
+      barrierColor: tokenArgb('clearBarrier'),
       transitionDuration: CALENDAR_TRANSITION_MS,
       barrierDismissible: false,
       onDismiss: () => resolve(result),

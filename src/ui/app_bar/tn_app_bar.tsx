@@ -10,15 +10,17 @@ interface TNAppBarProps {
   backgroundColor?: string;
   /** Buttons at the right end. */
   actions?: ReactNode;
+  /** The back button's own action; without one it goes back (or closes the module). */
+  onBack?: () => void;
 }
 
 /** The usual page bar: back button, centred bold title. */
-export function TNAppBar({ title, backgroundColor, actions }: TNAppBarProps) {
+export function TNAppBar({ title, backgroundColor, actions, onBack }: TNAppBarProps) {
   return (
     <header className={styles.bar} style={backgroundColor ? { background: backgroundColor } : undefined}>
       <div className={styles.inner}>
         <div className={styles.leading}>
-          <BackIconButton className={styles.backButton} />
+          <BackIconButton className={styles.backButton} onPressed={onBack} />
         </div>
         <h1 className={styles.title}>{title}</h1>
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}

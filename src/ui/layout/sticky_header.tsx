@@ -24,7 +24,7 @@ function isScrollable(el: Element): boolean {
 }
 
 /** The nearest scroll view around `el`; null means the document itself. */
-function scrollViewOf(el: HTMLElement): HTMLElement | null {
+export function scrollViewOf(el: HTMLElement): HTMLElement | null {
   for (let parent = el.parentElement; parent; parent = parent.parentElement) {
     if (parent === document.body || parent === document.documentElement) return null;
     if (isScrollable(parent)) return parent;

@@ -144,7 +144,6 @@ const mainEventColors = {
   calendarTodayLabel: [0xFF999999, 0xFF666666],
   calendarChosenDayText: [0xFFFFFFFF, 0xFFFFFFFF],
   calendarSelectedCircle: [0xFF5F81D6, 0xFF5F81D6],
-  calendarBarrier: [0x00000000, 0x00000000],
   mainEventDarkText: [0xFF333333, 0xFF868687],
   mainEventHeaderShadow: [0x14000000, 0x33000000],
   mainEventHeaderShadowEnd: [0x00000000, 0x00000000],

@@ -13,6 +13,9 @@ import styles from './date_picker_widget.module.css';
 export const TODAY_TEXT = '今天';
 const DAY_SUFFIX = '日';
 const BAND_HEIGHT = pt(6);
+const ROW_HEIGHT = 46;
+/** The band and the row of days. */
+export const DATE_STRIP_HEIGHT = BAND_HEIGHT + ROW_HEIGHT;
 const POINTER_WIDTH = pt(7);
 const POINTER_HEIGHT = pt(10.5);
 
@@ -63,7 +66,7 @@ export function TNDatePickerWidget({ dateTimeManager, onDateChanged }: TNDatePic
         <LoadAssetImage name={images.datePickerTimeline} width={width} height={BAND_HEIGHT} fit="fill" />
         <LoadAssetImage name={images.datePickerPointer} width={POINTER_WIDTH} height={POINTER_HEIGHT} fit="fill" className={styles.pointer} />
       </div>
-      <div className={styles.row}>
+      <div className={styles.row} style={{ height: ROW_HEIGHT }}>
         <TNNumberPicker
           maxValue={days.length - 1}
           value={focusIndex}

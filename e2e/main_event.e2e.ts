@@ -1,0 +1,247 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test, type ModuleApp } from './fixtures';
+
+const ROUTE = '/mainEventPage';
+const CELL = 390 / 7;
+
+/** The requests to one path of the content API, as they go out. */
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`/api/app/company/${path}?`)) seen.push(request);
+  });
+  return seen;
+}
+
+const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const dates = (requests: Request[]) => requests.map((r) => param(r, 'date'));
+
+async function openPage(app: ModuleApp, page: Page): Promise<Request[]> {
+  const requests = requestsTo(page, 'main_event_index');
+  await app.open(ROUTE);
+  await expect(page.getByRole('heading', { name: '2024.5' })).toBeVisible();
+  await expect(page.getByTestId('essence-item').first()).toBeVisible();
+  await expect.poll(() => requests.length).toBe(2);
+  // The trend chart has its height: the page below it stays where it is.
+  await expect(page.getByTestId('bezier-paint')).toBeVisible();
+  return requests;
+}
+
+/** Scrolls the page's list (the scroll view around the flashes' header) to an offset or to its end. */
+async function scrollList(page: Page, to: number | 'end'): Promise<void> {
+  await page.evaluate((target) => {
+    let el = document.querySelector('[data-testid="essence-header"]')?.parentElement ?? null;
+    while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+    if (!el) throw new Error('no scroll view');
+    // A little short of the end first, so that the scroll to the end is a move even when it stands there.
+    if (target === 'end') el.scrollTop = el.scrollHeight - el.clientHeight - 2;
+    el.scrollTop = target === 'end' ? el.scrollHeight : target;
+  }, to);
+}
+
+const listScrollTop = (page: Page) =>
+  page.evaluate(() => {
+    let el = document.querySelector('[data-testid="essence-header"]')?.parentElement ?? null;
+    while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+    return el?.scrollTop ?? -1;
+  });
+
+/** The header's offset in the list's scroll view: where it reaches the top and pins. */
+const headerOffset = (page: Page) =>
+  page.evaluate(() => {
+    const header = document.querySelector('[data-testid="essence-header"]')!;
+    let el = header.parentElement;
+    while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+    return header.getBoundingClientRect().top - el!.getBoundingClientRect().top + el!.scrollTop;
+  });
+
+/** Scrolls to the end again while the list's answers come in, until it holds `count` flashes. */
+async function pageOnTo(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    await scrollList(page, 'end');
+    await expect(page.getByTestId('essence-item')).toHaveCount(count, { timeout: 500 });
+  }).toPass();
+}
+
+/** The flashes' header stands at the top of the content, under the strip. */
+async function headerAtTop(page: Page): Promise<boolean> {
+  const header = await page.getByTestId('essence-header').boundingBox();
+  const content = await page.getByTestId('main-event-content').boundingBox();
+  return !!header && !!content && Math.abs(header.y - content.y) < 1;
+}
+
+/** A finger through the browser's own touch pipeline over the strip, resting before it lifts. */
+async function swipeStrip(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = (await page.getByTestId('number-picker').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: 0 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y, id: 0 }] });
+  }
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function pickInCalendar(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: '日历' }).click();
+  await page.getByTestId('calendar-page').getByRole('button', { name: label }).click();
+  await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+}
+
+test.describe('major-event page', () => {
+  test('asks for the server\'s day, then once for the end day of its range, and titles its month', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    expect(dates(requests)).toEqual(['', '20240520']);
+    await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
+    await expect(page.getByTestId('day-news-paper')).toContainText('新增事件');
+    await expect(page.getByTestId('trend-legend')).toHaveText(/锦川食品.*启明半导体.*恒岳地产/);
+    await page.screenshot({ path: 'test-results/main-event-day.png' });
+    await app.host('setNight', true);
+    await expect(page.locator('[aria-current="true"] span').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
+    await page.screenshot({ path: 'test-results/main-event-night.png' });
+  });
+
+  test('a drag on the strip loads the day it rests on', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await swipeStrip(page, 80, 80 + 2.2 * CELL);
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240518']);
+    await expect(page.locator('[aria-current="true"]')).toHaveText('18日');
+    await expect(page.getByTestId('essence-item').first()).toBeVisible();
+  });
+
+  test('a tap on a day of the strip loads that day', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await page.getByRole('button', { name: '17日' }).tap();
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240517']);
+  });
+
+  test('dragging past the last day shows 已是最新 and loads nothing', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await swipeStrip(page, 300, 300 - 1.8 * CELL);
+    await expect(page.getByText('已是最新')).toBeVisible();
+    await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
+    await page.screenshot({ path: 'test-results/main-event-newest.png' });
+    await expect(page.getByText('已是最新')).toBeHidden();
+    expect(requests).toHaveLength(2);
+  });
+
+  test('the calendar picks the 15th and the page loads it; its close button and the system back load nothing', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    // The system back closes it with nothing.
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '2024.5' })).toBeVisible();
+    expect(requests).toHaveLength(2);
+    await pickInCalendar(page, '5月15日');
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240515']);
+    await expect(page.locator('[aria-current="true"]')).toHaveText('15日');
+  });
+
+  test('an empty day shows 暂未收录相关事件; a failing day the error view, whose retry asks again', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await pickInCalendar(page, '5月12日');
+    await expect(page.getByText('暂未收录相关事件')).toBeVisible();
+    await pickInCalendar(page, '5月13日');
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await page.getByText('网络连接中断，点击后刷新').click();
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240512', '20240513', '20240513']);
+    // The strip stays and still moves the day.
+    await page.getByRole('button', { name: '11日' }).tap();
+    await expect(page.getByTestId('essence-item').first()).toBeVisible();
+  });
+
+  test('a failed first load shows the toast and the error view; a retry loads the page', async ({ app, page }) => {
+    let failures = 1;
+    await page.route('**/api/app/company/main_event_index*', async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await app.open(ROUTE);
+    await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await page.getByText('网络连接中断，点击后刷新').click();
+    await expect(page.getByTestId('essence-item').first()).toBeVisible();
+  });
+
+  test('a filter jumps to the pinned header, shows the skeleton and asks page 1 of that industry', async ({ app, page }) => {
+    const choose = requestsTo(page, 'main_event_choose');
+    await openPage(app, page);
+    // Down past the header, as a reader scrolls: it pins on the way, then the list runs on under it.
+    const pinsAt = Math.round(await headerOffset(page));
+    await scrollList(page, pinsAt + 20);
+    await expect(page.getByTestId('essence-header-shadow')).toBeVisible();
+    await scrollList(page, 'end');
+    expect(await listScrollTop(page)).toBeGreaterThan(pinsAt + 200);
+    let release: () => void = () => undefined;
+    await page.route('**/api/app/company/main_event_choose*', async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.continue();
+    });
+    await page.getByRole('tab', { name: '科技制造' }).click();
+    await expect(page.getByTestId('essence-list')).toHaveCount(0);
+    await expect(page.getByTestId('skeleton')).toBeVisible();
+    await expect.poll(() => listScrollTop(page)).toBe(pinsAt + 20);
+    expect(await headerAtTop(page)).toBe(true);
+    await page.screenshot({ path: 'test-results/main-event-filter.png' });
+    release();
+    await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
+    const chosen = () => choose.filter((r) => param(r, 'industry_id') === '202');
+    expect(chosen().map((r) => [param(r, 'page'), param(r, 'news_tags_id'), param(r, 'date')])).toEqual([['1', '31', '20240520']]);
+    await page.getByRole('tab', { name: '科技制造' }).click();
+    expect(chosen()).toHaveLength(1);
+  });
+
+  test('a filter before the header was ever pinned only reloads the list', async ({ app, page }) => {
+    await openPage(app, page);
+    const shown = Math.round(await headerOffset(page)) - 400;
+    await scrollList(page, shown);
+    await page.getByRole('tab', { name: '金融地产' }).click();
+    await expect(page.getByTestId('essence-item').first()).toContainText(/恒岳地产|嘉禾保险|澜汀银行|汇川证券|安石物业|泰和信托/);
+    expect(await listScrollTop(page)).toBe(shown);
+  });
+
+  test('pulling up pages on to the end notice', async ({ app, page }) => {
+    const choose = requestsTo(page, 'main_event_choose');
+    await openPage(app, page);
+    await pageOnTo(page, 12);
+    await pageOnTo(page, 18);
+    expect(choose.map((r) => param(r, 'page'))).toEqual(['2', '3']);
+    await scrollList(page, 'end');
+    await expect(page.getByLabel('END')).toBeVisible();
+    await expect(page.getByText('没有更多内容了')).toBeVisible();
+    await expect(page.getByText('上拉可以加载更多')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/main-event-end.png' });
+  });
+
+  test('back while the header is pinned scrolls to the top; at the top it leaves', async ({ app, page }) => {
+    await openPage(app, page);
+    await scrollList(page, 'end');
+    await expect(page.getByTestId('essence-header-shadow')).toBeVisible();
+    await page.screenshot({ path: 'test-results/main-event-pinned.png' });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => listScrollTop(page)).toBe(0);
+    expect(await app.hostCalls('finishH5')).toEqual([]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await app.waitForHostCall('finishH5');
+  });
+
+  test('a flash opens its article, an outside source by its address', async ({ app, page }) => {
+    await openPage(app, page);
+    const first = page.getByTestId('essence-item').first();
+    await first.getByRole('button').click();
+    const [call] = await app.waitForHostCall('pushToPage');
+    expect(call!.args).toMatchObject({ type: 'article' });
+    await app.clearHostCalls();
+    await page.getByTestId('essence-item').filter({ hasText: '原文：家居周刊' }).first().getByRole('button').click();
+    const calls = await app.waitForHostCall('pushToPage');
+    expect(calls.map((c) => (c.args as { type: string }).type)).toEqual(['external_source_h5']);
+  });
+});

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { invokeMethodCallHandler, pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
+import { useNightMode } from '@/core/style/night_mode';
+import { isContainsNumeric } from '@/core/utils/data_parser_util';
+import { asset } from '@/core/utils/text_extension';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { images } from '@/ui/tokens/images';
+import type { TextRunStyle } from '@/ui/text/tail_text';
+import type { ArticleItemEntity } from '../entity/article_item_entity';
+import type { CompanyEventEntity } from '../entity/company_event_entity';
+import { CompanyChannelNameLineWidget } from './company_channel_name_line_widget';
+import { titleWidgets } from './company_common_widget';
+import styles from './company_list_widget.module.css';
+
+const ARROW_SIZE = 12;
+const STAR_WIDTH = 7;
+const STAR_HEIGHT = 8;
+const ARTICLE_TEXT = { fontSize: 15, fontWeight: 400, lineHeight: 1.5 };
+const TITLE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleTitle };
+const SOURCE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleSource };
+
+/** The trend of the index: its arrow picture and its colour class. */
+function trendOf(indexSort: string | undefined): { arrow: string; className: string | undefined } {
+  switch (indexSort) {
+    case 'asc':
+      return { arrow: images.flagArrowUp, className: styles.rising };
+    case 'desc':
+      return { arrow: images.flagArrowDown, className: styles.falling };
+    default:
+      return { arrow: images.flagArrowFlat, className: styles.flat };
+  }
+}
+
+function openCompany(id: string | undefined): void {
+  if (!id) return;
+  void invokeMethodCallHandler('companyPageRouter', { style: '0', companyId: id });
+}
+
+function NameRow({ company }: { company: CompanyEventEntity }) {
+  const trend = trendOf(company.indexSort);
+  return (
+    <button type="button" className={styles.nameRow} onClick={() => openCompany(company.id)}>
+      <CompanyChannelNameLineWidget text={company.companyName ?? ''} className={styles.name} />
+      {isContainsNumeric(company.mediaIndex) && (
+        <span className={styles.index}>
+          <span className={trend.className}>{company.mediaIndex}</span>
+          <LoadAssetImage name={trend.arrow} width={ARROW_SIZE} height={ARROW_SIZE} fit="contain" />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The tags by name; a separator stands before every shown tag that is not the list's first. */
+function TagRow({ tags }: { tags: readonly { name: string | undefined }[] }) {
+  const shown: ReactNode[] = [];
+  tags.forEach((tag, i) => {
+    if (!tag.name) return;
+    if (i > 0) shown.push(<span key={`bar${i}`} className={styles.tagBar} />);
+    shown.push(
+      <span key={i} className={styles.tag}>
+        {tag.name}
+      </span>,
+    );
+  });
+  return shown.length > 0 ? <div className={styles.tags}>{shown}</div> : null;
+}
+
+function ArticleRow({ article, showArticleStar }: { article: ArticleItemEntity; showArticleStar: boolean }) {
+  const night = useNightMode();
+  const open = () => void pushToPageArticleDetail(article.id, article.original, { h5Href: article.h5Href, title: article.source ?? '' });
+  return (
+    <button type="button" className={styles.article} onClick={open}>
+      {showArticleStar && (
+        <LoadAssetImage name={asset('icon_company_article_star', night)} width={STAR_WIDTH} height={STAR_HEIGHT} className={styles.star} />
+      )}
+      {titleWidgets(article.title ?? '', article.original ? article.source : undefined, SOURCE_STYLE, TITLE_STYLE, styles.articleText)}
+    </button>
+  );
+}
+
+/** One company with its index, event tags and articles. */
+export function CompanyContentWidget({ company, showArticleStar }: { company: CompanyEventEntity; showArticleStar: boolean }) {
+  useNightMode();
+  const articles = company.articleList ?? [];
+  return (
+    <div className={styles.company}>
+      <NameRow company={company} />
+      <TagRow tags={company.tags ?? []} />
+      {articles.length > 0 ? (
+        <div className={styles.articles}>
+          {articles.map((article, i) => (
+            <ArticleRow key={i} article={article} showArticleStar={showArticleStar} />
+          ))}
+        </div>
+      ) : (
+        <div className={styles.noArticles} />
+      )}
+    </div>
+  );
+}
+
+/** Companies of the daily paper and of the event blocks, 16 apart. */
+export function CompanyListWidget({ companies, showArticleStar }: { companies: readonly CompanyEventEntity[]; showArticleStar: boolean }) {
+  return (
+    <div className={styles.list}>
+      {companies.map((company, i) => (
+        <CompanyContentWidget key={company.id ?? i} company={company} showArticleStar={showArticleStar} />
+      ))}
+    </div>
+  );
+}

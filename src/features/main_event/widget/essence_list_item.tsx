@@ -1,0 +1,94 @@
+import { clsx } from 'clsx';
+import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
+import { useNightMode } from '@/core/style/night_mode';
+import { webAddress } from '@/core/utils/safe_url';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { images } from '@/ui/tokens/images';
+import { EssenceIndexSortType, type ArticleList, type EssenceList } from '../entity/main_event_entity';
+import styles from './essence_list_item.module.css';
+
+export const SOURCE_PREFIX = '原文：';
+const NO_INDEX = '-';
+const ORIGINAL_H5 = 'original_h5';
+const INDEX_ICON_WIDTH = 7;
+const INDEX_ICON_HEIGHT = 11;
+
+function directionOf(type: EssenceIndexSortType): { className: string | undefined; icon: string } {
+  switch (type) {
+    case EssenceIndexSortType.asc:
+      return { className: styles.up, icon: images.indexUpArrow };
+    case EssenceIndexSortType.desc:
+      return { className: styles.down, icon: images.indexDownArrow };
+    default:
+      return { className: styles.level, icon: images.indexLevelArrow };
+  }
+}
+
+/**
+ * An outside page only at an absolute web address; else the article by its id. A flash without an
+ * article id has nothing to open.
+ */
+export function openEssenceArticle(article: ArticleList | undefined): void {
+  const title = article?.title ?? '';
+  const address = article?.type === ORIGINAL_H5 ? webAddress(article.url) : undefined;
+  if (address) void pushToPageArticleDetail(article?.id, true, { h5Href: address, title });
+  else if (article?.id) void pushToPageArticleDetail(article.id, false, { title });
+}
+
+function ArticleTitle({ article }: { article: ArticleList | undefined }) {
+  const source = article?.source ?? '';
+  if (source === '') return <p className={clsx(styles.title, styles.darkTitle)}>{article?.title ?? ''}</p>;
+  return (
+    <>
+      <p className={clsx(styles.title, styles.source)}>{`${SOURCE_PREFIX}${source}`}</p>
+      <p className={clsx(styles.title, styles.greyTitle)}>{article?.title ?? ''}</p>
+    </>
+  );
+}
+
+export interface EssenceListItemProps {
+  /** The item's place in the list; the first has no line above its dot. */
+  index: number;
+  item: EssenceList;
+}
+
+/** A company flash on the timeline: company and index direction over the article, its tags and time. */
+export function EssenceListItem({ index, item }: EssenceListItemProps) {
+  useNightMode();
+  const direction = directionOf(item.indexSortType);
+  const mediaIndex = item.mediaIndex === NO_INDEX ? '' : (item.mediaIndex ?? '');
+  const article = item.articleList;
+  return (
+    <div className={styles.item} data-testid="essence-item">
+      <div className={styles.timeline} aria-hidden="true">
+        <span className={clsx(styles.lineAbove, index === 0 && styles.hidden)} />
+        <span className={styles.dot} />
+        <span className={styles.lineBelow} />
+      </div>
+      <button type="button" className={styles.tapArea} onClick={() => openEssenceArticle(article)}>
+        <span className={styles.header}>
+          <span className={styles.company} elementtiming={index === 0 ? 'main-event-first-flash' : undefined}>
+            {item.companyName ?? ''}
+          </span>
+          <span className={clsx(styles.index, direction.className)}>
+            {mediaIndex}
+            <LoadAssetImage name={direction.icon} width={INDEX_ICON_WIDTH} height={INDEX_ICON_HEIGHT} fit="contain" />
+          </span>
+        </span>
+        <span className={styles.article}>
+          <ArticleTitle article={article} />
+          {item.tags && (
+            <span className={styles.tags}>
+              {item.tags.map((tag, i) => (
+                <span key={i} className={styles.tag}>
+                  {tag.name ?? ''}
+                </span>
+              ))}
+            </span>
+          )}
+          <span className={styles.time}>{article?.publishtime ?? ''}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

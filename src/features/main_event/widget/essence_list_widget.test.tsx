@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { EssenceList } from '../entity/main_event_entity';
+import { EssenceListWidget } from './essence_list_widget';
+
+const ITEMS = [EssenceList.fromJson({ company_name: '锦川食品' }), EssenceList.fromJson({ company_name: '启明半导体' })];
+
+function show(props: Partial<Parameters<typeof EssenceListWidget>[0]> = {}) {
+  const onRetry = vi.fn();
+  render(<EssenceListWidget list={[]} isNoMoreData={false} isLoading={false} isErrorPage={false} onRetry={onRetry} {...props} />);
+  return onRetry;
+}
+
+describe('EssenceListWidget', () => {
+  it('shows the skeleton while page 1 loads', () => {
+    show({ list: ITEMS, isLoading: true });
+    expect(screen.getByTestId('skeleton')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('essence-item')).toHaveLength(0);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('shows the flashes in order, the end notice only at the end (%s)', (isNoMoreData, notices) => {
+    show({ list: ITEMS, isNoMoreData });
+    expect(screen.getAllByTestId('essence-item').map((item) => item.textContent)).toEqual(['锦川食品', '启明半导体']);
+    expect(screen.queryAllByLabelText('END')).toHaveLength(notices);
+  });
+
+  it('says 暂未收录相关快报 for an empty list, and offers the retry after a failure', () => {
+    show();
+    expect(screen.getByText('暂未收录相关快报')).toBeInTheDocument();
+    const onRetry = show({ isErrorPage: true });
+    fireEvent.click(screen.getByText('网络连接中断，点击后刷新'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
