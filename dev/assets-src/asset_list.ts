@@ -419,6 +419,21 @@ export const ASSETS: readonly AssetEntry[] = [
     usedBy: 'daily paper (headline strip, right edge)',
   },
   glyph('icon_company_article_star', 'icon_company_article_star_night', 'star.svg', [7, 8], ['#6882C2', '#4F6396'], 'daily paper (article rows)'),
+
+  // The stock-price-wave and daily-penalty pages.
+  {
+    day: 'stock_wave_bg',
+    source: 'stock_wave_background.svg',
+    width: 375,
+    height: 453,
+    dayLook: {},
+    usedBy: 'stock-price-wave page (picture behind the app bar and the day chart)',
+    scale: 2,
+  },
+  glyph('riqi-icon_white', undefined, 'calendar.svg', [20, 20], ['#FFFFFF'], 'day pages app bar (calendar, tinted)'),
+  glyph('fenxiang-icon_white', undefined, 'share_arrow.svg', [28, 28], ['#FFFFFF'], 'day pages app bar (share, tinted)'),
+  glyph('icon_baike_share_28', 'night_icon_baike_share_28', 'share_arrow.svg', [14, 14], ['#333333', '#666666'], 'stock-price-wave section title bar (share)'),
+  glyph('tuijian-left', 'night_tuijian-left', 'recommend_mark.svg', [11, 8], ['#F13723', '#C22514'], 'stock-price-wave preview (recommended day, both sides)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

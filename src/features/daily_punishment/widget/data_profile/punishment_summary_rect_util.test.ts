@@ -73,7 +73,8 @@ describe('PunishmentSummaryRectUtil', () => {
       const numbers = texts.filter((t) => /^\d+$/.test(t.text));
       const left = bubble.backgroundRect!.left + 10;
       const ends = numbers.map((n) => n.x + textSize(n.text, { fontSize: 12, fontWeight: 700, fontFamily: 'din-alternate-bold, sans-serif' }).width);
-      expect(ends.map((end) => end - left)).toEqual(ROWS.map(() => expect.closeTo(bubble.maxRowWidth)));
+      for (const end of ends) expect(end - left).toBeCloseTo(bubble.maxRowWidth);
+      expect(ends).toHaveLength(ROWS.length);
       expect(numbers.map((n) => n.color)).toEqual([color, color, color]);
     }
   });
