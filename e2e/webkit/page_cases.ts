@@ -142,4 +142,15 @@ export const PAGE_CASES: PageCase[] = [
     see: '预付卡退费难',
     interact: tapAndSee({ text: '感兴趣', within: CALL_UP_BAR }, { text: '已感兴趣（35）', within: CALL_UP_BAR }),
   },
+  {
+    name: 'stock-price-wave',
+    route: '/stockPriceWavePage',
+    see: '左右滑动可查看更多内容',
+    interact: async (page) => {
+      await page.tap('左右滑动可查看更多内容');
+      await page.waitFor('the scroll hint to go', () => !document.body.textContent?.includes('左右滑动可查看更多内容'));
+      await page.tap({ label: '日历' });
+      await page.see({ label: '上个月' });
+    },
+  },
 ];

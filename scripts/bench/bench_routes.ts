@@ -31,6 +31,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     ],
   },
   { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
+  // The bar's title comes in the same frame as the painted day chart (a canvas has no Element Timing of its own).
+  { name: 'stockPriceWavePage', route: '/stockPriceWavePage', slug: 'stock_wave', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

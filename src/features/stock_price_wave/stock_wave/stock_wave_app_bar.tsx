@@ -74,7 +74,7 @@ export function StockWaveAppBarWidget({ title, updateTime, onShare, onCalendar, 
           <span style={{ width: BUTTON_GAP }} />
         </div>
         <div className={styles.titleBlock}>
-          <h1 className={styles.title} style={{ fontSize: dimens.fontSp17 }}>
+          <h1 className={styles.title} style={{ fontSize: dimens.fontSp17 }} elementtiming="day-page-title">
             {title}
           </h1>
           {updateTime !== null && updateTime !== undefined && (
