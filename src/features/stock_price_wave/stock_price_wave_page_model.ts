@@ -141,34 +141,8 @@ export class StockWavePageModel extends BaseChangeNotifier {
 
   /** A day picked in the calendar; nothing when the calendar closed without one. */
   readonly loadDataFromCalendar = (day: Date | undefined): void => {
-    if (!day) return;
     const chart = this.dayOverviewModel;
-    const index = chart.indexWithDateTime(day);
-    if (index >= 0) {
-      this.loadPageData(index);
-      return;
-    }
-    void chart.loadMoreDate({
-      targetDate: chart.parseDateTimeToDateString(day),
-      success: () => this.loadPageData(chart.indexWithDateTime(day)),
-    });
-  };
-
-  /** Loads the chart day at `index` unless it is the one shown, then selects it and scrolls to it. */
-  readonly loadPageData = (index: number): void => {
-    const chart = this.dayOverviewModel;
-    const entry = chart.chartList[index];
-    const current = chart.selectedIndex ?? chart.chartList.length - 1;
-    if (!entry || index === current) return;
-    void this.loadNewData({
-      date: chart.parseEntityToDateString(entry),
-      success: () => {
-        // Older days may have come in front meanwhile.
-        chart.selectedIndex = chart.chartList.indexOf(entry);
-        chart.notifyListeners();
-        chart.updateScrollOffsetToSelectedIndex();
-      },
-    });
+    chart.showCalendarDay(day, (entry, select) => void this.loadNewData({ date: chart.parseEntityToDateString(entry), success: select }));
   };
 
   /** A callback ref for the page's content column, which the share picture measures. */

@@ -154,6 +154,42 @@ export class DayOverviewModel extends BaseChangeNotifier {
     return parseDayText(this.dayOverview.calendar?.endTime ?? '') ?? new Date();
   }
 
+  /** Marks a loaded day, wherever older days have put it meanwhile. */
+  readonly selectDay = (entry: ChartList): void => {
+    const index = this.chartList.indexOf(entry);
+    if (index < 0) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  };
+
+  /**
+   * A day picked in the calendar: found among the chart days, after loading older days down to it when
+   * it is older than them. `loadDay` loads it (unless it is the day shown) and calls `select` once it
+   * has come, which marks the day and scrolls the chart to it. Nothing when no day was picked.
+   */
+  readonly showCalendarDay = (day: Date | undefined, loadDay: (entry: ChartList, select: () => void) => void): void => {
+    if (!day) return;
+    const index = this.indexWithDateTime(day);
+    if (index >= 0) {
+      this.loadDayAt(index, loadDay);
+      return;
+    }
+    void this.loadMoreDate({
+      targetDate: this.parseDateTimeToDateString(day),
+      success: () => this.loadDayAt(this.indexWithDateTime(day), loadDay),
+    });
+  };
+
+  private loadDayAt(index: number, loadDay: (entry: ChartList, select: () => void) => void): void {
+    const entry = this.chartList[index];
+    const current = this.selectedIndex ?? this.chartList.length - 1;
+    if (!entry || index === current) return;
+    loadDay(entry, () => {
+      this.selectDay(entry);
+      this.updateScrollOffsetToSelectedIndex();
+    });
+  }
+
   /** Jumps the chart so that the selected day is in view (offset 0 shows the newest day). */
   updateScrollOffsetToSelectedIndex(screenWidth: number = screenLogicWidth()): void {
     const count = this.chartList.length;

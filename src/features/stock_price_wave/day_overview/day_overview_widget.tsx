@@ -107,11 +107,7 @@ function ChartScroller({ model, type, selected, onTap }: DayOverviewWidgetProps 
     const index = dayIndexAt(event.clientX - event.currentTarget.getBoundingClientRect().left, count);
     const day = index === undefined ? undefined : model.chartList[index];
     if (!day) return;
-    onTap(day, () => {
-      // Older days may have come in front meanwhile.
-      model.selectedIndex = model.chartList.indexOf(day);
-      model.notifyListeners();
-    });
+    onTap(day, () => model.selectDay(day));
   };
 
   return (
