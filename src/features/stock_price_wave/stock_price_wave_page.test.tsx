@@ -1,5 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { deferred } from '@/test/deferred';
 import { StockPriceWavePageEntity } from './entity/page_entity';
 import { StockPriceWavePage } from './stock_price_wave_page';
@@ -46,7 +45,7 @@ describe('StockPriceWavePage', () => {
   it('shows the error view after a failed first load; a tap loads again', async () => {
     vi.mocked(getStockPriceWavePageData).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer({ sort: [] }));
     render(<StockPriceWavePage />);
-    await userEvent.click(await screen.findByRole('button', { name: '网络连接中断，点击后刷新' }));
+    fireEvent.click(await screen.findByRole('button', { name: '网络连接中断，点击后刷新' }));
     expect(await screen.findByRole('heading', { name: '股市情报' })).toBeInTheDocument();
     expect(getStockPriceWavePageData).toHaveBeenLastCalledWith('');
   });

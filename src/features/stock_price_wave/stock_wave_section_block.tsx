@@ -52,13 +52,13 @@ function buildWidget(type: StockWaveWidgetType, model: StockWavePageModel): Reac
   }
 }
 
-/** The day's sections in the server's order, on a light block when the preview leads them. */
+/** The day's sections in the server's order, on a light block when the preview leads them (the day look in a share picture). */
 export function SectionBlock({ model, isForShare = false }: { model: StockWavePageModel; isForShare?: boolean }) {
   const types = model.widgetTypeList;
   const hasPreview = types.includes(StockWaveWidgetType.preview);
   return (
     <div
-      className={clsx(styles.block, hasPreview && (isForShare ? styles.shareBackground : styles.background))}
+      className={clsx(hasPreview && styles.background)}
       style={{ padding: `0 ${pt(10)}px` }}
       data-testid="stock-wave-sections"
     >

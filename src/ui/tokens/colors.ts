@@ -360,8 +360,6 @@ const dayPageColors = {
   dayPageBarItemOverPicture: [0xFFFFFFFF, 0xFFFFFFFF],
   dayPageBlockTop: [0xFFFFFFFF, 0xFF2A2A2B],
   dayPageShareBackground: [0xFFF3F3F3, 0xFFF3F3F3],
-  dayPageShareBlockTop: [0xFFFFFFFF, 0xFFFFFFFF],
-  dayPageShareBlockBottom: [0xFFE1E4EC, 0xFFE1E4EC],
   stockWaveSectionTitleTop: [0xFFE5EBFB, 0xFF262935],
   stockWaveSectionTitle: [0xFF333333, 0xFF868687],
   stockWaveSectionShareText: [0x99333333, 0xFF666666],
