@@ -18,16 +18,19 @@ async function openDismissed(app: ModuleApp, page: Page, night = false): Promise
   await expect(chart(page)).toHaveAttribute('data-days', '10');
 }
 
-/** Holds the page answers whose "day" is `day` until the test lets them go. */
-async function holdDay(page: Page, day: string): Promise<{ release: () => void }> {
+/** Holds the answers of `api` (those `match` picks) until the test lets them go. */
+async function holdAnswers(page: Page, api: string, match: (request: Request) => boolean = () => true): Promise<{ release: () => void }> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(INDEX_API, async (route: Route) => {
-    if (dayOf(route.request()) === day) await released;
+  await page.route(api, async (route: Route) => {
+    if (match(route.request())) await released;
     await route.continue();
   });
   return { release };
 }
+
+/** Holds the page answers whose "day" is `day`. */
+const holdDay = (page: Page, day: string) => holdAnswers(page, INDEX_API, (request) => dayOf(request) === day);
 
 /** Taps the middle of chart day `index` (0 the oldest loaded day). */
 async function tapDay(page: Page, index: number): Promise<void> {
@@ -100,16 +103,22 @@ test.describe('stock-price-wave page', () => {
   });
 
   test('dragging past the oldest day loads the next older page in front, the selection moving with it', async ({ app, page }) => {
+    const held = await holdAnswers(page, '**/api/app/change/day_overview_list*');
     await openDismissed(app, page);
+    const footer = page.getByTestId('day-overview-footer');
+    await expect(footer).toBeHidden();
     await page.getByTestId('day-overview-scroller').evaluate((scroller) => (scroller.scrollLeft = 0));
     const older = page.waitForRequest((r) => r.url().includes('/api/app/change/day_overview_list'));
     const box = (await chart(page).boundingBox())!;
     await (await Finger.on(page)).drag(60, box.y + 100, 200);
     const params = new URL((await older).url()).searchParams;
     expect([params.get('target_date'), params.get('page')]).toEqual(['', '2']);
+    await expect(footer).toBeVisible();
+    await expect(footer).toHaveAttribute('data-status', 'loading');
+    held.release();
     await expect(chart(page)).toHaveAttribute('data-days', '20');
     await expect(chart(page)).toHaveAttribute('data-selected', '19');
-    await expect(page.getByTestId('day-overview-footer')).toHaveCount(1);
+    await expect(footer).toBeHidden();
   });
 
   test('the scroll hint goes with one tap and stays away after a reload', async ({ app, page }) => {

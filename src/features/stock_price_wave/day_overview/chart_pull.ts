@@ -149,7 +149,10 @@ export class ChartPull extends BaseChangeNotifier {
 
   private apply(): void {
     const track = this.elements?.track;
-    if (track) track.style.transform = this.offset ? `translate3d(${this.offset}px, 0, 0)` : '';
+    if (!track) return;
+    track.style.transform = this.offset ? `translate3d(${this.offset}px, 0, 0)` : '';
+    // Beside a chart narrower than the screen the footer would show at rest.
+    track.toggleAttribute('data-pulled', this.offset > 0);
   }
 
   private animateTo(target: number, durationMs: number): void {
