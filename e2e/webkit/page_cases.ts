@@ -179,4 +179,15 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('澄湖电子股价异动，公司称经营情况正常');
     },
   },
+  {
+    name: 'stock-price-wave',
+    route: '/stockPriceWavePage',
+    see: '左右滑动可查看更多内容',
+    interact: async (page) => {
+      await page.tap('左右滑动可查看更多内容');
+      await page.waitFor('the scroll hint to go', () => !document.body.textContent?.includes('左右滑动可查看更多内容'));
+      await page.tap({ label: '日历' });
+      await page.see({ label: '上个月' });
+    },
+  },
 ];

@@ -6,11 +6,12 @@ import { getCallUpRouter } from '@/features/call_up/call_up_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
+import { getStockPriceWavePageRouter } from '@/features/stock_price_wave/stock_price_wave_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter];
 
 let table: RouteMap | undefined;
 

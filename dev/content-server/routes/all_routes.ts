@@ -7,5 +7,6 @@ import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
 import { registerIndexConfigRoutes } from './index_config';
 import { registerMainEventRoutes } from './main_event';
+import { registerStockPriceWaveRoutes } from './stock_price_wave';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes];

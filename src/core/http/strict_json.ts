@@ -119,3 +119,40 @@ export function decimalNumberOrNull(textValue: string): number | null {
 export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+// Records whose fields keep only a value of their own kind: a text from a string, an integer from an
+// integer; any other value leaves the field absent. Lists and records inside are stricter: an element or
+// value that is present and not an object makes the whole answer unreadable.
+
+/** A string, else absent. */
+export function keptText(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** An integer, else absent. */
+export function keptInteger(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/** A list when the value is an array (also an empty one), else absent; null elements are skipped. */
+export function keptObjectList<T>(map: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | undefined {
+  const value = map[key];
+  if (!Array.isArray(value)) return undefined;
+  const list: T[] = [];
+  for (const element of value) {
+    if (element === null) continue;
+    if (!isJsonObject(element)) throw new RecordFormatError('list element', key);
+    list.push(reader(element));
+  }
+  return list;
+}
+
+/** A record when the value is an object, absent when missing or null. */
+export function keptObject<T>(map: JsonObject, key: string, reader: (json: JsonObject) => T): T | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new RecordFormatError('record', key);
+  return reader(value);
+}

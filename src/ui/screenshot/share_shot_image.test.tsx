@@ -2,7 +2,9 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
-import { SHARE_IMAGE_FAILED_TEXT, shareShotImage } from './share_shot_image';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { SHARE_IMAGE_FAILED_TEXT, shareMeasuredShotImage, shareShotImage } from './share_shot_image';
 import { ShareType } from '@/core/screenshot/share_type';
 import { shotImageHeight } from './shot_image_shell';
 
@@ -41,6 +43,30 @@ describe('shareShotImage', () => {
   it('a failed capture closes the loading layer and says so, and sends nothing', async () => {
     vi.spyOn(ScreenshotController, 'captureFromWidget').mockRejectedValue(new Error('tainted canvas'));
     await expect(shareShotImage(props)).resolves.toBe(false);
+    expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
+  });
+
+  it('a measured card is captured twice, the second time at the height its content took', async () => {
+    const heights: number[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 640 } as DOMRect);
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation((view, height) => {
+      heights.push(height);
+      render(view as ReactElement).unmount();
+      return Promise.resolve(Uint8Array.of(heights.length));
+    });
+    const full = { shareType: ShareType.stockWave, content: <div>整页</div>, contentHeight: 500 };
+    await expect(shareMeasuredShotImage(full)).resolves.toBe(true);
+    expect(heights).toEqual([shotImageHeight(full), shotImageHeight({ ...full, contentHeight: 640 })]);
+    expect(invokeMethodCallHandler).toHaveBeenCalledWith('shareAction', { image: Uint8Array.of(2) });
+    expect(order).toEqual(['show loading', 'hide loading', 'host shareAction']);
+  });
+
+  it.each([1, 2])('a measured card whose capture %d fails closes the loading layer and says so', async (failing) => {
+    let pass = 0;
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation(() =>
+      ++pass === failing ? Promise.reject(new Error('tainted canvas')) : Promise.resolve(Uint8Array.of(1)),
+    );
+    await expect(shareMeasuredShotImage(props, 900)).resolves.toBe(false);
     expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
   });
 });

@@ -68,6 +68,8 @@ export interface ShotImageShellProps {
   singleTitle?: string | null;
   /** The card's height, computed by the page. */
   contentHeight: number;
+  /** Told the content's laid-out height, for a second picture that fits it exactly. */
+  onMeasured?: (height: number) => void;
 }
 
 type HeightInput = Pick<ShotImageShellProps, 'shareType' | 'topGap' | 'times' | 'singleTitle' | 'contentHeight'>;
@@ -201,9 +203,19 @@ function Footer() {
   );
 }
 
+/** Reports the laid-out height of the box it is given, after every layout of the shell. */
+function useMeasuredHeight(onMeasured: ((height: number) => void) | undefined) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (onMeasured && box.current) onMeasured(box.current.getBoundingClientRect().height);
+  });
+  return box;
+}
+
 /** The frame of a share picture: header, optional time line and title bar, the card and the footer. */
 export function ShotImageShell(props: ShotImageShellProps) {
-  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle } = props;
+  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle, onMeasured } = props;
+  const contentBox = useMeasuredHeight(onMeasured);
   const frame = SHARE_FRAMES[shareType];
   const width = screenLogicWidth();
   const height = shotImageHeight(props, width);
@@ -215,7 +227,7 @@ export function ShotImageShell(props: ShotImageShellProps) {
     return (
       <div {...rootProps}>
         <FullPageHeader title={frame.fullPageTitle} />
-        <div>{content}</div>
+        <div ref={contentBox}>{content}</div>
         <img
           className={styles.fullPageFooter}
           src={getImgPath('bottom-tolvanenews')}
@@ -234,7 +246,7 @@ export function ShotImageShell(props: ShotImageShellProps) {
         <div style={{ padding: `0 ${CARD_SIDE_PADDING}px` }}>
           <div className={styles.card}>
             {hasTitle(singleTitle) && <TitleBar title={singleTitle} />}
-            <div className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
+            <div ref={contentBox} className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
               {content}
             </div>
           </div>

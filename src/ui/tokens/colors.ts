@@ -334,6 +334,45 @@ const chartColors = {
   wordCloudGrey: [0xFF9F7F7F, 0xFF616161],
 } as const satisfies Record<string, ColorPair>;
 
+// The two day pages (market moves and penalties): the day chart, its bubble, the page frame and sections.
+const dayPageColors = {
+  dayChartStockWave: [0xFFFF4530, 0xFFFF4530],
+  dayChartPenalty: [0xFFEB784A, 0xFFEB784A],
+  dayChartStockWaveHalo: [0x33FF4530, 0x33FF4530],
+  dayChartPenaltyHalo: [0x33EB784A, 0x33EB784A],
+  dayChartDate: [0xFFE1E4EC, 0xFFE1E4EC],
+  dayChartHighlightBottom: [0x26B3CEFF, 0x26B3CEFF],
+  dayChartHighlightTop: [0x00B3CEFF, 0x00B3CEFF],
+  dayChartGridTop: [0x00FFFFFF, 0x00FFFFFF],
+  dayChartGridBottom: [0x26FFFFFF, 0x26FFFFFF],
+  dayChartShadowTop: [0x80552F20, 0x80552F20],
+  dayChartShadowBottom: [0x002F3B59, 0x002F3B59],
+  dayChartRing: [0xFFFFFFFF, 0xFFFFFFFF],
+  dayChartHintVeil: [0x80000000, 0x80000000],
+  dayChartHintText: [0xFFFFFFFF, 0xFFFFFFFF],
+  dayChartFooterIcon: [0xFF9E9E9E, 0xFF9E9E9E],
+  daySummaryFill: [0xE61E222C, 0xE61E222C],
+  daySummaryShadow: [0x1A000000, 0x1A000000],
+  daySummarySeparator: [0x4A979797, 0x4A979797],
+  daySummaryText: [0xB3FFFFFF, 0xB3FFFFFF],
+  daySummaryStockWaveNumber: [0xFFF12B15, 0xFFF12B15],
+  daySummaryPenaltyNumber: [0xFFE28166, 0xFFE28166],
+  dayPageBackground: [0xFFE1E4EC, 0xFF232323],
+  dayPageBarItem: [0xFF333333, 0xFF868686],
+  dayPageBarItemOverPicture: [0xFFFFFFFF, 0xFFFFFFFF],
+  dayPageBlockTop: [0xFFFFFFFF, 0xFF2A2A2B],
+  dayPageShareBackground: [0xFFF3F3F3, 0xFFF3F3F3],
+  stockWaveSectionTitleTop: [0xFFE5EBFB, 0xFF262935],
+  stockWaveSectionTitle: [0xFF333333, 0xFF868687],
+  stockWaveSectionShareText: [0x99333333, 0xFF666666],
+  stockWaveSectionShareIcon: [0xFF333333, 0xFF666666],
+  stockWaveCardShadow: [0x0A000000, 0x00000000],
+  stockWaveCardDivider: [0xFFF0F0F0, 0xFF434349],
+  stockWavePreviewDate: [0xFF333333, 0xFF868687],
+  stockWavePreviewText: [0xFF666666, 0xFF666666],
+  stockWavePreviewHighlight: [0xFFF13723, 0xFFC22514],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -346,6 +385,7 @@ export const colorTokens = {
   ...shareColors,
   ...shareFrameColors,
   ...chartColors,
+  ...dayPageColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

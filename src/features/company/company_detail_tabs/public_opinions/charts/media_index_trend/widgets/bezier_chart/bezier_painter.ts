@@ -1,5 +1,6 @@
 import { dp } from '@/core/utils/unit';
-import type { Offset, Rect } from '@/core/utils/geometry';
+import type { Offset } from '@/core/utils/geometry';
+import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
 import { LinePainter } from './line_painter';
 import {
   canvasFont,
@@ -115,18 +116,18 @@ export class BezierPainter {
       const { point } = selection;
       const selectionColor = colors.trendSelection;
       dashedLine(ctx, point, { x: point.x, y: selection.dropLineEndY }, selectionColor);
-      disc(ctx, point, DOT_OUTER_RADIUS, colors.fillAlwaysWhite);
-      disc(ctx, point, DOT_INNER_RADIUS, selectionColor);
+      fillDisc(ctx, point, DOT_OUTER_RADIUS, colors.fillAlwaysWhite);
+      fillDisc(ctx, point, DOT_INNER_RADIUS, selectionColor);
 
       if (selection.highlight) {
-        roundRect(ctx, selection.highlight.rect, HIGHLIGHT_RADIUS);
+        roundRectPath(ctx, selection.highlight.rect, HIGHLIGHT_RADIUS);
         ctx.fillStyle = colors.trendHighlight;
         ctx.fill();
         drawText(ctx, selection.highlight.label, AXIS_TEXT_STYLE, colors.fillAlwaysWhite);
       }
 
       if (selection.tagBox) {
-        roundRect(ctx, selection.tagBox.rect, TAG_BOX_RADIUS);
+        roundRectPath(ctx, selection.tagBox.rect, TAG_BOX_RADIUS);
         ctx.lineWidth = TAG_BOX_OUTLINE_WIDTH;
         ctx.strokeStyle = colors.trendOutline;
         ctx.stroke();
@@ -163,25 +164,6 @@ function drawShadow(ctx: CanvasRenderingContext2D, shadow: NonNullable<TrendChar
   gradient.addColorStop(1, colors.trendShadowBottom);
   ctx.fillStyle = gradient;
   ctx.fill();
-}
-
-function disc(ctx: CanvasRenderingContext2D, centre: Offset, radius: number, color: string): void {
-  ctx.beginPath();
-  ctx.arc(centre.x, centre.y, radius, 0, 2 * Math.PI);
-  ctx.fillStyle = color;
-  ctx.fill();
-}
-
-function roundRect(ctx: CanvasRenderingContext2D, rect: Rect, radius: number): void {
-  const { left, top, right, bottom } = rect;
-  const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
-  ctx.beginPath();
-  ctx.moveTo(left + r, top);
-  ctx.arcTo(right, top, right, bottom, r);
-  ctx.arcTo(right, bottom, left, bottom, r);
-  ctx.arcTo(left, bottom, left, top, r);
-  ctx.arcTo(left, top, right, top, r);
-  ctx.closePath();
 }
 
 /** Text drawn left to right with its line box's top-left at the given place. */

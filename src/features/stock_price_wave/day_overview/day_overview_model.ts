@@ -1,0 +1,206 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { screenLogicWidth } from '@/core/utils/constants';
+import { addZeroToDateString } from '@/core/utils/data_parser_util';
+import { pt } from '@/core/utils/unit';
+import type { ChartList, DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { showLoadFailedToast, LOAD_FAILED_LINK_TOAST } from '@/ui/toast/load_failed_toast';
+import { getDayOverViewDate } from '../stock_wave_repository';
+import { ChartScrollController } from './chart_scroll_controller';
+import type { StockWaveDayOverview } from './day_overview_entity';
+
+dayjs.extend(customParseFormat);
+
+/** The width of one day of the chart. */
+export const DAY_WIDTH = 51;
+const FIRST_PAGE = 1;
+// The forms the server writes days in; a day needs two-digit months and days.
+const DAY_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss'];
+
+/** A day text as a local date, strictly: "2024-03-05" is that day's midnight, "2024-3-5" is no date. */
+export function parseDayText(text: string): Date | null {
+  const parsed = dayjs(text, DAY_FORMATS, true);
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+interface LoadMoreOptions {
+  targetDate?: string | null;
+  success?: () => void;
+}
+
+/**
+ * The days of a day chart, oldest first, with the selected day and the paging state. The first page
+ * comes with the page's answer; older pages are loaded here and put in front. Loads of older days run
+ * one after another, so two of them never bring the same page twice.
+ */
+export class DayOverviewModel extends BaseChangeNotifier {
+  dayOverview: StockWaveDayOverview;
+  readonly type: DayOverViewType;
+  chartList: ChartList[];
+  page: number;
+  totalPage: number;
+  /** Null means the newest (last) day. */
+  selectedIndex: number | null = null;
+  readonly refreshController = new BaseRefreshController();
+  readonly scrollController = new ChartScrollController();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(dayOverview: StockWaveDayOverview, type: DayOverViewType) {
+    super();
+    this.dayOverview = dayOverview;
+    this.type = type;
+    const first = dayOverview.dayOverviewPage;
+    this.chartList = [...(first?.chartList ?? [])];
+    this.page = first?.page ?? FIRST_PAGE;
+    this.totalPage = first?.totalPage ?? 0;
+  }
+
+  /** Pull-to-load is on while the server holds older pages. */
+  get canLoadMore(): boolean {
+    return this.page < this.totalPage;
+  }
+
+  readonly loadMoreDate = ({ targetDate, success }: LoadMoreOptions = {}): Promise<void> => {
+    const run = this.queue.then(() => this.loadOnce(targetDate ?? null, success));
+    this.queue = run;
+    return run;
+  };
+
+  private async loadOnce(targetDate: string | null, success: (() => void) | undefined): Promise<void> {
+    if (this.disposed) return;
+    const asked = this.page + 1;
+    try {
+      const answer = await getDayOverViewDate(targetDate, asked, this.type);
+      if (this.disposed) return;
+      this.onSuccess(answer, success, asked);
+    } catch {
+      if (!this.disposed) this.onError();
+    }
+    this.onComplete();
+  }
+
+  /** An answer without "page" keeps the page that was asked for. */
+  onSuccess(answer: DayOverviewPage | null, success?: () => void, asked = this.page + 1): void {
+    this.page = answer?.page ?? asked;
+    this.totalPage = answer?.totalPage ?? 0;
+    const older = answer?.chartList ?? [];
+    this.chartList = [...older, ...this.chartList];
+    if (this.selectedIndex !== null) this.selectedIndex += older.length;
+    this.notifyListeners();
+    success?.();
+  }
+
+  onError(): void {
+    showLoadFailedToast(LOAD_FAILED_LINK_TOAST);
+  }
+
+  onComplete(): void {
+    this.refreshController.loadComplete();
+  }
+
+  /** The day as the server wrote it, sent back to load that day. */
+  parseEntityToDateString(entry: ChartList): string {
+    return [entry.year ?? '', entry.dayM ?? '', entry.dayD ?? ''].join('-');
+  }
+
+  parseDateTimeToDateString(date: Date): string {
+    return addZeroToDateString(`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`);
+  }
+
+  /** The chart index of the day of `date` (the days may have gaps); −1 when it is not loaded. */
+  indexWithDateTime(date: Date): number {
+    return this.chartList.findIndex((entry) => {
+      const day = parseDayText(this.parseEntityToDateString(entry));
+      return day !== null && isSameDay(day, date);
+    });
+  }
+
+  private entryDate(entry: ChartList | undefined): Date {
+    return (entry && parseDayText(this.parseEntityToDateString(entry))) ?? new Date();
+  }
+
+  private get selectedEntry(): ChartList | undefined {
+    return this.chartList[this.selectedIndex ?? this.chartList.length - 1];
+  }
+
+  get focusDate(): Date {
+    return this.entryDate(this.selectedEntry);
+  }
+
+  get formattedFocusDateStr(): string {
+    const entry = this.selectedEntry;
+    return entry ? this.parseEntityToDateString(entry) : '';
+  }
+
+  get localStartDate(): Date {
+    return this.entryDate(this.chartList[0]);
+  }
+
+  get localEndDate(): Date {
+    return this.entryDate(this.chartList[this.chartList.length - 1]);
+  }
+
+  get calendarStartDate(): Date {
+    return parseDayText(this.dayOverview.calendar?.startTime ?? '') ?? new Date();
+  }
+
+  get calendarEndDate(): Date {
+    return parseDayText(this.dayOverview.calendar?.endTime ?? '') ?? new Date();
+  }
+
+  /** Marks a loaded day, wherever older days have put it meanwhile. */
+  readonly selectDay = (entry: ChartList): void => {
+    const index = this.chartList.indexOf(entry);
+    if (index < 0) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  };
+
+  /**
+   * A day picked in the calendar: found among the chart days, after loading older days down to it when
+   * it is older than them. `loadDay` loads it (unless it is the day shown) and calls `select` once it
+   * has come, which marks the day and scrolls the chart to it. Nothing when no day was picked.
+   */
+  readonly showCalendarDay = (day: Date | undefined, loadDay: (entry: ChartList, select: () => void) => void): void => {
+    if (!day) return;
+    const index = this.indexWithDateTime(day);
+    if (index >= 0) {
+      this.loadDayAt(index, loadDay);
+      return;
+    }
+    void this.loadMoreDate({
+      targetDate: this.parseDateTimeToDateString(day),
+      success: () => this.loadDayAt(this.indexWithDateTime(day), loadDay),
+    });
+  };
+
+  private loadDayAt(index: number, loadDay: (entry: ChartList, select: () => void) => void): void {
+    const entry = this.chartList[index];
+    const current = this.selectedIndex ?? this.chartList.length - 1;
+    if (!entry || index === current) return;
+    loadDay(entry, () => {
+      this.selectDay(entry);
+      this.updateScrollOffsetToSelectedIndex();
+    });
+  }
+
+  /** Jumps the chart so that the selected day is in view (offset 0 shows the newest day). */
+  updateScrollOffsetToSelectedIndex(screenWidth: number = screenLogicWidth()): void {
+    const count = this.chartList.length;
+    if (count === 0) return;
+    const newer = this.selectedIndex === null ? 0 : count - this.selectedIndex - 1;
+    const offset = Math.max(0, Math.min(newer * DAY_WIDTH, count * DAY_WIDTH - screenWidth));
+    this.scrollController.jumpTo(pt(offset));
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}

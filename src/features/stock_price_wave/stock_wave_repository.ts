@@ -1,0 +1,18 @@
+import { get } from '@/core/http/http_util';
+import { DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { StockPriceWavePageEntity } from './entity/page_entity';
+
+const DAY_LIST_PATHS: Record<DayOverViewType, string> = {
+  [DayOverViewType.dailyPunishment]: 'app/daily/daily_day_overview_list',
+  [DayOverViewType.stockWave]: 'app/change/day_overview_list',
+};
+
+/** The page of one day ("" for the newest). */
+export function getStockPriceWavePageData(day: string): Promise<StockPriceWavePageEntity> {
+  return get('app/change/stock_change_index', StockPriceWavePageEntity, { parameters: { day } });
+}
+
+/** One page of older chart days; with a target date, the days down to it. */
+export function getDayOverViewDate(targetDate: string | null, page: number, type: DayOverViewType): Promise<DayOverviewPage> {
+  return get(DAY_LIST_PATHS[type], DayOverviewPage, { parameters: { target_date: targetDate ?? '', page: String(page) } });
+}
