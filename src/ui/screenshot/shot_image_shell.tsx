@@ -1,5 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DayLookContext } from '@/core/style/night_mode';
+import { observeSize } from '@/ui/layout/observe_size';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { getImgPath } from '@/core/utils/image_utils';
 import { dp } from '@/core/utils/unit';
@@ -68,6 +70,8 @@ export interface ShotImageShellProps {
   singleTitle?: string | null;
   /** The card's height, computed by the page. */
   contentHeight: number;
+  /** Told the content's laid-out height after each layout that changes it (its `measuredHeight`). */
+  onContentMeasured?: (height: number) => void;
 }
 
 type HeightInput = Pick<ShotImageShellProps, 'shareType' | 'topGap' | 'times' | 'singleTitle' | 'contentHeight'>;
@@ -201,9 +205,45 @@ function Footer() {
   );
 }
 
-/** The frame of a share picture: header, optional time line and title bar, the card and the footer. */
+/** The content, whose laid-out height goes to `onMeasured` whenever it changes. */
+function MeasuredContent({ children, onMeasured }: { children: ReactNode; onMeasured?: (height: number) => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onMeasured);
+  useLayoutEffect(() => {
+    latest.current = onMeasured;
+  });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    let last = -1;
+    const measure = () => {
+      const height = element.getBoundingClientRect().height;
+      if (height === last) return;
+      last = height;
+      latest.current?.(height);
+    };
+    measure();
+    return observeSize([element], measure);
+  }, []);
+  return (
+    <div ref={box}>{children}</div>
+  );
+}
+
+/**
+ * The frame of a share picture: header, optional time line and title bar, the card and the footer. It is
+ * a picture, not a page: pictures inside take their day look at night too.
+ */
 export function ShotImageShell(props: ShotImageShellProps) {
-  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle } = props;
+  return (
+    <DayLookContext.Provider value>
+      <Frame {...props} />
+    </DayLookContext.Provider>
+  );
+}
+
+function Frame(props: ShotImageShellProps) {
+  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle, onContentMeasured } = props;
   const frame = SHARE_FRAMES[shareType];
   const width = screenLogicWidth();
   const height = shotImageHeight(props, width);
@@ -215,7 +255,7 @@ export function ShotImageShell(props: ShotImageShellProps) {
     return (
       <div {...rootProps}>
         <FullPageHeader title={frame.fullPageTitle} />
-        <div>{content}</div>
+        <MeasuredContent onMeasured={onContentMeasured}>{content}</MeasuredContent>
         <img
           className={styles.fullPageFooter}
           src={getImgPath('bottom-tolvanenews')}
@@ -235,7 +275,7 @@ export function ShotImageShell(props: ShotImageShellProps) {
           <div className={styles.card}>
             {hasTitle(singleTitle) && <TitleBar title={singleTitle} />}
             <div className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
-              {content}
+              <MeasuredContent onMeasured={onContentMeasured}>{content}</MeasuredContent>
             </div>
           </div>
         </div>
