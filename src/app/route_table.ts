@@ -4,11 +4,12 @@ import type { RouteArgs } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
+import { getProductRadarRouter } from '@/features/product_radar/product_radar_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getProductRadarRouter];
 
 let table: RouteMap | undefined;
 
