@@ -94,6 +94,17 @@ describe('media index', () => {
     expect(index.querySelectorAll('img')).toHaveLength(arrows);
   });
 
+  it.each([
+    ['asc', 2],
+    ['equally', 2],
+    ['1', 1],
+  ])('CompanyMediaIndexWidget with the trend %j shows %d pictures', (trend, pictures) => {
+    render(<CompanyMediaIndexWidget mediaIndex="86.52" indexSort={trend} />);
+    const index = screen.getByTestId('media-index');
+    expect(index).toHaveTextContent('实时指数86.52');
+    expect(index.querySelectorAll('img')).toHaveLength(pictures);
+  });
+
   it('CompanyMediaIndexWidget shows nothing without an index and "-" as it is', () => {
     const { container, rerender } = render(<CompanyMediaIndexWidget mediaIndex="" indexSort="asc" />);
     expect(container).toBeEmptyDOMElement();
