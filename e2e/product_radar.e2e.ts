@@ -79,6 +79,8 @@ test.describe('radar feed pages', () => {
     });
     await app.open(PRODUCT);
     await expect(toast(page, LOAD_FAILED)).toBeVisible();
+    // Over the plain page the bar's title and icons are dark, or they would vanish by day.
+    await expect(page.getByRole('heading', { name: '产品雷达' })).toHaveCSS('color', DARK_TINT);
     await page.getByRole('button', { name: NET_ERROR }).tap();
     await expect(thunder(page)).toBeVisible();
   });

@@ -122,7 +122,12 @@ export function ProductRadarPage({ kind }: { kind: string }) {
   return (
     <div className={styles.page}>
       {content}
-      <ProductRadarAppBarWidget kind={kind} scrollController={scrollController} onShare={doShareAction} />
+      <ProductRadarAppBarWidget
+        kind={kind}
+        scrollController={scrollController}
+        onShare={doShareAction}
+        overPlainPage={model.sectionList.length === 0}
+      />
     </div>
   );
 }

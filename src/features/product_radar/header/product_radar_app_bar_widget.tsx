@@ -23,14 +23,16 @@ interface ProductRadarAppBarWidgetProps {
   kind: string;
   scrollController: RadarScrollController;
   onShare: () => void;
+  /** No header picture beneath (the spinner, the error view): white would vanish on the plain page by day. */
+  overPlainPage?: boolean;
 }
 
 /** The bar over the feed: transparent with white icons at the top, filling in as the list scrolls. */
-export function ProductRadarAppBarWidget({ kind, scrollController, onShare }: ProductRadarAppBarWidgetProps) {
+export function ProductRadarAppBarWidget({ kind, scrollController, onShare, overPlainPage = false }: ProductRadarAppBarWidgetProps) {
   useListenable(scrollController);
   const night = useNightMode();
   const opacity = appBarOpacity(scrollController.offset);
-  const dark = appBarTintIsDark(opacity);
+  const dark = overPlainPage || appBarTintIsDark(opacity);
   const tint = dark ? 'var(--tn-headingText)' : 'var(--tn-textWhite)';
   return (
     <div className={clsx(styles.bar, dark && styles.dark)} data-testid="radar-app-bar">
