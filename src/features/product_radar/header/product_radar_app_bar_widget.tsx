@@ -4,6 +4,7 @@ import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { colorVar } from '@/ui/tokens/colors';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
 import { appBarOpacity, appBarTintIsDark } from './product_radar_page_layout';
 import type { RadarScrollController } from './radar_scroll_controller';
@@ -33,7 +34,7 @@ export function ProductRadarAppBarWidget({ kind, scrollController, onShare, over
   const night = useNightMode();
   const opacity = appBarOpacity(scrollController.offset);
   const dark = overPlainPage || appBarTintIsDark(opacity);
-  const tint = dark ? 'var(--tn-headingText)' : 'var(--tn-textWhite)';
+  const tint = colorVar(dark ? 'headingText' : 'textWhite');
   return (
     <div className={clsx(styles.bar, dark && styles.dark)} data-testid="radar-app-bar">
       <div className={styles.fill} style={{ opacity: Math.trunc(opacity * ALPHA_STEPS) / ALPHA_STEPS }} />

@@ -3,6 +3,7 @@ import { hairlineWidth } from '@/core/utils/constants';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { productRadarItemShare } from '../share/product_radar_item_share_helper';
 import styles from './product_radar_list_item_header_widget.module.css';
@@ -29,7 +30,7 @@ export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarLis
             name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}
             width={SHARE_ICON_SIZE}
             height={SHARE_ICON_SIZE}
-            color="var(--tn-radarShareIcon)"
+            color={colorVar('radarShareIcon')}
           />
         </TNSingleTapGesture>
       </div>

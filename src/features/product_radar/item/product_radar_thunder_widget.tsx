@@ -9,6 +9,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { ScaleDownText } from '@/ui/text/scale_down_text';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import type { MeasureTextStyle } from '@/ui/text/text_measure';
+import { colorVar } from '@/ui/tokens/colors';
 import type { Articles, ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { CommonArticleClickWidget } from '../widget/common_article_click';
 import { MediaIndexWidget } from '../widget/media_index_widget';
@@ -75,13 +76,13 @@ function Chips({ article }: { article: Articles }) {
     <div className={styles.chips}>
       {tags !== undefined && (
         <span className={styles.tagChip} data-testid="thunder-tags">
-          <LoadAssetImage name="jingshi_icon" width={TAG_ICON_SIZE} height={TAG_ICON_SIZE} color="var(--tn-radarProductDate)" />
+          <LoadAssetImage name="jingshi_icon" width={TAG_ICON_SIZE} height={TAG_ICON_SIZE} color={colorVar('radarProductDate')} />
           {tags}
         </span>
       )}
       {flames !== undefined && (
         <span className={styles.flameChip} data-testid="thunder-flames">
-          <LoadAssetImage name="icon_fire" width={FIRE_ICON_SIZE} height={FIRE_ICON_SIZE} color="var(--tn-radarFlame)" />
+          <LoadAssetImage name="icon_fire" width={FIRE_ICON_SIZE} height={FIRE_ICON_SIZE} color={colorVar('radarFlame')} />
           {flames}
         </span>
       )}

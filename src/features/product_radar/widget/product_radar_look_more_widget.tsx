@@ -1,6 +1,7 @@
 import { hairlineWidth } from '@/core/utils/constants';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { colorVar } from '@/ui/tokens/colors';
 import styles from './product_radar_look_more_widget.module.css';
 
 const ARROW_WIDTH = 5;
@@ -38,7 +39,7 @@ export function ProductRadarLookMoreWidget({ kind, text, onTap, secondText, onSe
             name="product_radar_right_arrow"
             width={ARROW_WIDTH}
             height={ARROW_HEIGHT}
-            color="var(--tn-contentText)"
+            color={colorVar('contentText')}
             className={styles.arrow}
           />
         </TNSingleTapGesture>
