@@ -31,6 +31,15 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     ],
   },
   { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
+  {
+    name: 'productRadarPage',
+    route: '/productRadarPage',
+    slug: 'product_radar',
+    marks: [
+      { id: 'radar-title', label: 'app bar title' },
+      { id: 'radar-section-title', label: 'first section title' },
+    ],
+  },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

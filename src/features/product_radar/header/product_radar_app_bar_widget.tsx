@@ -47,7 +47,9 @@ export function ProductRadarAppBarWidget({ kind, scrollController, onShare, over
             color={tint}
           />
         </button>
-        <h1 className={styles.title}>{radarTitle(kind)}</h1>
+        <h1 className={styles.title} elementtiming="radar-title">
+          {radarTitle(kind)}
+        </h1>
         <button type="button" className={styles.share} aria-label="分享" onClick={onShare}>
           <LoadAssetImage name="fenxiang-icon_white" width={SHARE_ICON_SIZE} height={SHARE_ICON_SIZE} fit="cover" color={tint} />
         </button>

@@ -23,7 +23,9 @@ export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarLis
     <div className={styles.box} data-testid="radar-title-bar">
       <div className={styles.inner} style={{ borderBottomWidth: hairlineWidth() }}>
         <span className={clsx(styles.accent, kind === PRODUCT_KIND ? styles.product : styles.personnel)} />
-        <span className={styles.title}>{item.title ?? ''}</span>
+        <span className={styles.title} elementtiming="radar-section-title">
+          {item.title ?? ''}
+        </span>
         <TNSingleTapGesture className={styles.share} onTap={() => productRadarItemShare(item, kind)}>
           <span>分享</span>
           <LoadAssetImage
