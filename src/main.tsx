@@ -4,6 +4,7 @@ import { Main, type LaunchInfo } from '@/app/main_view';
 import { setRootLogLevel } from '@/core/utils/logger';
 import '@/app/themes.css';
 import '@/ui/tokens/tokens.css';
+import '@/ui/tokens/fonts.css';
 
 function readLaunch(): LaunchInfo {
   const hash = window.location.hash.replace(/^#/, '');

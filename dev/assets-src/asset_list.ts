@@ -463,6 +463,67 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('fenxiang-icon_white', undefined, 'share_arrow.svg', [28, 28], ['#FFFFFF'], 'day pages app bar (share, tinted)'),
   glyph('icon_baike_share_28', 'night_icon_baike_share_28', 'share_arrow.svg', [14, 14], ['#333333', '#666666'], 'stock-price-wave section title bar (share)'),
   glyph('tuijian-left', 'night_tuijian-left', 'recommend_mark.svg', [11, 8], ['#F13723', '#C22514'], 'stock-price-wave preview (recommended day, both sides)'),
+
+  // Product radar and personnel warning.
+  {
+    day: 'product_radar_header_bg',
+    night: 'product_radar_header_bg_night',
+    source: 'radar_header.svg',
+    width: 375,
+    height: 600,
+    dayLook: { '--top': '#1E5FB8', '--mid': '#3F8FE0', '--bottom': '#E1E4EC', '--glow': '#7FD3F7', '--ring': '#FFFFFF' },
+    nightLook: { '--top': '#16243D', '--mid': '#1E3554', '--bottom': '#232323', '--glow': '#2D5F86', '--ring': '#9FB6D6' },
+    usedBy: 'radar feed pages (header picture)',
+    scale: 2,
+  },
+  glyph('fenxiang-icon_white', undefined, 'share_arrow.svg', [28, 28], ['#FFFFFF'], 'radar feed app bar (share, tinted)'),
+  glyph('icon_baike_share_28', 'night_icon_baike_share_28', 'share_arrow.svg', [14, 14], ['#333333', '#666666'], 'radar section title bar (share, tinted)'),
+  glyph('product_radar_right_arrow', undefined, 'chevron_right.svg', [5, 10], ['#666666'], 'radar look-more footer (tinted)'),
+  {
+    day: 'chanpinbaolei_bg_card',
+    night: 'chanpinbaolei_bg_card_night',
+    source: 'thunder_card.svg',
+    width: 355,
+    height: 160,
+    dayLook: { '--panel': '#FFFFFF', '--tint': '#EAF6FC', '--edge': '#9ADCF2' },
+    nightLook: { '--panel': '#303033', '--tint': '#263540', '--edge': '#2F6E85' },
+    usedBy: 'thunder section (card body)',
+  },
+  ...(
+    [
+      ['chanpinbaolei_bg_left', 'banner_left.svg', 14],
+      ['chanpinbaolei_bg_medium', 'banner_medium.svg', 10],
+      ['chanpinbaolei_bg_right', 'banner_right.svg', 28],
+    ] as const
+  ).map(([name, source, width]): AssetEntry => ({
+    day: name,
+    night: `${name}_night`,
+    source,
+    width,
+    height: 35,
+    dayLook: { '--top': '#2AA9E9', '--bottom': '#1272C4', '--mark': 'rgba(255, 255, 255, 0.85)' },
+    nightLook: { '--top': '#1D5878', '--bottom': '#163D5A', '--mark': 'rgba(255, 255, 255, 0.4)' },
+    usedBy: 'thunder section (company banner)',
+  })),
+  glyph('jingshi_icon', undefined, 'warning.svg', [12, 12], ['#00BAE4'], 'thunder section (tags chip, tinted)'),
+  glyph('icon_fire', undefined, 'fire.svg', [11, 11], ['#F13723'], 'thunder section (flame chip, tinted)'),
+  ...(
+    [
+      ['seal_type_reply', '已回应', '#2F78E0', '#345F9C'],
+      ['seal_type_dispel_rumors', '已辟谣', '#12A36A', '#2C7F63'],
+      ['seal_type_rumors', '谣言', '#E5432F', '#A5392C'],
+    ] as const
+  ).map(([name, word, day, night]): AssetEntry => ({
+    day: name,
+    night: `${name}_night`,
+    source: 'seal_stamp.svg',
+    width: 46,
+    height: 36,
+    dayLook: { '--ink': day },
+    nightLook: { '--ink': night },
+    slots: { word },
+    usedBy: 'thunder section (seal of the event)',
+  })),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -24,11 +24,26 @@ export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${host}`;
 }
 
-function readCached(relPath: string): unknown {
+/**
+ * The fixture's text as written, with "{{ORIGIN}}" replaced: for answers whose numbers must reach the
+ * module exactly as written (12.0, ids of 17 digits), which parsing and writing again would change.
+ */
+export function loadFixtureText(relPath: string, request: FastifyRequest): string {
+  const text = readFileSync(fixtureFile(relPath), 'utf8');
+  // The origin is a checked host[:port]: nothing in it needs escaping inside a JSON string.
+  return text.replaceAll(ORIGIN_MARK, requestOrigin(request));
+}
+
+function fixtureFile(relPath: string): string {
   const file = path.resolve(FIXTURES_DIR, relPath);
   if (!file.startsWith(FIXTURES_DIR) || !file.endsWith('.json')) {
     throw new Error(`Not a fixture path: ${relPath}`);
   }
+  return file;
+}
+
+function readCached(relPath: string): unknown {
+  const file = fixtureFile(relPath);
   if (!cache.has(file)) cache.set(file, JSON.parse(readFileSync(file, 'utf8')) as unknown);
   return cache.get(file);
 }

@@ -12,6 +12,7 @@ import { UserManager } from '@/core/user/user_manager';
 import { KIT_CASES } from './kit_cases';
 import '@/app/themes.css';
 import '@/ui/tokens/tokens.css';
+import '@/ui/tokens/fonts.css';
 
 installErrorSinks();
 const name = window.location.hash.replace(/^#/, '');

@@ -8,6 +8,7 @@ const NEWS_ARTICLES = '[data-testid="exclusive-news"] li button';
 const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="compare-line"]';
 const CALL_UP_BAR = '[data-testid="call-up-bar"]';
 const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
+const SHARE_TRIES = 3;
 
 /** A tab of the company page, by a tap on its label. */
 async function openTab(page: WebKitPage, name: string): Promise<void> {
@@ -34,6 +35,19 @@ function tapAndSee(target: Target, shown: Target): (page: WebKitPage) => Promise
     await page.tap(target);
     await page.see(shown);
   };
+}
+
+/** Waits for the host to have been asked `method`, allowing for work that takes several seconds (a share). */
+async function seeHostCall(page: WebKitPage, method: string, tries = 1): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.waitFor(`a host call of ${method}`, (m: string) =>
+        (window as unknown as { __tnHostSim: { calls: { method: string }[] } }).__tnHostSim.calls.some((call) => call.method === m), method);
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+  }
 }
 
 async function pickCompany(page: WebKitPage, keyword: string, name: string): Promise<void> {
@@ -188,6 +202,24 @@ export const PAGE_CASES: PageCase[] = [
       await page.waitFor('the scroll hint to go', () => !document.body.textContent?.includes('左右滑动可查看更多内容'));
       await page.tap({ label: '日历' });
       await page.see({ label: '上个月' });
+    },
+  },
+  {
+    name: 'product-radar',
+    route: '/productRadarPage',
+    see: '青禾科技',
+    interact: async (page) => {
+      await page.tap('栖霞母婴');
+      await seeHostCall(page, 'companyPageRouter');
+    },
+  },
+  {
+    name: 'personnel-warning',
+    route: '/personnelWarningPage',
+    see: '实控人变化',
+    interact: async (page) => {
+      await page.tap({ label: '分享' });
+      await seeHostCall(page, 'shareAction', SHARE_TRIES);
     },
   },
 ];

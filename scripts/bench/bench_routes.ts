@@ -43,6 +43,15 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'mainEventPage (20 May 2024)', route: '/mainEventPage', slug: 'main_event', marks: [{ id: 'main-event-first-flash', label: 'first company flash' }] },
   // The bar's title comes in the same frame as the painted day chart (a canvas has no Element Timing of its own).
   { name: 'stockPriceWavePage', route: '/stockPriceWavePage', slug: 'stock_wave', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
+  {
+    name: 'productRadarPage',
+    route: '/productRadarPage',
+    slug: 'product_radar',
+    marks: [
+      { id: 'radar-title', label: 'app bar title' },
+      { id: 'radar-section-title', label: 'first section title' },
+    ],
+  },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -7,11 +7,12 @@ import { getCompanyChannelPageRouter } from '@/features/company_channel/company_
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
 import { getStockPriceWavePageRouter } from '@/features/stock_price_wave/stock_price_wave_router';
+import { getProductRadarRouter } from '@/features/product_radar/product_radar_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter];
 
 let table: RouteMap | undefined;
 

@@ -7,6 +7,7 @@ import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
 import { registerIndexConfigRoutes } from './index_config';
 import { registerMainEventRoutes } from './main_event';
+import { registerProductRadarRoutes } from './product_radar';
 import { registerStockPriceWaveRoutes } from './stock_price_wave';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes];

@@ -6,21 +6,30 @@ export interface EntityClass<T> {
   new (...args: never[]): T;
 }
 
+/**
+ * How a reader takes the result: as JSON.parse reads it, or ("source") as `parseSourceJson` reads the
+ * answer's text, with every number a `JsonNumber` that keeps the digits the server wrote.
+ */
+export type ResultForm = 'json' | 'source';
+
 export interface EntityFactory {
-  generateEntity<T>(entityName: string, json: unknown): T | undefined;
+  /** `source` gives the result with its numbers as written, for readers registered for that form. */
+  generateEntity<T>(entityName: string, json: unknown, source?: () => unknown): T | undefined;
 }
 
 /** The module's one registry from entity name to JSON reader; each feature registers its own. */
 class DefaultEntityFactoryImpl implements EntityFactory {
-  private readonly readers = new Map<string, EntityReader>();
+  private readonly readers = new Map<string, { reader: EntityReader; form: ResultForm }>();
 
-  register(entityName: string, reader: EntityReader): void {
-    if (!this.readers.has(entityName)) this.readers.set(entityName, reader);
+  register(entityName: string, reader: EntityReader, form: ResultForm = 'json'): void {
+    if (!this.readers.has(entityName)) this.readers.set(entityName, { reader, form });
   }
 
-  generateEntity<T>(entityName: string, json: unknown): T | undefined {
-    const reader = this.readers.get(entityName);
-    return reader ? (reader(json) as T) : undefined;
+  generateEntity<T>(entityName: string, json: unknown, source?: () => unknown): T | undefined {
+    const registered = this.readers.get(entityName);
+    if (!registered) return undefined;
+    const input = registered.form === 'source' && source ? source() : json;
+    return registered.reader(input) as T;
   }
 }
 
@@ -44,10 +53,21 @@ export function registerEntity<T>(type: EntityClass<T> & Partial<ReadableEntity<
   DefaultEntityFactory.register(type.entityName, reader ?? ((json) => type.fromJson!(json)));
 }
 
-/** The entity of `type` read from a result, or a type error when no registry knows the type. */
-export function readEntity<T>(type: EntityClass<T>, result: unknown): T {
+/**
+ * Registers a reader that takes the result with its numbers as the server wrote them (`JsonNumber`), for
+ * records whose integers must not be confused with "12.0" or lose digits past 2^53.
+ */
+export function registerSourceEntity<T>(type: ReadableEntity<T>): void {
+  DefaultEntityFactory.register(type.entityName, (json) => type.fromJson(json), 'source');
+}
+
+/**
+ * The entity of `type` read from a result, or a type error when no registry knows the type. `source`
+ * gives the same result with its numbers as written (an envelope's `sourceResult`).
+ */
+export function readEntity<T>(type: EntityClass<T>, result: unknown, source?: () => unknown): T {
   for (const factory of entityFactories) {
-    const entity = factory.generateEntity<T>(type.entityName, result);
+    const entity = factory.generateEntity<T>(type.entityName, result, source);
     if (entity !== undefined) return entity;
   }
   if (result instanceof type) return result;

@@ -1,12 +1,24 @@
+import { parseSourceJson } from './source_json';
+
 /** The server's envelope: every answer is {"code", "message", "result"}. */
 export class HttpResponse {
   static readonly resultKind = 'httpResponse';
+  readonly #body: string | undefined;
 
   constructor(
     readonly code: number,
     readonly message: string | null,
     readonly result: unknown,
-  ) {}
+    /** The answer's text, for readers that need its numbers as written. */
+    body?: string,
+  ) {
+    this.#body = body;
+  }
+
+  /** The result read again from the answer's text with every number as written (`JsonNumber`). */
+  sourceResult(): unknown {
+    return this.#body === undefined ? this.result : envelopeResult(parseSourceJson(this.#body));
+  }
 
   toJson(): Record<string, unknown> {
     return { code: this.code, message: this.message, result: this.result };
@@ -53,16 +65,25 @@ function readCode(value: unknown): number {
   return 0;
 }
 
+function envelopeMap(decoded: unknown): Record<string, unknown> | undefined {
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
+  const map = decoded as Record<string, unknown>;
+  return map.code !== undefined && map.code !== null ? map : undefined;
+}
+
+/** The result of a decoded body: "result", else "data"; a body without "code" is the result itself. */
+function envelopeResult(decoded: unknown): unknown {
+  const map = envelopeMap(decoded);
+  return map ? (map.result ?? map.data ?? null) : decoded;
+}
+
 /** Reads a body text into the envelope; a body without "code" counts as code 0 (the server relies on it). */
 export function readEnvelope(body: string): HttpResponse {
   const decoded: unknown = JSON.parse(body);
-  if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
-    const map = decoded as Record<string, unknown>;
-    if (map.code !== undefined && map.code !== null) {
-      const message = typeof map.message === 'string' ? map.message : null;
-      const result = map.result ?? map.data ?? null;
-      return new HttpResponse(readCode(map.code), message, result);
-    }
+  const map = envelopeMap(decoded);
+  if (map) {
+    const message = typeof map.message === 'string' ? map.message : null;
+    return new HttpResponse(readCode(map.code), message, envelopeResult(decoded), body);
   }
-  return new HttpResponse(0, typeof decoded === 'string' ? decoded : '', decoded);
+  return new HttpResponse(0, typeof decoded === 'string' ? decoded : '', decoded, body);
 }

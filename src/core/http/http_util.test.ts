@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/core/user/user_manager';
 import { flushHost, HostDouble } from '@/test/host_double';
-import { registerEntity } from './entity_factory';
+import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
 import { BooleanResult, get, httpClient, initNetwork, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
 import { jsonObject } from './strict_json';
@@ -15,6 +15,16 @@ class SampleEntity {
   }
 }
 registerEntity(SampleEntity);
+
+// Keeps the digits of "id" as the server wrote them.
+class SourceEntity {
+  static readonly entityName = 'SourceEntity';
+  constructor(readonly id: unknown) {}
+  static fromJson(json: unknown) {
+    return new SourceEntity(jsonObject(json, 'SourceEntity').id);
+  }
+}
+registerSourceEntity(SourceEntity);
 
 class UnregisteredEntity {
   static readonly entityName = 'UnregisteredEntity';
@@ -87,6 +97,15 @@ describe('http_util.get', () => {
     expect(callback).toHaveBeenCalledWith(value);
     await flushHost();
     expect(host.callsOf('handleException')).toEqual([{ code: '5', msg: 'x' }]);
+  });
+
+  it.each([
+    ['{"code": 0, "result": {"id": 12345678901234567}}', SourceEntity, '12345678901234567'],
+    ['{"code": "0", "data": {"id": 12.0}}', nullable(SourceEntity), '12.0'],
+  ])('hands a source reader the numbers of %s as written', async (answer, type, source) => {
+    body = answer;
+    const entity = await get('/app/x', type);
+    expect(entity).toEqual(new SourceEntity(expect.objectContaining({ source })));
   });
 
   it('raises a type error for an entity without a reader', async () => {

@@ -134,11 +134,12 @@ function convert<T>(envelope: HttpResponse, type: ResultType<T>): T {
         return envelope.result as T;
       case 'entityOrNull': {
         const { result } = envelope;
-        return (result === null || result === undefined ? null : readEntity((type as NullableResult<unknown>).entity, result)) as T;
+        const entity = (type as NullableResult<unknown>).entity;
+        return (result === null || result === undefined ? null : readEntity(entity, result, () => envelope.sourceResult())) as T;
       }
     }
   }
-  return readEntity(type, envelope.result);
+  return readEntity(type, envelope.result, () => envelope.sourceResult());
 }
 
 function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError: boolean): T {

@@ -1,6 +1,8 @@
 // Entity readers read strictly: a value of the wrong JSON kind makes the whole answer unreadable,
 // which the page shows as its error state. Missing or null keys take their defaults.
 
+import { integerDigitsOf, integerOf, JsonNumber } from './source_json';
+
 export type JsonObject = Record<string, unknown>;
 
 export class RecordFormatError extends TypeError {
@@ -11,8 +13,8 @@ export class RecordFormatError extends TypeError {
 }
 
 export function jsonObject(json: unknown, what: string): JsonObject {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new RecordFormatError(what, '(record)');
-  return json as JsonObject;
+  if (!isJsonObject(json)) throw new RecordFormatError(what, '(record)');
+  return json;
 }
 
 export function text(map: JsonObject, key: string, fallback = ''): string {
@@ -67,12 +69,13 @@ export function nullableText(map: JsonObject, key: string): string | null {
   return optionalText(map, key) ?? null;
 }
 
-/** A JSON integer, or null when the key is absent or null. */
+/** A JSON integer (also one read with its source text), or null when the key is absent or null. */
 export function nullableInteger(map: JsonObject, key: string): number | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new RecordFormatError('integer', key);
-  return value;
+  const integer = integerOf(value);
+  if (integer === undefined) throw new RecordFormatError('integer', key);
+  return integer;
 }
 
 /** A record, or null when the key is absent or null; the reader refuses anything but an object. */
@@ -116,8 +119,9 @@ export function decimalNumberOrNull(textValue: string): number | null {
   return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : null;
 }
 
+/** A JSON object; a number read with its source text is not one. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
 // Records whose fields keep only a value of their own kind: a text from a string, an integer from an
@@ -130,10 +134,14 @@ export function keptText(map: JsonObject, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** An integer, else absent. */
+/** An integer written without fraction or exponent, else absent. */
 export function keptInteger(map: JsonObject, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  return integerOf(map[key]);
+}
+
+/** The digits of an integer, every one of them, else absent. */
+export function keptIntegerDigits(map: JsonObject, key: string): string | undefined {
+  return integerDigitsOf(map[key]);
 }
 
 /** A list when the value is an array (also an empty one), else absent; null elements are skipped. */

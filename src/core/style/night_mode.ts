@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { useListenable } from '@/core/model/use_model';
 
@@ -26,8 +27,12 @@ export function onNightThemeChange(listener: () => void): () => void {
   return nightMode.subscribe(listener);
 }
 
+/** True inside a subtree that keeps the day look whatever the theme (a share picture's frame). */
+export const DayLookContext = createContext(false);
+
 /** For painters and pictures with night variants; colours use CSS variables instead. */
 export function useNightMode(): boolean {
   useListenable(nightMode);
-  return nightMode.night;
+  const dayLook = useContext(DayLookContext);
+  return nightMode.night && !dayLook;
 }

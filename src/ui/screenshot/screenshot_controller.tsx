@@ -60,47 +60,66 @@ async function renderToPng(node: HTMLElement, width: number, height: number, sca
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+/** Renders the view off screen at the screen's width and `height`, runs `work` on it, then takes it away. */
+async function offScreen<T>(view: ReactNode, height: number, work: (node: HTMLElement, width: number) => Promise<T>): Promise<T> {
+  const width = screenLogicWidth();
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.dataset.tnScreenshot = '';
+  holder.style.cssText = `position:fixed;top:0;left:${-2 * width}px;width:${width}px;height:${height}px;overflow:hidden;pointer-events:none;`;
+  document.body.appendChild(holder);
+  const root = createRoot(holder);
+  let boundary: HTMLDivElement | null = null;
+  try {
+    flushSync(() =>
+      root.render(
+        <div
+          ref={(element) => {
+            boundary = element;
+          }}
+          dir="ltr"
+          style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        >
+          {view}
+        </div>,
+      ),
+    );
+    const node = boundary as HTMLDivElement | null;
+    if (!node) throw new Error('the view did not render');
+    return await work(node, width);
+  } finally {
+    root.unmount();
+    holder.remove();
+  }
+}
+
+async function settled<T>(node: HTMLElement, capture: () => Promise<T>): Promise<T> {
+  const watch = watchChanges(node);
+  try {
+    const { image } = await capturePasses(capture, watch.takeChanged);
+    return image;
+  } finally {
+    watch.stop();
+  }
+}
+
 export const ScreenshotController = {
   /**
    * Renders the view off screen at the screen's width, `height` logical pixels high, and returns it
    * as PNG bytes at the screen's pixel ratio. Pictures in the view should carry crossOrigin="anonymous".
    */
-  async captureFromWidget(view: ReactNode, height: number): Promise<Uint8Array> {
-    const width = screenLogicWidth();
-    const pixelRatio = screenWidth() / width;
-    const holder = document.createElement('div');
-    holder.setAttribute('aria-hidden', 'true');
-    holder.dataset.tnScreenshot = '';
-    holder.style.cssText = `position:fixed;top:0;left:${-2 * width}px;width:${width}px;height:${height}px;overflow:hidden;pointer-events:none;`;
-    document.body.appendChild(holder);
-    const root = createRoot(holder);
-    let boundary: HTMLDivElement | null = null;
-    try {
-      flushSync(() =>
-        root.render(
-          <div
-            ref={(element) => {
-              boundary = element;
-            }}
-            dir="ltr"
-            style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-          >
-            {view}
-          </div>,
-        ),
-      );
-      const node = boundary as HTMLDivElement | null;
-      if (!node) throw new Error('the view did not render');
-      const watch = watchChanges(node);
-      try {
-        const { image } = await capturePasses(() => renderToPng(node, width, height, pixelRatio), watch.takeChanged);
-        return image;
-      } finally {
-        watch.stop();
-      }
-    } finally {
-      root.unmount();
-      holder.remove();
-    }
+  captureFromWidget(view: ReactNode, height: number): Promise<Uint8Array> {
+    return offScreen(view, height, (node, width) => {
+      const pixelRatio = screenWidth() / width;
+      return settled(node, () => renderToPng(node, width, height, pixelRatio));
+    });
+  },
+
+  /**
+   * Lays the view out off screen as a capture would, and waits as long as a capture would for it to
+   * settle, but paints nothing: for a pass that only measures.
+   */
+  layOutFromWidget(view: ReactNode, height: number): Promise<void> {
+    return offScreen(view, height, (node) => settled(node, () => Promise.resolve()));
   },
 };

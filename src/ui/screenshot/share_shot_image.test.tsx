@@ -2,11 +2,10 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { SHARE_IMAGE_FAILED_TEXT, shareMeasuredShotImage, shareShotImage } from './share_shot_image';
+import { isValidElement, type ReactElement } from 'react';
+import { MEASURE_PASS_EXTRA_HEIGHT, SHARE_IMAGE_FAILED_TEXT, shareMeasuredShotImage, shareShotImage } from './share_shot_image';
 import { ShareType } from '@/core/screenshot/share_type';
-import { shotImageHeight } from './shot_image_shell';
+import { shotImageHeight, type ShotImageShellProps } from './shot_image_shell';
 
 vi.mock('@/core/bridge/method_channel_util', () => ({ invokeMethodCallHandler: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/ui/toast/toast', () => ({ showToast: vi.fn() }));
@@ -45,28 +44,58 @@ describe('shareShotImage', () => {
     await expect(shareShotImage(props)).resolves.toBe(false);
     expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
   });
+});
 
-  it('a measured card is captured twice, the second time at the height its content took', async () => {
-    const heights: number[] = [];
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 640 } as DOMRect);
-    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation((view, height) => {
-      heights.push(height);
-      render(view as ReactElement).unmount();
-      return Promise.resolve(Uint8Array.of(heights.length));
+describe('shareMeasuredShotImage', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
+  const frameProps = (view: unknown) => (isValidElement(view) ? (view as ReactElement<ShotImageShellProps>).props : undefined)!;
+
+  it.each([false, true])('lays out at the estimate, then captures at the measured height (content boxed: %s)', async (boxContent) => {
+    const page = { shareType: ShareType.radarPage, content: <div>整页</div>, contentHeight: 1757, whiteContent: true };
+    const views: ShotImageShellProps[] = [];
+    const layOut = vi.spyOn(ScreenshotController, 'layOutFromWidget').mockImplementation((view) => {
+      const props = frameProps(view);
+      views.push(props);
+      props.onContentMeasured?.(2100);
+      order.push('lay out');
+      return Promise.resolve();
     });
-    const full = { shareType: ShareType.stockWave, content: <div>整页</div>, contentHeight: 500 };
-    await expect(shareMeasuredShotImage(full)).resolves.toBe(true);
-    expect(heights).toEqual([shotImageHeight(full), shotImageHeight({ ...full, contentHeight: 640 })]);
-    expect(invokeMethodCallHandler).toHaveBeenCalledWith('shareAction', { image: Uint8Array.of(2) });
-    expect(order).toEqual(['show loading', 'hide loading', 'host shareAction']);
+    const capture = vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation((view) => {
+      views.push(frameProps(view));
+      order.push('capture');
+      return Promise.resolve(png);
+    });
+    await expect(shareMeasuredShotImage(page, { boxContent })).resolves.toBe(true);
+    expect(layOut.mock.calls[0]![1]).toBe(shotImageHeight(page) + MEASURE_PASS_EXTRA_HEIGHT);
+    expect(capture.mock.calls[0]![1]).toBe(shotImageHeight({ ...page, contentHeight: 2100 }));
+    expect(views.map((view) => view.contentHeight)).toEqual([1757, 2100]);
+    const second = views[1]!.content as ReactElement<{ style?: object }>;
+    if (boxContent) expect(second.props.style).toEqual({ width: '100%', height: 2100 });
+    else expect(second).toBe(page.content);
+    expect(order).toEqual(['show loading', 'lay out', 'capture', 'hide loading', 'host shareAction']);
+    expect(invokeMethodCallHandler).toHaveBeenCalledWith('shareAction', { image: png });
   });
 
-  it.each([1, 2])('a measured card whose capture %d fails closes the loading layer and says so', async (failing) => {
-    let pass = 0;
-    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation(() =>
-      ++pass === failing ? Promise.reject(new Error('tainted canvas')) : Promise.resolve(Uint8Array.of(1)),
+  it('drops a share asked while one is made, and takes the next once it is done', async () => {
+    vi.spyOn(ScreenshotController, 'layOutFromWidget').mockResolvedValue();
+    let finish: (image: Uint8Array) => void = () => {};
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation(
+      () => new Promise<Uint8Array>((resolve) => (finish = resolve)),
     );
-    await expect(shareMeasuredShotImage(props, 900)).resolves.toBe(false);
+    const first = shareShotImage(props);
+    await expect(shareMeasuredShotImage(props)).resolves.toBe(false);
+    finish(png);
+    await expect(first).resolves.toBe(true);
+    const next = shareShotImage(props);
+    finish(png);
+    await expect(next).resolves.toBe(true);
+    expect(order.filter((step) => step === 'show loading')).toHaveLength(2);
+  });
+
+  it('a failed capture after the layout closes the loading layer and says so', async () => {
+    vi.spyOn(ScreenshotController, 'layOutFromWidget').mockResolvedValue();
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockRejectedValue(new Error('tainted canvas'));
+    await expect(shareMeasuredShotImage(props)).resolves.toBe(false);
     expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
   });
 });

@@ -6,32 +6,16 @@ import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from './sho
 
 export const SHARE_IMAGE_FAILED_TEXT = '分享图片生成失败，请稍后重试';
 
-/**
- * Frames the share card, captures it under the loading layer and hands the PNG to the host.
- * A failed capture closes the layer and says so; the page is never left blocked.
- */
-export async function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
-  return shareCaptured(() => ScreenshotController.captureFromWidget(<ShotImageShell {...props} />, shotImageHeight(props)));
-}
+// One share picture at a time: a second tap while one is made would stack a second veil and capture.
+let sharing = false;
 
 /**
- * As `shareShotImage`, for a card whose height is known only once laid out: a first capture (at
- * `measureHeight`, else the frame's height for the given content height) measures the content, a
- * second one at the measured height makes the picture.
+ * Captures under the loading layer and hands the PNG to the host. A failed capture closes the layer and
+ * says so; the page is never left blocked. A share asked while one runs is dropped (false).
  */
-export async function shareMeasuredShotImage(props: ShotImageShellProps, measureHeight?: number): Promise<boolean> {
-  return shareCaptured(async () => {
-    let measured = props.contentHeight;
-    const onMeasured = (height: number) => {
-      measured = height;
-    };
-    await ScreenshotController.captureFromWidget(<ShotImageShell {...props} onMeasured={onMeasured} />, measureHeight ?? shotImageHeight(props));
-    const fitted = { ...props, contentHeight: measured };
-    return ScreenshotController.captureFromWidget(<ShotImageShell {...fitted} />, shotImageHeight(fitted));
-  });
-}
-
-async function shareCaptured(capture: () => Promise<Uint8Array>): Promise<boolean> {
+async function shareCapture(capture: () => Promise<Uint8Array>): Promise<boolean> {
+  if (sharing) return false;
+  sharing = true;
   showLoading();
   let image: Uint8Array;
   try {
@@ -40,6 +24,8 @@ async function shareCaptured(capture: () => Promise<Uint8Array>): Promise<boolea
     hideLoading();
     showToast(SHARE_IMAGE_FAILED_TEXT);
     return false;
+  } finally {
+    sharing = false;
   }
   hideLoading();
   try {
@@ -48,4 +34,29 @@ async function shareCaptured(capture: () => Promise<Uint8Array>): Promise<boolea
     // The picture was made; what the host does with it, or fails to, is its own to tell.
   }
   return true;
+}
+
+/** Frames the share card at the height the caller gives and shares it. */
+export function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
+  return shareCapture(() => ScreenshotController.captureFromWidget(<ShotImageShell {...props} />, shotImageHeight(props)));
+}
+
+/** Room below the estimate in the measuring pass, so content taller than estimated still lays out whole. */
+export const MEASURE_PASS_EXTRA_HEIGHT = 800;
+
+/**
+ * Shares a card whose height is known only once it is laid out: a first pass at the estimate
+ * (`contentHeight`) plus room measures the content, a capture at the measured height is what the host
+ * gets. The first pass lays out and settles as a capture does but paints no picture, which nobody would
+ * see. `boxContent` holds the content in a full-width box of exactly that height.
+ */
+export function shareMeasuredShotImage(props: ShotImageShellProps, { boxContent = false }: { boxContent?: boolean } = {}): Promise<boolean> {
+  return shareCapture(async () => {
+    let measuredHeight = 0;
+    const probe: ShotImageShellProps = { ...props, onContentMeasured: (height) => (measuredHeight = height) };
+    await ScreenshotController.layOutFromWidget(<ShotImageShell {...probe} />, shotImageHeight(probe) + MEASURE_PASS_EXTRA_HEIGHT);
+    const content = boxContent ? <div style={{ width: '100%', height: measuredHeight }}>{props.content}</div> : props.content;
+    const framed: ShotImageShellProps = { ...props, content, contentHeight: measuredHeight };
+    return ScreenshotController.captureFromWidget(<ShotImageShell {...framed} />, shotImageHeight(framed));
+  });
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ShareType, SHARE_FRAMES } from '@/core/screenshot/share_type';
+import { setNightTheme, useNightMode } from '@/core/style/night_mode';
 import { convertSize, ShotImageShell, shotImageHeight } from './shot_image_shell';
 import { titlePainterPath } from './title_painter';
 
@@ -93,6 +94,24 @@ describe('ShotImageShell', () => {
     expect(root.style.height).toBe(`${shotImageHeight({ shareType: ShareType.baolei, contentHeight: 100, singleTitle: '今日罚单', times: ['05-01'] })}px`);
     expect(screen.getByText('今日罚单')).toBeInTheDocument();
     expect(screen.getByText('下载澜庭新闻 关注更多资讯')).toBeInTheDocument();
+  });
+});
+
+describe('ShotImageShell inside', () => {
+  afterEach(() => setNightTheme(false));
+
+  function NightProbe() {
+    return <span data-testid="probe">{useNightMode() ? 'night' : 'day'}</span>;
+  }
+
+  it('keeps the day look for pictures at night, and tells the content height after layout', () => {
+    setNightTheme(true);
+    const measured = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 1234 } as DOMRect);
+    render(<ShotImageShell shareType={ShareType.radarPage} content={<NightProbe />} contentHeight={0} onContentMeasured={measured} />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('day');
+    expect(measured).toHaveBeenCalledWith(1234);
+    vi.restoreAllMocks();
   });
 });
 

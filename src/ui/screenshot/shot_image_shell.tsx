@@ -1,5 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DayLookContext } from '@/core/style/night_mode';
+import { observeSize } from '@/ui/layout/observe_size';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { getImgPath } from '@/core/utils/image_utils';
 import { dp } from '@/core/utils/unit';
@@ -68,8 +70,8 @@ export interface ShotImageShellProps {
   singleTitle?: string | null;
   /** The card's height, computed by the page. */
   contentHeight: number;
-  /** Told the content's laid-out height, for a second picture that fits it exactly. */
-  onMeasured?: (height: number) => void;
+  /** Told the content's laid-out height after each layout that changes it (its `measuredHeight`). */
+  onContentMeasured?: (height: number) => void;
 }
 
 type HeightInput = Pick<ShotImageShellProps, 'shareType' | 'topGap' | 'times' | 'singleTitle' | 'contentHeight'>;
@@ -203,19 +205,45 @@ function Footer() {
   );
 }
 
-/** Reports the laid-out height of the box it is given, after every layout of the shell. */
-function useMeasuredHeight(onMeasured: ((height: number) => void) | undefined) {
+/** The content, whose laid-out height goes to `onMeasured` whenever it changes. */
+function MeasuredContent({ children, onMeasured }: { children: ReactNode; onMeasured?: (height: number) => void }) {
   const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onMeasured);
   useLayoutEffect(() => {
-    if (onMeasured && box.current) onMeasured(box.current.getBoundingClientRect().height);
+    latest.current = onMeasured;
   });
-  return box;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    let last = -1;
+    const measure = () => {
+      const height = element.getBoundingClientRect().height;
+      if (height === last) return;
+      last = height;
+      latest.current?.(height);
+    };
+    measure();
+    return observeSize([element], measure);
+  }, []);
+  return (
+    <div ref={box}>{children}</div>
+  );
 }
 
-/** The frame of a share picture: header, optional time line and title bar, the card and the footer. */
+/**
+ * The frame of a share picture: header, optional time line and title bar, the card and the footer. It is
+ * a picture, not a page: pictures inside take their day look at night too.
+ */
 export function ShotImageShell(props: ShotImageShellProps) {
-  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle, onMeasured } = props;
-  const contentBox = useMeasuredHeight(onMeasured);
+  return (
+    <DayLookContext.Provider value>
+      <Frame {...props} />
+    </DayLookContext.Provider>
+  );
+}
+
+function Frame(props: ShotImageShellProps) {
+  const { content, shareType, topGap = false, whiteContent = false, times, singleTitle, onContentMeasured } = props;
   const frame = SHARE_FRAMES[shareType];
   const width = screenLogicWidth();
   const height = shotImageHeight(props, width);
@@ -227,7 +255,7 @@ export function ShotImageShell(props: ShotImageShellProps) {
     return (
       <div {...rootProps}>
         <FullPageHeader title={frame.fullPageTitle} />
-        <div ref={contentBox}>{content}</div>
+        <MeasuredContent onMeasured={onContentMeasured}>{content}</MeasuredContent>
         <img
           className={styles.fullPageFooter}
           src={getImgPath('bottom-tolvanenews')}
@@ -246,8 +274,8 @@ export function ShotImageShell(props: ShotImageShellProps) {
         <div style={{ padding: `0 ${CARD_SIDE_PADDING}px` }}>
           <div className={styles.card}>
             {hasTitle(singleTitle) && <TitleBar title={singleTitle} />}
-            <div ref={contentBox} className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
-              {content}
+            <div className={clsx(whiteContent && styles.whiteContent)} style={{ paddingTop: topGap ? TOP_GAP : 0 }}>
+              <MeasuredContent onMeasured={onContentMeasured}>{content}</MeasuredContent>
             </div>
           </div>
         </div>

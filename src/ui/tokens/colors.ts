@@ -373,6 +373,30 @@ const dayPageColors = {
   stockWavePreviewHighlight: [0xFFF13723, 0xFFC22514],
 } as const satisfies Record<string, ColorPair>;
 
+// The product radar and the personnel warning, and the views that other features take from them.
+const productRadarColors = {
+  radarPageBackground: [0xFFE1E4EC, 0xFF232323],
+  radarProductAccent: [0xFF00BAE4, 0xFF0785A3],
+  radarPersonnelAccent: [0xFF806CDC, 0xFF554891],
+  radarTitleBarTop: [0xFFE5EBFB, 0xFF262935],
+  radarTitleBarMiddle: [0xFFF0F3FD, 0xFF2E3035],
+  radarShareText: [0x99333333, 0xFF666666],
+  radarShareIcon: [0xFF333333, 0xFF666666],
+  radarProductLine: [0xFFCCF1FA, 0xFF31606B],
+  radarProductBadge: [0xFFE6F8FC, 0xFF253439],
+  radarProductDate: [0xFF00BAE4, 0xFF009CC0],
+  radarPersonnelBadge: [0xFFF2EFFD, 0xFF33313B],
+  radarPersonnelDate: [0xFF806CDC, 0xFF7166AB],
+  radarThunderName: [0xFFFFFFFF, 0x66FFFFFF],
+  radarTagChipFill: [0x1A00BAE4, 0x1A00BAE4],
+  radarFlame: [0xFFF13723, 0xFFC22514],
+  radarFlameFill: [0x14F6422F, 0x14F6422F],
+  radarShelfDivider: [0xFFF0F0F0, 0xFF434349],
+  radarShelfBadgeStart: [0xFF5880B9, 0xFF1B3E71],
+  radarShelfBadgeEnd: [0xFF6898D4, 0xFF1F577D],
+  radarShelfName: [0xFFFFFFFF, 0x99FFFFFF],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -386,6 +410,7 @@ export const colorTokens = {
   ...shareFrameColors,
   ...chartColors,
   ...dayPageColors,
+  ...productRadarColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

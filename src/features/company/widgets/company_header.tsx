@@ -9,7 +9,7 @@ import { BottomDashedLineText } from './bottom_dashed_line_text';
 import { BrandChipRow, StockChip, StockChipRow } from './company_chip_row';
 import { CompanyHeaderBackground } from './company_header_background';
 import { companyLabelText, shownKeyMen } from './company_header_layout';
-import { CompanyMediaIndexWidget } from './company_media_index_widget';
+import { CompanyMediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
 import { MeasureSize } from './measure_size_widget';
 import styles from './company_header.module.css';
 

@@ -1,0 +1,118 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { httpClient, initNetwork } from '@/core/http/http_util';
+import { ProductRadarModel } from './product_radar_model';
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
+
+interface Open {
+  path: string;
+  answer: (body: string) => void;
+  fail: () => void;
+}
+
+let open: Open[] = [];
+
+beforeAll(() => {
+  httpClient().defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      open.push({
+        path: config.url ?? '',
+        answer: (data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
+        fail: () => reject(new Error('Network Error')),
+      });
+    });
+  initNetwork();
+});
+
+beforeEach(() => {
+  open = [];
+  showToast.mockReset();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function answer(body: string | null): Promise<void> {
+  await vi.waitFor(() => expect(open.length, 'an open request').toBeGreaterThan(0));
+  const request = open.shift();
+  if (body === null) request!.fail();
+  else request!.answer(body);
+  await flush();
+}
+
+const FEED = '{"code": 0, "result": {"title": "产品雷达", "list": [{"type": "product_thunder", "title": "产品爆雷"}, {"type": "product_shelf"}]}}';
+
+describe('ProductRadarModel', () => {
+  it.each([
+    ['0', 'app/company/product_radar'],
+    ['2', 'app/company/product_radar'],
+    ['1', 'app/company/personnel_warning'],
+  ])('kind %s asks %s once it is made, and shows the sections', async (kind, path) => {
+    const model = new ProductRadarModel(kind);
+    await flush();
+    expect(open.map((request) => request.path)).toEqual([path]);
+    await answer(FEED);
+    expect(model.sectionList.map((section) => section.type)).toEqual(['product_thunder', 'product_shelf']);
+    expect([model.noData, model.isLoading, model.entity?.title]).toEqual([false, false, '产品雷达']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a null result', '{"code": 0, "result": null}'],
+    ['no list', '{"code": 0, "result": {"title": "产品雷达"}}'],
+    ['an empty list', '{"code": 0, "result": {"list": []}}'],
+  ])('an answer with %s is no data, without a toast', async (_, body) => {
+    const model = new ProductRadarModel('0');
+    const notified = vi.fn();
+    model.subscribe(notified);
+    await answer(body);
+    expect([model.noData, model.sectionList]).toEqual([true, []]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['an unreadable answer', '{"code": 0, "result": {"list": ["产品爆雷"]}}'],
+    ['an item whose "article" is beside its "articles"', '{"code": 0, "result": {"list": [{"product_thunder": {"list": [{"articles": [], "article": {}}]}}]}}'],
+  ])('%s toasts and shows the error view; a retry that fails again toasts again', async (_, body) => {
+    const model = new ProductRadarModel('0');
+    await answer(body);
+    expect(model.noData).toBe(true);
+    void model.loadRadarData();
+    await answer(null);
+    expect(showToast.mock.calls).toEqual([['似乎已断开与互联网的连接'], ['似乎已断开与互联网的连接']]);
+    expect(model.noData).toBe(true);
+  });
+
+  it('drops a load asked while one is out; a retry after a failure can bring sections', async () => {
+    const model = new ProductRadarModel('0');
+    void model.loadRadarData();
+    await flush();
+    expect(open).toHaveLength(1);
+    await answer(null);
+    void model.loadRadarData();
+    await answer(FEED);
+    expect([model.noData, model.sectionList.length]).toEqual([false, 2]);
+  });
+
+  it('a failure after sections keeps them', async () => {
+    const model = new ProductRadarModel('0');
+    await answer(FEED);
+    const shown = model.sectionList;
+    void model.loadRadarData();
+    await answer(null);
+    expect(model.sectionList).toBe(shown);
+    expect(model.entity?.list).toBe(shown);
+  });
+
+  it('stays silent once the page has closed', async () => {
+    const model = new ProductRadarModel('0');
+    const notified = vi.fn();
+    model.subscribe(notified);
+    model.dispose();
+    await answer(null);
+    expect(notified).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+import { get, nullable } from '@/core/http/http_util';
+import { ProductRadarEntity } from './product_radar_entity';
+
+/** Kind "1" is the personnel warning, any other the product radar. */
+export const PERSONNEL_KIND = '1';
+
+/** The day's feed of the kind; a result of null is no feed. */
+export function getRadarData(kind: string): Promise<ProductRadarEntity | null> {
+  const path = kind === PERSONNEL_KIND ? 'app/company/personnel_warning' : 'app/company/product_radar';
+  return get(path, nullable(ProductRadarEntity));
+}

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { useModel } from '@/core/model/use_model';
+import { ShareType } from '@/core/screenshot/share_type';
+import type { Size } from '@/core/utils/geometry';
+import { safeAreaTop } from '@/core/utils/status_bar_util';
+import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
+import { ProductRadarAppBarWidget } from './header/product_radar_app_bar_widget';
+import { ProductRadarListItemHeaderWidget } from './header/product_radar_list_item_header_widget';
+import { ProductRadarOverHeaderWidget } from './header/product_radar_over_header_widget';
+import { hasOverviewCards, sectionHasTitleBar, sharePageHeight } from './header/product_radar_page_layout';
+import { RadarScrollController } from './header/radar_scroll_controller';
+import type { ProductRadarItemEntity } from './network/product_radar_entity';
+import { ProductRadarModel } from './network/product_radar_model';
+import { PERSONNEL_KIND } from './network/product_radar_repository';
+import { RadarSectionView } from './product_radar_section_views';
+import styles from './product_radar_page.module.css';
+
+interface ListBodyProps {
+  kind: string;
+  sections: readonly ProductRadarItemEntity[];
+  /** A share picture: nothing scrolls and the end footer is left out. */
+  isShare: boolean;
+  scrollController?: RadarScrollController;
+  onMeasured?: (size: Size, sections: readonly ProductRadarItemEntity[]) => void;
+}
+
+/** The section area: the header picture behind the sections, with their title bars, in server order. */
+function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
+  const column = (
+    <MeasureSize onChange={(size) => onMeasured?.(size, sections)}>
+      <div className={styles.column}>
+        {sections.map((section, index) => (
+          <div key={index} data-testid="radar-section" data-type={section.type}>
+            {sectionHasTitleBar(index, section.type) && <ProductRadarListItemHeaderWidget kind={kind} item={section} />}
+            <RadarSectionView kind={kind} index={index} sections={sections} />
+            {!isShare && index === sections.length - 1 && <EndFooterTipsColumn />}
+          </div>
+        ))}
+      </div>
+    </MeasureSize>
+  );
+  return (
+    <div className={isShare ? styles.shareArea : styles.area}>
+      <ProductRadarOverHeaderWidget scrollController={scrollController} hasOverviewCards={hasOverviewCards(kind, sections)} />
+      {isShare ? (
+        <div className={styles.still}>{column}</div>
+      ) : (
+        <div
+          className={styles.scroller}
+          data-testid="radar-scroller"
+          onScroll={(event) => scrollController?.setOffset(event.currentTarget.scrollTop)}
+        >
+          {column}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The product radar ("0") or the personnel warning ("1"): the day's sections under a fading app bar. */
+export function ProductRadarPage({ kind }: { kind: string }) {
+  const model = useModel(() => new ProductRadarModel(kind));
+  const [scrollController] = useState(() => new RadarScrollController());
+  // The content height for the share's first capture, estimated once from the first layout.
+  const shareHeight = useRef(0);
+
+  const generateSharePageHeight = (size: Size, sections: readonly ProductRadarItemEntity[]) => {
+    if (shareHeight.current > 0) return;
+    shareHeight.current = sharePageHeight(size.height, safeAreaTop(), sections);
+  };
+
+  const doShareAction = () => {
+    if (shareHeight.current <= 0) return;
+    // A copy through JSON: every tabbed section at its first tab, the live sections untouched.
+    const copy = model.entity?.cloneList() ?? [];
+    if (copy.length === 0) return;
+    for (const section of copy) {
+      const payload = section.typedPayload();
+      if (payload) payload.isShare = true;
+    }
+    void shareMeasuredShotImage(
+      {
+        content: <ListBody kind={kind} sections={copy} isShare />,
+        shareType: kind === PERSONNEL_KIND ? ShareType.personnelWaring : ShareType.radarPage,
+        topGap: false,
+        whiteContent: true,
+        contentHeight: shareHeight.current,
+      },
+      { boxContent: true },
+    );
+  };
+
+  let content;
+  if (model.sectionList.length > 0) {
+    content = (
+      <ListBody
+        kind={kind}
+        sections={model.sectionList}
+        isShare={false}
+        scrollController={scrollController}
+        onMeasured={generateSharePageHeight}
+      />
+    );
+  } else if (model.noData) {
+    content = (
+      <div className={styles.center}>
+        <NetErrorWidget onRetry={() => void model.loadRadarData()} />
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles.center}>
+        <CircularSpinner />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      {content}
+      <ProductRadarAppBarWidget
+        kind={kind}
+        scrollController={scrollController}
+        onShare={doShareAction}
+        overPlainPage={model.sectionList.length === 0}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { parseSourceJson } from '@/core/http/source_json';
+import { ShareType } from '@/core/screenshot/share_type';
+import type { ShotImageShellProps } from '@/ui/screenshot/shot_image_shell';
+import { ProductRadarItemEntity } from '../network/product_radar_entity';
+import { productRadarItemShare, sectionShareTitle, sectionShareType } from './product_radar_item_share_helper';
+
+const { shareMeasuredShotImage } = vi.hoisted(() => ({ shareMeasuredShotImage: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('@/ui/screenshot/share_shot_image', () => ({ shareMeasuredShotImage }));
+
+beforeEach(() => shareMeasuredShotImage.mockClear());
+
+const section = (json: string) => ProductRadarItemEntity.fromJson(parseSourceJson(json) as Record<string, unknown>);
+
+describe('the share kind of a section', () => {
+  it.each([
+    ['product_thunder', '0', ShareType.baolei],
+    ['product_shelf', '0', ShareType.xiajia],
+    ['quality_safety', '0', ShareType.anquan],
+    ['recall_list', '0', ShareType.zhaohui],
+    ['new_product', '0', ShareType.fabu],
+    ['company_rank', '1', ShareType.companyRank],
+    ['accident_list', '1', ShareType.accidentList],
+    ['controller_change', '1', ShareType.controllerChange],
+    ['layoff_list', '1', ShareType.layoffList],
+    ['personnel_concussion', '1', ShareType.personnelConcussion],
+    ['senior_change', '1', ShareType.seniorChange],
+    ['personnel_change', '1', ShareType.personnelChange],
+    ['senior_comment', '1', ShareType.seniorComment],
+    ['day_overview', '0', ShareType.radarPage],
+    ['day_overview', '1', ShareType.personnelWaring],
+    ['constructor', '1', ShareType.personnelWaring],
+  ])('%s in the feed of kind %s is %s', (type, kind, shareType) => {
+    expect(sectionShareType(section(`{"type": "${type}"}`), kind)).toBe(shareType);
+  });
+});
+
+describe('the share title', () => {
+  const recall = (selectIndex: number, tabs = '[{"name": "全部"}, {"name": "汽车"}, {}]') => {
+    const record = section(`{"type": "recall_list", "recall_list": {"list": ${tabs}}}`);
+    record.payload('recall_list')!.selectIndex = selectIndex;
+    return record;
+  };
+
+  it.each([
+    ['the tab "全部"', recall(0), undefined],
+    ['another tab', recall(1), '汽车'],
+    ['a tab without a name', recall(2), ''],
+    ['an index past the tabs', recall(5), ''],
+    ['no payload', section('{"type": "recall_list"}'), ''],
+    ['another kind', section('{"type": "product_thunder", "recall_list": {"list": [{"name": "汽车"}]}}'), undefined],
+  ])('for %s is %j', (_, record, title) => {
+    expect(sectionShareTitle(record)).toBe(title);
+  });
+});
+
+describe('productRadarItemShare', () => {
+  it.each(['day_overview', 'weekly_digest'])('does nothing for a section of kind %s', (type) => {
+    productRadarItemShare(section(`{"type": "${type}"}`), '0');
+    expect(shareMeasuredShotImage).not.toHaveBeenCalled();
+  });
+
+  it('frames the live thunder list on white with its dates, ending in the closing line', () => {
+    const record = section('{"type": "product_thunder", "share_start": "10.14", "product_thunder": {"list": [{"company_name": "青禾科技", "articles": [{"title": "甲"}]}]}}');
+    productRadarItemShare(record, '0');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    const props = calls[0]![0];
+    expect(props).toMatchObject({ shareType: ShareType.baolei, whiteContent: true, topGap: false, times: ['10.14', ''], contentHeight: 0 });
+    expect(props.singleTitle).toBeUndefined();
+    render(props.content as ReactElement);
+    expect(screen.getByText('青禾科技')).toBeInTheDocument();
+    expect(screen.getByText('打开澜庭新闻APP查看更多')).toBeInTheDocument();
+    expect(screen.queryByText('查看更多')).toBeNull();
+  });
+
+  it('frames the shelf list the same way', () => {
+    productRadarItemShare(section('{"type": "product_shelf", "product_shelf": {"list": [{"company_name": "栖霞母婴"}]}}'), '0');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    expect(calls[0]![0].shareType).toBe(ShareType.xiajia);
+    render(calls[0]![0].content as ReactElement);
+    expect(screen.getByText('栖霞母婴')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { ShareType } from '@/core/screenshot/share_type';
+import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import type { ProductRadarItemEntity, SectionKind } from '../network/product_radar_entity';
+import { PERSONNEL_KIND } from '../network/product_radar_repository';
+import { ProductRadarShelfListWidget } from '../item/product_radar_shelf_widget';
+import { ProductRadarThunderListWidget } from '../item/product_radar_thunder_widget';
+import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
+import styles from './product_radar_item_share_helper.module.css';
+
+const SECTION_SHARE_TYPES: Readonly<Partial<Record<string, ShareType>>> = {
+  product_thunder: ShareType.baolei,
+  product_shelf: ShareType.xiajia,
+  quality_safety: ShareType.anquan,
+  recall_list: ShareType.zhaohui,
+  new_product: ShareType.fabu,
+  company_rank: ShareType.companyRank,
+  accident_list: ShareType.accidentList,
+  controller_change: ShareType.controllerChange,
+  layoff_list: ShareType.layoffList,
+  personnel_concussion: ShareType.personnelConcussion,
+  senior_change: ShareType.seniorChange,
+  personnel_change: ShareType.personnelChange,
+  senior_comment: ShareType.seniorComment,
+};
+
+const ALL_TAB = '全部';
+
+/** The share kind of a section; a section without a card of its own gets the page's kind. */
+export function sectionShareType(item: ProductRadarItemEntity, kind: string): ShareType {
+  const type = item.type;
+  const own = type !== undefined && Object.hasOwn(SECTION_SHARE_TYPES, type) ? SECTION_SHARE_TYPES[type] : undefined;
+  return own ?? (kind === PERSONNEL_KIND ? ShareType.personnelWaring : ShareType.radarPage);
+}
+
+/** The title bar of a share card: only a recall card has one, with its selected tab's name (none for "全部"). */
+export function sectionShareTitle(item: ProductRadarItemEntity): string | undefined {
+  if (item.type !== 'recall_list') return undefined;
+  const recall = item.payload('recall_list');
+  const name = recall?.list?.[recall.selectIndex]?.name ?? '';
+  return name === ALL_TAB ? undefined : name;
+}
+
+/** The card ends with this line in place of a look-more button. */
+export function ShareClosingLine() {
+  return <ProductRadarLookMoreWidget kind="" text="打开澜庭新闻APP查看更多" />;
+}
+
+function ListCard({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <div className={styles.gap} />
+      {children}
+      <ShareClosingLine />
+    </>
+  );
+}
+
+/** The card of each kind that has one; the other sections' cards join here as they are built. */
+const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemEntity) => ReactNode>>> = {
+  product_thunder: (item) => (
+    <ListCard>
+      <ProductRadarThunderListWidget section={item} />
+    </ListCard>
+  ),
+  product_shelf: (item) => (
+    <ListCard>
+      <ProductRadarShelfListWidget section={item} />
+    </ListCard>
+  ),
+};
+
+function shareCard(item: ProductRadarItemEntity): ReactNode {
+  const type = item.type;
+  const card = type !== undefined && Object.hasOwn(SHARE_CARDS, type) ? SHARE_CARDS[type as SectionKind] : undefined;
+  return card?.(item);
+}
+
+/** Shares one section as a picture, drawn from the live record, so it shows the selected tab. */
+export function productRadarItemShare(item: ProductRadarItemEntity, kind: string): void {
+  const shareType = sectionShareType(item, kind);
+  if (shareType === ShareType.radarPage || shareType === ShareType.personnelWaring) return;
+  const content = shareCard(item);
+  if (content === undefined) return;
+  void shareMeasuredShotImage({
+    content,
+    shareType,
+    topGap: false,
+    whiteContent: item.type !== 'quality_safety',
+    times: [item.shareStart ?? '', item.shareEnd ?? ''],
+    singleTitle: sectionShareTitle(item),
+    contentHeight: 0,
+  });
+}
