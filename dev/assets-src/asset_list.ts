@@ -453,12 +453,17 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('search_home_page', undefined, 'search.svg', [12, 13], ['#A9A3A3'], 'company channel search field (icon, both looks)'),
   glyph('icon_more_normal', 'icon_more_normal_night', 'more_arrow.svg', [12, 12], ['#BFB9B9', '#767676'], 'company channel blocks (查看更多)'),
   glyph('icon_wz_wyk_ivon', 'icon_wz_wyk_ivon_night', 'building.svg', [12, 12], ['#8A8585', '#5E5B5B'], 'company channel article rows (related company)'),
+
   // The stock-price-wave and daily-penalty pages.
+  {
     day: 'stock_wave_bg',
     source: 'stock_wave_background.svg',
+    width: 375,
     height: 453,
     dayLook: {},
     usedBy: 'stock-price-wave page (picture behind the app bar and the day chart)',
+    scale: 2,
+  },
   glyph('riqi-icon_white', undefined, 'calendar.svg', [20, 20], ['#FFFFFF'], 'day pages app bar (calendar, tinted)'),
   glyph('fenxiang-icon_white', undefined, 'share_arrow.svg', [28, 28], ['#FFFFFF'], 'day pages app bar (share, tinted)'),
   glyph('icon_baike_share_28', 'night_icon_baike_share_28', 'share_arrow.svg', [14, 14], ['#333333', '#666666'], 'stock-price-wave section title bar (share)'),
