@@ -1,4 +1,4 @@
-import { argbToCss } from '@/core/style/color';
+import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { tokenArgb } from '@/ui/tokens/colors';
 
 // The page background of each look.
@@ -21,17 +21,7 @@ export function navigationBarColor(night: boolean, launchArgs: readonly string[]
   return colorPart !== undefined ? fromHex(colorPart) : NIGHT_NAV_BAR_DEFAULT;
 }
 
-/** A page cannot paint the system bars: the colour goes to theme-color and a root attribute. */
+/** The system bars of the night flag, with the launch argument's colour at night. */
 export function updateSystemUIOverlayStyle(night: boolean, launchArgs: readonly string[]): void {
-  const color = argbToCss(navigationBarColor(night, launchArgs));
-  const root = document.documentElement;
-  root.dataset.navBarColor = color;
-  root.dataset.statusBarIcons = night ? 'light' : 'dark';
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
+  setSystemUIOverlayStyle(navigationBarColor(night, launchArgs), night);
 }

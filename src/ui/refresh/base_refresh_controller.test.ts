@@ -35,6 +35,17 @@ describe('BaseRefreshController', () => {
     expect(controller.headerStatus).toBe(RefreshStatus.idle);
   });
 
+  it('tells its list, while a requested refresh starts, how long the header takes to scroll in', () => {
+    const controller = new BaseRefreshController();
+    const seen: (number | undefined)[] = [];
+    controller.attach(() => seen.push(controller.requestScrollMs));
+    controller.requestRefresh(150);
+    controller.refreshCompleted();
+    controller.headerEvent({ type: 'closed' });
+    controller.requestRefresh();
+    expect(seen).toEqual([150, undefined, undefined, undefined]);
+  });
+
   it('without the flag, and with no list showing it, nothing starts by itself', () => {
     expect(attached(false).changes).toEqual([]);
     const alone = new BaseRefreshController();

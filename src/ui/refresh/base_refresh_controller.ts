@@ -30,6 +30,7 @@ export class BaseRefreshController extends BaseChangeNotifier implements Refresh
   private change: RefreshChange | undefined;
   private lists = 0;
   private initialRefreshDone = false;
+  private requestedScrollMs: number | undefined;
 
   constructor({ initialRefresh = false }: BaseRefreshControllerOptions = {}) {
     super();
@@ -57,10 +58,21 @@ export class BaseRefreshController extends BaseChangeNotifier implements Refresh
     return this.footer === LoadStatus.loading;
   }
 
-  /** Starts a refresh as if the user had pulled; only while a list shows this controller. */
-  readonly requestRefresh = (): void => {
-    if (this.lists > 0) this.applyHeader({ type: 'request' });
+  /**
+   * Starts a refresh as if the user had pulled; only while a list shows this controller. The header
+   * scrolls in over `scrollDurationMs`, the list's own settle time unless given.
+   */
+  readonly requestRefresh = (scrollDurationMs?: number): void => {
+    if (this.lists === 0) return;
+    this.requestedScrollMs = typeof scrollDurationMs === 'number' ? scrollDurationMs : undefined;
+    this.applyHeader({ type: 'request' });
+    this.requestedScrollMs = undefined;
   };
+
+  /** While a requested refresh starts: how long its header takes to scroll in. */
+  get requestScrollMs(): number | undefined {
+    return this.requestedScrollMs;
+  }
 
   /** Ends the refresh with "刷新成功"; `resetFooterState` also lifts a no-more-data footer. */
   readonly refreshCompleted = ({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void => {

@@ -208,7 +208,7 @@ export class PullEngine {
       case RefreshStatus.refreshing:
         clearTimeout(this.closeTimer);
         if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
-        this.animateTo(o.header.height, SETTLE_MS, () => this.hold());
+        this.animateTo(o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
         o.onRefresh?.();
         break;
       case RefreshStatus.completed:
