@@ -1,9 +1,7 @@
-import { useNightMode } from '@/core/style/night_mode';
-import { asset } from '@/core/utils/text_extension';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { AgentRiskWarningMoreEntity } from '../entity/agent_entity';
 import type { AgentModel } from '../model/agent_model';
 import { useAgentModel } from '../model/agent_model_context';
+import { AgentStarRow } from './agent_star_row';
 import styles from './agent_title_list_widget.module.css';
 
 const STAR_SIZE = 12;
@@ -23,7 +21,6 @@ function askFollowUp(model: AgentModel, item: AgentRiskWarningMoreEntity): void 
 /** Follow-up questions; an asked one turns grey in every list of the page that offers it. */
 export function AgentTitleListWidget({ title, items }: AgentTitleListWidgetProps) {
   const model = useAgentModel();
-  const night = useNightMode();
   const locked = model.isQuestionTapLocked;
   return (
     <div className={styles.list}>
@@ -31,17 +28,16 @@ export function AgentTitleListWidget({ title, items }: AgentTitleListWidgetProps
       {items.map((item, i) => {
         const asked = model.isQuestionClicked(item);
         return (
-          <button
+          <AgentStarRow
             // Items may repeat; their order is fixed.
             key={i}
-            type="button"
-            className={asked ? `${styles.item} ${styles.asked}` : styles.item}
+            star="xingxing-l"
+            starSize={STAR_SIZE}
+            title={item.title}
+            asked={asked}
             disabled={locked || asked}
-            onClick={() => askFollowUp(model, item)}
-          >
-            <LoadAssetImage name={asset('xingxing-l', night)} width={STAR_SIZE} height={STAR_SIZE} className={styles.star} />
-            <span className={styles.text}>{item.title}</span>
-          </button>
+            onTap={() => askFollowUp(model, item)}
+          />
         );
       })}
     </div>
