@@ -1,6 +1,6 @@
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
-import { textSize, type MeasureTextStyle } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
+import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
 
 // Chat bubbles are as wide as their text on one line when that fits, else they fill the row and the
 // text wraps. The text is measured, not laid out, so the choice is made before the first paint.

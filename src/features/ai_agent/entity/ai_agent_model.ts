@@ -6,7 +6,6 @@ import type { AiAgentBottomEntrance, AiAgentEntity, AiAgentEntrance } from './ai
 /** The AI agent home's suggestions; its list refreshes only when pulled or asked to. */
 export class AiAgentModel extends RefreshChangeNotifier<BaseRefreshController> {
   entity: AiAgentEntity | null = null;
-  isError = false;
   private loadToken = 0;
   private started = false;
 
