@@ -95,6 +95,18 @@ test.describe('AI agent home', () => {
     expect(await app.hostCalls('login')).toHaveLength(1);
   });
 
+  test('a host that does not answer "checkLogin" leaves every question inert', async ({ app, page }) => {
+    await app.open('/aiAgentPage', { host: { missing: ['checkLogin'] } });
+    await page.getByRole('button', { name: '青禾科技最近有哪些风险' }).click();
+    await app.waitForHostCall('checkLogin');
+    // A second question (past the fast-click guard) asks again; by then the first has had its non-answer.
+    await expect(async () => {
+      await page.getByText('每日处罚').click();
+      expect((await app.hostCalls('checkLogin')).length).toBeGreaterThanOrEqual(2);
+    }).toPass();
+    expect((await app.hostCalls()).filter((call) => ['agentPage', 'login'].includes(call.method))).toEqual([]);
+  });
+
   test('a tab click refreshes the home', async ({ app, page }) => {
     const loads = recordRequests(page, '/app/agent/homedata');
     await app.open('/aiAgentPage');

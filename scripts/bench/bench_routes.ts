@@ -31,6 +31,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     ],
   },
   { name: 'CallUpActivity (2863)', route: '/CallUpActivity?call_up_id=2863', slug: 'call_up', marks: [{ id: 'call-up-title', label: 'header title' }] },
+  {
+    name: 'agentPage (今天天气怎么样)',
+    route: `/agentPage?question=${encodeURIComponent('今天天气怎么样')}`,
+    slug: 'agent',
+    marks: [{ id: 'agent-question', label: 'question bubble' }],
+  },
+  { name: 'aiAgentPage', route: '/aiAgentPage', slug: 'ai_agent', marks: [{ id: 'ai-agent-heading', label: 'suggestions heading' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -40,6 +40,7 @@ export function AgentQuestionWidget({ entity }: { entity: AgentTypeEntity }) {
         <div
           className={width === null ? `${styles.bubble} ${styles.wide}` : `${styles.bubble} ${styles.narrow}`}
           style={{ width: width ?? undefined, borderImageSource: `url("${getImgPath(asset('agent_question_bg', night))}")` }}
+          elementtiming="agent-question"
         >
           {entity.question}
         </div>

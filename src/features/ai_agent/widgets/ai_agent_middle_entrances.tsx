@@ -15,7 +15,9 @@ interface AiAgentMiddleEntrancesProps {
 export function AiAgentMiddleEntrances({ entrances, onTap }: AiAgentMiddleEntrancesProps) {
   return (
     <section className={styles.group}>
-      <h2 className={styles.heading}>{MIDDLE_HEADING}</h2>
+      <h2 className={styles.heading} elementtiming="ai-agent-heading">
+        {MIDDLE_HEADING}
+      </h2>
       {entrances.map((entrance, i) => (
         <AgentStarRow
           key={i}
