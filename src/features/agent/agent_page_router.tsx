@@ -1,4 +1,3 @@
-import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { plainTextArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
 import { lazyPage } from '@/ui/router/lazy_page';
@@ -17,10 +16,4 @@ export function getAgentPageRouter(): RouteMap {
       />
     ),
   };
-}
-
-/** Asks the host for a new agent page with this question; the calling page stays as it is. */
-export function pushToAgentPage(question: string, entryType: string, entryId: string, entryData: string): void {
-  if (question === '') return;
-  void invokeMethodCallHandler('agentPage', { question, entryType, entryId, tagId: '', entryData });
 }

@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { safeAreaBottom } from '@/core/utils/status_bar_util';
 import { pt } from '@/core/utils/unit';
 import { useKeyboardHeight } from '@/ui/layout/use_keyboard_height';
-import { pushToAgentPage } from '../agent_page_router';
+import { pushToAgentPage } from '../push_to_agent_page';
 import type { AiAgentCompanyTip } from '../entity/ai_agent_company_tip';
 import { AiAgentCompanyTipsModel } from '../model/ai_agent_company_tips_model';
 import styles from './agent_bottom_input_widget.module.css';

@@ -1,7 +1,7 @@
 import { RefreshChangeNotifier } from '@/core/model/refresh_change_notifier';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { getHomeData } from '../ai_agent_repository';
-import type { AiAgentBottomEntrance, AiAgentEntity, AiAgentEntrance } from './ai_agent_entity';
+import type { AiAgentBottomEntrance, AiAgentEntity, AiAgentEntrance } from '../entity/ai_agent_entity';
 
 /** The AI agent home's suggestions; its list refreshes only when pulled or asked to. */
 export class AiAgentModel extends RefreshChangeNotifier<BaseRefreshController> {

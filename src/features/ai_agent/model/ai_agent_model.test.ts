@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AiAgentEntity } from './ai_agent_entity';
+import { AiAgentEntity } from '../entity/ai_agent_entity';
 import { AiAgentModel } from './ai_agent_model';
 
 const { getHomeData } = vi.hoisted(() => ({ getHomeData: vi.fn() }));
