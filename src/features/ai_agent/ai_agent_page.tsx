@@ -14,7 +14,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useKeyboardHeight } from '@/ui/layout/use_keyboard_height';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import styles from './ai_agent_page.module.css';
-import { checkLoginAndDo } from './check_login_and_do';
+import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import type { AiAgentBottomEntrance, AiAgentBottomSubItem, AiAgentEntrance } from './entity/ai_agent_entity';
 import { AiAgentModel } from './model/ai_agent_model';
 import { AiAgentBottomEntrances } from './widgets/ai_agent_bottom_entrances';

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { pt } from '@/core/utils/unit';
 import type { AgentEntity } from '../entity/agent_entity';
 import { conversationRowWidth, oneLineBubbleWidth } from './agent_bubble_width';
@@ -13,7 +14,7 @@ export function AgentFallbackWidget({ entity }: { entity: AgentEntity | null }) 
   const width = oneLineBubbleWidth(message, MESSAGE_STYLE, BUBBLE_ROOM, conversationRowWidth());
   return (
     <div className={styles.row}>
-      <div className={width === null ? styles.bubble : `${styles.bubble} ${styles.narrow}`} style={{ width: width ?? undefined }}>
+      <div className={clsx(styles.bubble, width !== null && styles.narrow)} style={{ width: width ?? undefined }}>
         {message}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import { asset } from '@/core/utils/text_extension';
@@ -38,7 +39,7 @@ export function AgentQuestionWidget({ entity }: { entity: AgentTypeEntity }) {
           </span>
         ) : null}
         <div
-          className={width === null ? `${styles.bubble} ${styles.wide}` : `${styles.bubble} ${styles.narrow}`}
+          className={clsx(styles.bubble, width === null ? styles.wide : styles.narrow)}
           style={{ width: width ?? undefined, borderImageSource: `url("${getImgPath(asset('agent_question_bg', night))}")` }}
           elementtiming="agent-question"
         >

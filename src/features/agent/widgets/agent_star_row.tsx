@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -21,7 +22,7 @@ interface AgentStarRowProps {
 export function AgentStarRow({ star, starSize, title, asked = false, disabled = false, onTap }: AgentStarRowProps) {
   const night = useNightMode();
   return (
-    <button type="button" className={asked ? `${styles.row} ${styles.asked}` : styles.row} disabled={disabled} onClick={onTap}>
+    <button type="button" className={clsx(styles.row, asked && styles.asked)} disabled={disabled} onClick={onTap}>
       <LoadAssetImage name={asset(star, night)} width={starSize} height={starSize} style={{ marginTop: (LINE_HEIGHT - starSize) / 2 }} />
       <span className={styles.title}>{title}</span>
     </button>

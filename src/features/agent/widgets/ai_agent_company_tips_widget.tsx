@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { fastClick } from '@/core/utils/fast_click';
 import { asset } from '@/core/utils/text_extension';
@@ -39,7 +40,7 @@ export function AiAgentCompanyTipsWidget({ tips, query, onPick, nightIcon }: AiA
             <LoadAssetImage name={icon} width={ICON_SIZE} height={ICON_SIZE} />
             <span className={styles.name}>
               {highlightRuns(tip.name, query).map((run, at) => (
-                <span key={at} className={run.highlighted ? styles.hit : undefined}>
+                <span key={at} className={clsx(run.highlighted && styles.hit)}>
                   {run.text}
                 </span>
               ))}
