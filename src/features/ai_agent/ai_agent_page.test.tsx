@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageChannel } from '@/core/bridge/message_channels';
-import { resetFastClickForTests } from '@/core/utils/fast_click';
 import { flushHost, HostDouble } from '@/test/host_double';
 import { AiAgentPage } from './ai_agent_page';
 import { AiAgentEntity } from './entity/ai_agent_entity';
@@ -9,6 +8,8 @@ import { AiAgentEntity } from './entity/ai_agent_entity';
 const { getHomeData } = vi.hoisted(() => ({ getHomeData: vi.fn() }));
 vi.mock('./ai_agent_repository', () => ({ getHomeData }));
 vi.mock('@/features/agent/agent_repository', () => ({ getCompanyTipsByKeywords: () => new Promise(() => undefined) }));
+// Every tap counts here; the guard against quick repeats has its own test.
+vi.mock('@/core/utils/fast_click', () => ({ fastClick: () => false }));
 
 const HOME = {
   top: [{ entry_id: 101, title: '青禾科技最近有哪些风险', entry_type: 'risk_alert' }],
@@ -25,7 +26,6 @@ let loads: ((value: AiAgentEntity | null | Error) => void)[];
 beforeEach(() => {
   host.install();
   host.calls.length = 0;
-  resetFastClickForTests();
   loads = [];
   getHomeData.mockImplementation(
     () =>
@@ -48,7 +48,6 @@ async function answer(value: Record<string, unknown> | null | Error): Promise<vo
 }
 
 async function tap(element: HTMLElement): Promise<void> {
-  resetFastClickForTests();
   await act(async () => {
     fireEvent.click(element);
     await flushHost();

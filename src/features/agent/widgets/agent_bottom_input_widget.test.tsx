@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetFastClickForTests } from '@/core/utils/fast_click';
 import { flushHost, HostDouble } from '@/test/host_double';
 import { AgentBottomInputWidget } from './agent_bottom_input_widget';
 
 const { getCompanyTipsByKeywords } = vi.hoisted(() => ({ getCompanyTipsByKeywords: vi.fn() }));
 vi.mock('../agent_repository', () => ({ getCompanyTipsByKeywords }));
+// Every tap counts here; the guard against quick repeats has its own test.
+vi.mock('@/core/utils/fast_click', () => ({ fastClick: () => false }));
 
 const host = new HostDouble();
 const NAMES = ['阿里山茶业', '阿里木文旅', '阿里拉物流', '阿里斯新材料', '阿里郎食品', '海阿里装备', '阿里星传媒', '阿里诺医药'];
@@ -13,7 +14,6 @@ const NAMES = ['阿里山茶业', '阿里木文旅', '阿里拉物流', '阿里�
 beforeEach(() => {
   host.install();
   host.calls.length = 0;
-  resetFastClickForTests();
   getCompanyTipsByKeywords.mockImplementation((keyword: string) =>
     Promise.resolve({ keyword, data: { data: NAMES.map((name, i) => ({ id: i + 1, name })) } }),
   );
