@@ -13,6 +13,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useKeyboardHeight } from '@/ui/layout/use_keyboard_height';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { tokenArgb } from '@/ui/tokens/colors';
 import styles from './ai_agent_page.module.css';
 import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import type { AiAgentBottomEntrance, AiAgentBottomSubItem, AiAgentEntrance } from './entity/ai_agent_entity';
@@ -28,8 +29,6 @@ export const TAB_CLICK_SCROLL_MS = 150;
 const HOST_TAB_BAR_HEIGHT = 56;
 /** Keeps the card row clear of the floating input. */
 const INPUT_ROOM = pt(60);
-const NAV_BAR_DAY = 0xffffffff;
-const NAV_BAR_NIGHT = 0xff2a2a2b;
 /** The floating input's own room below the field, over the bottom inset. */
 const INPUT_BOTTOM_SPACE = 'calc(5px + env(safe-area-inset-bottom, 0px))';
 
@@ -53,7 +52,8 @@ export function AiAgentPage() {
   const [bottomInset] = useState(safeAreaBottom);
 
   useEffect(() => {
-    setSystemUIOverlayStyle(night ? NAV_BAR_NIGHT : NAV_BAR_DAY, night);
+    // The navigation bar takes the page's own background.
+    setSystemUIOverlayStyle(tokenArgb('fillBoard', night), night);
   }, [night]);
 
   useEffect(() => {

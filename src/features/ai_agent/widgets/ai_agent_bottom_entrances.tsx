@@ -5,6 +5,7 @@ import { fastClick } from '@/core/utils/fast_click';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LimitedWrap } from '@/ui/layout/limited_wrap';
+import { colorVar } from '@/ui/tokens/colors';
 import type { AiAgentBottomEntrance, AiAgentBottomSubItem } from '../entity/ai_agent_entity';
 import styles from './ai_agent_bottom_entrances.module.css';
 import { BOTTOM_CHIP_LINES, BOTTOM_ROW_ITEMS, bottomCardWidth, bottomTheme } from './ai_agent_bottom_theme';
@@ -41,7 +42,7 @@ interface CardProps {
 function AiAgentBottomEntranceCard({ card, width, onCardTap, onItemTap }: CardProps) {
   const night = useNightMode();
   const theme = bottomTheme(card);
-  const look = { width, '--card-main': `var(--tn-${theme.main})`, '--card-accent': `var(--tn-${theme.accent})` } as CSSProperties;
+  const look = { width, '--card-main': colorVar(theme.main), '--card-accent': colorVar(theme.accent) } as CSSProperties;
   return (
     <div
       role="button"
