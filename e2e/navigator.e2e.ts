@@ -52,7 +52,7 @@ test.describe('a pushed page covers the page below it', () => {
       const alone = await unbuiltPageShot(page);
 
       await relaunch(page, '');
-      await page.getByRole('button', { name: '智能体页面' }).tap();
+      await page.getByRole('button', { name: '个人中心页' }).tap();
       expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
 
       await relaunch(page, '/companyPageRouter?companyId=1803');

@@ -28,6 +28,26 @@ const RED_NIGHT = '#C22514';
 const GREEN_DAY = '#10C076';
 const GREEN_NIGHT = '#2D9E8A';
 const LINK_BLUE = '#4F71B7';
+const AGENT_BLUE_DAY = '#5374C9';
+const AGENT_BLUE_NIGHT = '#4A63A6';
+
+interface CardTint {
+  day: string;
+  night: string;
+  glowDay: string;
+  glowNight: string;
+}
+
+/** The AI agent home's card pictures: name, icon drawing, icon colour (the card's main colour), wash. */
+const AGENT_BOTTOM_CARDS: readonly (readonly [string, string, { day: string; night: string }, CardTint])[] = [
+  ['meirizaobao', 'topic_morning_news.svg', { day: '#EAAB5E', night: '#A67B48' }, { day: '#FFF3E3', night: '#3B3530', glowDay: '#FFE1BD', glowNight: '#4A3F33' }],
+  ['remengongsi', 'topic_hot.svg', { day: '#8B6DDB', night: '#6D55AE' }, { day: '#F1ECFC', night: '#35323F', glowDay: '#DCD2F5', glowNight: '#433C57' }],
+  ['fengxianyujing', 'topic_risk.svg', { day: '#EB925D', night: '#8D5E41' }, { day: '#FDF0E8', night: '#3A3330', glowDay: '#F8D6C2', glowNight: '#4A3C34' }],
+  ['renshiyujing', 'topic_personnel.svg', { day: '#BA6AAC', night: '#925C89' }, { day: '#F8EDF6', night: '#39323A', glowDay: '#EDD2E8', glowNight: '#4A3B48' }],
+  ['xinpin', 'topic_new_product.svg', { day: '#CA770D', night: '#8B5F27' }, { day: '#FCF1E2', night: '#3A352E', glowDay: '#F2D7B2', glowNight: '#4A3F31' }],
+  ['meirichufa', 'topic_penalty.svg', { day: '#597BE4', night: '#475EA6' }, { day: '#EBF0FD', night: '#30343F', glowDay: '#D3DDF8', glowNight: '#394257' }],
+  ['chanpinleida', 'topic_radar.svg', { day: '#5EA9E1', night: '#4B82AB' }, { day: '#EAF5FD', night: '#2F363D', glowDay: '#CFE6F7', glowNight: '#34495A' }],
+];
 
 type Size = readonly [number, number];
 
@@ -529,6 +549,82 @@ export const ASSETS: readonly AssetEntry[] = [
     slots: { word },
     usedBy: 'thunder section (seal of the event)',
   })),
+
+  // AI agent chat and home.
+  glyph('agent_back_cha', 'agent_back_cha_night', 'close.svg', [20, 20], ['#221F1F', '#868687'], 'agent page (close)'),
+  {
+    day: 'agent_question_bg',
+    night: 'agent_question_bg_night',
+    source: 'chat_bubble_sent.svg',
+    width: 50,
+    height: 14,
+    dayLook: { '--from': '#7196F8', '--to': '#4F6FE4' },
+    nightLook: { '--from': '#3F5AA6', '--to': '#344B8C' },
+    usedBy: 'agent question bubble (nine-patch, centre 20,15 to 120,25 px)',
+  },
+  {
+    day: 'agent_question_tan',
+    night: 'agent_question_tan_night',
+    source: 'warning_disc.svg',
+    width: 16,
+    height: 16,
+    dayLook: { '--disc': RED_DAY, '--mark': '#FFFFFF' },
+    nightLook: { '--disc': RED_NIGHT, '--mark': '#E6E6E6' },
+    usedBy: 'agent question (failed)',
+  },
+  {
+    day: 'agent_bottom_send_icon',
+    night: 'agent_bottom_send_icon_night',
+    source: 'send_disc.svg',
+    width: 28,
+    height: 28,
+    dayLook: { '--disc': AGENT_BLUE_DAY, '--mark': '#FFFFFF' },
+    nightLook: { '--disc': AGENT_BLUE_NIGHT, '--mark': '#E6E6E6' },
+    usedBy: 'agent input, AI agent home input (send)',
+  },
+  glyph('sousuo_icon_baitian', 'sousuo_icon_baitian_night', 'search.svg', [15, 15], [GREY_DAY, GREY_NIGHT], 'agent input suggestions (search)'),
+  glyph('agent_copy', 'agent_copy_night', 'copy.svg', [18, 18], [GREY_DAY, GREY_NIGHT], 'agent card bar (copy)'),
+  {
+    day: 'agent_copy_le',
+    night: 'agent_copy_le_night',
+    source: 'copy_done.svg',
+    width: 18,
+    height: 18,
+    dayLook: { color: AGENT_BLUE_DAY, '--mark': '#FFFFFF' },
+    nightLook: { color: AGENT_BLUE_NIGHT, '--mark': '#E6E6E6' },
+    usedBy: 'agent card bar (copied)',
+  },
+  glyph('agent_zan', 'agent_zan_night', 'thumb_up.svg', [18, 18], [GREY_DAY, GREY_NIGHT], 'agent card bar (like)'),
+  glyph('agent_zan_le', 'agent_zan_le_night', 'thumb_up_solid.svg', [18, 18], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'agent card bar (liked)'),
+  glyph('agent_cai', 'agent_cai_night', 'thumb_down.svg', [18, 18], [GREY_DAY, GREY_NIGHT], 'agent card bar (dislike)'),
+  glyph('agent_cai_le', 'agent_cai_le_night', 'thumb_down_solid.svg', [18, 18], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'agent card bar (disliked)'),
+  glyph('xingxing-l', 'xingxing-l_night', 'sparkle.svg', [12, 12], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'agent follow-up questions (star)'),
+  glyph('agent_xingxing', 'agent_xingxing_night', 'sparkle.svg', [14, 14], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'AI agent home (question star; tinted in the cards)'),
+  {
+    day: 'agent_home_bg',
+    night: 'agent_home_bg_night',
+    source: 'agent_home_background.svg',
+    width: 375,
+    height: 812,
+    dayLook: { '--top': '#DCE6FF', '--middle': '#F1F4FE', '--bottom': '#FFFFFF', '--glow-a': '#E9DFFF', '--glow-b': '#D8F0FF' },
+    nightLook: { '--top': '#26304A', '--middle': '#2A2C33', '--bottom': '#2A2A2B', '--glow-a': '#302A45', '--glow-b': '#24384A' },
+    usedBy: 'AI agent home (background, scaled to cover)',
+    scale: 1,
+  },
+  ...AGENT_BOTTOM_CARDS.flatMap(([name, source, main, tint]) => [
+    glyph(`agent_bottom_${name}_icon`, `agent_bottom_${name}_icon_night`, source, [18, 18], [main.day, main.night], 'AI agent home card (icon)'),
+    {
+      day: `agent_bottom_${name}`,
+      night: `agent_bottom_${name}_night`,
+      source: 'agent_card_background.svg',
+      width: 153,
+      height: 101,
+      dayLook: { '--top': tint.day, '--bottom': '#FFFFFF', '--glow': tint.glowDay },
+      nightLook: { '--top': tint.night, '--bottom': '#313134', '--glow': tint.glowNight },
+      usedBy: 'AI agent home card (background)',
+      scale: 2,
+    },
+  ]),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

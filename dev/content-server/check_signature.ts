@@ -15,6 +15,8 @@ export interface SignedParts {
 
 /** Test switch that may ride along in the query without being signed. */
 export const FAULT_FLAG = '__fault';
+/** Picks one of a path's fixture answers (for paths without parameters to tell them apart); unsigned too. */
+export const VARIANT_FLAG = '__variant';
 export const NGIS_KEY = 'ngis';
 export const TIMESTAMP_KEY = 'ngis_emit_pmats';
 
@@ -55,7 +57,7 @@ function expectedSct(sid: string, code: string, settings: SignSettings): string 
 }
 
 function expectedNgis(fields: ReadonlyMap<string, string>, word: string): string {
-  const keys = [...fields.keys()].filter((key) => key !== NGIS_KEY && key !== FAULT_FLAG);
+  const keys = [...fields.keys()].filter((key) => key !== NGIS_KEY && key !== FAULT_FLAG && key !== VARIANT_FLAG);
   // Plain code-unit order, not the locale's.
   keys.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return md5Hex(word + keys.map((key) => key + (fields.get(key) ?? '')).join(''));

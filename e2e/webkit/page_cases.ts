@@ -50,6 +50,15 @@ async function seeHostCall(page: WebKitPage, method: string, tries = 1): Promise
   }
 }
 
+const agentRoute = (question: string) => `/agentPage?question=${encodeURIComponent(question)}`;
+const AGENT_FIELD = { placeholder: '请输入你感兴趣的公司名称或重要事件' };
+
+/** Waits until the stand-in host was asked to open a new agent page. */
+async function seeAgentPageAsked(page: WebKitPage): Promise<void> {
+  await page.waitFor('the host asked for an agent page', () =>
+    (window as unknown as { __tnHostSim: { calls: { method: string }[] } }).__tnHostSim.calls.some((c) => c.method === 'agentPage'));
+}
+
 async function pickCompany(page: WebKitPage, keyword: string, name: string): Promise<void> {
   await page.type(SEARCH_FIELD, keyword);
   await page.tap(name);
@@ -220,6 +229,43 @@ export const PAGE_CASES: PageCase[] = [
     interact: async (page) => {
       await page.tap({ label: '分享' });
       await seeHostCall(page, 'shareAction', SHARE_TRIES);
+    },
+  },
+  {
+    name: 'agent-page',
+    route: agentRoute('今天天气怎么样'),
+    see: '天气可以看看手机自带的天气应用',
+    interact: async (page) => {
+      await page.type(AGENT_FIELD, '阿里');
+      await page.seeCount('[aria-label="公司推荐"] button', 6);
+      await page.tap({ label: '发送' });
+      await seeAgentPageAsked(page);
+    },
+  },
+  {
+    name: 'agent-follow-up',
+    route: agentRoute('青禾'),
+    see: '找到多家名称相近的公司',
+    interact: async (page) => {
+      await page.tap('青禾农业发展');
+      await page.seeCount('[data-testid="agent-question"]', 2);
+    },
+  },
+  {
+    name: 'agent-waiting',
+    route: agentRoute('澄湖电子最新动态'),
+    see: '正在检索生成内容',
+    interact: async (page) => {
+      await page.see('澄湖电子最新动态');
+    },
+  },
+  {
+    name: 'ai-agent-home',
+    route: '/aiAgentPage',
+    see: '你可能想了解',
+    interact: async (page) => {
+      await page.tap('青禾科技最近有哪些风险');
+      await seeAgentPageAsked(page);
     },
   },
 ];

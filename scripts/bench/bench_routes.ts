@@ -52,6 +52,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
       { id: 'radar-section-title', label: 'first section title' },
     ],
   },
+  {
+    name: 'agentPage (今天天气怎么样)',
+    route: `/agentPage?question=${encodeURIComponent('今天天气怎么样')}`,
+    slug: 'agent',
+    marks: [{ id: 'agent-question', label: 'question bubble' }],
+  },
+  { name: 'aiAgentPage', route: '/aiAgentPage', slug: 'ai_agent', marks: [{ id: 'ai-agent-heading', label: 'suggestions heading' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { generateRoute } from '@/core/router/route_generator';
 import type { RouteArgs } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
+import { getAgentPageRouter } from '@/features/agent/agent_page_router';
+import { getAiAgentRouter } from '@/features/ai_agent/ai_agent_router';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
@@ -12,7 +14,7 @@ import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter];
 
 let table: RouteMap | undefined;
 

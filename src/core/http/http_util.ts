@@ -49,7 +49,8 @@ export function nullable<T>(entity: EntityClass<T>): NullableResult<T> {
   return { resultKind: 'entityOrNull', entity };
 }
 
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal'>;
+/** Headers, a cancel signal and the request's own send and receive time-outs (ms); the connect time-out is the client's. */
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal' | 'sendTimeout' | 'receiveTimeout'>;
 export type FormFields = Record<string, unknown>;
 
 let client: AxiosInstance | undefined;

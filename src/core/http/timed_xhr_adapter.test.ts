@@ -51,9 +51,9 @@ class FakeXhr {
 
 type Outcome = { state: 'pending' } | { state: 'done'; data: unknown } | { state: 'failed'; message: string };
 
-function send(data?: unknown): () => Outcome {
+function send(data?: unknown, own: Pick<InternalAxiosRequestConfig, 'sendTimeout' | 'receiveTimeout'> = {}): () => Outcome {
   let outcome: Outcome = { state: 'pending' };
-  const config = { method: data === undefined ? 'get' : 'post', url: 'https://api.example.cn/a', data, headers: {} };
+  const config = { method: data === undefined ? 'get' : 'post', url: 'https://api.example.cn/a', data, headers: {}, ...own };
   timedXhrAdapter(config as InternalAxiosRequestConfig).then(
     (response) => (outcome = { state: 'done', data: response.data }),
     (error: Error) => (outcome = { state: 'failed', message: error.message }),
@@ -116,5 +116,36 @@ describe('timedXhrAdapter', () => {
     expect(outcome()).toEqual({ state: 'pending' });
     await pass(1);
     expect(outcome()).toEqual({ state: 'failed', message: `receive timeout of ${RECEIVE_TIMEOUT_MS}ms exceeded` });
+  });
+
+  it('lets a GET with its own receive time-out wait that long for its answer, and no longer', async () => {
+    const outcome = send(undefined, { receiveTimeout: 60000 });
+    await pass(59999);
+    expect(outcome()).toEqual({ state: 'pending' });
+    await pass(1);
+    expect(outcome()).toEqual({ state: 'failed', message: 'connect timeout of 60000ms exceeded' });
+    expect(FakeXhr.last!.aborted).toBe(true);
+  });
+
+  it('restarts its own receive time-out on every sign of life', async () => {
+    const outcome = send(undefined, { receiveTimeout: 60000 });
+    FakeXhr.last!.headers();
+    await pass(50000);
+    FakeXhr.last!.onprogress!();
+    await pass(59999);
+    expect(outcome()).toEqual({ state: 'pending' });
+    await pass(1);
+    expect(outcome()).toEqual({ state: 'failed', message: 'receive timeout of 60000ms exceeded' });
+  });
+
+  it('gives an upload with its own send time-out at most that long between its bytes', async () => {
+    const outcome = send(new FormData(), { sendTimeout: 5000 });
+    FakeXhr.last!.sent(10, 100);
+    await pass(4999);
+    FakeXhr.last!.sent(50, 100);
+    await pass(4999);
+    expect(outcome()).toEqual({ state: 'pending' });
+    await pass(1);
+    expect(outcome()).toEqual({ state: 'failed', message: 'send timeout of 5000ms exceeded' });
   });
 });

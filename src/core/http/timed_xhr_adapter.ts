@@ -3,11 +3,21 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse 
 export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 3000;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per request: the longest pause while the body goes out (none unless given). */
+    sendTimeout?: number;
+    /** Per request: the longest pause while the answer comes in ({@link RECEIVE_TIMEOUT_MS} unless given). */
+    receiveTimeout?: number;
+  }
+}
+
 /**
- * XHR with the client's two time-outs and no send time-out. A page cannot see the TCP connect, so
- * the connect time-out runs until the first byte of a body goes out (or, for a GET, until headers
- * arrive); the receive time-out runs from the end of the body and restarts on every sign of life
- * from the server.
+ * XHR with the client's two time-outs and no send time-out unless the request gives one. A page
+ * cannot see the TCP connect, so the connect time-out runs until the first byte of a body goes out
+ * (or, for a GET, until headers arrive); the receive time-out runs from the end of the body and
+ * restarts on every sign of life from the server. A request may bring its own send and receive
+ * time-outs.
  */
 export const timedXhrAdapter: AxiosAdapter = (config) =>
   new Promise<AxiosResponse>((resolve, reject) => {
@@ -34,7 +44,7 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
       config.signal?.removeEventListener?.('abort', onAbort);
       action();
     };
-    const arm = (ms: number, phase: 'connect' | 'receive') => {
+    const arm = (ms: number, phase: 'connect' | 'send' | 'receive') => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         xhr.abort();
@@ -43,12 +53,19 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
         );
       }, ms);
     };
+    const receiveMs = config.receiveTimeout ?? RECEIVE_TIMEOUT_MS;
+    const sendMs = config.sendTimeout;
     const alive = () => {
-      if (!settled) arm(RECEIVE_TIMEOUT_MS, 'receive');
+      if (!settled) arm(receiveMs, 'receive');
     };
-    // Bytes going out show the connection stands; a slow upload may take as long as it needs.
+    // Bytes going out show the connection stands; without its own send time-out a slow upload may
+    // take as long as it needs, with one each pause between bytes may last that long.
     let sending = false;
     const sendingStarted = () => {
+      if (sendMs !== undefined) {
+        if (!settled) arm(sendMs, 'send');
+        return;
+      }
       if (sending) return;
       sending = true;
       clearTimeout(timer);
@@ -107,6 +124,7 @@ export const timedXhrAdapter: AxiosAdapter = (config) =>
 
     if (config.signal?.aborted) return onAbort();
     config.signal?.addEventListener?.('abort', onAbort);
-    arm(CONNECT_TIMEOUT_MS, 'connect');
+    // A GET's server time before its first answer byte counts as receiving, as in a native client.
+    arm(hasBody ? CONNECT_TIMEOUT_MS : Math.max(CONNECT_TIMEOUT_MS, receiveMs), 'connect');
     xhr.send((data ?? null) as XMLHttpRequestBodyInit | null);
   });

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AiAgentEntity } from '../entity/ai_agent_entity';
+import { AiAgentModel } from './ai_agent_model';
+
+const { getHomeData } = vi.hoisted(() => ({ getHomeData: vi.fn() }));
+vi.mock('../ai_agent_repository', () => ({ getHomeData }));
+
+interface Load {
+  resolve: (entity: AiAgentEntity | null) => void;
+  reject: (error: Error) => void;
+}
+
+let loads: Load[];
+
+beforeEach(() => {
+  loads = [];
+  getHomeData.mockImplementation(() => new Promise((resolve, reject) => loads.push({ resolve, reject })));
+});
+
+afterEach(() => getHomeData.mockReset());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const home = (title: string) => AiAgentEntity.fromJson({ top: [{ title }] });
+const empty = () => AiAgentEntity.fromJson({});
+
+async function settle(index: number, value: AiAgentEntity | null | Error): Promise<void> {
+  if (value instanceof Error) loads[index]!.reject(value);
+  else loads[index]!.resolve(value);
+  await flush();
+}
+
+function setUp() {
+  const model = new AiAgentModel();
+  const completed = vi.spyOn(model.refreshController, 'refreshCompleted');
+  const failed = vi.spyOn(model.refreshController, 'refreshFailed');
+  return { model, completed, failed };
+}
+
+const state = (model: AiAgentModel) => ({ content: model.showsContent, error: model.showsError });
+
+describe('AiAgentModel', () => {
+  it('loads once at start and shows the spinner meanwhile', () => {
+    const { model } = setUp();
+    model.start();
+    model.start();
+    expect(loads).toHaveLength(1);
+    expect(state(model)).toEqual({ content: false, error: false });
+    expect(model.refreshController.initialRefresh).toBe(false);
+  });
+
+  it('shows the home and ends the refresh as completed', async () => {
+    const { model, completed } = setUp();
+    void model.onRefresh();
+    await settle(0, home('青禾科技'));
+    expect(model.topEntrances.map((e) => e.title)).toEqual(['青禾科技']);
+    expect(state(model)).toEqual({ content: true, error: false });
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what it shows when an answer has no result', async () => {
+    const { model } = setUp();
+    void model.onRefresh();
+    await settle(0, home('青禾科技'));
+    void model.onRefresh();
+    await settle(1, null);
+    expect([model.topEntrances[0]!.title, model.showsContent]).toEqual(['青禾科技', true]);
+  });
+
+  it.each([
+    ['a failure', new Error('Network Error')],
+    ['a first answer without a result', null],
+    ['three empty lists', empty()],
+  ])('shows the error view after %s', async (_name, value) => {
+    const { model } = setUp();
+    void model.onRefresh();
+    await settle(0, value);
+    expect(state(model)).toEqual({ content: false, error: true });
+  });
+
+  it('ends a failed refresh as failed and replaces the shown home by the error view', async () => {
+    const { model, failed } = setUp();
+    void model.onRefresh();
+    await settle(0, home('青禾科技'));
+    void model.onRefresh();
+    await settle(1, new Error('Network Error'));
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(state(model)).toEqual({ content: false, error: true });
+    expect(model.entity).not.toBeNull();
+  });
+
+  it('applies only the latest load, whatever order the answers come in', async () => {
+    const { model, completed } = setUp();
+    void model.onRefresh();
+    void model.onRefresh();
+    await settle(1, home('新'));
+    await settle(0, new Error('late'));
+    expect([model.topEntrances[0]!.title, model.isError]).toEqual(['新', false]);
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes its refresh controller with itself', () => {
+    const { model } = setUp();
+    const disposed = vi.spyOn(model.refreshController, 'dispose');
+    model.dispose();
+    expect(disposed).toHaveBeenCalled();
+  });
+});
