@@ -495,7 +495,8 @@ test.describe('company header edge cases', () => {
     await app.open(companyRoute('1803', '1'));
     const close = page.getByRole('button', { name: '关闭' });
     await expect(close.locator('img')).toHaveAttribute('src', /cancle\.png$/);
-    expect((await title(page).boundingBox())!.width).toBe(190);
+    // The title is laid out with the company's record.
+    await expect.poll(async () => (await title(page).boundingBox())?.width).toBe(190);
     await close.click();
     await app.waitForHostCall('finishH5');
   });
