@@ -3,6 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
@@ -20,7 +21,6 @@ import styles from './company_page.module.css';
 import { CompanyModel } from './model/company_model';
 import { CompanyCloseWidget } from './widgets/company_close_widget';
 import { CompanyHeader, HEADER_TOP_OFFSET } from './widgets/company_header';
-import { CompanyNestedScroll } from './widgets/company_nested_scroll';
 import { CompanySkeleton } from './widgets/company_skeleton';
 import { CompanyTabRow } from './widgets/company_tab_row';
 import { CompanyTopBar } from './widgets/company_top_bar';
@@ -91,9 +91,9 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
   }, []);
 
   const pageRow = useRef<HTMLDivElement>(null);
-  const nested = useRef<CompanyNestedScroll | null>(null);
+  const nested = useRef<NestedTabScroll | null>(null);
   useLayoutEffect(() => {
-    const coordinator = new CompanyNestedScroll(scroller.current!, pageRow.current!);
+    const coordinator = new NestedTabScroll(scroller.current!, pageRow.current!);
     nested.current = coordinator;
     const stop = coordinator.start();
     return () => {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import type { Size } from '@/core/utils/geometry';
-import { MeasureSize } from './measure_size_widget';
+import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import styles from './bottom_dashed_line_text.module.css';
 
 /** One dot and its gap. */

@@ -88,7 +88,7 @@ interface Gesture {
   carried: HTMLElement | null;
 }
 
-export class CompanyNestedScroll {
+export class NestedTabScroll {
   private collapsed: boolean | undefined;
   /** Vertical scrollers of the tab pages not built on the kit, held inline. */
   private readonly foundLists = new Set<HTMLElement>();

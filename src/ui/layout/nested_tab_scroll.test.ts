@@ -1,4 +1,4 @@
-import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, scrollVelocity } from './company_nested_scroll';
+import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, scrollVelocity } from './nested_tab_scroll';
 
 describe('header state of the outer scroller', () => {
   it.each([
