@@ -10,11 +10,13 @@ import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
 import { getStockPriceWavePageRouter } from '@/features/stock_price_wave/stock_price_wave_router';
 import { getProductRadarRouter } from '@/features/product_radar/product_radar_router';
+import { getIncomeStatementRouter } from '@/features/income_statement/income_statement_router';
+import { getKeyManPageRouter } from '@/features/keyman/keyman_page_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter];
 
 let table: RouteMap | undefined;
 

@@ -6,11 +6,11 @@ import { registerCompanyRoutes } from './company';
 import { registerCompanyChannelRoutes } from './company_channel';
 import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
+import { registerIncomeStatementRoutes } from './income_statement';
 import { registerIndexConfigRoutes } from './index_config';
+import { registerKeyManRoutes } from './keyman';
 import { registerMainEventRoutes } from './main_event';
 import { registerProductRadarRoutes } from './product_radar';
 import { registerStockPriceWaveRoutes } from './stock_price_wave';
 
-
-
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes];

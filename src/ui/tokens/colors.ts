@@ -185,6 +185,26 @@ const mainEventColors = {
   companyNameLine: [0xFFD4E0FA, 0xFF36415D],
 } as const satisfies Record<string, ColorPair>;
 
+// The key-person page, its résumé and public-news tabs.
+const keyManColors = {
+  keymanHeaderBackground: [0xFF323335, 0xFF323335],
+  keymanTopBar: [0xFF313234, 0xFF313234],
+  keymanDutiesText: [0xB3FFFFFF, 0xB3FFFFFF],
+  keymanMultiNameBox: [0x33FAABA2, 0x33FAABA2],
+  figureTimelineDot: [0xFFFAABA2, 0xFF8D261B],
+  figureTimelineLine: [0xFFFEE9E7, 0xFF502E31],
+  figureCardFill: [0xFFF8F8F8, 0xFF313134],
+  figureNewsTitle: [0xFF4C4C4D, 0xFF868687],
+  figureKeywordChip: [0xFFF4F5F9, 0xFF36363A],
+} as const satisfies Record<string, ColorPair>;
+
+// The income statement page and its grid.
+const incomeStatementColors = {
+  incomeStatementTitle: [0xFF333333, 0xFF868688],
+  incomeStatementHeadBand: [0xFFF3F5F9, 0xFF36363A],
+  incomeStatementKindDivider: [0xFF979797, 0xFF979797],
+} as const satisfies Record<string, ColorPair>;
+
 // The light and dark themes of the root view.
 const themeColors = {
   /** The theme's primary colour, background colour and page background. */
@@ -422,6 +442,8 @@ export const colorTokens = {
   ...featureColors,
   ...platformColors,
   ...mainEventColors,
+  ...keyManColors,
+  ...incomeStatementColors,
   ...themeColors,
   ...textStyleColors,
   ...viewColors,

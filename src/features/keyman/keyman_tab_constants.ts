@@ -1,0 +1,28 @@
+import { createElement, type ReactElement } from 'react';
+import { FigureCurriculumVitaeTabPage } from '@/features/figure_detial_tabs/figure_curriculum_vitae/figure_curriculum_vitae_tab_page';
+import { FigurePublicNewsTabPage } from '@/features/figure_detial_tabs/figure_public_news/figure_public_news_tab_page';
+
+export const KEYMAN_FEELINGS = 'keyman_feelings';
+export const KEYMAN_RESUME = 'keyman_resume';
+
+const TAB_TITLES: Record<string, string> = {
+  [KEYMAN_FEELINGS]: '舆情相关',
+  [KEYMAN_RESUME]: '主要履历',
+};
+
+/** An unknown key has an empty title (and an empty page). */
+export function keyManTabTitle(key: string): string {
+  return Object.hasOwn(TAB_TITLES, key) ? TAB_TITLES[key]! : '';
+}
+
+/** The page of a tab key; an unknown key gives an empty box. */
+export function keyManTabWidget(key: string, keyManId: string): ReactElement {
+  switch (key) {
+    case KEYMAN_FEELINGS:
+      return createElement(FigurePublicNewsTabPage, { tabKey: key, keyManId });
+    case KEYMAN_RESUME:
+      return createElement(FigureCurriculumVitaeTabPage, { tabKey: key, keyManId });
+    default:
+      return createElement('div');
+  }
+}
