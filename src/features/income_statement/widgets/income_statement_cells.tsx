@@ -51,7 +51,7 @@ export function ValueCell({ finance, index, isHead, isTongBi, row }: ValueCellPr
       {isHead && <div className={styles.band} />}
       <span className={styles.valueLine}>{finance.value[index] ?? ''}</span>
       {isTongBi && (
-        <span className={clsx(styles.valueLine, styles.compareLine)} style={{ color: colorVar(valueCompareColor(compare)) }}>
+        <span className={clsx(styles.valueLine, styles.compareLine)} style={{ color: colorVar(valueCompareColor(compare)) }} data-testid="value-compare">
           {compare}
         </span>
       )}

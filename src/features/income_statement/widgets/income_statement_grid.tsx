@@ -128,31 +128,32 @@ export function IncomeStatementGrid({ model, upright, screen, statusBarHeight }:
     <NoShadowBehavior>
       <div className={styles.grid} data-upright={upright}>
         <div ref={scroller} className={styles.scroller} style={{ width: left + right }} data-testid="statement-grid">
-          <div
-            className={styles.table}
-            style={{ gridTemplateColumns: `${left}px ${bodyWidth}px`, gridTemplateRows: `${firstRowHeight}px ${bodyHeight}px` }}
-          >
-            <div className={styles.corner}>
-              <Corner model={model} isTongBi={isTongBi} onToggle={toggle} />
+          <div className={styles.table} style={{ width: left + bodyWidth }}>
+            <div className={styles.topRow} style={{ height: firstRowHeight }}>
+              <div className={styles.corner} style={{ width: left }}>
+                <Corner model={model} isTongBi={isTongBi} onToggle={toggle} />
+              </div>
+              <div className={styles.periods} style={{ width: bodyWidth }} data-testid="statement-periods">
+                {builtColumns.map(({ f, i }) => (
+                  <PeriodTitleCell key={i} finance={f} left={columnOffsets[i]!} />
+                ))}
+              </div>
             </div>
-            <div className={styles.periods} data-testid="statement-periods">
-              {builtColumns.map(({ f, i }) => (
-                <PeriodTitleCell key={i} finance={f} left={columnOffsets[i]!} />
-              ))}
-            </div>
-            <div className={styles.labels} data-testid="statement-labels">
-              {builtRows.map(({ label, r, place }) => (
-                <LabelCell key={r} label={label} isTongBi={isTongBi} row={place} />
-              ))}
-            </div>
-            <div className={styles.body}>
-              {builtColumns.map(({ f, i }) => (
-                <div key={i} className={styles.column} style={{ left: columnOffsets[i], width: secondColumnWidth }} data-testid="statement-column">
-                  {builtRows.map(({ label, r, place }) => (
-                    <ValueCell key={r} finance={f} index={r} isHead={label.isHead} isTongBi={isTongBi} row={place} />
-                  ))}
-                </div>
-              ))}
+            <div className={styles.bodyRow} style={{ height: bodyHeight }}>
+              <div className={styles.labels} style={{ width: left }} data-testid="statement-labels">
+                {builtRows.map(({ label, r, place }) => (
+                  <LabelCell key={r} label={label} isTongBi={isTongBi} row={place} />
+                ))}
+              </div>
+              <div className={styles.body} style={{ width: bodyWidth }} data-testid="statement-columns">
+                {builtColumns.map(({ f, i }) => (
+                  <div key={i} className={styles.column} style={{ left: columnOffsets[i], width: secondColumnWidth }}>
+                    {builtRows.map(({ label, r, place }) => (
+                      <ValueCell key={r} finance={f} index={r} isHead={label.isHead} isTongBi={isTongBi} row={place} />
+                    ))}
+                  </div>
+                ))}
+              </div>
             </div>
           </div>
         </div>
