@@ -399,51 +399,6 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('icon_company_dialog_down_arrow', 'icon_company_dialog_down_arrow_night', 'chevron_down.svg', [12, 7], ['#BDBDBD', '#5C5C5E'], 'company compare dialog (close handle)'),
   glyph('icon_add_compare_company', 'icon_add_compare_company_night', 'plus_circle.svg', [12, 12], [RED_DAY, RED_NIGHT], 'company compare list (add)'),
 
-  // Key-person page and its tabs.
-  {
-    day: 'bg_keyman',
-    source: 'keyman_header.svg',
-    width: 375,
-    height: 240,
-    dayLook: {},
-    usedBy: 'key-person header and closed-person view (background)',
-    scale: 2,
-  },
-  glyph('icon_keyman_multi_name', undefined, 'people.svg', [12, 12], ['#F28B7E'], 'key-person header (same-name notice)'),
-  glyph('icon_gs_normal', 'icon_gs_nite', 'company_pill_building.svg', [13, 13], ['#6882C2', '#4F6396'], 'public-news tab (related company pill)'),
-  glyph('icon_rwyl_normal', 'icon_rwyl_nite', 'quote_mark.svg', [20, 15], ['#F9B9B1', '#6B2F2A'], 'public-news tab (quotation bubble)'),
-  illustration('wuguanlianwenzhang_kongzhuangtai', 'night_wuguanlianwenzhang_kongzhuangtai', 'empty_articles.svg', 'public-news tab (no related news)'),
-
-  // Income statement page.
-  {
-    day: 'icon_income_statement_rotate_screen',
-    source: 'rotate_screen.svg',
-    width: 42,
-    height: 42,
-    dayLook: { '--disc': 'rgba(255, 255, 255, 0.96)', '--rim': 'rgba(0, 0, 0, 0.1)', '--glyph': '#4C4C4D' },
-    usedBy: 'income statement (turn the page, both looks)',
-  },
-  {
-    day: 'selected',
-    night: 'selected_night',
-    source: 'check_box_on.svg',
-    width: 12,
-    height: 12,
-    dayLook: { '--box': RED_DAY, '--tick': '#FFFFFF' },
-    nightLook: { '--box': RED_NIGHT, '--tick': '#2A2A2B' },
-    usedBy: 'income statement grid ("同比" on)',
-  },
-  {
-    day: 'unselected',
-    night: 'unselected_night',
-    source: 'check_box_off.svg',
-    width: 12,
-    height: 12,
-    dayLook: { '--box': '#FFFFFF', '--rim': '#B0B0B0' },
-    nightLook: { '--box': '#2A2A2B', '--rim': '#666666' },
-    usedBy: 'income statement grid ("同比" off)',
-  },
-
   // Date strip, calendar dialog and the major-event page.
   {
     day: 'timeline',
@@ -670,6 +625,51 @@ export const ASSETS: readonly AssetEntry[] = [
       scale: 2,
     },
   ]),
+
+  // Key-person page and its tabs.
+  {
+    day: 'bg_keyman',
+    source: 'keyman_header.svg',
+    width: 375,
+    height: 240,
+    dayLook: {},
+    usedBy: 'key-person header and closed-person view (background)',
+    scale: 2,
+  },
+  glyph('icon_keyman_multi_name', undefined, 'people.svg', [12, 12], ['#F28B7E'], 'key-person header (same-name notice)'),
+  glyph('icon_gs_normal', 'icon_gs_nite', 'company_pill_building.svg', [13, 13], ['#6882C2', '#4F6396'], 'public-news tab (related company pill)'),
+  glyph('icon_rwyl_normal', 'icon_rwyl_nite', 'quote_mark.svg', [20, 15], ['#F9B9B1', '#6B2F2A'], 'public-news tab (quotation bubble)'),
+  illustration('wuguanlianwenzhang_kongzhuangtai', 'night_wuguanlianwenzhang_kongzhuangtai', 'empty_articles.svg', 'public-news tab (no related news)'),
+
+  // Income statement page.
+  {
+    day: 'icon_income_statement_rotate_screen',
+    source: 'rotate_screen.svg',
+    width: 42,
+    height: 42,
+    dayLook: { '--disc': 'rgba(255, 255, 255, 0.96)', '--rim': 'rgba(0, 0, 0, 0.1)', '--glyph': '#4C4C4D' },
+    usedBy: 'income statement (turn the page, both looks)',
+  },
+  {
+    day: 'selected',
+    night: 'selected_night',
+    source: 'check_box_on.svg',
+    width: 12,
+    height: 12,
+    dayLook: { '--box': RED_DAY, '--tick': '#FFFFFF' },
+    nightLook: { '--box': RED_NIGHT, '--tick': '#2A2A2B' },
+    usedBy: 'income statement grid ("同比" on)',
+  },
+  {
+    day: 'unselected',
+    night: 'unselected_night',
+    source: 'check_box_off.svg',
+    width: 12,
+    height: 12,
+    dayLook: { '--box': '#FFFFFF', '--rim': '#B0B0B0' },
+    nightLook: { '--box': '#2A2A2B', '--rim': '#666666' },
+    usedBy: 'income statement grid ("同比" off)',
+  },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
