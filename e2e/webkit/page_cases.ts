@@ -268,4 +268,23 @@ export const PAGE_CASES: PageCase[] = [
       await seeAgentPageAsked(page);
     },
   },
+  {
+    name: 'keyman-page',
+    route: '/keyManPage?keyManId=123&style=0&isSearch=1',
+    see: '存在重名人物',
+    interact: async (page) => {
+      await page.tap('主要履历');
+      await page.tap('展开');
+      await page.waitFor('the long entry to open', () => !document.body.textContent?.includes('展开'));
+    },
+  },
+  {
+    name: 'income-statement',
+    route: `/incomeStatementPage?stockCode=${encodeURIComponent('A股-600089')}`,
+    see: '利润表（合并报表）',
+    interact: async (page) => {
+      await page.tap('年度');
+      await page.see('2025年报');
+    },
+  },
 ];

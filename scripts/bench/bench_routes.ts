@@ -59,6 +59,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'agent-question', label: 'question bubble' }],
   },
   { name: 'aiAgentPage', route: '/aiAgentPage', slug: 'ai_agent', marks: [{ id: 'ai-agent-heading', label: 'suggestions heading' }] },
+  { name: 'keyManPage (123)', route: '/keyManPage?keyManId=123&style=0&isSearch=1', slug: 'keyman', marks: [{ id: 'keyman-name', label: 'header name' }] },
+  {
+    name: 'incomeStatementPage (A股-600089)',
+    route: `/incomeStatementPage?stockCode=${encodeURIComponent('A股-600089')}`,
+    slug: 'income_statement',
+    marks: [{ id: 'statement-first-period', label: 'first period title' }],
+  },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

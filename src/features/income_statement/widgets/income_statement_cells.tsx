@@ -60,9 +60,9 @@ export function ValueCell({ finance, index, isHead, isTongBi, row }: ValueCellPr
 }
 
 /** A period's title at the top right of its cell. */
-export function PeriodTitleCell({ finance, left }: { finance: Finance; left: number }) {
+export function PeriodTitleCell({ finance, left, timing }: { finance: Finance; left: number; timing?: string }) {
   return (
-    <div className={styles.periodTitle} style={{ left, width: secondColumnWidth }}>
+    <div className={styles.periodTitle} style={{ left, width: secondColumnWidth }} elementtiming={timing}>
       {finance.title ?? ''}
     </div>
   );

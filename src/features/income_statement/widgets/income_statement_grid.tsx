@@ -135,7 +135,7 @@ export function IncomeStatementGrid({ model, upright, screen, statusBarHeight }:
               </div>
               <div className={styles.periods} style={{ width: bodyWidth }} data-testid="statement-periods">
                 {builtColumns.map(({ f, i }) => (
-                  <PeriodTitleCell key={i} finance={f} left={columnOffsets[i]!} />
+                  <PeriodTitleCell key={i} finance={f} left={columnOffsets[i]!} timing={i === 0 ? 'statement-first-period' : undefined} />
                 ))}
               </div>
             </div>

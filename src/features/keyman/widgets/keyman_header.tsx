@@ -76,7 +76,9 @@ export const KeyManNameBlock = memo(function KeyManNameBlock({ keyman, isSearch,
   return (
     <div className={styles.nameBlock} data-testid="keyman-name-block">
       {isSearch && repeatList.length > 0 && <MultiNameNotice repeatList={repeatList} />}
-      <h1 className={styles.name}>{keyman?.name ?? ''}</h1>
+      <h1 className={styles.name} elementtiming="keyman-name">
+        {keyman?.name ?? ''}
+      </h1>
       {title !== '' && <DutiesTitle title={title} />}
       <div className={styles.bottomGap} />
       {withCardEdge && (
