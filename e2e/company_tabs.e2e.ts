@@ -202,9 +202,11 @@ test.describe('企业概况', () => {
   test('"更多" opens the income statement of the chosen stock', async ({ app, page }) => {
     await openTab(app, page, 'company-profile');
     await scrollToEnd(page.getByTestId('company-profile'));
+    const asked = page.waitForRequest((r) => r.url().includes('/app/company/finance'));
     await page.getByRole('button', { name: '更多' }).tap();
-    await expect(page.locator('section[data-route="incomeStatementPage"]')).toBeVisible();
-    await expect(page.getByText('页面不存在')).toBeVisible();
+    expect(new URL((await asked).url()).searchParams.get('name')).toBe('688321.SH');
+    const statement = page.locator('section[data-route="incomeStatementPage"]');
+    await expect(statement.getByRole('heading', { name: '青禾科技利润表' })).toBeVisible();
   });
 
   test('the chart kit loads with the first chart only', async ({ app, page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // A page pushed over another shows exactly as it does on its own: nothing of the page (or dialog)
@@ -6,15 +6,25 @@ import { expect, test } from './fixtures';
 
 const UNBUILT = '页面不存在';
 
-/** The not-found page once its picture is there, as a picture of the screen. */
-async function unbuiltPageShot(page: Page): Promise<Buffer> {
+/** The top page once `shown` is there and its pictures have loaded, as a picture of the screen. */
+async function pageShot(page: Page, shown: (route: Locator) => Locator): Promise<Buffer> {
   const route = page.locator('section[data-route]').last();
-  await expect(route.getByText(UNBUILT)).toBeVisible();
+  await expect(shown(route)).toBeVisible();
   await expect
     .poll(() => route.locator('img').evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)))
     .toBe(true);
   return page.screenshot({ scale: 'css', animations: 'disabled' });
 }
+
+const unbuiltPageShot = (page: Page) => pageShot(page, (route) => route.getByText(UNBUILT));
+// Pages without random looks (no word cloud), so that a picture of one matches the next.
+const RESUME_PERSON = '/keyManPage?keyManId=124&style=0';
+const resumeShot = (page: Page) => pageShot(page, (route) => route.getByText('END'));
+const STATEMENT = `/incomeStatementPage?stockCode=${encodeURIComponent('688321.SH')}`;
+const statementShot = async (page: Page) => {
+  await expect(page.getByTestId('statement-loading')).toHaveCount(0);
+  return pageShot(page, (route) => route.getByTestId('statement-columns').locator(':scope > div').first());
+};
 
 /** How many pixels of two screen pictures differ visibly. */
 async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
@@ -48,17 +58,21 @@ async function relaunch(page: Page, route: string): Promise<void> {
 test.describe('a pushed page covers the page below it', () => {
   for (const night of [false, true]) {
     test(`over the start page and over the company page with its tab pager (${night ? 'night' : 'day'})`, async ({ app, page }) => {
-      await app.open('/incomeStatementPage', { host: { night } });
+      await app.open('/personCenterPage', { host: { night } });
       const alone = await unbuiltPageShot(page);
+      await relaunch(page, RESUME_PERSON);
+      const personAlone = await resumeShot(page);
+      await relaunch(page, STATEMENT);
+      const statementAlone = await statementShot(page);
 
       await relaunch(page, '');
       await page.getByRole('button', { name: '个人中心页' }).tap();
       expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
 
       await relaunch(page, '/companyPageRouter?companyId=1803');
-      await page.getByTestId('key-men').getByRole('button', { name: '林知远' }).tap();
+      await page.getByTestId('key-men').getByRole('button', { name: '苏青禾' }).tap();
       await expect(page.locator('section[data-route="keyManPage"]')).toBeVisible();
-      expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
+      expect(await differingPixels(page, personAlone, await resumeShot(page))).toBe(0);
 
       await page.getByRole('button', { name: '返回' }).last().tap();
       await page.getByRole('tab', { name: '企业概况' }).tap();
@@ -66,7 +80,7 @@ test.describe('a pushed page covers the page below it', () => {
       await more.scrollIntoViewIfNeeded();
       await more.tap();
       await expect(page.locator('section[data-route="incomeStatementPage"]')).toBeVisible();
-      expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
+      expect(await differingPixels(page, statementAlone, await statementShot(page))).toBe(0);
     });
   }
 
