@@ -51,9 +51,9 @@ test.describe('radar feed pages', () => {
     const sections = page.getByTestId('radar-section');
     await expect(sections).toHaveCount(6);
     // The first two sections get no bar from the page; a quality-safety section never does.
-    await expect(page.getByTestId('radar-title-bar').locator('span').nth(1)).toHaveText('产品爆雷');
+    await expect(page.getByTestId('radar-title-bar').locator('span').nth(1)).toHaveText('产品暴雷');
     await expect(page.getByTestId('radar-title-bar')).toHaveCount(4);
-    await expect(sections.nth(2).getByTestId('radar-title-bar')).toContainText('产品爆雷');
+    await expect(sections.nth(2).getByTestId('radar-title-bar')).toContainText('产品暴雷');
     await expect(sections.nth(3).getByTestId('radar-title-bar')).toContainText('产品下架');
     await expect(thunder(page).getByTestId('thunder-card')).toHaveCount(5);
     await expect(page.getByTestId('shelf-row')).toHaveCount(5);

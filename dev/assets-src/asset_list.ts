@@ -316,7 +316,7 @@ export const ASSETS: readonly AssetEntry[] = [
     usedBy: 'share-image frame (footer of full-page shares)',
   },
   glyph('product_radar_share_time_arrow', undefined, 'triangle_right.svg', [5, 7], ['#FFFFFF'], 'share-image frame (time line, tinted)'),
-  shareBackground('chanpinbaolei_background', '产品壁垒', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
+  shareBackground('chanpinbaolei_background', '产品暴雷', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
   shareBackground('chanpinxiajia_background', '产品下架', ...PRODUCT, SHARE_BLUE_FRAME, '#8FE3F5'),
   shareBackground('jinrifadan1_background', '今日罚单', ...PENALTY, SHARE_BLUE_FRAME, '#FFC2A8'),
   shareBackground('jinrifadan_background', '近期罚单', ...PENALTY, SHARE_BLUE_FRAME, '#FFC2A8'),

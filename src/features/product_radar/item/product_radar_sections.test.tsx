@@ -25,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 const section = (json: string) => ProductRadarItemEntity.fromJson(parseSourceJson(json) as Record<string, unknown>);
 
 const thunder = (items: string, extra = '') =>
-  section(`{"title": "产品爆雷", "type": "product_thunder", "product_thunder": {"list": [${items}]${extra}}}`);
+  section(`{"title": "产品暴雷", "type": "product_thunder", "product_thunder": {"list": [${items}]${extra}}}`);
 
 describe('ProductRadarThunderWidget', () => {
   it('leaves out items without articles; the first card drawn after one stands closer', () => {
@@ -66,7 +66,7 @@ describe('ProductRadarThunderWidget', () => {
       { method: 'companyPageRouter', args: { companyId: '', style: '0' } },
       { method: 'pushToPage', args: { type: 'external_source_h5', data: 'https://news.example.com/a', title: '澜庭新闻' } },
     ]);
-    expect(push).toHaveBeenCalledWith('productRadarMorePage', { arguments: { tagName: '产品爆雷', tabType: 'product_thunder' } });
+    expect(push).toHaveBeenCalledWith('productRadarMorePage', { arguments: { tagName: '产品暴雷', tabType: 'product_thunder' } });
   });
 
   it('a banner tap and a headline tap within 500 ms open only the company', async () => {

@@ -148,7 +148,7 @@ describe('TagListItem', () => {
 
 describe('ProductRadarItemEntity', () => {
   it('writes eighteen keys in order, the payloads absent as null, and reads back equal', () => {
-    const original = section('{"title": "产品爆雷", "type": "product_thunder", "share_start": "10.01", "share_end": "10.07"}');
+    const original = section('{"title": "产品暴雷", "type": "product_thunder", "share_start": "10.01", "share_end": "10.07"}');
     const written = original.toJson();
     expect(Object.keys(written)).toEqual(['title', 'type', 'share_start', 'share_end', ...SECTION_KINDS]);
     expect(SECTION_KINDS.map((kind) => written[kind])).toEqual(SECTION_KINDS.map(() => null));

@@ -40,7 +40,7 @@ async function answer(body: string | null): Promise<void> {
   await flush();
 }
 
-const FEED = '{"code": 0, "result": {"title": "产品雷达", "list": [{"type": "product_thunder", "title": "产品爆雷"}, {"type": "product_shelf"}]}}';
+const FEED = '{"code": 0, "result": {"title": "产品雷达", "list": [{"type": "product_thunder", "title": "产品暴雷"}, {"type": "product_shelf"}]}}';
 
 describe('ProductRadarModel', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('ProductRadarModel', () => {
 
   it.each([
     ['a failed request', null],
-    ['an unreadable answer', '{"code": 0, "result": {"list": ["产品爆雷"]}}'],
+    ['an unreadable answer', '{"code": 0, "result": {"list": ["产品暴雷"]}}'],
     ['an item whose "article" is beside its "articles"', '{"code": 0, "result": {"list": [{"product_thunder": {"list": [{"articles": [], "article": {}}]}}]}}'],
   ])('%s toasts and shows the error view; a retry that fails again toasts again', async (_, body) => {
     const model = new ProductRadarModel('0');
