@@ -9,6 +9,7 @@ const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="comp
 const CALL_UP_BAR = '[data-testid="call-up-bar"]';
 const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
 const SHARE_TRIES = 3;
+const CHANNEL_PAGE_TWO = '澄湖电子股价异动，公司称经营情况正常';
 
 /** A tab of the company page, by a tap on its label. */
 async function openTab(page: WebKitPage, name: string): Promise<void> {
@@ -198,8 +199,19 @@ export const PAGE_CASES: PageCase[] = [
       await page.tap('风险预警');
       await page.waitFor('the risk-warning page asked of the host', () =>
         (window as unknown as { __tnHostSim: { callsOf(m: string): unknown[] } }).__tnHostSim.callsOf('riskWarningPage').length === 1);
-      await page.scrollToEnd('[data-testid="company-channel"] [class*="scroller"]');
-      await page.see('澄湖电子股价异动，公司称经营情况正常');
+      // Pull up until page two's first row is laid out, then bring it on screen: the rows are lazy.
+      await page.waitFor(
+        'page two of the feed',
+        (scroller: string, text: string) => {
+          const row = [...document.querySelectorAll('[data-template]')].find((element) => element.textContent?.includes(text));
+          if (row) row.scrollIntoView({ block: 'center' });
+          else document.querySelector(scroller)?.scrollTo(0, Number.MAX_SAFE_INTEGER);
+          return row !== undefined;
+        },
+        '[data-testid="company-channel"] [class*="scroller"]',
+        CHANNEL_PAGE_TWO,
+      );
+      await page.see(CHANNEL_PAGE_TWO);
     },
   },
   {

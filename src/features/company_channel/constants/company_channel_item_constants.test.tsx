@@ -70,6 +70,7 @@ describe('the template table', () => {
     ['company_channel_wutu_tpl', { article: { title: '远山食品召回一批次产品' } }, '远山食品召回一批次产品'],
     ['company_channel_wutu_tpl', {}, ''],
     [DAILY, {}, ''],
+    [DAILY, { tequ: { data: { company_daily: { title: '公司日报' } } } }, '公司日报查看更多'],
   ])('%s draws %j', (template, fields, text) => {
     const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: template, ...fields });
     const { container } = render(<>{companyChannelItemWidget().get(template)!.builder(item)}</>);

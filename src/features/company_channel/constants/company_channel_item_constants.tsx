@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
+import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -21,6 +22,11 @@ function articleRow(type: Type) {
   return (item: CompanyChannelItemEntity) => (item.article ? <ArticleRightImageWidget article={item.article} type={type} /> : null);
 }
 
+function dailyPaper(item: CompanyChannelItemEntity) {
+  const daily = item.tequ?.data?.companyDaily;
+  return daily ? <DayNewsPaperWidget daily={daily} showTopTitle /> : null;
+}
+
 /** Blocks whose views are not drawn yet: an empty box between their separators. */
 const emptyBlock = () => null;
 
@@ -35,7 +41,7 @@ export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFuncti
   table ??= new Map<string, ItemWidgetFunction>([
     ['company_channel_article_right_img', entry(none, thin, articleRow(Type.image))],
     ['company_channel_wutu_tpl', entry(none, thin, articleRow(Type.noImage))],
-    ['company_daily_tpl', entry(none, thick)],
+    ['company_daily_tpl', entry(none, thick, dailyPaper)],
     ['company_ranks_transverse_tpl', entry(thick, thick)],
     ['company_rank_vertical_tpl', entry(thick, thick)],
     ['company_rank_transverse_tpl', entry(thick, thick)],
