@@ -479,6 +479,7 @@ const companyListColors = {
   eventTagBlue: [0xFF4F71B7, 0xFF4F71B7],
   eventTagTitle: [0xFF333333, 0xFF868687],
   eventTagMeta: [0xFFC7C2C2, 0xFF524F4F],
+  explanationCardShadow: [0x42000000, 0x42000000],
 } as const satisfies Record<string, ColorPair>;
 
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
