@@ -24,7 +24,7 @@ function emptyEventTagPage(page: number): Record<string, unknown> {
 
 export function registerCompanyListRoutes(app: FastifyInstance): void {
   // {"tab": "1"} gives the industries; {"industry_id"} one industry's companies (none for an unknown one).
-  app.get<{ Querystring: { tab?: string; industry_id?: string } }>('/app/company/company_list', async (request) => {
+  app.get<{ Querystring: { tab?: string; industry_id?: string } }>('/app/company/company_list', (request) => {
     const fixture = loadFixture('company_list/company_list.json', request) as CompanyListFixture;
     if (request.query.tab === '1') {
       return ok({ industry_list: fixture.industry_list, media_index_desc: fixture.media_index_desc });
@@ -32,7 +32,7 @@ export function registerCompanyListRoutes(app: FastifyInstance): void {
     return ok({ company_list: fixture.companies[request.query.industry_id ?? ''] ?? [] });
   });
 
-  app.get<{ Querystring: { tab?: string; id?: string } }>('/app/company/feeling_rask_list', async (request) => {
+  app.get<{ Querystring: { tab?: string; id?: string } }>('/app/company/feeling_rask_list', (request) => {
     const fixture = loadFixture('company_opinion_list/feeling_rank.json', request) as RankingFixture;
     if (request.query.tab === '1') return ok({ rask_name_list: fixture.rask_name_list });
     return ok({ rask_company_list: fixture.rankings[request.query.id ?? ''] ?? [] });
@@ -40,7 +40,7 @@ export function registerCompanyListRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: { page?: string; tagid?: string; cid?: string; tid?: string } }>(
     '/app/company/event_tag_detail',
-    async (request) => {
+    (request) => {
       const { page = '1', cid = '', tid = '' } = request.query;
       const fixture = loadFixture('event_tag_detail/event_tag_detail.json', request) as EventTagFixture;
       const pages = fixture[cid]?.[tid];

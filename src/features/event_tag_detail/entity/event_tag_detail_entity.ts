@@ -33,7 +33,7 @@ export class EventTag {
 
 /** The tags of the route: a list of tags as pushed inside the module, else a JSON text of an array; anything unreadable is none. */
 export function eventTagsOf(value: unknown): EventTag[] {
-  if (Array.isArray(value) && value.every((tag) => tag instanceof EventTag)) return [...(value as EventTag[])];
+  if (Array.isArray(value) && value.every((tag) => tag instanceof EventTag)) return [...value];
   if (typeof value !== 'string') return [];
   const json = decoded(value);
   if (!Array.isArray(json)) return [];
