@@ -2,7 +2,11 @@
 // paragraph and bold tags are normalised away; links become atoms of their own. Nothing of it is
 // ever put into the page as HTML: atoms are rendered as text and chips.
 
-import { isJsonObject, type JsonObject } from '@/core/http/strict_json';
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 /** A source under "参考来源": both texts non-empty. */
 export interface SourceItem {

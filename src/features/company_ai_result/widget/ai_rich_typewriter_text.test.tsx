@@ -12,7 +12,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const tick = (n: number) => act(() => vi.advanceTimersByTime(n * TYPING_TICK_MS));
+const tick = (n: number) =>
+  act(() => {
+    vi.advanceTimersByTime(n * TYPING_TICK_MS);
+  });
 const shown = () => screen.queryByTestId('ai-answer')?.textContent ?? '';
 
 describe('AiRichTypewriterText', () => {
@@ -62,7 +65,9 @@ describe('AiRichTypewriterText', () => {
     const onOpenLink = vi.fn();
     render(<AiRichTypewriterText text={TEXT} onComplete={() => undefined} onOpenLink={onOpenLink} />);
     tick(3);
-    act(() => screen.getByRole('button', { name: '官网' }).click());
+    act(() => {
+      screen.getByRole('button', { name: '官网' }).click();
+    });
     expect(onOpenLink).toHaveBeenCalledWith('https://a.example.com');
   });
 });

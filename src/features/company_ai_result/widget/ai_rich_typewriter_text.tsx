@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pt } from '@/core/utils/unit';
 import {
   isLinkAtom,
@@ -46,7 +46,9 @@ export function AiRichTypewriterText({ text, onComplete, onOpenLink }: AiRichTyp
   const [typedText, setTypedText] = useState(text);
   const [position, setPosition] = useState(START);
   const completeRef = useRef(onComplete);
-  completeRef.current = onComplete;
+  useLayoutEffect(() => {
+    completeRef.current = onComplete;
+  });
 
   // Another text: the typing starts again from its first atom.
   if (typedText !== text) {

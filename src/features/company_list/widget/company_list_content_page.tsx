@@ -15,7 +15,8 @@ import styles from './company_list_content_page.module.css';
 export const COMPANY_PAGE_ROUTE = 'companyPageRouter';
 const HOT_INITIAL = '★';
 const HOT_HEADER = '★ 热门城市';
-const ARROW_SIZE = 24;
+const ARROW_WIDTH = 8;
+const ARROW_HEIGHT = 11;
 const HIDDEN_INDEXES = new Set(['', '0']);
 const HIDDEN_SORTS = new Set(['', 'equally']);
 
@@ -43,7 +44,7 @@ function CompanyItem({ company }: { company: CompanyListInfo }) {
       )}
       {!HIDDEN_SORTS.has(sort) && (
         <span className={styles.arrow}>
-          <LoadAssetImage name={asset(down ? 'company_list_arrow_down' : 'company_list_arrow_up', night)} width={8} height={11} />
+          <LoadAssetImage name={asset(down ? 'company_list_arrow_down' : 'company_list_arrow_up', night)} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
         </span>
       )}
       {company.isLast && (
