@@ -110,7 +110,7 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
   }
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="event-tag-page">
       <div className={styles.bar}>
         <TNAppBar title={EVENT_TAG_DETAIL_TITLE} />
       </div>
