@@ -38,7 +38,9 @@ function CompanyItem({ company }: { company: CompanyListInfo }) {
       onClick={() => push(COMPANY_PAGE_ROUTE, { arguments: { companyId: company.id ?? '', style: '0' } })}
     >
       {!company.isShowSuspension && <span className={styles.topLine} />}
-      <span className={styles.name}>{company.brandName}</span>
+      <span className={styles.name} elementtiming="company-list-row">
+        {company.brandName}
+      </span>
       {!HIDDEN_INDEXES.has(index) && (
         <span className={clsx(styles.index, down && styles.down, sort === 'asc' && styles.up)}>{index}</span>
       )}

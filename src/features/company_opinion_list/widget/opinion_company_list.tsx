@@ -116,6 +116,7 @@ function CompanyCard({ company, rank }: { company: CompanyEventEntity; rank: num
       <div
         className={styles.card}
         data-testid="opinion-card"
+        elementtiming="opinion-card"
         onClick={() => {
           if (company.id) push(COMPANY_PAGE_ROUTE, { arguments: { companyId: company.id } });
         }}
