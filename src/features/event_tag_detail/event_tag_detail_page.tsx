@@ -4,7 +4,6 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { empty } from '@/ui/empty/empty';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
@@ -24,6 +23,7 @@ const COMPANY_ICON_SIZE = 10;
 const CHIP_TEXT_SIZE = 13;
 const TITLE_SIZE = 15;
 const HEADER = <TnMaterialClassicHeader />;
+const EMPTY_PICTURE_WIDTH = 200;
 
 function Header({ args }: { args: EventTagDetailArguments }) {
   const night = useNightMode();
@@ -102,7 +102,12 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
       >
         <Header args={args} />
         {model.isEmpty
-          ? empty.empty(images.messageNoDataImageName, NO_NEWS_TEXT)
+          ? (
+            <div className={styles.empty}>
+              <LoadAssetImage path={images.messageNoDataImageName} width={pt(EMPTY_PICTURE_WIDTH)} />
+              <span>{NO_NEWS_TEXT}</span>
+            </div>
+          )
           : model.articles.map((article, i) => <ArticleRow key={`${article.id ?? ''}-${i}`} article={article} />)}
         {!model.isEmpty && model.isNoMore && <EndFooter />}
       </RefreshList>
