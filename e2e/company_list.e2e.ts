@@ -105,3 +105,19 @@ test.describe('company search', () => {
     await page.screenshot({ path: `${SHOTS}/search_night.png` });
   });
 });
+
+test.describe('index entries', () => {
+  for (const [entry, shown] of [
+    ['公司列表页', '公司频道'],
+    ['搜索公司页', '取消'],
+    ['公司舆情榜单页', '舆情指数'],
+    ['公司对比页', '公司对比'],
+    ['事件标签记录详情页', '公司事件报道'],
+  ] as const) {
+    test(`"${entry}" opens its page`, async ({ app, page }) => {
+      await app.open('');
+      await page.getByRole('button', { name: entry }).click();
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+    });
+  }
+});
