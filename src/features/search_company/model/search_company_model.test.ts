@@ -63,6 +63,15 @@ describe('SearchCompanyModel', () => {
     expect([names(), model.showsStatusRow, asked]).toEqual([[], false, ['青']]);
   });
 
+  it('an answer without its keyword changes nothing, not even the rows of an empty input', async () => {
+    const { model, pending, names } = searchModel();
+    model.onChanged('青');
+    pending.get('青')!.resolve(CompanySearchEntity.fromJson({ data: [{ id: 1, name: '青禾科技' }] }));
+    await flushTasks();
+    model.onChanged('');
+    expect(names()).toEqual([]);
+  });
+
   it('a failed search keeps the rows and the cache, and completes the pull', async () => {
     const { model, pending, names } = searchModel();
     model.onChanged('青');

@@ -69,6 +69,8 @@ export class SearchCompanyModel<C extends RefreshControllerLike = BaseRefreshCon
       return;
     }
     this.refreshController.refreshCompleted();
+    // No input is ever searched empty: an echo of "" is an answer without its keyword.
+    if (answer.keyword === '') return;
     const list = answer.data.map((company) => ({ id: company.id, name: company.brandName }));
     this.cache.set(answer.keyword, list);
     if (answer.keyword === this.input) {
