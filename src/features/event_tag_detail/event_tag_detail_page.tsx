@@ -10,6 +10,7 @@ import { TimelineBorder } from '@/ui/layout/timeline_border';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
+import { colorVar } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
 import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
@@ -24,6 +25,7 @@ const CHIP_TEXT_SIZE = 13;
 const TITLE_SIZE = 15;
 const HEADER = <TnMaterialClassicHeader />;
 const EMPTY_PICTURE_WIDTH = 200;
+const CHIP_BLUE = colorVar('eventTagBlue');
 
 function Header({ args }: { args: EventTagDetailArguments }) {
   const night = useNightMode();
@@ -40,7 +42,12 @@ function Header({ args }: { args: EventTagDetailArguments }) {
           style={{ padding: `${pt(4)}px ${pt(8)}px ${pt(4)}px ${pt(10)}px`, fontSize: pt(CHIP_TEXT_SIZE) }}
           data-testid="event-tag-header"
         >
-          <LoadAssetImage name={asset('icon_gs_normal', night, 'icon_gs_nite')} width={COMPANY_ICON_SIZE} height={COMPANY_ICON_SIZE} />
+          <LoadAssetImage
+            name={asset('icon_gs_normal', night, 'icon_gs_nite')}
+            width={COMPANY_ICON_SIZE}
+            height={COMPANY_ICON_SIZE}
+            color={CHIP_BLUE}
+          />
           <span className={styles.company} style={{ marginLeft: pt(4), marginRight: pt(8) }}>
             {args.companyName}
           </span>
