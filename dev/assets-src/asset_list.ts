@@ -670,6 +670,14 @@ export const ASSETS: readonly AssetEntry[] = [
     nightLook: { '--box': '#2A2A2B', '--rim': '#666666' },
     usedBy: 'income statement grid ("同比" off)',
   },
+
+  // Company list, search, opinion ranking and AI answer pages.
+  glyph('company_search_night', 'company_search', 'search.svg', [24, 24], ['#333333', '#868687'], 'company list (search icon)'),
+  glyph('index0', 'index0_night', 'rank_badge.svg', [17, 18], ['#F5533D', '#C2473A'], 'opinion ranking (rank 1 badge)'),
+  glyph('index1', 'index1_night', 'rank_badge.svg', [17, 18], ['#4E9CD9', '#3F7CAD'], 'opinion ranking (rank 2 badge)'),
+  glyph('index2', 'index2_night', 'rank_badge.svg', [17, 18], ['#F29A4A', '#C27C3D'], 'opinion ranking (rank 3 badge)'),
+  glyph('index3', 'index3_night', 'rank_badge.svg', [17, 18], ['#B4BAC6', '#5C5F66'], 'opinion ranking (rank 4 and below badge)'),
+  glyph('agent_search_bottom_close', 'agent_search_bottom_close_night', 'close_circle.svg', [28, 28], [GREY_DAY, GREY_NIGHT], 'AI answer page (close)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -299,4 +299,47 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('2025年报');
     },
   },
+  {
+    name: 'company-list',
+    route: '/companyListPage',
+    see: '★ 热门城市',
+    interact: async (page) => {
+      await page.tap({ label: '指数说明' });
+      await page.see({ label: '关闭' });
+    },
+  },
+  {
+    name: 'search-company-page',
+    route: '/searchCompanyPage',
+    see: SEARCH_FIELD,
+    interact: async (page) => {
+      await page.type(SEARCH_FIELD, '远山');
+      await page.see('远山资本');
+    },
+  },
+  {
+    name: 'opinion-ranking',
+    route: '/companyOpinionListPage',
+    see: '远山食品',
+    interact: async (page) => {
+      await page.tap('对比公司');
+      await page.see('最多可选择5家公司进行对比');
+    },
+  },
+  {
+    name: 'ai-answer',
+    route: `/companyAiResultPage?content=${encodeURIComponent(JSON.stringify({ content: '远山食品近期关注度上升', sources: ['https://news.example.com/a/1.html'] }))}&tips=AI`,
+    see: '参考来源',
+    interact: async (page) => {
+      await page.see('https://news.example.com/a/1.html');
+    },
+  },
+  {
+    name: 'event-tag-detail',
+    route: `/eventTagDetailPage?companyId=2070&companyName=${encodeURIComponent('云岭制药')}&tags=${encodeURIComponent(JSON.stringify([{ id: '910', name: '公司回应' }]))}`,
+    see: '公司回应',
+    interact: async (page) => {
+      await page.see('公司事件报道');
+    },
+  },
 ];

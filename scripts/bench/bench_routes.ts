@@ -66,6 +66,14 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'income_statement',
     marks: [{ id: 'statement-first-period', label: 'first period title' }],
   },
+  { name: 'companyListPage', route: '/companyListPage', slug: 'company_list', marks: [{ id: 'company-list-row', label: 'first company row' }] },
+  { name: 'companyOpinionListPage', route: '/companyOpinionListPage', slug: 'opinion_list', marks: [{ id: 'opinion-card', label: 'first ranking card' }] },
+  {
+    name: 'eventTagDetailPage (2070)',
+    route: `/eventTagDetailPage?companyId=2070&tags=${encodeURIComponent('[{"id":"910","name":"公司回应"}]')}`,
+    slug: 'event_tag_detail',
+    marks: [{ id: 'event-tag-title', label: 'first article title' }],
+  },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

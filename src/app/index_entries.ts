@@ -59,7 +59,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   {
     label: '事件标签记录详情页',
     route: 'eventTagDetailPage',
-    args: { channelTid: '', companyId: '2070', companyName: '云南白药', tags: EVENT_TAGS },
+    args: { channelTid: '', companyId: '2070', companyName: '云岭制药', tags: EVENT_TAGS },
   },
   { label: '单篇解锁文章合集', route: 'singleArticleListPage' },
   { label: '会员权益', route: 'purchasedRightPage', args: { initialIndex: '1' } },

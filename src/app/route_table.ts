@@ -12,11 +12,17 @@ import { getStockPriceWavePageRouter } from '@/features/stock_price_wave/stock_p
 import { getProductRadarRouter } from '@/features/product_radar/product_radar_router';
 import { getIncomeStatementRouter } from '@/features/income_statement/income_statement_router';
 import { getKeyManPageRouter } from '@/features/keyman/keyman_page_router';
+import { getCompanyListRouter } from '@/features/company_list/company_list_router';
+import { searchCompanyRouter } from '@/features/search_company/search_company_router';
+import { getCompanyAiResultRouter } from '@/features/company_ai_result/company_ai_result_router';
+import { getEventTagDetailRouter } from '@/features/event_tag_detail/event_tag_detail_router';
+import { getCompanyOpinionListRouter } from '@/features/company_opinion_list/company_opinion_list_router';
+import { getCompanyCompareRouter } from '@/features/company_opinion_list/company_compare_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter];
 
 let table: RouteMap | undefined;
 

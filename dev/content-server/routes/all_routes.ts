@@ -4,6 +4,7 @@ import { registerAgentRoutes } from './agent';
 import { registerCallUpRoutes } from './call_up';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyChannelRoutes } from './company_channel';
+import { registerCompanyListRoutes } from './company_list';
 import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
 import { registerIncomeStatementRoutes } from './income_statement';
@@ -13,4 +14,4 @@ import { registerMainEventRoutes } from './main_event';
 import { registerProductRadarRoutes } from './product_radar';
 import { registerStockPriceWaveRoutes } from './stock_price_wave';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes];

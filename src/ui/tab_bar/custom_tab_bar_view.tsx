@@ -8,6 +8,8 @@ interface CustomTabBarViewProps {
   /** One page per tab of the enclosing `DefaultTabController`. */
   pages: ReactNode[];
   dragStartBehavior?: DragStartBehavior;
+  /** The pages stay where they are: swipes do not move them. */
+  swipeLocked?: boolean;
   className?: string;
 }
 
@@ -19,18 +21,20 @@ function pageKey(page: ReactNode, index: number): string {
  * The pages of a tab bar, side by side, one viewport each. A page is built when it first comes into
  * view and then stays in the document with its state and scroll position.
  */
-export function CustomTabBarView({ pages, dragStartBehavior = 'start', className }: CustomTabBarViewProps) {
+export function CustomTabBarView({ pages, dragStartBehavior = 'start', swipeLocked = false, className }: CustomTabBarViewProps) {
   const controller = useDefaultTabController();
   if (!controller) throw new Error('CustomTabBarView needs a DefaultTabController above it');
   const rowRef = useRef<HTMLDivElement>(null);
   const slots = useRef<(HTMLElement | null)[]>([]);
   const driverRef = useRef<PageRowDriver | null>(null);
   const dragStartRef = useRef(dragStartBehavior);
+  const lockedRef = useRef(swipeLocked);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
 
   useLayoutEffect(() => {
     dragStartRef.current = dragStartBehavior;
-  }, [dragStartBehavior]);
+    lockedRef.current = swipeLocked;
+  }, [dragStartBehavior, swipeLocked]);
 
   useLayoutEffect(() => {
     const markVisible = (page: number) => setBuilt((old) => (old.has(page) ? old : new Set(old).add(page)));
@@ -50,8 +54,12 @@ export function CustomTabBarView({ pages, dragStartBehavior = 'start', className
 
   useEffect(() => {
     const row = rowRef.current!;
-    const start = (event: TouchEvent) => driverRef.current?.onTouchStart(event, row);
-    const move = (event: TouchEvent) => driverRef.current?.onTouchMove(event);
+    const start = (event: TouchEvent) => {
+      if (!lockedRef.current) driverRef.current?.onTouchStart(event, row);
+    };
+    const move = (event: TouchEvent) => {
+      if (!lockedRef.current) driverRef.current?.onTouchMove(event);
+    };
     const end = (event: TouchEvent) => driverRef.current?.onTouchEnd(event);
     row.addEventListener('touchstart', start, { passive: true });
     // Not passive: a sideways drag keeps the browser from panning.

@@ -436,6 +436,52 @@ const productRadarColors = {
   radarShelfName: [0xFFFFFFFF, 0x99FFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The company list, company search, opinion ranking, AI answer and event-tag pages.
+const companyListColors = {
+  companyListAccent: [0xFF5F81D6, 0xFF5F81D6],
+  companyListUp: [0xFFF12B15, 0xFFF12B15],
+  searchCompanyField: [0xFFF3F3F3, 0x0DFFFFFF],
+  searchCompanyHint: [0xFF999999, 0xFF666666],
+  searchCompanyInput: [0xFF333333, 0xFF868687],
+  searchCompanyCursor: [0xFF333333, 0xFF868688],
+  searchCompanyCancel: [0xFF666666, 0xFF666666],
+  searchCompanyRow: [0xFFFFFFFF, 0xFF2A2A2B],
+  searchCompanyRowLine: [0xFFE4E4E4, 0xFF36363A],
+  searchCompanyMark: [0xFFF12B15, 0xFFF12B15],
+  searchCompanyEmpty: [0xFF999999, 0xFF999999],
+  opinionPage: [0xFFF9F9F9, 0xFF2A2A2B],
+  opinionBar: [0xFFFFFFFF, 0xFF2A2A2B],
+  opinionTitle: [0xFF333333, 0xFF868688],
+  opinionAction: [0xFF333333, 0xFF666666],
+  opinionTabSelected: [0xFF000000, 0xFF868687],
+  opinionTabUnselected: [0xFF666666, 0xFF666666],
+  opinionCard: [0xFFFFFFFF, 0xFF36363A],
+  opinionCardShadow: [0x08000000, 0x08FFFFFF],
+  opinionBand1: [0xFFFFE8E6, 0xFF443D3C],
+  opinionBand2: [0xFFE3F1F8, 0xFF3C4144],
+  opinionBand3: [0xFFFFF0E6, 0xFF46413E],
+  opinionIndexDown: [0xFF10C076, 0xFF2D9E8A],
+  opinionIndexUp: [0xFFF13723, 0xFFC22514],
+  opinionIndexFlat: [0xFF666666, 0xFF666666],
+  opinionTag: [0xFFF4F5F9, 0xFF454549],
+  opinionTagText: [0xFF666666, 0xFF666666],
+  opinionArticle: [0xFF666666, 0xFF868687],
+  opinionSource: [0xFF999999, 0xFF666666],
+  opinionDot: [0xFFB6C9F8, 0xFF3D5184],
+  opinionCountLabel: [0xFF666666, 0xFF868687],
+  opinionHint: [0xFF999999, 0xFF666666],
+  opinionToastText: [0xFF333333, 0xFF868687],
+  opinionWhite: [0xFFFFFFFF, 0xFFFFFFFF],
+  compareBarShadow: [0x0A000000, 0x0AFFFFFF],
+  aiResultChip: [0xFFEDF2FC, 0xFF3D3D40],
+  eventTagBarShadow: [0x4D000000, 0xFF2A2A2B],
+  eventTagChip: [0xFFF4F5F9, 0xFF36363A],
+  eventTagBlue: [0xFF4F71B7, 0xFF4F71B7],
+  eventTagTitle: [0xFF333333, 0xFF868687],
+  eventTagMeta: [0xFFC7C2C2, 0xFF524F4F],
+  explanationCardShadow: [0x42000000, 0x42000000],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -452,6 +498,7 @@ export const colorTokens = {
   ...chartColors,
   ...dayPageColors,
   ...productRadarColors,
+  ...companyListColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
+import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import type { Company } from './network/media_index_chart_entity';
 import { MediaIndexModel } from './network/media_index_model';
 import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
 import { lineColorList } from './widgets/bezier_chart/bezier_painter';
-import { showIndexRulesDialog } from './widgets/index_rules_dialog';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
 import { PeriodSelectorWidget } from './widgets/period_selector_widget';
 import { ChartLoadingLayer } from './widgets/tn_loading_widget';
 import styles from './multiple_curve_widget.module.css';
 
 export const INDEX_RULES_LINK_TEXT = '指数规则';
+export const INDEX_RULES_TITLE = '澜庭媒体舆情指数';
 export const DAILY_UPDATE_TEXT = '每日更新';
 const SPINNER_STROKE = dp(2);
 const NO_COMPANIES: readonly Company[] = [];
@@ -77,7 +78,7 @@ export function MultipleCurveWidget({ companyIds, companyNames, date }: Multiple
       <div className={styles.head}>
         <PeriodSelectorWidget selectedIndex={model.periodSelectedIndex} onSelect={model.selectPeriod} />
         <span className={styles.space} />
-        <button type="button" className={styles.rules} onClick={() => showIndexRulesDialog(model.entity?.mediaIndexDesc ?? '')}>
+        <button type="button" className={styles.rules} onClick={() => void showCustomDialog(INDEX_RULES_TITLE, model.entity?.mediaIndexDesc ?? '')}>
           {INDEX_RULES_LINK_TEXT}
         </button>
       </div>

@@ -1,0 +1,8 @@
+import { lazyPage } from '@/ui/router/lazy_page';
+import type { RouteMap } from '@/core/router/route_types';
+
+const CompanyListPage = lazyPage(() => import('./company_list_page').then((m) => m.CompanyListPage));
+
+export function getCompanyListRouter(): RouteMap {
+  return { companyListPage: () => <CompanyListPage /> };
+}

@@ -1,0 +1,14 @@
+import { get, nullable } from '@/core/http/http_util';
+import { CompanyOpinionEntity } from './entity/company_opinion_entity';
+
+export const FEELING_RANK_PATH = 'app/company/feeling_rask_list';
+
+/** The ranking tabs; null for an answer without a record. */
+export function getCompanyOpinionTabList(): Promise<CompanyOpinionEntity | null> {
+  return get(FEELING_RANK_PATH, nullable(CompanyOpinionEntity), { parameters: { tab: '1' } });
+}
+
+/** One ranking's companies; null for an answer without a record. */
+export function getOpinionCompanyList(rankingId: string): Promise<CompanyOpinionEntity | null> {
+  return get(FEELING_RANK_PATH, nullable(CompanyOpinionEntity), { parameters: { id: rankingId } });
+}

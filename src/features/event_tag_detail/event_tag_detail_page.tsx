@@ -1,0 +1,132 @@
+import { invokeMethodCallHandler, pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
+import { useModel } from '@/core/model/use_model';
+import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
+import { pt } from '@/core/utils/unit';
+import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { TimelineBorder } from '@/ui/layout/timeline_border';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
+import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
+import { colorVar } from '@/ui/tokens/colors';
+import { images } from '@/ui/tokens/images';
+import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
+import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import type { EventTagDetailArguments } from './entity/event_tag_detail_entity';
+import { EventTagDetailModel } from './model/event_tag_detail_model';
+import styles from './event_tag_detail_page.module.css';
+
+export const EVENT_TAG_DETAIL_TITLE = '公司事件报道';
+export const NO_NEWS_TEXT = '暂无相关新闻报道';
+const COMPANY_ICON_SIZE = 10;
+const CHIP_TEXT_SIZE = 13;
+const TITLE_SIZE = 15;
+const HEADER = <TnMaterialClassicHeader />;
+const EMPTY_PICTURE_WIDTH = 200;
+const CHIP_BLUE = colorVar('eventTagBlue');
+
+function Header({ args }: { args: EventTagDetailArguments }) {
+  const night = useNightMode();
+  return (
+    <button
+      type="button"
+      className={styles.tap}
+      style={{ padding: `${pt(17)}px 0 0 ${pt(17)}px` }}
+      onClick={() => void invokeMethodCallHandler('companyPageRouter', { companyId: args.companyId, style: '0' })}
+    >
+      <TimelineBorder circleOffsetTop={pt(10)} style={{ padding: `${pt(2)}px 14px 0 ${pt(12)}px` }}>
+        <span
+          className={styles.chip}
+          style={{ padding: `${pt(4)}px ${pt(8)}px ${pt(4)}px ${pt(10)}px`, fontSize: pt(CHIP_TEXT_SIZE) }}
+          data-testid="event-tag-header"
+        >
+          <LoadAssetImage
+            name={asset('icon_gs_normal', night, 'icon_gs_nite')}
+            width={COMPANY_ICON_SIZE}
+            height={COMPANY_ICON_SIZE}
+            color={CHIP_BLUE}
+          />
+          <span className={styles.company} style={{ marginLeft: pt(4), marginRight: pt(8) }}>
+            {args.companyName}
+          </span>
+          <span className={styles.divider} style={{ marginRight: pt(8) }} />
+          {args.tags.map((tag, i) => (
+            <span key={i} style={{ marginRight: pt(8) }}>
+              {tag.name}
+            </span>
+          ))}
+        </span>
+        <div style={{ height: pt(16) }} />
+      </TimelineBorder>
+    </button>
+  );
+}
+
+function ArticleRow({ article }: { article: ArticleEntity }) {
+  const source = article.source ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.tap}
+      style={{ padding: `0 14px 0 ${pt(17)}px` }}
+      onClick={() => void pushToPageArticleDetail(article.id, article.isOriginal, { h5Href: article.h5Href, title: source })}
+    >
+      <TimelineBorder circleColor="transparent" style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
+        <span className={styles.title} style={{ fontSize: pt(TITLE_SIZE) }} elementtiming="event-tag-title">
+          {article.title ?? ''}
+        </span>
+        <span className={styles.meta} style={{ marginTop: pt(6) }}>
+          {article.publishTimeFormat !== undefined && (
+            <span className={styles.metaText} style={{ marginRight: pt(10) }}>
+              {article.publishTimeFormat}
+            </span>
+          )}
+          {source !== '' && <span className={styles.metaText}>Ⓒ{source}</span>}
+        </span>
+      </TimelineBorder>
+    </button>
+  );
+}
+
+/** A company's news under a set of event tags, on a timeline rail, page by page. */
+export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
+  const model = useModel(() => new EventTagDetailModel(args));
+
+  let body;
+  if (!model.entity) {
+    body = model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <EventTagDetailSkeleton />;
+  } else {
+    body = (
+      <RefreshList
+        className={styles.list}
+        controller={model.refreshController}
+        header={HEADER}
+        enablePullUp={model.hasMorePages}
+        onRefresh={() => void model.loadNewData()}
+        onLoading={() => void model.loadMoreData()}
+      >
+        <Header args={args} />
+        {model.isEmpty
+          ? (
+            <div className={styles.empty}>
+              <LoadAssetImage path={images.messageNoDataImageName} width={pt(EMPTY_PICTURE_WIDTH)} />
+              <span>{NO_NEWS_TEXT}</span>
+            </div>
+          )
+          : model.articles.map((article, i) => <ArticleRow key={`${article.id ?? ''}-${i}`} article={article} />)}
+        {!model.isEmpty && model.isNoMore && <EndFooter />}
+      </RefreshList>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="event-tag-page">
+      <div className={styles.bar}>
+        <TNAppBar title={EVENT_TAG_DETAIL_TITLE} />
+      </div>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
