@@ -678,6 +678,25 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('index2', 'index2_night', 'rank_badge.svg', [17, 18], ['#F29A4A', '#C27C3D'], 'opinion ranking (rank 3 badge)'),
   glyph('index3', 'index3_night', 'rank_badge.svg', [17, 18], ['#B4BAC6', '#5C5F66'], 'opinion ranking (rank 4 and below badge)'),
   glyph('agent_search_bottom_close', 'agent_search_bottom_close_night', 'close_circle.svg', [28, 28], [GREY_DAY, GREY_NIGHT], 'AI answer page (close)'),
+
+  // Stock-price-wave sections and the wave-event page.
+  illustration('lishi_kongzhuangtai', 'night_lishi_kongzhuangtai', 'empty_articles.svg', 'price-wave section and wave-event page (no events)', [217, 166]),
+  badge('huatishijian-up-icon', 'night_huatishijian-up-icon', 'wave_tile_up.svg', 15, [RED_DAY, RED_NIGHT], '4px', 'price-wave events (upward tab)'),
+  badge('huatishijian-down-icon', 'huatishijian-down-icon_night', 'wave_tile_down.svg', 15, [GREEN_DAY, GREEN_NIGHT], '4px', 'price-wave events (other tabs)'),
+  glyph('wz_wyk_ivon', 'wz_wyk_ivon_night', 'building.svg', [15, 15], ['#4F71B7', '#5E6EA3'], 'price-wave events (company without data)'),
+  glyph('gengduo_red_icon', undefined, 'chevron_right.svg', [5, 9], [RED_DAY], 'stock-price-wave sections (more reports)'),
+  glyph('tuijian_dianliang', undefined, 'star.svg', [13, 13], ['#F5A623'], 'stock radar company card (lit star)'),
+  glyph('tuijian-weidianliang', 'night_tuijian-weidianliang', 'star.svg', [13, 13], ['#E3E3E8', '#48484D'], 'stock radar company card (unlit star)'),
+  ...(['left', 'right'] as const).map((side): AssetEntry => ({
+    day: `IPO-tab-${side}-background`,
+    night: `night_IPO-tab-${side}-background`,
+    source: 'ipo_tab_background.svg',
+    width: 335,
+    height: 38,
+    dayLook: { '--rest': '#F3F5F9', '--chosen': '#FFFFFF', '--flip': side === 'left' ? '1' : '-1' },
+    nightLook: { '--rest': '#36363A', '--chosen': '#2A2A2B', '--flip': side === 'left' ? '1' : '-1' },
+    usedBy: 'IPO section counters (tab head)',
+  })),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -17,7 +17,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '付费专栏落地页', route: 'payColumnDetailActivity', args: { id: '1' } },
   { label: '百科页面', route: 'companyChannelPage' },
   { label: '人事预警', route: 'personnelWarningPage' },
-  { label: '股价波动事件列表', route: 'waveEventPage' },
+  { label: '股价波动事件列表', route: 'waveEventPage', args: { tagId: '1090' } },
   { label: '股市情报', route: 'stockPriceWavePage' },
   { label: 'IPO审核信息', route: 'ipoAuditPage' },
   { label: '召回事件相关报道', route: 'productRecallPage' },

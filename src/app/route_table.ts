@@ -9,6 +9,7 @@ import { getCompanyChannelPageRouter } from '@/features/company_channel/company_
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
 import { getStockPriceWavePageRouter } from '@/features/stock_price_wave/stock_price_wave_router';
+import { getWaveEventPageRouter } from '@/features/stock_price_wave/stock_wave/wave_event_page/wave_event_router';
 import { getProductRadarRouter } from '@/features/product_radar/product_radar_router';
 import { getIncomeStatementRouter } from '@/features/income_statement/income_statement_router';
 import { getKeyManPageRouter } from '@/features/keyman/keyman_page_router';
@@ -22,7 +23,7 @@ import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter];
 
 let table: RouteMap | undefined;
 

@@ -5,8 +5,12 @@ import { pt } from '@/core/utils/unit';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { StockWavePreviewWidget } from './day_overview/preview_widget';
+import { IpoDataWidget } from './ipo/ipo_data_widget';
+import { ListBanWidget } from './list_ban/list_ban_widget';
+import { StockBreakWidget } from './stock_break/stock_break_widget';
+import { StockRadarWidget } from './stock_radar/stock_radar_widget';
+import { StockWaveWidget } from './stock_wave/stock_wave_widget';
 import type { StockWavePageModel } from './stock_price_wave_page_model';
-import { SectionCard, TitleRow } from './stock_wave_price_constant';
 import { StockWaveWidgetType } from './stock_wave_widget_type';
 import styles from './stock_wave_section_block.module.css';
 
@@ -22,33 +26,21 @@ export function sectionGap(position: number, hasPreview: boolean): number {
   return SECTION_GAP;
 }
 
-const SECTION_TITLES: Readonly<Record<Exclude<StockWaveWidgetType, StockWaveWidgetType.preview>, string>> = {
-  [StockWaveWidgetType.stockRadar]: '打新早报',
-  [StockWaveWidgetType.ipoData]: 'IPO',
-  [StockWaveWidgetType.stockBreak]: '破发',
-  [StockWaveWidgetType.stockWave]: '股价异动',
-  [StockWaveWidgetType.listBan]: '解禁',
-};
-
-/** A section's card with its title bar; its content and share picture come with the section itself. */
-function SectionFrame({ title }: { title: string }) {
-  return (
-    <SectionCard label={title}>
-      <TitleRow title={title} onShare={() => undefined} />
-    </SectionCard>
-  );
-}
-
-function buildWidget(type: StockWaveWidgetType, model: StockWavePageModel): ReactNode {
+function buildWidget(type: StockWaveWidgetType, model: StockWavePageModel, isForShare: boolean): ReactNode {
+  const chart = model.dayOverviewModel;
   switch (type) {
     case StockWaveWidgetType.preview:
-      return <StockWavePreviewWidget prevOverview={model.dayOverviewModel.dayOverview.prevOverview} />;
+      return <StockWavePreviewWidget prevOverview={chart.dayOverview.prevOverview} />;
     case StockWaveWidgetType.stockRadar:
+      return model.stockRadarModel && <StockRadarWidget model={model.stockRadarModel} chart={chart} />;
     case StockWaveWidgetType.ipoData:
+      return model.ipoDataModel && <IpoDataWidget model={model.ipoDataModel} isForShare={isForShare} chart={chart} />;
     case StockWaveWidgetType.stockBreak:
+      return model.stockBreakModel && <StockBreakWidget model={model.stockBreakModel} isForShare={isForShare} chart={chart} />;
     case StockWaveWidgetType.stockWave:
+      return model.stockWaveModel && <StockWaveWidget model={model.stockWaveModel} isForShare={isForShare} chart={chart} />;
     case StockWaveWidgetType.listBan:
-      return <SectionFrame title={SECTION_TITLES[type]} />;
+      return model.listBanModel && <ListBanWidget model={model.listBanModel} isForShare={isForShare} chart={chart} />;
   }
 }
 
@@ -68,7 +60,7 @@ export function SectionBlock({ model, isForShare = false }: { model: StockWavePa
           // Kinds may repeat: the position is the key.
           <Fragment key={position}>
             {gap > 0 && <div style={{ height: gap }} />}
-            {buildWidget(type, model)}
+            {buildWidget(type, model, isForShare)}
           </Fragment>
         );
       })}

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clearMeasureCache, fitTextWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
 import { observeSize } from '@/ui/layout/observe_size';
 import styles from './tail_text.module.css';
@@ -21,6 +21,8 @@ export interface TailTextProps {
   /** Ends the last line in place of the cut-off rest ("…" and the source mark, say). */
   tail: readonly TailTextRun[];
   maxLines: number;
+  /** Stands inline before the text on the first line (an icon), `width` wide. */
+  lead?: { node: ReactNode; width: number };
   className?: string;
 }
 
@@ -45,7 +47,7 @@ function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
  * Text of at most `maxLines` lines whose overflow ends in a tail that stays readable. CSS line-clamp
  * would cut the tail off with the text, so the lines are measured and the text is cut before layout.
  */
-export function TailText({ text, suffix = [], tail, maxLines, className }: TailTextProps) {
+export function TailText({ text, suffix = [], tail, maxLines, lead, className }: TailTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [, setFontsVersion] = useState(0);
@@ -70,7 +72,7 @@ export function TailText({ text, suffix = [], tail, maxLines, className }: TailT
   }, []);
 
   // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.
-  const kept = width > 0 ? fitTextWithTail(text, suffix, tail, maxLines, width) : null;
+  const kept = width > 0 ? fitTextWithTail(text, suffix, tail, maxLines, width, lead?.width ?? 0) : null;
 
   return (
     <div
@@ -79,6 +81,7 @@ export function TailText({ text, suffix = [], tail, maxLines, className }: TailT
       style={{ WebkitLineClamp: maxLines }}
       data-cut={kept !== null || undefined}
     >
+      {lead?.node}
       {kept === null ? (
         <>
           <Run run={text} />

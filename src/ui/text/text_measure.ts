@@ -142,11 +142,14 @@ export interface TextRunSpec {
   style: MeasureTextStyle;
 }
 
-/** The number of lines the runs need within `maxWidth`, one after another, breaking greedily. */
-export function countRunLines(runs: readonly TextRunSpec[], maxWidth: number): number {
+/**
+ * The number of lines the runs need within `maxWidth`, one after another, breaking greedily; `indent`
+ * is taken on the first line by what stands before the text (an icon).
+ */
+export function countRunLines(runs: readonly TextRunSpec[], maxWidth: number, indent = 0): number {
   let lines = 1;
-  let lineWidth = 0;
-  let lineEmpty = true;
+  let lineWidth = indent;
+  let lineEmpty = indent <= 0;
   const newLine = () => {
     lines++;
     lineWidth = 0;
@@ -204,11 +207,12 @@ export function fitTextWithTail(
   tail: readonly TextRunSpec[],
   maxLines: number,
   maxWidth: number,
+  indent = 0,
 ): string | null {
-  if (countRunLines([text, ...suffix], maxWidth) <= maxLines) return null;
+  if (countRunLines([text, ...suffix], maxWidth, indent) <= maxLines) return null;
   const chars = [...text.text];
   const fits = (count: number) =>
-    countRunLines([{ text: chars.slice(0, count).join('').trimEnd(), style: text.style }, ...tail], maxWidth) <= maxLines;
+    countRunLines([{ text: chars.slice(0, count).join('').trimEnd(), style: text.style }, ...tail], maxWidth, indent) <= maxLines;
   let low = 0;
   let high = Math.max(chars.length - 1, 0);
   while (low < high) {

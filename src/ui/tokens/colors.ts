@@ -482,6 +482,44 @@ const companyListColors = {
   explanationCardShadow: [0x42000000, 0x42000000],
 } as const satisfies Record<string, ColorPair>;
 
+// The stock-price-wave sections (radar, IPO, breaks, price waves, listing bans) and the wave-event page.
+const stockWaveSectionColors = {
+  stockRise: [0xFFF12B15, 0xFFC22514],
+  stockFall: [0xFF10C076, 0xFF2D9E8A],
+  stockFlat: [0xFF666666, 0xFF666666],
+  stockWaveHeadline: [0xFF333333, 0xFF868687],
+  stockWaveSource: [0xFF999999, 0xFF666666],
+  stockWaveIpoSource: [0xFF9E9E9E, 0xFF666666],
+  stockWaveLinkText: [0xFF666666, 0xFF666666],
+  stockWaveTabRow: [0xFFF3F5F9, 0xFF36363A],
+  stockWaveTabSelected: [0xFFFFFFFF, 0xFF4C4C54],
+  stockWaveTabSelectedText: [0xFF333333, 0xFF868687],
+  stockWaveTabText: [0xFF666666, 0xFF666666],
+  stockWaveCompanyBlock: [0xFFF7F8FB, 0xFF313134],
+  stockWaveBlockHeader: [0xFF999999, 0xFF666666],
+  stockWaveEmptyText: [0xFF999999, 0xFF666666],
+  stockTrendLine: [0xFF7289FF, 0xFF7289FF],
+  stockTrendMiddle: [0xFF666666, 0xFF666666],
+  stockTrendShadowStrong: [0xFFE1E6FF, 0x8022232C],
+  stockTrendShadowFaint: [0x00E1E6FF, 0x80333336],
+  stockWaveCompanyBlue: [0xFF4F71B7, 0xFF4F71B7],
+  stockWaveTypeBlue: [0xFF4F71B8, 0xFF4F71B8],
+  stockWaveTagChip: [0xFFFFEFEF, 0x99502E31],
+  stockWaveQuoteChip: [0xFFF3F5F9, 0xFF36363A],
+  stockWaveBanChip: [0xFFF3F5F9, 0x5C434349],
+  stockWaveBreakBadge: [0xFFEC6561, 0xFF8B3431],
+  stockWaveBreakBadgeText: [0xFFFFFFFF, 0xFFDFC9C8],
+  stockWaveRadarRowTop: [0xFFFFFFFF, 0xFF2A2A2B],
+  stockWaveRadarRowBottom: [0xFFF9F9FE, 0xFF28282B],
+  stockWaveDotFaint: [0x33F12B15, 0x33C22514],
+  stockWaveCardText: [0xFF333333, 0xFF868687],
+  stockWaveLabelText: [0xFF999999, 0xFF666666],
+  stockWaveIpoShareTop: [0xFFFCC5C0, 0xFFFCC5C0],
+  stockWaveIpoShareMiddle: [0xF7FCFCFC, 0xF7FCFCFC],
+  stockWaveRelatedLine: [0xFFE8B7B2, 0xFFE8B7B2],
+  stockWaveRelatedLineFaint: [0x00E8B7B2, 0x00E8B7B2],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -499,6 +537,7 @@ export const colorTokens = {
   ...dayPageColors,
   ...productRadarColors,
   ...companyListColors,
+  ...stockWaveSectionColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

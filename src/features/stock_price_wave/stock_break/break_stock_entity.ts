@@ -1,9 +1,56 @@
-import type { JsonObject } from '@/core/http/strict_json';
-import { SectionRecord } from '../section_record_entity';
+import { keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
 
-/** The data of the section 破发 (one of break_list). */
-export class BreakList extends SectionRecord {
+/** One quote of a broken issue's company. */
+export class BreakStockList {
+  constructor(
+    readonly change: string | null = null,
+    readonly name: string | null = null,
+    /** "1" rise, "2" fall, anything else unchanged. */
+    readonly changeType: string | null = null,
+  ) {}
+
+  static fromJson(this: void, map: JsonObject): BreakStockList {
+    return new BreakStockList(keptText(map, 'change') ?? null, keptText(map, 'name') ?? null, keptText(map, 'change_type') ?? null);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { change: this.change, name: this.name, change_type: this.changeType };
+  }
+}
+
+/** One stock-break event of the section 破发 (one of break_list). */
+export class BreakList {
+  constructor(
+    readonly companyId: string | null = null,
+    readonly companyName: string | null = null,
+    readonly id: string | null = null,
+    readonly h5Href: string | null = null,
+    readonly title: string | null = null,
+    readonly isOriginal: string | null = null,
+    readonly stockList: BreakStockList[] | null = null,
+  ) {}
+
   static fromJson(this: void, map: JsonObject): BreakList {
-    return new BreakList(map);
+    return new BreakList(
+      keptText(map, 'company_id') ?? null,
+      keptText(map, 'company_name') ?? null,
+      keptText(map, 'id') ?? null,
+      keptText(map, 'h5_href') ?? null,
+      keptText(map, 'title') ?? null,
+      keptText(map, 'is_original') ?? null,
+      keptObjectList(map, 'stock_list', BreakStockList.fromJson) ?? null,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      company_id: this.companyId,
+      company_name: this.companyName,
+      id: this.id,
+      h5_href: this.h5Href,
+      title: this.title,
+      is_original: this.isOriginal,
+      stock_list: this.stockList?.map((stock) => stock.toJson()) ?? null,
+    };
   }
 }

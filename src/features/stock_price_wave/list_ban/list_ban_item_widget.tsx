@@ -1,0 +1,39 @@
+import type { TextRunStyle } from '@/ui/text/tail_text';
+import { colorVar } from '@/ui/tokens/colors';
+import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { openArticle } from '../stock_wave_article_open';
+import { changeColor } from '../stock_wave_section_parts';
+import type { NubanList, StockList } from './list_ban_entity';
+import styles from './list_ban_item_widget.module.css';
+
+const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13 }, className: styles.source };
+const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 400 }, className: styles.title };
+
+function StockItem({ stock }: { stock: StockList }) {
+  return (
+    <span className={styles.chip}>
+      <span className={styles.type}>{stock.type ?? ''}</span>
+      <span className={styles.name}>{stock.name ?? ''}</span>
+      <span style={{ color: colorVar(changeColor(stock.changeType)) }}>{stock.change ?? ''}</span>
+    </span>
+  );
+}
+
+/** One lock-up event: its headline with the source, and its stocks as wrapped chips. */
+export function ListBanItemWidget({ item }: { item: NubanList }) {
+  const stocks = item.stockList ?? [];
+  return (
+    <div className={styles.item}>
+      <button type="button" className={styles.headline} onClick={() => openArticle(item)}>
+        {titleWidgets(item.title ?? '', item.source, SOURCE_STYLE, TITLE_STYLE)}
+      </button>
+      {stocks.length > 0 && (
+        <div className={styles.chips}>
+          {stocks.map((stock, i) => (
+            <StockItem key={i} stock={stock} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { Fragment, type ReactNode } from 'react';
+import { useModel } from '@/core/model/use_model';
+import { pt } from '@/core/utils/unit';
+import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { SectionDivider } from '../../stock_wave_price_constant';
+import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
+import { StockWaveListItemWidget } from '../stock_wave_list_item_widget';
+import { WaveEventModel } from './wave_event_model';
+import styles from './wave_event_page.module.css';
+
+export const WAVE_EVENT_TITLE = '股价波动事件列表';
+const SKELETON_TOP_SPACE = 10;
+const NO_DATA_WIDTH = 217;
+const NO_DATA_HEIGHT = 166;
+
+function EventListArea({ model }: { model: WaveEventModel }) {
+  if (model.events.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <NoEventsHint width={NO_DATA_WIDTH} height={NO_DATA_HEIGHT} fontSize={pt(16)} />
+        <div className={styles.emptyBelow} />
+      </div>
+    );
+  }
+  const type = model.waveType;
+  const items: ReactNode[] = model.events.map((event, i) => (
+    <Fragment key={i}>
+      {i > 0 && (
+        <div className={styles.between}>
+          <SectionDivider />
+        </div>
+      )}
+      <div className={styles.event}>
+        <StockWaveListItemWidget event={event} type={type} />
+      </div>
+    </Fragment>
+  ));
+  return (
+    <RefreshList
+      className={styles.list}
+      controller={model.refreshController}
+      enablePullDown={false}
+      enablePullUp={model.hasMorePages}
+      onLoading={() => void model.loadMoreData()}
+    >
+      <div data-testid="wave-events" data-count={model.events.length}>
+        {items}
+        {model.isNoMore ? <EndFooter /> : <div />}
+      </div>
+    </RefreshList>
+  );
+}
+
+function Content({ model }: { model: WaveEventModel }) {
+  const tabs = model.latestAnswer?.tagList ?? [];
+  return (
+    <div className={styles.content}>
+      {tabs.length >= 2 && (
+        <div className={styles.tabs}>
+          <WaveTabRow tabs={tabs.map((tab) => ({ label: tab.tagName ?? '' }))} selected={model.selectedIndex} onSelect={(index) => void model.selectTab(index)} />
+        </div>
+      )}
+      <div className={styles.gap} />
+      <EventListArea model={model} />
+    </div>
+  );
+}
+
+/** "股价波动事件列表": one tag's price-wave events page by page, with the server's tabs. */
+export function WaveEventPage({ tagId }: { tagId: string }) {
+  const model = useModel(() => new WaveEventModel(tagId));
+  let body: ReactNode;
+  if (model.latestAnswer) body = <Content model={model} />;
+  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.retry()} /></div>;
+  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
+  return (
+    <div className={styles.page}>
+      <TNAppBar title={WAVE_EVENT_TITLE} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
