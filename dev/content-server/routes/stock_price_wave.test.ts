@@ -91,3 +91,46 @@ describe('stock_change_index', () => {
     expect((await get('/app/change/stock_change_index', { day })).status).toBe(status);
   });
 });
+
+describe('change_more_list', () => {
+  interface WavePage {
+    page: number;
+    totalPage: number;
+    tag_list: { tag_id: string }[];
+    event_list: { id: string }[];
+  }
+
+  it('pages a tag ten events at a time, with the tabs on every page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => get<WavePage>('/app/change/change_more_list', { tab: '1090', page: String(page) })));
+    expect(pages.map(({ result }) => [result.page, result.totalPage, result.event_list.length])).toEqual([
+      [1, 3, 10],
+      [2, 3, 10],
+      [3, 3, 5],
+    ]);
+    expect(pages[0]!.result.tag_list.map((tag) => tag.tag_id)).toEqual(['1090', '1091', '1092']);
+    expect(new Set(pages.flatMap(({ result }) => result.event_list.map((event) => event.id)).filter(Boolean)).size).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['1091', 1, 6],
+    ['1092', 0, 0],
+    ['', 0, 0],
+  ])('tag "%s" has %i page(s) of %i events', async (tab, totalPage, count) => {
+    const { result } = await get<WavePage>('/app/change/change_more_list', { tab, page: '1' });
+    expect([result.totalPage, result.event_list.length]).toEqual([totalPage, count]);
+  });
+
+  it('refuses a page that is not a number', async () => {
+    expect((await get('/app/change/change_more_list', { tab: '1090', page: '' })).status).toBe(400);
+  });
+});
+
+describe('day sections', () => {
+  it('gives the newest day all five kinds with every variant, and other days their own', async () => {
+    const [full, one, few] = await Promise.all(['2026-12-18', '2026-12-17', '2026-11-10'].map((day) => get<IndexAnswer>('/app/change/stock_change_index', { day })));
+    const radar = (answer: IndexAnswer) => (answer.new_stock as { company_list: unknown[] }).company_list.length;
+    expect([radar(full!.result), radar(one!.result), radar(few!.result)]).toEqual([3, 1, 0]);
+    expect((full!.result.stock_changes as { tag_id: string }[]).map((tab) => tab.tag_id)).toEqual(['1090', '1091', '1092']);
+    expect((full!.result.break_list as { stock_list: unknown[] }[]).map((item) => item.stock_list.length)).toEqual([1, 3, 5]);
+  });
+});

@@ -19,6 +19,8 @@ interface DayAnswer {
   relate_event?: string;
   relate_company?: string;
   prev_overview?: Record<string, string>;
+  /** A fixture whose sections stand in for those of sections.json on this day. */
+  sections?: string;
 }
 
 interface IndexDays {
@@ -77,9 +79,12 @@ function registerDayList(app: FastifyInstance, path: string, file: string): void
 
 function dayAnswer(day: string, request: FastifyRequest): Record<string, unknown> {
   const index = loadFixture('stock_price_wave/index_days.json', request) as IndexDays;
-  const sections = loadFixture('stock_price_wave/sections.json', request) as Record<string, unknown>;
   const days = chartDays('stock_days.json', request);
   const variant = index.days[day] ?? { ...index.default, update_time: `${day} 18:00` };
+  const sections = {
+    ...(loadFixture('stock_price_wave/sections.json', request) as Record<string, unknown>),
+    ...(variant.sections ? (loadFixture(`stock_price_wave/${variant.sections}`, request) as Record<string, unknown>) : {}),
+  };
   const answer: Record<string, unknown> = {
     sort: variant.sort,
     day_overview: {
@@ -98,7 +103,34 @@ function dayAnswer(day: string, request: FastifyRequest): Record<string, unknown
   return answer;
 }
 
+interface WaveEvents {
+  tag_list: { tag_name: string; tag_id: string }[];
+  page_size: number;
+  events: Record<string, { count: number; templates: Record<string, unknown>[] }>;
+}
+
+/** One page of a tag's events, made from its templates with ids of their own; an unknown tag has none. */
+function waveEventPage(fixture: WaveEvents, tab: string, page: number): Record<string, unknown> {
+  const tag = fixture.events[tab] ?? { count: 0, templates: [] };
+  const totalPage = Math.ceil(tag.count / fixture.page_size);
+  const first = (page - 1) * fixture.page_size;
+  const events = Array.from({ length: Math.max(0, Math.min(fixture.page_size, tag.count - first)) }, (_, i) => {
+    const n = first + i;
+    const template = tag.templates[n % tag.templates.length]!;
+    return { ...template, id: template.id ? `${tab}${String(n).padStart(4, '0')}` : '', format_published_time: `12-${String(18 - Math.floor(n / 4)).padStart(2, '0')} 1${n % 6}:0${n % 10}` };
+  });
+  return { page, totalPage, tag_list: fixture.tag_list, event_list: events };
+}
+
 export function registerStockPriceWaveRoutes(app: FastifyInstance): void {
+  // One tag's price-wave events, ten a page.
+  app.get<{ Querystring: { tab?: string; page?: string } }>('/app/change/change_more_list', async (request, reply) => {
+    const page = Number(request.query.page ?? '');
+    if (!Number.isInteger(page) || page < 1) return reply.code(400).send(fail(400, `页码无效：${request.query.page ?? ''}`));
+    const fixture = loadFixture('stock_price_wave/wave_events.json', request) as WaveEvents;
+    return ok(waveEventPage(fixture, request.query.tab ?? '', page));
+  });
+
   registerDayList(app, '/app/change/day_overview_list', 'stock_days.json');
   registerDayList(app, '/app/daily/daily_day_overview_list', 'penalty_days.json');
 
