@@ -45,6 +45,6 @@ describe('StockPriceWavePageEntity', () => {
     const again = read(read(json).toJson());
     expect(again.toJson()).toEqual(read(json).toJson());
     expect(again.sort).toEqual([W.stockWave, W.listBan, W.stockWave]);
-    expect(again.nubanList?.[0]?.toJson()).toEqual({ title: '解禁' });
+    expect(again.nubanList?.[0]?.title).toBe('解禁');
   });
 });

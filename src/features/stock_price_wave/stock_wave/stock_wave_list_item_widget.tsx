@@ -16,8 +16,10 @@ const COMPANY_ICON_SIZE = 15;
 const SOURCE_MARK = ' Ⓒ';
 const ELLIPSIS = '…';
 const EMPTY_MARK = '— —';
-const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 600 }, className: styles.title };
-const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13, fontWeight: 400 }, className: styles.source };
+// The icon stands in the headline's first line.
+const INLINE_ICON = { display: 'inline-block', verticalAlign: '-2px' } as const;
+const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 600, lineHeight: 1.4 }, className: styles.title };
+const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13, fontWeight: 400, lineHeight: 1.4 }, className: styles.source };
 
 function waveIcon(type: StockWaveType, night: boolean): string {
   return type === StockWaveType.waveUp
@@ -30,7 +32,7 @@ function Headline({ event, type }: { event: EventList; type: StockWaveType }) {
   const night = useNightMode();
   const source = event.source ?? '';
   const mark = source === '' ? [] : [{ ...SOURCE_STYLE, text: `${SOURCE_MARK}${source}` }];
-  const icon = <LoadAssetImage name={waveIcon(type, night)} width={ICON_SIZE} height={ICON_SIZE} className={styles.icon} />;
+  const icon = <LoadAssetImage name={waveIcon(type, night)} width={ICON_SIZE} height={ICON_SIZE} style={INLINE_ICON} />;
   return (
     <button type="button" className={styles.headline} onClick={() => openArticle(event)}>
       <TailText
