@@ -146,9 +146,11 @@ test.describe('stock-price-wave page', () => {
 
   test('the share button hands the host a picture of the page at its measured height', async ({ app, page }) => {
     await openDismissed(app, page);
+    // The picture leaves out the end notice and the sections' links.
     const sections = await page.getByTestId('stock-wave-sections').evaluate((block) => {
       const end = block.lastElementChild as HTMLElement;
-      return block.getBoundingClientRect().height - end.getBoundingClientRect().height;
+      const links = [...block.querySelectorAll<HTMLElement>('[data-screen-only]')].reduce((sum, link) => sum + link.getBoundingClientRect().height, 0);
+      return block.getBoundingClientRect().height - end.getBoundingClientRect().height - links;
     });
     await page.getByTestId('stock-wave-app-bar').getByRole('button', { name: '分享' }).click();
     await expect(page.getByTestId('loading-layer')).toBeVisible();
@@ -157,7 +159,10 @@ test.describe('stock-price-wave page', () => {
     const [call] = await app.hostCalls('shareAction');
     const image = (call!.args as { image: { $bytes: string } }).image.$bytes;
     const footer = Math.round((179 / 375) * PHONE_WIDTH * 0.96);
-    expect(pngSize(image)).toEqual({ width: PHONE_WIDTH * RATIO, height: Math.round((48 + 200 + sections + 15 + footer) * RATIO) });
+    const size = pngSize(image);
+    expect(size.width).toBe(PHONE_WIDTH * RATIO);
+    // Hairlines leave the laid-out height a fraction off whole pixels.
+    expect(Math.abs(size.height - Math.round((48 + 200 + sections + 15 + footer) * RATIO))).toBeLessThanOrEqual(1);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     const { writeFileSync } = await import('node:fs');
     writeFileSync('/tmp/stock-wave-share.png', Buffer.from(image, 'base64'));

@@ -67,7 +67,8 @@ test.describe('stock-price-wave sections', () => {
     await scrollTo(page, '解禁');
     const share = section(page, '解禁').getByRole('button', { name: '分享' });
     await share.dblclick();
-    await app.waitForHostCall('shareAction');
+    // A capture waits for late pictures.
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 15_000 }).toBe(1);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     expect(await app.hostCalls('shareAction')).toHaveLength(1);
     const [call] = await app.hostCalls('shareAction');
@@ -106,11 +107,14 @@ test.describe('stock-price-wave sections', () => {
     const list = page.getByTestId('wave-events');
     await expect(list).toHaveAttribute('data-count', '10');
     await expect(page.getByRole('tab', { name: '涨幅异动' })).toHaveAttribute('aria-selected', 'true');
+    await page.mouse.move(195, 600);
     for (const count of ['20', '25']) {
-      await list.evaluate((element) => element.lastElementChild?.scrollIntoView());
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 4000);
-      await expect(list).toHaveAttribute('data-count', count);
+      // Scrolled to the end the list asks for the next page; again while the footer was still busy.
+      await expect(async () => {
+        await list.evaluate((element) => element.lastElementChild?.scrollIntoView());
+        await page.mouse.wheel(0, 4000);
+        await expect(list).toHaveAttribute('data-count', count, { timeout: 1000 });
+      }).toPass();
     }
     await expect(list.getByLabel('END')).toBeVisible();
   });

@@ -342,4 +342,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('公司事件报道');
     },
   },
+  {
+    name: 'wave-event',
+    route: '/waveEventPage?tagId=1090',
+    see: '股价波动事件列表',
+    interact: async (page) => {
+      await page.tap('跌幅异动');
+      await page.see('远川药业开盘跌停，旗下核心品种集采未中标');
+    },
+  },
 ];

@@ -74,6 +74,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'event_tag_detail',
     marks: [{ id: 'event-tag-title', label: 'first article title' }],
   },
+  { name: 'waveEventPage', route: '/waveEventPage?tagId=1090', slug: 'wave_event', marks: [{ id: 'wave-event-time', label: 'first event time' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -57,12 +57,12 @@ export function IpoDataWidget({ model, isForShare, chart }: { model: IPODataMode
       <TitleRow title={IPO_TITLE} onShare={onShare} />
       <Content data={data} />
       {!isForShare && (
-        <>
+        <div data-screen-only>
           {!radarEndsWithLine && <SectionDivider />}
           <div className={styles.more}>
             <MoreReportsRow text={MORE_IPO_TEXT} onTap={() => push('moreReportPage', { arguments: { tagName: 'IPO事件动态', tabType: 'ipo' } })} />
           </div>
-        </>
+        </div>
       )}
     </SectionCard>
   );

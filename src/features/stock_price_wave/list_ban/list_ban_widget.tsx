@@ -51,12 +51,12 @@ export function ListBanWidget({ model, isForShare, chart }: { model: ListBanMode
         <EventListView items={model.nubanList} />
       </div>
       {!isForShare && (
-        <>
+        <div data-screen-only>
           <SectionDivider />
           <div className={styles.more}>
             <MoreReportsRow onTap={() => push('moreReportPage', { arguments: { tagName: '解禁事件动态', tabType: 'unban' } })} />
           </div>
-        </>
+        </div>
       )}
     </SectionCard>
   );

@@ -44,12 +44,12 @@ export function StockBreakWidget({ model, isForShare, chart }: { model: StockBre
         <EventList items={model.breakList} />
       </div>
       {!isForShare && (
-        <>
+        <div data-screen-only>
           <SectionDivider />
           <div className={styles.more}>
             <MoreReportsRow onTap={() => push('moreReportPage', { arguments: { tagName: '破发事件动态', tabType: 'break' } })} />
           </div>
-        </>
+        </div>
       )}
     </SectionCard>
   );

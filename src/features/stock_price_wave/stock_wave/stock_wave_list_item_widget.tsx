@@ -124,7 +124,9 @@ export function StockWaveListItemWidget({ event, type }: { event: EventList; typ
   return (
     <article className={styles.item} data-wave={type === StockWaveType.waveUp ? 'up' : 'down'}>
       <Headline event={event} type={type} />
-      <div className={styles.time}>{event.formatPublishedTime ?? ''}</div>
+      <div className={styles.time} elementtiming="wave-event-time">
+        {event.formatPublishedTime ?? ''}
+      </div>
       {withData ? <CompaniesWithData companies={companies} /> : <CompanyNames companies={companies} />}
     </article>
   );

@@ -72,7 +72,7 @@ export function StockWaveWidget({ model, isForShare, chart }: { model: StockWave
         <Content tabs={tabs} selected={selected} onSelect={setSelected} />
       )}
       {!isForShare && (
-        <div className={styles.more}>
+        <div className={styles.more} data-screen-only>
           <MoreReportsRow onTap={() => push('waveEventPage', { arguments: { tagId: tabs[selected]?.tagId ?? '' } })} />
         </div>
       )}
