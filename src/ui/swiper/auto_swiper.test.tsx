@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AUTOPLAY_INTERVAL_MS, AutoSwiper, StillSwiperContext } from './auto_swiper';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const box = () => document.querySelector<HTMLElement>('[data-index]')!;
+const track = () => box().firstElementChild as HTMLElement;
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const pages = (count: number, props: Partial<Parameters<typeof AutoSwiper>[0]> = {}) => (
+  <AutoSwiper count={count} renderPage={(i) => <span>{`page ${i}`}</span>} {...props} />
+);
+
+describe('AutoSwiper', () => {
+  it('moves every 3000 ms in a 300 ms ease and loops on through a copy of the first page', () => {
+    const onIndexChange = vi.fn();
+    render(pages(2, { onIndexChange }));
+    advance(AUTOPLAY_INTERVAL_MS - 1);
+    expect(box()).toHaveAttribute('data-index', '0');
+    advance(1);
+    expect([box().getAttribute('data-index'), track().style.transition]).toEqual(['1', 'transform 300ms ease']);
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(track().style.transform).toBe('translateX(calc(-200% + 0px))');
+    fireEvent.transitionEnd(track());
+    expect([track().style.transform, track().style.transition]).toEqual(['translateX(calc(0% + 0px))', 'none']);
+    expect(onIndexChange.mock.calls.map(([i]) => i as number)).toEqual([1, 0]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a single page', 1, false],
+    ['a share picture', 3, true],
+  ])('stands still for %s', (_name, count, still) => {
+    render(<StillSwiperContext.Provider value={still}>{pages(count)}</StillSwiperContext.Provider>);
+    advance(AUTOPLAY_INTERVAL_MS * 3);
+    expect(box()).toHaveAttribute('data-index', '0');
+    expect(screen.getAllByText(/^page/).map((page) => page.textContent)).toEqual(['page 0']);
+  });
+
+  it('holds the autoplay while a finger drags and goes on after it', () => {
+    render(pages(3, { draggable: true }));
+    fireEvent.touchStart(box(), { touches: [{ clientX: 200, clientY: 10 }] });
+    fireEvent.touchMove(box(), { touches: [{ clientX: 190, clientY: 10 }] });
+    advance(AUTOPLAY_INTERVAL_MS * 2);
+    expect(box()).toHaveAttribute('data-index', '0');
+    fireEvent.touchEnd(box());
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(box()).toHaveAttribute('data-index', '1');
+  });
+
+  it('takes no touch when it is not draggable', () => {
+    render(pages(3));
+    fireEvent.touchStart(box(), { touches: [{ clientX: 200, clientY: 10 }] });
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(box()).toHaveAttribute('data-index', '1');
+  });
+});
