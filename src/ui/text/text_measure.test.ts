@@ -96,3 +96,19 @@ describe('fitting a text with a tail', () => {
     expect(fitTextWithTail({ text: '一二三四', style: STYLE }, [], [{ text: '甲乙丙丁', style: STYLE }], 1, 30)).toBe('');
   });
 });
+
+describe('a text after an icon', () => {
+  const tail = [{ text: '…', style: STYLE }];
+
+  it('takes the icon’s width on the first line only', () => {
+    expect(countRunLines([{ text: '一二三四五六七八九十', style: STYLE }], 100)).toBe(1);
+    expect(countRunLines([{ text: '一二三四五六七八九十', style: STYLE }], 100, 15)).toBe(2);
+    expect(countRunLines([{ text: '一二三四五六七八九十甲乙丙丁戊', style: STYLE }], 100, 15)).toBe(2);
+  });
+
+  it('cuts the text earlier by the icon’s width', () => {
+    const text = { text: '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸子丑', style: STYLE };
+    expect(fitTextWithTail(text, [], tail, 2, 100)).toBe('一二三四五六七八九十甲乙丙丁戊己庚辛壬');
+    expect(fitTextWithTail(text, [], tail, 2, 100, 15)).toBe('一二三四五六七八九十甲乙丙丁戊己庚');
+  });
+});
