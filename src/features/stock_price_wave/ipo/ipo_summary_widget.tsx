@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import { hairlineWidth } from '@/core/utils/constants';
-import { useModelIndex } from '../stock_wave/use_model_index';
+import { useModelIndex } from '../use_model_index';
 import type { Summary, TypeArr } from './ipo_data_entity';
 import styles from './ipo_summary_widget.module.css';
 

@@ -4,7 +4,7 @@ import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
-import { useModelIndex } from '../stock_wave/use_model_index';
+import { useModelIndex } from '../use_model_index';
 import type { CompanyList } from './new_stock_entity';
 import styles from './company_card_widget.module.css';
 

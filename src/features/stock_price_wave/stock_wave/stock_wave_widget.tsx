@@ -9,7 +9,7 @@ import { stockWaveTypeOf } from '../stock_wave_widget_type';
 import type { StockChanges } from './stock_wave_entity';
 import { StockWaveListItemWidget } from './stock_wave_list_item_widget';
 import type { StockWaveModel } from './stock_wave_model';
-import { useModelIndex } from './use_model_index';
+import { useModelIndex } from '../use_model_index';
 import styles from './stock_wave_widget.module.css';
 
 export const STOCK_WAVE_SECTION_TITLE = '股价异动';
