@@ -4,6 +4,9 @@ import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { IpoData } from './ipo/ipo_data_entity';
 import { IpoSummaryWidget } from './ipo/ipo_summary_widget';
 import { ArticleRightImageWidget } from './stock_radar/article_right_image_widget';
+import { NewStock } from './stock_radar/new_stock_entity';
+import { StockRadarModel } from './stock_radar/stock_radar_model';
+import { StockRadarWidget } from './stock_radar/stock_radar_widget';
 import { StockChanges } from './stock_wave/stock_wave_entity';
 import { StockWaveModel } from './stock_wave/stock_wave_model';
 import { StockWaveWidget } from './stock_wave/stock_wave_widget';
@@ -83,5 +86,19 @@ describe('report picture', () => {
     expect(picture()).not.toBeNull();
     act(() => TNStyleManager.updateStyleWithJson('{"company_down_refresh":"0"}'));
     expect(picture()).toBeNull();
+  });
+});
+
+describe('company swiper', () => {
+  it('starts again from the first company with a new day’s report', () => {
+    vi.useFakeTimers();
+    const report = () => new StockRadarModel(NewStock.fromJson({ title: '打新早报', company_list: [{ company_name: '澄江微电子' }, { company_name: '嘉禾储能' }] }));
+    const { rerender } = render(<StockRadarWidget model={report()} chart={undefined} />);
+    const swiper = () => screen.getByTestId('company-swiper').querySelector('[data-index]')!;
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(swiper()).toHaveAttribute('data-index', '1');
+    rerender(<StockRadarWidget model={report()} chart={undefined} />);
+    expect(swiper()).toHaveAttribute('data-index', '0');
+    vi.useRealTimers();
   });
 });

@@ -4,6 +4,7 @@ import { ShareType } from '@/core/screenshot/share_type';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
 import { SectionCard, SectionDivider, TitleRow } from '../stock_wave_price_constant';
 import { LOOK_MORE_HEIGHT, MoreReportsRow, ShareLookMore, shareDayTimes, shareSection } from '../stock_wave_section_parts';
+import { modelKey } from '../use_model_index';
 import type { BreakList } from './break_stock_entity';
 import { StockBreakItemWidget } from './stock_break_item';
 import type { StockBreakModel } from './stock_break_model';
@@ -14,8 +15,8 @@ export const STOCK_BREAK_TITLE = '破发';
 function EventList({ items }: { items: readonly BreakList[] }) {
   return (
     <div className={styles.list}>
-      {items.map((item, i) => (
-        <StockBreakItemWidget key={i} item={item} />
+      {items.map((item) => (
+        <StockBreakItemWidget key={modelKey(item)} item={item} />
       ))}
     </div>
   );

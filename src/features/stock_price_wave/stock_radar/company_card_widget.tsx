@@ -4,7 +4,7 @@ import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
-import { useModelIndex } from '../use_model_index';
+import { modelKey, useModelIndex } from '../use_model_index';
 import type { CompanyList } from './new_stock_entity';
 import styles from './company_card_widget.module.css';
 
@@ -82,7 +82,7 @@ function CompanySwiper({ companies }: { companies: readonly CompanyList[] }) {
   return (
     <div className={styles.swiper}>
       <div style={{ height: SWIPER_HEIGHT }} data-testid="company-swiper">
-        <AutoSwiper count={companies.length} draggable onIndexChange={setCurrent} renderPage={(i) => <CompanyCard company={companies[i]!} />} />
+        <AutoSwiper key={modelKey(companies)} count={companies.length} draggable onIndexChange={setCurrent} renderPage={(i) => <CompanyCard company={companies[i]!} />} />
       </div>
       {companies.length > 1 && (
         <>
