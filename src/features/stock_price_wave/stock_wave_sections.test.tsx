@@ -90,6 +90,8 @@ describe('report picture', () => {
 });
 
 describe('company swiper', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('starts again from the first company with a new day’s report', () => {
     vi.useFakeTimers();
     const report = () => new StockRadarModel(NewStock.fromJson({ title: '打新早报', company_list: [{ company_name: '澄江微电子' }, { company_name: '嘉禾储能' }] }));
@@ -99,6 +101,5 @@ describe('company swiper', () => {
     expect(swiper()).toHaveAttribute('data-index', '1');
     rerender(<StockRadarWidget model={report()} chart={undefined} />);
     expect(swiper()).toHaveAttribute('data-index', '0');
-    vi.useRealTimers();
   });
 });
