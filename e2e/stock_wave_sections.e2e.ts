@@ -109,8 +109,10 @@ test.describe('stock-price-wave sections', () => {
     await expect(page.getByRole('tab', { name: '涨幅异动' })).toHaveAttribute('aria-selected', 'true');
     await page.mouse.move(195, 600);
     for (const count of ['20', '25']) {
-      // Scrolled to the end the list asks for the next page; again while the footer was still busy.
+      // Scrolled to the end the list asks for the next page; a scroll that came while the footer was still
+      // closing asks nothing, so the next try scrolls up a little and down again.
       await expect(async () => {
+        await page.mouse.wheel(0, -200);
         await list.evaluate((element) => element.lastElementChild?.scrollIntoView());
         await page.mouse.wheel(0, 4000);
         await expect(list).toHaveAttribute('data-count', count, { timeout: 1000 });
