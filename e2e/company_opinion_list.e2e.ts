@@ -133,3 +133,21 @@ test.describe('event-tag articles', () => {
     await expect(page.getByTestId('event-tag-header')).toBeVisible();
   });
 });
+
+test.describe('app bars', () => {
+  const eventTags = encodeURIComponent(JSON.stringify([{ id: '910', name: '公司回应' }]));
+  for (const [route, title] of [
+    ['/companyComparePage?companyIds=1832', '公司对比'],
+    [`/eventTagDetailPage?channelTid=&companyId=2070&companyName=${encodeURIComponent('云岭制药')}&tags=${eventTags}`, '公司事件报道'],
+  ] as const) {
+    test(`"${title}" has a 56-high bar with its title in the middle`, async ({ app, page }) => {
+      await app.open(route);
+      const heading = page.getByRole('heading', { name: title });
+      await expect(heading).toBeVisible();
+      const row = (await heading.locator('..').boundingBox())!;
+      const text = (await heading.boundingBox())!;
+      expect(row.height).toBe(56);
+      expect(Math.abs(text.y + text.height / 2 - (row.y + row.height / 2))).toBeLessThan(1);
+    });
+  }
+});

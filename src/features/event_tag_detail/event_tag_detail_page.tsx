@@ -26,6 +26,7 @@ const TITLE_SIZE = 15;
 const HEADER = <TnMaterialClassicHeader />;
 const EMPTY_PICTURE_WIDTH = 200;
 const CHIP_BLUE = colorVar('eventTagBlue');
+const APP_BAR_HEIGHT = 56;
 
 function Header({ args }: { args: EventTagDetailArguments }) {
   const night = useNightMode();
@@ -124,7 +125,7 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
   return (
     <div className={styles.page} data-testid="event-tag-page">
       <div className={styles.bar}>
-        <TNAppBar title={EVENT_TAG_DETAIL_TITLE} />
+        <TNAppBar title={EVENT_TAG_DETAIL_TITLE} height={APP_BAR_HEIGHT} />
       </div>
       <div className={styles.body}>{body}</div>
     </div>

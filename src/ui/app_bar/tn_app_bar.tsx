@@ -12,13 +12,15 @@ interface TNAppBarProps {
   actions?: ReactNode;
   /** The back button's own action; without one it goes back (or closes the module). */
   onBack?: () => void;
+  /** The bar's height under the status bar; most pages keep the usual 44. */
+  height?: number;
 }
 
 /** The usual page bar: back button, centred bold title. */
-export function TNAppBar({ title, backgroundColor, actions, onBack }: TNAppBarProps) {
+export function TNAppBar({ title, backgroundColor, actions, onBack, height = TN_APP_BAR_HEIGHT }: TNAppBarProps) {
   return (
     <header className={styles.bar} style={backgroundColor ? { background: backgroundColor } : undefined}>
-      <div className={styles.inner}>
+      <div className={styles.inner} style={{ height }}>
         <div className={styles.leading}>
           <BackIconButton className={styles.backButton} onPressed={onBack} />
         </div>
