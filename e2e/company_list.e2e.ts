@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectScrollingTabs } from './scrolling_tabs';
 
 const SHOTS = '/tmp/i25';
 
@@ -21,6 +22,13 @@ test.describe('company list', () => {
     // "C": the third entry of 17.
     await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + 2 * 17 + 8);
     await expect.poll(() => topRow(page)).toContain('安岚茶饮');
+  });
+
+  test('the industry tabs scroll; a tapped one slides to the middle under an indicator of its own width', async ({ app, page }) => {
+    await app.open('/companyListPage');
+    await expect(page.getByText('远山食品')).toBeVisible();
+    await expectScrollingTabs(page, '医药');
+    await expect(page.getByText('和康医药')).toBeVisible();
   });
 
   test('a row opens its company page', async ({ app, page }) => {

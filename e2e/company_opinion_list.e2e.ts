@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectScrollingTabs } from './scrolling_tabs';
 
 const SHOTS = '/tmp/i25';
 
@@ -52,6 +53,12 @@ test.describe('opinion ranking', () => {
     expect(call!.args).toEqual({ style: '0', companyId: '1832' });
     await first.locator('button').nth(1).click();
     await app.waitForHostCall('pushToPage');
+  });
+
+  test('the ranking tabs scroll; a tapped one slides to the middle', async ({ app, page }) => {
+    await app.open('/companyOpinionListPage');
+    await expect(page.getByTestId('ranking-11').getByTestId('opinion-card')).toHaveCount(10);
+    await expectScrollingTabs(page, '新上榜');
   });
 
   test('by night', async ({ app, page }) => {

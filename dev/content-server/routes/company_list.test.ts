@@ -28,7 +28,7 @@ const industry = async (id: string) =>
 describe('company list', () => {
   it('gives the industries with the index explanation, readable by the module', async () => {
     const tabs = CompanyListEntity.fromJson(await result('/app/company/company_list', { tab: '1' }));
-    expect(tabs.industryList.map((tab) => tab.id)).toEqual(['1', '2', '3', '4']);
+    expect(tabs.industryList.map((tab) => tab.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect(tabs.mediaIndexDesc).not.toBe('');
   });
 

@@ -51,6 +51,7 @@ function IndustryTabs({ industries }: { industries: readonly CompanyTabInfo[] })
               {tab.name}
             </span>
           ))}
+          isScrollable
           indicator={INDICATOR}
           indicatorSize="label"
           labelColor={LABEL_COLOR}

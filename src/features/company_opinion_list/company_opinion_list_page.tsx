@@ -47,6 +47,7 @@ function TabArea({ tabs, initTabId, selection }: OpinionTabsProps & { tabs: read
               {tab.name}
             </span>
           ))}
+          isScrollable
           indicator={INDICATOR}
           indicatorSize="label"
           labelColor={colorVar('opinionTabSelected')}

@@ -9,6 +9,7 @@ import { useDefaultTabController } from './default_tab_controller';
 import { edgeInsets, type EdgeInsetsGeometry } from './edge_insets';
 import { IndicatorPainter } from './indicator_painter';
 import { TabBarPaintLoop } from './tab_bar_paint_loop';
+import { TabStripScroller, type StripGeometry } from './tab_strip_scroller';
 import type { TabController } from './tab_controller';
 import { UnderlineTabIndicator, type TabIndicatorDecoration } from './tab_indicator';
 import type { TabLabelStyle } from './tab_label_style';
@@ -29,8 +30,12 @@ export interface CustomTabBarProps {
   tabs: ReactNode[];
   /** Without one, the enclosing `DefaultTabController`'s. */
   controller?: TabController;
-  /** Every tab gets an equal share of the width; there is no scrolling layout. */
-  isScrollable?: false;
+  /**
+   * Off: every tab gets an equal share of the width. On: tabs as wide as their labels (with the label
+   * padding) from the start of a row that scrolls sideways and brings the current tab to the middle;
+   * the bar fills its box's height and each indicator is as wide as its own label.
+   */
+  isScrollable?: boolean;
   indicatorColor?: string;
   indicatorWeight?: number;
   indicatorPadding?: EdgeInsetsGeometry;
@@ -56,6 +61,19 @@ function paddingStyle(insets: EdgeInsetsGeometry): CSSProperties {
   return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
 }
 
+/** The tab edges from the row's start, for a scrolling strip; null before its tabs are laid out. */
+function stripGeometry(strip: HTMLElement, bar: HTMLElement | null, tabs: readonly (HTMLElement | null)[]): StripGeometry | null {
+  if (!bar || tabs.length === 0) return null;
+  const start = bar.getBoundingClientRect().left;
+  const edges: number[] = [];
+  for (const tab of tabs) {
+    if (!tab) return null;
+    edges.push(tab.getBoundingClientRect().left - start);
+  }
+  edges.push(bar.getBoundingClientRect().width);
+  return { edges, viewport: strip.clientWidth, maxScroll: strip.scrollWidth - strip.clientWidth };
+}
+
 interface PainterScope {
   controller: TabController;
   indicator: TabIndicatorDecoration | undefined;
@@ -65,12 +83,14 @@ interface PainterScope {
 }
 
 /**
- * A row of equally wide tabs over an indicator centred under the current tab's label. The indicator can
- * stretch while the pages are dragged: its leading edge follows the drag and its trailing edge catches up.
+ * A row of equally wide tabs (or, scrolling, of tabs as wide as their labels) over an indicator centred
+ * under the current tab's label. The indicator can stretch while the pages are dragged: its leading edge
+ * follows the drag and its trailing edge catches up.
  */
 export function CustomTabBar({
   tabs,
   controller: givenController,
+  isScrollable = false,
   indicatorColor,
   indicatorWeight = DEFAULT_INDICATOR_WEIGHT,
   indicatorPadding = EDGE_INSETS_ZERO,
@@ -98,7 +118,7 @@ export function CustomTabBar({
     indicator,
     indicatorColor,
     night,
-    painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep }),
+    painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth: isScrollable }),
   }));
   if (scope.controller !== controller || scope.indicator !== indicator || scope.indicatorColor !== indicatorColor || scope.night !== night) {
     setScope({
@@ -106,7 +126,7 @@ export function CustomTabBar({
       indicator,
       indicatorColor,
       night,
-      painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep }),
+      painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth: isScrollable }),
     });
   }
 
@@ -161,10 +181,27 @@ export function CustomTabBar({
 
   useEffect(() => () => loop.dispose(), [loop]);
 
+  const stripRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    if (!isScrollable || !hasTabs || !strip) return;
+    const scroller = new TabStripScroller(controller, {
+      geometry: () => stripGeometry(strip, barRef.current, tabRefs.current),
+      get scrollLeft() {
+        return strip.scrollLeft;
+      },
+      set scrollLeft(value) {
+        strip.scrollLeft = value;
+      },
+    });
+    scroller.jumpToCurrent();
+    return () => scroller.dispose();
+  }, [controller, isScrollable, hasTabs]);
+
   if (!hasTabs) return <div className={styles.empty} />;
 
-  return (
-    <div ref={barRef} role="tablist" className={clsx(styles.bar, className)}>
+  const bar = (
+    <div ref={barRef} role="tablist" className={clsx(styles.bar, isScrollable ? styles.scrollingBar : className)}>
       <div ref={indicatorRef} className={styles.indicator} aria-hidden="true" />
       <span ref={probeRef} className={styles.probe} aria-hidden="true" />
       {tabs.map((tab, i) => (
@@ -176,7 +213,7 @@ export function CustomTabBar({
           ref={(el) => {
             tabRefs.current[i] = el;
           }}
-          className={styles.tab}
+          className={clsx(styles.tab, isScrollable && styles.scrollingTab)}
           style={{ paddingBottom: indicatorWeight }}
           onClick={() => controller.animateTo(i)}
         >
@@ -195,6 +232,12 @@ export function CustomTabBar({
           </div>
         </button>
       ))}
+    </div>
+  );
+  if (!isScrollable) return bar;
+  return (
+    <div ref={stripRef} className={clsx(styles.strip, className)}>
+      {bar}
     </div>
   );
 }

@@ -45,6 +45,15 @@ describe('IndicatorPainter', () => {
     expect(edges(p.paint(layout, rest(3)))).toEqual([330, 370]);
   });
 
+  it('of a scrolling bar, follows the label of each tab and changes width on the way between them', () => {
+    const p = painter({ perTabLabelWidth: true });
+    p.paint(layout, rest(0));
+    expect(p.indicatorWidth).toBe(-1);
+    expect(edges(p.paint(layout, rest(1)))).toEqual([110, 190]);
+    expect(edges(p.paint(layout, drag(1, 1.5)))).toEqual([175, 225]);
+    expect(edges(p.paint(layout, rest(3)))).toEqual([320, 380]);
+  });
+
   it('uses a fixed indicator width when one is given', () => {
     expect(edges(painter({ indicatorWidth: 18 }).paint(layout, rest(2)))).toEqual([241, 259]);
   });

@@ -31,6 +31,8 @@ export interface IndicatorPainterOptions {
   stretchIndicator: boolean;
   /** Logical pixels per painted frame at full drag progress that the trailing edge catches up. */
   stretchStep: number;
+  /** With −1: every tab's indicator keeps the width of its own label instead of the first rest's. */
+  perTabLabelWidth?: boolean;
 }
 
 /**
@@ -45,11 +47,13 @@ export class IndicatorPainter {
   currentRect: Rect | null = null;
   private readonly stretch: boolean;
   private readonly stretchStep: number;
+  private readonly perTabLabelWidth: boolean;
 
-  constructor({ indicatorWidth, stretchIndicator, stretchStep }: IndicatorPainterOptions) {
+  constructor({ indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth = false }: IndicatorPainterOptions) {
     this.indicatorWidth = indicatorWidth;
     this.stretch = stretchIndicator;
     this.stretchStep = stretchStep;
+    this.perTabLabelWidth = perTabLabelWidth;
   }
 
   indicatorRect(layout: TabBarLayout, tabIndex: number): Rect {
@@ -84,7 +88,7 @@ export class IndicatorPainter {
       this.currentRect = middle;
       this.savedLeft = middle.left;
       this.savedRight = middle.right;
-      if (this.indicatorWidth === -1) this.indicatorWidth = middle.right - middle.left;
+      if (this.indicatorWidth === -1 && !this.perTabLabelWidth) this.indicatorWidth = middle.right - middle.left;
     } else if (v < i) {
       const base = previous ? lerpRect(middle, previous, i - v) : middle;
       this.currentRect = base;
