@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, PHONE_WIDTH, test } from './fixtures';
 import { expectScrollingTabs } from './scrolling_tabs';
 
 const SHOTS = '/tmp/i25';
@@ -105,6 +105,25 @@ test.describe('company search', () => {
     await field.press('Enter');
     await expect(page.getByText('暂未收录您查询的公司')).toBeVisible();
   });
+
+  for (const night of [false, true]) {
+    test(`a long answer scrolls under a thin bar that shows while it moves, then fades (${night ? 'night' : 'day'})`, async ({ app, page }) => {
+      await app.open('/searchCompanyPage', { host: { night } });
+      await page.getByPlaceholder('请输入公司常用品牌名或全称').fill('控股');
+      await expect(page.getByTestId('search-results').getByRole('button')).toHaveCount(26);
+      const thumb = page.getByTestId('scrollbar-thumb');
+      await expect(thumb).toHaveCSS('opacity', '0');
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 300);
+      await expect(thumb).toHaveCSS('opacity', '1');
+      const box = (await thumb.boundingBox())!;
+      expect(box.x + box.width).toBeCloseTo(PHONE_WIDTH - 3, 0);
+      expect(box.width).toBe(3);
+      expect(box.y).toBeGreaterThan(44);
+      await page.screenshot({ path: `${SHOTS}/search_scrolling_${night ? 'night' : 'day'}.png` });
+      await expect(thumb).toHaveCSS('opacity', '0');
+    });
+  }
 
   test('by night', async ({ app, page }) => {
     await app.open('/searchCompanyPage', { host: { night: true } });

@@ -88,6 +88,11 @@ describe('app/search/company', () => {
     expect(body.result?.data.map((c) => c.name)).toEqual(names);
   });
 
+  it('gives a list longer than a phone screen for a common word', async () => {
+    const { body } = await search(moduleUrl('控股'));
+    expect(body.result?.data.length).toBeGreaterThan(20);
+  });
+
   it('answers the broad one-character search late', async () => {
     const started = Date.now();
     const { body } = await search(moduleUrl(SLOW_KEYWORD));

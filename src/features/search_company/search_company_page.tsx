@@ -5,6 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { Scrollbar } from '@/ui/scrollbar/scrollbar';
 import { SearchCompanyModel, textWithKeyword, type SearchResult } from './model/search_company_model';
 import styles from './search_company_page.module.css';
 
@@ -84,9 +85,11 @@ export function TNSearchCompanyPage() {
           {CANCEL_TEXT}
         </button>
       </header>
-      <RefreshList className={styles.list} controller={model.refreshController} onRefresh={() => void model.handleRefresh()}>
-        <div data-testid="search-results">{rows}</div>
-      </RefreshList>
+      <Scrollbar className={styles.list}>
+        <RefreshList className={styles.list} controller={model.refreshController} onRefresh={() => void model.handleRefresh()}>
+          <div data-testid="search-results">{rows}</div>
+        </RefreshList>
+      </Scrollbar>
     </div>
   );
 }

@@ -146,6 +146,7 @@ const platformColors = {
   actionSheetCancelBackground: [0xFFFFFFFF, 0xFF2C2C2E],
   actionSheetTitle: [0xFF8F8F8F, 0xFF8F8F8F],
   actionSheetDivider: [0x4A3C3C43, 0x99545458],
+  scrollbarThumb: [0x59000000, 0x80FFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
 // The major-event page, its date strip, calendar and company flashes, and the daily paper it shows.
