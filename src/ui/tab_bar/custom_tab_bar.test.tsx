@@ -45,6 +45,18 @@ describe('CustomTabBar', () => {
     expect(controller.animationValue).toBe(2);
   });
 
+  it('scrolling, its tab list sits in the sideways strip, and a tap selects as in the fixed bar', () => {
+    const frames = new ManualFrames();
+    const controller = new TabController({ length: 3, frames });
+    render(<CustomTabBar controller={controller} isScrollable tabs={['甲', '乙', '丙']} />);
+    const list = screen.getByRole('tablist');
+    expect(list.parentElement).toHaveClass('strip');
+    fireEvent.click(screen.getByRole('tab', { name: '乙' }));
+    act(() => frames.settle());
+    expect(controller.index).toBe(1);
+    expect(screen.getByRole('tab', { name: '乙' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('without tabs it is an empty box, not a tab list', () => {
     const controller = new TabController({ length: 0 });
     const { container } = render(<CustomTabBar controller={controller} tabs={[]} />);
