@@ -306,6 +306,10 @@ export const PAGE_CASES: PageCase[] = [
     interact: async (page) => {
       await page.tap({ label: '指数说明' });
       await page.see({ label: '关闭' });
+      await page.tap({ label: '关闭' });
+      // A tab past the screen's edge: the strip scrolls to it.
+      await page.tap('金融服务');
+      await page.see('澜信银行');
     },
   },
   {
