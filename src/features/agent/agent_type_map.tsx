@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { AgentDisplayType, AgentTypeEntity } from './entity/agent_type_entity';
 import { isAgentDisplayType } from './entity/agent_type_entity';
+import { AgentArticleDigestWidget, AgentMorningNewsWidget } from './cards/agent_typed_text_card';
+import { AgentRiskAlertWidget } from './cards/agent_risk_alert_widget';
 import { AgentCardWidget } from './widgets/agent_card_widget';
 import { AgentDisambiguationWidget } from './widgets/agent_disambiguation_widget';
 import { AgentFallbackWidget } from './widgets/agent_fallback_widget';
@@ -14,22 +16,24 @@ const LOADING = <AgentLoadingWidget />;
 /** An answer card whose own view is not there yet: its empty frame. */
 const emptyCard: AgentRowBuilder = () => <AgentCardWidget />;
 
+const riskAlert: AgentRowBuilder = (row) => <AgentRiskAlertWidget entity={row.data} />;
+
 /** The view of each display type; the record type keeps it to exactly the known types. */
 export const agentTypeMap: Readonly<Record<AgentDisplayType, AgentRowBuilder>> = {
   searchContent: (row) => <AgentQuestionWidget entity={row} />,
   loading: () => LOADING,
   fallback: (row) => <AgentFallbackWidget entity={row.data} />,
   disambiguation: (row) => <AgentDisambiguationWidget entity={row.data} />,
-  morning_news: emptyCard,
+  morning_news: (row) => <AgentMorningNewsWidget entity={row.data} />,
   company_query: emptyCard,
-  article_digest: emptyCard,
+  article_digest: (row) => <AgentArticleDigestWidget entity={row.data} />,
   latest_company_flash: emptyCard,
-  risk_alert: emptyCard,
-  personnel_alert: emptyCard,
-  daily_penalty: emptyCard,
-  new_product_launch: emptyCard,
-  product_radar: emptyCard,
-  general_query: emptyCard,
+  risk_alert: riskAlert,
+  personnel_alert: riskAlert,
+  daily_penalty: riskAlert,
+  new_product_launch: riskAlert,
+  product_radar: riskAlert,
+  general_query: riskAlert,
 };
 
 /** A row's view; a display type that is not in the map draws nothing. */

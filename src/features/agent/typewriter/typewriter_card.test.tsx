@@ -14,7 +14,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const ticks = (n: number) => act(() => vi.advanceTimersByTime(n * TYPE_TICK_MS));
+function ticks(n: number): void {
+  act(() => {
+    vi.advanceTimersByTime(n * TYPE_TICK_MS);
+  });
+}
 
 function mount(blocks: Block[], controller = new TypewriterController()) {
   const view = render(
@@ -76,7 +80,9 @@ describe('TypewriterCard', () => {
     expect(controller.completed).toBe(true);
     const seen: boolean[] = [];
     controller.subscribe(() => seen.push(controller.completed));
-    act(() => controller.appendBlocks([{ kind: 'text', text: '<p>B</p>' }]));
+    act(() => {
+      controller.appendBlocks([{ kind: 'text', text: '<p>B</p>' }]);
+    });
     expect(seen).toEqual([false]);
     view.rerender(
       <StrictMode>
@@ -95,10 +101,11 @@ describe('TypewriterCard', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    [{ kind: 'label', text: 'A|B||C|D|E' } as Block, ['A', 'B', 'C', 'D']],
-    [{ kind: 'trendStats', text: '12.3|+1.2%' } as Block, ['最新价', '12.3', '涨跌幅', '+1.2%', '成交额', '']],
-  ])('draws %j', (block, texts) => {
+  const drawn: [Block, string[]][] = [
+    [{ kind: 'label', text: 'A|B||C|D|E' }, ['A', 'B', 'C', 'D']],
+    [{ kind: 'trendStats', text: '12.3|+1.2%' }, ['最新价', '12.3', '涨跌幅', '+1.2%', '成交额', '']],
+  ];
+  it.each(drawn)('draws %j', (block, texts) => {
     const { view } = mount([block]);
     ticks(20);
     const leaves = [...view.container.querySelectorAll('span')].filter((span) => span.children.length === 0).map((span) => span.textContent);
