@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { AgentDisplayType, AgentTypeEntity } from './entity/agent_type_entity';
 import { isAgentDisplayType } from './entity/agent_type_entity';
 import { AgentArticleDigestWidget, AgentMorningNewsWidget } from './cards/agent_typed_text_card';
+import { AgentKuaiXunWidget } from './cards/agent_kuai_xun_widget';
 import { AgentRiskAlertWidget } from './cards/agent_risk_alert_widget';
 import { AgentCardWidget } from './widgets/agent_card_widget';
 import { AgentDisambiguationWidget } from './widgets/agent_disambiguation_widget';
@@ -27,7 +28,7 @@ export const agentTypeMap: Readonly<Record<AgentDisplayType, AgentRowBuilder>> =
   morning_news: (row) => <AgentMorningNewsWidget entity={row.data} />,
   company_query: emptyCard,
   article_digest: (row) => <AgentArticleDigestWidget entity={row.data} />,
-  latest_company_flash: emptyCard,
+  latest_company_flash: (row) => <AgentKuaiXunWidget entity={row.data} />,
   risk_alert: riskAlert,
   personnel_alert: riskAlert,
   daily_penalty: riskAlert,
