@@ -66,7 +66,7 @@ export function registerAgentRoutes(app: FastifyInstance): void {
     return ok(waiting ? { ...answer, ai_session_id: `${answer.ai_session_id}.${++nextSession}` } : answer);
   });
 
-  app.get<{ Querystring: { session_id?: string } }>('/app/agentCompany/getChatResponseBySessionId', async (request) => {
+  app.get<{ Querystring: { session_id?: string } }>('/app/agentCompany/getChatResponseBySessionId', (request) => {
     const sessionId = request.query.session_id ?? '';
     const [kind = ''] = sessionId.split('.');
     if (kind !== LATE_SESSION && kind !== NEVER_SESSION) return ok({});

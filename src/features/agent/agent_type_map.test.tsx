@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { agentTypeMap, buildAgentRow } from './agent_type_map';
 import { AgentEntity } from './entity/agent_entity';
 import { AGENT_DISPLAY_TYPES, AgentTypeEntity } from './entity/agent_type_entity';
+import { AgentCompanyQueryWidget } from './cards/agent_company_query_widget';
 import { AgentKuaiXunWidget } from './cards/agent_kuai_xun_widget';
 import { AgentRiskAlertWidget } from './cards/agent_risk_alert_widget';
 import { AgentArticleDigestWidget, AgentMorningNewsWidget } from './cards/agent_typed_text_card';
-import { AgentCardWidget } from './widgets/agent_card_widget';
 
 const CARD_VIEWS: [string, unknown][] = [
   ['morning_news', AgentMorningNewsWidget],
-  ['company_query', AgentCardWidget],
+  ['company_query', AgentCompanyQueryWidget],
   ['article_digest', AgentArticleDigestWidget],
   ['latest_company_flash', AgentKuaiXunWidget],
   ['risk_alert', AgentRiskAlertWidget],

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import type { AgentDisplayType, AgentTypeEntity } from './entity/agent_type_entity';
 import { isAgentDisplayType } from './entity/agent_type_entity';
 import { AgentArticleDigestWidget, AgentMorningNewsWidget } from './cards/agent_typed_text_card';
+import { AgentCompanyQueryWidget } from './cards/agent_company_query_widget';
 import { AgentKuaiXunWidget } from './cards/agent_kuai_xun_widget';
 import { AgentRiskAlertWidget } from './cards/agent_risk_alert_widget';
-import { AgentCardWidget } from './widgets/agent_card_widget';
 import { AgentDisambiguationWidget } from './widgets/agent_disambiguation_widget';
 import { AgentFallbackWidget } from './widgets/agent_fallback_widget';
 import { AgentLoadingWidget } from './widgets/agent_loading_widget';
@@ -13,9 +13,6 @@ import { AgentQuestionWidget } from './widgets/agent_question_widget';
 export type AgentRowBuilder = (row: AgentTypeEntity) => ReactElement;
 
 const LOADING = <AgentLoadingWidget />;
-
-/** An answer card whose own view is not there yet: its empty frame. */
-const emptyCard: AgentRowBuilder = () => <AgentCardWidget />;
 
 const riskAlert: AgentRowBuilder = (row) => <AgentRiskAlertWidget entity={row.data} />;
 
@@ -26,7 +23,7 @@ export const agentTypeMap: Readonly<Record<AgentDisplayType, AgentRowBuilder>> =
   fallback: (row) => <AgentFallbackWidget entity={row.data} />,
   disambiguation: (row) => <AgentDisambiguationWidget entity={row.data} />,
   morning_news: (row) => <AgentMorningNewsWidget entity={row.data} />,
-  company_query: emptyCard,
+  company_query: (row) => <AgentCompanyQueryWidget entity={row.data} />,
   article_digest: (row) => <AgentArticleDigestWidget entity={row.data} />,
   latest_company_flash: (row) => <AgentKuaiXunWidget entity={row.data} />,
   risk_alert: riskAlert,
