@@ -74,4 +74,47 @@ test.describe('agent answer cards', () => {
     await app.waitForHostCall('url');
     expect((await app.hostCalls('url')).map((call) => call.args)).toEqual([{ msg: 'https://news.lanting.example.cn/article/9002' }]);
   });
+
+  test('a company card types its late status after the third session request', async ({ app, page }) => {
+    const polls: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/app/agentCompany/getChatResponseBySessionId')) polls.push(url.searchParams.get('session_id') ?? '');
+    });
+    await openTyping(page, () => app.open(agentRoute('松石电子公司概况')), '松');
+    await expect.poll(async () => {
+      await page.clock.runFor(300);
+      return page.getByText('最新近况').count();
+    }).toBeGreaterThan(0);
+    expect(polls).toHaveLength(3);
+    expect(new Set(polls).size).toBe(1);
+    await typeOut(page);
+    await expect(page.getByText('松石电子本月新签两笔千万级订单', { exact: false })).toBeVisible();
+    await expect(page.getByText('产能利用率调研纪要')).toBeVisible();
+    await expect(page.getByText(AI_TIP)).toBeVisible();
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+    await page.getByText('往年业绩表现').click();
+    const [statement] = await app.waitForHostCall('incomeStatementPage');
+    expect(statement!.args).toEqual({ stockCode: '688321.SH' });
+    await page.getByRole('button', { name: '诉讼风险' }).click();
+    const [asked] = await app.waitForHostCall('agentPage');
+    expect(asked!.args).toEqual({ question: '松石电子有哪些诉讼', entryType: 'risk_alert', entryId: '', tagId: '', entryData: '' });
+    expect(polls).toHaveLength(3);
+  });
+
+  test('the flash card types the newest of its first 20 flashes by day; a row and "更多公司快讯" go to the host', async ({ app, page }) => {
+    await openTyping(page, () => app.open(agentRoute('澄湖电子最新快讯')), '最新公司快讯');
+    await expect(page.getByText('更多公司快讯')).toHaveCount(0);
+    await typeOut(page);
+    await expect(page.getByText(AI_TIP)).toBeVisible();
+    const rows = page.getByTestId('timeline-row');
+    await expect(rows).toHaveCount(19);
+    await expect(page.getByText('时间无法识别的快讯')).toHaveCount(0);
+    await rows.first().click();
+    const [article] = await app.waitForHostCall('pushToPage');
+    expect(article!.args).toEqual({ type: 'article', data: '60000' });
+    await page.getByText('更多公司快讯').click();
+    await app.waitForHostCall('pushToPage', 2);
+    expect((await app.hostCalls('pushToPage')).map((call) => call.args)).toEqual([{ type: 'article', data: '60000' }, { type: 'companyKuaiBao' }]);
+  });
 });
