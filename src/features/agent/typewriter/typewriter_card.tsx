@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useEffect, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
@@ -61,7 +61,8 @@ function Bullet({ name, width, height, style }: { name: string; width: number; h
   );
 }
 
-function BlockView({ block, typed, night }: { block: Block; typed: string; night: boolean }) {
+// Each tick changes one block's text: the others keep their views.
+const BlockView = memo(function BlockView({ block, typed, night }: { block: Block; typed: string; night: boolean }) {
   switch (block.kind) {
     case 'text':
       return <TextBlock block={block} typed={typed} />;
@@ -153,7 +154,7 @@ function BlockView({ block, typed, night }: { block: Block; typed: string; night
     case 'divider':
       return <div className={styles.divider} style={{ background: colorVar(block.color ?? 'lineSecondary'), ...spacing(block) }} />;
   }
-}
+});
 
 interface TypewriterCardProps {
   /** Read once: later lists are ignored, so rebuilds never restart typing. */
