@@ -117,4 +117,18 @@ test.describe('agent answer cards', () => {
     await app.waitForHostCall('pushToPage', 2);
     expect((await app.hostCalls('pushToPage')).map((call) => call.args)).toEqual([{ type: 'article', data: '60000' }, { type: 'companyKuaiBao' }]);
   });
+
+  test('a company card whose session never answers types the rest after a minute, without the latest status', async ({ app, page }) => {
+    await openTyping(page, () => app.open(agentRoute('长风航空公司概况')), '长');
+    // Each step lets one session request go out and come back.
+    await expect.poll(async () => {
+      await page.clock.runFor(10_000);
+      return page.getByText('澜庭相关资讯').count();
+    }, { timeout: 20_000 }).toBeGreaterThan(0);
+    await typeOut(page);
+    await expect(page.getByText('最新风险预警')).toBeVisible();
+    await expect(page.getByText('最新近况')).toHaveCount(0);
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+    await expect(page.getByText(AI_TIP)).toBeVisible();
+  });
 });
