@@ -697,6 +697,22 @@ export const ASSETS: readonly AssetEntry[] = [
     nightLook: { '--rest': '#36363A', '--chosen': '#2A2A2B', '--flip': side === 'left' ? '1' : '-1' },
     usedBy: 'IPO section counters (tab head)',
   })),
+
+  // Agent answer cards: the typewriter's blocks and the company-flash timeline.
+  glyph('baike-gengduo-icon-normal', 'baike-gengduo-icon-normal_night', 'chevron_right.svg', [12, 12], ['#BFB9B9', '#767676'], 'agent typed header (trailing arrow)'),
+  glyph('lianjie-icon', undefined, 'chain_link.svg', [12, 7.5], [AGENT_BLUE_DAY], 'agent typed source link (bullet)'),
+  {
+    day: 'dabiaoqian',
+    night: 'dabiaoqian_night',
+    source: 'tag_ribbon.svg',
+    width: 17.5,
+    height: 16,
+    dayLook: { '--fill': '#F12B15', '--hole': '#FFFFFF' },
+    nightLook: { '--fill': '#C22514', '--hole': '#313134' },
+    usedBy: 'agent risk item (tag heading)',
+  },
+  glyph('gonggao', 'gonggao_night', 'megaphone.svg', [10, 10.5], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'agent company-flash timeline (announcement line)'),
+  glyph('agent_more_button_icon', 'agent_more_button_icon_night', 'chevron_down.svg', [12, 12], ['#BFB9B9', '#767676'], 'agent answer cards (more row)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

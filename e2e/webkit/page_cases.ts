@@ -355,4 +355,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('远川药业开盘跌停，旗下核心品种集采未中标');
     },
   },
+  {
+    name: 'agent-answer-card',
+    route: agentRoute('行业文章摘要'),
+    see: '本周工业软件行业文章精选',
+    interact: async (page) => {
+      await page.tap('数据采集设备需求回暖');
+      await seeHostCall(page, 'url');
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FAILING_QUESTION, MAX_TIPS, nextAnswer, registerAgentRoutes } from './agent';
+import { FAILING_QUESTION, LATE_ANSWER_REQUEST, MAX_TIPS, nextAnswer, registerAgentRoutes } from './agent';
 
 let app: FastifyInstance;
 
@@ -63,6 +63,43 @@ describe('agent answers', () => {
       sessionId = (await ask('澄湖电子最新动态', sessionId)).result.ai_session_id!;
       expect(sessionId).toBe('s-wait');
     }
+  });
+
+  it.each([
+    ['近期有哪些企业风险事件', 'risk_alert', 12],
+    ['最近有哪些人事变动', 'personnel_alert', 6],
+    ['今天有哪些处罚', 'daily_penalty', 7],
+    ['最近有什么新品', 'new_product_launch', 3],
+    ['产品雷达有什么新动态', 'product_radar', 6],
+    ['综合查询青禾科技', 'general_query', 5],
+  ])('answers "%s" as a %s card of %i items', async (question, type, count) => {
+    const { result } = await ask(question);
+    expect(result).toMatchObject({ display_type: type, ai_session_id: '' });
+    expect((result as { cards: unknown[] }).cards).toHaveLength(count);
+  });
+
+  it('answers the company flashes with 25 of them', async () => {
+    const { result } = await ask('澄湖电子最新快讯');
+    expect((result as { company_flash_list: unknown[] }).company_flash_list).toHaveLength(25);
+  });
+
+  const session = (id: string) => get<{ messages?: { content: string } }>('/app/agentCompany/getChatResponseBySessionId', { session_id: id });
+
+  it('gives each late company answer its own session, answered on its third request', async () => {
+    const first = (await ask('松石电子公司概况')).result.ai_session_id!;
+    const second = (await ask('松石电子公司概况')).result.ai_session_id!;
+    expect(first).toMatch(/^cq-late\./);
+    expect(second).not.toBe(first);
+    const contents: string[] = [];
+    for (let i = 0; i < LATE_ANSWER_REQUEST; i++) contents.push((await session(first)).result.messages!.content);
+    expect(contents.map((content) => content !== '')).toEqual([false, false, true]);
+    expect((await session(second)).result.messages!.content).toBe('');
+  });
+
+  it('never answers a session that never ends, and nothing for an unknown one', async () => {
+    const id = (await ask('长风航空公司概况')).result.ai_session_id!;
+    for (let i = 0; i < 4; i++) expect((await session(id)).result.messages!.content).toBe('');
+    expect((await session('x')).result).toEqual({});
   });
 
   it('fails its failing question with HTTP 500', async () => {

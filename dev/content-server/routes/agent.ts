@@ -14,6 +14,16 @@ export const SLOW_TIP_ANSWER_MS = 1200;
 /** An answer holds at most this many suggestions. */
 export const MAX_TIPS = 8;
 
+/** Company answers whose latest status comes late: on this request for the session, or never. */
+export const LATE_SESSION = 'cq-late';
+export const NEVER_SESSION = 'cq-never';
+export const LATE_ANSWER_REQUEST = 3;
+const SESSION_STATUS = '松石电子本月新签两笔千万级订单，产能利用率回升至 85%。\n<a href="https://news.lanting.example.cn/article/5401">松石电子新签订单公告</a>\n<a href="https://news.lanting.example.cn/article/5402">产能利用率调研纪要</a>';
+// Every ask of a late company answer gets its own session, so parallel tests count their own polls.
+const sessionRequests = new Map<string, number>();
+let nextSession = 0;
+const MAX_SESSIONS = 1000;
+
 type Answer = Record<string, unknown> & { ai_session_id?: string };
 
 interface EntryFixture {
@@ -51,7 +61,20 @@ export function registerAgentRoutes(app: FastifyInstance): void {
     if (question === FAILING_QUESTION) return reply.code(500).send(fail(500, '智能体服务暂不可用'));
     const fixture = loadFixture('agent/entry.json', request) as EntryFixture;
     const answers = Object.hasOwn(fixture.questions, question) ? fixture.questions[question]! : fixture.default;
-    return ok(nextAnswer(answers, sessionId));
+    const answer = nextAnswer(answers, sessionId);
+    const waiting = answer.ai_session_id === LATE_SESSION || answer.ai_session_id === NEVER_SESSION;
+    return ok(waiting ? { ...answer, ai_session_id: `${answer.ai_session_id}.${++nextSession}` } : answer);
+  });
+
+  app.get<{ Querystring: { session_id?: string } }>('/app/agentCompany/getChatResponseBySessionId', (request) => {
+    const sessionId = request.query.session_id ?? '';
+    const [kind = ''] = sessionId.split('.');
+    if (kind !== LATE_SESSION && kind !== NEVER_SESSION) return ok({});
+    if (sessionRequests.size >= MAX_SESSIONS) sessionRequests.clear();
+    const count = (sessionRequests.get(sessionId) ?? 0) + 1;
+    sessionRequests.set(sessionId, count);
+    const answered = kind === LATE_SESSION && count >= LATE_ANSWER_REQUEST;
+    return ok({ messages: { role: 'assistant', content: answered ? SESSION_STATUS : '', message_type: 'text' } });
   });
 
   app.get<{ Querystring: { keywords?: string } }>('/app/agentCompany/getCompanyTipsByKeywords', async (request) => {

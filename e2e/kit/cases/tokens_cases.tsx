@@ -10,8 +10,8 @@ interface PictureRow {
   height: number;
 }
 
-// Rows of the picture list: | `day` | `night` or — | shown by | W×H (…) | drawing |
-const ROW = /^\| `([^`]+)` \| (?:`([^`]+)`|—) \| [^|]+ \| (\d+)×(\d+)/;
+// Rows of the picture list: | `day` | `night` or — | shown by | W×H (…) | drawing |; a size may be fractional (17.5×16).
+const ROW = /^\| `([^`]+)` \| (?:`([^`]+)`|—) \| [^|]+ \| ([\d.]+)×([\d.]+)/;
 
 function pictureRows(): PictureRow[] {
   return assetList.split('\n').flatMap((line) => {

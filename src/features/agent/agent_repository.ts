@@ -1,5 +1,6 @@
 import { get, jsonResult, nullable } from '@/core/http/http_util';
 import { AgentEntity } from './entity/agent_entity';
+import { AgentSessionEntity } from './entity/agent_session_entity';
 import type { AgentQuestion } from './entity/agent_type_entity';
 
 /** The agent may think for a long while before it answers. */
@@ -23,4 +24,9 @@ export function getAgentData(asked: AgentQuestion, aiSessionId: string): Promise
 /** Company names for a typed text, as the server sends them: {"keyword", "data": {"data": [...]}}. */
 export function getCompanyTipsByKeywords(keywords: string): Promise<unknown> {
   return get('app/agentCompany/getCompanyTipsByKeywords', jsonResult<unknown>(), { parameters: { keywords } });
+}
+
+/** The company card's late answer for its session; an empty or missing message means not yet. */
+export function getChatResponseBySessionId(sessionId: string): Promise<AgentSessionEntity> {
+  return get('app/agentCompany/getChatResponseBySessionId', AgentSessionEntity, { parameters: { session_id: sessionId } });
 }

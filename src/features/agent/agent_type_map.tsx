@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import type { AgentDisplayType, AgentTypeEntity } from './entity/agent_type_entity';
 import { isAgentDisplayType } from './entity/agent_type_entity';
-import { AgentCardWidget } from './widgets/agent_card_widget';
+import { AgentArticleDigestWidget, AgentMorningNewsWidget } from './cards/agent_typed_text_card';
+import { AgentCompanyQueryWidget } from './cards/agent_company_query_widget';
+import { AgentKuaiXunWidget } from './cards/agent_kuai_xun_widget';
+import { AgentRiskAlertWidget } from './cards/agent_risk_alert_widget';
 import { AgentDisambiguationWidget } from './widgets/agent_disambiguation_widget';
 import { AgentFallbackWidget } from './widgets/agent_fallback_widget';
 import { AgentLoadingWidget } from './widgets/agent_loading_widget';
@@ -11,8 +14,7 @@ export type AgentRowBuilder = (row: AgentTypeEntity) => ReactElement;
 
 const LOADING = <AgentLoadingWidget />;
 
-/** An answer card whose own view is not there yet: its empty frame. */
-const emptyCard: AgentRowBuilder = () => <AgentCardWidget />;
+const riskAlert: AgentRowBuilder = (row) => <AgentRiskAlertWidget entity={row.data} />;
 
 /** The view of each display type; the record type keeps it to exactly the known types. */
 export const agentTypeMap: Readonly<Record<AgentDisplayType, AgentRowBuilder>> = {
@@ -20,16 +22,16 @@ export const agentTypeMap: Readonly<Record<AgentDisplayType, AgentRowBuilder>> =
   loading: () => LOADING,
   fallback: (row) => <AgentFallbackWidget entity={row.data} />,
   disambiguation: (row) => <AgentDisambiguationWidget entity={row.data} />,
-  morning_news: emptyCard,
-  company_query: emptyCard,
-  article_digest: emptyCard,
-  latest_company_flash: emptyCard,
-  risk_alert: emptyCard,
-  personnel_alert: emptyCard,
-  daily_penalty: emptyCard,
-  new_product_launch: emptyCard,
-  product_radar: emptyCard,
-  general_query: emptyCard,
+  morning_news: (row) => <AgentMorningNewsWidget entity={row.data} />,
+  company_query: (row) => <AgentCompanyQueryWidget entity={row.data} />,
+  article_digest: (row) => <AgentArticleDigestWidget entity={row.data} />,
+  latest_company_flash: (row) => <AgentKuaiXunWidget entity={row.data} />,
+  risk_alert: riskAlert,
+  personnel_alert: riskAlert,
+  daily_penalty: riskAlert,
+  new_product_launch: riskAlert,
+  product_radar: riskAlert,
+  general_query: riskAlert,
 };
 
 /** A row's view; a display type that is not in the map draws nothing. */

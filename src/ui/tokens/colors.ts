@@ -36,6 +36,7 @@ const designTokens = {
   linePrimary10px: [0xFFF9F8F8, 0xFF303133],
   lineFrameBkBlue: [0xFFADC0EB, 0xFF355099],
   lineTimeBkBlue: [0xFFE2EAFD, 0xFF1B2E62],
+  fillLabelBRed: [0xFFFFEAE6, 0xFF482826],
 } as const satisfies Record<string, ColorPair>;
 
 // Colours made for one feature and borrowed by others for plain text, boxes and dividers.
@@ -136,6 +137,17 @@ const featureColors = {
   aiAgentProductRadarAccent: [0xFFB0D5F1, 0xFF3F6B8C],
   /** Cards of any other type; their accent is the product radar's. */
   aiAgentOtherMain: [0xFF597BE4, 0xFF5470C6],
+  // The agent's typed answers: link text, title marker band, trend box and figure, link chips, the
+  // company-flash rail and its neutral change text, the waiting dots and the derived-tag chips.
+  agentTypedLink: [0xFF2563EB, 0xFF2563EB],
+  agentTitleMarker: [0xFFD4E0FA, 0xFF36415D],
+  agentTrendFill: [0xFFF7F9FE, 0xFF3A3B3F],
+  agentTrendValue: [0xFFDC2626, 0xFFDC2626],
+  agentLinkChipFill: [0xFFEDF2FC, 0xFF3D3D40],
+  agentTimelineRail: [0xFFE2EAFD, 0xFF3A3F4C],
+  agentChangeNeutral: [0xFF666666, 0xFF666666],
+  agentLoadingDots: [0xFFE5E5E5, 0xFF524F4F],
+  agentDerivedTagFill: [0xFFFFFFFF, 0xFF1A1919],
 } as const satisfies Record<string, ColorPair>;
 
 // The phone's own look, which the action sheet follows.
