@@ -9,7 +9,7 @@ import { loadSettings } from '../build_settings';
 import { buildContentServer } from './content_server';
 import { ok } from './envelope';
 import { loadFixture } from './load_fixture';
-import { TEST_SID as SID, md5, signFields, signHeaders } from './test_signing';
+import { TEST_SID as SID, codeWithLetteredSct, md5, signFields, signHeaders } from './test_signing';
 
 const settings = loadSettings('development');
 const CONFIG_PATH = '/api/app/index/config';
@@ -82,7 +82,7 @@ describe('signed requests', () => {
     ['a wrong sct', () => ({ query: signFields({ type: '2' }), headers: { ...signHeaders(), sct: '0123abcd' } }), 'sct 不匹配'],
     ['an sct of another session', () => ({ query: signFields({ type: '2' }), headers: { ...signHeaders('someone'), sid: SID } }), 'sct 不匹配'],
     ['an upper-case sct', () => {
-      const headers = signHeaders();
+      const headers = signHeaders(SID, codeWithLetteredSct());
       return { query: signFields({ type: '2' }), headers: { ...headers, sct: headers.sct!.toUpperCase() } };
     }, 'sct 须为 8 位小写十六进制字符'],
   ])('refuses %s with 401', async (_case, request, reason) => {

@@ -16,10 +16,20 @@ function sctFor(sid: string, code: string): string {
   return settings.VITE_TN_SIGN_PICKS.split(',').map((pick) => digest[Number(pick)]).join('');
 }
 
+function randomCode(): string {
+  return Array.from({ length: 4 }, () => LETTERS[randomInt(LETTERS.length)]).join('');
+}
+
 /** The "sid", "code" and "sct" headers of one request. */
-export function signHeaders(sid = TEST_SID): Record<string, string> {
-  const code = Array.from({ length: 4 }, () => LETTERS[randomInt(LETTERS.length)]).join('');
+export function signHeaders(sid = TEST_SID, code = randomCode()): Record<string, string> {
   return { sid, code, sct: sctFor(sid, code) };
+}
+
+/** The first code, in a fixed order, whose sct holds a letter: upper-casing that sct must change it. */
+export function codeWithLetteredSct(sid = TEST_SID): string {
+  const code = [...LETTERS].map((letter) => letter.repeat(4)).find((c) => /[a-f]/.test(sctFor(sid, c)));
+  if (!code) throw new Error('no code gives an sct with a letter');
+  return code;
 }
 
 /** The fields with their timestamp and "ngis" added. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/test/deferred';
 import { DEFAULT_ANSWER_DELAY_MS, DEFAULT_STYLE, VARIANT_STYLE, installHostSimulator, type HostSimulatorConfig } from './host_simulator';
 import { NOTE_SHOWN_MS } from './host_simulator_panel';
 
@@ -32,10 +33,10 @@ function post(method: string, args: unknown = null, channel = CHANNEL): number {
 }
 
 function ask(method: string, args: unknown = null, channel = CHANNEL): Promise<Reply> {
-  return new Promise((resolve) => {
-    replies.set(nextId, resolve);
-    post(method, args, channel);
-  });
+  const reply = deferred<Reply>();
+  replies.set(nextId, reply.resolve);
+  post(method, args, channel);
+  return reply.promise;
 }
 
 async function answer(method: string): Promise<unknown> {

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePaySuccessMixin } from '@/core/pay/pay_success_mixin';
 import { UserInfo } from '@/core/user/user_info';
 import { UserManager } from '@/core/user/user_manager';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { encodeArgs } from './host_transport';
 import { MessageChannel, setMessageHandler } from './message_channels';
 import {
@@ -117,7 +118,7 @@ describe('TnLoginNotification', () => {
     notifier.on('a', (data) => order.push(`a:${data.isLogin}:${UserManager.userInfo.uid}`));
     notifier.on('b', (data) => order.push(`b:${data.isLogin}`));
     host.send('message_plugin_login', 'true');
-    await flushHost();
+    await flushTasks();
     expect(order).toEqual(['a:true:42', 'b:true']);
     notifier.off('a');
     notifier.off('b');
@@ -128,7 +129,7 @@ describe('TnLoginNotification', () => {
     const listener = vi.fn();
     TnLoginNotification().on('c', listener);
     host.send('message_plugin_login', null);
-    await flushHost();
+    await flushTasks();
     expect(UserManager.userInfo.sid).toBe('');
     expect(listener).toHaveBeenCalledWith({ isLogin: 'false' });
     TnLoginNotification().off('c');

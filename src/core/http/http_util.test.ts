@@ -1,10 +1,11 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/core/user/user_manager';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { FakeServer } from '@/test/fake_server';
+import { HostDouble } from '@/test/host_double';
 import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
-import { BooleanResult, get, httpClient, initNetwork, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
+import { BooleanResult, get, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
 import { jsonObject } from './strict_json';
 
 class SampleEntity {
@@ -30,29 +31,25 @@ class UnregisteredEntity {
   static readonly entityName = 'UnregisteredEntity';
 }
 
-let requests: InternalAxiosRequestConfig[] = [];
 let body = '';
 const host = new HostDouble();
-
-const fakeAdapter: AxiosAdapter = (config) => {
-  requests.push(config);
-  return Promise.resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config });
-};
+const server = new FakeServer();
+const requests = server.requests;
 
 beforeAll(() => {
   host.install();
-  httpClient().defaults.adapter = fakeAdapter;
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
-  requests = [];
+  server.reset();
+  server.onAny(() => body);
   host.calls.length = 0;
   Object.assign(UserManager.userInfo, { sid: 's1', uid: 'u1', tnOSVersion: '', tnVersion: '10.0.0.0', pptid: 'p1' });
 });
 
 function lastHeaders(): Record<string, unknown> {
-  return (requests.at(-1)!.headers as unknown as { toJSON(): Record<string, unknown> }).toJSON();
+  return requests.at(-1)!.headers;
 }
 
 describe('http_util.get', () => {
@@ -60,9 +57,9 @@ describe('http_util.get', () => {
     body = '{"code": 0, "result": {"name": "澜庭"}}';
     await get('/app/x', SampleEntity, { parameters: { page: '1' } });
     const config = requests[0]!;
-    expect(config.url).toBe('app/x');
+    expect(config.path).toBe('app/x');
     expect(config.params).toMatchObject({ page: '1', ngis: expect.stringMatching(/^[0-9a-f]{32}$/) });
-    expect(config.params.ngis_emit_pmats).toMatch(/^\d+$/);
+    expect(config.params!.ngis_emit_pmats).toMatch(/^\d+$/);
     const headers = lastHeaders();
     expect(headers.code).toMatch(/^[a-zA-Z]{4}$/);
     expect(headers.sct).toMatch(/^[0-9a-f]{8}$/);
@@ -95,7 +92,7 @@ describe('http_util.get', () => {
     const value = await get('app/x', SampleEntity, { callback });
     expect(value).toEqual(new SampleEntity('n'));
     expect(callback).toHaveBeenCalledWith(value);
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('handleException')).toEqual([{ code: '5', msg: 'x' }]);
   });
 
@@ -121,7 +118,7 @@ describe('http_util.post', () => {
       new CustomHandleError('x'),
     );
     expect(requests[0]!.data).toContain('ngis=');
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('handleException')).toEqual([]);
   });
 
@@ -141,7 +138,7 @@ describe('http_util.postFormData', () => {
     expect(lastHeaders().sct).toMatch(/^[0-9a-f]{8}$/);
     expect(requests[0]!.data).toBe(form);
     expect(requests[0]!.params).toBeUndefined();
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('handleException')).toEqual([]);
   });
 });

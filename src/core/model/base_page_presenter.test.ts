@@ -1,15 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as HttpUtil from '@/core/http/http_util';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
+import { deferred } from '@/test/deferred';
+import { FakeServer } from '@/test/fake_server';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import type { RefreshControllerLike } from './refresh_controller_like';
 
-const { get } = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/core/http/http_util', async (original) => ({
-  ...(await original<typeof HttpUtil>()),
-  get,
-}));
+const LIST_PATH = 'app/sample/list';
+const server = new FakeServer();
+let replies: unknown[] = [];
 
 interface PageAnswer {
   items: string[];
@@ -50,7 +49,7 @@ class ListPresenter extends BasePagePresenter<string, RecordingController> {
         provider.addAll(answer.items);
       },
       { page: String(this.page) },
-      'app/sample/list',
+      LIST_PATH,
       { onComplete: () => this.events.push('complete') },
     );
   }
@@ -66,20 +65,27 @@ function setUp() {
 }
 
 function answer(items: string[], hasMore = true) {
-  get.mockResolvedValueOnce({ items, hasMore } satisfies PageAnswer);
+  replies.push({ items, hasMore } satisfies PageAnswer);
 }
+
+const fail = () => replies.push(new Error('offline'));
 
 /** Resolves by hand, to let answers arrive out of order. */
 function deferredAnswer() {
-  let resolve!: (value: PageAnswer) => void;
-  get.mockReturnValueOnce(new Promise<PageAnswer>((r) => (resolve = r)));
-  return resolve;
+  const later = deferred<PageAnswer>();
+  replies.push(later.promise);
+  return later.resolve;
 }
 
-const requestedPages = () => get.mock.calls.map((call) => (call[2] as { parameters: { page: string } }).parameters.page);
+const requestedPages = () => server.requests.map((request) => request.url.searchParams.get('page'));
 
-afterEach(() => {
-  get.mockReset();
+beforeAll(() => {
+  server.install();
+});
+
+beforeEach(() => {
+  server.reset();
+  replies = server.answersInTurn(LIST_PATH);
 });
 
 describe('BasePagePresenter', () => {
@@ -92,7 +98,7 @@ describe('BasePagePresenter', () => {
       await presenter.pending;
     }
     expect(requestedPages()).toEqual(['1', '2', '3', '1']);
-    expect(get.mock.calls[0]![0]).toBe('app/sample/list');
+    expect(server.requests[0]!.path).toBe(LIST_PATH);
   });
 
   it('replaces the items with a first page and appends later pages', async () => {
@@ -128,7 +134,7 @@ describe('BasePagePresenter', () => {
       presenter.events.length = 0;
     }
     if (outcome.ok) answer(['乙'], outcome.hasMore);
-    else get.mockRejectedValueOnce(new Error('network down'));
+    else fail();
     if (kind === 'refresh') presenter.onRefresh();
     else presenter.loadData();
     await presenter.pending;
@@ -143,7 +149,7 @@ describe('BasePagePresenter', () => {
     await presenter.pending;
     provider.hasMore = false;
     presenter.controller.calls.length = 0;
-    get.mockResolvedValueOnce({ items: ['乙'], hasMore: false });
+    answer(['乙'], false);
     presenter.loadData();
     await presenter.pending;
     expect(presenter.controller.calls).toEqual(['loadComplete', 'loadNoData']);
@@ -155,7 +161,7 @@ describe('BasePagePresenter', () => {
     presenter.onRefresh();
     await presenter.pending;
     notified.mockClear();
-    get.mockRejectedValueOnce(new Error('timeout'));
+    fail();
     presenter.loadData();
     await presenter.pending;
     expect([provider.loading, provider.netError]).toEqual([false, true]);
@@ -165,7 +171,7 @@ describe('BasePagePresenter', () => {
 
   it('a first answer that is nothing shows the error view instead of leaving the skeleton for ever', async () => {
     const { presenter, provider, notified } = setUp();
-    get.mockResolvedValueOnce(null);
+    replies.push(null);
     presenter.onRefresh();
     expect(provider.loading).toBe(true);
     await presenter.pending;
@@ -177,7 +183,7 @@ describe('BasePagePresenter', () => {
 
   it('the first load shows the skeleton at once; a retry from the error view leaves the error view until the answer', async () => {
     const { presenter, provider, notified } = setUp();
-    get.mockRejectedValueOnce(new Error('offline'));
+    fail();
     presenter.onRefresh();
     expect(notified).toHaveBeenCalledTimes(1);
     await presenter.pending;
@@ -197,7 +203,7 @@ describe('BasePagePresenter', () => {
     answer(['甲']);
     presenter.onRefresh();
     await presenter.pending;
-    get.mockRejectedValueOnce(new Error('offline'));
+    fail();
     presenter.loadData();
     await presenter.pending;
     answer(['乙']);
@@ -230,7 +236,7 @@ describe('BasePagePresenter', () => {
     const refreshing = presenter.pending;
     presenter.loadData();
     await presenter.pending;
-    expect([get.mock.calls.length, presenter.page]).toEqual([1, 1]);
+    expect([server.requests.length, presenter.page]).toEqual([1, 1]);
     expect(presenter.controller.calls).toEqual(['loadComplete']);
     expect(presenter.events).toEqual(['complete']);
     first({ items: ['甲'], hasMore: true });

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/test/deferred';
+import { nextPopState as popped } from '@/test/render';
 import { goBackWithParams, navigatorStore, push, pushResult, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
-
-async function popped(): Promise<void> {
-  await new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-}
 
 beforeEach(() => {
   navigatorStore.configure((name) => <p>{name}</p>, observer);
@@ -63,7 +61,7 @@ describe('dialog routes', () => {
     leave();
     push('afterDialog');
     await done;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first', 'afterDialog']);
     expect((history.state as { tnDepth: number }).tnDepth).toBe(1);
   });

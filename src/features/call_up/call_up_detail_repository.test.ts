@@ -1,7 +1,8 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { CustomHandleError } from '@/core/http/http_response';
 import { httpClient, initNetwork } from '@/core/http/http_util';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { addRegData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
 
 const host = new HostDouble();
@@ -47,7 +48,7 @@ describe('call-up requests', () => {
     answer = { code: 5, message: '操作太频繁', result: null };
     await expect(attention('2870')).rejects.toBeInstanceOf(CustomHandleError);
     await expect(addRegData('2870', new Map([['name', '林晓']]))).rejects.toBeInstanceOf(CustomHandleError);
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('handleException')).toEqual([
       { code: '5', msg: '操作太频繁' },
       { code: '5', msg: '操作太频繁' },

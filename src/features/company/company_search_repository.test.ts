@@ -1,26 +1,21 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { md5 } from 'js-md5';
-import { httpClient, initNetwork } from '@/core/http/http_util';
+import { envelope, FakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { isRequestError, searchCompany } from './company_search_repository';
 
-let requests: InternalAxiosRequestConfig[] = [];
 const host = new HostDouble();
-
-const fakeAdapter: AxiosAdapter = (config) => {
-  requests.push(config);
-  const keyword = new URL(axios.getUri(config), 'http://x/').searchParams.get('keyword');
-  return Promise.resolve({ data: JSON.stringify({ code: 0, result: { keyword, data: [] } }), status: 200, statusText: 'OK', headers: {}, config });
-};
+const server = new FakeServer();
+const requests = server.requests;
 
 beforeAll(() => {
   host.install();
-  httpClient().defaults.adapter = fakeAdapter;
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
-  requests = [];
+  server.reset();
+  server.onAny((request) => envelope({ keyword: request.url.searchParams.get('keyword'), data: [] }));
 });
 
 describe('searchCompany', () => {
@@ -31,14 +26,13 @@ describe('searchCompany', () => {
     ['远山 食品+', '%E8%BF%9C%E5%B1%B1%20%E9%A3%9F%E5%93%81%2B'],
   ])('puts %j into the path encoded, outside the signed parameters', async (keyword, encoded) => {
     await expect(searchCompany(keyword)).resolves.toEqual({ keyword, data: [] });
-    const config = requests[0]!;
-    expect(config.url).toBe(`app/search/company?&keyword=${encoded}`);
-    expect(Object.keys(config.params as object).sort()).toEqual(['ngis', 'ngis_emit_pmats']);
+    const request = requests[0]!;
+    expect(request.path).toBe(`app/search/company?&keyword=${encoded}`);
+    expect(Object.keys(request.params!).sort()).toEqual(['ngis', 'ngis_emit_pmats']);
     // The signature covers the timestamp alone.
-    const { ngis, ngis_emit_pmats: time } = config.params as Record<string, string>;
+    const { ngis, ngis_emit_pmats: time } = request.params!;
     expect(ngis).toBe(md5(`${import.meta.env.VITE_TN_SIGN_WORD}ngis_emit_pmats${time}`));
-    const sent = new URL(axios.getUri(config), 'http://x/').searchParams;
-    expect([...sent.keys()]).toEqual(['keyword', 'ngis_emit_pmats', 'ngis']);
+    expect([...request.url.searchParams.keys()]).toEqual(['keyword', 'ngis_emit_pmats', 'ngis']);
   });
 
   it('hands the abort signal to the client', async () => {

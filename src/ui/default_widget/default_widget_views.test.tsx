@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setNightTheme } from '@/core/style/night_mode';
-import { HostDouble, flushHost } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
+import { renderInLook } from '@/test/render';
 import { backIconButton, closeAllLoading, hideLoading, isLoadingShown, showLoading } from './default_widget_views';
 
 const host = new HostDouble();
@@ -47,11 +48,8 @@ describe('default_widget.backIconButton', () => {
     expect(icon).toHaveAttribute('width', '10');
     expect(icon).toHaveAttribute('height', '26');
     unmount();
-    setNightTheme(true);
-    const night = render(backIconButton());
+    const night = renderInLook(backIconButton(), { night: true });
     expect(night.container.querySelector('img')).toHaveAttribute('src', 'assets/images/icon_title_back_dark.png');
-    night.unmount();
-    setNightTheme(false);
   });
 
   it('calls onPressed when given, and otherwise asks the host to close the module from the first page', async () => {
@@ -63,7 +61,7 @@ describe('default_widget.backIconButton', () => {
 
     render(backIconButton());
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('finishH5')).toHaveLength(1);
   });
 });

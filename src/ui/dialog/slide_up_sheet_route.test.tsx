@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { settle, systemBack } from '@/test/render';
 import { sheetGeometry, showSlideUpSheetRoute, type SheetRoute } from './slide_up_sheet_route';
 
 // The company top bar, which both company sheets leave in view.
 const TOP_INSET = 40;
-const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const nextPopState = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+
+/** Until the sheet's slide out has ended and it has left the screen. */
+const gone = (name: string) => waitFor(() => expect(screen.queryByTestId(name)).toBeNull());
 
 function open(name: string): { route: SheetRoute; isPopped: () => boolean } {
   let route!: SheetRoute;
@@ -14,15 +16,6 @@ function open(name: string): { route: SheetRoute; isPopped: () => boolean } {
   let popped = false;
   void route.popped.then(() => (popped = true));
   return { route, isPopped: () => popped };
-}
-
-async function systemBack() {
-  await act(async () => {
-    const popped = nextPopState();
-    history.back();
-    await popped;
-  });
-  await wait(30);
 }
 
 describe('sheetGeometry', () => {
@@ -38,31 +31,32 @@ describe('sheetGeometry', () => {
 describe('showSlideUpSheetRoute', () => {
   it('the system back closes the newest sheet only', async () => {
     const lower = open('lower');
-    await wait();
+    await settle();
     const upper = open('upper');
-    await wait();
+    await settle();
     await systemBack();
+    await gone('upper');
     expect(upper.isPopped()).toBe(true);
     expect(lower.isPopped()).toBe(false);
-    expect(screen.queryByTestId('upper')).toBeNull();
     expect(screen.getByTestId('lower')).toBeInTheDocument();
     await systemBack();
+    await gone('lower');
     expect(lower.isPopped()).toBe(true);
   });
 
   it('a sheet opened right after another was popped by code is the one the next back closes', async () => {
     const first = open('first');
-    await wait();
+    await settle();
     let second!: ReturnType<typeof open>;
     act(() => {
       expect(first.route.pop()).toBe(true);
       second = open('second');
     });
-    await wait(30);
+    await gone('first');
     expect(first.route.pop()).toBe(false);
     expect(screen.getByTestId('second')).toBeInTheDocument();
     await systemBack();
+    await gone('second');
     expect(second.isPopped()).toBe(true);
-    expect(screen.queryByTestId('second')).toBeNull();
   });
 });

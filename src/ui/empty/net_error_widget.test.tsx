@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setNightTheme } from '@/core/style/night_mode';
+import { renderInLook } from '@/test/render';
 import { NetErrorWidget } from './net_error_widget';
 
 const retryButton = () => screen.getByRole('button', { name: '网络连接中断，点击后刷新' });
@@ -14,15 +14,9 @@ describe('NetErrorWidget', () => {
   });
 
   it('shows the night picture by night', () => {
-    setNightTheme(true);
-    const view = render(<NetErrorWidget onRetry={() => {}} text="暂无数据，点击后刷新" />);
-    try {
-      expect(view.container.querySelector('img')).toHaveAttribute('src', 'assets/images/night_huodong_kongyemian.png');
-      expect(screen.getByText('暂无数据，点击后刷新')).toBeInTheDocument();
-    } finally {
-      view.unmount();
-      setNightTheme(false);
-    }
+    const view = renderInLook(<NetErrorWidget onRetry={() => {}} text="暂无数据，点击后刷新" />, { night: true });
+    expect(view.container.querySelector('img')).toHaveAttribute('src', 'assets/images/night_huodong_kongyemian.png');
+    expect(screen.getByText('暂无数据，点击后刷新')).toBeInTheDocument();
   });
 
   it('a tap calls the retry and puts the spinner in place of the picture', () => {

@@ -1,19 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as HttpUtil from '@/core/http/http_util';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
-import { setNightTheme } from '@/core/style/night_mode';
 import { BaseListProvider } from '@/core/model/base_list_provider';
 import { BasePagePresenter } from '@/core/model/base_page_presenter';
+import { deferred } from '@/test/deferred';
+import { FakeServer } from '@/test/fake_server';
+import { renderInLook, settle } from '@/test/render';
 import { useBasePageState } from './base_page_state';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 
-const { get } = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/core/http/http_util', async (original) => ({
-  ...(await original<typeof HttpUtil>()),
-  get,
-}));
+const ORDERS = 'app/order/list';
+const server = new FakeServer();
+let replies: unknown[] = [];
+
+beforeAll(() => {
+  server.install();
+});
+
+beforeEach(() => {
+  server.reset();
+  replies = server.answersInTurn(ORDERS);
+});
 
 class OrderPresenter extends BasePagePresenter<string> {
   constructor() {
@@ -26,7 +34,7 @@ class OrderPresenter extends BasePagePresenter<string> {
       jsonResult<string[]>(),
       (items) => this.getBaseListProvider().addAll(items),
       { page: String(this.page) },
-      'app/order/list',
+      ORDERS,
     );
   }
 }
@@ -55,45 +63,37 @@ function OrderList() {
   );
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 3; i++) await Promise.resolve();
-  });
-}
-
 afterEach(() => {
-  get.mockReset();
   presenter = undefined;
 });
 
 describe('useBasePageState', () => {
   it('shows the skeleton while the first page loads, then the items', async () => {
-    let resolve!: (items: string[]) => void;
-    get.mockReturnValueOnce(new Promise<string[]>((r) => (resolve = r)));
+    const orders = deferred<string[]>();
+    replies.push(orders.promise);
     render(<OrderList />);
     act(() => presenter!.onRefresh());
     expect(screen.getByTestId('skeleton')).toBeInTheDocument();
-    resolve(['订单一']);
-    await settle();
+    await settle(() => orders.resolve(['订单一']));
     expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 
   it('a failed first page shows the error view; its tap reloads page 1', async () => {
-    get.mockRejectedValueOnce(new Error('offline'));
+    replies.push(new Error('offline'));
     render(<OrderList />);
     act(() => presenter!.onRefresh());
     await settle();
-    get.mockResolvedValueOnce(['订单一']);
+    replies.push(['订单一']);
     fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await settle();
     expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
-    expect(get.mock.calls.map((call) => (call[2] as { parameters: { page: string } }).parameters.page)).toEqual(['1', '1']);
+    expect(server.requests.map((request) => request.url.searchParams.get('page'))).toEqual(['1', '1']);
   });
 
   it('a first answer that is nothing ends in the error view, not in the skeleton', async () => {
-    get.mockResolvedValueOnce(null);
+    replies.push(null);
     render(<OrderList />);
     act(() => presenter!.onRefresh());
     await settle();
@@ -105,15 +105,12 @@ describe('useBasePageState', () => {
     [false, 'assets/images/shangcheng_kongyemian.png'],
     [true, 'assets/images/yigou-kongyemian.png'],
   ])('an empty first page shows "暂无订单" (night %s: %s)', async (night, picture) => {
-    setNightTheme(night);
-    get.mockResolvedValueOnce([]);
-    const view = render(<OrderList />);
+    replies.push([]);
+    const view = renderInLook(<OrderList />, { night });
     act(() => presenter!.onRefresh());
     await settle();
     expect(screen.getByText('暂无订单')).toBeInTheDocument();
     expect(view.container.querySelector('img')).toHaveAttribute('src', picture);
-    view.unmount();
-    setNightTheme(false);
   });
 
   it('closing the page releases the presenter and its controller', () => {

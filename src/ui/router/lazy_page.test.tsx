@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test/render';
 import { lazyPage } from './lazy_page';
 
 describe('lazyPage', () => {
@@ -13,7 +14,7 @@ describe('lazyPage', () => {
     const Lazy = lazyPage(load);
     const first = render(<Lazy name="a" />);
     expect(first.container).toBeEmptyDOMElement();
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('page a')).toBeInTheDocument();
     render(<Lazy name="b" />);
     expect(screen.getByText('page b')).toBeInTheDocument();

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { addImageToArticleImageFilePathMap, addImageToArticleImageMap, removeImageFromArticleImageMap } from '@/ui/html_text/image';
 import { OnTapType } from '@/ui/html_text/on_tap_data';
 import { Picture } from '@/ui/gallery/picture';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { AsyncHtmlTextView, pictureItems, pictureStartIndex } from './async_html_text_view';
 
 const host = new HostDouble();
@@ -17,7 +18,7 @@ beforeEach(() => {
 
 async function tap(data: unknown, opener?: (builder: () => ReactElement) => void) {
   AsyncHtmlTextView.onTapCallback(data, opener);
-  await flushHost();
+  await flushTasks();
   return host.calls.map((c) => [c.method, c.args]);
 }
 
@@ -83,7 +84,7 @@ describe('AsyncHtmlTextView.build', () => {
     const onDone = vi.fn();
     new AsyncHtmlTextView(html).build(onDone, undefined, '2863', imageList);
     expect(onDone).not.toHaveBeenCalled();
-    await flushHost();
+    await flushTasks();
     expect(onDone.mock.calls[0]![0]).toHaveLength(4);
     expect(imageList).toEqual([`"${A}"`, `"${B}"`, `"${A}"`]);
   });
@@ -91,7 +92,7 @@ describe('AsyncHtmlTextView.build', () => {
   it('gives an empty description the one empty view of the renderer', async () => {
     const onDone = vi.fn();
     new AsyncHtmlTextView('').build(onDone, undefined, '2867', []);
-    await flushHost();
+    await flushTasks();
     expect(onDone.mock.calls[0]![0]).toHaveLength(1);
   });
 });

@@ -2,7 +2,8 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { setNightTheme } from '@/core/style/night_mode';
 import { getArticleImageList } from '@/ui/html_text/image';
 import { colors } from '@/ui/tokens/colors';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { CallUpDetailEntity, CallUpStatus, CallUpType, Share } from '../entity/call_up_detail_entity';
 import { CallUpDetailModel } from './call_up_detail_model';
 import { SignUpItemCache } from './sign_up_item_cache';
@@ -35,7 +36,7 @@ async function answer(result: CallUpDetailEntity | Error): Promise<void> {
   expect(request, 'an open detail request').toBeDefined();
   if (result instanceof Error) request!.reject(result);
   else request!.resolve(result);
-  await flushHost();
+  await flushTasks();
 }
 
 beforeAll(() => host.install());
@@ -87,9 +88,9 @@ describe('CallUpDetailModel', () => {
     void model.initData();
     const [first, second] = pending.splice(0);
     second!.resolve(entity({ title: '新' }));
-    await flushHost();
+    await flushTasks();
     first!.resolve(entity({ title: '旧' }));
-    await flushHost();
+    await flushTasks();
     expect(model.title).toBe('新');
   });
 
@@ -98,7 +99,7 @@ describe('CallUpDetailModel', () => {
     await answer(entity({ content: '<p><img src="https://img.lanting.cn/a.png"></p>' }));
     const before = model.contentViews;
     host.send(MessageChannel.onResume, null);
-    await flushHost();
+    await flushTasks();
     expect(model.contentViews).not.toBe(before);
     expect(getArticleImageList('2863')).toEqual(['"https://img.lanting.cn/a.png"']);
   });
@@ -108,14 +109,14 @@ describe('CallUpDetailModel', () => {
     await answer(entity({ content: '<p>说明</p>' }));
     const dayViews = model.contentViews;
     setNightTheme(true);
-    await flushHost();
+    await flushTasks();
     expect(model.contentViews).not.toBe(dayViews);
     expect(JSON.stringify(model.contentViews[0]!.props)).toContain(String(colors.callUpStyleBColor[1]));
     setNightTheme(false);
     model.dispose();
     const afterDispose = model.contentViews;
     setNightTheme(true);
-    await flushHost();
+    await flushTasks();
     expect(model.contentViews).toBe(afterDispose);
     setNightTheme(false);
   });
@@ -125,14 +126,14 @@ describe('CallUpDetailModel', () => {
     open();
     await answer(entity());
     host.send(MessageChannel.login, 'true');
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('getToken')).toHaveLength(1);
     expect(getCallUpDetailData).toHaveBeenCalledTimes(2);
     await answer(entity());
 
     SignUpItemCache.set('name', '林晓');
     host.send(MessageChannel.login, 'false');
-    await flushHost();
+    await flushTasks();
     expect(SignUpItemCache.valuesMap.size).toBe(0);
     expect(getCallUpDetailData).toHaveBeenCalledTimes(2);
   });
@@ -145,7 +146,7 @@ describe('CallUpDetailModel', () => {
     model.dispose();
     host.send(MessageChannel.onResume, null);
     host.send(MessageChannel.login, 'true');
-    await flushHost();
+    await flushTasks();
     expect(below).toHaveBeenCalledTimes(1);
     expect(getCallUpDetailData).toHaveBeenCalledTimes(1);
     expect(getArticleImageList('2863')).toEqual([]);

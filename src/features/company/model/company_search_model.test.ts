@@ -1,26 +1,25 @@
 import { AxiosError } from 'axios';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { CompanySearchEntity } from '../entity/company_search_entity';
 import { CompanySearchModel, markedNameSegments, type SearchCompanyRequest } from './company_search_model';
 
-interface PendingRequest {
+interface PendingRequest extends Deferred<unknown> {
   keyword: string;
   signal: AbortSignal;
-  resolve: (answer: unknown) => void;
-  reject: (error: unknown) => void;
 }
 
 /** A stand-in search whose answers the test hands out, in any order, read as the client reads them. */
 function controlledSearch() {
   const requests: PendingRequest[] = [];
-  const request: SearchCompanyRequest = (keyword, signal) =>
-    new Promise<unknown>((resolve, reject) => {
-      requests.push({ keyword, signal, resolve, reject });
-    }).then((json) => CompanySearchEntity.fromJson(json));
+  const request: SearchCompanyRequest = (keyword, signal) => {
+    const answer = deferred<unknown>();
+    requests.push({ keyword, signal, ...answer });
+    return answer.promise.then((json) => CompanySearchEntity.fromJson(json));
+  };
   return { requests, request };
 }
 
 const answer = (keyword: string, ...names: string[]) => ({ keyword, data: names.map((name, i) => ({ id: 1800 + i, name })) });
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const names = (model: CompanySearchModel) => model.results.map((c) => c.brandName);
 
 describe('CompanySearchModel', () => {
@@ -34,11 +33,11 @@ describe('CompanySearchModel', () => {
     expect(requests[1]!.signal.aborted).toBe(false);
 
     requests[1]!.resolve(answer('星曜', '星曜新能源'));
-    await settle();
+    await nextTask();
     expect(names(model)).toEqual(['星曜新能源']);
     // The overtaken answer arrives last and still changes nothing.
     requests[0]!.resolve(answer('星', '星桥传媒', '星曜新能源'));
-    await settle();
+    await nextTask();
     expect(names(model)).toEqual(['星曜新能源']);
     expect(model.isEmpty).toBe(false);
   });
@@ -69,7 +68,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('青');
     requests[0]!.resolve({ keyword: '青', data: [{ id: 1841, name: '青岚文旅' }, { id: '1803', name: '青禾科技' }] });
-    await settle();
+    await nextTask();
     expect(model.results.map((c) => [c.id, c.brandName])).toEqual([
       ['1841', '青岚文旅'],
       ['1803', '青禾科技'],
@@ -82,7 +81,7 @@ describe('CompanySearchModel', () => {
     model.onInputChanged('澜庭');
     model.onSubmitted('澜庭');
     requests[0]!.resolve(answer('澜庭'));
-    await settle();
+    await nextTask();
     expect(model).toMatchObject({ isEmpty: true, isSubmitted: true, isError: false });
     model.onInputChanged('澜庭x');
     expect(model).toMatchObject({ isEmpty: false, isSubmitted: false });
@@ -98,7 +97,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('远');
     requests[0]!.resolve(value);
-    await settle();
+    await nextTask();
     expect(model).toMatchObject({ results: [], isEmpty: true, isError: false });
   });
 
@@ -108,7 +107,7 @@ describe('CompanySearchModel', () => {
     model.onInputChanged(' 青禾 ');
     model.onSubmitted();
     requests[0]!.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-    await settle();
+    await nextTask();
     expect(model).toMatchObject({ isError: true, isSubmitted: true, results: [] });
 
     model.retry();
@@ -117,7 +116,7 @@ describe('CompanySearchModel', () => {
     // The field keeps what was typed.
     expect(model.textController.text).toBe(' 青禾 ');
     requests[1]!.resolve(answer('青禾', '青禾科技'));
-    await settle();
+    await nextTask();
     expect(names(model)).toEqual(['青禾科技']);
   });
 
@@ -126,7 +125,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('青');
     requests[0]!.reject(new SyntaxError('Unexpected token'));
-    await settle();
+    await nextTask();
     expect(model).toMatchObject({ isError: false, isEmpty: true });
   });
 
@@ -137,7 +136,7 @@ describe('CompanySearchModel', () => {
     model.clear();
     expect(requests[0]!.signal.aborted).toBe(true);
     requests[0]!.resolve(answer('青', '青禾科技'));
-    await settle();
+    await nextTask();
     expect(model.textController.text).toBe('');
     expect(model.results).toEqual([]);
     expect(model.isInputEmpty).toBe(true);
@@ -153,7 +152,7 @@ describe('CompanySearchModel', () => {
     model.dispose();
     expect(requests[0]!.signal.aborted).toBe(true);
     requests[0]!.resolve(answer('青', '青禾科技'));
-    await settle();
+    await nextTask();
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { deferred } from '@/test/deferred';
+import { settle, stubResizeObserver } from '@/test/render';
+import { slowSidewaysDrag } from '@/test/touch_drag';
 import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { Company } from '../entity/company_entity';
 import { CompanyCompareWidget } from './company_compare_widget';
@@ -49,8 +52,6 @@ function trendAnswer(...ids: string[]): MediaIndexChartEntity {
   });
 }
 
-const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** The search sheet reports this pick (null: closed by the system back, nothing reported). */
 function nextPick(id: string | null) {
   showSearchCompanyDialog.mockImplementationOnce((onPicked: (company: Company) => void) => {
@@ -62,20 +63,11 @@ function nextPick(id: string | null) {
 async function renderList(...ids: string[]) {
   getMediaTrendData.mockResolvedValueOnce(trendAnswer(...ids));
   render(<CompanyCompareWidget companyIds={ids} />);
-  await wait();
+  await settle();
 }
 
 const chart = () => screen.getByTestId('chart').textContent;
 const addButton = () => screen.queryByRole('button', { name: /添加对比公司/ });
-
-async function slowDrag(target: HTMLElement, dx: number) {
-  const point = (x: number) => ({ pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: 20 });
-  fireEvent.pointerDown(target, point(300));
-  for (let x = 300; Math.abs(x - 300) < Math.abs(dx); x += Math.sign(dx) * 5) fireEvent.pointerMove(target, point(x));
-  fireEvent.pointerMove(target, point(300 + dx));
-  await wait(60);
-  fireEvent.pointerUp(target, point(300 + dx));
-}
 
 const cellOf = (name: string) => screen.getByText(name).closest('[class*="cell"]') as HTMLElement;
 const lineBackground = (name: string) => (screen.getByText(name).closest('[data-testid="compare-line"]')!.parentElement as HTMLElement).style.background;
@@ -83,13 +75,7 @@ const lineBackground = (name: string) => (screen.getByText(name).closest('[data-
 beforeAll(() => {
   // The test DOM has no 2D context; text is measured with the fallback metrics.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      disconnect(): void {}
-    },
-  );
+  stubResizeObserver();
 });
 
 afterAll(() => {
@@ -133,7 +119,7 @@ describe('CompanyCompareWidget', () => {
       nextPick(id);
       getMediaTrendData.mockResolvedValueOnce(trendAnswer(id));
       fireEvent.click(addButton()!);
-      await wait();
+      await settle();
       expect(getMediaTrendData).toHaveBeenLastCalledWith([id], expect.anything());
     }
     expect(screen.getAllByTestId('compare-line')).toHaveLength(5);
@@ -145,7 +131,7 @@ describe('CompanyCompareWidget', () => {
     await renderList('1803', '1832');
     nextPick(id);
     fireEvent.click(addButton()!);
-    await wait();
+    await settle();
     expect(showToast).toHaveBeenCalledWith('对比公司已添加');
     expect(getMediaTrendData).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('compare-line')).toHaveLength(2);
@@ -153,16 +139,13 @@ describe('CompanyCompareWidget', () => {
 
   it('two quick taps open one search sheet', async () => {
     await renderList('1803');
-    let close: () => void = () => undefined;
-    showSearchCompanyDialog.mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)));
+    const sheet = deferred();
+    showSearchCompanyDialog.mockImplementationOnce(() => sheet.promise);
     fireEvent.click(addButton()!);
     fireEvent.click(addButton()!);
     expect(showSearchCompanyDialog).toHaveBeenCalledTimes(1);
     // Closed by the system back without a report: the button works again.
-    await act(async () => {
-      close();
-      await Promise.resolve();
-    });
+    await settle(() => sheet.resolve());
     nextPick('');
     fireEvent.click(addButton()!);
     expect(showSearchCompanyDialog).toHaveBeenCalledTimes(2);
@@ -177,7 +160,7 @@ describe('CompanyCompareWidget', () => {
     nextPick('1810');
     getMediaTrendData.mockRejectedValueOnce(new Error('offline'));
     fireEvent.click(addButton()!);
-    await wait();
+    await settle();
     expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
     expect(screen.getAllByTestId('compare-line')).toHaveLength(1);
     nextPick(null);
@@ -188,13 +171,9 @@ describe('CompanyCompareWidget', () => {
   it('deleting a later line closes it, drops it and rebuilds the chart, without a request', async () => {
     await renderList('1803', '1832', '1810', '1811', '1812');
     expect(addButton()).toBeNull();
-    await slowDrag(cellOf('星曜新能源'), -80);
-    await wait();
-    await act(async () => {
-      fireEvent.click(screen.getByText('删除'));
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    });
-    await wait();
+    slowSidewaysDrag(cellOf('星曜新能源'), -80);
+    await settle();
+    await settle(() => fireEvent.click(screen.getByText('删除')));
     expect(screen.queryByText('星曜新能源')).toBeNull();
     expect(chart()).toBe('1803,1832,1811,1812|青禾科技,远山食品,澄湖乳业,北岭汽车');
     expect(getMediaTrendData).toHaveBeenCalledTimes(1);
@@ -206,27 +185,27 @@ describe('CompanyCompareWidget', () => {
     await renderList('1803', '1832', '1810');
     const bus = SwipeActionStore.getInstance().bus;
     bus.fire(new CellFingerOpenEvent('2'));
-    await wait();
+    await settle();
     expect(lineBackground('星曜新能源')).toBe('var(--compare-line-open-background)');
     expect(lineBackground('远山食品')).toBe('var(--compare-line-background)');
     bus.fire(new CellFingerOpenEvent(Symbol('closeAllOpenCell')));
     bus.fire(new CellFingerCloseEvent('row-2'));
-    await wait();
+    await settle();
     expect(lineBackground('星曜新能源')).toBe('var(--compare-line-open-background)');
     bus.fire(new CellFingerCloseEvent('2'));
-    await wait();
+    await settle();
     expect(lineBackground('星曜新能源')).toBe('var(--compare-line-background)');
   });
 
   it('a line open when a company is added comes back closed, in its closed colour', async () => {
     await renderList('1803', '1832', '1810');
     SwipeActionStore.getInstance().bus.fire(new CellFingerOpenEvent('2'));
-    await wait();
+    await settle();
     expect(lineBackground('星曜新能源')).toBe('var(--compare-line-open-background)');
     nextPick('1811');
     getMediaTrendData.mockResolvedValueOnce(trendAnswer('1811'));
     fireEvent.click(addButton()!);
-    await wait();
+    await settle();
     expect(screen.getAllByTestId('compare-line')).toHaveLength(4);
     for (const name of ['远山食品', '星曜新能源', '澄湖乳业']) expect(lineBackground(name)).toBe('var(--compare-line-background)');
   });
@@ -234,11 +213,11 @@ describe('CompanyCompareWidget', () => {
   it('a failed first load shows the error view; its tap loads again', async () => {
     getMediaTrendData.mockRejectedValueOnce(new Error('offline'));
     render(<CompanyCompareWidget companyIds={['1803', '1832']} />);
-    await wait();
+    await settle();
     expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
     getMediaTrendData.mockResolvedValueOnce(trendAnswer('1803', '1832'));
     fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
-    await wait();
+    await settle();
     expect(screen.getAllByTestId('compare-line')).toHaveLength(2);
   });
 
@@ -249,12 +228,12 @@ describe('CompanyCompareWidget', () => {
   ])('an answer %s shows the error view, whose tap loads again', async (_name, answer) => {
     getMediaTrendData.mockResolvedValueOnce(answer);
     render(<CompanyCompareWidget companyIds={['1803']} />);
-    await wait();
+    await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('compare-line')).toBeNull();
     getMediaTrendData.mockResolvedValueOnce(trendAnswer('1803'));
     fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
-    await wait();
+    await settle();
     expect(screen.getAllByTestId('compare-line')).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });

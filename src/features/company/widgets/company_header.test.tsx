@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { push } from '@/core/router/navigator';
+import { stubResizeObserver } from '@/test/render';
 import { Company, CompanyKeyMan, Stock } from '../entity/company_entity';
 import { CompanyHeaderContent, KEY_MAN_ROUTE } from './company_header';
 
@@ -29,13 +30,7 @@ describe('CompanyHeaderContent', () => {
   beforeAll(() => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: PHONE_WIDTH });
     // The people's dotted lines measure their names; the test DOM has no layout to observe.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubResizeObserver();
   });
 
   afterAll(() => {

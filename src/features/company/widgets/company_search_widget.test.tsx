@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
+import { nextPopState, settle, systemBack } from '@/test/render';
 import type * as Repository from '../company_search_repository';
 import type { Company } from '../entity/company_entity';
 import { CompanySearchEntity } from '../entity/company_search_entity';
@@ -8,7 +9,6 @@ import { showSearchCompanyDialog } from './company_search_widget';
 const { searchCompany } = vi.hoisted(() => ({ searchCompany: vi.fn() }));
 vi.mock('../company_search_repository', async (original) => ({ ...(await original<typeof Repository>()), searchCompany }));
 
-const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const field = () => screen.getByPlaceholderText('请输入公司常用品牌名或全称');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(field(), { key: 'Enter' });
@@ -23,14 +23,12 @@ async function open() {
     popped = showSearchCompanyDialog((company) => picks.push(company));
   });
   void popped.then(() => (closed = true));
-  await wait();
+  await settle();
   return { picks, isClosed: () => closed };
 }
 
-/** Lets the closing transition end and the sheet leave the screen. */
-async function closeTransition() {
-  await wait(150);
-}
+/** Until the closing transitions have ended and no sheet is on screen. */
+const allSheetsGone = () => waitFor(() => expect(sheets()).toHaveLength(0));
 
 beforeEach(() => {
   searchCompany.mockImplementation((keyword: string) =>
@@ -44,20 +42,19 @@ afterEach(async () => {
   searchCompany.mockReset();
   // Whatever a test left open goes, so the next one starts alone.
   for (const handle of screen.queryAllByRole('button', { name: '收起' })) fireEvent.click(handle);
-  await closeTransition();
+  await allSheetsGone();
 });
 
 describe('showSearchCompanyDialog', () => {
   it('a tap on a result reports that company and closes the sheet', async () => {
     const { picks, isClosed } = await open();
     type('青');
-    await wait();
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: '青岚文旅' }));
     expect(picks.map((c) => [c.id, c.brandName])).toEqual([['1841', '青岚文旅']]);
-    await wait();
+    await settle();
     expect(isClosed()).toBe(true);
-    await closeTransition();
-    expect(sheets()).toHaveLength(0);
+    await allSheetsGone();
   });
 
   it('the handle reports an all-default record with the id ""', async () => {
@@ -65,21 +62,17 @@ describe('showSearchCompanyDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(picks).toHaveLength(1);
     expect(picks[0]).toMatchObject({ id: '', brandName: '', stockList: [] });
-    await wait();
+    await settle();
     expect(isClosed()).toBe(true);
   });
 
   it('the system back closes the sheet and reports nothing', async () => {
     const { picks, isClosed } = await open();
-    await act(async () => {
-      history.back();
-      await new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-    });
-    await wait();
+    await systemBack();
+    await settle();
     expect(isClosed()).toBe(true);
     expect(picks).toEqual([]);
-    await closeTransition();
-    expect(sheets()).toHaveLength(0);
+    await allSheetsGone();
   });
 
   it('closing by the handle takes its history entry away again', async () => {
@@ -88,7 +81,7 @@ describe('showSearchCompanyDialog', () => {
     await open();
     expect(depth()).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
-    await act(() => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true })));
+    await act(nextPopState);
     expect(depth()).toBe(0);
     expect(history.length).toBeGreaterThanOrEqual(before);
   });
@@ -99,7 +92,7 @@ describe('CompanySearchWidget', () => {
     searchCompany.mockResolvedValueOnce(CompanySearchEntity.fromJson({ keyword: '(集团', data: [{ id: 1846, name: '北辰能源(集团)' }] }));
     await open();
     type('(集团');
-    await wait();
+    await settle();
     const name = screen.getByText('(集团');
     expect(name.tagName).toBe('SPAN');
     expect(name.parentElement).toHaveTextContent('北辰能源(集团)');
@@ -111,7 +104,7 @@ describe('CompanySearchWidget', () => {
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull();
     expect(searchCompany).not.toHaveBeenCalled();
     type('青');
-    await wait();
+    await settle();
     expect(screen.getAllByRole('button', { name: /青/ })).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '清空' }));
     expect(field()).toHaveValue('');
@@ -121,7 +114,7 @@ describe('CompanySearchWidget', () => {
   it('shows "暂未收录您查询的公司" only after a submitted search without companies', async () => {
     await open();
     type('澜庭');
-    await wait();
+    await settle();
     expect(screen.queryByText('暂未收录您查询的公司')).toBeNull();
     submit();
     expect(screen.getByText('暂未收录您查询的公司')).toBeInTheDocument();
@@ -134,9 +127,9 @@ describe('CompanySearchWidget', () => {
     await open();
     type('青');
     submit();
-    await wait();
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: '网络连接中断，点击后刷新' }));
-    await wait();
+    await settle();
     expect(searchCompany).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: '青禾科技' })).toBeInTheDocument();
   });

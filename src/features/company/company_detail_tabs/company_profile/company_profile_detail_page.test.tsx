@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/test/render';
 import { CompanyProfileEntity } from './network/company_profile_entity';
 import { CompanyProfileDetailPage } from './company_profile_detail_page';
 
@@ -41,7 +42,7 @@ describe('CompanyProfileDetailPage', () => {
   it('offers the retry for an answer with nothing in it', async () => {
     getPageData.mockResolvedValueOnce(null);
     render(<CompanyProfileDetailPage tabKey="company_profile" companyId="1803" />);
-    await act(async () => {});
+    await settle();
     expect(getPageData).toHaveBeenCalledTimes(1);
     expect(screen.getByText('网络连接中断，点击后刷新')).toBeInTheDocument();
     expect(screen.queryByTestId('company-profile')).toBeNull();

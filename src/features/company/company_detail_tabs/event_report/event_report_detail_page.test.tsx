@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { HostDouble } from '@/test/host_double';
+import { settle } from '@/test/render';
 import { EventReportEntity, EventReportItems } from './network/event_report_entity';
 import { EventReportDetailPage } from './event_report_detail_page';
 
@@ -107,10 +108,7 @@ describe('EventReportDetailPage', () => {
     expect(screen.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
 
     getMoreEventItemData.mockResolvedValueOnce(EventReportItems.fromJson({ page: 2, totalPage: 2, list_data: [article('新')] }));
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '展开更多' }));
-      await flushHost();
-    });
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: '展开更多' })));
     expect(getMoreEventItemData).toHaveBeenCalledWith(2, '融资', '1803', '2025-06-13', EventReportItems);
     expect(screen.getAllByTestId('event-article').map((a) => a.firstChild!.textContent)).toEqual(['标题融资0', '标题融资1', '标题融资2', '标题新']);
     expect(screen.queryByRole('button', { name: '展开更多' })).toBeNull();
@@ -149,10 +147,7 @@ describe('EventReportDetailPage', () => {
     ['an outside source without a web address: nothing', { is_original: 1, md5_url: 'javascript:alert(1)' }, []],
   ])('a tap opens %s', async (_, extra, calls) => {
     await show({ list: [{ ...group('融资', 1), list_data: [article('a', extra)] }] });
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('event-article'));
-      await flushHost();
-    });
+    await settle(() => fireEvent.click(screen.getByTestId('event-article')));
     expect(host.callsOf('pushToPage')).toEqual(calls);
   });
 

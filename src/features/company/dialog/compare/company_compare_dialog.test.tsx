@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { settle, stubResizeObserver } from '@/test/render';
 import { Company } from '../../entity/company_entity';
 import { compareIdsForPick, showCompanyCompareDialog } from './company_compare_dialog';
 import { CellFingerOpenEvent } from './swipe_action_cell/swipe_action_events';
@@ -12,7 +13,7 @@ vi.mock('../../company_detail_tabs/public_opinions/charts/media_index_trend/mult
   MultipleCurveWidget: () => <output data-testid="chart" />,
 }));
 
-const wait = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const dialogGone = () => waitFor(() => expect(screen.queryByTestId('company-compare-dialog')).toBeNull());
 
 /** The close-all events seen on the bus while `run` runs. */
 async function closeAllsDuring(run: () => void): Promise<number> {
@@ -23,7 +24,7 @@ async function closeAllsDuring(run: () => void): Promise<number> {
       if (typeof event.key === 'symbol') count++;
     });
   run();
-  await wait();
+  await settle();
   subscription.cancel();
   return count;
 }
@@ -38,13 +39,7 @@ function drag(target: Element, dx: number, dy: number) {
 
 beforeAll(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe(): void {}
-      disconnect(): void {}
-    },
-  );
+  stubResizeObserver();
 });
 
 afterAll(() => {
@@ -58,7 +53,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const handle of screen.queryAllByRole('button', { name: '收起' })) fireEvent.click(handle);
-  await wait(250);
+  await dialogGone();
 });
 
 describe('compareIdsForPick', () => {
@@ -74,12 +69,11 @@ describe('compareIdsForPick', () => {
 describe('showCompanyCompareDialog', () => {
   it('loads the companies given and closes by its handle', async () => {
     act(() => showCompanyCompareDialog(['1803', '1832']));
-    await wait();
+    await settle();
     expect(screen.getByTestId('company-compare-dialog')).toBeInTheDocument();
     expect(getMediaTrendData).toHaveBeenCalledWith(['1803', '1832'], expect.anything());
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
-    await wait(250);
-    expect(screen.queryByTestId('company-compare-dialog')).toBeNull();
+    await dialogGone();
   });
 
   it.each([
@@ -88,14 +82,14 @@ describe('showCompanyCompareDialog', () => {
     ['too short to be a drag closes nothing', 4, 3, 0],
   ])('a drag on the page %s', async (_case, dx, dy, closeAlls) => {
     act(() => showCompanyCompareDialog(['1803']));
-    await wait();
+    await settle();
     const handle = screen.getByRole('button', { name: '收起' });
     expect(await closeAllsDuring(() => drag(handle, dx, dy))).toBe(closeAlls);
   });
 
   it('a sideways drag that a line holds is left to the line', async () => {
     act(() => showCompanyCompareDialog(['1803']));
-    await wait();
+    await settle();
     const handle = screen.getByRole('button', { name: '收起' });
     // A line holds its drag by refusing the browser's own handling of the moves.
     const hold = (event: TouchEvent) => event.preventDefault();

@@ -1,3 +1,4 @@
+import { deferred, nextTask } from '@/test/deferred';
 import { InternalType, MediaIndexChartEntity } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { CompanyCompareModel, type LoadTrend } from './company_compare_model';
 import { SwipeActionBus } from './swipe_action_cell/swipe_action_bus';
@@ -7,7 +8,6 @@ const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const entityOf = (...ids: string[]) => MediaIndexChartEntity.fromJson({ company: ids.map((id) => ({ id, brand_name: `公司${id}` })) });
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A search sheet that reports `picked` (null: closed by the system back, nothing reported) and closes. */
 const sheetPicking = (picked: { id: string } | null) =>
@@ -25,7 +25,7 @@ describe('CompanyCompareModel', () => {
     const listener = vi.fn();
     model.subscribe(listener);
     expect(load).toHaveBeenCalledWith(['1803', '1832'], InternalType.week);
-    await settle();
+    await nextTask();
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803', '1832']);
     expect(model.isError).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('CompanyCompareModel', () => {
     const model = new CompanyCompareModel(['1803'], load);
     const listener = vi.fn();
     model.subscribe(listener);
-    await settle();
+    await nextTask();
     expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
     expect(model.isError).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -51,32 +51,29 @@ describe('CompanyCompareModel', () => {
   ])('an answer with %s sets the error flag, so the error view offers the retry', async (_name, answer) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(answer);
     const model = new CompanyCompareModel(['1803'], load);
-    await settle();
+    await nextTask();
     expect([model.entity, model.isError]).toEqual([null, true]);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   it('an overtaken load is dropped', async () => {
-    let first: (value: MediaIndexChartEntity) => void = () => undefined;
-    const load = vi
-      .fn<LoadTrend>()
-      .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)))
-      .mockResolvedValueOnce(entityOf('1803'));
+    const first = deferred<MediaIndexChartEntity>();
+    const load = vi.fn<LoadTrend>().mockReturnValueOnce(first.promise).mockResolvedValueOnce(entityOf('1803'));
     const model = new CompanyCompareModel(['1803'], load);
     await model.loadData();
-    first(entityOf('9999'));
-    await settle();
+    first.resolve(entityOf('9999'));
+    await nextTask();
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
   });
 
   it('adding loads one company and appends it to the shown ones; the answer of the ids asked first stays', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockResolvedValueOnce(entityOf('1810'));
     const model = new CompanyCompareModel(['1803'], load);
-    await settle();
+    await nextTask();
     const listener = vi.fn();
     model.subscribe(listener);
     model.addCompany(sheetPicking({ id: '1810' }));
-    await settle();
+    await nextTask();
     expect(load).toHaveBeenLastCalledWith(['1810'], InternalType.week);
     expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
@@ -91,9 +88,9 @@ describe('CompanyCompareModel', () => {
   ])('%s adds nothing, and the button works again', async (_name, picked, loads, toast) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockRejectedValueOnce(new Error('offline'));
     const model = new CompanyCompareModel(['1803'], load);
-    await settle();
+    await nextTask();
     model.addCompany(sheetPicking(picked));
-    await settle();
+    await nextTask();
     expect([model.companies?.map((c) => c.id), model.listGeneration, load.mock.calls.length]).toEqual([['1803'], 0, loads]);
     expect(showToast.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
     const next = sheetPicking(null);
@@ -103,14 +100,14 @@ describe('CompanyCompareModel', () => {
 
   it('a second tap while the sheet is open opens nothing', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803')));
-    await settle();
-    let close: () => void = () => undefined;
-    const first = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    await nextTask();
+    const sheet = deferred();
+    const first = vi.fn(() => sheet.promise);
     const second = sheetPicking(null);
     model.addCompany(first);
     model.addCompany(second);
-    close();
-    await settle();
+    sheet.resolve();
+    await nextTask();
     model.addCompany(second);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
@@ -118,18 +115,18 @@ describe('CompanyCompareModel', () => {
   it('follows the open lines on the bus until disposed; other keys change nothing', async () => {
     const bus = new SwipeActionBus();
     const model = new CompanyCompareModel(['1803', '1832', '1810'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')), undefined, bus);
-    await settle();
+    await nextTask();
     bus.fire(new CellFingerOpenEvent('2'));
     bus.fire(new CellFingerOpenEvent(Symbol('closeAllOpenCell')));
     bus.fire(new CellFingerCloseEvent('row-1'));
-    await settle();
+    await nextTask();
     expect(model.openLines).toEqual([false, false, true, false, false]);
     bus.fire(new CellFingerCloseEvent('2'));
-    await settle();
+    await nextTask();
     expect(model.openLines[2]).toBe(false);
     model.dispose();
     bus.fire(new CellFingerOpenEvent('1'));
-    await settle();
+    await nextTask();
     expect(model.openLines[1]).toBe(false);
   });
 
@@ -140,18 +137,18 @@ describe('CompanyCompareModel', () => {
     const bus = new SwipeActionBus();
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832', '1810')).mockResolvedValueOnce(entityOf('1811'));
     const model = new CompanyCompareModel(['1803', '1832', '1810'], load, undefined, bus);
-    await settle();
+    await nextTask();
     bus.fire(new CellFingerOpenEvent('2'));
-    await settle();
+    await nextTask();
     change(model);
-    await settle();
+    await nextTask();
     expect(model.openLines).toEqual([false, false, false, false, false]);
     expect(model.listGeneration).toBe(1);
   });
 
   it('deleting drops the company at its position and never the reference company', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')));
-    await settle();
+    await nextTask();
     model.deleteCompany(1);
     expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     model.deleteCompany(0);
@@ -161,7 +158,7 @@ describe('CompanyCompareModel', () => {
   it('a retry after companies are shown keeps the shown ones', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832')).mockResolvedValueOnce(entityOf('1803'));
     const model = new CompanyCompareModel(['1803', '1832'], load);
-    await settle();
+    await nextTask();
     model.deleteCompany(1);
     await model.loadData();
     expect(model.companies?.map((c) => c.id)).toEqual(['1803']);

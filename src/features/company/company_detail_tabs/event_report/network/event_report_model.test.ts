@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { EventReportEntity, EventReportItems } from './event_report_entity';
 import { EventReportModel, type EventGroup } from './event_report_model';
@@ -11,27 +12,26 @@ const { getPageData, getMoreEventItemData, showToast } = vi.hoisted(() => ({
 vi.mock('../../shared/company_detail_tabs_repository', () => ({ getPageData, getMoreEventItemData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Pending<T> {
+interface Pending<T> extends Deferred<T | null> {
   page: number;
-  resolve: (value: T | null) => void;
-  reject: (error: Error) => void;
 }
 
 let pages: Pending<EventReportEntity>[];
 let more: Pending<EventReportItems>[];
 
-function deferred<T>(list: Pending<T>[]) {
-  return (page: number) =>
-    new Promise<T | null>((resolve, reject) => {
-      list.push({ page, resolve, reject });
-    });
+function pendingIn<T>(list: Pending<T>[]) {
+  return (page: number) => {
+    const answer = deferred<T | null>();
+    list.push({ page, ...answer });
+    return answer.promise;
+  };
 }
 
 beforeEach(() => {
   pages = [];
   more = [];
-  getPageData.mockImplementation(deferred(pages));
-  getMoreEventItemData.mockImplementation(deferred(more));
+  getPageData.mockImplementation(pendingIn(pages));
+  getMoreEventItemData.mockImplementation(pendingIn(more));
 });
 
 afterEach(() => {
@@ -40,8 +40,6 @@ afterEach(() => {
   showToast.mockReset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Answers the oldest open request for `page`, or the newest one. */
 async function settle<T>(list: Pending<T>[], page: number, value: T | null | Error, newest = false): Promise<void> {
   const index = newest ? list.findLastIndex((p) => p.page === page) : list.findIndex((p) => p.page === page);
@@ -49,7 +47,7 @@ async function settle<T>(list: Pending<T>[], page: number, value: T | null | Err
   const [request] = list.splice(index, 1);
   if (value instanceof Error) request!.reject(value);
   else request!.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 const article = (id: string) => ({ md5: id, md5_title: `标题${id}`, publish_time_format_pc: '2025-06-13 10:24', source: '澜庭财经' });

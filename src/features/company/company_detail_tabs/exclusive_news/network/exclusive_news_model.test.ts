@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { ExclusiveNewsEntity, NewsListItem } from './exclusive_news_entity';
 import { ExclusiveNewsModel } from './exclusive_news_model';
@@ -7,22 +8,19 @@ const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), sho
 vi.mock('../../shared/company_detail_tabs_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Pending {
+interface Pending extends Deferred<ExclusiveNewsEntity | null> {
   page: number;
-  resolve: (entity: ExclusiveNewsEntity | null) => void;
-  reject: (error: Error) => void;
 }
 
 let pending: Pending[];
 
 beforeEach(() => {
   pending = [];
-  getPageData.mockImplementation(
-    (page: number) =>
-      new Promise<ExclusiveNewsEntity | null>((resolve, reject) => {
-        pending.push({ page, resolve, reject });
-      }),
-  );
+  getPageData.mockImplementation((page: number) => {
+    const answer = deferred<ExclusiveNewsEntity | null>();
+    pending.push({ page, ...answer });
+    return answer.promise;
+  });
 });
 
 afterEach(() => {
@@ -32,7 +30,6 @@ afterEach(() => {
 
 const items = (page: number, count = 3) => Array.from({ length: count }, (_, i) => new NewsListItem(`${page}-${i}`, `第${page}页第${i + 1}条`));
 const newsPage = (page: number, totalPage: number, list: NewsListItem[] | null = items(page)) => new ExclusiveNewsEntity(list, page, totalPage);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Answers the oldest open request for `page`. */
 async function answer(page: number, entity: ExclusiveNewsEntity | null | Error): Promise<void> {
@@ -41,7 +38,7 @@ async function answer(page: number, entity: ExclusiveNewsEntity | null | Error):
   const [request] = pending.splice(index, 1);
   if (entity instanceof Error) request!.reject(entity);
   else request!.resolve(entity);
-  await flush();
+  await nextTask();
 }
 
 const ids = (model: ExclusiveNewsModel) => model.entity?.list?.map((item) => item.id);

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setNightTheme } from '@/core/style/night_mode';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderInLook } from '@/test/render';
 import type * as CompareDialog from '../../../dialog/compare/company_compare_dialog';
 import { Company } from '../../../entity/company_entity';
 import { Media, PublicOpinionIndexSortType, Risk } from '../network/public_opinion_entity';
@@ -28,7 +28,6 @@ vi.mock('../../../dialog/compare/company_compare_dialog', async (original) => ({
 beforeAll(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterEach(() => act(() => setNightTheme(false)));
 
 const image = () => document.querySelector('img')?.getAttribute('src') ?? null;
 
@@ -41,8 +40,7 @@ describe('PublicOpinionIndexSection', () => {
     [PublicOpinionIndexSortType.level, false, 'assets/images/zhishu_ping.png'],
     [PublicOpinionIndexSortType.level, true, 'assets/images/zhishu_ping.png'],
   ])('%s, night %s: "较前日" with %s', (type, night, src) => {
-    setNightTheme(night);
-    render(<PublicOpinionIndexSection media={new Media('71', type)} companyId="1803" trend={null} />);
+    renderInLook(<PublicOpinionIndexSection media={new Media('71', type)} companyId="1803" trend={null} />, { night });
     expect(screen.getByText('较前日')).toBeInTheDocument();
     expect(image()).toBe(src);
   });

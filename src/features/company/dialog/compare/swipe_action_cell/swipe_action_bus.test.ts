@@ -1,8 +1,7 @@
+import { nextTask } from '@/test/deferred';
 import { SwipeActionBus, type SwipeSubscription } from './swipe_action_bus';
 import { CellFingerCloseEvent, CellFingerOpenEvent, EditingModeEvent, IgnorePointerEvent, type SwipeActionEvent } from './swipe_action_events';
 import { SwipeActionStore } from './swipe_action_store';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function describeEvent(event: SwipeActionEvent): string {
   if (event instanceof CellFingerOpenEvent) return `open ${String(event.key)}`;

@@ -3,23 +3,24 @@ import { useState } from 'react';
 import type { SwipeActionList } from './swipe_action';
 import { SwipeActionCell } from './swipe_action_cell';
 import { SwipeActionController } from './swipe_action_controller';
+import { passTime } from '@/test/render';
+import { slowSidewaysDrag } from '@/test/touch_drag';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// Time is the test's: a drag rests as long as it says, and the collapse ends when its time has passed.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+});
+
+afterEach(() => {
+  // The shared bus must not keep a delivery that the real clock would never run.
+  act(() => {
+    vi.runAllTimers();
+  });
+  vi.useRealTimers();
+});
 
 function rowCell(name: string) {
   return screen.getByText(name).closest('[class*="cell"]') as HTMLElement;
-}
-
-/** A finger dragging sideways by `dx`, resting before it lifts. */
-async function slowDrag(target: HTMLElement, dx: number) {
-  const y = 20;
-  fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 300, clientY: y });
-  for (let x = 300; Math.abs(x - 300) < Math.abs(dx); x += Math.sign(dx) * 5) {
-    fireEvent.pointerMove(target, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: y });
-  }
-  fireEvent.pointerMove(target, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 300 + dx, clientY: y });
-  await act(() => wait(60));
-  fireEvent.pointerUp(target, { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 300 + dx, clientY: y });
 }
 
 interface ListProps {
@@ -55,30 +56,28 @@ function List({ onDeleted, deleteOnTap, deleteDurationMs = 0 }: ListProps) {
 }
 
 describe('SwipeActionCell', () => {
-  it('opens on a slow leftward drag and shows its actions, outermost on top', async () => {
+  it('opens on a slow leftward drag and shows its actions, outermost on top', () => {
     render(<List onDeleted={() => undefined} deleteOnTap={false} />);
-    await slowDrag(rowCell('远山资本'), -60);
+    slowSidewaysDrag(rowCell('远山资本'), -60);
     expect(screen.getByText('远山资本').parentElement).toHaveStyle({ transform: 'translate3d(-103px, 0, 0)' });
     const areas = screen.getAllByRole('button');
     expect(areas).toHaveLength(2);
     expect(areas[1]).toHaveTextContent('删除');
   });
 
-  it('a short slow drag springs back and shows no actions', async () => {
+  it('a short slow drag springs back and shows no actions', () => {
     render(<List onDeleted={() => undefined} deleteOnTap={false} />);
-    await slowDrag(rowCell('远山资本'), -25);
+    slowSidewaysDrag(rowCell('远山资本'), -25);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('"删除" closing the cell first, the list then removes the row', async () => {
     const deleted: string[] = [];
     render(<List onDeleted={(n) => deleted.push(n)} deleteOnTap={false} />);
-    await slowDrag(rowCell('青禾科技'), -60);
-    await act(() => wait(0));
-    await act(async () => {
-      fireEvent.click(screen.getByText('删除'));
-      await wait(0);
-    });
+    slowSidewaysDrag(rowCell('青禾科技'), -60);
+    await passTime(0);
+    fireEvent.click(screen.getByText('删除'));
+    await passTime(0);
     expect(deleted).toEqual(['青禾科技']);
     expect(screen.queryByText('青禾科技')).toBeNull();
     expect(screen.getByText('远山资本')).toBeInTheDocument();
@@ -87,21 +86,19 @@ describe('SwipeActionCell', () => {
   it('"删除" collapsing the row, touches pause until the collapse has ended', async () => {
     const deleted: string[] = [];
     render(<List onDeleted={(n) => deleted.push(n)} deleteOnTap deleteDurationMs={80} />);
-    await slowDrag(rowCell('青禾科技'), -60);
+    slowSidewaysDrag(rowCell('青禾科技'), -60);
     const other = rowCell('远山资本');
-    await act(() => wait(0));
-    await act(async () => {
-      fireEvent.click(screen.getByText('删除'));
-      await wait(0);
-    });
+    await passTime(0);
+    fireEvent.click(screen.getByText('删除'));
+    await passTime(0);
     expect(other.className).toMatch(/ignoring/);
     expect(deleted).toEqual([]);
-    await act(() => wait(150));
+    await passTime(150);
     expect(deleted).toEqual(['青禾科技']);
     expect(other.className).not.toMatch(/ignoring/);
   });
 
-  it('the click that ends a drag is no tap on the content', async () => {
+  it('the click that ends a drag is no tap on the content', () => {
     const onContentClick = vi.fn();
     render(
       <div style={{ overflowY: 'auto' }}>
@@ -115,7 +112,7 @@ describe('SwipeActionCell', () => {
       </div>,
     );
     const content = screen.getByRole('button', { name: '内容' });
-    await slowDrag(content, -10);
+    slowSidewaysDrag(content, -10);
     fireEvent.click(content);
     expect(onContentClick).not.toHaveBeenCalled();
     fireEvent.click(content);
@@ -143,7 +140,7 @@ describe('SwipeActionCell', () => {
     );
     expect(screen.queryByText('未选')).toBeNull();
     act(() => controller.toggleEditingMode());
-    await act(() => wait(260));
+    await passTime(260);
     expect(screen.getByText('未选')).toBeInTheDocument();
     expect(screen.getByText('北辰能源').parentElement).toHaveStyle({ transform: 'translate3d(50px, 0, 0)', pointerEvents: 'none' });
     fireEvent.click(screen.getByText('北辰能源'));

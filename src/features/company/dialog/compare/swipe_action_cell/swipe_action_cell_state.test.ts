@@ -1,3 +1,4 @@
+import { nextTask } from '@/test/deferred';
 import { ManualFrames } from '@/ui/tab_bar/manual_frames';
 import type { SwipeSubscription } from './swipe_action_bus';
 import type { SwipeActionCellProps } from './swipe_action_cell';
@@ -8,7 +9,6 @@ import { SwipeActionStore } from './swipe_action_store';
 import { easeInToLinear, easeOutQuart } from './swipe_curves';
 
 const bus = () => SwipeActionStore.getInstance().bus;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const FULL_OPEN = 103;
 
 let cells: SwipeActionCellState[] = [];

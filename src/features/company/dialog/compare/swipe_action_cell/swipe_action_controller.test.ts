@@ -1,9 +1,9 @@
+import { nextTask } from '@/test/deferred';
 import type { SwipeSubscription } from './swipe_action_bus';
 import { SwipeActionController } from './swipe_action_controller';
 import { CellFingerOpenEvent, EditingModeEvent } from './swipe_action_events';
 import { SwipeActionStore } from './swipe_action_store';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const bus = () => SwipeActionStore.getInstance().bus;
 
 let subscriptions: SwipeSubscription[] = [];

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setNightTheme } from '@/core/style/night_mode';
+import { deferred } from '@/test/deferred';
+import { settle } from '@/test/render';
 import { endDateText, MultipleCurveWidget } from './multiple_curve_widget';
 import { InternalType, MediaIndexChartEntity } from './network/media_index_chart_entity';
 import type * as Repository from './network/media_index_chart_repository';
@@ -31,17 +33,14 @@ function answer(desc?: string): MediaIndexChartEntity {
 
 describe('MultipleCurveWidget', () => {
   it('asks for seven days of all ids up to the given day at once, with a spinner until the answer', async () => {
-    let answerNow!: (value: MediaIndexChartEntity) => void;
-    getMediaTrendData.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+    const trend = deferred<MediaIndexChartEntity>();
+    getMediaTrendData.mockReturnValue(trend.promise);
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} date={new Date(2024, 2, 5)} />);
     expect(getMediaTrendData).toHaveBeenCalledExactlyOnceWith(IDS, InternalType.week, { date: '2024-3-5' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('bezier-paint')).toBeNull();
 
-    await act(async () => {
-      answerNow(answer());
-      await Promise.resolve();
-    });
+    await settle(() => trend.resolve(answer()));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('bezier-paint')).toHaveStyle({ height: '210px' });
     expect(screen.getByText('每日更新')).toBeInTheDocument();
@@ -67,7 +66,7 @@ describe('MultipleCurveWidget', () => {
   it('"指数规则" explains the index with the answer\'s text, and closes by its close button', async () => {
     getMediaTrendData.mockResolvedValue(answer('澜庭媒体舆情指数每日计算一次。'));
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
-    await act(async () => {});
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: '指数规则' }));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('澜庭媒体舆情指数');
@@ -84,11 +83,11 @@ describe('MultipleCurveWidget', () => {
   it('a failed first load shows the error view; its retry loads seven days again', async () => {
     getMediaTrendData.mockRejectedValueOnce(new Error('Network Error'));
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('chart-error')).toBeInTheDocument();
     getMediaTrendData.mockResolvedValueOnce(answer());
     fireEvent.click(screen.getByRole('button', { name: '网络连接失败，点击重新加载' }));
-    await act(async () => {});
+    await settle();
     expect(getMediaTrendData).toHaveBeenLastCalledWith(IDS, InternalType.week, { date: '' });
     expect(screen.getByTestId('bezier-paint')).toBeInTheDocument();
   });
@@ -96,7 +95,7 @@ describe('MultipleCurveWidget', () => {
   it('an empty company list draws an empty chart instead of waiting for ever', async () => {
     getMediaTrendData.mockResolvedValue(MediaIndexChartEntity.fromJson({ company: [] }));
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('bezier-paint')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -104,19 +103,19 @@ describe('MultipleCurveWidget', () => {
   it('a new parent with other ids does not reload', async () => {
     getMediaTrendData.mockResolvedValue(answer());
     const { rerender } = render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
-    await act(async () => {});
+    await settle();
     rerender(<MultipleCurveWidget companyIds={['1812']} companyNames={['北岭汽车']} />);
-    await act(async () => {});
+    await settle();
     expect(getMediaTrendData).toHaveBeenCalledTimes(1);
   });
 
   it('switching the period reloads with its days and the same ids', async () => {
     getMediaTrendData.mockResolvedValue(answer());
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
-    await act(async () => {});
+    await settle();
     fireEvent.click(screen.getByRole('tab', { name: '近三个月' }));
     fireEvent.click(screen.getByRole('tab', { name: '近三个月' }));
-    await act(async () => {});
+    await settle();
     expect(getMediaTrendData.mock.calls.map((call: unknown[]) => call[1])).toEqual([InternalType.week, InternalType.threeMonth]);
   });
 });

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HostDouble, flushHost } from '@/test/host_double';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { deferred, flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
+import { settle } from '@/test/render';
 import { MediaIndexChartEntity, TagArticle, InternalType } from './network/media_index_chart_entity';
 import type * as Repository from './network/media_index_chart_repository';
 import { SingleCurveWidget } from './single_curve_widget';
@@ -26,13 +28,6 @@ function fakeContext(): CanvasRenderingContext2D {
 
 const host = new HostDouble();
 
-/** Lets an answer given now reach the views. */
-const settle = (step: () => void) =>
-  act(async () => {
-    step();
-    await flushHost();
-  });
-
 beforeAll(() => {
   host.install();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => fakeContext());
@@ -49,16 +44,6 @@ beforeEach(() => {
   getTagArticleData.mockReset();
   host.calls.length = 0;
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function trend(values: number[], title: string | null): MediaIndexChartEntity {
   return MediaIndexChartEntity.fromJson({
@@ -253,7 +238,7 @@ describe('article line and add button', () => {
   ])('%s', async (_name, tagArticle, method, args) => {
     renderChart(withArticle(tagArticle));
     fireEvent.click(articleLine()!);
-    await flushHost();
+    await flushTasks();
     expect(host.calls).toEqual([{ method, args }]);
   });
 
@@ -264,7 +249,7 @@ describe('article line and add button', () => {
   ])('%s makes the line inert', async (_name, tagArticle) => {
     renderChart(withArticle(tagArticle));
     fireEvent.click(articleLine()!);
-    await flushHost();
+    await flushTasks();
     expect(host.calls).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HostDouble, flushHost } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { HybridH5 } from './hybrid_h5';
 
 const host = new HostDouble();
@@ -18,7 +19,7 @@ describe('HybridH5', () => {
     render(<HybridH5 url="https://h5.lanting.cn/media_network?company_id=1803" />);
     expect(frame()).toHaveAttribute('src', 'https://h5.lanting.cn/media_network?company_id=1803');
     expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts');
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('getWebUserAgent')).toHaveLength(1);
   });
 

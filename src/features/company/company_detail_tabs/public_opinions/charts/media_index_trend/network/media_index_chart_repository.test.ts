@@ -1,29 +1,33 @@
-import { DefaultEntityFactory } from '@/core/http/entity_factory';
-import type * as HttpUtil from '@/core/http/http_util';
-import { nullable } from '@/core/http/http_util';
+import { envelope, FakeServer } from '@/test/fake_server';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import { getMediaTrendData, getTagArticleData } from './media_index_chart_repository';
 
-const { get } = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/core/http/http_util', async (original) => ({ ...(await original<typeof HttpUtil>()), get }));
+const TREND = 'app/company/company_media_trend';
+const TAG_ARTICLE = 'app/company/company_tag_article';
+const server = new FakeServer();
 
-beforeEach(() => {
-  get.mockReset();
-  get.mockResolvedValue(null);
+beforeAll(() => {
+  server.install();
 });
 
-function sentParameters(): Record<string, string> {
-  expect(get).toHaveBeenCalledTimes(1);
-  return get.mock.calls[0]![2].parameters as Record<string, string>;
+beforeEach(() => {
+  server.reset();
+  server.onAny(() => envelope(null));
+});
+
+/** The fields of the one request sent, as the server reads them, without the signature. */
+function sentFields(path: string): Record<string, string> {
+  expect(server.requests.map((r) => r.path)).toEqual([path]);
+  const fields = Object.fromEntries(server.requests[0]!.url.searchParams);
+  delete fields.ngis;
+  delete fields.ngis_emit_pmats;
+  return fields;
 }
 
 describe('getMediaTrendData', () => {
   it('sends the ids joined by ",", the day count and the end date in eight digits', async () => {
     await getMediaTrendData(['12', '34'], InternalType.oneMonth, { date: '2024-3-5' });
-    expect(get.mock.calls[0]![0]).toBe('app/company/company_media_trend');
-    // A null result is no series, not an empty one.
-    expect(get.mock.calls[0]![1]).toEqual(nullable(MediaIndexChartEntity));
-    expect(sentParameters()).toEqual({ company_id: '12,34', day: '30', end_date: '20240305' });
+    expect(sentFields(TREND)).toEqual({ company_id: '12,34', day: '30', end_date: '20240305' });
   });
 
   it.each([
@@ -32,7 +36,7 @@ describe('getMediaTrendData', () => {
     [InternalType.threeMonth, '90'],
   ])('period %s asks for %s days', async (period, day) => {
     await getMediaTrendData(['1803'], period);
-    expect(sentParameters().day).toBe(day);
+    expect(sentFields(TREND).day).toBe(day);
   });
 
   it.each([
@@ -45,12 +49,12 @@ describe('getMediaTrendData', () => {
     ['only two parts', '2024-03', '2024-03'],
   ])('%s sends end_date %j', async (_name, date, endDate) => {
     await getMediaTrendData(['1803'], InternalType.week, { date });
-    expect(sentParameters().end_date).toBe(endDate);
+    expect(sentFields(TREND).end_date).toBe(endDate);
   });
 
   it('an empty id leaves an empty slot between two commas', async () => {
     await getMediaTrendData(['1803', '', '1810'], InternalType.week);
-    expect(sentParameters().company_id).toBe('1803,,1810');
+    expect(sentFields(TREND).company_id).toBe('1803,,1810');
   });
 
   it.each([
@@ -59,27 +63,34 @@ describe('getMediaTrendData', () => {
     ['a day that is no number', ['1803'], '2024-3-5日'],
   ])('fails before sending anything with %s', async (_name, ids, date) => {
     await expect(getMediaTrendData(ids, InternalType.week, { date })).rejects.toThrow();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
   });
 
   it('fails when the request fails', async () => {
-    get.mockRejectedValue(new Error('Network Error'));
-    await expect(getMediaTrendData(['1803'], InternalType.week)).rejects.toThrow('Network Error');
+    server.on(TREND, () => ({ status: 500 }));
+    await expect(getMediaTrendData(['1803'], InternalType.week)).rejects.toThrow('status code 500');
+  });
+
+  it('reads the result into the trend record, and a null result as null', async () => {
+    server.answer(TREND, { media_index_desc: '说明' });
+    const entity = await getMediaTrendData(['1803'], InternalType.week);
+    expect(entity).toBeInstanceOf(MediaIndexChartEntity);
+    expect(entity).toMatchObject({ mediaIndexDesc: '说明' });
+    server.answer(TREND, null);
+    await expect(getMediaTrendData(['1803'], InternalType.week)).resolves.toBeNull();
   });
 });
 
 describe('getTagArticleData', () => {
   it('sends the company and the date exactly as the series gave it', async () => {
     await getTagArticleData('1803', '2025-06-13');
-    expect(get.mock.calls[0]![0]).toBe('app/company/company_tag_article');
-    expect(get.mock.calls[0]![1]).toEqual(nullable(TagArticle));
-    expect(sentParameters()).toEqual({ company_id: '1803', date: '2025-06-13' });
+    expect(sentFields(TAG_ARTICLE)).toEqual({ company_id: '1803', date: '2025-06-13' });
   });
-});
 
-describe('the registry', () => {
-  it('turns results into the trend records', () => {
-    expect(DefaultEntityFactory.generateEntity('MediaIndexChartEntity', { media_index_desc: '说明' })).toMatchObject({ mediaIndexDesc: '说明' });
-    expect(DefaultEntityFactory.generateEntity('TagArticle', { tag: '财报' })).toBeInstanceOf(TagArticle);
+  it('reads the result into the tagged article, and a null result as null', async () => {
+    server.answer(TAG_ARTICLE, { tag: '财报' });
+    await expect(getTagArticleData('1803', '2025-06-13')).resolves.toBeInstanceOf(TagArticle);
+    server.answer(TAG_ARTICLE, null);
+    await expect(getTagArticleData('1803', '2025-06-13')).resolves.toBeNull();
   });
 });

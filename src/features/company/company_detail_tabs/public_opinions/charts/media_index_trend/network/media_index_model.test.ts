@@ -1,3 +1,4 @@
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import type * as Repository from './media_index_chart_repository';
 import { MediaIndexModel } from './media_index_model';
@@ -12,19 +13,6 @@ vi.mock('./media_index_chart_repository', async (original) => ({
 function answer(desc: string): MediaIndexChartEntity {
   return MediaIndexChartEntity.fromJson({ company: [], media_index_desc: desc });
 }
-
-/** A request whose answer the test gives when it likes. */
-function deferred() {
-  let resolve!: (value: MediaIndexChartEntity | null) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<MediaIndexChartEntity | null>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   getMediaTrendData.mockReset();
@@ -89,7 +77,7 @@ describe('MediaIndexModel', () => {
 
   it('a period switch reloads under the loading picture until its answer; the period shown sends nothing', async () => {
     const model = new MediaIndexModel(['1803']);
-    const month = deferred();
+    const month = deferred<MediaIndexChartEntity | null>();
     getMediaTrendData.mockReturnValueOnce(month.promise);
     model.selectPeriod(0);
     expect([getMediaTrendData.mock.calls.length, model.isReloading]).toEqual([0, false]);
@@ -97,7 +85,7 @@ describe('MediaIndexModel', () => {
     expect([model.periodSelectedIndex, model.isReloading]).toEqual([1, true]);
     expect(getMediaTrendData).toHaveBeenCalledWith(['1803'], InternalType.oneMonth, { date: undefined });
     month.resolve(answer('三十天'));
-    await flush();
+    await nextTask();
     expect([model.isReloading, model.entity?.mediaIndexDesc]).toEqual([false, '三十天']);
   });
 
@@ -105,27 +93,27 @@ describe('MediaIndexModel', () => {
     const model = new MediaIndexModel(['1803']);
     getMediaTrendData.mockRejectedValueOnce(new Error('Network Error'));
     model.selectPeriod(2);
-    await flush();
+    await nextTask();
     expect([model.isError, model.isReloading]).toEqual([true, false]);
-    const retry = deferred();
+    const retry = deferred<MediaIndexChartEntity | null>();
     getMediaTrendData.mockReturnValueOnce(retry.promise);
     model.retry();
     expect(getMediaTrendData).toHaveBeenLastCalledWith(['1803'], InternalType.threeMonth, { date: undefined });
     expect([model.isError, model.isReloading]).toEqual([true, true]);
     retry.reject(new Error('Network Error'));
-    await flush();
+    await nextTask();
     expect([model.isError, model.isReloading]).toEqual([true, false]);
   });
 
   it.each([
-    ['answers', (d: ReturnType<typeof deferred>) => d.resolve(answer('stale'))],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('Network Error'))],
+    ['answers', (d: Deferred<MediaIndexChartEntity | null>) => d.resolve(answer('stale'))],
+    ['fails', (d: Deferred<MediaIndexChartEntity | null>) => d.reject(new Error('Network Error'))],
   ])('a load overtaken by another one is dropped when it %s late', async (_name, settleLate) => {
     const model = new MediaIndexModel(['1803']);
     const listener = vi.fn();
     model.subscribe(listener);
-    const month = deferred();
-    const quarter = deferred();
+    const month = deferred<MediaIndexChartEntity | null>();
+    const quarter = deferred<MediaIndexChartEntity | null>();
     getMediaTrendData.mockReturnValueOnce(month.promise).mockReturnValueOnce(quarter.promise);
     const first = model.loadNewData({ internalType: InternalType.oneMonth });
     const second = model.loadNewData({ internalType: InternalType.threeMonth });
@@ -183,7 +171,7 @@ describe('MediaIndexModel tagged articles', () => {
     const model = new MediaIndexModel(['1803']);
     const shown = series('七天');
     model.dragMoved(shown);
-    const late = deferredTag();
+    const late = deferred<TagArticle | null>();
     getTagArticleData.mockReturnValueOnce(late.promise);
     const asking = model.loadTagArticle(shown, 0);
     await overtake(model, shown);
@@ -202,8 +190,4 @@ describe('MediaIndexModel tagged articles', () => {
   });
 });
 
-function deferredTag() {
-  let resolve!: (value: TagArticle | null) => void;
-  const promise = new Promise<TagArticle | null>((res) => (resolve = res));
-  return { promise, resolve };
-}
+
