@@ -25,6 +25,12 @@ export interface OpenOptions {
   host?: SimulatorConfig;
 }
 
+export interface CaseOptions {
+  /** The kit page's query, without "?" (e.g. "company=1832&delay=600"). */
+  query?: string;
+  host?: SimulatorConfig;
+}
+
 /** The module as the host starts it: a launch route in the hash, launch arguments as "arg". */
 export class ModuleApp {
   pageErrorsAllowed = false;
@@ -38,14 +44,24 @@ export class ModuleApp {
   }
 
   async open(route = '', options: OpenOptions = {}): Promise<void> {
+    await this.installHost(options.host);
+    const query = (options.args ?? []).map((a) => `arg=${encodeURIComponent(a)}`).join('&');
+    await this.page.goto(`index.html${query ? `?${query}` : ''}${route ? `#${route}` : ''}`);
+  }
+
+  /** One case of the browser tests' kit page (a shared view or helper alone), under the stand-in host. */
+  async openCase(name: string, options: CaseOptions = {}): Promise<void> {
+    await this.installHost(options.host);
+    await this.page.goto(`__kit/index.html${options.query ? `?${options.query}` : ''}#${name}`);
+  }
+
+  private async installHost(host: SimulatorConfig = {}): Promise<void> {
     if (this.opened) throw new Error('open once per test');
     this.opened = true;
     await this.page.addInitScript((config) => {
       (window as unknown as { __tnHostSimConfig: unknown }).__tnHostSimConfig = { panel: false, ...config };
-    }, options.host ?? {});
+    }, host);
     await this.page.addInitScript({ path: simulatorScript() });
-    const query = (options.args ?? []).map((a) => `arg=${encodeURIComponent(a)}`).join('&');
-    await this.page.goto(`index.html${query ? `?${query}` : ''}${route ? `#${route}` : ''}`);
   }
 
   hostCalls(method?: string): Promise<HostCallRecord[]> {

@@ -1,49 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { Finger } from './touch';
 
 const TITLES = ['要闻推荐', '财经', '科技前沿', '企业动态'];
 const PAGE_TOP = 300;
-
-async function openCase(app: ModuleApp, page: Page, name: string): Promise<void> {
-  await app.open();
-  await page.goto(`__kit/index.html#${name}`);
-}
-
-/** A finger on the touch screen, through the browser's own input pipeline (so scrolling really happens). */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page), page);
-  }
-
-  async down(x: number, y: number): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  }
-
-  /** Moves in even steps, one per frame. */
-  async move(from: [number, number], to: [number, number], steps = 8, stepMs = 16): Promise<void> {
-    for (let i = 1; i <= steps; i++) {
-      await this.page.waitForTimeout(stepMs);
-      const x = from[0] + ((to[0] - from[0]) * i) / steps;
-      const y = from[1] + ((to[1] - from[1]) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  async swipe(from: [number, number], to: [number, number], steps?: number, stepMs?: number): Promise<void> {
-    await this.down(...from);
-    await this.move(from, to, steps, stepMs);
-    await this.up();
-  }
-}
 
 /** Index, animation value and state of the shared controller, once it is at rest. */
 async function restingAt(page: Page, index: number): Promise<void> {
@@ -86,7 +46,7 @@ async function toNight(app: ModuleApp, page: Page): Promise<void> {
 
 test.describe('tab bar and pages', () => {
   test.beforeEach(async ({ app, page }) => {
-    await openCase(app, page, 'tab-bar');
+    await app.openCase('tab-bar');
     await restingAt(page, 0);
   });
 
@@ -122,28 +82,28 @@ test.describe('tab bar and pages', () => {
   });
 
   test('a swipe left brings the next page and a swipe right the previous one', async ({ page }) => {
-    const finger = await Finger.of(page);
-    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP + 6]);
+    const finger = await Finger.on(page);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP + 6], { steps: 8 });
     await restingAt(page, 1);
-    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP]);
+    await finger.swipe([300, PAGE_TOP], [100, PAGE_TOP], { steps: 8 });
     await restingAt(page, 2);
-    await finger.swipe([80, PAGE_TOP], [300, PAGE_TOP]);
+    await finger.swipe([80, PAGE_TOP], [300, PAGE_TOP], { steps: 8 });
     await restingAt(page, 1);
   });
 
   test('a drag moves the offset and stretches the indicator; a short slow drag returns', async ({ page }) => {
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
     const rest = await indicatorBox(page);
-    await finger.down(300, PAGE_TOP);
-    await finger.move([300, PAGE_TOP], [180, PAGE_TOP], 10);
+    await finger.down([300, PAGE_TOP]);
+    await finger.move([180, PAGE_TOP]);
     // The controller follows the drag without changing its index yet.
     await expect(page.getByTestId('controller')).toHaveText(/^0\|0\.\d+\|rest$/);
     const stretched = await indicatorBox(page);
     expect(stretched.width).toBeGreaterThan(rest.width + 10);
     expect(stretched.x).toBeGreaterThanOrEqual(rest.x);
     // Back where it started, then held still before lifting: no fling.
-    await finger.move([180, PAGE_TOP], [290, PAGE_TOP], 10);
-    await page.waitForTimeout(120);
+    await finger.move([290, PAGE_TOP]);
+    await finger.rest(120);
     await finger.up();
     await restingAt(page, 0);
   });
@@ -182,20 +142,21 @@ test.describe('tab bar and pages', () => {
     await restingAt(page, 0);
     expect(await panel(page, 0).evaluate((p) => p.scrollTop)).toBe(500);
     await expect(panel(page, 0).getByText('要闻推荐：点了 1 次')).toBeAttached();
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
     // Well past half a page, so a busy machine's thinned-out moves still turn it.
-    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP]);
+    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP], { steps: 8 });
     await restingAt(page, 1);
-    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP]);
+    await finger.swipe([350, PAGE_TOP], [40, PAGE_TOP], { steps: 8 });
     await restingAt(page, 2);
     expect(await panel(page, 2).evaluate((p) => p.scrollTop)).toBe(900);
   });
 
   test('a vertical swipe scrolls the page and leaves the tab alone', async ({ page }) => {
-    const finger = await Finger.of(page);
-    await finger.swipe([200, 700], [214, 300], 10);
+    const finger = await Finger.on(page);
+    await finger.swipe([200, 700], [214, 300]);
     await expect.poll(() => panel(page, 0).evaluate((p) => p.scrollTop)).toBeGreaterThan(200);
-    await page.waitForTimeout(400);
+    // Once the glide has ended a page turn would have begun: none did.
+    await finger.untilStill();
     await restingAt(page, 0);
   });
 
@@ -205,23 +166,23 @@ test.describe('tab bar and pages', () => {
     const chips = panel(page, 1).getByTestId('chips');
     const box = (await chips.boundingBox())!;
     const y = box.y + box.height / 2;
-    const finger = await Finger.of(page);
-    await finger.swipe([320, y], [80, y]);
+    const finger = await Finger.on(page);
+    await finger.swipe([320, y], [80, y], { steps: 8 });
     await expect.poll(() => chips.evaluate((c) => c.scrollLeft)).toBeGreaterThan(100);
-    await page.waitForTimeout(400);
+    await finger.untilStill();
     await restingAt(page, 1);
   });
 
   test('looks right by day and by night', async ({ app, page }) => {
     await page.getByRole('tab', { name: '财经' }).click();
     await restingAt(page, 1);
-    await page.screenshot({ path: '/tmp/tab_bar_day.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
     await toNight(app, page);
     await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('color', 'rgb(134, 134, 135)');
-    // A theme change starts a fresh painter; the indicator stays under the current tab.
+    await expect(page.getByRole('tab', { name: '要闻推荐' })).toHaveCSS('color', 'rgb(102, 102, 102)');
+    // A theme change starts a fresh painter; the indicator keeps its colour and stays under the current tab.
+    await expect(page.locator('[role="tablist"] > div[aria-hidden="true"]').first()).toHaveCSS('background-color', 'rgb(241, 55, 35)');
     const box = await indicatorBox(page);
     expect(Math.abs(box.x + box.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
-    await page.screenshot({ path: '/tmp/tab_bar_night.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
   });
 });
 
@@ -229,7 +190,7 @@ test.describe('sticky header', () => {
   const FLOATING_BAR = 42;
 
   test('pins under the floating bar while its section passes and reports the stuck amount', async ({ app, page }) => {
-    await openCase(app, page, 'sticky-header');
+    await app.openCase('sticky-header');
     const amounts = page.getByTestId('amounts');
     await expect(amounts).toHaveText('1.000,1.000,1.000');
     const scroller = page.getByTestId('scroller');
@@ -242,18 +203,19 @@ test.describe('sticky header', () => {
     // The second header holds at the line; the first is pushed up by its section's end.
     expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
     expect((await page.getByTestId('header-0').boundingBox())!.y).toBeCloseTo(-18, 0);
-    await page.screenshot({ path: '/tmp/sticky_day.png', clip: { x: 0, y: 0, width: 390, height: 300 } });
     await scrollTo(670 - FLOATING_BAR + 400);
     await expect(amounts).toHaveText('-1.000,-1.000,1.000');
     expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
+    // By night the pinned header takes its night colour and keeps its place.
     await toNight(app, page);
-    await page.screenshot({ path: '/tmp/sticky_night.png', clip: { x: 0, y: 0, width: 390, height: 300 } });
+    await expect(page.getByTestId('header-1')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
+    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
   });
 });
 
 test.describe('layout views', () => {
   test('the wrap stops after two lines; the vertical bar selects on tap; day and night', async ({ app, page }) => {
-    await openCase(app, page, 'layout-views');
+    await app.openCase('layout-views');
     const wrap = page.getByTestId('wrap');
     await expect(wrap.getByText('新能源')).toBeVisible();
     const shown = await wrap.locator('span').evaluateAll((chips) =>
@@ -268,8 +230,12 @@ test.describe('layout views', () => {
     await page.getByRole('tab', { name: '汽车' }).click();
     await expect(page.getByRole('tab', { name: '汽车' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('汽车频道')).toBeVisible();
-    await page.screenshot({ path: '/tmp/layout_views_day.png' });
+    await expect(page.getByRole('tab', { name: '汽车' })).toHaveCSS('font-weight', '600');
+    await expect(page.getByRole('tab', { name: '推荐' })).toHaveCSS('font-weight', '400');
+    // Colours handed in as theme variables follow the night without a new render.
     await toNight(app, page);
-    await page.screenshot({ path: '/tmp/layout_views_night.png' });
+    await expect(dashes.first()).toHaveCSS('background-color', 'rgb(59, 59, 63)');
+    await expect(page.getByTestId('timeline').locator('span').first()).toHaveCSS('background-color', 'rgb(55, 54, 59)');
+    await expect(page.getByRole('tab', { name: '汽车' })).toHaveCSS('color', 'rgb(134, 134, 135)');
   });
 });
