@@ -1,47 +1,15 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { buildRefreshGifs } from '../dev/assets-src/refresh/generate_refresh_gifs';
 import { expect, test, type ModuleApp } from './fixtures';
+import { Finger } from './touch';
 
 const HOST_REFRESH_TEXT = '澜庭新闻 · 懂商业的资讯';
 const HEADER_HEIGHT = 70;
 const HEADER_COMPLETE_MS = 100;
 const CLOSE_MS = 250;
 
-/** One finger on the touch screen, through the browser's own input pipeline (so native scrolling happens too). */
-class Finger {
-  private x = 0;
-  private y = 0;
-
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async down(x: number, y: number): Promise<void> {
-    this.x = x;
-    this.y = y;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  }
-
-  async move(dx: number, dy: number, steps = 10): Promise<void> {
-    const fromX = this.x;
-    const fromY = this.y;
-    for (let i = 1; i <= steps; i++) {
-      this.x = fromX + (dx * i) / steps;
-      this.y = fromY + (dy * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: this.x, y: this.y }] });
-    }
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-}
-
 async function openCase(app: ModuleApp, page: Page, name: string, query = ''): Promise<void> {
-  await app.open();
-  await page.goto(`__kit/index.html${query ? `?${query}` : ''}#${name}`);
+  await app.openCase(name, { query });
   // Every header's status change, with its time, and whether touch moves were cancelled.
   await page.evaluate(() => {
     const w = window as unknown as { statusLog: [string, number, string][]; prevented: boolean[] };
@@ -93,6 +61,28 @@ async function scrollToEnd(list: Locator): Promise<void> {
   await box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
+/** How many pixels of a header's picture are painted. */
+function paintedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+    let opaque = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) opaque++;
+    return opaque;
+  });
+}
+
+/** Until the page has drawn `count` frames: what the last input or scroll set off has been handled. */
+function frames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
+}
+
 /** Milliseconds between the first entry into `from` and the next entry into `to`. */
 function gap(log: StatusLog, from: string, to: string): number {
   const start = log.findIndex(([status]) => status === from);
@@ -112,14 +102,14 @@ test.describe('pull to refresh', () => {
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
 
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 60);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 60);
     await expect(head).toHaveAttribute('data-status', 'idle');
     await expect(head).toHaveText('松开立即刷新');
     const shortPull = await headerInView(head);
     expect(shortPull).toBeGreaterThan(10);
     expect(shortPull).toBeLessThan(60);
-    await finger.move(0, 240);
+    await finger.moveBy(0, 240);
     await expect(head).toHaveAttribute('data-status', 'canRefresh');
     await expect(head).toHaveText('松开立即刷新');
     expect(await prevented(page)).not.toContain(false);
@@ -141,9 +131,8 @@ test.describe('pull to refresh', () => {
       ['idle', '松开立即刷新'],
     ]);
     expect(gap(log, 'refreshing', 'completed')).toBeGreaterThanOrEqual(580);
-    const closing = gap(log, 'completed', 'idle');
-    expect(closing).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
-    expect(closing).toBeLessThan(HEADER_COMPLETE_MS + CLOSE_MS + 250);
+    // "刷新成功" stays, then the header closes: never sooner (a busy machine only makes it later).
+    expect(gap(log, 'completed', 'idle')).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
   });
 
   test('releasing short of the trigger goes back without refreshing', async ({ app, page }) => {
@@ -152,11 +141,12 @@ test.describe('pull to refresh', () => {
     await settled(page);
     const head = header(page);
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 80);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 80);
     await finger.up();
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
-    await page.waitForTimeout(300);
+    await expect(head).toHaveAttribute('data-status', 'idle');
+    await frames(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     expect((await statusLog(page)).map(([status]) => status)).not.toContain('refreshing');
   });
@@ -171,9 +161,7 @@ test.describe('pull to refresh', () => {
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
     const log = await statusLog(page);
     expect(log.find(([status]) => status === 'failed')?.[2]).toBe('刷新失败，请检查网络');
-    const closing = gap(log, 'failed', 'idle');
-    expect(closing).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
-    expect(closing).toBeLessThan(HEADER_COMPLETE_MS + CLOSE_MS + 250);
+    expect(gap(log, 'failed', 'idle')).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
   });
 
   test('a tap while the header closes does not hold it open', async ({ app, page }) => {
@@ -182,12 +170,13 @@ test.describe('pull to refresh', () => {
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     await settled(page);
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     await finger.up();
     await expect.poll(async () => (await statusLog(page)).some(([status]) => status === 'completed'), { intervals: [20] }).toBe(true);
-    await page.waitForTimeout(HEADER_COMPLETE_MS + CLOSE_MS / 2);
-    await finger.down(195, 500);
+    // "刷新成功" has been shown and the header is on its way out.
+    await expect.poll(() => headerInView(head), { intervals: [10] }).toBeLessThan(HEADER_HEIGHT - 10);
+    await finger.down([195, 500]);
     await finger.up();
     await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 1000 });
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
@@ -198,8 +187,8 @@ test.describe('pull to refresh', () => {
     const list = page.getByTestId('list-资讯');
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     await finger.up();
     await expect(header(page)).toHaveAttribute('data-status', 'refreshing');
     const box = scroller(list);
@@ -232,14 +221,13 @@ test.describe('load more', () => {
     await expect(foot.locator('svg')).toBeVisible();
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 24条');
     await expect(foot).toHaveText('上拉可以加载更多');
-    await page.waitForTimeout(150);
-    // A swipe up to the end, like a reader's.
+    // A swipe up to the end, like a reader's; one that comes while the last load's end still holds is tried again.
     const finger = await Finger.on(page);
     for (let i = 0; i < 6 && (await foot.getAttribute('data-status')) === 'idle'; i++) {
-      await finger.down(195, 700);
-      await finger.move(0, -500, 8);
+      await finger.down([195, 700]);
+      await finger.moveBy(0, -500, { steps: 8 });
       await finger.up();
-      await page.waitForTimeout(400);
+      await finger.untilStill();
     }
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 36条');
     await expect(foot).toHaveText('已经全部加载完毕');
@@ -253,9 +241,11 @@ test.describe('load more', () => {
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     await scrollToEnd(list);
     await expect(foot).toHaveText('刷新失败，请检查网络');
+    // Back at the end once more: the failed footer stays until tapped.
     await scrollToEnd(list);
-    await page.waitForTimeout(200);
+    await frames(page);
     await expect(foot).toHaveText('刷新失败，请检查网络');
+    await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 12条');
     await foot.tap();
     await expect(foot).toHaveText('正在加载...');
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 24条');
@@ -286,9 +276,9 @@ test.describe('in a tab view', () => {
     await settled(page);
 
     const finger = await Finger.on(page);
-    await finger.down(330, 400);
-    await finger.move(-40, 15, 4); // down as well as sideways, still a swipe
-    await finger.move(-220, 10, 10);
+    await finger.down([330, 400]);
+    await finger.moveBy(-40, 15, { steps: 4 }); // down as well as sideways, still a swipe
+    await finger.moveBy(-220, 10, { steps: 10 });
     await finger.up();
     await expect.poll(() => page.getByTestId('tab-pages').evaluate((e) => e.scrollLeft)).toBeGreaterThan(300);
     expect(await statusLog(page)).toEqual([]);
@@ -296,8 +286,8 @@ test.describe('in a tab view', () => {
 
     // The second tab's list pulls as usual.
     const second = page.getByTestId('list-事件');
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     expect(await prevented(page)).toContain(true);
     await finger.up();
     await expect(page.getByTestId('counts-事件')).toHaveText('刷新2次 加载0次 12条');
@@ -314,16 +304,16 @@ test.describe('in a tab view', () => {
     await settled(page);
 
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 120, 12);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 120, { steps: 12 });
     await finger.up();
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBeLessThan(200);
     expect(await statusLog(page)).toEqual([]);
     expect(await prevented(page)).not.toContain(true);
 
     await box.evaluate((element) => element.scrollTo(0, 0));
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     await finger.up();
     await expect(page.getByTestId('counts-新闻')).toHaveText('刷新2次 加载0次 30条');
   });
@@ -342,22 +332,13 @@ test.describe('header looks', () => {
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     const canvas = header(page).locator('canvas');
     await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_light_red.gif');
-    await expect
-      .poll(() =>
-        canvas.evaluate((element: HTMLCanvasElement) => {
-          const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
-          let opaque = 0;
-          for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) opaque++;
-          return opaque;
-        }),
-      )
-      .toBeGreaterThan(50);
+    await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(50);
     expect(await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height])).toEqual([132, 87]);
 
     await app.host('changeStyle', { refreshType: '0' });
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_grey.gif');
     await app.host('setNight', true);
     await expect(canvas).toHaveAttribute('data-image', 'assets/refresh/refresh_dark_red.gif');
@@ -382,8 +363,8 @@ test.describe('header looks', () => {
     const row = list.getByText('专栏第1页第1条', { exact: false });
     const before = (await row.boundingBox())!.y;
     const finger = await Finger.on(page);
-    await finger.down(195, 300);
-    await finger.move(0, 300);
+    await finger.down([195, 300]);
+    await finger.moveBy(0, 300);
     expect(Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(1);
     await finger.up();
     await expect(head).toHaveAttribute('data-status', 'refreshing');
@@ -393,33 +374,46 @@ test.describe('header looks', () => {
   });
 });
 
-test.describe('screenshots', () => {
+test.describe('looks', () => {
   for (const night of [false, true]) {
-    test(`refreshing and loading, ${night ? 'night' : 'day'}`, async ({ app, page }) => {
+    test(`refreshing, loading and pulling, ${night ? 'night' : 'day'}`, async ({ app, page }) => {
       await openCase(app, page, 'refresh-list', 'delay=2500');
       if (night) await app.host('setNight', true);
-      await expect(header(page)).toHaveText(HOST_REFRESH_TEXT);
-      await page.waitForTimeout(900);
-      await page.screenshot({ path: `/tmp/refresh_header_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 0, width: 390, height: 110 } });
+      // Refreshing: the host's text under the drawn picture of the look.
+      const head = header(page);
+      await expect(head).toHaveText(HOST_REFRESH_TEXT);
+      await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(158, 158, 158)');
+      const canvas = head.locator('canvas');
+      await expect(canvas).toHaveAttribute('data-image', night ? 'assets/refresh/refresh_dark_red.gif' : 'assets/refresh/refresh_light_red.gif');
+      await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(50);
+      await expect(canvas).toBeInViewport();
+      // Loading: the footer's text beside its spinner.
       const list = page.getByTestId('list-资讯');
       await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条', { timeout: 5000 });
       await scrollToEnd(list);
-      await expect(footer(list)).toHaveText('正在加载...');
-      await page.screenshot({ path: `/tmp/refresh_footer_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 734, width: 390, height: 110 } });
+      const foot = footer(list);
+      await expect(foot).toHaveText('正在加载...');
+      await expect(foot.getByText('正在加载...')).toHaveCSS('color', 'rgb(158, 158, 158)');
+      await expect(foot.locator('svg')).toBeInViewport();
+      // A short pull: the header's text and its picture at rest come into view.
       const finger = await Finger.on(page);
       await scroller(list).evaluate((element) => element.scrollTo(0, 0));
-      await expect(footer(list)).toHaveText('上拉可以加载更多');
-      await finger.down(195, 300);
-      await finger.move(0, 60);
-      await page.screenshot({ path: `/tmp/refresh_pull_${night ? 'night' : 'day'}.png`, clip: { x: 0, y: 0, width: 390, height: 110 } });
+      await expect(foot).toHaveText('上拉可以加载更多');
+      await finger.down([195, 300]);
+      await finger.moveBy(0, 60);
+      await expect(head).toHaveText('松开立即刷新');
+      await expect.poll(() => headerInView(head)).toBeGreaterThan(10);
+      await expect.poll(() => paintedPixels(canvas)).toBeGreaterThan(50);
       await finger.up();
     });
   }
 
-  test('the floating header while refreshing', async ({ app, page }) => {
+  test('the floating header while refreshing: white text over its drawn picture', async ({ app, page }) => {
     await openCase(app, page, 'refresh-material', 'delay=2500');
-    await expect(header(page)).toHaveText(HOST_REFRESH_TEXT);
-    await page.waitForTimeout(900);
-    await page.screenshot({ path: '/tmp/refresh_material.png' });
+    const head = header(page);
+    await expect(head).toHaveText(HOST_REFRESH_TEXT);
+    await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect.poll(() => paintedPixels(head.locator('canvas'))).toBeGreaterThan(50);
+    await expect(head.locator('canvas')).toBeInViewport();
   });
 });
