@@ -8,7 +8,12 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  expect: {
+    timeout: 5_000,
+    // Pictures of the phone screen at its CSS size, compared with a little room for anti-aliasing.
+    toHaveScreenshot: { scale: 'css', animations: 'disabled', caret: 'hide', maxDiffPixelRatio: 0.005, threshold: 0.2 },
+  },
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   reporter: process.env.TN_E2E_REPORT ? [['list'], ['json', { outputFile: process.env.TN_E2E_REPORT }]] : 'list',
   globalSetup: './e2e/global_setup.ts',
   use: {

@@ -1,5 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test, type ModuleApp } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectScreen, test, type ModuleApp } from './fixtures';
+import { drawnFrames } from './frames';
+import { Finger, type Point } from './touch';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
 /** The phone of the tests has no status bar inset: the header's content starts 58 from the top. */
@@ -13,67 +15,16 @@ const PINNED_ROW_TOP = 85 - (TAB_HEIGHT + HAIRLINE);
 // (The scroller's whole-pixel scroll range may leave the row a device pixel lower.)
 const LIST_Y = 700;
 
-/**
- * One finger on the touch screen, through the browser's input pipeline (so native scrolling and flings
- * happen). The events carry their own time stamps, so a busy machine does not change a swipe's speed.
- */
-class Finger {
-  private clock = Date.now() / 1000;
+/** A swipe that ends at rest (30 ms a step, a rest before lifting) or, faster, in a fling; until the page is still. */
+async function swipe(finger: Finger, from: Point, to: Point, stepMs = 30): Promise<void> {
+  const fling = stepMs < 30;
+  await finger.swipe(from, to, { stepMs, holdMs: fling ? 0 : 120 });
+  await finger.untilStill();
+}
 
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page), page);
-  }
-
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: [number, number], afterMs = 0): Promise<void> {
-    this.clock += afterMs / 1000;
-    const touchPoints = point ? [{ x: point[0], y: point[1] }] : [];
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.clock });
-  }
-
-  /** A drag in even steps; a slow one (30 ms a step) rests before lifting, so it ends without a fling. */
-  async swipe(from: [number, number], to: [number, number], steps = 10, stepMs = 30): Promise<void> {
-    await this.send('touchStart', from);
-    for (let i = 1; i <= steps; i++) {
-      await this.page.waitForTimeout(stepMs);
-      const x = from[0] + ((to[0] - from[0]) * i) / steps;
-      const y = from[1] + ((to[1] - from[1]) * i) / steps;
-      await this.send('touchMove', [x, y], stepMs);
-    }
-    const fling = stepMs < 30;
-    if (!fling) await this.page.waitForTimeout(120);
-    await this.send('touchEnd', undefined, fling ? stepMs : 120);
-    await this.stillness();
-  }
-
-  /** Until nothing on the page has scrolled for six frames (a fling and its glide have ended). */
-  private async stillness(): Promise<void> {
-    await this.page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          let quietFrames = 0;
-          const onScroll = () => (quietFrames = 0);
-          document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-          const check = () => {
-            if (++quietFrames >= 6) {
-              document.removeEventListener('scroll', onScroll, { capture: true });
-              resolve();
-            } else {
-              requestAnimationFrame(check);
-            }
-          };
-          requestAnimationFrame(check);
-        }),
-    );
-  }
-
-  async fling(from: [number, number], to: [number, number]): Promise<void> {
-    await this.swipe(from, to, 5, 8);
-  }
+async function fling(finger: Finger, from: Point, to: Point): Promise<void> {
+  await finger.swipe(from, to, { steps: 5, stepMs: 8 });
+  await finger.untilStill();
 }
 
 const scroller = (page: Page) => page.getByTestId('company-scroller');
@@ -135,7 +86,8 @@ async function top(locator: Locator): Promise<number> {
 async function toNight(app: ModuleApp, page: Page): Promise<void> {
   await app.host('setNight', true);
   await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-  await page.waitForTimeout(250);
+  // The tab card has faded to its night colour.
+  await expect(tabRow(page).locator('[class*="card"]')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
 }
 
 test.describe('company header', () => {
@@ -178,8 +130,7 @@ test.describe('company header', () => {
     expect((await title(page).boundingBox())!.width).toBe(250);
     await expect(title(page)).toHaveCSS('font-size', '16px');
     expect(await titleOpacity(page)).toBe(0);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/company-header-day.png' });
+    await expectScreen(page, 'company-page-day');
   });
 
   test('the title fades in over the distance of this page’s own header; the tab row pins under the top bar', async ({ app, page }) => {
@@ -203,45 +154,45 @@ test.describe('company header', () => {
     await expect.poll(() => top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
     expect(await top(page.getByRole('heading', { name: '青禾科技' }))).toBeCloseTo(nameTop, 1);
     await expect.poll(() => titleOpacity(page)).toBe(1);
-    await page.screenshot({ path: '/tmp/company-header-collapsed-day.png' });
   });
 
   test('a swipe scrolls the header away first, then the list; a swipe down at the list’s top brings it back', async ({ app, page }) => {
     await openNews(app, page);
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
     const max = await outerMax(page);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 150]);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 150]);
     const first = await outerTop(page);
     expect(first).toBeGreaterThan(100);
     expect(first).toBeLessThan(max);
     expect(await listTop(page)).toBe(0);
     // The rest of a swipe past the header's end moves the list on.
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 300]);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 300]);
     expect(await outerTop(page)).toBeCloseTo(max, 0);
     const listed = await listTop(page);
     expect(listed).toBeGreaterThan(50);
     expect(await top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
-    await finger.swipe([200, LIST_Y - 300], [200, LIST_Y - 300 + listed / 2]);
+    await swipe(finger, [200, LIST_Y - 300], [200, LIST_Y - 300 + listed / 2]);
     expect(await outerTop(page)).toBeCloseTo(max, 0);
     expect(await listTop(page)).toBeLessThan(listed);
     expect(await listTop(page)).toBeGreaterThan(0);
     // Down to the list's top and on: the header comes back.
-    await finger.swipe([200, 300], [200, 300 + listed + 100]);
+    await swipe(finger, [200, 300], [200, 300 + listed + 100]);
     expect(await listTop(page)).toBe(0);
     expect(await outerTop(page)).toBeLessThan(max - 50);
-    await finger.swipe([200, 300], [200, 600]);
+    await swipe(finger, [200, 300], [200, 600]);
     expect(await outerTop(page)).toBe(0);
   });
 
   test('a fling goes on from the header into the list, and back into the header', async ({ app, page }) => {
     await openNews(app, page);
-    const finger = await Finger.of(page);
-    await finger.fling([200, LIST_Y], [200, LIST_Y - 350]);
+    const finger = await Finger.on(page);
+    await fling(finger, [200, LIST_Y], [200, LIST_Y - 350]);
     await expect.poll(() => listTop(page), { timeout: 3000 }).toBeGreaterThan(100);
     expect(await outerTop(page)).toBeCloseTo(await outerMax(page), 0);
-    await page.waitForTimeout(1500);
+    // The list's own glide has ended too.
+    await finger.untilStill();
     await newsList(page).evaluate((l) => l.scrollTo(0, 300));
-    await finger.fling([200, 300], [200, 300 + 350]);
+    await fling(finger, [200, 300], [200, 300 + 350]);
     await expect.poll(() => outerTop(page), { timeout: 3000 }).toBe(0);
     expect(await listTop(page)).toBe(0);
   });
@@ -256,25 +207,25 @@ test.describe('company header', () => {
     });
     await openNews(app, page);
     expect(refreshes).toHaveLength(1);
-    const finger = await Finger.of(page);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 120]);
+    const finger = await Finger.on(page);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 120]);
     expect(await outerTop(page)).toBeGreaterThan(50);
     // Down at the list's top under a part-hidden header: the header comes back, nothing refreshes.
-    await finger.swipe([200, 400], [200, 700]);
+    await swipe(finger, [200, 400], [200, 700]);
     expect(await outerTop(page)).toBe(0);
-    await page.waitForTimeout(600);
+    await drawnFrames(page);
     expect(refreshes).toHaveLength(1);
     // Now a pull refreshes.
-    await finger.swipe([200, 400], [200, 750]);
+    await swipe(finger, [200, 400], [200, 750]);
     await expect.poll(() => refreshes.length).toBe(2);
     expect(await outerTop(page)).toBe(0);
   });
 
   test('each tab keeps its own scroll position; the header stays as it is when switching', async ({ app, page }) => {
     await openNews(app, page);
-    const finger = await Finger.of(page);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 400]);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 400]);
+    const finger = await Finger.on(page);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 400]);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 400]);
     const max = await outerMax(page);
     expect(await outerTop(page)).toBeCloseTo(max, 0);
     const news = await listTop(page);
@@ -284,7 +235,7 @@ test.describe('company header', () => {
     const profile = page.getByTestId('company-profile');
     await expect(profile).toBeInViewport();
     expect(await profile.evaluate((p) => p.scrollTop)).toBe(0);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 200]);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 200]);
     const profileTop = await profile.evaluate((p) => p.scrollTop);
     expect(profileTop).toBeGreaterThan(100);
     expect(await outerTop(page)).toBeCloseTo(max, 0);
@@ -300,25 +251,25 @@ test.describe('company header', () => {
     await page.getByRole('tab', { name: '企业概况' }).click();
     const profile = page.getByTestId('company-profile');
     await expect(profile).toBeInViewport();
-    const finger = await Finger.of(page);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 150]);
+    const finger = await Finger.on(page);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 150]);
     expect(await outerTop(page)).toBeGreaterThan(100);
     expect(await profile.evaluate((p) => p.scrollTop)).toBe(0);
-    await finger.swipe([200, LIST_Y], [200, LIST_Y - 400]);
+    await swipe(finger, [200, LIST_Y], [200, LIST_Y - 400]);
     expect(await outerTop(page)).toBeCloseTo(await outerMax(page), 0);
     expect(await profile.evaluate((p) => p.scrollTop)).toBeGreaterThan(100);
-    await finger.swipe([200, 300], [200, 750]);
-    await finger.swipe([200, 300], [200, 750]);
+    await swipe(finger, [200, 300], [200, 750]);
+    await swipe(finger, [200, 300], [200, 750]);
     expect(await profile.evaluate((p) => p.scrollTop)).toBe(0);
     expect(await outerTop(page)).toBe(0);
   });
 
   test('a swipe brings the next tab; a jump over several tabs slides one page', async ({ app, page }) => {
     await openNews(app, page);
-    const finger = await Finger.of(page);
-    await finger.swipe([320, LIST_Y], [80, LIST_Y + 6], 10, 16);
+    const finger = await Finger.on(page);
+    await swipe(finger, [320, LIST_Y], [80, LIST_Y + 6], 16);
     await expect(page.getByRole('tab', { name: '媒体舆情' })).toHaveAttribute('aria-selected', 'true');
-    await finger.swipe([320, LIST_Y], [80, LIST_Y], 10, 16);
+    await swipe(finger, [320, LIST_Y], [80, LIST_Y], 16);
     await expect(page.getByRole('tab', { name: '重要事件' })).toHaveAttribute('aria-selected', 'true');
     await page.evaluate(() => {
       const seen = new Set<string>();
@@ -334,7 +285,9 @@ test.describe('company header', () => {
     });
     await page.getByRole('tab', { name: '企业概况' }).click();
     await expect(page.getByTestId('company-profile')).toBeInViewport();
-    await page.waitForTimeout(400);
+    // The page row has come to rest on the first page.
+    await expect.poll(async () => (await page.locator('[role="tabpanel"][data-page-index="0"]').boundingBox())?.x).toBe(0);
+    await drawnFrames(page);
     const seen = await page.evaluate(() => [...(window as unknown as { seenPages: Set<string> }).seenPages].sort());
     expect(seen).toEqual(['0', '3']);
   });
@@ -354,7 +307,6 @@ test.describe('company header', () => {
     await expect(brands.getByTestId('brand-chip')).toHaveCount(9);
     await expect.poll(() => top(tabRow(page))).toBeGreaterThan(rowTop + 40);
     await settledHeaderHeight(page);
-    await page.screenshot({ path: '/tmp/company-header-chips-day.png' });
     await stocks.getByRole('button', { name: '收起' }).click();
     await brands.getByRole('button', { name: '收起' }).click();
     await expect(brands.getByTestId('brand-chip')).toHaveCount(4);
@@ -379,15 +331,21 @@ test.describe('company header', () => {
     await expect(row.locator('[class*="line"]')).toHaveCSS('background-color', 'rgb(54, 54, 58)');
     await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveCSS('color', 'rgb(134, 134, 135)');
     await expect(page.getByRole('tab', { name: '企业概况' })).toHaveCSS('color', 'rgb(102, 102, 102)');
-    await page.screenshot({ path: '/tmp/company-header-night.png' });
+    await expectScreen(page, 'company-page-night');
+    // Unfolded by night: all chips, the header grown under them.
+    const rowTop = await top(row);
     await page.getByTestId('stock-chips').getByRole('button', { name: '展开' }).click();
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
-    await settledHeaderHeight(page);
-    await page.screenshot({ path: '/tmp/company-header-chips-night.png' });
+    await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
+    await expect(page.getByTestId('stock-chips').getByTestId('stock-chip')).toHaveCount(4);
+    expect(await top(row)).toBeCloseTo(await settledHeaderHeight(page), 1);
+    expect(await top(row)).toBeGreaterThan(rowTop + 40);
+    // Scrolled on: the title shows in the top bar and the night tab row pins under it.
     await scrollOuterTo(page, await outerMax(page));
     await newsList(page).evaluate((l) => l.scrollTo(0, 400));
     await expect.poll(() => titleOpacity(page)).toBe(1);
-    await page.screenshot({ path: '/tmp/company-header-collapsed-night.png' });
+    await expect.poll(() => top(row)).toBeCloseTo(PINNED_ROW_TOP, 0);
+    await expect(row.locator('[class*="card"]')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
   });
 });
 
@@ -411,7 +369,6 @@ test.describe('company header edge cases', () => {
     await expect(page.getByTestId('media-index').locator('img').last()).toHaveAttribute('src', /icon_company_index_up\.png$/);
     await expect(page.getByRole('tab')).toHaveText(['企业概况', '新闻报道', '重要事件']);
     await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/company-header-1804.png' });
   });
 
   test('the stock chips colour their change by its type', async ({ app, page }) => {
@@ -464,9 +421,14 @@ test.describe('company header edge cases', () => {
     await expect(header).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.004)');
     await expect(header.locator('[data-head-look="picture"] img[src$="article_harbor.png"]')).toBeVisible();
     await expect(tabRow(page).locator('img[src$="article_harbor.png"]')).toBeAttached();
+    // Unfolded, the header grows: the picture still covers it down to the tab row's bottom edge.
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/company-header-picture.png' });
+    await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
+    await settledHeaderHeight(page);
+    const pictureBox = (await header.locator('[data-head-look="picture"] img').boundingBox())!;
+    const rowBox = (await tabRow(page).boundingBox())!;
+    expect(pictureBox).toMatchObject({ x: 0, y: 0, width: 390 });
+    expect(pictureBox.y + pictureBox.height).toBeCloseTo(rowBox.y + rowBox.height, 0);
     // The host's new style without a picture: the head colour at once, the chips as they were.
     await app.host('changeStyle', { head_company_pic: '', head_company_color: '#1F2937' });
     await expect(header).toHaveCSS('background-color', 'rgb(31, 41, 55)');

@@ -74,10 +74,13 @@ test.describe('company page', () => {
   test('switches to night on a shown page without reloading', async ({ app, page }) => {
     await app.open(companyRoute('1900'));
     await expect(page.getByText('抱歉，该公司未纳入澜庭公司库')).toBeVisible();
+    const notice = page.getByText('抱歉，该公司未纳入澜庭公司库');
+    await expect(notice.locator('..')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await app.host('setNight', true);
     await expect(page.locator('img[src$="icon_company_close_night.png"]')).toBeVisible();
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: '/tmp/company-closed-night.png' });
+    await expect(notice.locator('..')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(notice).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await expect(page.getByText('北辰物流')).toBeVisible();
   });
 });
 

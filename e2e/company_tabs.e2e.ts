@@ -1,13 +1,14 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test, type ModuleApp } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectScreen, test, type ModuleApp } from './fixtures';
+import { canvasAtRest, drawnFrames } from './frames';
+import { Finger } from './touch';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
 const SUMMARY_LINE_HEIGHT = 14 * 1.6;
 
 /** One tab page alone, for a company, in the day or night look. */
-async function openTab(app: ModuleApp, page: Page, name: string, company = '1803', night = false): Promise<void> {
-  await app.open('', { host: { night } });
-  await page.goto(`__kit/index.html?company=${company}#${name}`);
+async function openTab(app: ModuleApp, name: string, company = '1803', night = false): Promise<void> {
+  await app.openCase(name, { query: `company=${company}`, host: { night } });
 }
 
 /** Another tab page in the same browser page (a new hash alone would not reload it). */
@@ -24,25 +25,6 @@ function recordTabRequests(page: Page): string[] {
     if (url.pathname.endsWith('/app/company/tab_lists')) asked.push(`${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
   });
   return asked;
-}
-
-/** One finger on the touch screen, through the browser's own input pipeline. */
-class Finger {
-  private y = 0;
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async pull(x: number, fromY: number, dy: number, steps = 12): Promise<void> {
-    this.y = fromY;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: this.y }] });
-    for (let i = 1; i <= steps; i++) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (dy * i) / steps }] });
-    }
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 }
 
 /** The vertical scroller inside a tab page. */
@@ -97,7 +79,7 @@ const GREEN: [number, number, number] = [0x10, 0xc0, 0x76];
 
 test.describe('企业概况', () => {
   test('the summary aligns its contents and clamps a long one to 8 lines until "展开"', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     const short = page.getByText('青禾科技股份有限公司');
     const long = page.getByText(/^一般项目：/);
     await expect(long).toBeVisible();
@@ -122,7 +104,7 @@ test.describe('企业概况', () => {
   });
 
   test('"企业股东" folds its 6 holders to 4: "展开" shows all, "收起" folds again', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     const holders = page.getByRole('region', { name: '企业股东' });
     const rows = holders.getByRole('listitem');
     await expect(rows).toHaveCount(4);
@@ -136,7 +118,7 @@ test.describe('企业概况', () => {
   });
 
   test('"融资历史" shows its table, which scrolls sideways within the page', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     const financing = page.getByRole('region', { name: '融资历史' });
     await expect(financing.getByRole('columnheader')).toHaveText(['融资轮次', '披露时间', '融资金额', '投资方']);
     await expect(financing.getByRole('row')).toHaveCount(6);
@@ -151,7 +133,7 @@ test.describe('企业概况', () => {
   });
 
   test('the performance chart draws its columns, and a tap on one shows its tooltip', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     const profile = page.getByTestId('company-profile');
     await expect(page.getByText('业绩表现')).toBeAttached();
     await scrollToEnd(profile);
@@ -159,8 +141,8 @@ test.describe('企业概况', () => {
     await expect(canvas).toBeVisible();
     await expect.poll(() => pixelsOf(canvas, RED), { timeout: 5000 }).toBeGreaterThan(5000);
     expect(await legend(page, '营业收入(百万元)').textContent()).toBe(' 营业收入(百万元)');
-    // Wait for the columns to stand still, then tap the last one (2024) low on the column.
-    await page.waitForTimeout(1200);
+    // Once the columns stand still, a tap on the last one (2024) low on the column.
+    await canvasAtRest(canvas);
     const box = (await canvas.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width * (4.5 / 5), box.y + box.height - 60);
     const tooltip = page.getByRole('tooltip');
@@ -171,7 +153,7 @@ test.describe('企业概况', () => {
     expect(tip.y).toBeGreaterThanOrEqual(box.y);
     expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
     expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
-    await page.screenshot({ path: '/tmp/company-tabs-tooltip.png' });
+    await expect(tooltip).toBeInViewport({ ratio: 1 });
 
     await page.getByRole('button', { name: '净利润' }).tap();
     await expect(page.getByRole('button', { name: '净利润' })).toHaveAttribute('aria-pressed', 'true');
@@ -182,7 +164,7 @@ test.describe('企业概况', () => {
   });
 
   test('the stock chips switch the table and the performances', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     await expect(page.getByText('十大流通股东')).toBeAttached();
     const second = page.getByRole('button', { name: '02618.HK' });
     await second.scrollIntoViewIfNeeded();
@@ -200,7 +182,7 @@ test.describe('企业概况', () => {
   });
 
   test('"更多" opens the income statement of the chosen stock', async ({ app, page }) => {
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     await scrollToEnd(page.getByTestId('company-profile'));
     const asked = page.waitForRequest((r) => r.url().includes('/app/company/finance'));
     await page.getByRole('button', { name: '更多' }).tap();
@@ -214,7 +196,7 @@ test.describe('企业概况', () => {
     page.on('request', (request) => {
       if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
     });
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);
     await switchTab(page, 'company-profile');
@@ -224,7 +206,7 @@ test.describe('企业概况', () => {
 
   test('a company without stocks shows no stock block; 3 holders need no fold', async ({ app, page }) => {
     const asked = recordTabRequests(page);
-    await openTab(app, page, 'company-profile', '1832');
+    await openTab(app, 'company-profile', '1832');
     await expect(page.getByText('远山食品集团有限公司')).toBeVisible();
     await expect(page.getByRole('region', { name: '企业股东' }).getByRole('listitem')).toHaveCount(3);
     await expect(page.getByRole('region', { name: '企业股东' }).getByRole('button')).toHaveCount(0);
@@ -239,7 +221,7 @@ test.describe('企业概况', () => {
       if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
       else await route.continue();
     });
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     await page.getByText('网络连接中断，点击后刷新').tap();
     await expect(page.getByText('青禾科技股份有限公司')).toBeVisible();
     await expect(page.getByText('似乎已断开与互联网的连接')).toHaveCount(0);
@@ -247,7 +229,7 @@ test.describe('企业概况', () => {
 
   test('an unreadable answer is an error too', async ({ app, page }) => {
     await page.route(TAB_LISTS, (route) => route.fulfill({ contentType: 'application/json', body: '{"code":0,"message":"","result":{"summary":[{"title":1}]}}' }));
-    await openTab(app, page, 'company-profile');
+    await openTab(app, 'company-profile');
     await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
   });
 });
@@ -257,7 +239,7 @@ test.describe('新闻报道', () => {
 
   test('pages through to "END" by pulling up, then stops asking', async ({ app, page }) => {
     const asked = recordTabRequests(page);
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     const news = page.getByTestId('exclusive-news');
     await expect(articles(page)).toHaveCount(10);
     await expect(news.getByLabel('END')).toHaveCount(0);
@@ -266,20 +248,21 @@ test.describe('新闻报道', () => {
     await expect(news.getByLabel('END')).toBeVisible();
     await expect(news.getByText('上拉可以加载更多')).toHaveCount(0);
     await scrollToEnd(news);
-    await page.waitForTimeout(300);
+    await drawnFrames(page);
     expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:3']);
   });
 
   test('a pull-to-refresh replaces the list with page 1', async ({ app, page }) => {
     const asked = recordTabRequests(page);
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     const news = page.getByTestId('exclusive-news');
     await expect(articles(page)).toHaveCount(10);
     await pullUpTo(news, articles(page), 20);
     await scrollerOf(news).evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(200);
+    await expect.poll(() => scrollerOf(news).evaluate((element) => element.scrollTop)).toBe(0);
+    await drawnFrames(page);
     const finger = await Finger.on(page);
-    await finger.pull(195, 250, 300);
+    await finger.swipe([195, 250], [195, 550], { steps: 12 });
     await expect.poll(() => asked.length).toBe(3);
     expect(asked[2]).toBe('company_new_exclusive:1');
     await expect(articles(page)).toHaveCount(10);
@@ -287,14 +270,14 @@ test.describe('新闻报道', () => {
   });
 
   test('a tap asks the host to open the article', async ({ app, page }) => {
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     await page.getByText(/^青禾科技与华东电网签署战略合作协议/).tap();
     const calls = await app.waitForHostCall('newsDetail');
     expect(calls.map((c) => c.args)).toEqual([{ id: '880101' }]);
   });
 
   test('articles show a picture with its badge, or their time', async ({ app, page }) => {
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     const first = articles(page).first();
     await expect(first.locator('img[src$="/samples/article_harbor.png"]')).toBeVisible();
     const picture = (await first.locator('img[src$="/samples/article_harbor.png"]').boundingBox())!;
@@ -307,7 +290,7 @@ test.describe('新闻报道', () => {
   });
 
   test('a company without news shows only "END"', async ({ app, page }) => {
-    await openTab(app, page, 'company-news', '1900');
+    await openTab(app, 'company-news', '1900');
     const news = page.getByTestId('exclusive-news');
     await expect(news.getByLabel('END')).toBeVisible();
     await expect(articles(page)).toHaveCount(0);
@@ -319,7 +302,7 @@ test.describe('新闻报道', () => {
       if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
       else await route.continue();
     });
-    await openTab(app, page, 'company-news');
+    await openTab(app, 'company-news');
     await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
     await page.getByText('网络连接中断，点击后刷新').tap();
     await expect(articles(page)).toHaveCount(10);
@@ -331,7 +314,7 @@ test.describe('新闻报道', () => {
   ] as const) {
     test(`${name} keeps the list without the end marker, and the next pull-up asks for the same page`, async ({ app, page }) => {
       const asked = recordTabRequests(page);
-      await openTab(app, page, 'company-news');
+      await openTab(app, 'company-news');
       await expect(articles(page)).toHaveCount(10);
       let failures = 1;
       await page.route(TAB_LISTS, async (route) => {
@@ -352,23 +335,23 @@ test.describe('新闻报道', () => {
 });
 
 test('a tab of an unknown key is an empty view', async ({ app, page }) => {
-  await openTab(app, page, 'company-other-tab');
+  await openTab(app, 'company-other-tab');
   await expect(page.locator('section[data-route="kitCompanyTab"]')).toBeAttached();
   await expect(page.locator('section[data-route="kitCompanyTab"]')).toHaveText('');
 });
 
 for (const night of [false, true]) {
   const look = night ? 'night' : 'day';
-  test(`screens, ${look}`, async ({ app, page }) => {
-    await openTab(app, page, 'company-profile', '1803', night);
+  test(`looks, ${look}`, async ({ app, page }) => {
+    await openTab(app, 'company-profile', '1803', night);
     await expect(page.getByText('融资历史')).toBeVisible();
-    await page.screenshot({ path: `/tmp/company-tabs-profile-${look}.png` });
+    await expectScreen(page, `company-profile-${look}`);
     await scrollToEnd(page.getByTestId('company-profile'));
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `/tmp/company-tabs-stock-${look}.png` });
+    await canvasAtRest(page.getByRole('img', { name: '营业收入' }));
+    await expectScreen(page, `company-profile-stock-${look}`);
     await switchTab(page, 'company-news');
-    await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/company-tabs-news-${look}.png` });
+    const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);
+    await expect(title).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
+    await expect(page.getByText('5小时前')).toHaveCSS('color', night ? 'rgb(82, 79, 79)' : 'rgb(199, 194, 194)');
   });
 }

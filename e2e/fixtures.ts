@@ -119,4 +119,10 @@ export const test = base.extend<{ app: ModuleApp }>({
   },
 });
 
+/** The page looks as its committed picture (the day and night looks of the pages that matter). */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  // Pictures, fonts and painted charts settle first: the comparison waits for two equal shots in a row.
+  await expect(page).toHaveScreenshot(`${name}.png`, { timeout: 15_000 });
+}
+
 export { expect };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { buildRefreshGifs } from '../dev/assets-src/refresh/generate_refresh_gifs';
 import { expect, test, type ModuleApp } from './fixtures';
+import { drawnFrames } from './frames';
 import { Finger } from './touch';
 
 const HOST_REFRESH_TEXT = '澜庭新闻 · 懂商业的资讯';
@@ -71,18 +72,6 @@ function paintedPixels(canvas: Locator): Promise<number> {
   });
 }
 
-/** Until the page has drawn `count` frames: what the last input or scroll set off has been handled. */
-function frames(page: Page, count = 2): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
-        next(n);
-      }),
-    count,
-  );
-}
-
 /** Milliseconds between the first entry into `from` and the next entry into `to`. */
 function gap(log: StatusLog, from: string, to: string): number {
   const start = log.findIndex(([status]) => status === from);
@@ -146,7 +135,7 @@ test.describe('pull to refresh', () => {
     await finger.up();
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
     await expect(head).toHaveAttribute('data-status', 'idle');
-    await frames(page);
+    await drawnFrames(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     expect((await statusLog(page)).map(([status]) => status)).not.toContain('refreshing');
   });
@@ -243,7 +232,7 @@ test.describe('load more', () => {
     await expect(foot).toHaveText('刷新失败，请检查网络');
     // Back at the end once more: the failed footer stays until tapped.
     await scrollToEnd(list);
-    await frames(page);
+    await drawnFrames(page);
     await expect(foot).toHaveText('刷新失败，请检查网络');
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 12条');
     await foot.tap();
