@@ -1,5 +1,7 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { expect, test, type ModuleApp } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, expectScreen, test, type ModuleApp } from './fixtures';
+import { drawnFrames } from './frames';
+import { Finger } from './touch';
 
 const SEARCH_ROUTE = '**/api/app/search/company*';
 const TREND_ROUTE = '**/api/app/company/company_media_trend*';
@@ -8,9 +10,8 @@ const SCREEN_HEIGHT = 844;
 /** Both trailing slots of a compare line (65 + 38). */
 const LINE_FULL_OPEN = 103;
 
-async function openCase(app: ModuleApp, page: Page, search = ''): Promise<void> {
-  await app.open();
-  await page.goto(`__kit/index.html${search}#company-compare`);
+async function openCase(app: ModuleApp, page: Page, query?: string): Promise<void> {
+  await app.openCase('company-compare', { query });
   await expect(page.getByTestId('top-bar')).toBeVisible();
 }
 
@@ -46,7 +47,7 @@ async function openCompare(app: ModuleApp, page: Page, keyword: string, name: st
 
 /** Opens the dialog at once with the ids of `?ids=`; waits until its slide has ended. */
 async function openDirect(app: ModuleApp, page: Page, ids: string[]): Promise<void> {
-  await openCase(app, page, `?ids=${ids.join(',')}`);
+  await openCase(app, page, `ids=${ids.join(',')}`);
   await page.getByRole('button', { name: '直接对比' }).tap();
   await expect(lines(page)).toHaveCount(ids.length);
   await expect.poll(async () => Math.round((await dialog(page).boundingBox())?.y ?? -1)).toBe(TOP_BAR);
@@ -60,31 +61,9 @@ async function addCompany(page: Page, keyword: string, name: string, count: numb
   await expect(lines(page)).toHaveCount(count);
 }
 
-/** A finger on the touch screen through the browser's own input pipeline. */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private readonly page: Page,
-  ) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page), page);
-  }
-
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  }
-
-  /** A slow drag resting before the release, so it is no fling. */
-  async drag(from: [number, number], to: [number, number], steps = 16): Promise<void> {
-    await this.send('touchStart', [{ x: from[0], y: from[1] }]);
-    for (let i = 1; i <= steps; i++) {
-      await this.page.waitForTimeout(16);
-      await this.send('touchMove', [{ x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps }]);
-    }
-    await this.page.waitForTimeout(120);
-    await this.send('touchEnd', []);
-  }
+/** A slow sideways drag that rests before the release, so it is no fling. */
+async function drag(finger: Finger, from: [number, number], to: [number, number]): Promise<void> {
+  await finger.swipe(from, to, { steps: 16, holdMs: 120 });
 }
 
 async function center(locator: Locator): Promise<[number, number]> {
@@ -100,7 +79,7 @@ async function lineShift(page: Page, index: number): Promise<number> {
 
 async function swipeOpen(page: Page, finger: Finger, index: number): Promise<void> {
   const [x, y] = await center(lines(page).nth(index));
-  await finger.drag([x + 80, y], [x - 40, y]);
+  await drag(finger, [x + 80, y], [x - 40, y]);
   await expect.poll(() => lineShift(page, index)).toBe(-LINE_FULL_OPEN);
 }
 
@@ -121,9 +100,8 @@ test.describe('company search sheet', () => {
     await field(page).pressSequentially('星曜', { delay: 80 });
     await expect(results(page)).toHaveText(['星曜新能源']);
     expect(asked).toEqual(['星', '星曜']);
+    // The older request was stopped, so its late answer can never reach the page.
     await expect.poll(() => failed).toEqual(['星']);
-    // Long after the slow answer would have come, still only the last one.
-    await page.waitForTimeout(1500);
     await expect(results(page)).toHaveText(['星曜新能源']);
     await expect(results(page).locator('span span')).toHaveText(['星曜']);
   });
@@ -146,11 +124,9 @@ test.describe('company search sheet', () => {
     const mark = results(page).locator('span span');
     await expect(mark).toHaveText('(集团');
     await expect(mark).toHaveCSS('color', 'rgb(153, 153, 153)');
-    await page.screenshot({ path: '/tmp/company_search_results_day.png' });
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
     await expect(mark).toHaveCSS('color', 'rgb(134, 134, 135)');
-    await page.screenshot({ path: '/tmp/company_search_results_night.png' });
   });
 
   test('a submitted search without companies shows the empty view; typing on hides it', async ({ app, page }) => {
@@ -159,7 +135,6 @@ test.describe('company search sheet', () => {
     await field(page).fill('澜庭');
     await field(page).press('Enter');
     await expect(sheet(page).getByText('暂未收录您查询的公司')).toBeVisible();
-    await page.screenshot({ path: '/tmp/company_search_empty_day.png' });
     await field(page).pressSequentially('x');
     await expect(sheet(page).getByText('暂未收录您查询的公司')).toHaveCount(0);
   });
@@ -171,13 +146,15 @@ test.describe('company search sheet', () => {
     );
     await openCase(app, page);
     await openSearch(page);
+    const failedAnswer = page.waitForResponse((response) => response.url().includes('/app/search/company') && response.status() === 500);
     await field(page).fill('远山');
     const retry = sheet(page).getByRole('button', { name: '网络连接中断，点击后刷新' });
-    await page.waitForTimeout(300);
+    // The typed search has failed, and the sheet shows no error for it.
+    await failedAnswer;
+    await drawnFrames(page);
     await expect(retry).toHaveCount(0);
     await field(page).press('Enter');
     await expect(retry).toBeVisible();
-    await page.screenshot({ path: '/tmp/company_search_error_day.png' });
     failing = false;
     await retry.tap();
     await expect(results(page)).toHaveText(['远山食品', '远山资本']);
@@ -226,10 +203,10 @@ test.describe('company compare dialog', () => {
     const title = (await dialog(page).getByText('6月18日指数').boundingBox())!;
     const index = (await lines(page).nth(1).getByText(/^\d+$/).boundingBox())!;
     expect(Math.abs(index.x + index.width - (title.x + title.width))).toBeLessThan(1.5);
-    await page.screenshot({ path: '/tmp/company_compare_day.png' });
+    await expectScreen(page, 'compare-dialog-day');
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    await page.screenshot({ path: '/tmp/company_compare_night.png' });
+    await expectScreen(page, 'compare-dialog-night');
     // The handle closes it.
     await dialog(page).getByRole('button', { name: '收起' }).tap();
     await expect(dialog(page)).toHaveCount(0);
@@ -246,17 +223,16 @@ test.describe('company compare dialog', () => {
     await addCompany(page, '北岭', '北岭汽车', 5);
     await expect(addButton(page)).toHaveCount(0);
     await expect(legend(page).locator(':scope > span')).toHaveText(['青禾科技', '远山食品', '星曜新能源', '澄湖乳业', '北岭汽车']);
-    await page.screenshot({ path: '/tmp/company_compare_five_day.png' });
   });
 
   test('a later line swiped open and "删除" tapped goes without a server call; the chart is rebuilt', async ({ app, page }) => {
     await openDirect(app, page, ['1803', '1832', '1810', '1811']);
     await expect(legend(page).locator(':scope > span')).toHaveCount(4);
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
     // The first line does not open.
     const [x0, y0] = await center(lines(page).nth(0));
-    await finger.drag([x0 + 80, y0], [x0 - 40, y0]);
-    await page.waitForTimeout(100);
+    await drag(finger, [x0 + 80, y0], [x0 - 40, y0]);
+    await drawnFrames(page);
     expect(await lineShift(page, 0)).toBe(0);
 
     await swipeOpen(page, finger, 2);
@@ -264,10 +240,8 @@ test.describe('company compare dialog', () => {
     await expect(deleteButton).toBeVisible();
     // The open line is coloured grey.
     await expect(lines(page).nth(2).locator('xpath=..')).toHaveCSS('background-color', 'rgb(228, 228, 228)');
-    await page.screenshot({ path: '/tmp/company_compare_swiped_day.png' });
     await app.host('setNight', true);
     await expect(lines(page).nth(2).locator('xpath=..')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
-    await page.screenshot({ path: '/tmp/company_compare_swiped_night.png' });
 
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -287,7 +261,7 @@ test.describe('company compare dialog', () => {
     // A shorter screen, so the list has to scroll.
     await page.setViewportSize({ width: 390, height: 600 });
     await openDirect(app, page, ['1803', '1832', '1810', '1811', '1812']);
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
 
     await swipeOpen(page, finger, 1);
     await swipeOpen(page, finger, 3);
@@ -298,16 +272,18 @@ test.describe('company compare dialog', () => {
     await expect(dialog(page).getByTestId('trend-legend')).toBeVisible();
     const list = dialog(page).getByTestId('compare-list');
     const [sx, sy] = await center(lines(page).nth(4));
-    await finger.drag([sx, sy], [sx + 5, sy - 200]);
+    await drag(finger, [sx, sy], [sx + 5, sy - 200]);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
     await expect.poll(() => lineShift(page, 3)).toBe(0);
 
     // A sideways drag on the handle, outside every line.
+    // Back at the top, and the scroll has reached the lines, before the next line opens.
     await list.evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(250);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await drawnFrames(page);
     await swipeOpen(page, finger, 2);
     const [hx, hy] = await center(dialog(page).getByRole('button', { name: '收起' }));
-    await finger.drag([hx - 60, hy], [hx + 60, hy]);
+    await drag(finger, [hx - 60, hy], [hx + 60, hy]);
     await expect.poll(() => lineShift(page, 2)).toBe(0);
     await expect(dialog(page)).toBeVisible();
   });
