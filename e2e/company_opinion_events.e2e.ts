@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type ModuleApp } from './fixtures';
+import { expect, expectScreen, test, type ModuleApp } from './fixtures';
+import { drawnFrames } from './frames';
+import { Finger } from './touch';
 
 type Rgb = [number, number, number];
 type TabName = '媒体舆情' | '重要事件';
@@ -29,9 +31,8 @@ async function openTab(app: ModuleApp, page: Page, name: TabName, night = false)
 }
 
 /** One event tab alone on the kit page. */
-async function openKitTab(app: ModuleApp, page: Page, name: 'company-media-feelings' | 'company-examine', company = '1803'): Promise<void> {
-  await app.open('');
-  await page.goto(`__kit/index.html?company=${company}#${name}`);
+async function openKitTab(app: ModuleApp, name: 'company-media-feelings' | 'company-examine', company = '1803'): Promise<void> {
+  await app.openCase(name, { query: `company=${company}` });
 }
 
 /** Scrolls the outer page to its end: the header is gone and the tab's list scrolls. */
@@ -102,7 +103,6 @@ test.describe('媒体舆情', () => {
     expect(indexRight.x + indexRight.width).toBeCloseTo(390 - 20, 0);
     const trend = index.getByTestId('trend-chart-canvas');
     await expect.poll(async () => (await colourCounts(trend, [DAY_CURVE_RED]))[0]).toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/company_opinion_feelings_top_day.png' });
 
     await collapseHeader(page);
     const cloud = tab.getByRole('region', { name: '近期媒体印象' });
@@ -121,7 +121,6 @@ test.describe('媒体舆情', () => {
     const counts = await colourCounts(risk.getByTestId('pie-chart'), dots.map(parseRgb));
     counts.forEach((count, i) => expect(count, `part ${i + 1}`).toBeGreaterThan(50));
     expect(new Set(dots).size).toBe(7);
-    await page.screenshot({ path: '/tmp/company_opinion_feelings_rest_day.png' });
 
     // The media-feelings answer has no groups: the title, then the end marker.
     await expect(tab.getByRole('heading', { name: '重要事件' })).toBeAttached();
@@ -153,12 +152,10 @@ test.describe('媒体舆情', () => {
     await expect(compare.getByText('青禾科技').first()).toBeVisible();
     await expect(compare.getByText('远山食品').first()).toBeVisible();
     await expect(compare.getByText('日环比').first()).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/company_compare_from_tab.png' });
   });
 
   test('a sparse answer: flat index without a chart, a small cloud, no categories, two risks', async ({ app, page }) => {
-    await openKitTab(app, page, 'company-media-feelings', '1832');
+    await openKitTab(app, 'company-media-feelings', '1832');
     const index = page.getByRole('region', { name: '澜庭舆情指数' });
     await expect(index.getByTestId('media-index')).toHaveText('57');
     await expect(index.locator('img[src$="/zhishu_ping.png"]')).toBeVisible();
@@ -166,7 +163,6 @@ test.describe('媒体舆情', () => {
     await expect(page.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word')).toHaveCount(6);
     await expect(page.getByRole('region', { name: '新闻舆情' })).toHaveCount(0);
     await expect(page.getByTestId('chart-indicators').locator(':scope > *')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/company_opinion_feelings_sparse_day.png' });
   });
 });
 
@@ -199,7 +195,6 @@ test.describe('重要事件', () => {
     const chip = first.getByTestId('event-tags').locator('span').first();
     await expect(chip).toHaveCSS('color', 'rgb(241, 55, 35)');
     await expect(chip).toHaveCSS('background-color', 'rgba(246, 66, 47, 0.08)');
-    await page.screenshot({ path: '/tmp/company_opinion_events_day.png' });
   });
 
   test('"余下6篇" opens the group with "收起"; "展开更多" sends one request for two quick taps and appends', async ({ app, page }) => {
@@ -219,11 +214,11 @@ test.describe('重要事件', () => {
     await moreButton.tap();
     await moreButton.tap();
     await expect(articles(first)).toHaveCount(6);
-    await page.waitForTimeout(800);
+    // Both taps came before the answer: had the second one asked too, its request would be out by now.
+    await drawnFrames(page);
     expect(more).toHaveLength(1);
     expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
     await expect(articles(first).nth(3)).toContainText('青禾传感器接入省级农业大数据平台');
-    await page.screenshot({ path: '/tmp/company_opinion_events_open_day.png' });
 
     await moreButton.tap();
     await expect(articles(first)).toHaveCount(7);
@@ -265,7 +260,7 @@ test.describe('重要事件', () => {
     await expect(articles(paged)).toHaveCount(3);
     await expect(articles(groups(tab).nth(5)).first()).toContainText('Ⓒ澜庭财经');
     await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
-    await page.waitForTimeout(300);
+    await drawnFrames(page);
     expect(pages.filter((r) => query(r, 'tab') === 'company_examine').map((r) => query(r, 'page'))).toEqual(['1', '2']);
   });
 
@@ -280,26 +275,19 @@ test.describe('重要事件', () => {
     await expect(chip).toHaveCSS('background-color', 'rgba(80, 46, 49, 0.6)');
     await expect(first.locator('img[src$="/report_arrow_down_night.png"]')).toBeVisible();
     await expect(articles(first).first().locator('span').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/company_opinion_events_night.png' });
   });
 });
 
 test.describe('loading and failures', () => {
   test('a pull-to-refresh asks page 1 again and folds every group', async ({ app, page }) => {
     const pages = requestsTo(page, '/app/company/tab_lists');
-    await openKitTab(app, page, 'company-examine');
+    await openKitTab(app, 'company-examine');
     const first = page.getByTestId('event-group').first();
     await first.getByRole('button', { name: '余下6篇' }).tap();
     await expect(first.getByTestId('event-article')).toHaveCount(3);
-    // A finger on the grey band below the web block, through the browser's own touch input.
-    const cdp = await page.context().newCDPSession(page);
-    const [x, fromY, dy, steps] = [195, 285, 300, 12];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (dy * i) / steps }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // A finger pulling down on the grey band below the web block.
+    const finger = await Finger.on(page);
+    await finger.swipe([195, 285], [195, 585], { steps: 12 });
     await expect.poll(() => pages.filter((r) => query(r, 'page') === '1').length).toBe(2);
     await expect(first.getByTestId('event-article')).toHaveCount(1);
     await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
@@ -311,7 +299,7 @@ test.describe('loading and failures', () => {
       if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
       else await route.continue();
     });
-    await openKitTab(app, page, 'company-examine');
+    await openKitTab(app, 'company-examine');
     await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
     await page.getByText('网络连接中断，点击后刷新').tap();
     await expect(page.getByTestId('event-group')).toHaveCount(4);
@@ -323,7 +311,7 @@ test.describe('loading and failures', () => {
       if (empty-- > 0) await route.fulfill({ contentType: 'application/json', body: '{"code":0,"message":"","result":null}' });
       else await route.continue();
     });
-    await openKitTab(app, page, 'company-media-feelings');
+    await openKitTab(app, 'company-media-feelings');
     await page.getByText('网络连接中断，点击后刷新').tap();
     await expect(page.getByRole('region', { name: '澜庭舆情指数' })).toBeVisible();
   });
@@ -339,7 +327,7 @@ test.describe('loading and failures', () => {
         if (failures-- > 0) await route.fulfill(answer);
         else await route.continue();
       });
-      await openKitTab(app, page, 'company-examine');
+      await openKitTab(app, 'company-examine');
       const first = page.getByTestId('event-group').first();
       await first.getByRole('button', { name: '余下6篇' }).tap();
       await first.getByRole('button', { name: '展开更多' }).tap();
@@ -354,24 +342,28 @@ test.describe('loading and failures', () => {
 
 for (const night of [false, true]) {
   const look = night ? 'night' : 'day';
-  test(`screens, ${look}`, async ({ app, page }) => {
+  test(`looks, ${look}`, async ({ app, page }) => {
     const feelings = await openTab(app, page, '媒体舆情', night);
     await expect(feelings.getByTestId('media-index')).toHaveText('71');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/company_opinion_screen_feelings_1_${look}.png` });
+    await expectScreen(page, `opinion-tab-${look}`);
     await collapseHeader(page);
-    await scrollListTo(feelings, feelings.getByRole('region', { name: '新闻舆情' }));
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/company_opinion_screen_feelings_2_${look}.png` });
+    // The cloud lays its words out afresh each time, so the middle of the tab is checked piece by piece.
+    const bars = feelings.getByRole('region', { name: '新闻舆情' });
+    await scrollListTo(feelings, bars);
+    await expect(feelings.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word').first()).toBeInViewport();
+    await expect(bars.getByTestId('bar-fill').first()).toHaveCSS('background-image', night ? /189, 70, 70/ : /255, 122, 122/);
+    await expect(feelings.getByRole('region', { name: '风险预警' }).getByTestId('pie-chart')).toBeInViewport();
     await page.getByRole('tab', { name: '重要事件' }).tap();
     const events = page.getByTestId(TAB_IDS['重要事件']);
     await expect(events.getByTestId('event-group')).toHaveCount(4);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/company_opinion_screen_events_1_${look}.png` });
+    // The web block's page has loaded in its box under the tab row.
+    const web = events.getByRole('region', { name: '近期舆情关联' });
+    await expect(web.frameLocator('iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
+    await expect(web.getByTestId('web-block-box')).toBeInViewport();
     const first = events.getByTestId('event-group').first();
     await scrollListTo(events, first);
     await first.getByRole('button', { name: '余下6篇' }).tap();
     await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/company_opinion_screen_events_2_${look}.png` });
+    await expectScreen(page, `events-tab-${look}`);
   });
 }
