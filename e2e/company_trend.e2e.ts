@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { expect, test } from './fixtures';
+import { drawnFrames } from './frames';
+import { Finger } from './touch';
 
 type Rgb = [number, number, number];
 
@@ -8,18 +10,29 @@ const DAY_BLUE: Rgb = [0x23, 0x99, 0xf1];
 const DAY_GREEN: Rgb = [0x10, 0xc0, 0x76];
 const DAY_YELLOW: Rgb = [0xf1, 0xb9, 0x23];
 const DAY_PURPLE: Rgb = [0xcf, 0x81, 0xce];
+const NIGHT_RED: Rgb = [0xc2, 0x25, 0x14];
 const DAY_TAG_FILL: Rgb = [0xff, 0xef, 0xef];
 const NIGHT_TAG_FILL: Rgb = [0x50, 0x2e, 0x31];
-
-async function openCase(app: ModuleApp, page: Page, name: string, search = '', host?: SimulatorConfig): Promise<void> {
-  await app.open('', { host });
-  await page.goto(`__kit/index.html${search}#${name}`);
-}
 
 async function toNight(page: Page): Promise<void> {
   await page.getByRole('button', { name: '夜间' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+}
+
+/** The error view over the axes: its text on a light box by day, a dark one by night, and the blue "点击". */
+async function expectErrorLook(page: Page, night: boolean): Promise<void> {
+  const button = page.getByTestId('chart-error').getByRole('button');
+  await expect(button).toHaveCSS('background-color', night ? 'rgb(49, 49, 52)' : 'rgb(244, 245, 249)');
+  await expect(button).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(102, 102, 102)');
+  await expect(button.getByText('点击')).toHaveCSS('color', 'rgb(79, 113, 183)');
+}
+
+/** The index rules on their card, in the look of the time. */
+async function expectRulesLook(page: Page, night: boolean): Promise<void> {
+  const card = page.getByRole('dialog').getByText('澜庭媒体舆情指数', { exact: true }).locator('..');
+  await expect(card).toHaveCSS('background-color', night ? 'rgb(42, 42, 43)' : 'rgb(255, 255, 255)');
+  await expect(card).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
 }
 
 /** How many pixels of the chart's canvas are close to each colour asked for. */
@@ -48,20 +61,10 @@ function trendRequests(page: Page): Request[] {
 
 const dayOf = (request: Request) => new URL(request.url()).searchParams.get('day');
 
-/** Real touch input through the browser's own touch pipeline (pointer events of type touch). */
-async function finger(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  return {
-    down: (x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 0 }] }),
-    move: (x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 0 }] }),
-    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-  };
-}
-
 test.describe('one-company trend', () => {
   test('switching the period asks once for the new period and never for the one shown', async ({ app, page }) => {
     const requests = trendRequests(page);
-    await openCase(app, page, 'company-trend-single-curve');
+    await app.openCase('company-trend-single-curve');
     const chart = page.getByTestId('bezier-paint');
     await expect(chart).toBeVisible();
     await expect(page.getByTestId('tag-article-line')).toContainText('青禾科技发布第二代智慧农业传感器');
@@ -71,10 +74,9 @@ test.describe('one-company trend', () => {
     const [red, tagFill] = await colourCounts(canvas, [DAY_RED, DAY_TAG_FILL]);
     expect(red).toBeGreaterThan(300);
     expect(tagFill).toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/company_trend_single_day.png' });
 
     await page.getByRole('tab', { name: '近7天' }).click();
-    await page.waitForTimeout(300);
+    await drawnFrames(page);
     expect(requests.map(dayOf)).toEqual(['7']);
 
     await page.getByRole('tab', { name: '近30天' }).click();
@@ -83,20 +85,18 @@ test.describe('one-company trend', () => {
     await expect(page.getByTestId('tag-article-line')).toContainText('青禾科技完成C轮融资');
     await expect(chart).toHaveAttribute('data-selected-index', '5');
     await page.getByRole('tab', { name: '近30天' }).click();
-    await page.waitForTimeout(300);
+    await drawnFrames(page);
     expect(requests.map(dayOf)).toEqual(['7', '30']);
-    await page.screenshot({ path: '/tmp/company_trend_single_month_day.png' });
 
     await toNight(page);
     const [nightTagFill, dayTagFill] = await colourCounts(canvas, [NIGHT_TAG_FILL, DAY_TAG_FILL]);
     expect(nightTagFill).toBeGreaterThan(300);
     // A few edge pixels of the white dot come close to the day fill; the box itself is gone.
     expect(dayTagFill).toBeLessThan(60);
-    await page.screenshot({ path: '/tmp/company_trend_single_month_night.png' });
   });
 
   test('a touch drag steps one point per move, hides the tag box and loads the article of the new day at its end', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-single-curve');
+    await app.openCase('company-trend-single-curve');
     const chart = page.getByTestId('bezier-paint');
     const canvas = page.getByTestId('trend-chart-canvas');
     const line = page.getByTestId('tag-article-line');
@@ -105,10 +105,10 @@ test.describe('one-company trend', () => {
     await expect(line).toBeVisible();
     const box = (await chart.boundingBox())!;
     const y = box.y + box.height / 2;
-    const touch = await finger(page);
+    const touch = await Finger.on(page);
     // Moves render at the input's own priority: read the selection after the next frame.
     const selected = async () => {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await drawnFrames(page);
       return Number(await chart.getAttribute('data-selected-index'));
     };
 
@@ -118,15 +118,15 @@ test.describe('one-company trend', () => {
     });
 
     let x = box.x + 40;
-    await touch.down(x, y);
+    await touch.down([x, y]);
     // Past the touch slop: the drag begins, nothing moves yet.
     x += 25;
-    await touch.move(x, y);
+    await touch.step([[x, y]]);
     let before = await selected();
     const seen = [before];
     while (before < 4) {
       x += 12;
-      await touch.move(x, y);
+      await touch.step([[x, y]]);
       const now = await selected();
       expect(now - before).toBeGreaterThanOrEqual(0);
       expect(now - before).toBeLessThanOrEqual(1);
@@ -138,35 +138,35 @@ test.describe('one-company trend', () => {
     await expect(line).toHaveCount(0);
     // A few edge pixels of the white dot come close to the fill; the box itself is gone.
     expect((await colourCounts(canvas, [DAY_TAG_FILL]))[0]).toBeLessThan(60);
-    await page.screenshot({ path: '/tmp/company_trend_dragging_day.png' });
     expect(tagRequests).toEqual([]);
 
     await touch.up();
     await expect.poll(() => tagRequests).toEqual(['2025-06-16']);
     await expect(line).toContainText('青禾科技创始人谈数字乡村');
     await expect.poll(async () => (await colourCounts(canvas, [DAY_TAG_FILL]))[0]).toBeGreaterThan(300);
-    await page.screenshot({ path: '/tmp/company_trend_dragged_day.png' });
     // An article of another kind than "article" or "original_h5" is inert.
     await line.click();
-    await page.waitForTimeout(200);
+    await drawnFrames(page);
     expect(await app.hostCalls('newsDetail')).toEqual([]);
     expect(await app.hostCalls('nativeWebView')).toEqual([]);
 
     // A fast finger: one step per move event, however far it goes.
-    await touch.down(x, y);
-    await touch.move(x + 25, y);
+    await touch.down([x, y]);
+    await touch.step([[x + 25, y]]);
     const start = await selected();
-    await touch.move(x + 25 + 200, y);
+    await touch.step([[x + 25 + 200, y]]);
     expect(await selected()).toBe(start + 1);
+    const emptyDay = page.waitForResponse((response) => response.url().includes('/api/app/company/company_tag_article') && response.url().includes('2025-06-17'));
     await touch.up();
-    // 6月17日 has no tagged article: the line stays away.
+    // 6月17日 has no tagged article: once its answer is in, the line stays away.
     await expect.poll(() => tagRequests).toEqual(['2025-06-16', '2025-06-17']);
-    await page.waitForTimeout(300);
+    await emptyDay;
+    await drawnFrames(page);
     await expect(line).toHaveCount(0);
   });
 
   test('a tap on a news article opens it through the host; a web-page article opens the host web view', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-single-curve');
+    await app.openCase('company-trend-single-curve');
     await page.getByTestId('tag-article-line').click();
     const [call] = await app.waitForHostCall('newsDetail');
     expect(call!.args).toEqual({ id: '20250613A0F2K8' });
@@ -179,13 +179,13 @@ test.describe('one-company trend', () => {
     await expect(chart).toHaveAttribute('data-selected-index', '3');
     const box = (await chart.boundingBox())!;
     const y = box.y + box.height / 2;
-    const touch = await finger(page);
+    const touch = await Finger.on(page);
     // The drag position starts left of every point: each move to the left steps back one day.
     let x = box.x + 300;
-    await touch.down(x, y);
+    await touch.down([x, y]);
     for (x -= 25; x > box.x; x -= 10) {
-      await touch.move(x, y);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await touch.step([[x, y]]);
+      await drawnFrames(page);
       if ((await chart.getAttribute('data-selected-index')) === '0') break;
     }
     await touch.up();
@@ -204,7 +204,7 @@ test.describe('one-company trend', () => {
       if (dayOf(request) === '90' && fault) await route.continue({ headers: { ...request.headers(), 'x-tn-fault': fault } });
       else await route.continue();
     });
-    await openCase(app, page, 'company-trend-single-curve');
+    await app.openCase('company-trend-single-curve');
     await expect(page.getByTestId('bezier-paint')).toBeVisible();
     await page.getByRole('tab', { name: '近三个月' }).click();
     const error = page.getByTestId('chart-error');
@@ -212,12 +212,13 @@ test.describe('one-company trend', () => {
     await expect(error.getByRole('button')).toHaveText('网络连接失败，点击重新加载');
     await expect(page.getByTestId('bezier-paint')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '添加对比公司' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/company_trend_error_day.png' });
+    await expectErrorLook(page, false);
 
     fault = 'delay=1200';
     await error.getByRole('button').click();
     await expect(error.getByRole('progressbar')).toBeVisible();
-    await page.screenshot({ path: '/tmp/company_trend_retrying_day.png' });
+    // The GIF lies over the axes where the error text was.
+    await expect(error.getByRole('button')).toHaveCount(0);
     await expect(page.getByTestId('bezier-paint')).toBeVisible({ timeout: 5000 });
     expect(requests.map(dayOf)).toEqual(['7', '90', '90']);
     await expect(page.getByRole('tab', { name: '近三个月' })).toHaveAttribute('aria-selected', 'true');
@@ -227,7 +228,7 @@ test.describe('one-company trend', () => {
     await page.getByRole('tab', { name: '近7天' }).click();
     await page.getByRole('tab', { name: '近三个月' }).click();
     await expect(page.getByTestId('chart-error')).toBeVisible();
-    await page.screenshot({ path: '/tmp/company_trend_error_night.png' });
+    await expectErrorLook(page, true);
   });
 });
 
@@ -256,7 +257,7 @@ test.describe('one-company trend', () => {
 test.describe('several-company trend', () => {
   test('loads seven days of all companies with a legend in the curve colours, "每日更新" and "指数规则"', async ({ app, page }) => {
     const requests = trendRequests(page);
-    await openCase(app, page, 'company-trend-multiple-curve');
+    await app.openCase('company-trend-multiple-curve');
     await expect(page.getByTestId('bezier-paint')).toBeVisible();
     expect(requests).toHaveLength(1);
     const sent = new URL(requests[0]!.url()).searchParams;
@@ -273,40 +274,39 @@ test.describe('several-company trend', () => {
     counts.slice(0, 5).forEach((count) => expect(count).toBeGreaterThan(200));
     // No tag box in the several-company chart.
     expect(counts[5]).toBe(0);
-    await page.screenshot({ path: '/tmp/company_trend_multiple_day.png' });
 
     await page.getByRole('button', { name: '指数规则' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('澜庭媒体舆情指数');
     await expect(dialog).toContainText('澜庭媒体舆情指数由澜庭新闻数据中心每日计算');
-    await page.screenshot({ path: '/tmp/company_trend_rules_day.png' });
+    await expectRulesLook(page, false);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
 
     await page.getByRole('tab', { name: '近30天' }).click();
     await expect.poll(() => requests.map(dayOf)).toEqual(['7', '30']);
     await toNight(page);
-    await page.screenshot({ path: '/tmp/company_trend_multiple_night.png' });
+    await expect.poll(async () => (await colourCounts(page.getByTestId('trend-chart-canvas'), [NIGHT_RED]))[0]).toBeGreaterThan(200);
     await page.getByRole('button', { name: '指数规则' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.screenshot({ path: '/tmp/company_trend_rules_night.png' });
+    await expectRulesLook(page, true);
   });
 
   test('dragging the several-company chart changes nothing and asks nothing', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-multiple-curve');
+    await app.openCase('company-trend-multiple-curve');
     const chart = page.getByTestId('bezier-paint');
     await expect(chart).toBeVisible();
     const before = await chart.getAttribute('data-selected-index');
     const box = (await chart.boundingBox())!;
-    const touch = await finger(page);
+    const touch = await Finger.on(page);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('company_tag_article')) asked.push(request.url());
     });
-    await touch.down(box.x + 40, box.y + 100);
-    for (let i = 1; i <= 10; i++) await touch.move(box.x + 40 + i * 25, box.y + 100);
+    await touch.down([box.x + 40, box.y + 100]);
+    for (let i = 1; i <= 10; i++) await touch.step([[box.x + 40 + i * 25, box.y + 100]]);
     await touch.up();
-    await page.waitForTimeout(300);
+    await drawnFrames(page);
     expect(await chart.getAttribute('data-selected-index')).toBe(before);
     expect(asked).toEqual([]);
   });
@@ -314,7 +314,7 @@ test.describe('several-company trend', () => {
 
 test.describe('embedded web block', () => {
   test('shows the module\'s own page in a sandboxed frame without an origin of its own, and keeps it when a link is tapped', async ({ app, page }) => {
-    await openCase(app, page, 'company-web-block', '', { answers: { getWebUserAgent: 'LantingNews/10.2 (Android)' } });
+    await app.openCase('company-web-block', { host: { answers: { getWebUserAgent: 'LantingNews/10.2 (Android)' } } });
     const frame = page.getByTestId('hybrid-h5').locator('iframe');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     const src = (await frame.getAttribute('src'))!;
@@ -328,7 +328,6 @@ test.describe('embedded web block', () => {
     // The page runs in an opaque origin: it cannot reach the module's storage.
     const child = page.frames().find((f) => f.url().includes('/pages/media_network.html'))!;
     expect(await child.evaluate(() => window.origin)).toBe('null');
-    await page.screenshot({ path: '/tmp/company_web_block_day.png' });
 
     const visited: string[] = [];
     page.on('framenavigated', (f) => {
@@ -346,8 +345,9 @@ test.describe('embedded web block', () => {
       .toEqual([src]);
     await expect(page.frameLocator('[data-testid="hybrid-h5"] iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
 
+    // By night the box keeps showing its page.
     await toNight(page);
-    await page.screenshot({ path: '/tmp/company_web_block_night.png' });
+    await expect(page.frameLocator('[data-testid="hybrid-h5"] iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
   });
 
   test('puts its page back however many links are followed in it', async ({ app, page }) => {
@@ -372,7 +372,7 @@ test.describe('embedded web block', () => {
   });
 
   test('a plain-http page of another origin is not loaded', async ({ app, page }) => {
-    await openCase(app, page, 'company-web-block', `?url=${encodeURIComponent('http://example.com/pages/media_network.html')}`);
+    await app.openCase('company-web-block', { query: `url=${encodeURIComponent('http://example.com/pages/media_network.html')}` });
     await expect(page.getByTestId('hybrid-h5')).toBeVisible();
     await expect(page.getByTestId('hybrid-h5').locator('iframe')).toHaveCount(0);
   });
