@@ -21,15 +21,10 @@ async function canvasPixels(canvas: Locator, colors: Rgb[] = []): Promise<{ pain
   }, colors);
 }
 
-async function openCase(app: { open(): Promise<void> }, page: Page, name: string): Promise<void> {
-  await app.open();
-  await page.goto(`__kit/index.html#${name}`);
-}
-
 async function toNight(page: Page): Promise<void> {
   await page.getByRole('button', { name: '夜间' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-  // The page background fades over 200 ms; screenshots wait for the night look to settle.
+  // The page background fades over 200 ms: the night look has settled.
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
 }
 
@@ -43,7 +38,7 @@ const NIGHT_TAG_FILL: Rgb = [0x50, 0x2e, 0x31];
 
 test.describe('trend chart', () => {
   test('the one-company chart paints its curve, selection and tag box at the device pixel ratio, day and night', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-single');
+    await app.openCase('company-trend-single');
     const canvas = page.getByTestId('trend-chart-canvas');
     await expect(canvas).toBeVisible();
     const day = await canvasPixels(canvas, [DAY_RED, DAY_TAG_FILL]);
@@ -51,26 +46,23 @@ test.describe('trend chart', () => {
     expect(day.width).toBe(390 * 3);
     expect(day.matches[0]).toBeGreaterThan(500);
     expect(day.matches[1]).toBeGreaterThan(500);
-    await page.screenshot({ path: '/tmp/company_trend_single_day.png' });
 
     await toNight(page);
     const night = await canvasPixels(canvas, [NIGHT_RED, NIGHT_TAG_FILL, DAY_RED]);
     expect(night.matches[0]).toBeGreaterThan(500);
     expect(night.matches[1]).toBeGreaterThan(500);
     expect(night.matches[2]).toBe(0);
-    await page.screenshot({ path: '/tmp/company_trend_single_night.png' });
   });
 
   test('a month with the first day selected', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-single-month');
+    await app.openCase('company-trend-single-month');
     const pixels = await canvasPixels(page.getByTestId('trend-chart-canvas'), [DAY_RED, DAY_TAG_FILL]);
     expect(pixels.matches[0]).toBeGreaterThan(500);
     expect(pixels.matches[1]).toBeGreaterThan(200);
-    await page.screenshot({ path: '/tmp/company_trend_month_day.png' });
   });
 
   test('the several-company chart paints one colour per company position and no tag box', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-multiple');
+    await app.openCase('company-trend-multiple');
     const pixels = await canvasPixels(page.getByTestId('trend-chart-canvas'), [DAY_RED, DAY_BLUE, DAY_GREEN, DAY_YELLOW, DAY_TAG_FILL]);
     const [red, blue, green, yellow, tagFill] = pixels.matches;
     expect(red).toBeGreaterThan(300);
@@ -79,23 +71,24 @@ test.describe('trend chart', () => {
     expect(green).toBe(0);
     expect(yellow).toBeGreaterThan(300);
     expect(tagFill).toBe(0);
-    await page.screenshot({ path: '/tmp/company_trend_multiple_day.png' });
+    // By night the first company's curve takes the night red.
     await toNight(page);
-    await page.screenshot({ path: '/tmp/company_trend_multiple_night.png' });
+    const night = await canvasPixels(page.getByTestId('trend-chart-canvas'), [NIGHT_RED, DAY_RED]);
+    expect(night.matches[0]).toBeGreaterThan(300);
+    expect(night.matches[1]).toBe(0);
   });
 
   test('one point, all zero values and no company paint without errors', async ({ app, page }) => {
-    await openCase(app, page, 'company-trend-edges');
+    await app.openCase('company-trend-edges');
     const canvases = page.getByTestId('trend-chart-canvas');
     await expect(canvases).toHaveCount(3);
     for (let i = 0; i < 3; i++) expect((await canvasPixels(canvases.nth(i))).painted).toBeGreaterThan(1000);
-    await page.screenshot({ path: '/tmp/company_trend_edges_day.png' });
   });
 });
 
 test.describe('ring and bars', () => {
   test('the ring paints its parts, and the legend dots match the part colours', async ({ app, page }) => {
-    await openCase(app, page, 'company-ring');
+    await app.openCase('company-ring');
     const pie = page.getByTestId('pie-chart').first();
     const legend = page.getByTestId('chart-indicators');
     await expect(legend).toContainText('股权质押与对外担保风险提示');
@@ -108,18 +101,16 @@ test.describe('ring and bars', () => {
     pixels.matches.forEach((count) => expect(count).toBeGreaterThan(50));
     // The ring of a single zero count has no parts.
     expect((await canvasPixels(page.getByTestId('pie-chart').nth(1))).painted).toBe(0);
-    await page.screenshot({ path: '/tmp/company_ring_day.png' });
 
     await toNight(page);
     const nightDots = await legend.evaluate((el) => [...el.children].map((entry) => getComputedStyle(entry.firstElementChild!).backgroundColor));
     expect(nightDots[0]).toBe('rgb(179, 50, 51)');
     expect(nightDots.slice(5)).toEqual(dotColors.slice(5));
     expect((await canvasPixels(pie, [parse(nightDots[0]!)])).matches[0]).toBeGreaterThan(50);
-    await page.screenshot({ path: '/tmp/company_ring_night.png' });
   });
 
   test('the bars fill their tracks by 1.2 × the largest count and start at the same x', async ({ app, page }) => {
-    await openCase(app, page, 'company-bars');
+    await app.openCase('company-bars');
     const graph = page.getByTestId('bar-graph').first();
     const lines = await graph.getByTestId('bar-fill').evaluateAll((fills) =>
       fills.map((fill) => ({ fill: fill.getBoundingClientRect().width, track: fill.parentElement!.getBoundingClientRect() })),
@@ -129,16 +120,14 @@ test.describe('ring and bars', () => {
     expect(lines[1]!.fill / lines[1]!.track.width).toBeCloseTo(214 / 356 / 1.2, 2);
     expect(lines[5]!.fill).toBe(0);
     expect(await page.getByTestId('zero-bars').getByTestId('bar-fill').evaluate((f) => f.getBoundingClientRect().width)).toBe(0);
-    await page.screenshot({ path: '/tmp/company_bars_day.png' });
     await toNight(page);
     await expect(graph.getByTestId('bar-fill').first()).toHaveCSS('background-image', /189, 70, 70/);
-    await page.screenshot({ path: '/tmp/company_bars_night.png' });
   });
 });
 
 test.describe('word cloud', () => {
   test('shows every word, none overlapping another, within the width it is given', async ({ app, page }) => {
-    await openCase(app, page, 'company-word-cloud');
+    await app.openCase('company-word-cloud');
     const cloud = page.getByTestId('word-cloud');
     await expect(cloud.getByTestId('word-cloud-word')).toHaveCount(18);
     await expect(cloud.getByText('性价比高')).toBeVisible();
@@ -162,10 +151,8 @@ test.describe('word cloud', () => {
     }
     expect(cloudBox.width).toBeLessThanOrEqual(390 - 14 - 17 + EPSILON);
     await expect(cloud.getByText('性价比高')).toHaveCSS('color', 'rgb(182, 0, 0)');
-    await page.screenshot({ path: '/tmp/company_word_cloud_day.png' });
     await toNight(page);
     await expect(cloud.getByText('性价比高')).toHaveCSS('color', 'rgb(187, 40, 40)');
-    await page.screenshot({ path: '/tmp/company_word_cloud_night.png' });
   });
 
   test('places every word of a thousand-word answer, none overlapping another', async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
+import { deferred } from '../src/test/deferred';
 import { drawnFrames } from './frames';
 import { Finger } from './touch';
 
@@ -199,8 +200,10 @@ test.describe('重要事件', () => {
 
   test('"余下6篇" opens the group with "收起"; "展开更多" sends one request for two quick taps and appends', async ({ app, page }) => {
     const more = requestsTo(page, '/app/company/examineMore');
+    // The first answer is held until both taps are in.
+    const firstAnswer = deferred();
     await page.route(EXAMINE_MORE, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await firstAnswer.promise;
       await route.continue();
     });
     const tab = await openTab(app, page, '重要事件');
@@ -213,9 +216,11 @@ test.describe('重要事件', () => {
     const moreButton = first.getByRole('button', { name: '展开更多' });
     await moreButton.tap();
     await moreButton.tap();
-    await expect(articles(first)).toHaveCount(6);
-    // Both taps came before the answer: had the second one asked too, its request would be out by now.
+    await expect.poll(() => more.length).toBeGreaterThan(0);
     await drawnFrames(page);
+    expect(more).toHaveLength(1);
+    firstAnswer.resolve();
+    await expect(articles(first)).toHaveCount(6);
     expect(more).toHaveLength(1);
     expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
     await expect(articles(first).nth(3)).toContainText('青禾传感器接入省级农业大数据平台');

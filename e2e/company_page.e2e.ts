@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
@@ -34,8 +35,10 @@ test.describe('company page', () => {
   });
 
   test('the skeleton shows while the record loads, under a working back button', async ({ app, page }) => {
+    // The record is held until the page has been left.
+    const record = deferred();
     await page.route('**/api/app/company/lists*', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await record.promise;
       await route.continue();
     });
     await app.open('');
@@ -43,6 +46,7 @@ test.describe('company page', () => {
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    record.resolve();
   });
 
   for (const [view, company, shown] of [

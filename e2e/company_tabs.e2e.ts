@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { canvasAtRest, drawnFrames } from './frames';
 import { Finger } from './touch';
@@ -317,10 +318,11 @@ test.describe('新闻报道', () => {
       await openTab(app, 'company-news');
       await expect(articles(page)).toHaveCount(10);
       let failures = 1;
+      // The list still at its end may ask again by itself: that answer waits until the list has been seen kept.
+      const laterAnswers = deferred();
       await page.route(TAB_LISTS, async (route) => {
         if (failures-- > 0) return route.fulfill(answer);
-        // The list still at its end may ask again by itself; its answer comes late enough to see the list kept.
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await laterAnswers.promise;
         return route.continue();
       });
       const news = page.getByTestId('exclusive-news');
@@ -328,6 +330,7 @@ test.describe('新闻报道', () => {
       await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
       await expect(articles(page)).toHaveCount(10);
       await expect(news.getByLabel('END')).toHaveCount(0);
+      laterAnswers.resolve();
       await pullUpTo(news, articles(page), 20);
       expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
     });

@@ -1,46 +1,62 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { deferred } from '../src/test/deferred';
+import { expect, test } from './fixtures';
+import { Finger, type Point } from './touch';
 
 const SCREEN = { width: 390, height: 844 };
 const RATIO = 3;
 
-async function openCase(app: ModuleApp, page: Page, name: string, host?: SimulatorConfig): Promise<void> {
-  await app.open('', { host });
-  await page.goto(`__kit/index.html#${name}`);
+const at = (x: number, y: number): Point => [x, y];
+
+/** A drag in frame-long steps that rests one more step before it lifts. */
+async function drag(finger: Finger, from: Point, to: Point, steps = 12, stepMs = 16): Promise<void> {
+  await finger.swipe(from, to, { steps, stepMs, holdMs: stepMs });
 }
 
-interface Point {
-  x: number;
-  y: number;
+/** What a PNG shows, read back in the page: how much of it is opaque and how many colours a sample of it holds. */
+function pictureStats(page: Page, base64: string): Promise<{ opaque: number; colours: number }> {
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let opaque = 0;
+    const colours = new Set<number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i + 3] === 255) opaque++;
+      if (i % 400 === 0) colours.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
+    }
+    return { opaque: opaque / (pixels.length / 4), colours: colours.size };
+  }, base64);
 }
 
-/** Real touch input (pointer events of type touch), one or two fingers. */
-async function fingers(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const points = (list: Point[]) => list.map((p, id) => ({ x: p.x, y: p.y, id }));
-  const api = {
-    down: (...list: Point[]) => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(list) }),
-    move: (...list: Point[]) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(list) }),
-    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    async drag(from: Point, to: Point, steps = 12, stepMs = 16) {
-      await api.down(from);
-      for (let i = 1; i <= steps; i++) {
-        await api.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-        await page.waitForTimeout(stepMs);
-      }
-      await api.up();
-    },
-    async tap(at: Point) {
-      await api.down(at);
-      await api.up();
-    },
-    async press(at: Point, ms: number) {
-      await api.down(at);
-      await page.waitForTimeout(ms);
-      await api.up();
-    },
-  };
-  return api;
+/** Until the gallery stands still: every picture in the same place and scale over five frames. */
+async function galleryAtRest(page: Page): Promise<void> {
+  const movesOverFrames = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const read = () =>
+            [...document.querySelectorAll<HTMLElement>('[data-testid=gallery-picture]')]
+              .map((p) => `${p.getBoundingClientRect().left}:${p.style.transform}`)
+              .join('|');
+          let last = read();
+          let moves = 0;
+          let frames = 0;
+          const next = () => {
+            const now = read();
+            if (now !== last) moves++;
+            last = now;
+            if (++frames < 5) requestAnimationFrame(next);
+            else resolve(moves);
+          };
+          requestAnimationFrame(next);
+        }),
+    );
+  await expect.poll(movesOverFrames).toBe(0);
 }
 
 function pngSize(base64: string): { width: number; height: number; signature: string } {
@@ -51,7 +67,7 @@ function pngSize(base64: string): { width: number; height: number; signature: st
 test.describe('share picture', () => {
   for (const name of ['share-framed', 'share-rank', 'share-penalty', 'share-full-page']) {
     test(`${name}: the framed card reaches the host as a PNG of the frame's height at the screen's ratio`, async ({ app, page }) => {
-      await openCase(app, page, name);
+      await app.openCase(name);
       const height = Number(await page.getByTestId('shot-height').textContent());
       expect(height).toBeGreaterThan(300);
       await page.getByRole('button', { name: '分享' }).click();
@@ -62,25 +78,31 @@ test.describe('share picture', () => {
       expect(pngSize(image)).toEqual({ signature: 'PNG', width: SCREEN.width * RATIO, height: height * RATIO });
       await expect(page.getByTestId('loading-layer')).toHaveCount(0);
       await expect(page.getByTestId('share-state')).toHaveText('shared');
-      const { writeFileSync } = await import('node:fs');
-      writeFileSync(`/tmp/kit_two_${name}.png`, Buffer.from(image, 'base64'));
-      await page.screenshot({ path: `/tmp/kit_two_${name}_page.png`, fullPage: false });
+      // The picture holds the drawn frame, not an empty or see-through page.
+      const stats = await pictureStats(page, image);
+      expect(stats.opaque).toBeGreaterThan(0.9);
+      expect(stats.colours).toBeGreaterThan(50);
     });
   }
 
   test('the frame looks the same by night', async ({ app, page }) => {
-    await openCase(app, page, 'share-framed', { night: true });
+    await app.openCase('share-framed');
+    const frame = page.locator('[data-share-type]');
+    await expect(frame.locator('img').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
+    const day = await frame.screenshot({ animations: 'disabled' });
+    await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
     // The card's tokens keep their day values inside the frame, while the page around it is dark.
-    const row = page.locator('[data-share-type]').getByText('北辰食品 外包装标识不符');
+    const row = frame.getByText('北辰食品 外包装标识不符');
     await expect(row).toHaveCSS('color', 'rgb(34, 31, 31)');
     await expect(row.locator('..')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
-    await page.screenshot({ path: '/tmp/kit_two_share-framed_night.png' });
+    await expect.poll(async () => (await frame.screenshot({ animations: 'disabled' })).equals(day)).toBe(true);
   });
 
   test('a failed capture removes the loading layer and says so; the page stays usable', async ({ app, page }) => {
-    await openCase(app, page, 'share-failure');
+    await app.openCase('share-failure');
     await page.getByRole('button', { name: '分享' }).click();
     await expect(page.getByText('分享图片生成失败，请稍后重试')).toBeVisible();
     await expect(page.getByTestId('share-state')).toHaveText('failed');
@@ -96,7 +118,7 @@ test.describe('A-to-Z list', () => {
   const letterAt = async (page: Page, letter: string): Promise<Point> => {
     const box = (await page.getByTestId('index-bar').boundingBox())!;
     const position = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'].indexOf(letter);
-    return { x: box.x + box.width / 2, y: box.y + position * 17 + 8.5 };
+    return at(box.x + box.width / 2, box.y + position * 17 + 8.5);
   };
   const highlighted = (page: Page) => page.locator('[data-testid=index-bar] [data-highlighted]');
   const pinned = (page: Page) => page.getByTestId('pinned-header');
@@ -114,16 +136,19 @@ test.describe('A-to-Z list', () => {
     }, y);
 
   test('starts with A highlighted and the first group header pinned', async ({ app, page }) => {
-    await openCase(app, page, 'az-list');
+    await app.openCase('az-list');
     await expect(highlighted(page)).toHaveText('A');
     await expect(pinned(page)).toHaveText('A');
     await expect(page.getByText('澜庭媒体舆情指数')).toBeVisible();
-    await page.screenshot({ path: '/tmp/kit_two_az_day.png' });
+    await expect(page.getByTestId('entry').first()).toHaveCSS('color', 'rgb(34, 31, 31)');
+    await expect(page.getByTestId('group-header').first()).toHaveCSS('background-color', 'rgb(246, 244, 247)');
+    await expect(highlighted(page)).toHaveCSS('background-color', 'rgb(95, 129, 214)');
+    await expect(highlighted(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
   test('touching a letter without entries jumps to the nearest earlier letter that has some', async ({ app, page }) => {
-    await openCase(app, page, 'az-list');
-    const touch = await fingers(page);
+    await app.openCase('az-list');
+    const touch = await Finger.on(page);
     await touch.down(await letterAt(page, 'K'));
     await expect.poll(() => topEntry(page)).toBe('嘉禾日化');
     await expect(pinned(page)).toHaveText('J');
@@ -138,14 +163,14 @@ test.describe('A-to-Z list', () => {
   });
 
   test('dragging along the bar jumps at every letter; the list leads the highlight again after release', async ({ app, page }) => {
-    await openCase(app, page, 'az-list');
-    const touch = await fingers(page);
+    await app.openCase('az-list');
+    const touch = await Finger.on(page);
     const c = await letterAt(page, 'C');
     const h = await letterAt(page, 'H');
     await touch.down(c);
     await expect.poll(() => topEntry(page)).toBe('晨星传媒');
-    await touch.move({ x: c.x, y: (c.y + h.y) / 2 });
-    await touch.move(h);
+    await touch.step([at(c[0], (c[1] + h[1]) / 2)]);
+    await touch.step([h]);
     await expect.poll(() => topEntry(page)).toBe('华川医药');
     await expect(highlighted(page)).toHaveText('H');
     // The finger is still down: the list's own updates leave the highlight alone.
@@ -159,7 +184,7 @@ test.describe('A-to-Z list', () => {
   });
 
   test('scrolling moves the pinned header and the highlight to the group at the top', async ({ app, page }) => {
-    await openCase(app, page, 'az-list');
+    await app.openCase('az-list');
     await expect(pinned(page)).toHaveText('A');
     await scrollListTo(page, 2400);
     await expect.poll(async () => (await pinned(page).textContent()) ?? '').not.toBe('A');
@@ -170,13 +195,13 @@ test.describe('A-to-Z list', () => {
   });
 
   test('the info button explains the index', async ({ app, page }) => {
-    await openCase(app, page, 'az-list');
+    await app.openCase('az-list');
     await page.getByRole('button', { name: '指数说明' }).click();
     await expect(page.getByTestId('explanation')).toHaveText('澜庭媒体舆情指数：指数综合媒体报道量、情感倾向与传播范围计算。');
   });
 
   test('an empty list shows only the title line and the bar', async ({ app, page }) => {
-    await openCase(app, page, 'az-list-empty');
+    await app.openCase('az-list-empty');
     await expect(page.getByText('澜庭媒体舆情指数')).toBeVisible();
     await expect(page.getByTestId('index-bar')).toBeVisible();
     await expect(page.getByTestId('entry')).toHaveCount(0);
@@ -184,18 +209,20 @@ test.describe('A-to-Z list', () => {
   });
 
   test('by night', async ({ app, page }) => {
-    await openCase(app, page, 'az-list', { night: true });
+    await app.openCase('az-list', { host: { night: true } });
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    const touch = await fingers(page);
+    const touch = await Finger.on(page);
     await touch.tap(await letterAt(page, 'N'));
     await expect(pinned(page)).toHaveText('N');
-    await page.screenshot({ path: '/tmp/kit_two_az_night.png' });
+    await expect(page.getByTestId('entry').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
+    await expect(page.getByTestId('group-header').first()).toHaveCSS('background-color', 'rgb(49, 49, 52)');
+    await expect(highlighted(page)).toHaveCSS('background-color', 'rgb(95, 129, 214)');
   });
 });
 
 test.describe('article HTML', () => {
   test('shows our own views of the runs, lists, quotation and pictures', async ({ app, page }) => {
-    await openCase(app, page, 'html-article');
+    await app.openCase('html-article');
     const article = page.getByTestId('article');
     await expect(article.getByText('主动召回')).toHaveCSS('font-weight', '700');
     await expect(article.getByText('1 < 2 & 3 > 2', { exact: false })).toBeVisible();
@@ -208,11 +235,10 @@ test.describe('article HTML', () => {
     const frame = article.locator('iframe');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(frame).toHaveAttribute('src', 'https://video.invalid/embed/1');
-    await page.screenshot({ path: '/tmp/kit_two_article_day.png' });
   });
 
   test('links and pictures report their taps; unsafe links do nothing', async ({ app, page }) => {
-    await openCase(app, page, 'html-article');
+    await app.openCase('html-article');
     const article = page.getByTestId('article');
     await article.getByText('不应打开的链接').click();
     await article.getByText('查看召回公告').click();
@@ -220,8 +246,8 @@ test.describe('article HTML', () => {
     await chart.scrollIntoViewIfNeeded();
     await chart.click();
     const box = (await chart.boundingBox())!;
-    const touch = await fingers(page);
-    await touch.press({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 800);
+    const touch = await Finger.on(page);
+    await touch.press(at(box.x + box.width / 2, box.y + box.height / 2), 800);
     const origin = new URL(page.url()).origin;
     await expect(page.getByTestId('tap-log')).toHaveText(
       [
@@ -233,27 +259,27 @@ test.describe('article HTML', () => {
   });
 
   test('a long picture shows its top screen with the marker', async ({ app, page }) => {
-    await openCase(app, page, 'html-article');
+    await app.openCase('html-article');
     const long = page.getByTestId('long-picture');
     await long.scrollIntoViewIfNeeded();
     await expect(long).toBeVisible();
     const box = (await long.boundingBox())!;
     expect(Math.round(box.height)).toBe(SCREEN.height);
-    await page.screenshot({ path: '/tmp/kit_two_article_long.png' });
-    await page.getByTestId('web-view-video').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/kit_two_article_video.png' });
+    const video = page.getByTestId('web-view-video');
+    await video.scrollIntoViewIfNeeded();
+    await expect(video.locator('iframe')).toBeInViewport();
   });
 
   test('by night', async ({ app, page }) => {
-    await openCase(app, page, 'html-article', { night: true });
+    await app.openCase('html-article', { host: { night: true } });
     await expect(page.getByTestId('article').getByText('主动召回')).toHaveCSS('color', 'rgb(137, 137, 137)');
-    await page.screenshot({ path: '/tmp/kit_two_article_night.png' });
+    await expect(page.getByTestId('article')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
   });
 });
 
 test.describe('network picture', () => {
   test('a picture taller than twice the screen is clipped to one screen, a shorter one is not', async ({ app, page }) => {
-    await openCase(app, page, 'image-clipper');
+    await app.openCase('image-clipper');
     const long = page.getByTestId('clip-long-1').getByTestId('long-picture');
     await expect(long).toBeVisible();
     expect((await long.boundingBox())!.height).toBe(SCREEN.height);
@@ -265,15 +291,18 @@ test.describe('network picture', () => {
   });
 
   test('while a picture loads only the default picture shows', async ({ app, page }) => {
+    // The picture is held until its placeholder has been seen.
+    const picture = deferred();
     await page.route('**/samples/article_tall.png', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await picture.promise;
       await route.continue();
     });
-    await openCase(app, page, 'image-clipper');
+    await app.openCase('image-clipper');
     const normal = page.getByTestId('clip-normal');
     await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toBeVisible();
     await expect(normal.locator('[data-dot="1"]')).toBeHidden();
-    await expect(normal.locator('img[src$="article_tall.png"]')).toBeVisible({ timeout: 5000 });
+    picture.resolve();
+    await expect(normal.locator('img[src$="article_tall.png"]')).toBeVisible();
     await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toHaveCount(0);
   });
 });
@@ -288,88 +317,74 @@ test.describe('picture gallery', () => {
     const match = /scale\(([\d.]+)\)/.exec(transforms[0] ?? '');
     return match ? Number(match[1]) : NaN;
   };
-  const centre = { x: SCREEN.width / 2, y: SCREEN.height / 2 };
+  const centre = at(SCREEN.width / 2, SCREEN.height / 2);
 
   test('opens at the given page, zoomed to fill the width; paging waits until the zoom is back to 1', async ({ app, page }) => {
-    await openCase(app, page, 'gallery');
+    await app.openCase('gallery');
     await expect(title(page)).toHaveText('3 / 5');
     // 750 × 5400 on a 390 × 844 screen: fitted 117.2 wide, so the width is filled at 3.33.
     await expect.poll(() => scaleOf(page)).toBeCloseTo(390 / ((844 * 750) / 5400), 2);
-    await page.screenshot({ path: '/tmp/kit_two_gallery_zoomed.png' });
-    const touch = await fingers(page);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
-    await page.waitForTimeout(400);
+    const touch = await Finger.on(page);
+    await drag(touch, at(300, 400), at(60, 400));
+    await galleryAtRest(page);
     await expect(title(page)).toHaveText('3 / 5');
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(1);
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(2);
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(1);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await drag(touch, at(300, 400), at(60, 400));
     await expect(title(page)).toHaveText('4 / 5');
-    await touch.drag({ x: 60, y: 400 }, { x: 300, y: 400 });
+    await drag(touch, at(60, 400), at(300, 400));
     await expect(title(page)).toHaveText('3 / 5');
   });
 
   test('a pinch zooms in and then the pages stay put', async ({ app, page }) => {
-    await openCase(app, page, 'gallery');
+    await app.openCase('gallery');
     await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
-    const touch = await fingers(page);
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    const touch = await Finger.on(page);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(1);
-    await touch.down({ x: 170, y: 420 }, { x: 220, y: 420 });
-    for (let i = 1; i <= 10; i++) {
-      await touch.move({ x: 170 - i * 8, y: 420 }, { x: 220 + i * 8, y: 420 });
-      await page.waitForTimeout(16);
-    }
+    await touch.down(at(170, 420), at(220, 420));
+    for (let i = 1; i <= 10; i++) await touch.step([at(170 - i * 8, 420), at(220 + i * 8, 420)]);
+    await touch.rest(16);
     await touch.up();
     const zoomed = await scaleOf(page);
     expect(zoomed).toBeGreaterThan(2);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
-    await page.waitForTimeout(400);
+    await drag(touch, at(300, 400), at(60, 400));
+    await galleryAtRest(page);
     await expect(title(page)).toHaveText('3 / 5');
   });
 
   test('a short drag springs back, a long one fades the page and closes the viewer', async ({ app, page }) => {
-    await openCase(app, page, 'gallery');
+    await app.openCase('gallery');
     await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
-    const touch = await fingers(page);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 }, 12, 40);
+    const touch = await Finger.on(page);
+    await drag(touch, at(300, 400), at(60, 400), 12, 40);
     // Zoomed: the first drag only moves the picture. Back to 1, then page on to the logo.
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(1);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await drag(touch, at(300, 400), at(60, 400));
     await expect(title(page)).toHaveText('4 / 5');
-    await page.waitForTimeout(400);
+    await galleryAtRest(page);
 
-    await touch.drag({ x: 195, y: 400 }, { x: 195, y: 460 });
+    await drag(touch, at(195, 400), at(195, 460));
     await expect(page.getByTestId('picture-viewer')).toBeVisible();
     await expect(title(page)).toBeVisible();
 
     const halfDiagonal = Math.hypot(SCREEN.width, SCREEN.height) / 2;
-    await touch.down({ x: 195, y: 200 });
-    for (let i = 1; i <= 10; i++) await touch.move({ x: 195, y: 200 + (halfDiagonal * i) / 10 });
+    await touch.down(at(195, 200));
+    for (let i = 1; i <= 10; i++) await touch.step([at(195, 200 + (halfDiagonal * i) / 10)]);
     await expect(title(page)).toHaveCount(0);
     await expect(page.getByTestId('picture-viewer')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await page.screenshot({ path: '/tmp/kit_two_gallery_sliding.png' });
     await touch.up();
     await expect(page.getByTestId('viewer-closed')).toBeVisible();
   });
 
   test('a tap closes the viewer', async ({ app, page }) => {
-    await openCase(app, page, 'gallery');
-    const touch = await fingers(page);
+    await app.openCase('gallery');
+    const touch = await Finger.on(page);
     await touch.tap(centre);
     await expect(page.getByTestId('viewer-closed')).toBeVisible();
   });
@@ -379,8 +394,8 @@ test.describe('picture gallery', () => {
     ['false', '保存失败'],
   ] as const) {
     test(`a long press saves the picture through the host; the answer "${answer}" shows "${notice}"`, async ({ app, page }) => {
-      await openCase(app, page, 'gallery', { answers: { saveImageToGallery: answer } });
-      const touch = await fingers(page);
+      await app.openCase('gallery', { host: { answers: { saveImageToGallery: answer } } });
+      const touch = await Finger.on(page);
       await touch.press(centre, 800);
       await expect(page.getByText('保存图片')).toBeVisible();
       await page.getByText('保存', { exact: true }).click();
@@ -389,7 +404,6 @@ test.describe('picture gallery', () => {
       expect(call!.args).toEqual({ imageUrl: `${origin}/samples/article_long.png` });
       await expect(page.getByText(notice)).toBeVisible();
       await expect(page.getByTestId('picture-viewer')).toBeVisible();
-      if (answer === 'true') await page.screenshot({ path: '/tmp/kit_two_gallery_saved.png' });
     });
   }
 
@@ -430,21 +444,17 @@ test.describe('picture gallery', () => {
   }
 
   test('a picture that fails to load shows the placeholder and a retry', async ({ app, page }) => {
-    await openCase(app, page, 'gallery', { night: true });
+    await app.openCase('gallery', { host: { night: true } });
     await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
-    const touch = await fingers(page);
-    await touch.tap(centre);
-    await page.waitForTimeout(80);
-    await touch.tap(centre);
+    const touch = await Finger.on(page);
+    await touch.doubleTap(centre);
     await expect.poll(() => scaleOf(page)).toBe(1);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await drag(touch, at(300, 400), at(60, 400));
     await expect(title(page)).toHaveText('4 / 5');
-    await page.waitForTimeout(400);
-    await touch.drag({ x: 300, y: 400 }, { x: 60, y: 400 });
+    await galleryAtRest(page);
+    await drag(touch, at(300, 400), at(60, 400));
     await expect(title(page)).toHaveText('5 / 5');
     await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/kit_two_gallery_failed.png' });
   });
 });
 

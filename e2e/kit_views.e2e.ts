@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 
-async function openCase(app: ModuleApp, page: Page, name: string, query = ''): Promise<void> {
-  await app.open();
-  await page.goto(`__kit/index.html${query}#${name}`);
-}
-
 async function night(app: ModuleApp, on: boolean): Promise<void> {
   await app.sendHostMessage('message_plugin_on_day_night_change', on ? 'true' : 'false');
 }
@@ -23,7 +18,7 @@ async function allLoaded(page: Page): Promise<void> {
 
 test.describe('image views', () => {
   test('network pictures, a failed one in its placeholder, assets and the default placeholder', async ({ app, page }) => {
-    await openCase(app, page, 'kit-images');
+    await app.openCase('kit-images');
     const network = page.getByTestId('network').locator('img');
     await expect(network).toHaveCount(1);
     await expect(network).toHaveAttribute('src', /\/samples\/article_harbor\.png$/);
@@ -42,13 +37,12 @@ test.describe('image views', () => {
     expect(await box(asset)).toMatchObject({ width: 8, height: 11 });
     await expect(page.getByTestId('none').locator('img')).toHaveAttribute('src', 'assets/images/photo_default_big.png');
     await expect(page.getByTestId('loaded')).toHaveText(/\/samples\/logo_qinghe\.png$/);
-    await page.screenshot({ path: '/tmp/kit_images.png' });
   });
 });
 
 test.describe('empty and error views', () => {
   test('the empty views, the subscribe button and the end mark, by day and by night', async ({ app, page }) => {
-    await openCase(app, page, 'kit-empty');
+    await app.openCase('kit-empty');
     await allLoaded(page);
     const tip = page.getByText('暂无订单');
     await expect(tip).toHaveCSS('color', 'rgb(153, 153, 153)');
@@ -73,16 +67,14 @@ test.describe('empty and error views', () => {
     const end = page.getByTestId('end').locator('> div');
     expect((await box(end)).height).toBe(38);
     await expect(page.getByText('END')).toHaveCSS('color', 'rgb(187, 187, 187)');
-    await page.screenshot({ path: '/tmp/kit_empty_day.png', fullPage: true });
 
     await night(app, true);
     await expect(page.getByText('END')).toHaveCSS('color', 'rgb(82, 79, 79)');
     await expect(page.getByTestId('empty').locator('> div')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
-    await page.screenshot({ path: '/tmp/kit_empty_night.png', fullPage: true });
   });
 
   test('the network-error view: a tap retries and spins until the page draws it anew', async ({ app, page }) => {
-    await openCase(app, page, 'kit-net-error');
+    await app.openCase('kit-net-error');
     await allLoaded(page);
     const view = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
     // pt(390) wide, 42 below the top; the picture pt(390 − 158) wide.
@@ -91,7 +83,6 @@ test.describe('empty and error views', () => {
     expect(viewBox.y).toBe(42);
     expect((await box(view.locator('img'))).width).toBe(223);
     await expect(page.getByText('网络连接中断，点击后刷新')).toHaveCSS('font-size', '15px');
-    await page.screenshot({ path: '/tmp/kit_net_error_day.png' });
 
     await view.tap();
     await expect(page.getByTestId('retries')).toHaveText('1');
@@ -110,13 +101,12 @@ test.describe('empty and error views', () => {
     await night(app, true);
     await expect(view.locator('img')).toHaveAttribute('src', 'assets/images/night_huodong_kongyemian.png');
     await allLoaded(page);
-    await page.screenshot({ path: '/tmp/kit_net_error_night.png' });
   });
 });
 
 test.describe('loading layer', () => {
   test('blocks every tap under its veil and goes when closed', async ({ app, page }) => {
-    await openCase(app, page, 'kit-loading');
+    await app.openCase('kit-loading');
     const counter = page.getByRole('button', { name: /点了/ });
     await page.getByRole('button', { name: '显示加载层' }).tap();
     const layer = page.getByTestId('loading-layer');
@@ -126,7 +116,6 @@ test.describe('loading layer', () => {
     const spinnerBox = await box(layer.getByRole('progressbar'));
     expect(spinnerBox.x + spinnerBox.width / 2).toBeCloseTo(195, 0);
     expect(spinnerBox.y + spinnerBox.height / 2).toBeCloseTo(422, 0);
-    await page.screenshot({ path: '/tmp/kit_loading.png' });
 
     // A tap goes to the veil, not to the button below, and does not close the layer.
     const target = await box(counter);
@@ -142,7 +131,7 @@ test.describe('loading layer', () => {
 
 test.describe('app bars', () => {
   test('the page bar and the slim bar, by day and by night', async ({ app, page }) => {
-    await openCase(app, page, 'kit-app-bars');
+    await app.openCase('kit-app-bars');
     await allLoaded(page);
     const plain = page.getByTestId('tn-default').locator('header');
     expect((await box(plain)).height).toBe(44);
@@ -184,7 +173,6 @@ test.describe('app bars', () => {
     expect((await box(back.locator('img'))).x - backBox.x).toBe(14);
     const centered = page.getByTestId('centered-text').getByText('暂无数据');
     await expect(centered).toHaveCSS('line-height', '17.92px');
-    await page.screenshot({ path: '/tmp/kit_app_bars_day.png' });
 
     await night(app, true);
     await expect(plain).toHaveCSS('background-color', 'rgb(42, 42, 43)');
@@ -193,13 +181,12 @@ test.describe('app bars', () => {
     await expect(page.getByTestId('tn-coloured').locator('header')).toHaveCSS('background-color', 'rgb(241, 43, 21)');
     await expect(page.getByTestId('my-plain').locator('header')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
     await allLoaded(page);
-    await page.screenshot({ path: '/tmp/kit_app_bars_night.png' });
   });
 });
 
 test.describe('dialogs', () => {
   test('the notice shows on its dark card and closes itself after a second', async ({ app, page }) => {
-    await openCase(app, page, 'kit-dialogs');
+    await app.openCase('kit-dialogs');
     await page.getByRole('button', { name: '提示' }).tap();
     const card = page.getByTestId('dialog-card');
     await expect(card).toBeVisible();
@@ -214,19 +201,15 @@ test.describe('dialogs', () => {
     expect(cardBox.x + cardBox.width / 2).toBeCloseTo(195, 0);
     await expect(card.getByText('保存到相册')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(card.getByText('保存到相册')).toHaveCSS('font-size', '15px');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/kit_notice.png' });
     await expect(card).toHaveCount(0, { timeout: 2500 });
   });
 
   test('a dialog opens over a 30 % barrier and closes from its button and from the barrier', async ({ app, page }) => {
-    await openCase(app, page, 'kit-dialogs');
+    await app.openCase('kit-dialogs');
     await page.getByRole('button', { name: '对话框' }).tap();
     const card = page.getByTestId('dialog-card');
     await expect(card).toBeVisible();
     await expect(page.getByTestId('dialog-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kit_dialog.png' });
     await card.getByRole('button', { name: '知道了' }).tap();
     await expect(card).toHaveCount(0);
 
@@ -240,7 +223,7 @@ test.describe('dialogs', () => {
   });
 
   test('an action-sheet button is at least 56 high and takes a tap anywhere in its box', async ({ app, page }) => {
-    await openCase(app, page, 'kit-dialogs');
+    await app.openCase('kit-dialogs');
     const action = page.getByTestId('sheet-action').getByRole('button');
     const actionBox = await box(action);
     expect(actionBox.height).toBeGreaterThanOrEqual(56);
@@ -256,7 +239,7 @@ test.describe('dialogs', () => {
 
 test.describe('skeletons', () => {
   test('the report skeleton sweeps its light over the blocks in the day and night colours', async ({ app, page }) => {
-    await openCase(app, page, 'kit-skeletons');
+    await app.openCase('kit-skeletons');
     const block = page.locator('[data-skeleton-item]').first();
     await expect(block).toBeVisible();
     const image = await block.evaluate((el) => getComputedStyle(el).backgroundImage);
@@ -265,34 +248,39 @@ test.describe('skeletons', () => {
     await expect(block).toHaveCSS('animation-duration', '0.8s');
     const position = () => block.evaluate((el) => getComputedStyle(el).backgroundPositionX);
     const first = await position();
-    await page.waitForTimeout(130);
-    expect(await position()).not.toBe(first);
+    await expect.poll(position).not.toBe(first);
     // Row 1: 27 from the top, 14 in; the picture 86 × 74 at the right.
     const picture = page.locator('[data-skeleton-item]').nth(3);
     const pictureBox = await box(picture);
     expect(pictureBox).toMatchObject({ width: 86, height: 74 });
     expect(pictureBox.x + pictureBox.width).toBe(390 - 14);
-    await page.screenshot({ path: '/tmp/kit_skeleton_report_day.png' });
 
     await night(app, true);
     await expect
       .poll(() => block.evaluate((el) => getComputedStyle(el).backgroundImage))
       .toContain('rgb(49, 49, 50)');
     expect(await block.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(42, 42, 43)');
-    await page.screenshot({ path: '/tmp/kit_skeleton_report_night.png' });
   });
 
   test('the report skeleton scrolls when taller than its box; the other skeletons lay out as drawn', async ({ app, page }) => {
-    await openCase(app, page, 'kit-skeletons');
+    await app.openCase('kit-skeletons');
     await page.getByTestId('skeleton-box').evaluate((el) => (el.style.height = '300px'));
     const scroller = page.getByTestId('skeleton').locator('> div');
     expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
+    // Each skeleton draws its blocks, every one of them within the screen's width.
     for (const name of ['call-up', 'center-sub', 'column-city-top', 'event-tag-detail']) {
       await page.getByRole('button', { name, exact: true }).tap();
       await page.getByTestId('skeleton-box').evaluate((el) => (el.style.height = '520px'));
-      await page.waitForTimeout(50);
-      await page.screenshot({ path: `/tmp/kit_skeleton_${name}.png` });
+      const items = page.locator('[data-skeleton-item]');
+      await expect.poll(() => items.count(), { message: name }).toBeGreaterThan(0);
+      const boxes = await items.evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      for (const item of boxes) {
+        expect(item.width, name).toBeGreaterThan(0);
+        expect(item.height, name).toBeGreaterThan(0);
+        expect(item.left, name).toBeGreaterThanOrEqual(0);
+        expect(item.right, name).toBeLessThanOrEqual(390);
+      }
     }
     // The call-up head picture: the full window width, W ÷ 7 × 4 scaled high.
     await page.getByRole('button', { name: 'call-up', exact: true }).tap();

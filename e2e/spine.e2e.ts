@@ -124,19 +124,21 @@ test.describe('crash reports', () => {
 
 test.describe('shared helpers', () => {
   test('the fast-click guard drops a second tap within 500 ms anywhere', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html#fast-click');
+    // The page's clock is the test's: the two first taps come at one moment, the third 600 ms later.
+    await page.clock.install();
+    await app.openCase('fast-click');
+    await expect(page.getByTestId('tap-甲')).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByTestId('tap-甲').tap();
     await page.getByTestId('tap-乙').tap();
     await expect(page.getByTestId('taps')).toHaveText('甲');
-    await page.waitForTimeout(600);
+    await page.clock.fastForward(600);
     await page.getByTestId('tap-乙').tap();
     await expect(page.getByTestId('taps')).toHaveText('甲,乙');
   });
 
   test('a signed request is accepted; a failure code goes to the host', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html#signed-request');
+    await app.openCase('signed-request');
     await page.getByRole('button', { name: 'plain' }).click();
     await expect(page.getByTestId('result')).toHaveText('ok:搜索公司、品牌或人物');
     await page.getByRole('button', { name: 'code5' }).click();

@@ -17,8 +17,7 @@ function pictureCount(): number {
 
 test.describe('look tokens', () => {
   test('every picture loads, by day and by night name', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html#tokens-pictures');
+    await app.openCase('tokens-pictures');
     const pictures = page.getByTestId('picture');
     await expect(pictures.first()).toBeVisible();
     await expect
@@ -33,8 +32,7 @@ test.describe('look tokens', () => {
   });
 
   test('a token colour follows the night message without a reload', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html#tokens-night');
+    await app.openCase('tokens-night');
     const primary = page.getByTestId('primary');
     const title = page.getByTestId('list-title');
     await expect(primary).toHaveCSS('color', 'rgb(34, 31, 31)');

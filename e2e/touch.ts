@@ -82,6 +82,13 @@ export class Finger {
     await this.up();
   }
 
+  /** Two taps on one point, `gapMs` apart on the finger's clock. */
+  async doubleTap(at: Point, gapMs = 80): Promise<void> {
+    await this.tap(at);
+    await this.pass(gapMs);
+    await this.tap(at);
+  }
+
   /** A finger held still on one point for `ms`, then lifted. */
   async press(at: Point, ms: number): Promise<void> {
     await this.down(at);
