@@ -79,6 +79,11 @@ async function openNews(app: ModuleApp, page: Page): Promise<void> {
   await expect(page.getByTestId('exclusive-news').getByRole('button').first()).toBeVisible();
 }
 
+/** Until the tab pages rest with page `index` in place (a tap on a tab slides them). */
+async function pageAtRest(page: Page, index: number): Promise<void> {
+  await expect.poll(async () => (await page.locator(`[role="tabpanel"][data-page-index="${index}"]`).boundingBox())?.x).toBe(0);
+}
+
 async function top(locator: Locator): Promise<number> {
   return (await locator.boundingBox())!.y;
 }
@@ -234,6 +239,7 @@ test.describe('company header', () => {
     await expect(page.getByRole('tab', { name: '企业概况' })).toHaveAttribute('aria-selected', 'true');
     const profile = page.getByTestId('company-profile');
     await expect(profile).toBeInViewport();
+    await pageAtRest(page, 0);
     expect(await profile.evaluate((p) => p.scrollTop)).toBe(0);
     await swipe(finger, [200, LIST_Y], [200, LIST_Y - 200]);
     const profileTop = await profile.evaluate((p) => p.scrollTop);
@@ -251,6 +257,7 @@ test.describe('company header', () => {
     await page.getByRole('tab', { name: '企业概况' }).click();
     const profile = page.getByTestId('company-profile');
     await expect(profile).toBeInViewport();
+    await pageAtRest(page, 0);
     const finger = await Finger.on(page);
     await swipe(finger, [200, LIST_Y], [200, LIST_Y - 150]);
     expect(await outerTop(page)).toBeGreaterThan(100);
@@ -269,8 +276,10 @@ test.describe('company header', () => {
     const finger = await Finger.on(page);
     await swipe(finger, [320, LIST_Y], [80, LIST_Y + 6], 16);
     await expect(page.getByRole('tab', { name: '媒体舆情' })).toHaveAttribute('aria-selected', 'true');
+    await pageAtRest(page, 2);
     await swipe(finger, [320, LIST_Y], [80, LIST_Y], 16);
     await expect(page.getByRole('tab', { name: '重要事件' })).toHaveAttribute('aria-selected', 'true');
+    await pageAtRest(page, 3);
     await page.evaluate(() => {
       const seen = new Set<string>();
       (window as unknown as { seenPages: Set<string> }).seenPages = seen;
@@ -285,8 +294,7 @@ test.describe('company header', () => {
     });
     await page.getByRole('tab', { name: '企业概况' }).click();
     await expect(page.getByTestId('company-profile')).toBeInViewport();
-    // The page row has come to rest on the first page.
-    await expect.poll(async () => (await page.locator('[role="tabpanel"][data-page-index="0"]').boundingBox())?.x).toBe(0);
+    await pageAtRest(page, 0);
     await drawnFrames(page);
     const seen = await page.evaluate(() => [...(window as unknown as { seenPages: Set<string> }).seenPages].sort());
     expect(seen).toEqual(['0', '3']);

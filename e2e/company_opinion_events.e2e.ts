@@ -369,6 +369,9 @@ for (const night of [false, true]) {
     await scrollListTo(events, first);
     await first.getByRole('button', { name: '余下6篇' }).tap();
     await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();
+    // Everything in place, the header scrolled away again: the same picture each time.
+    await collapseHeader(page);
+    await scrollListTo(events, first);
     await expectScreen(page, `events-tab-${look}`);
   });
 }
