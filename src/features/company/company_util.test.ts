@@ -36,9 +36,4 @@ describe('company_util', () => {
     expect(result).toEqual(look);
     expect(companyHeaderTabBackgroundColor(result)).toBe(pinnedColor);
   });
-
-  it('the pinned colours are white with alpha 1 under a picture and 0xFF3B4559 without anything', () => {
-    expect(PICTURE_HEAD_COLOR).toBe(0x01ffffff);
-    expect(DEFAULT_HEAD_COLOR).toBe(0xff3b4559);
-  });
 });

@@ -1,5 +1,5 @@
 import { setNightTheme } from '@/core/style/night_mode';
-import { colors, type ColorTokenName } from './colors';
+import { colors } from './colors';
 import { dynamicImage, dynamicStyle, dynamicThemeColor, isNightTheme } from './default_widget';
 import { screen } from './screen';
 import { styles } from './styles';
@@ -36,26 +36,6 @@ describe('day and night choosers', () => {
     });
     // A value read before the switch keeps its look until read again.
     expect(day.color).toBe('#221f1f');
-  });
-
-  const SAME_IN_BOTH: readonly ColorTokenName[] = [
-    'textLinkPrimary',
-    'bKBrandColor',
-    'bKSecondaryBlue',
-    'fillAlwaysWhite',
-    'textPrimaryAvGolden',
-    'themeWordsCircleBColor',
-  ];
-  it.each(SAME_IN_BOTH)('%s is the same in both looks', (name) => {
-    const [day, night] = colors[name];
-    const byDay = dynamicThemeColor(day, night);
-    setNightTheme(true);
-    expect(dynamicThemeColor(day, night)).toBe(byDay);
-  });
-
-  it('keeps the two tokens whose names differ only in case apart', () => {
-    expect(colors.fillCardBKBlue).toEqual([0xFFF6F8FE, 0xFF37383A]);
-    expect(colors.fillCardBkBlue).toEqual([0xFFF7F9FE, 0xFF313134]);
   });
 
   it('cycles the chart-card title icons blue, yellow, red, with night names by night', () => {

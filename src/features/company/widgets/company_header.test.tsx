@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { push } from '@/core/router/navigator';
 import { stubResizeObserver } from '@/test/render';
 import { Company, CompanyKeyMan, Stock } from '../entity/company_entity';
-import { CompanyHeaderContent, KEY_MAN_ROUTE } from './company_header';
+import { CompanyHeaderContent } from './company_header';
 
 vi.mock('@/core/router/navigator', () => ({ push: vi.fn() }));
 
@@ -101,8 +101,7 @@ describe('CompanyHeaderContent', () => {
     expect(keyMen).toHaveTextContent(/^相关人物：/);
     expect(within(keyMen).getAllByRole('button').map((b) => b.textContent)).toEqual(['人物0', '人物1', '人物2', '人物3', '人物4']);
     fireEvent.click(within(keyMen).getByRole('button', { name: '人物2' }));
-    expect(push).toHaveBeenCalledWith(KEY_MAN_ROUTE, { arguments: { keyManId: '122', style: '0' } });
-    expect(KEY_MAN_ROUTE).toBe('keyManPage');
+    expect(push).toHaveBeenCalledWith('keyManPage', { arguments: { keyManId: '122', style: '0' } });
   });
 
   it('a shown company without a record has empty texts and no chips or people', () => {

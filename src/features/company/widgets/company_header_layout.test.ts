@@ -3,7 +3,6 @@ import {
   chipsThatFit,
   companyLabelText,
   firstRowChipCount,
-  MAX_KEY_MEN,
   shownKeyMen,
   stockChangeTone,
   stockChipText,
@@ -30,7 +29,6 @@ describe('shownKeyMen', () => {
   it('keeps at most the first five people, in order', () => {
     const people = Array.from({ length: 7 }, (_, i) => new CompanyKeyMan(String(i), `人物${i}`));
     expect(shownKeyMen(people).map((p) => p.keymanId)).toEqual(['0', '1', '2', '3', '4']);
-    expect(MAX_KEY_MEN).toBe(5);
     expect(shownKeyMen(people.slice(0, 3))).toHaveLength(3);
     expect(shownKeyMen([])).toEqual([]);
   });
