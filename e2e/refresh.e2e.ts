@@ -175,6 +175,8 @@ test.describe('pull to refresh', () => {
     await openCase(app, page, 'refresh-list', 'delay=1500');
     const list = page.getByTestId('list-资讯');
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+    // The first refresh's header has closed: a pull now starts a refresh of its own.
+    await settled(page);
     const finger = await Finger.on(page);
     await finger.down([195, 300]);
     await finger.moveBy(0, 300);

@@ -115,9 +115,7 @@ test.describe('tab bar and pages', () => {
       const sample = () => {
         document.querySelectorAll<HTMLElement>('[role="tabpanel"]').forEach((p) => {
           const box = p.getBoundingClientRect();
-          if (getComputedStyle(p).visibility === 'visible' && box.right > 0.5 && box.left < window.innerWidth - 0.5) {
-            seen.add(p.querySelector('[data-testid^="page-"]')?.getAttribute('data-testid') ?? 'empty');
-          }
+          if (getComputedStyle(p).visibility === 'visible' && box.right > 0.5 && box.left < window.innerWidth - 0.5) seen.add(p.dataset.pageIndex!);
         });
         requestAnimationFrame(sample);
       };
@@ -126,7 +124,7 @@ test.describe('tab bar and pages', () => {
     await page.getByRole('tab', { name: '企业动态' }).click();
     await restingAt(page, 3);
     const seen = await page.evaluate(() => [...(window as unknown as { seenPages: Set<string> }).seenPages].sort());
-    expect(seen).toEqual(['page-企业动态', 'page-要闻推荐']);
+    expect(seen).toEqual(['0', '3']);
     // The pages passed over were never built.
     await expect(panel(page, 1)).toBeEmpty();
     await expect(panel(page, 2)).toBeEmpty();
