@@ -384,6 +384,8 @@ test.describe('picture gallery', () => {
 
   test('a tap closes the viewer', async ({ app, page }) => {
     await app.openCase('gallery');
+    await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+    await galleryAtRest(page);
     const touch = await Finger.on(page);
     await touch.tap(centre);
     await expect(page.getByTestId('viewer-closed')).toBeVisible();
@@ -395,6 +397,9 @@ test.describe('picture gallery', () => {
   ] as const) {
     test(`a long press saves the picture through the host; the answer "${answer}" shows "${notice}"`, async ({ app, page }) => {
       await app.openCase('gallery', { host: { answers: { saveImageToGallery: answer } } });
+      // The viewer has opened its picture and stands still.
+      await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+      await galleryAtRest(page);
       const touch = await Finger.on(page);
       await touch.press(centre, 800);
       await expect(page.getByText('保存图片')).toBeVisible();
