@@ -42,8 +42,8 @@ const importZones = [
   { files: ['src/ui/**'], rules: restrictImports(UI_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
   { files: ['src/features/**'], rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
   { files: FEATURE_NETWORK, rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT) },
-  // Tests keep their layer; they may fake the client and the server.
-  { files: [TESTS], rules: restrictImports(TRANSPORT) },
+  // Tests keep their layer; they and the shared test helpers may fake the client and the server.
+  { files: [TESTS, 'src/test/**'], rules: restrictImports(TRANSPORT) },
   { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrictImports(CORE_UP, TRANSPORT) },
   { files: ['src/core/bridge/**/*.test.{ts,tsx}'], rules: restrictImports(CORE_UP) },
   { files: ['src/ui/**/*.test.{ts,tsx}'], rules: restrictImports(UI_UP, TRANSPORT) },

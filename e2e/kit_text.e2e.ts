@@ -2,8 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('text with a tail', () => {
   test('a short title shows whole with its source; a long one ends its last line in the tail', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html#kit-tail-text');
+    await app.openCase('kit-tail-text');
     const lineHeight = 15 * 1.5;
 
     const short = page.getByTestId('short');

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
-import { deferred } from '@/test/deferred';
+import { deferred, flushTasks } from '@/test/deferred';
 import { FakeServer } from '@/test/fake_server';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
@@ -236,6 +236,8 @@ describe('BasePagePresenter', () => {
     const refreshing = presenter.pending;
     presenter.loadData();
     await presenter.pending;
+    // Whatever was sent has reached the server by now: the refresh alone.
+    await flushTasks();
     expect([server.requests.length, presenter.page]).toEqual([1, 1]);
     expect(presenter.controller.calls).toEqual(['loadComplete']);
     expect(presenter.events).toEqual(['complete']);

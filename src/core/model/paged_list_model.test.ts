@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -10,10 +11,8 @@ interface FeedPage {
   items: string[];
 }
 
-interface Pending {
+interface Pending extends Deferred<FeedPage | null> {
   request: PageRequest;
-  resolve: (answer: FeedPage | null) => void;
-  reject: (error: Error) => void;
 }
 
 /** The smallest feature model: it keeps the items and answers each request by hand. */
@@ -31,7 +30,9 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   }
 
   protected requestPage(request: PageRequest): Promise<FeedPage | null> {
-    return new Promise((resolve, reject) => this.pending.push({ request, resolve, reject }));
+    const answer = deferred<FeedPage | null>();
+    this.pending.push({ request, ...answer });
+    return answer.promise;
   }
 
   protected takeFirstPage(answer: FeedPage): void {
@@ -52,8 +53,6 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Answers the oldest open request for `page`, or the newest one. */
 async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
   const at = newest ? model.pending.findLastIndex((p) => p.request.page === page) : model.pending.findIndex((p) => p.request.page === page);
@@ -61,7 +60,7 @@ async function answer(model: FeedModel, page: number, value: FeedPage | null | E
   const [request] = model.pending.splice(at, 1);
   if (value instanceof Error) request!.reject(value);
   else request!.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage => ({

@@ -1,84 +1,83 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient, initNetwork } from '@/core/http/http_util';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { HostDouble } from '@/test/host_double';
+import { FakeServer } from '@/test/fake_server';
 import { CompanyProfileEntity } from '../company_profile/network/company_profile_entity';
 import { EventReportItems } from '../event_report/network/event_report_entity';
 import { ExclusiveNewsEntity } from '../exclusive_news/network/exclusive_news_entity';
 import { getMoreEventItemData, getPageData } from './company_detail_tabs_repository';
 
-let requests: InternalAxiosRequestConfig[] = [];
-let answer: () => Promise<string> = () => Promise.resolve('{"code":0,"result":null}');
-const host = new HostDouble();
+const TAB_LISTS = 'app/company/tab_lists';
+const EXAMINE_MORE = 'app/company/examineMore';
+const server = new FakeServer();
 
-const fakeAdapter: AxiosAdapter = async (config) => {
-  requests.push(config);
-  return { data: await answer(), status: 200, statusText: 'OK', headers: {}, config };
-};
-
-const result = (value: unknown) => {
-  answer = () => Promise.resolve(JSON.stringify({ code: 0, message: '', result: value }));
-};
-
-function sent(): { url: string | undefined; parameters: Record<string, string> } {
-  expect(requests).toHaveLength(1);
-  const { ngis: _ngis, ngis_emit_pmats: _time, ...parameters } = requests[0]!.params as Record<string, string>;
-  return { url: requests[0]!.url, parameters };
+/** The one request sent: its path and its query fields in order, as the server reads them, without the signature. */
+function sent(): { path: string; fields: [string, string][] } {
+  expect(server.requests).toHaveLength(1);
+  const [request] = server.requests;
+  return { path: request!.path, fields: [...request!.url.searchParams].filter(([key]) => key !== 'ngis' && key !== 'ngis_emit_pmats') };
 }
 
 beforeAll(() => {
-  host.install();
-  httpClient().defaults.adapter = fakeAdapter;
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
-  requests = [];
+  server.reset();
 });
 
 describe('getPageData', () => {
   it('sends the profile request with the page as the text "null"', async () => {
-    result({});
+    server.answer(TAB_LISTS, {});
     const entity = await getPageData(null, 'company_profile', '1803', CompanyProfileEntity);
     expect(entity).toBeInstanceOf(CompanyProfileEntity);
-    const { url, parameters } = sent();
-    expect(url).toBe('app/company/tab_lists');
-    expect(parameters).toEqual({ page: 'null', tab: 'company_profile', company_id: '1803' });
-    expect(Object.keys(parameters)).toEqual(['page', 'tab', 'company_id']);
+    expect(sent()).toEqual({
+      path: TAB_LISTS,
+      fields: [
+        ['page', 'null'],
+        ['tab', 'company_profile'],
+        ['company_id', '1803'],
+      ],
+    });
   });
 
   it('sends a news page as decimal text and reads the answer', async () => {
-    result({ list: [], page: '2', totalPage: '3' });
+    server.answer(TAB_LISTS, { list: [], page: '2', totalPage: '3' });
     const entity = await getPageData(2, 'company_new_exclusive', '1803', ExclusiveNewsEntity);
-    expect(sent().parameters.page).toBe('2');
+    expect(sent().fields[0]).toEqual(['page', '2']);
     expect(entity).toMatchObject({ page: 2, totalPage: 3 });
   });
 
   it('gives no entity for a null result', async () => {
-    result(null);
+    server.answer(TAB_LISTS, null);
     await expect(getPageData(1, 'company_new_exclusive', '1803', ExclusiveNewsEntity)).resolves.toBeNull();
   });
 
   it('fails on an unreadable result', async () => {
-    result({ page: 2 });
+    server.answer(TAB_LISTS, { page: 2 });
     await expect(getPageData(1, 'company_new_exclusive', '1803', ExclusiveNewsEntity)).rejects.toThrow(RecordFormatError);
   });
 
   it('passes a transport failure on', async () => {
-    answer = () => Promise.reject(new Error('Network Error'));
+    server.on(TAB_LISTS, () => {
+      throw new Error('offline');
+    });
     await expect(getPageData(null, 'company_profile', '1803', CompanyProfileEntity)).rejects.toThrow('Network Error');
   });
 });
 
 describe('getMoreEventItemData', () => {
   it('sends page, tag, company and published time, in that order', async () => {
-    result({ page: 2, totalPage: 3, list_data: [] });
+    server.answer(EXAMINE_MORE, { page: 2, totalPage: 3, list_data: [] });
     const group = await getMoreEventItemData(2, '监管', '1803', '1764293400', EventReportItems);
     expect(group).toBeInstanceOf(EventReportItems);
-    const { url, parameters } = sent();
-    expect(url).toBe('app/company/examineMore');
-    expect(parameters).toEqual({ page: '2', tag: '监管', company_id: '1803', publish_time: '1764293400' });
-    expect(Object.keys(parameters)).toEqual(['page', 'tag', 'company_id', 'publish_time']);
+    expect(sent()).toEqual({
+      path: EXAMINE_MORE,
+      fields: [
+        ['page', '2'],
+        ['tag', '监管'],
+        ['company_id', '1803'],
+        ['publish_time', '1764293400'],
+      ],
+    });
   });
 });
