@@ -11,7 +11,7 @@ export default defineConfig({
   expect: {
     timeout: 5_000,
     // Pictures of the phone screen at its CSS size, compared with a little room for anti-aliasing.
-    toHaveScreenshot: { scale: 'css', animations: 'disabled', caret: 'hide', maxDiffPixelRatio: 0.005, threshold: 0.2 },
+    toHaveScreenshot: { scale: 'css', animations: 'disabled', caret: 'hide', maxDiffPixels: 100, threshold: 0.2 },
   },
   snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   reporter: process.env.TN_E2E_REPORT ? [['list'], ['json', { outputFile: process.env.TN_E2E_REPORT }]] : 'list',

@@ -350,9 +350,10 @@ for (const night of [false, true]) {
   test(`looks, ${look}`, async ({ app, page }) => {
     const feelings = await openTab(app, page, '媒体舆情', night);
     await expect(feelings.getByTestId('media-index')).toHaveText('71');
-    await expectScreen(page, `opinion-tab-${look}`);
+    // The cloud lays its words out afresh each time.
+    await expectScreen(page, `opinion-tab-${look}`, [feelings.getByTestId('word-cloud')]);
     await collapseHeader(page);
-    // The cloud lays its words out afresh each time, so the middle of the tab is checked piece by piece.
+    // So the middle of the tab is checked piece by piece.
     const bars = feelings.getByRole('region', { name: '新闻舆情' });
     await scrollListTo(feelings, bars);
     await expect(feelings.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word').first()).toBeInViewport();

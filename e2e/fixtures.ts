@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const simulatorScript = () => process.env.TN_E2E_SIMULATOR ?? resolve('build/test/host_simulator.js');
 export const PHONE_WIDTH = 390;
@@ -119,10 +119,13 @@ export const test = base.extend<{ app: ModuleApp }>({
   },
 });
 
-/** The page looks as its committed picture (the day and night looks of the pages that matter). */
-export async function expectScreen(page: Page, name: string): Promise<void> {
+/**
+ * The page looks as its committed picture (the day and night looks of the pages that matter); `mask` covers
+ * what is laid out afresh each time.
+ */
+export async function expectScreen(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   // Pictures, fonts and painted charts settle first: the comparison waits for two equal shots in a row.
-  await expect(page).toHaveScreenshot(`${name}.png`, { timeout: 15_000 });
+  await expect(page).toHaveScreenshot(`${name}.png`, { timeout: 15_000, mask });
 }
 
 export { expect };
