@@ -299,7 +299,7 @@ test.describe('company compare dialog', () => {
         if (answers-- > 0) await route.fulfill({ contentType: 'application/json', body });
         else await route.continue();
       });
-      await openCase(app, page, '?ids=1803,1832');
+      await openCase(app, page, 'ids=1803,1832');
       await page.getByRole('button', { name: '直接对比' }).tap();
       const retry = dialog(page).getByText('网络连接中断，点击后刷新');
       await expect(retry).toBeVisible();
@@ -311,7 +311,7 @@ test.describe('company compare dialog', () => {
 
   test('a line swiped open and then rebuilt by an added company is closed and in its closed colour, by day and by night', async ({ app, page }) => {
     await openDirect(app, page, ['1803', '1832', '1810']);
-    const finger = await Finger.of(page);
+    const finger = await Finger.on(page);
     await swipeOpen(page, finger, 2);
     const background = (index: number) => lines(page).nth(index).locator('xpath=..');
     await expect(background(2)).toHaveCSS('background-color', 'rgb(228, 228, 228)');

@@ -241,7 +241,7 @@ test.describe('one-company trend', () => {
       if (dayOf(request) === '30' && failing) await route.fulfill({ contentType: 'application/json', body: '{"code":5,"message":"系统繁忙","result":null}' });
       else await route.continue();
     });
-    await openCase(app, page, 'company-trend-single-curve');
+    await app.openCase('company-trend-single-curve');
     await expect(page.getByTestId('bezier-paint')).toBeVisible();
     await page.getByRole('tab', { name: '近30天' }).click();
     const error = page.getByTestId('chart-error');

@@ -1,29 +1,24 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { CustomHandleError } from '@/core/http/http_response';
-import { httpClient, initNetwork } from '@/core/http/http_util';
 import { flushTasks } from '@/test/deferred';
+import { FakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { addRegData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
 
 const host = new HostDouble();
-let requests: InternalAxiosRequestConfig[] = [];
+const server = new FakeServer();
+const requests = server.requests;
 let answer: unknown = { code: 0, result: null };
 
-const fakeAdapter: AxiosAdapter = (config) => {
-  requests.push(config);
-  return Promise.resolve({ data: JSON.stringify(answer), status: 200, statusText: 'OK', headers: {}, config });
-};
-
-const sent = () => Object.fromEntries([...new URL(axios.getUri(requests[0]), 'http://x/').searchParams].filter(([k]) => !k.startsWith('ngis')));
+const sent = () => Object.fromEntries([...requests[0]!.url.searchParams].filter(([k]) => !k.startsWith('ngis')));
 
 beforeAll(() => {
   host.install();
-  httpClient().defaults.adapter = fakeAdapter;
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
-  requests = [];
+  server.reset();
+  server.onAny(() => JSON.stringify(answer));
   host.calls.length = 0;
 });
 
@@ -31,7 +26,7 @@ describe('call-up requests', () => {
   it('asks for the detail by id', async () => {
     answer = { code: 0, result: { id: '2863', title: '体验官招募' } };
     expect((await getCallUpDetailData('2863')).title).toBe('体验官招募');
-    expect([requests[0]!.url, sent()]).toEqual(['app/callup/detail', { id: '2863' }]);
+    expect([requests[0]!.path, sent()]).toEqual(['app/callup/detail', { id: '2863' }]);
   });
 
   it.each<[unknown, string]>([
@@ -41,7 +36,7 @@ describe('call-up requests', () => {
   ])('takes interest with status "0"; the result %j counts %s', async (result, count) => {
     answer = { code: 0, result };
     await expect(attention('2864')).resolves.toBe(count);
-    expect([requests[0]!.url, sent()]).toEqual(['app/callup/attention', { id: '2864', status: '0' }]);
+    expect([requests[0]!.path, sent()]).toEqual(['app/callup/attention', { id: '2864', status: '0' }]);
   });
 
   it('fails a refused interest or sign-up, and still tells the host', async () => {
@@ -72,7 +67,7 @@ describe('call-up requests', () => {
   it('sends the values as "list" and answers the new count', async () => {
     answer = { code: 0, result: { num: '13' } };
     await expect(addRegData('2863', new Map([['name', '林晓'], ['city', '杭州']]))).resolves.toBe('13');
-    expect([requests[0]!.url, sent()]).toEqual(['app/callup/addReg', { id: '2863', list: '{"name":"林晓","city":"杭州"}' }]);
+    expect([requests[0]!.path, sent()]).toEqual(['app/callup/addReg', { id: '2863', list: '{"name":"林晓","city":"杭州"}' }]);
   });
 });
 

@@ -2,7 +2,7 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { setNightTheme } from '@/core/style/night_mode';
 import { getArticleImageList } from '@/ui/html_text/image';
 import { colors } from '@/ui/tokens/colors';
-import { flushTasks } from '@/test/deferred';
+import { deferred, flushTasks, type Deferred } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
 import { CallUpDetailEntity, CallUpStatus, CallUpType, Share } from '../entity/call_up_detail_entity';
 import { CallUpDetailModel } from './call_up_detail_model';
@@ -11,13 +11,8 @@ import { SignUpItemCache } from './sign_up_item_cache';
 const { getCallUpDetailData, attention } = vi.hoisted(() => ({ getCallUpDetailData: vi.fn(), attention: vi.fn() }));
 vi.mock('../call_up_detail_repository', () => ({ getCallUpDetailData, attention }));
 
-interface Pending {
-  resolve: (entity: CallUpDetailEntity) => void;
-  reject: (error: Error) => void;
-}
-
 const host = new HostDouble();
-let pending: Pending[];
+let pending: Deferred<CallUpDetailEntity>[];
 const models: CallUpDetailModel[] = [];
 
 function entity(fields: Partial<CallUpDetailEntity> = {}): CallUpDetailEntity {
@@ -44,7 +39,11 @@ beforeAll(() => host.install());
 beforeEach(() => {
   pending = [];
   host.calls.length = 0;
-  getCallUpDetailData.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  getCallUpDetailData.mockImplementation(() => {
+    const answer = deferred<CallUpDetailEntity>();
+    pending.push(answer);
+    return answer.promise;
+  });
 });
 
 afterEach(() => {
