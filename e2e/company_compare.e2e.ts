@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './touch';
@@ -87,16 +88,22 @@ test.describe('company search sheet', () => {
   test('typing fast: the older slow search is cancelled and only the last answer shows', async ({ app, page }) => {
     const asked: string[] = [];
     const failed: string[] = [];
-    await page.route(SEARCH_ROUTE, (route) => {
-      asked.push(new URL(route.request().url()).searchParams.get('keyword') ?? '');
-      return route.continue();
+    // However slow the typing, "星" is still on its way when "星曜" is asked.
+    const secondAsked = deferred();
+    await page.route(SEARCH_ROUTE, async (route) => {
+      const keyword = new URL(route.request().url()).searchParams.get('keyword') ?? '';
+      asked.push(keyword);
+      if (keyword === '星') await secondAsked.promise;
+      else secondAsked.resolve();
+      // A request the page has stopped meanwhile can no longer go on.
+      await route.continue().catch(() => undefined);
     });
     page.on('requestfailed', (request: Request) => {
       if (request.url().includes('/app/search/company')) failed.push(new URL(request.url()).searchParams.get('keyword') ?? '');
     });
     await openCase(app, page);
     await openSearch(page);
-    // "星" is answered after 1.2 s; "星曜" at once.
+    // "星" is answered 1.2 s after it reaches the server; "星曜" at once.
     await field(page).pressSequentially('星曜', { delay: 80 });
     await expect(results(page)).toHaveText(['星曜新能源']);
     expect(asked).toEqual(['星', '星曜']);

@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './touch';
@@ -198,11 +199,15 @@ test.describe('one-company trend', () => {
 
   test('a failing answer shows the error view; its retry shows the GIF over the axes and loads the same period again', async ({ app, page }) => {
     const requests = trendRequests(page);
-    let fault: string | null = '500';
+    let failing = true;
+    // The retry's answer is held until the loading picture has been seen.
+    const retryAnswer = deferred();
     await page.route('**/api/app/company/company_media_trend*', async (route) => {
       const request = route.request();
-      if (dayOf(request) === '90' && fault) await route.continue({ headers: { ...request.headers(), 'x-tn-fault': fault } });
-      else await route.continue();
+      if (dayOf(request) !== '90') return route.continue();
+      if (failing) return route.continue({ headers: { ...request.headers(), 'x-tn-fault': '500' } });
+      await retryAnswer.promise;
+      return route.continue();
     });
     await app.openCase('company-trend-single-curve');
     await expect(page.getByTestId('bezier-paint')).toBeVisible();
@@ -214,17 +219,18 @@ test.describe('one-company trend', () => {
     await expect(page.getByRole('button', { name: '添加对比公司' })).toHaveCount(0);
     await expectErrorLook(page, false);
 
-    fault = 'delay=1200';
+    failing = false;
     await error.getByRole('button').click();
     await expect(error.getByRole('progressbar')).toBeVisible();
     // The GIF lies over the axes where the error text was.
     await expect(error.getByRole('button')).toHaveCount(0);
-    await expect(page.getByTestId('bezier-paint')).toBeVisible({ timeout: 5000 });
+    retryAnswer.resolve();
+    await expect(page.getByTestId('bezier-paint')).toBeVisible();
     expect(requests.map(dayOf)).toEqual(['7', '90', '90']);
     await expect(page.getByRole('tab', { name: '近三个月' })).toHaveAttribute('aria-selected', 'true');
 
     await toNight(page);
-    fault = '500';
+    failing = true;
     await page.getByRole('tab', { name: '近7天' }).click();
     await page.getByRole('tab', { name: '近三个月' }).click();
     await expect(page.getByTestId('chart-error')).toBeVisible();

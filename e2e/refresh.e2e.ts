@@ -35,6 +35,8 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => ((window as unknown as { statusLog: unknown[] }).statusLog.length = 0));
   await prevented(page);
 }
+/** Lets the answers that a list opened with "delay=held" has been holding go. */
+const releaseAnswers = (page: Page) => page.evaluate(() => (window as unknown as { tnKitReleaseAnswers: () => void }).tnKitReleaseAnswers());
 const prevented = (page: Page) => page.evaluate(() => (window as unknown as { prevented: boolean[] }).prevented.splice(0));
 
 function header(page: Page, list = page.locator('body')): Locator {
@@ -83,8 +85,9 @@ function gap(log: StatusLog, from: string, to: string): number {
 
 test.describe('pull to refresh', () => {
   test('a pull says "松开立即刷新" short of and past the trigger; release refreshes with the host text, then "刷新成功"', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-list', 'delay=600');
+    await openCase(app, page, 'refresh-list', 'delay=held');
     const list = page.getByTestId('list-资讯');
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     const head = header(page);
     await settled(page);
@@ -108,6 +111,10 @@ test.describe('pull to refresh', () => {
     await expect(head).toHaveText(HOST_REFRESH_TEXT);
     await expect.poll(() => headerInView(head)).toBe(HEADER_HEIGHT);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新2次 加载0次 12条');
+    // The header keeps refreshing for as long as the answer is held.
+    await drawnFrames(page);
+    expect((await statusLog(page)).map(([status]) => status)).toEqual(['canRefresh', 'refreshing']);
+    await releaseAnswers(page);
     await expect(head).toHaveAttribute('data-status', 'idle');
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
     await expect(list.getByText('资讯第1页第1条：企业动态与行业观察（第2次刷新）')).toBeVisible();
@@ -119,7 +126,6 @@ test.describe('pull to refresh', () => {
       ['completed', '刷新成功'],
       ['idle', '松开立即刷新'],
     ]);
-    expect(gap(log, 'refreshing', 'completed')).toBeGreaterThanOrEqual(580);
     // "刷新成功" stays, then the header closes: never sooner (a busy machine only makes it later).
     expect(gap(log, 'completed', 'idle')).toBeGreaterThanOrEqual(HEADER_COMPLETE_MS + CLOSE_MS - 20);
   });
@@ -141,11 +147,12 @@ test.describe('pull to refresh', () => {
   });
 
   test('a list with the initial-refresh flag opens refreshing; a failed refresh says so and closes', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-list', 'fail=refresh&delay=500');
+    await openCase(app, page, 'refresh-list', 'fail=refresh&delay=held');
     const head = header(page);
     await expect(head).toHaveAttribute('data-status', 'refreshing');
     await expect(head).toHaveText(HOST_REFRESH_TEXT);
     await expect.poll(() => headerInView(head)).toBe(HEADER_HEIGHT);
+    await releaseAnswers(page);
     await expect(head).toHaveAttribute('data-status', 'idle');
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
     const log = await statusLog(page);
@@ -172,10 +179,11 @@ test.describe('pull to refresh', () => {
   });
 
   test('the list scrolls under a refreshing header, which then leaves without moving what is on screen', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-list', 'delay=1500');
+    await openCase(app, page, 'refresh-list', 'delay=held');
     const list = page.getByTestId('list-资讯');
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
-    // The first refresh's header has closed: a pull now starts a refresh of its own.
+    // The first refresh's header has closed: a pull now starts a refresh of its own, held until measured.
     await settled(page);
     const finger = await Finger.on(page);
     await finger.down([195, 300]);
@@ -194,7 +202,9 @@ test.describe('pull to refresh', () => {
         return Math.abs(before - previous) < 0.5;
       })
       .toBe(true);
-    await expect(header(page)).toHaveAttribute('data-status', 'idle', { timeout: 4000 });
+    await expect(header(page)).toHaveAttribute('data-status', 'refreshing');
+    await releaseAnswers(page);
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
     // On a busy machine the last frame of the header's exit may still be on its way.
     await expect.poll(async () => Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(2);
   });
@@ -202,14 +212,16 @@ test.describe('pull to refresh', () => {
 
 test.describe('load more', () => {
   test('the end of the list loads the next page; the last page says "已经全部加载完毕"', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-list', 'delay=400');
+    await openCase(app, page, 'refresh-list', 'delay=held');
     const list = page.getByTestId('list-资讯');
     const foot = footer(list);
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     await expect(foot).toHaveText('上拉可以加载更多');
     await scrollToEnd(list);
     await expect(foot).toHaveText('正在加载...');
     await expect(foot.locator('svg')).toBeVisible();
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 24条');
     await expect(foot).toHaveText('上拉可以加载更多');
     // A swipe up to the end, like a reader's; one that comes while the last load's end still holds is tried again.
@@ -220,17 +232,22 @@ test.describe('load more', () => {
       await finger.up();
       await finger.untilStill();
     }
+    await expect(foot).toHaveText('正在加载...');
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 36条');
     await expect(foot).toHaveText('已经全部加载完毕');
     await expect(foot.locator('svg')).toHaveCount(0);
   });
 
   test('a failed load says so; a tap on it loads again', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-list', 'fail=load-once&delay=300');
+    await openCase(app, page, 'refresh-list', 'fail=load-once&delay=held');
     const list = page.getByTestId('list-资讯');
     const foot = footer(list);
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
     await scrollToEnd(list);
+    await expect(foot).toHaveText('正在加载...');
+    await releaseAnswers(page);
     await expect(foot).toHaveText('刷新失败，请检查网络');
     // Back at the end once more: the failed footer stays until tapped.
     await scrollToEnd(list);
@@ -239,6 +256,7 @@ test.describe('load more', () => {
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载1次 12条');
     await foot.tap();
     await expect(foot).toHaveText('正在加载...');
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载2次 24条');
   });
 
@@ -346,8 +364,9 @@ test.describe('header looks', () => {
   });
 
   test('the floating header comes in front of the list without moving it', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-material', 'delay=300');
+    await openCase(app, page, 'refresh-material', 'delay=held');
     const list = page.getByTestId('list-专栏');
+    await releaseAnswers(page);
     await expect(page.getByTestId('counts-专栏')).toHaveText('刷新1次 加载0次 12条');
     const head = header(page);
     await expect(head).toHaveAttribute('data-status', 'idle');
@@ -360,7 +379,8 @@ test.describe('header looks', () => {
     await finger.up();
     await expect(head).toHaveAttribute('data-status', 'refreshing');
     await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
+    await releaseAnswers(page);
+    await expect(head).toHaveAttribute('data-status', 'idle');
     await expect(list.getByText('-- · END · --')).toHaveCount(0);
   });
 });
@@ -368,7 +388,7 @@ test.describe('header looks', () => {
 test.describe('looks', () => {
   for (const night of [false, true]) {
     test(`refreshing, loading and pulling, ${night ? 'night' : 'day'}`, async ({ app, page }) => {
-      await openCase(app, page, 'refresh-list', 'delay=2500');
+      await openCase(app, page, 'refresh-list', 'delay=held');
       if (night) await app.host('setNight', true);
       // Refreshing: the host's text under the drawn picture of the look.
       const head = header(page);
@@ -380,7 +400,9 @@ test.describe('looks', () => {
       await expect(canvas).toBeInViewport();
       // Loading: the footer's text beside its spinner.
       const list = page.getByTestId('list-资讯');
-      await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条', { timeout: 5000 });
+      await releaseAnswers(page);
+      await expect(page.getByTestId('counts-资讯')).toHaveText('刷新1次 加载0次 12条');
+      await settled(page);
       await scrollToEnd(list);
       const foot = footer(list);
       await expect(foot).toHaveText('正在加载...');
@@ -389,6 +411,7 @@ test.describe('looks', () => {
       // A short pull: the header's text and its picture at rest come into view.
       const finger = await Finger.on(page);
       await scroller(list).evaluate((element) => element.scrollTo(0, 0));
+      await releaseAnswers(page);
       await expect(foot).toHaveText('上拉可以加载更多');
       await finger.down([195, 300]);
       await finger.moveBy(0, 60);
@@ -400,7 +423,7 @@ test.describe('looks', () => {
   }
 
   test('the floating header while refreshing: white text over its drawn picture', async ({ app, page }) => {
-    await openCase(app, page, 'refresh-material', 'delay=2500');
+    await openCase(app, page, 'refresh-material', 'delay=held');
     const head = header(page);
     await expect(head).toHaveText(HOST_REFRESH_TEXT);
     await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(255, 255, 255)');

@@ -7,9 +7,18 @@ import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 
-// Settings from the query: delay (ms), pages, size, initial (0/1), fail (refresh | load-once), footer.
+// Settings from the query: delay (ms, or "held"), pages, size, initial (0/1), fail (refresh | load-once), footer.
 const query = new URLSearchParams(window.location.search);
 const DELAY_MS = Number(query.get('delay') ?? 400);
+// "delay=held": every answer waits until the test lets the held answers go with window.tnKitReleaseAnswers().
+const HELD = query.get('delay') === 'held';
+const heldAnswers: (() => void)[] = [];
+(window as unknown as { tnKitReleaseAnswers: () => void }).tnKitReleaseAnswers = () => heldAnswers.splice(0).forEach((answer) => answer());
+
+function answerLater(answer: () => void): void {
+  if (HELD) heldAnswers.push(answer);
+  else setTimeout(answer, DELAY_MS);
+}
 const PAGES = Number(query.get('pages') ?? 3);
 const PAGE_SIZE = Number(query.get('size') ?? 12);
 const INITIAL_REFRESH = query.get('initial') !== '0';
@@ -43,7 +52,7 @@ class FakeNewsModel extends BaseChangeNotifier {
   readonly onRefresh = () => {
     this.refreshes++;
     this.notifyListeners();
-    setTimeout(() => {
+    answerLater(() => {
       if (FAIL === 'refresh') {
         this.controller.refreshFailed();
         return;
@@ -53,13 +62,13 @@ class FakeNewsModel extends BaseChangeNotifier {
       this.controller.refreshCompleted({ resetFooterState: true });
       if (this.page >= PAGES) this.controller.loadNoData();
       this.notifyListeners();
-    }, DELAY_MS);
+    });
   };
 
   readonly onLoading = () => {
     this.loads++;
     this.notifyListeners();
-    setTimeout(() => {
+    answerLater(() => {
       if (this.loadFailures > 0) {
         this.loadFailures--;
         this.controller.loadFailed();
@@ -70,7 +79,7 @@ class FakeNewsModel extends BaseChangeNotifier {
       if (this.page >= PAGES) this.controller.loadNoData();
       else this.controller.loadComplete();
       this.notifyListeners();
-    }, DELAY_MS);
+    });
   };
 
   override dispose(): void {
