@@ -156,7 +156,7 @@ test.describe('word cloud', () => {
   });
 
   test('places every word of a thousand-word answer, none overlapping another', async ({ app, page }) => {
-    await openCase(app, page, 'company-word-cloud-large');
+    await app.openCase('company-word-cloud-large');
     const words = page.getByTestId('word-cloud').getByTestId('word-cloud-word');
     await expect(words).toHaveCount(1000);
     // Laid out once the cloud has its scale.
@@ -173,6 +173,5 @@ test.describe('word cloud', () => {
       return { shown: placed.length, pairs };
     });
     expect(overlapping).toEqual({ shown: 1000, pairs: 0 });
-    await page.screenshot({ path: '/tmp/company_word_cloud_large.png' });
   });
 });

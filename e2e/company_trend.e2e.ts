@@ -357,7 +357,7 @@ test.describe('embedded web block', () => {
   });
 
   test('puts its page back however many links are followed in it', async ({ app, page }) => {
-    await openCase(app, page, 'company-web-block');
+    await app.openCase('company-web-block');
     const frame = page.frameLocator('[data-testid="hybrid-h5"] iframe');
     const src = (await page.getByTestId('hybrid-h5').locator('iframe').getAttribute('src'))!;
     await expect(frame.getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();

@@ -417,8 +417,11 @@ test.describe('picture gallery', () => {
     ['night', true, 'rgb(10, 132, 255)', 'rgb(44, 44, 46)'],
   ] as const) {
     test(`the long-press sheet sits 20 from the sides with system-blue labels over its cancel area (${look})`, async ({ app, page }) => {
-      await openCase(app, page, 'gallery', { night });
-      const touch = await fingers(page);
+      await app.openCase('gallery', { host: { night } });
+      // The viewer has opened its picture and stands still.
+      await expect.poll(() => scaleOf(page)).toBeGreaterThan(3);
+      await galleryAtRest(page);
+      const touch = await Finger.on(page);
       await touch.press(centre, 800);
       const sheet = page.getByTestId('action-sheet');
       await expect(sheet.getByText('保存图片')).toBeVisible();
@@ -440,7 +443,6 @@ test.describe('picture gallery', () => {
       await expect(cancel.getByText('取消')).toHaveCSS('color', blue);
       await expect(cancel.getByText('取消')).toHaveCSS('font-weight', '700');
       await expect(cancel.locator('xpath=..')).toHaveCSS('background-color', cancelBackground);
-      await page.screenshot({ path: `/tmp/kit_two_gallery_sheet_${look}.png` });
       await cancel.tap();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('picture-viewer')).toBeVisible();
@@ -516,7 +518,7 @@ test.describe('picture flights', () => {
 
   test('a tapped article picture flies into the viewer, and the viewer\'s picture flies back', async ({ app, page }) => {
     await recordFlights(page);
-    await openCase(app, page, 'picture-flight');
+    await app.openCase('picture-flight');
     const harbor = page.getByTestId('article').locator('img[src$="article_harbor.png"]');
     await expect(harbor).toBeVisible();
     const inArticle = await boxOf(page, '[data-testid=article] img[src$="article_harbor.png"]');
@@ -528,8 +530,8 @@ test.describe('picture flights', () => {
     expectBox(opening!.from, inArticle);
     expectBox(opening!.to, inViewer);
 
-    const touch = await fingers(page);
-    await touch.tap({ x: SCREEN.width / 2, y: SCREEN.height / 2 });
+    const touch = await Finger.on(page);
+    await touch.tap(at(SCREEN.width / 2, SCREEN.height / 2));
     await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
     await expect.poll(async () => (await flights(page)).map((f) => f.landed)).toEqual([true, true]);
     const closing = (await flights(page))[1]!;
@@ -545,7 +547,7 @@ test.describe('picture flights', () => {
     await page.addInitScript(() => {
       delete (Document.prototype as Partial<Document>).startViewTransition;
     });
-    await openCase(app, page, 'picture-flight');
+    await app.openCase('picture-flight');
     const harbor = page.getByTestId('article').locator('img[src$="article_harbor.png"]');
     await expect(harbor).toBeVisible();
     await harbor.tap();
