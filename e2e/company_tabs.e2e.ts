@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
-import { canvasAtRest, drawnFrames } from './frames';
+import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './touch';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
@@ -143,7 +143,7 @@ test.describe('企业概况', () => {
     await expect.poll(() => pixelsOf(canvas, RED), { timeout: 5000 }).toBeGreaterThan(5000);
     expect(await legend(page, '营业收入(百万元)').textContent()).toBe(' 营业收入(百万元)');
     // Once the columns stand still, a tap on the last one (2024) low on the column.
-    await canvasAtRest(canvas);
+    await untilAtRest(canvas);
     const box = (await canvas.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width * (4.5 / 5), box.y + box.height - 60);
     const tooltip = page.getByRole('tooltip');
@@ -350,7 +350,7 @@ for (const night of [false, true]) {
     await expect(page.getByText('融资历史')).toBeVisible();
     await expectScreen(page, `company-profile-${look}`);
     await scrollToEnd(page.getByTestId('company-profile'));
-    await canvasAtRest(page.getByRole('img', { name: '营业收入' }));
+    await untilAtRest(page.getByRole('img', { name: '营业收入' }));
     await expectScreen(page, `company-profile-stock-${look}`);
     await switchTab(page, 'company-news');
     const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);

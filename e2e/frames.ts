@@ -12,18 +12,24 @@ export function drawnFrames(page: Page, count = 2): Promise<void> {
   );
 }
 
-/** Until a painted canvas stands still: its pixels the same over five frames in a row (its animation has ended). */
-export async function canvasAtRest(canvas: Locator): Promise<void> {
+/**
+ * Until what `target` shows stands still over five frames in a row: a canvas's pixels, or else the place
+ * and inline transform of the element and of every element in it that scripts move (its animation has ended).
+ */
+export async function untilAtRest(target: Locator): Promise<void> {
   const changesOverFrames = () =>
-    canvas.evaluate(
+    target.evaluate(
       (node) =>
         new Promise<number>((resolve) => {
-          const el = node as HTMLCanvasElement;
-          const sample = () => {
-            const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
-            let sum = 0;
-            for (let i = 0; i < data.length; i += 7) sum = (sum * 31 + data[i]!) % 1_000_000_007;
-            return sum;
+          const sample = (): string => {
+            if (node instanceof HTMLCanvasElement) {
+              const data = node.getContext('2d')!.getImageData(0, 0, node.width, node.height).data;
+              let sum = 0;
+              for (let i = 0; i < data.length; i += 7) sum = (sum * 31 + data[i]!) % 1_000_000_007;
+              return String(sum);
+            }
+            const moving = [node, ...node.querySelectorAll<HTMLElement>('[style*="transform"]')];
+            return moving.map((el) => `${el.getBoundingClientRect().left}:${el.getBoundingClientRect().top}:${(el as HTMLElement).style.transform}`).join('|');
           };
           let last = sample();
           let changes = 0;

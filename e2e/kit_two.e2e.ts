@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
+import { untilAtRest } from './frames';
 import { Finger, type Point } from './touch';
 
 const SCREEN = { width: 390, height: 844 };
@@ -34,30 +35,7 @@ function pictureStats(page: Page, base64: string): Promise<{ opaque: number; col
 }
 
 /** Until the gallery stands still: every picture in the same place and scale over five frames. */
-async function galleryAtRest(page: Page): Promise<void> {
-  const movesOverFrames = () =>
-    page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const read = () =>
-            [...document.querySelectorAll<HTMLElement>('[data-testid=gallery-picture]')]
-              .map((p) => `${p.getBoundingClientRect().left}:${p.style.transform}`)
-              .join('|');
-          let last = read();
-          let moves = 0;
-          let frames = 0;
-          const next = () => {
-            const now = read();
-            if (now !== last) moves++;
-            last = now;
-            if (++frames < 5) requestAnimationFrame(next);
-            else resolve(moves);
-          };
-          requestAnimationFrame(next);
-        }),
-    );
-  await expect.poll(movesOverFrames).toBe(0);
-}
+const galleryAtRest = (page: Page) => untilAtRest(page.getByTestId('picture-viewer'));
 
 function pngSize(base64: string): { width: number; height: number; signature: string } {
   const bytes = Buffer.from(base64, 'base64');
