@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { Finger } from './touch';
 
 const CELL = 390 / 7;
 
 async function openStrip(app: ModuleApp, page: Page): Promise<void> {
-  await app.open('');
-  await page.goto('__kit/index.html#date-strip');
+  await app.openCase('date-strip');
   await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
 }
 
-/** A finger through the browser's own touch pipeline, moved in small steps. */
-async function swipe(page: Page, fromX: number, toX: number, y = 94, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: 0 }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 0 }] });
-  }
-  // The finger rests before it lifts: the row does not glide on.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 120)));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A sideways drag in small steps; the finger rests before it lifts, so the row does not glide on. */
+async function swipe(page: Page, fromX: number, toX: number, y = 94): Promise<void> {
+  const finger = await Finger.on(page);
+  await finger.swipe([fromX, y], [toX, y], { steps: 12, holdMs: 120 });
 }
 
 test.describe('date strip', () => {
@@ -29,11 +22,9 @@ test.describe('date strip', () => {
     await expect(cells).toHaveCount(21);
     await expect(cells.first()).toHaveText('5日');
     await expect(page.locator('[aria-current="true"] span').first()).toHaveCSS('font-size', '20px');
-    await page.screenshot({ path: 'test-results/date-strip-day.png' });
     await app.host('setNight', true);
     // The texts fade into their night colours.
     await expect(page.locator('[aria-current="true"] span').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
-    await page.screenshot({ path: 'test-results/date-strip-night.png' });
   });
 
   test('a drag reports the days passing the middle and focuses the one it rests on', async ({ app, page }) => {
@@ -67,10 +58,14 @@ test.describe('date strip', () => {
     await expect(page.getByRole('heading', { name: '2024.5' })).toBeVisible();
     // Slid into place below the status bar.
     await expect.poll(async () => (await page.getByTestId('calendar-page').boundingBox())?.y).toBe(0);
-    await page.screenshot({ path: 'test-results/calendar-day.png' });
+    const calendar = page.getByTestId('calendar-page');
+    const heading = page.getByRole('heading', { name: '2024.5' });
+    await expect(calendar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(heading).toHaveCSS('color', 'rgb(51, 51, 51)');
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    await page.screenshot({ path: 'test-results/calendar-night.png' });
+    await expect(calendar).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(heading).toHaveCSS('color', 'rgb(134, 134, 135)');
     await page.getByRole('button', { name: '5月15日' }).click();
     await expect(page.getByTestId('calendar-result')).toHaveText('2024-5-15');
     await expect(page.getByTestId('focus')).toHaveText('2024-5-15');

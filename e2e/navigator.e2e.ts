@@ -85,8 +85,7 @@ test.describe('a pushed page covers the page below it', () => {
   }
 
   test('over a sheet route, and back closes the page before the sheet', async ({ app, page }) => {
-    await app.open();
-    await page.goto('__kit/index.html?first=unbuilt#navigator-over-sheet');
+    await app.openCase('navigator-over-sheet', { query: 'first=unbuilt' });
     const alone = await unbuiltPageShot(page);
 
     await page.goto('__kit/index.html#navigator-over-sheet');
