@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 const SEARCH_ROUTE = '**/api/app/search/company*';
 const TREND_ROUTE = '**/api/app/company/company_media_trend*';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
-import { Finger, type Point } from './touch';
+import { Finger, type Point } from './finger';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
 /** The phone of the tests has no status bar inset: the header's content starts 58 from the top. */

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { deferred } from '../src/test/deferred';
 import { drawnFrames } from './frames';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 type Rgb = [number, number, number];
 type TabName = '媒体舆情' | '重要事件';

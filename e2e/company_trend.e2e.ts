@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { drawnFrames } from './frames';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 type Rgb = [number, number, number];
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 const CELL = 390 / 7;
 

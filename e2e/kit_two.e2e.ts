@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { untilAtRest } from './frames';
-import { Finger, type Point } from './touch';
+import { Finger, type Point } from './finger';
 
 const SCREEN = { width: 390, height: 844 };
 const RATIO = 3;

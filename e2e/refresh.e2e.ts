@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { buildRefreshGifs } from '../dev/assets-src/refresh/generate_refresh_gifs';
 import { expect, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 const HOST_REFRESH_TEXT = '澜庭新闻 · 懂商业的资讯';
 const HEADER_HEIGHT = 70;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 /** Both trailing slots of the kit's rows (72 + 72). */
 const FULL_OPEN = 144;

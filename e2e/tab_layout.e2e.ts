@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
-import { Finger } from './touch';
+import { Finger } from './finger';
 
 const TITLES = ['要闻推荐', '财经', '科技前沿', '企业动态'];
 const PAGE_TOP = 300;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { deferred } from '@/test/deferred';
 import { settle, stubResizeObserver } from '@/test/render';
-import { slowSidewaysDrag } from '@/test/touch_drag';
+import { slowSidewaysDrag } from '@/test/slow_sideways_drag';
 import { MediaIndexChartEntity } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { Company } from '../entity/company_entity';
 import { CompanyCompareWidget } from './company_compare_widget';

@@ -4,7 +4,7 @@ import type { SwipeActionList } from './swipe_action';
 import { SwipeActionCell } from './swipe_action_cell';
 import { SwipeActionController } from './swipe_action_controller';
 import { passTime } from '@/test/render';
-import { slowSidewaysDrag } from '@/test/touch_drag';
+import { slowSidewaysDrag } from '@/test/slow_sideways_drag';
 
 // Time is the test's: a drag rests as long as it says, and the collapse ends when its time has passed.
 beforeEach(() => {
