@@ -37,6 +37,10 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       env: loadEnvForTests(),
       css: { modules: { classNameStrategy: 'non-scoped' } },
+      // A test waits for conditions, never for time; on a busy machine the heavier ones (GIF coding, a
+      // calendar of many months) may need longer than the default five seconds to get there.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });

@@ -153,21 +153,25 @@ test.describe('swipe-action cell: opening and closing', () => {
 
 test.describe('swipe-action cell: actions', () => {
   test('tapping "删除" collapses the row, then the list removes it', async ({ app, page }) => {
-    await openList(app, page, 'swipe-cell-list', 'delete=1500');
+    // A long collapse, so that the touch below comes while it runs however busy the machine.
+    await openList(app, page, 'swipe-cell-list', 'delete=3000');
     const finger = await Finger.on(page);
     await slow(finger, page, 4, -100);
     await restsAt(page, 4, -FULL_OPEN);
     const cell = page.getByTestId('row-4').locator('xpath=../../..');
+    const sixth = page.getByTestId('row-6').locator('xpath=../../..');
     const before = (await cell.boundingBox())!.height;
     const rowFiveTop = (await page.getByTestId('row-5').boundingBox())!.y;
     await page.getByRole('button', { name: '删除' }).tap();
     await expect.poll(async () => (await cell.boundingBox())?.height ?? 0).toBeLessThan(before - 10);
     // While the row collapses, no cell takes touches.
+    await expect(sixth).toHaveCSS('pointer-events', 'none');
     await flick(finger, page, 6, -30);
-    await expect(page.getByTestId('row-4')).toHaveCount(1);
     await expect(page.getByTestId('row-4')).toHaveCount(0);
     await expect(page.getByTestId('deleted')).toHaveText('星桥传媒');
+    await expect(sixth).not.toHaveCSS('pointer-events', 'none');
     expect(await shift(page, 6)).toBe(0);
+    expect((await busLog(page)).filter((e) => e === 'open:row-6')).toEqual([]);
     expect((await page.getByTestId('row-5').boundingBox())!.y).toBeCloseTo(rowFiveTop - before, 0);
     // Afterwards touches work again.
     await flick(finger, page, 6, -30);
