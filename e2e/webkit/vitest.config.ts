@@ -10,7 +10,7 @@ export default defineConfig({
     globalSetup: ['e2e/webkit/webkit_setup.ts'],
     // WebKit windows side by side on one X server; more only slows each on a busy machine.
     maxConcurrency: 3,
-    testTimeout: 60_000,
+    testTimeout: 180_000,
     hookTimeout: 30_000,
   },
 });

@@ -4,7 +4,8 @@ import type { WebDriver, WebElement } from 'selenium-webdriver';
 import { HOST_CONFIG_PARAM, HOST_INDEX_PAGE } from '../../dev/host-simulator/host_index_page.ts';
 import type { HostCallRecord, SimulatorConfig } from '../fixtures.ts';
 
-const WAIT_MS = 10_000;
+// How long a condition may take to come true; on a busy machine a WebKit window can be slow to get there.
+const WAIT_MS = 30_000;
 const POLL_MS = 50;
 
 /** What to find on the page: a text (within the first element of a CSS selector), a field by its placeholder, or a control by its label. */
