@@ -55,8 +55,3 @@ export class HostDouble {
     window.tnModule?.onMessage(channelName(suffix), text);
   }
 }
-
-/** Lets queued microtasks and zero-delay timers run. */
-export async function flushHost(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}

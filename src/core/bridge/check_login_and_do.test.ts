@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { checkLoginAndDo } from './check_login_and_do';
 
 let host: HostDouble;
@@ -21,7 +22,7 @@ describe('checkLoginAndDo', () => {
     arrange(host);
     const action = vi.fn();
     checkLoginAndDo(action);
-    await flushHost();
+    await flushTasks();
     expect(action).toHaveBeenCalledTimes(runs);
     expect(host.calls.map((call) => call.method)).toEqual(methods);
   });

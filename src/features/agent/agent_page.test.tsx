@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, type Deferred } from '@/test/deferred';
+import { settle } from '@/test/render';
 import { AgentPage } from './agent_page';
 import { AgentEntity } from './entity/agent_entity';
 import type { AgentQuestion } from './entity/agent_type_entity';
@@ -9,10 +11,8 @@ const { getAgentData, showToast } = vi.hoisted(() => ({ getAgentData: vi.fn(), s
 vi.mock('./agent_repository', () => ({ getAgentData, getCompanyTipsByKeywords: () => new Promise(() => undefined) }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Ask {
+interface Ask extends Deferred<AgentEntity | null> {
   asked: AgentQuestion;
-  resolve: (answer: AgentEntity | null) => void;
-  reject: (error: Error) => void;
 }
 
 let asks: Ask[];
@@ -20,12 +20,11 @@ let asks: Ask[];
 beforeEach(() => {
   vi.stubGlobal('innerWidth', 390);
   asks = [];
-  getAgentData.mockImplementation(
-    (asked: AgentQuestion) =>
-      new Promise((resolve, reject) => {
-        asks.push({ asked: { ...asked }, resolve, reject });
-      }),
-  );
+  getAgentData.mockImplementation((asked: AgentQuestion) => {
+    const ask = deferred<AgentEntity | null>();
+    asks.push({ asked: { ...asked }, ...ask });
+    return ask.promise;
+  });
 });
 
 afterEach(() => {
@@ -36,10 +35,9 @@ afterEach(() => {
 
 async function reply(value: Record<string, unknown> | Error): Promise<void> {
   const ask = asks.at(-1)!;
-  await act(async () => {
+  await settle(() => {
     if (value instanceof Error) ask.reject(value);
     else ask.resolve(AgentEntity.fromJson(value));
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

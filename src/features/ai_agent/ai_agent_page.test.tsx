@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageChannel } from '@/core/bridge/message_channels';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { deferred, type Deferred } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
+import { settle } from '@/test/render';
 import { AiAgentPage } from './ai_agent_page';
 import { AiAgentEntity } from './entity/ai_agent_entity';
 
@@ -21,18 +23,17 @@ const HOME = {
 };
 
 const host = new HostDouble();
-let loads: ((value: AiAgentEntity | null | Error) => void)[];
+let loads: Deferred<AiAgentEntity | null>[];
 
 beforeEach(() => {
   host.install();
   host.calls.length = 0;
   loads = [];
-  getHomeData.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        loads.push((value) => (value instanceof Error ? reject(value) : resolve(value)));
-      }),
-  );
+  getHomeData.mockImplementation(() => {
+    const load = deferred<AiAgentEntity | null>();
+    loads.push(load);
+    return load.promise;
+  });
 });
 
 afterEach(() => {
@@ -41,17 +42,15 @@ afterEach(() => {
 });
 
 async function answer(value: Record<string, unknown> | null | Error): Promise<void> {
-  await act(async () => {
-    loads.at(-1)!(value === null || value instanceof Error ? value : AiAgentEntity.fromJson(value));
-    await flushHost();
+  await settle(() => {
+    const load = loads.at(-1)!;
+    if (value instanceof Error) load.reject(value);
+    else load.resolve(value === null ? null : AiAgentEntity.fromJson(value));
   });
 }
 
 async function tap(element: HTMLElement): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-    await flushHost();
-  });
+  await settle(() => fireEvent.click(element));
 }
 
 async function opened() {

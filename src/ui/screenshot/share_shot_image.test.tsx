@@ -1,4 +1,5 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { deferred } from '@/test/deferred';
 import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
@@ -78,16 +79,17 @@ describe('shareMeasuredShotImage', () => {
 
   it('drops a share asked while one is made, and takes the next once it is done', async () => {
     vi.spyOn(ScreenshotController, 'layOutFromWidget').mockResolvedValue();
-    let finish: (image: Uint8Array) => void = () => {};
-    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation(
-      () => new Promise<Uint8Array>((resolve) => (finish = resolve)),
-    );
+    let capture = deferred<Uint8Array>();
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockImplementation(() => {
+      capture = deferred<Uint8Array>();
+      return capture.promise;
+    });
     const first = shareShotImage(props);
     await expect(shareMeasuredShotImage(props)).resolves.toBe(false);
-    finish(png);
+    capture.resolve(png);
     await expect(first).resolves.toBe(true);
     const next = shareShotImage(props);
-    finish(png);
+    capture.resolve(png);
     await expect(next).resolves.toBe(true);
     expect(order.filter((step) => step === 'show loading')).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, type Deferred } from '@/test/deferred';
 import type { FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
 import { AgentEntity, AgentRiskWarningMoreEntity } from '../entity/agent_entity';
 import type { AgentQuestion } from '../entity/agent_type_entity';
@@ -7,11 +8,9 @@ import { AGENT_POLL_LIMIT_MS, AgentModel, buildQuestionKey, NO_RESULT_MESSAGE } 
 const { getAgentData } = vi.hoisted(() => ({ getAgentData: vi.fn() }));
 vi.mock('../agent_repository', () => ({ getAgentData }));
 
-interface Ask {
+interface Ask extends Deferred<AgentEntity | null> {
   asked: AgentQuestion;
   sessionId: string;
-  resolve: (answer: AgentEntity | null) => void;
-  reject: (error: Error) => void;
 }
 
 let asks: Ask[];
@@ -20,12 +19,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(0);
   asks = [];
-  getAgentData.mockImplementation(
-    (asked: AgentQuestion, sessionId: string) =>
-      new Promise<AgentEntity | null>((resolve, reject) => {
-        asks.push({ asked: { ...asked }, sessionId, resolve, reject });
-      }),
-  );
+  getAgentData.mockImplementation((asked: AgentQuestion, sessionId: string) => {
+    const ask = deferred<AgentEntity | null>();
+    asks.push({ asked: { ...asked }, sessionId, ...ask });
+    return ask.promise;
+  });
 });
 
 afterEach(() => {

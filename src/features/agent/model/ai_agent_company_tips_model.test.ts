@@ -1,31 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { AiAgentCompanyTip, readCompanyTips } from '../entity/ai_agent_company_tip';
 import { AiAgentCompanyTipsModel } from './ai_agent_company_tips_model';
 
 const { getCompanyTipsByKeywords } = vi.hoisted(() => ({ getCompanyTipsByKeywords: vi.fn() }));
 vi.mock('../agent_repository', () => ({ getCompanyTipsByKeywords }));
 
-interface Ask {
+interface Ask extends Deferred<unknown> {
   keyword: string;
-  resolve: (result: unknown) => void;
-  reject: (error: Error) => void;
 }
 
 let asks: Ask[];
 
 beforeEach(() => {
   asks = [];
-  getCompanyTipsByKeywords.mockImplementation(
-    (keyword: string) =>
-      new Promise((resolve, reject) => {
-        asks.push({ keyword, resolve, reject });
-      }),
-  );
+  getCompanyTipsByKeywords.mockImplementation((keyword: string) => {
+    const ask = deferred<unknown>();
+    asks.push({ keyword, ...ask });
+    return ask.promise;
+  });
 });
 
 afterEach(() => getCompanyTipsByKeywords.mockReset());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const result = (keyword: string, items: unknown[]) => ({ keyword, data: { data: items } });
 const names = (model: AiAgentCompanyTipsModel) => model.tips.map((tip) => tip.name);
 
@@ -33,7 +30,7 @@ async function answer(keyword: string, value: unknown): Promise<void> {
   const ask = asks.find((a) => a.keyword === keyword)!;
   if (value instanceof Error) ask.reject(value);
   else ask.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 describe('AiAgentCompanyTipsModel', () => {

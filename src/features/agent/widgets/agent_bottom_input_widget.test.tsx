@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { AgentBottomInputWidget } from './agent_bottom_input_widget';
 
 const { getCompanyTipsByKeywords } = vi.hoisted(() => ({ getCompanyTipsByKeywords: vi.fn() }));
@@ -29,7 +30,7 @@ const field = () => screen.getByRole('searchbox');
 async function type(text: string): Promise<void> {
   await act(async () => {
     fireEvent.change(field(), { target: { value: text } });
-    await flushHost();
+    await flushTasks();
   });
 }
 
@@ -61,7 +62,7 @@ describe('AgentBottomInputWidget', () => {
     expect(field()).toHaveValue('');
     await type(' 阿里 ');
     fireEvent.submit(field());
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('agentPage')).toEqual([
       { question: '阿里', entryType: '', entryId: '', tagId: '', entryData: '' },
       { question: ' 阿里 ', entryType: '', entryId: '', tagId: '', entryData: '' },
@@ -72,7 +73,7 @@ describe('AgentBottomInputWidget', () => {
     render(<AgentBottomInputWidget />);
     await type('   ');
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('agentPage')).toEqual([]);
     expect(getCompanyTipsByKeywords).not.toHaveBeenCalled();
   });

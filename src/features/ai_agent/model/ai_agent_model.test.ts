@@ -1,32 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { AiAgentEntity } from '../entity/ai_agent_entity';
 import { AiAgentModel } from './ai_agent_model';
 
 const { getHomeData } = vi.hoisted(() => ({ getHomeData: vi.fn() }));
 vi.mock('../ai_agent_repository', () => ({ getHomeData }));
 
-interface Load {
-  resolve: (entity: AiAgentEntity | null) => void;
-  reject: (error: Error) => void;
-}
-
-let loads: Load[];
+let loads: Deferred<AiAgentEntity | null>[];
 
 beforeEach(() => {
   loads = [];
-  getHomeData.mockImplementation(() => new Promise((resolve, reject) => loads.push({ resolve, reject })));
+  getHomeData.mockImplementation(() => {
+    const load = deferred<AiAgentEntity | null>();
+    loads.push(load);
+    return load.promise;
+  });
 });
 
 afterEach(() => getHomeData.mockReset());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const home = (title: string) => AiAgentEntity.fromJson({ top: [{ title }] });
 const empty = () => AiAgentEntity.fromJson({});
 
 async function settle(index: number, value: AiAgentEntity | null | Error): Promise<void> {
   if (value instanceof Error) loads[index]!.reject(value);
   else loads[index]!.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 function setUp() {

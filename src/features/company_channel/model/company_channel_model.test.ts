@@ -1,36 +1,29 @@
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { CompanyChannelEntity } from '../entity/company_channel_entity';
 import { SeparatorType } from '../entity/separator_type';
 import { CompanyChannelModel } from './company_channel_model';
 
-interface Pending {
+interface Pending extends Deferred<Record<string, unknown>> {
   page: number;
   lastTime: string;
-  resolve: (json: Record<string, unknown>) => void;
-  reject: (error: Error) => void;
 }
 
-const { pending, toasts } = vi.hoisted(() => ({ pending: [] as Pending[], toasts: vi.fn() }));
-
-// Answers go through the real reader, so an unreadable page fails the load as it does in the app.
-vi.mock('./company_channel_repository', () => ({
-  getCompanyChannelData: (page: number, lastTime: string) =>
-    new Promise<CompanyChannelEntity>((resolve, reject) =>
-      pending.push({
-        page,
-        lastTime,
-        resolve: (json) => {
-          // A reader that throws rejects the promise, as in the client.
-          resolve(Promise.resolve(json).then(CompanyChannelEntity.fromJson));
-        },
-        reject,
-      }),
-    ),
-}));
+const { getCompanyChannelData, toasts } = vi.hoisted(() => ({ getCompanyChannelData: vi.fn(), toasts: vi.fn() }));
+vi.mock('./company_channel_repository', () => ({ getCompanyChannelData }));
 vi.mock('@/ui/toast/load_failed_toast', () => ({ showLoadFailedToast: toasts }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pending: Pending[] = [];
+
+// Answers go through the real reader, so an unreadable page fails the load as it does in the app.
+beforeEach(() => {
+  getCompanyChannelData.mockImplementation((page: number, lastTime: string) => {
+    const answer = deferred<Record<string, unknown>>();
+    pending.push({ page, lastTime, ...answer });
+    return answer.promise.then(CompanyChannelEntity.fromJson);
+  });
+});
 const ARTICLE = 'company_channel_article_right_img';
 const RANK = 'company_rank_vertical_tpl';
 
@@ -49,7 +42,7 @@ async function answer(value: Record<string, unknown> | Error): Promise<void> {
   expect(request, 'an open request').toBeDefined();
   if (value instanceof Error) request!.reject(value);
   else request!.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 const feedPage = (page: string, totalPage: string, lastTime: string | undefined, templates: string[] = [ARTICLE]) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MessageChannel } from '@/core/bridge/message_channels';
 import { setNightTheme } from '@/core/style/night_mode';
-import { flushHost } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { FakeCanvas } from '@/test/fake_canvas';
 import { ArticleEntity } from '../entity/article_entity';
@@ -32,7 +32,7 @@ describe('articleTapArguments', () => {
   it('sends the map to the host with "pushToPage" on a tap', async () => {
     render(<ArticleRightImageWidget article={article({ id: 'a2', title: '远山食品召回', source: '新华社' })} type={Type.noImage} />);
     fireEvent.click(screen.getByRole('button'));
-    await flushHost();
+    await flushTasks();
     expect(host().callsOf('pushToPage')).toEqual([{ type: 'article', data: 'a2', title: '新华社' }]);
   });
 });

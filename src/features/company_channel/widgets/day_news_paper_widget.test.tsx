@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { CompanyDailyEntity } from '../entity/company_daily_entity';
 import { DayNewsPaperWidget } from './day_news_paper_widget';
 
@@ -53,7 +54,7 @@ describe('DayNewsPaperWidget', () => {
     expect(screen.getByText('11.15')).toBeInTheDocument();
     expect(screen.getByText('Wed.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('查看更多'));
-    await flushHost();
+    await flushTasks();
     expect(host.calls.map((c) => c.method)).toEqual(['mainEventPage']);
   });
 
@@ -79,7 +80,7 @@ describe('DayNewsPaperWidget', () => {
     fireEvent.click(screen.getByText('恒岳地产'));
     const first = screen.getAllByRole('button').find((b) => b.textContent?.includes('华东新工厂'))!;
     fireEvent.click(within(first).getByText(/华东新工厂/));
-    await flushHost();
+    await flushTasks();
     expect(host.calls).toEqual([
       { method: 'companyPageRouter', args: { style: '0', companyId: '1851' } },
       { method: 'pushToPage', args: { type: 'external_source_h5', data: 'https://news.example.com/710002.html', title: '城市消费报' } },

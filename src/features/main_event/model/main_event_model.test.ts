@@ -1,26 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { MainEventEntity, MainEventEssence } from '../entity/main_event_entity';
 import { MainEventModel } from './main_event_model';
 
-interface Pending<T> {
+interface Pending<T> extends Deferred<T> {
   args: string[];
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
 }
 
-const { pages, essences, toasts } = vi.hoisted(() => ({
-  pages: [] as Pending<unknown>[],
-  essences: [] as Pending<unknown>[],
+const { getPageData, getEssenceData, toasts } = vi.hoisted(() => ({
+  getPageData: vi.fn(),
+  getEssenceData: vi.fn(),
   toasts: { count: 0 },
 }));
 
-vi.mock('../main_event_repository', () => ({
-  getPageData: (date: string) => new Promise((resolve, reject) => pages.push({ args: [date], resolve, reject })),
-  getEssenceData: (...args: string[]) => new Promise((resolve, reject) => essences.push({ args: args.slice(0, 4), resolve, reject })),
-}));
+vi.mock('../main_event_repository', () => ({ getPageData, getEssenceData }));
 vi.mock('@/ui/toast/load_failed_toast', () => ({ showLoadFailedToast: () => toasts.count++ }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const pages: Pending<unknown>[] = [];
+const essences: Pending<unknown>[] = [];
+
+/** Each request waits in `list`, its first `argCount` arguments kept, until the test answers it. */
+function pendingIn(list: Pending<unknown>[], argCount: number) {
+  return (...args: string[]) => {
+    const answer = deferred<unknown>();
+    list.push({ args: args.slice(0, argCount), ...answer });
+    return answer.promise;
+  };
+}
 
 const INDUSTRIES = [
   { id: '', name: '全部' },
@@ -50,7 +56,7 @@ async function answer<T>(queue: Pending<T>[], value: T | Error, at = 0): Promise
   expect(pending, 'an open request').toBeDefined();
   if (value instanceof Error) pending!.reject(value);
   else pending!.resolve(value);
-  await flush();
+  await nextTask();
 }
 
 let model: MainEventModel;
@@ -72,6 +78,8 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 2, 18, 10), toFake: ['Date'] });
   pages.length = 0;
   essences.length = 0;
+  getPageData.mockImplementation(pendingIn(pages, 1));
+  getEssenceData.mockImplementation(pendingIn(essences, 4));
   toasts.count = 0;
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { EssenceList } from '../entity/main_event_entity';
 import { EssenceListItem } from './essence_list_item';
 
@@ -64,7 +65,7 @@ describe('EssenceListItem', () => {
   ])('a tap opens %s', async (_name, fields, sent) => {
     show({ article_list: { ...ARTICLE, ...fields } });
     fireEvent.click(screen.getByRole('button'));
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([sent]);
   });
 
@@ -72,7 +73,7 @@ describe('EssenceListItem', () => {
     show({ company_name: '泰和信托', article_list: { title: '无编号' } });
     show({ company_name: '澜汀银行' });
     for (const button of screen.getAllByRole('button')) fireEvent.click(button);
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([]);
   });
 });

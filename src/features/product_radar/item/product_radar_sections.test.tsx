@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { parseSourceJson } from '@/core/http/source_json';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { ProductRadarShelfWidget, shelfNameFontSize } from './product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './product_radar_thunder_widget';
@@ -61,7 +62,7 @@ describe('ProductRadarThunderWidget', () => {
     fireEvent.click(screen.getByText('甲'));
     vi.advanceTimersByTime(600);
     fireEvent.click(screen.getByText('查看更多'));
-    await flushHost();
+    await flushTasks();
     expect(host.calls).toEqual([
       { method: 'companyPageRouter', args: { companyId: '', style: '0' } },
       { method: 'pushToPage', args: { type: 'external_source_h5', data: 'https://news.example.com/a', title: '澜庭新闻' } },
@@ -74,7 +75,7 @@ describe('ProductRadarThunderWidget', () => {
     fireEvent.click(screen.getByText('青禾科技'));
     vi.advanceTimersByTime(300);
     fireEvent.click(screen.getByText('甲'));
-    await flushHost();
+    await flushTasks();
     expect(host.calls.map((call) => call.method)).toEqual(['companyPageRouter']);
     expect(host.callsOf('companyPageRouter')).toEqual([{ companyId: '1803', style: '0' }]);
   });
@@ -136,7 +137,7 @@ describe('ProductRadarShelfWidget', () => {
     fireEvent.click(screen.getByText('甲'));
     vi.advanceTimersByTime(600);
     fireEvent.click(screen.getByText('查看更多'));
-    await flushHost();
+    await flushTasks();
     expect(host.calls).toEqual([
       { method: 'companyPageRouter', args: { companyId: '1847', style: '0' } },
       { method: 'pushToPage', args: { type: 'article', data: '62001', title: '消费观察报' } },

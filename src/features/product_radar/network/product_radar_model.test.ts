@@ -1,43 +1,34 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { httpClient, initNetwork } from '@/core/http/http_util';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { FakeServer } from '@/test/fake_server';
 import { ProductRadarModel } from './product_radar_model';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Open {
-  path: string;
-  answer: (body: string) => void;
-  fail: () => void;
-}
-
-let open: Open[] = [];
+const server = new FakeServer();
+let open: Deferred<string>[] = [];
 
 beforeAll(() => {
-  httpClient().defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      open.push({
-        path: config.url ?? '',
-        answer: (data) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
-        fail: () => reject(new Error('Network Error')),
-      });
-    });
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
+  server.reset();
   open = [];
+  server.onAny(() => {
+    const reply = deferred<string>();
+    open.push(reply);
+    return reply.promise;
+  });
   showToast.mockReset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function answer(body: string | null): Promise<void> {
   await vi.waitFor(() => expect(open.length, 'an open request').toBeGreaterThan(0));
-  const request = open.shift();
-  if (body === null) request!.fail();
-  else request!.answer(body);
-  await flush();
+  const request = open.shift()!;
+  if (body === null) request.reject(new Error('offline'));
+  else request.resolve(body);
+  await nextTask();
 }
 
 const FEED = '{"code": 0, "result": {"title": "产品雷达", "list": [{"type": "product_thunder", "title": "产品暴雷"}, {"type": "product_shelf"}]}}';
@@ -49,8 +40,8 @@ describe('ProductRadarModel', () => {
     ['1', 'app/company/personnel_warning'],
   ])('kind %s asks %s once it is made, and shows the sections', async (kind, path) => {
     const model = new ProductRadarModel(kind);
-    await flush();
-    expect(open.map((request) => request.path)).toEqual([path]);
+    await nextTask();
+    expect(server.requests.map((request) => request.path)).toEqual([path]);
     await answer(FEED);
     expect(model.sectionList.map((section) => section.type)).toEqual(['product_thunder', 'product_shelf']);
     expect([model.noData, model.isLoading, model.entity?.title]).toEqual([false, false, '产品雷达']);
@@ -88,7 +79,7 @@ describe('ProductRadarModel', () => {
   it('drops a load asked while one is out; a retry after a failure can bring sections', async () => {
     const model = new ProductRadarModel('0');
     void model.loadRadarData();
-    await flush();
+    await nextTask();
     expect(open).toHaveLength(1);
     await answer(null);
     void model.loadRadarData();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setNightTheme } from '@/core/style/night_mode';
-import { flushHost, HostDouble } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
+import { HostDouble } from '@/test/host_double';
 import { Articles } from '../network/product_radar_entity';
 import { CommonArticleClickWidget, openArticle } from './common_article_click';
 import { CompanyMediaIndexWidget, MediaIndexWidget, mediaIndexPic, mediaIndexTextColor } from './media_index_widget';
@@ -31,13 +32,13 @@ describe('article targets', () => {
     ['no fields', {}, { type: 'article', data: '', title: '' }],
   ])('%s opens %o', async (_, fields, sent) => {
     openArticle(article(fields));
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([sent]);
   });
 
   it('no article at all opens the empty article', async () => {
     openArticle(undefined);
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([{ type: 'article', data: '', title: '' }]);
   });
 });
@@ -55,7 +56,7 @@ describe('CommonArticleClickWidget', () => {
     fireEvent.click(screen.getByText('第二篇'));
     vi.advanceTimersByTime(300);
     fireEvent.click(screen.getByText('第二篇'));
-    await flushHost();
+    await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([
       { type: 'article', data: '1', title: '' },
       { type: 'article', data: '2', title: '' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MessageChannel } from '@/core/bridge/message_channels';
 import { setNightTheme } from '@/core/style/night_mode';
-import { flushHost } from '@/test/host_double';
+import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { TopMenu } from '../../entity/company_channel_entity';
 import { CompanyChannelHeaderTabWidget } from './company_channel_header_tab_widget';
@@ -24,7 +24,7 @@ describe('CompanyChannelHeaderTabWidget', () => {
   it('a tap opens the menu\'s host page; a risk warning without its tag does nothing', async () => {
     render(<CompanyChannelHeaderTabWidget menus={MENUS} />);
     for (const name of ['舆情指数', '风险预警', '每日处罚']) fireEvent.click(screen.getByText(name));
-    await flushHost();
+    await flushTasks();
     expect(host().calls).toEqual([
       { method: 'companyOpinionListPage', args: { title: '舆情指数' } },
       { method: 'dailyPunishmentPage', args: null },
@@ -53,7 +53,7 @@ describe('CompanyChannelTitleBarWidget', () => {
     const { container } = render(<CompanyChannelTitleBarWidget statusBarHeight={24} />);
     expect(container.querySelector('header')).toHaveStyle({ height: '69px', paddingTop: '24px' });
     fireEvent.click(screen.getByRole('button', { name: '请输入想要查询的公司' }));
-    await flushHost();
+    await flushTasks();
     expect(host().calls).toEqual([{ method: 'jumpSearchPage', args: { fromPage: 'companyChannelPage' } }]);
   });
 
