@@ -14,6 +14,9 @@ export interface FakeRequest {
   /** The query fields the client added (the signed parameters), before encoding. */
   params: Record<string, string> | undefined;
   headers: Record<string, unknown>;
+  /** The request's own time limits, when it sets them. */
+  sendTimeout: number | undefined;
+  receiveTimeout: number | undefined;
   /** The body: form text for a POST, the FormData of an upload. */
   data: unknown;
   signal: AbortSignal | undefined;
@@ -26,6 +29,12 @@ export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeRepl
 /** The server's envelope around a result. */
 export function envelope(result: unknown, code = 0, message = ''): string {
   return JSON.stringify({ code, message, result });
+}
+
+/** The query fields of a request as the server reads them, without the signature. */
+export function sentFields(request: FakeRequest): Record<string, string> {
+  const { ngis: _signature, ngis_emit_pmats: _time, ...fields } = Object.fromEntries(request.url.searchParams);
+  return fields;
 }
 
 export class FakeServer {
@@ -89,6 +98,8 @@ export class FakeServer {
       url: new URL(axios.getUri(config), 'http://content.test/'),
       params: config.params as Record<string, string> | undefined,
       headers: AxiosHeaders.from(config.headers).toJSON(),
+      sendTimeout: config.sendTimeout,
+      receiveTimeout: config.receiveTimeout,
       data: config.data,
       signal,
     };

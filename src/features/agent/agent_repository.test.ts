@@ -1,24 +1,21 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient, initNetwork } from '@/core/http/http_util';
+import { FakeServer, sentFields } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { AGENT_ENTRY_TIMEOUT_MS, getAgentData, getCompanyTipsByKeywords } from './agent_repository';
 import { AgentEntity } from './entity/agent_entity';
 
-let requests: InternalAxiosRequestConfig[];
+const server = new FakeServer();
+const requests = server.requests;
 let body: string;
 
 beforeAll(() => {
   new HostDouble().install();
-  httpClient().defaults.adapter = (config) => {
-    requests.push(config);
-    return Promise.resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config });
-  };
-  initNetwork();
+  server.install();
 });
 
 beforeEach(() => {
-  requests = [];
+  server.reset();
+  server.onAny(() => body);
 });
 
 const asked = { question: '青禾科技', entryType: 'company_query', entryId: '1803', tagId: '', entryData: '' };
@@ -28,10 +25,10 @@ describe('agent requests', () => {
     body = JSON.stringify({ code: 0, result: { display_type: 'fallback', message: '好的' } });
     const answer = await getAgentData(asked, 's1');
     expect(answer).toBeInstanceOf(AgentEntity);
-    const config = requests[0]!;
-    expect(config.url).toBe('app/agent/entry');
-    expect(config.params).toMatchObject({ question: '青禾科技', entry_type: 'company_query', entry_id: '1803', tag_id: '', entry_data: '', ai_session_id: 's1' });
-    expect([config.sendTimeout, config.receiveTimeout]).toEqual([AGENT_ENTRY_TIMEOUT_MS, AGENT_ENTRY_TIMEOUT_MS]);
+    const request = requests[0]!;
+    expect(request.path).toBe('app/agent/entry');
+    expect(sentFields(request)).toEqual({ question: '青禾科技', entry_type: 'company_query', entry_id: '1803', tag_id: '', entry_data: '', ai_session_id: 's1' });
+    expect([request.sendTimeout, request.receiveTimeout]).toEqual([AGENT_ENTRY_TIMEOUT_MS, AGENT_ENTRY_TIMEOUT_MS]);
   });
 
   it.each([
@@ -50,6 +47,6 @@ describe('agent requests', () => {
   it('asks for suggestions with the keyword and hands the result over as it came', async () => {
     body = JSON.stringify({ code: 0, result: { keyword: '阿里', data: { data: [] } } });
     expect(await getCompanyTipsByKeywords('阿里')).toEqual({ keyword: '阿里', data: { data: [] } });
-    expect(requests[0]!.params).toMatchObject({ keywords: '阿里' });
+    expect(sentFields(requests[0]!)).toMatchObject({ keywords: '阿里' });
   });
 });

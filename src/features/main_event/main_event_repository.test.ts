@@ -1,13 +1,16 @@
-import type * as HttpUtil from '@/core/http/http_util';
+import { envelope, FakeServer, sentFields } from '@/test/fake_server';
 import { MainEventEntity, MainEventEssence } from './entity/main_event_entity';
 import { formatDateString, getEssenceData, getPageData } from './main_event_repository';
 
-const { get } = vi.hoisted(() => ({ get: vi.fn() }));
-vi.mock('@/core/http/http_util', async (original) => ({ ...(await original<typeof HttpUtil>()), get }));
+const server = new FakeServer();
+
+beforeAll(() => {
+  server.install();
+});
 
 beforeEach(() => {
-  get.mockReset();
-  get.mockResolvedValue(new MainEventEssence());
+  server.reset();
+  server.onAny(() => envelope({}));
 });
 
 describe('main-event requests', () => {
@@ -23,18 +26,19 @@ describe('main-event requests', () => {
   });
 
   it('asks for the page of a day', async () => {
-    await getPageData('2024-5-20');
-    expect(get.mock.calls[0]!.slice(0, 2)).toEqual(['app/company/main_event_index', MainEventEntity]);
-    expect(get.mock.calls[0]![2].parameters).toEqual({ date: '20240520' });
+    await expect(getPageData('2024-5-20')).resolves.toBeInstanceOf(MainEventEntity);
+    const [request] = server.requests;
+    expect([request!.path, sentFields(request!)]).toEqual(['app/company/main_event_index', { date: '20240520' }]);
   });
 
   it('asks for a page of flashes with the filter ids', async () => {
     const controller = new AbortController();
-    await getEssenceData('2024-5-20', '2', '12', '3', controller.signal);
-    expect(get.mock.calls[0]!.slice(0, 2)).toEqual(['app/company/main_event_choose', MainEventEssence]);
-    expect(get.mock.calls[0]![2]).toEqual({
-      parameters: { date: '20240520', page: '2', industry_id: '12', news_tags_id: '3' },
-      options: { signal: controller.signal },
-    });
+    await expect(getEssenceData('2024-5-20', '2', '12', '3', controller.signal)).resolves.toBeInstanceOf(MainEventEssence);
+    const [request] = server.requests;
+    expect([request!.path, sentFields(request!)]).toEqual([
+      'app/company/main_event_choose',
+      { date: '20240520', page: '2', industry_id: '12', news_tags_id: '3' },
+    ]);
+    expect(request!.signal).toBe(controller.signal);
   });
 });

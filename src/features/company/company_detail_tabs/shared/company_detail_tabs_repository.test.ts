@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { FakeServer } from '@/test/fake_server';
+import { FakeServer, sentFields } from '@/test/fake_server';
 import { CompanyProfileEntity } from '../company_profile/network/company_profile_entity';
 import { EventReportItems } from '../event_report/network/event_report_entity';
 import { ExclusiveNewsEntity } from '../exclusive_news/network/exclusive_news_entity';
@@ -14,7 +14,7 @@ const server = new FakeServer();
 function sent(): { path: string; fields: [string, string][] } {
   expect(server.requests).toHaveLength(1);
   const [request] = server.requests;
-  return { path: request!.path, fields: [...request!.url.searchParams].filter(([key]) => key !== 'ngis' && key !== 'ngis_emit_pmats') };
+  return { path: request!.path, fields: Object.entries(sentFields(request!)) };
 }
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { envelope, FakeServer } from '@/test/fake_server';
+import { envelope, FakeServer, sentFields as fieldsOf } from '@/test/fake_server';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import { getMediaTrendData, getTagArticleData } from './media_index_chart_repository';
 
@@ -18,10 +18,7 @@ beforeEach(() => {
 /** The fields of the one request sent, as the server reads them, without the signature. */
 function sentFields(path: string): Record<string, string> {
   expect(server.requests.map((r) => r.path)).toEqual([path]);
-  const fields = Object.fromEntries(server.requests[0]!.url.searchParams);
-  delete fields.ngis;
-  delete fields.ngis_emit_pmats;
-  return fields;
+  return fieldsOf(server.requests[0]!);
 }
 
 describe('getMediaTrendData', () => {
