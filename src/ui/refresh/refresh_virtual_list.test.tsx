@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshList } from './refresh_list';
 import { RefreshVirtualList } from './refresh_virtual_list';
@@ -7,14 +8,8 @@ import { RefreshVirtualList } from './refresh_virtual_list';
 const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
 
 // The list measures its rows with an observer that jsdom lacks; the mock context gives the sizes.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  stubResizeObserver();
 });
 
 afterAll(() => {
