@@ -1,4 +1,6 @@
-import type { CDPSession, Page, Request, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
+import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/stockPriceWavePage';
@@ -9,6 +11,7 @@ const HINT_TEXT = '左右滑动可查看更多内容';
 const FAILED_TOAST = '似乎已断开与互联网的链接';
 
 const chart = (page: Page) => page.getByTestId('day-overview');
+const sectionTitles = (page: Page) => page.getByTestId('stock-wave-sections').getByRole('heading');
 const dayOf = (request: Request) => new URL(request.url()).searchParams.get('day');
 
 /** Opens the page with the scroll hint already dismissed, as after a first visit. */
@@ -20,13 +23,12 @@ async function openDismissed(app: ModuleApp, page: Page, night = false): Promise
 
 /** Holds the answers of `api` (those `match` picks) until the test lets them go. */
 async function holdAnswers(page: Page, api: string, match: (request: Request) => boolean = () => true): Promise<{ release: () => void }> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const released = deferred();
   await page.route(api, async (route: Route) => {
-    if (match(route.request())) await released;
+    if (match(route.request())) await released.promise;
     await route.continue();
   });
-  return { release };
+  return { release: () => released.resolve() };
 }
 
 /** Holds the page answers whose "day" is `day`. */
@@ -38,25 +40,10 @@ async function tapDay(page: Page, index: number): Promise<void> {
   await page.touchscreen.tap(box.x + (index + 0.5) * DAY_WIDTH, box.y + 100);
 }
 
-/** One finger on the touch screen, through the browser's own input pipeline. */
-class Finger {
-  private x = 0;
-  private y = 0;
-
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async drag(x: number, y: number, dx: number, steps = 12): Promise<void> {
-    [this.x, this.y] = [x, y];
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: this.x + (dx * i) / steps, y: this.y }] });
-    }
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+/** The page's backdrop and a section title in the look of the time. */
+async function expectLook(page: Page, night: boolean): Promise<void> {
+  await expect(page.getByTestId('stock-wave-list').locator('..')).toHaveCSS('background-color', night ? 'rgb(35, 35, 35)' : 'rgb(225, 228, 236)');
+  await expect(sectionTitles(page).first()).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
 }
 
 /** Width and height of a PNG sent as base64. */
@@ -74,8 +61,8 @@ test.describe('stock-price-wave page', () => {
     await expect(page.getByRole('heading', { name: '股市情报' })).toBeVisible();
     await expect(page.getByText('更新时间：2026-12-18 18:30')).toBeVisible();
     await expect(chart(page)).toHaveAttribute('data-selected', '9');
-    await expect(page.getByTestId('stock-wave-sections').getByRole('heading')).toHaveText(['打新早报', 'IPO', '破发', '股价异动', '解禁']);
-    await page.screenshot({ path: '/tmp/stock-wave-day.png' });
+    await expect(sectionTitles(page)).toHaveText(['打新早报', 'IPO', '破发', '股价异动', '解禁']);
+    await expectLook(page, false);
   });
 
   test('a tapped day is asked for as the chart writes it and marked only once its answer has come', async ({ app, page }) => {
@@ -89,7 +76,7 @@ test.describe('stock-price-wave page', () => {
     held.release();
     await expect(chart(page)).toHaveAttribute('data-selected', '8');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
-    await expect(page.getByTestId('stock-wave-sections').getByRole('heading')).toHaveText(['股价异动', '打新早报']);
+    await expect(sectionTitles(page)).toHaveText(['股价异动', '打新早报']);
     await expect(page.getByText('推荐您看最近日期：2026-12-16')).toBeVisible();
   });
 
@@ -99,7 +86,7 @@ test.describe('stock-price-wave page', () => {
     await expect(page.locator('.adm-toast-main').getByText(FAILED_TOAST)).toBeVisible();
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     await expect(chart(page)).toHaveAttribute('data-selected', '9');
-    await expect(page.getByTestId('stock-wave-sections').getByRole('heading')).toHaveCount(5);
+    await expect(sectionTitles(page)).toHaveCount(5);
   });
 
   test('dragging past the oldest day loads the next older page in front, the selection moving with it', async ({ app, page }) => {
@@ -110,7 +97,7 @@ test.describe('stock-price-wave page', () => {
     await page.getByTestId('day-overview-scroller').evaluate((scroller) => (scroller.scrollLeft = 0));
     const older = page.waitForRequest((r) => r.url().includes('/api/app/change/day_overview_list'));
     const box = (await chart(page).boundingBox())!;
-    await (await Finger.on(page)).drag(60, box.y + 100, 200);
+    await (await Finger.on(page)).swipe([60, box.y + 100], [260, box.y + 100], { steps: 12 });
     const params = new URL((await older).url()).searchParams;
     expect([params.get('target_date'), params.get('page')]).toEqual(['', '2']);
     await expect(footer).toBeVisible();
@@ -164,14 +151,12 @@ test.describe('stock-price-wave page', () => {
     // Hairlines leave the laid-out height a fraction off whole pixels.
     expect(Math.abs(size.height - Math.round((48 + 200 + sections + 15 + footer) * RATIO))).toBeLessThanOrEqual(1);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync('/tmp/stock-wave-share.png', Buffer.from(image, 'base64'));
   });
 
   test('switches to night in place', async ({ app, page }) => {
     await openDismissed(app, page);
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    await page.screenshot({ path: '/tmp/stock-wave-night.png' });
+    await expectLook(page, true);
   });
 });
