@@ -1,4 +1,6 @@
 import type { Page, Request } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
+import { Finger } from './finger';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/mainEventPage';
@@ -70,17 +72,11 @@ async function headerAtTop(page: Page): Promise<boolean> {
   return !!header && !!content && Math.abs(header.y - content.y) < 1;
 }
 
-/** A finger through the browser's own touch pipeline over the strip, resting before it lifts. */
+/** A finger over the strip that rests before it lifts, so the strip settles where it was let go. */
 async function swipeStrip(page: Page, fromX: number, toX: number): Promise<void> {
   const box = (await page.getByTestId('number-picker').boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: 0 }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y, id: 0 }] });
-  }
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await (await Finger.on(page)).swipe([fromX, y], [toX, y], { steps: 12, holdMs: 80 });
 }
 
 async function pickInCalendar(page: Page, label: string): Promise<void> {
@@ -96,10 +92,10 @@ test.describe('major-event page', () => {
     await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
     await expect(page.getByTestId('day-news-paper')).toContainText('新增事件');
     await expect(page.getByTestId('trend-legend')).toHaveText(/锦川食品.*启明半导体.*恒岳地产/);
-    await page.screenshot({ path: 'test-results/main-event-day.png' });
+    const chosenDay = page.locator('[aria-current="true"] span').first();
+    await expect(chosenDay).toHaveCSS('color', 'rgb(51, 51, 51)');
     await app.host('setNight', true);
-    await expect(page.locator('[aria-current="true"] span').first()).toHaveCSS('color', 'rgb(134, 134, 135)');
-    await page.screenshot({ path: 'test-results/main-event-night.png' });
+    await expect(chosenDay).toHaveCSS('color', 'rgb(134, 134, 135)');
   });
 
   test('a drag on the strip loads the day it rests on', async ({ app, page }) => {
@@ -121,7 +117,6 @@ test.describe('major-event page', () => {
     await swipeStrip(page, 300, 300 - 1.8 * CELL);
     await expect(page.getByText('已是最新')).toBeVisible();
     await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
-    await page.screenshot({ path: 'test-results/main-event-newest.png' });
     await expect(page.getByText('已是最新')).toBeHidden();
     expect(requests).toHaveLength(2);
   });
@@ -180,9 +175,9 @@ test.describe('major-event page', () => {
     await expect(page.getByTestId('essence-header-shadow')).toBeVisible();
     await scrollList(page, 'end');
     expect(await listScrollTop(page)).toBeGreaterThan(pinsAt + 200);
-    let release: () => void = () => undefined;
+    const answer = deferred();
     await page.route('**/api/app/company/main_event_choose*', async (route) => {
-      await new Promise<void>((resolve) => (release = resolve));
+      await answer.promise;
       await route.continue();
     });
     await page.getByRole('tab', { name: '科技制造' }).click();
@@ -190,8 +185,7 @@ test.describe('major-event page', () => {
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await expect.poll(() => listScrollTop(page)).toBe(pinsAt + 20);
     expect(await headerAtTop(page)).toBe(true);
-    await page.screenshot({ path: 'test-results/main-event-filter.png' });
-    release();
+    answer.resolve();
     await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
     const chosen = () => choose.filter((r) => param(r, 'industry_id') === '202');
     expect(chosen().map((r) => [param(r, 'page'), param(r, 'news_tags_id'), param(r, 'date')])).toEqual([['1', '31', '20240520']]);
@@ -218,14 +212,13 @@ test.describe('major-event page', () => {
     await expect(page.getByLabel('END')).toBeVisible();
     await expect(page.getByText('没有更多内容了')).toBeVisible();
     await expect(page.getByText('上拉可以加载更多')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/main-event-end.png' });
   });
 
   test('back while the header is pinned scrolls to the top; at the top it leaves', async ({ app, page }) => {
     await openPage(app, page);
     await scrollList(page, 'end');
     await expect(page.getByTestId('essence-header-shadow')).toBeVisible();
-    await page.screenshot({ path: 'test-results/main-event-pinned.png' });
+    await expect.poll(() => headerAtTop(page)).toBe(true);
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => listScrollTop(page)).toBe(0);
     expect(await app.hostCalls('finishH5')).toEqual([]);
