@@ -1,5 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Finger } from './finger';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held_answers';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -26,17 +28,6 @@ async function useVariant(page: Page, variant: string): Promise<void> {
   await page.route(FEED, (route) => route.continue({ headers: { ...route.request().headers(), 'x-tn-variant': variant } }));
 }
 
-/** Holds every feed answer until `release` is called. */
-async function holdFeed(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(FEED, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 const channel = (page: Page) => page.getByTestId('company-channel');
 const scroller = (page: Page) => channel(page).locator('[class*="scroller"]').first();
 const header = (page: Page) => channel(page).locator('[data-status]:has(canvas)').first();
@@ -47,12 +38,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** One finger pulls the feed down from below the title bar, past the refresh trigger. */
 async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 640; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 640);
+  await (await Finger.on(page)).swipe([195, 200], [195, 640], { steps: 22 });
 }
 
 test.describe('company channel', () => {
@@ -79,11 +65,11 @@ test.describe('company channel', () => {
 
   test('a tap on the host\'s tab during the first load asks nothing more; with the feed shown it refreshes from the top', async ({ app, page }) => {
     const requests = feedRequests(page);
-    const release = await holdFeed(page);
+    const feed = await holdAnswers(page, FEED);
     await app.open(ROUTE);
     await expect(channel(page).getByRole('progressbar')).toBeVisible();
     await app.sendHostMessage(TAB_CLICK, null);
-    release();
+    feed.release();
     await expect(page.getByText(FIRST_TITLE)).toBeVisible();
     expect(requests).toEqual([['1', '']]);
 

@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
-import { deferred } from '../src/test/deferred';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
+import { holdAnswers } from './held_answers';
 
 type Rgb = [number, number, number];
 type TabName = '媒体舆情' | '重要事件';
@@ -201,11 +201,7 @@ test.describe('重要事件', () => {
   test('"余下6篇" opens the group with "收起"; "展开更多" sends one request for two quick taps and appends', async ({ app, page }) => {
     const more = requestsTo(page, '/app/company/examineMore');
     // The first answer is held until both taps are in.
-    const firstAnswer = deferred();
-    await page.route(EXAMINE_MORE, async (route) => {
-      await firstAnswer.promise;
-      await route.continue();
-    });
+    const firstAnswer = await holdAnswers(page, EXAMINE_MORE);
     const tab = await openTab(app, page, '重要事件');
     await collapseHeader(page);
     const first = groups(tab).first();
@@ -219,7 +215,7 @@ test.describe('重要事件', () => {
     await expect.poll(() => more.length).toBeGreaterThan(0);
     await drawnFrames(page);
     expect(more).toHaveLength(1);
-    firstAnswer.resolve();
+    firstAnswer.release();
     await expect(articles(first)).toHaveCount(6);
     expect(more).toHaveLength(1);
     expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);

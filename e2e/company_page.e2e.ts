@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
+import { holdAnswers } from './held_answers';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
 
@@ -36,17 +36,13 @@ test.describe('company page', () => {
 
   test('the skeleton shows while the record loads, under a working back button', async ({ app, page }) => {
     // The record is held until the page has been left.
-    const record = deferred();
-    await page.route('**/api/app/company/lists*', async (route) => {
-      await record.promise;
-      await route.continue();
-    });
+    const record = await holdAnswers(page, '**/api/app/company/lists*');
     await app.open('');
     await page.getByRole('button', { name: '公司落地页' }).click();
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-    record.resolve();
+    record.release();
   });
 
   for (const [view, company, shown] of [

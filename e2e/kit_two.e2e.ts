@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { untilAtRest } from './frames';
 import { Finger, type Point } from './finger';
+import { holdAnswers } from './held_answers';
 
 const SCREEN = { width: 390, height: 844 };
 const RATIO = 3;
@@ -270,16 +270,12 @@ test.describe('network picture', () => {
 
   test('while a picture loads only the default picture shows', async ({ app, page }) => {
     // The picture is held until its placeholder has been seen.
-    const picture = deferred();
-    await page.route('**/samples/article_tall.png', async (route) => {
-      await picture.promise;
-      await route.continue();
-    });
+    const picture = await holdAnswers(page, '**/samples/article_tall.png');
     await app.openCase('image-clipper');
     const normal = page.getByTestId('clip-normal');
     await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toBeVisible();
     await expect(normal.locator('[data-dot="1"]')).toBeHidden();
-    picture.resolve();
+    picture.release();
     await expect(normal.locator('img[src$="article_tall.png"]')).toBeVisible();
     await expect(normal.locator('img[src$="feed_cell_photo_default_big.png"]')).toHaveCount(0);
   });

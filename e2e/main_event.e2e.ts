@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { deferred } from '../src/test/deferred';
 import { Finger } from './finger';
 import { expect, test, type ModuleApp } from './fixtures';
+import { holdAnswers } from './held_answers';
 
 const ROUTE = '/mainEventPage';
 const CELL = 390 / 7;
@@ -175,17 +175,13 @@ test.describe('major-event page', () => {
     await expect(page.getByTestId('essence-header-shadow')).toBeVisible();
     await scrollList(page, 'end');
     expect(await listScrollTop(page)).toBeGreaterThan(pinsAt + 200);
-    const answer = deferred();
-    await page.route('**/api/app/company/main_event_choose*', async (route) => {
-      await answer.promise;
-      await route.continue();
-    });
+    const answer = await holdAnswers(page, '**/api/app/company/main_event_choose*');
     await page.getByRole('tab', { name: '科技制造' }).click();
     await expect(page.getByTestId('essence-list')).toHaveCount(0);
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await expect.poll(() => listScrollTop(page)).toBe(pinsAt + 20);
     expect(await headerAtTop(page)).toBe(true);
-    answer.resolve();
+    answer.release();
     await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
     const chosen = () => choose.filter((r) => param(r, 'industry_id') === '202');
     expect(chosen().map((r) => [param(r, 'page'), param(r, 'news_tags_id'), param(r, 'date')])).toEqual([['1', '31', '20240520']]);

@@ -1,7 +1,7 @@
-import type { Page, Request, Route } from '@playwright/test';
-import { deferred } from '../src/test/deferred';
+import type { Page, Request } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
+import { holdAnswers } from './held_answers';
 
 const ROUTE = '/stockPriceWavePage';
 const INDEX_API = '**/api/app/change/stock_change_index*';
@@ -19,16 +19,6 @@ async function openDismissed(app: ModuleApp, page: Page, night = false): Promise
   await page.addInitScript(() => localStorage.setItem('stock_price_wave.txt', '1'));
   await app.open(ROUTE, { host: { night } });
   await expect(chart(page)).toHaveAttribute('data-days', '10');
-}
-
-/** Holds the answers of `api` (those `match` picks) until the test lets them go. */
-async function holdAnswers(page: Page, api: string, match: (request: Request) => boolean = () => true): Promise<{ release: () => void }> {
-  const released = deferred();
-  await page.route(api, async (route: Route) => {
-    if (match(route.request())) await released.promise;
-    await route.continue();
-  });
-  return { release: () => released.resolve() };
 }
 
 /** Holds the page answers whose "day" is `day`. */
