@@ -12,12 +12,6 @@ async function openTab(app: ModuleApp, name: string, company = '1803', night = f
   await app.openCase(name, { query: `company=${company}`, host: { night } });
 }
 
-/** Another tab page in the same browser page (a new hash alone would not reload it). */
-async function switchTab(page: Page, name: string, company = '1803'): Promise<void> {
-  await page.goto(`__kit/index.html?company=${company}#${name}`);
-  await page.reload();
-}
-
 /** The pages of "tab_lists" asked for, in order. */
 function recordTabRequests(page: Page): string[] {
   const asked: string[] = [];
@@ -200,7 +194,7 @@ test.describe('企业概况', () => {
     await openTab(app, 'company-news');
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);
-    await switchTab(page, 'company-profile');
+    await app.switchCase('company-profile', 'company=1803');
     await expect(page.getByRole('img', { name: '营业收入' })).toBeAttached();
     await expect.poll(() => chartChunks.length).toBe(1);
   });
@@ -352,7 +346,7 @@ for (const night of [false, true]) {
     await scrollToEnd(page.getByTestId('company-profile'));
     await untilAtRest(page.getByRole('img', { name: '营业收入' }));
     await expectScreen(page, `company-profile-stock-${look}`);
-    await switchTab(page, 'company-news');
+    await app.switchCase('company-news', 'company=1803');
     const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);
     await expect(title).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
     await expect(page.getByText('5小时前')).toHaveCSS('color', night ? 'rgb(82, 79, 79)' : 'rgb(199, 194, 194)');

@@ -173,7 +173,7 @@ test.describe('one-company trend', () => {
     expect(call!.args).toEqual({ id: '20250613A0F2K8' });
 
     // 远山食品's week peaks on 6月15日 (a news article); its 6月12日 article is a web page.
-    await page.goto('__kit/index.html?company=1832#company-trend-single-curve');
+    await app.switchCase('company-trend-single-curve', 'company=1832');
     const chart = page.getByTestId('bezier-paint');
     const line = page.getByTestId('tag-article-line');
     await expect(line).toContainText('远山食品在售产品全部合格');

@@ -31,6 +31,8 @@ export interface CaseOptions {
   host?: SimulatorConfig;
 }
 
+const caseAddress = (name: string, query?: string) => `__kit/index.html${query ? `?${query}` : ''}#${name}`;
+
 /** The module as the host starts it: a launch route in the hash, launch arguments as "arg". */
 export class ModuleApp {
   pageErrorsAllowed = false;
@@ -52,7 +54,13 @@ export class ModuleApp {
   /** One case of the browser tests' kit page (a shared view or helper alone), under the stand-in host. */
   async openCase(name: string, options: CaseOptions = {}): Promise<void> {
     await this.installHost(options.host);
-    await this.page.goto(`__kit/index.html${options.query ? `?${options.query}` : ''}#${name}`);
+    await this.page.goto(caseAddress(name, options.query));
+  }
+
+  /** Another case after the first, in the same browser page and host; loaded afresh, as a new hash alone would not. */
+  async switchCase(name: string, query?: string): Promise<void> {
+    await this.page.goto(caseAddress(name, query));
+    await this.page.reload();
   }
 
   private async installHost(host: SimulatorConfig = {}): Promise<void> {

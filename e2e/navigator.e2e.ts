@@ -88,8 +88,7 @@ test.describe('a pushed page covers the page below it', () => {
     await app.openCase('navigator-over-sheet', { query: 'first=unbuilt' });
     const alone = await unbuiltPageShot(page);
 
-    await page.goto('__kit/index.html#navigator-over-sheet');
-    await page.reload();
+    await app.switchCase('navigator-over-sheet');
     await page.getByRole('button', { name: '打开面板' }).tap();
     await page.getByRole('button', { name: '打开页面' }).tap();
     expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
