@@ -2,6 +2,7 @@
 // request still goes through the module's signing, user headers, envelope and entity readers; a test
 // chooses each answer (now, later, out of order, failed) without a port or fixtures.
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { beforeAll, beforeEach } from 'vitest';
 import { httpClient, initNetwork } from '@/core/http/http_util';
 
 /** A request as the server would see it. */
@@ -122,4 +123,17 @@ export class FakeServer {
     if (status >= 200 && status < 300) return response;
     throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
   }
+}
+
+/** The test file's server: installed once, emptied before each test, then answering with `fallback` if given. */
+export function setUpFakeServer(fallback?: FakeHandler): FakeServer {
+  const server = new FakeServer();
+  beforeAll(() => {
+    server.install();
+  });
+  beforeEach(() => {
+    server.reset();
+    if (fallback) server.onAny(fallback);
+  });
+  return server;
 }

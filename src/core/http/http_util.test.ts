@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '@/core/user/user_manager';
 import { flushTasks } from '@/test/deferred';
-import { FakeServer } from '@/test/fake_server';
+import { setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
@@ -33,17 +33,14 @@ class UnregisteredEntity {
 
 let body = '';
 const host = new HostDouble();
-const server = new FakeServer();
+const server = setUpFakeServer(() => body);
 const requests = server.requests;
 
 beforeAll(() => {
   host.install();
-  server.install();
 });
 
 beforeEach(() => {
-  server.reset();
-  server.onAny(() => body);
   host.calls.length = 0;
   Object.assign(UserManager.userInfo, { sid: 's1', uid: 'u1', tnOSVersion: '', tnVersion: '10.0.0.0', pptid: 'p1' });
 });

@@ -1,13 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
 import { deferred, flushTasks } from '@/test/deferred';
-import { FakeServer } from '@/test/fake_server';
+import { setUpFakeServer } from '@/test/fake_server';
 import { BaseListProvider } from './base_list_provider';
 import { BasePagePresenter } from './base_page_presenter';
 import type { RefreshControllerLike } from './refresh_controller_like';
 
 const LIST_PATH = 'app/sample/list';
-const server = new FakeServer();
+const server = setUpFakeServer();
 let replies: unknown[] = [];
 
 interface PageAnswer {
@@ -79,12 +79,7 @@ function deferredAnswer() {
 
 const requestedPages = () => server.requests.map((request) => request.url.searchParams.get('page'));
 
-beforeAll(() => {
-  server.install();
-});
-
 beforeEach(() => {
-  server.reset();
   replies = server.answersInTurn(LIST_PATH);
 });
 

@@ -1,21 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeServer, sentFields } from '@/test/fake_server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sentFields, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { AGENT_ENTRY_TIMEOUT_MS, getAgentData, getCompanyTipsByKeywords } from './agent_repository';
 import { AgentEntity } from './entity/agent_entity';
 
-const server = new FakeServer();
+const server = setUpFakeServer(() => body);
 const requests = server.requests;
 let body: string;
 
 beforeAll(() => {
   new HostDouble().install();
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-  server.onAny(() => body);
 });
 
 const asked = { question: '青禾科技', entryType: 'company_query', entryId: '1803', tagId: '', entryData: '' };

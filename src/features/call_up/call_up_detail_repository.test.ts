@@ -1,24 +1,21 @@
 import { CustomHandleError } from '@/core/http/http_response';
 import { flushTasks } from '@/test/deferred';
-import { FakeServer } from '@/test/fake_server';
+import { sentFields, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { addRegData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
 
 const host = new HostDouble();
-const server = new FakeServer();
+const server = setUpFakeServer(() => JSON.stringify(answer));
 const requests = server.requests;
 let answer: unknown = { code: 0, result: null };
 
-const sent = () => Object.fromEntries([...requests[0]!.url.searchParams].filter(([k]) => !k.startsWith('ngis')));
+const sent = () => sentFields(requests[0]!);
 
 beforeAll(() => {
   host.install();
-  server.install();
 });
 
 beforeEach(() => {
-  server.reset();
-  server.onAny(() => JSON.stringify(answer));
   host.calls.length = 0;
 });
 

@@ -1,21 +1,15 @@
 import { AxiosError } from 'axios';
 import { md5 } from 'js-md5';
-import { envelope, FakeServer } from '@/test/fake_server';
+import { envelope, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { isRequestError, searchCompany } from './company_search_repository';
 
 const host = new HostDouble();
-const server = new FakeServer();
+const server = setUpFakeServer((request) => envelope({ keyword: request.url.searchParams.get('keyword'), data: [] }));
 const requests = server.requests;
 
 beforeAll(() => {
   host.install();
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-  server.onAny((request) => envelope({ keyword: request.url.searchParams.get('keyword'), data: [] }));
 });
 
 describe('searchCompany', () => {

@@ -1,17 +1,8 @@
-import { envelope, FakeServer, sentFields } from '@/test/fake_server';
+import { envelope, sentFields, setUpFakeServer } from '@/test/fake_server';
 import { MainEventEntity, MainEventEssence } from './entity/main_event_entity';
 import { formatDateString, getEssenceData, getPageData } from './main_event_repository';
 
-const server = new FakeServer();
-
-beforeAll(() => {
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-  server.onAny(() => envelope({}));
-});
+const server = setUpFakeServer(() => envelope({}));
 
 describe('main-event requests', () => {
   it.each([

@@ -1,18 +1,9 @@
-import { envelope, FakeServer, sentFields } from '@/test/fake_server';
+import { envelope, sentFields, setUpFakeServer } from '@/test/fake_server';
 import { DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { StockPriceWavePageEntity } from './entity/page_entity';
 import { getDayOverViewDate, getStockPriceWavePageData } from './stock_wave_repository';
 
-const server = new FakeServer();
-
-beforeAll(() => {
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-  server.onAny(() => envelope({}));
-});
+const server = setUpFakeServer(() => envelope({}));
 
 describe('stock-wave requests', () => {
   it('asks for a day’s page by its day text', async () => {

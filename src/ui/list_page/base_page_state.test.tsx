@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
 import { BaseListProvider } from '@/core/model/base_list_provider';
 import { BasePagePresenter } from '@/core/model/base_page_presenter';
 import { deferred } from '@/test/deferred';
-import { FakeServer } from '@/test/fake_server';
+import { setUpFakeServer } from '@/test/fake_server';
 import { renderInLook, settle } from '@/test/render';
 import { useBasePageState } from './base_page_state';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 
 const ORDERS = 'app/order/list';
-const server = new FakeServer();
+const server = setUpFakeServer();
 let replies: unknown[] = [];
 
-beforeAll(() => {
-  server.install();
-});
-
 beforeEach(() => {
-  server.reset();
   replies = server.answersInTurn(ORDERS);
 });
 

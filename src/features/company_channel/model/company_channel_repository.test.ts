@@ -1,16 +1,8 @@
-import { envelope, FakeServer, sentFields } from '@/test/fake_server';
+import { envelope, sentFields, setUpFakeServer } from '@/test/fake_server';
 import { CompanyChannelEntity } from '../entity/company_channel_entity';
 import { getCompanyChannelData } from './company_channel_repository';
 
-const server = new FakeServer();
-
-beforeAll(() => {
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-});
+const server = setUpFakeServer();
 
 describe('getCompanyChannelData', () => {
   it('asks "app/channel/company_index" for a page record with the page in decimal and the cursor', async () => {

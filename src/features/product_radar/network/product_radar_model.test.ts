@@ -1,19 +1,14 @@
 import { deferred, nextTask, type Deferred } from '@/test/deferred';
-import { FakeServer } from '@/test/fake_server';
+import { setUpFakeServer } from '@/test/fake_server';
 import { ProductRadarModel } from './product_radar_model';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-const server = new FakeServer();
+const server = setUpFakeServer();
 let open: Deferred<string>[] = [];
 
-beforeAll(() => {
-  server.install();
-});
-
 beforeEach(() => {
-  server.reset();
   open = [];
   server.onAny(() => {
     const reply = deferred<string>();

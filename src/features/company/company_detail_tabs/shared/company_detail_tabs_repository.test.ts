@@ -1,6 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { FakeServer, sentFields } from '@/test/fake_server';
+import { sentFields, setUpFakeServer } from '@/test/fake_server';
 import { CompanyProfileEntity } from '../company_profile/network/company_profile_entity';
 import { EventReportItems } from '../event_report/network/event_report_entity';
 import { ExclusiveNewsEntity } from '../exclusive_news/network/exclusive_news_entity';
@@ -8,7 +8,7 @@ import { getMoreEventItemData, getPageData } from './company_detail_tabs_reposit
 
 const TAB_LISTS = 'app/company/tab_lists';
 const EXAMINE_MORE = 'app/company/examineMore';
-const server = new FakeServer();
+const server = setUpFakeServer();
 
 /** The one request sent: its path and its query fields in order, as the server reads them, without the signature. */
 function sent(): { path: string; fields: [string, string][] } {
@@ -16,14 +16,6 @@ function sent(): { path: string; fields: [string, string][] } {
   const [request] = server.requests;
   return { path: request!.path, fields: Object.entries(sentFields(request!)) };
 }
-
-beforeAll(() => {
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-});
 
 describe('getPageData', () => {
   it('sends the profile request with the page as the text "null"', async () => {

@@ -1,19 +1,10 @@
-import { envelope, FakeServer, sentFields as fieldsOf } from '@/test/fake_server';
+import { envelope, sentFields as fieldsOf, setUpFakeServer } from '@/test/fake_server';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import { getMediaTrendData, getTagArticleData } from './media_index_chart_repository';
 
 const TREND = 'app/company/company_media_trend';
 const TAG_ARTICLE = 'app/company/company_tag_article';
-const server = new FakeServer();
-
-beforeAll(() => {
-  server.install();
-});
-
-beforeEach(() => {
-  server.reset();
-  server.onAny(() => envelope(null));
-});
+const server = setUpFakeServer(() => envelope(null));
 
 /** The fields of the one request sent, as the server reads them, without the signature. */
 function sentFields(path: string): Record<string, string> {
