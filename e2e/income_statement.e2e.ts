@@ -1,5 +1,6 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { holdAnswers } from './held_answers';
 
 const FINANCE = '**/api/app/company/finance*';
 const statementRoute = (code: string) => `/incomeStatementPage?stockCode=${encodeURIComponent(code)}`;
@@ -25,16 +26,8 @@ async function scrollGrid(page: Page, left: number, top: number): Promise<void> 
   await grid(page).evaluate((g, [x, y]) => g.scrollTo(x!, y!), [left, top]);
 }
 
-/** Holds the finance answers of one kind until `release` is called. */
-async function holdKind(page: Page, type: string): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(FINANCE, async (route: Route) => {
-    if (new URL(route.request().url()).searchParams.get('type') === type) await gate;
-    await route.continue();
-  });
-  return release;
-}
+/** Holds the finance answers of one kind until they are released. */
+const holdKind = (page: Page, type: string) => holdAnswers(page, FINANCE, (request) => new URL(request.url()).searchParams.get('type') === type);
 
 test.describe('income statement', () => {
   test('the title, the kinds with the first marked, and every row level beside its label, by the switch', async ({ app, page }) => {
@@ -129,7 +122,7 @@ test.describe('income statement', () => {
 
   test('the veil takes the grid’s taps while a kind loads; the rotate button stays usable', async ({ app, page }) => {
     await openStatement(app, page);
-    const release = await holdKind(page, '2');
+    const kindTwo = await holdKind(page, '2');
     await kind(page, '年度').click();
     const veil = page.getByTestId('statement-loading');
     await expect(veil).toBeVisible();
@@ -138,7 +131,7 @@ test.describe('income statement', () => {
     await expect(tongBi(page)).toHaveAttribute('aria-pressed', 'false');
     await page.getByRole('button', { name: '横屏查看' }).click();
     await expect(page.getByTestId('statement-block')).toHaveCSS('transform', /^matrix\(0, 1, -1, 0,/);
-    release();
+    kindTwo.release();
     await expect(veil).toHaveCount(0);
     await expect(page.getByTestId('statement-periods').locator(':scope > div').first()).toHaveText('2025年报');
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { IncomeStatementEntity, IncomeStatementListItem } from '../entity/income_statement_entity';
 import { IncomeStatementModel } from './income_statement_model';
 
@@ -6,22 +7,19 @@ const { getIncomeStatementData, showToast } = vi.hoisted(() => ({ getIncomeState
 vi.mock('../income_statement_repository', () => ({ getIncomeStatementData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Pending {
+interface Pending extends Deferred<IncomeStatementEntity> {
   kind: string;
-  resolve: (entity: IncomeStatementEntity) => void;
-  reject: (error: Error) => void;
 }
 
 let pending: Pending[];
 
 beforeEach(() => {
   pending = [];
-  getIncomeStatementData.mockImplementation(
-    (_: string, kind: string) =>
-      new Promise<IncomeStatementEntity>((resolve, reject) => {
-        pending.push({ kind, resolve, reject });
-      }),
-  );
+  getIncomeStatementData.mockImplementation((_: string, kind: string) => {
+    const answer = deferred<IncomeStatementEntity>();
+    pending.push({ kind, ...answer });
+    return answer.promise;
+  });
 });
 
 afterEach(() => {
@@ -29,7 +27,6 @@ afterEach(() => {
   showToast.mockReset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const KINDS = ['合并报表', '母公司报表', '单季度'];
 const statement = (title: string, kinds = KINDS) =>
   new IncomeStatementEntity(title, undefined, kinds.map((name, i) => new IncomeStatementListItem(name, String(i + 1))));
@@ -39,7 +36,7 @@ async function answer(entity: IncomeStatementEntity | Error): Promise<void> {
   expect(request, 'an open request').toBeDefined();
   if (entity instanceof Error) request!.reject(entity);
   else request!.resolve(entity);
-  await flush();
+  await nextTask();
 }
 
 function setUp() {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask } from '@/test/deferred';
 import { KeyMan, KeyManEntity } from '../entity/keyman_entity';
 import { KeyManModel } from './keyman_model';
 
@@ -11,7 +12,6 @@ afterEach(() => {
   showToast.mockReset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const person = (name: string) => new KeyManEntity(new KeyMan('123', name), ['keyman_resume']);
 
 describe('KeyManModel', () => {
@@ -19,31 +19,31 @@ describe('KeyManModel', () => {
     getKeyManInfo.mockResolvedValue(person('林知远'));
     const model = new KeyManModel(true, '123');
     expect(getKeyManInfo).toHaveBeenCalledWith(true, '123');
-    await flush();
+    await nextTask();
     expect([model.entity?.keyman?.name, model.netError]).toEqual(['林知远', false]);
   });
 
   it('a failure tells the user and sets the error flag; a retry keeps it up until the answer', async () => {
-    let answer!: (entity: KeyManEntity) => void;
-    getKeyManInfo.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<KeyManEntity>();
+    getKeyManInfo.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(answer.promise);
     const model = new KeyManModel(false, '123');
-    await flush();
+    await nextTask();
     expect([model.entity, model.netError]).toEqual([undefined, true]);
     expect(showToast).toHaveBeenCalledTimes(1);
     void model.loadData();
     expect(model.netError).toBe(true);
-    answer(person('林知远'));
-    await flush();
+    answer.resolve(person('林知远'));
+    await nextTask();
     expect([model.entity?.keyman?.name, model.netError]).toEqual(['林知远', false]);
   });
 
   it('an earlier answer that comes after a later one is dropped', async () => {
-    let late!: (entity: KeyManEntity) => void;
-    getKeyManInfo.mockReturnValueOnce(new Promise((resolve) => (late = resolve))).mockResolvedValueOnce(person('新'));
+    const late = deferred<KeyManEntity>();
+    getKeyManInfo.mockReturnValueOnce(late.promise).mockResolvedValueOnce(person('新'));
     const model = new KeyManModel(false, '123');
     await model.loadData();
-    late(person('旧'));
-    await flush();
+    late.resolve(person('旧'));
+    await nextTask();
     expect(model.entity?.keyman?.name).toBe('新');
   });
 
@@ -51,7 +51,7 @@ describe('KeyManModel', () => {
     getKeyManInfo.mockRejectedValue(new Error('offline'));
     const model = new KeyManModel(false, '123');
     model.dispose();
-    await flush();
+    await nextTask();
     expect(showToast).not.toHaveBeenCalled();
   });
 });

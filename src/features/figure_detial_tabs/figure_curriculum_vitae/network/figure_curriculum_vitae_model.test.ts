@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask } from '@/test/deferred';
 import { FigureCurriculumVitaeEntity, ResumeListItem } from './figure_curriculum_vitae_entity';
 import { FigureCurriculumVitaeModel } from './figure_curriculum_vitae_model';
 
@@ -11,17 +12,6 @@ afterEach(() => {
   showToast.mockReset();
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resume = new FigureCurriculumVitaeEntity('简介', [new ResumeListItem('2019', '出任董事长')]);
 
 describe('FigureCurriculumVitaeModel', () => {
@@ -29,21 +19,21 @@ describe('FigureCurriculumVitaeModel', () => {
     getPageData.mockResolvedValue(resume);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
     expect(getPageData).toHaveBeenCalledWith('keyman_resume', '123');
-    await flush();
+    await nextTask();
     expect([model.entity, model.isError]).toEqual([resume, false]);
   });
 
   it('takes an answer without a result as a résumé without entries', async () => {
     getPageData.mockResolvedValue(null);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
-    await flush();
+    await nextTask();
     expect([model.entity?.summary, model.entity?.resumeList]).toEqual([undefined, undefined]);
   });
 
   it('a failure sets the error flag without a toast; the retry clears it', async () => {
     getPageData.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(resume);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
-    await flush();
+    await nextTask();
     expect([model.entity, model.isError]).toEqual([undefined, true]);
     await model.loadNewData();
     expect([model.entity, model.isError]).toEqual([resume, false]);
@@ -56,7 +46,7 @@ describe('FigureCurriculumVitaeModel', () => {
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
     await model.loadNewData();
     first.resolve(new FigureCurriculumVitaeEntity('旧的'));
-    await flush();
+    await nextTask();
     expect(model.entity).toBe(resume);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { FigurePublicNewsEntity, ReportList, ReportListItem, SayingList } from './figure_public_news_entity';
 import { FigurePublicNewsModel } from './figure_public_news_model';
@@ -7,22 +8,19 @@ const { getPageData, showToast } = vi.hoisted(() => ({ getPageData: vi.fn(), sho
 vi.mock('./figure_public_news_repository', () => ({ getPageData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
-interface Pending {
+interface Pending extends Deferred<FigurePublicNewsEntity> {
   page: number;
-  resolve: (entity: FigurePublicNewsEntity) => void;
-  reject: (error: Error) => void;
 }
 
 let pending: Pending[];
 
 beforeEach(() => {
   pending = [];
-  getPageData.mockImplementation(
-    (page: number) =>
-      new Promise<FigurePublicNewsEntity>((resolve, reject) => {
-        pending.push({ page, resolve, reject });
-      }),
-  );
+  getPageData.mockImplementation((page: number) => {
+    const answer = deferred<FigurePublicNewsEntity>();
+    pending.push({ page, ...answer });
+    return answer.promise;
+  });
 });
 
 afterEach(() => {
@@ -30,7 +28,6 @@ afterEach(() => {
   showToast.mockReset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const items = (page: number, count = 2) => Array.from({ length: count }, (_, i) => new ReportListItem(`${page}-${i}`, `第${page}页第${i + 1}条`));
 /** `null`: an answer without a list. */
 const newsPage = (page: number | undefined, totalPage: string | undefined, list: ReportListItem[] | null = items(page ?? 1)) =>
@@ -42,7 +39,7 @@ async function answer(page: number, entity: FigurePublicNewsEntity | Error): Pro
   const [request] = pending.splice(index, 1);
   if (entity instanceof Error) request!.reject(entity);
   else request!.resolve(entity);
-  await flush();
+  await nextTask();
 }
 
 function setUp() {
