@@ -346,6 +346,8 @@ for (const night of [false, true]) {
   test(`looks, ${look}`, async ({ app, page }) => {
     const feelings = await openTab(app, page, '媒体舆情', night);
     await expect(feelings.getByTestId('media-index')).toHaveText('71');
+    // The tagged article comes by a request of its own, after the curve.
+    await expect(feelings.getByTestId('tag-article-line')).toContainText('青禾科技发布第二代智慧农业传感器');
     // The cloud lays its words out afresh each time.
     await expectScreen(page, `opinion-tab-${look}`, [feelings.getByTestId('word-cloud')]);
     await collapseHeader(page);

@@ -132,7 +132,12 @@ export const test = base.extend<{ app: ModuleApp }>({
  * what is laid out afresh each time.
  */
 export async function expectScreen(page: Page, name: string, mask: Locator[] = []): Promise<void> {
-  // Pictures, fonts and painted charts settle first: the comparison waits for two equal shots in a row.
+  // Two equal shots in a row can still lack a picture that a busy machine is slow to bring: wait for those.
+  await page.waitForFunction(() => {
+    const onScreen = (box: DOMRect) => box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete || !onScreen(image.getBoundingClientRect()));
+  });
+  // Painted charts settle too: the comparison waits for two equal shots in a row.
   await expect(page).toHaveScreenshot(`${name}.png`, { timeout: 15_000, mask });
 }
 
