@@ -119,7 +119,9 @@ test.describe('company header', () => {
     await expect(keyMen.getByRole('button')).toHaveText(['林知远', '苏青禾', '陈向晚']);
     // The tab row with rounded top corners right under the header; the page opens on 新闻报道.
     const row = tabRow(page);
-    expect(await top(row)).toBeCloseTo(await settledHeaderHeight(page), 1);
+    // The row stands right under the header once the header has settled.
+    const headerHeight = await settledHeaderHeight(page);
+    await expect.poll(() => top(row)).toBeCloseTo(headerHeight, 1);
     await expect(row.locator('[class*="card"]')).toHaveCSS('border-top-left-radius', '10px');
     await expect(page.getByRole('tab')).toHaveText(['企业概况', '新闻报道', '媒体舆情', '重要事件']);
     await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
@@ -346,7 +348,9 @@ test.describe('company header', () => {
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
     await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
     await expect(page.getByTestId('stock-chips').getByTestId('stock-chip')).toHaveCount(4);
-    expect(await top(row)).toBeCloseTo(await settledHeaderHeight(page), 1);
+    // The row stands right under the header once the header has settled.
+    const headerHeight = await settledHeaderHeight(page);
+    await expect.poll(() => top(row)).toBeCloseTo(headerHeight, 1);
     expect(await top(row)).toBeGreaterThan(rowTop + 40);
     // Scrolled on: the title shows in the top bar and the night tab row pins under it.
     await scrollOuterTo(page, await outerMax(page));

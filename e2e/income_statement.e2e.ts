@@ -61,7 +61,8 @@ test.describe('income statement', () => {
     await scrollGrid(page, 10_000, 400);
     const last = columns(page).last();
     await expect(last).toBeVisible();
-    expect(await rowBoxes(last.locator(':scope > div'))).toEqual(labelTops);
+    // Its figures are laid out once its period has come.
+    await expect.poll(() => rowBoxes(last.locator(':scope > div'))).toEqual(labelTops);
     const lastTitle = page.getByTestId('statement-periods').locator(':scope > div').last();
     await expect(lastTitle).toHaveText('2023中报');
     expect((await lastTitle.boundingBox())!.x).toBeCloseTo((await last.boundingBox())!.x, 1);
