@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, PHONE_WIDTH, test } from './fixtures';
 import { expectScrollingTabs } from './scrolling_tabs';
 
-const SHOTS = '/tmp/i25';
-
 /** The row at the list's top edge. */
 const topRow = (page: Page) =>
   page.evaluate(() => {
@@ -42,7 +40,11 @@ test.describe('company list', () => {
     await page.getByTestId('industry-1').getByRole('button', { name: '指数说明' }).click();
     const text = page.getByText(/澜庭媒体舆情指数由澜庭数据中心/);
     await expect(text).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/company_list_dialog_day.png` });
+    // A white card 20 from the sides, 266 from the top.
+    const card = text.locator('..');
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const box = (await card.boundingBox())!;
+    expect([box.x, box.y, box.width]).toEqual([20, 266, 350]);
     await text.click();
     await expect(text).toBeVisible();
     await page.mouse.click(195, 120);
@@ -74,8 +76,8 @@ test.describe('company list', () => {
   for (const night of [false, true]) {
     test(`looks right by ${night ? 'night' : 'day'}`, async ({ app, page }) => {
       await app.open('/companyListPage', { host: { night } });
-      await expect(page.getByText('远山食品')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/company_list_${night ? 'night' : 'day'}.png` });
+      await expect(page.getByText('远山食品')).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
+      await expect(page.getByText('★ 热门城市').first()).toHaveCSS('background-color', night ? 'rgb(55, 54, 59)' : 'rgb(243, 243, 243)');
     });
   }
 });
@@ -99,7 +101,6 @@ test.describe('company search', () => {
     const field = page.getByPlaceholder('请输入公司常用品牌名或全称');
     await field.fill('lumo');
     await expect(page.getByText('Lumo', { exact: true })).toHaveCSS('color', 'rgb(241, 43, 21)');
-    await page.screenshot({ path: `${SHOTS}/search_day.png` });
     await field.fill('澜庭');
     await expect(page.getByText('暂未收录您查询的公司')).toHaveCount(0);
     await field.press('Enter');
@@ -128,8 +129,9 @@ test.describe('company search', () => {
   test('by night', async ({ app, page }) => {
     await app.open('/searchCompanyPage', { host: { night: true } });
     await page.getByPlaceholder('请输入公司常用品牌名或全称').fill('远山');
-    await expect(page.getByText('远山食品')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/search_night.png` });
+    const row = page.getByTestId('search-results').getByRole('button').first();
+    await expect(row).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(row.getByText('远山食品')).toHaveCSS('color', 'rgb(134, 134, 135)');
   });
 });
 

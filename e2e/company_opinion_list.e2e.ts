@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectScrollingTabs } from './scrolling_tabs';
 
-const SHOTS = '/tmp/i25';
-
 test.describe('opinion ranking', () => {
   test('compare flow: rows 5, 2 and 9 open the compare page with their ids in row order', async ({ app, page }) => {
     const trend: string[] = [];
@@ -20,11 +18,12 @@ test.describe('opinion ranking', () => {
     await expect(page.getByText('请先选择公司再进行查看对比')).toHaveCount(0, { timeout: 4000 });
     for (const row of [5, 2, 9]) await cards.nth(row - 1).click({ force: true });
     await expect(page.getByTestId('selected-count')).toHaveText('3');
-    await page.screenshot({ path: `${SHOTS}/opinion_compare_day.png` });
+    await expect(page.getByTestId('ranking-11').locator('img[src$="/selected.png"]')).toHaveCount(3);
     await page.getByRole('button', { name: '查看对比' }).click();
     await expect(page.getByRole('heading', { name: '公司对比' })).toBeVisible();
     await expect.poll(() => trend[0]).toBe('1803,1812,1843');
-    await page.screenshot({ path: `${SHOTS}/compare_day.png` });
+    // The stand-in has index data for two of them: 1843 is left out.
+    await expect(page.getByTestId('compare-line')).toHaveText([/青禾科技/, /北岭汽车/]);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('button', { name: '对比公司' })).toBeVisible();
   });
@@ -64,7 +63,8 @@ test.describe('opinion ranking', () => {
   test('by night', async ({ app, page }) => {
     await app.open('/companyOpinionListPage', { host: { night: true } });
     await expect(page.getByTestId('ranking-11').getByTestId('opinion-card')).toHaveCount(10);
-    await page.screenshot({ path: `${SHOTS}/opinion_night.png` });
+    await expect(page.getByTestId('ranking-11')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(page.getByTestId('ranking-11').getByTestId('opinion-card').first()).toHaveCSS('background-color', 'rgb(54, 54, 58)');
   });
 });
 
@@ -82,7 +82,7 @@ test.describe('AI answer', () => {
       await expect(page.getByText('参考来源')).toHaveCount(0);
       await expect(page.getByText('参考来源')).toBeVisible();
       await expect(page.getByTestId('ai-answer')).toHaveText('远山食品近期媒体关注度明显上升，主要来自新品发布的报道。\n');
-      await page.screenshot({ path: `${SHOTS}/ai_${night ? 'night' : 'day'}.png` });
+      await expect(page.getByTestId('ai-answer')).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(34, 31, 31)');
       await page.getByTestId('ai-answer').getByRole('button', { name: '新品发布' }).click();
       const [call] = await app.waitForHostCall('nativeWebView');
       expect(call!.args).toEqual({ url: 'https://news.example.com/a/1.html' });
@@ -103,7 +103,7 @@ test.describe('event-tag articles', () => {
     await app.open(route());
     await expect(page.getByRole('heading', { name: '公司事件报道' })).toBeVisible();
     await expect(page.getByTestId('event-tag-header')).toHaveText(/云岭制药.*公司回应/);
-    await page.screenshot({ path: `${SHOTS}/event_tag_day.png` });
+    await expect(page.getByTestId('event-tag-header')).toHaveCSS('background-color', 'rgb(244, 245, 249)');
     const end = page.getByLabel('END');
     // Each scroll to the bottom pulls up the next page, until the end mark shows.
     await expect
@@ -125,8 +125,8 @@ test.describe('event-tag articles', () => {
 
   test('an empty answer shows the empty view; by night', async ({ app, page }) => {
     await app.open(route(JSON.stringify([{ id: '911', name: '产品召回' }])), { host: { night: true } });
-    await expect(page.getByText('暂无相关新闻报道')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/event_tag_empty_night.png` });
+    await expect(page.getByText('暂无相关新闻报道')).toHaveCSS('color', 'rgb(102, 102, 102)');
+    await expect(page.getByTestId('event-tag-page')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
   });
 
   test('a failed first page shows the error view and recovers', async ({ app, page }) => {
