@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/stockPriceWavePage';
@@ -21,18 +21,34 @@ async function scrollTo(page: Page, title: string): Promise<void> {
   });
 }
 
+/** A section scrolled into view, its card and title in the look of the time. */
+async function expectSectionLook(page: Page, title: string, night: boolean): Promise<void> {
+  const card = section(page, title);
+  await expect(card).toBeInViewport();
+  await expect(card).toHaveCSS('background-color', night ? 'rgb(42, 42, 43)' : 'rgb(255, 255, 255)');
+  await expect(card.getByRole('heading', { name: title })).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
+}
+
+/** The colour painted behind an element: its own, or that of the nearest ancestor that paints one. */
+const backdropColor = (target: Locator) =>
+  target.evaluate((element) => {
+    let at: Element | null = element;
+    while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+    return at ? getComputedStyle(at).backgroundColor : '';
+  });
+
 test.describe('stock-price-wave sections', () => {
   test('show in the server’s order by day and by night', async ({ app, page }) => {
     await openPage(app, page);
     for (const title of ['打新早报', 'IPO', '破发', '股价异动', '解禁']) {
       await scrollTo(page, title);
-      await page.screenshot({ path: `/tmp/i18-day-${title}.png` });
+      await expectSectionLook(page, title, false);
     }
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
     for (const title of ['打新早报', 'IPO', '破发', '股价异动', '解禁']) {
       await scrollTo(page, title);
-      await page.screenshot({ path: `/tmp/i18-night-${title}.png` });
+      await expectSectionLook(page, title, true);
     }
   });
 
@@ -126,7 +142,7 @@ test.describe('wave-event page', () => {
   test('a tab tap reloads page 1 under the loading layer; an empty tab shows the hint', async ({ app, page }) => {
     await app.open(WAVE_ROUTE);
     await expect(page.getByTestId('wave-events')).toHaveAttribute('data-count', '10');
-    await page.screenshot({ path: '/tmp/i18-wave-day.png' });
+    expect(await backdropColor(page.getByTestId('wave-events'))).toBe('rgb(255, 255, 255)');
     const asked = page.waitForRequest((r) => r.url().includes('change_more_list') && new URL(r.url()).searchParams.get('tab') === '1091');
     await page.getByRole('tab', { name: '跌幅异动' }).click();
     expect(new URL((await asked).url()).searchParams.get('page')).toBe('1');
@@ -147,6 +163,6 @@ test.describe('wave-event page', () => {
     await page.getByText('网络连接中断，点击后刷新').click();
     expect(new URL((await asked).url()).searchParams.get('tab')).toBe('1090');
     await expect(page.getByTestId('wave-events')).toHaveAttribute('data-count', '10');
-    await page.screenshot({ path: '/tmp/i18-wave-night.png' });
+    expect(await backdropColor(page.getByTestId('wave-events'))).toBe('rgb(42, 42, 43)');
   });
 });
