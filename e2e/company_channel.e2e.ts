@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
+import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
 
@@ -48,8 +49,12 @@ test.describe('company channel', () => {
     await expect(page.getByText(FIRST_TITLE)).toBeVisible();
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
     for (const count of [2, 3]) {
+      const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
       await scrollToEnd(page);
       await expect.poll(() => requests.length).toBe(count);
+      // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
+      await (await answer).finished();
+      await drawnFrames(page);
     }
     await scrollToEnd(page);
     await expect(page.getByText(END_TEXT)).toBeVisible();
