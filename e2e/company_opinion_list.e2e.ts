@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { untilAtRest } from './frames';
 import { expectScrollingTabs } from './scrolling_tabs';
 
 test.describe('opinion ranking', () => {
@@ -35,6 +36,8 @@ test.describe('opinion ranking', () => {
     await page.getByRole('button', { name: '对比公司' }).click();
     // The cards have moved aside for the marks.
     await expect(cards.first().locator('../..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 45, 0)');
+    // Cells take no pick while they move.
+    await untilAtRest(page.getByTestId('ranking-11'));
     for (const row of [1, 2, 3, 4, 5, 6]) await cards.nth(row - 1).click({ force: true });
     await expect(page.getByTestId('selected-count')).toHaveText('5');
     await page.getByRole('tab', { name: '消费榜' }).click({ force: true });
