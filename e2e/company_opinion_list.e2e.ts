@@ -108,7 +108,8 @@ test.describe('event-tag articles', () => {
     await expect(page.getByTestId('event-tag-header')).toHaveText(/云岭制药.*公司回应/);
     await expect(page.getByTestId('event-tag-header')).toHaveCSS('background-color', 'rgb(244, 245, 249)');
     const end = page.getByLabel('END');
-    // Each scroll to the bottom pulls up the next page, until the end mark shows.
+    // Each scroll to the bottom pulls up the next page, until the end mark shows: several answers, each
+    // of which a busy machine may bring late, and a scroll while one is out asks nothing.
     await expect
       .poll(async () => {
         await page.getByTestId('event-tag-page').evaluate((root) => {
@@ -116,7 +117,7 @@ test.describe('event-tag articles', () => {
           scroller?.scrollTo(0, scroller.scrollHeight);
         });
         return end.count();
-      })
+      }, { timeout: 20_000 })
       .toBe(1);
     await expect(end).toBeVisible();
     await expect(page.getByText(/承诺完善售后服务流程|客服热线回应网友质疑/).last()).toBeVisible();
