@@ -121,7 +121,8 @@ test.describe('company search', () => {
       expect(box.x + box.width).toBeCloseTo(PHONE_WIDTH - 3, 0);
       expect(box.width).toBe(3);
       expect(box.y).toBeGreaterThan(44);
-      await page.screenshot({ path: `${SHOTS}/search_scrolling_${night ? 'night' : 'day'}.png` });
+      // Dark over the day page, light over the night one.
+      await expect(thumb).toHaveCSS('background-color', night ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.35)');
       await expect(thumb).toHaveCSS('opacity', '0');
     });
   }
