@@ -109,11 +109,13 @@ test.describe('event-tag articles', () => {
     await expect(page.getByTestId('event-tag-header')).toHaveCSS('background-color', 'rgb(244, 245, 249)');
     const end = page.getByLabel('END');
     // Each scroll to the bottom pulls up the next page, until the end mark shows: several answers, each
-    // of which a busy machine may bring late, and a scroll while one is out asks nothing.
+    // of which a busy machine may bring late. A scroll while one is out asks nothing, so every try moves:
+    // a little short of the end first, then to it.
     await expect
       .poll(async () => {
         await page.getByTestId('event-tag-page').evaluate((root) => {
           const scroller = [...root.querySelectorAll<HTMLElement>('div')].find((e) => getComputedStyle(e).overflowY === 'auto' || getComputedStyle(e).overflowY === 'scroll');
+          scroller?.scrollTo(0, scroller.scrollHeight - scroller.clientHeight - 2);
           scroller?.scrollTo(0, scroller.scrollHeight);
         });
         return end.count();
