@@ -713,6 +713,10 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('gonggao', 'gonggao_night', 'megaphone.svg', [10, 10.5], [AGENT_BLUE_DAY, AGENT_BLUE_NIGHT], 'agent company-flash timeline (announcement line)'),
   glyph('agent_more_button_icon', 'agent_more_button_icon_night', 'chevron_down.svg', [12, 12], ['#BFB9B9', '#767676'], 'agent answer cards (more row)'),
+  glyph('call_up_zan_select_icon', undefined, 'thumb_up_solid.svg', [16, 16], [RED_DAY], 'call-up comment like (liked)'),
+  glyph('left_white', undefined, 'chevron_left.svg', [8, 14], ['#FFFFFF'], 'popup menu pager (previous page)'),
+  glyph('right_white', undefined, 'chevron_right.svg', [8, 14], ['#FFFFFF'], 'popup menu pager (next page)'),
+  glyph('right_gray', undefined, 'chevron_right.svg', [8, 14], ['#8A8A8A'], 'popup menu pager (last page)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -1,7 +1,9 @@
 import { CustomHandleError, HttpResponse, isSuccessCode } from '@/core/http/http_response';
-import { get, jsonResult } from '@/core/http/http_util';
+import { get, jsonResult, post } from '@/core/http/http_util';
+import { decimalInteger, jsonObject, RecordFormatError } from '@/core/http/strict_json';
 import { CallUpCountEntity } from './entity/call_up_count_entity';
 import { CallUpDetailEntity } from './entity/call_up_detail_entity';
+import { CommentResultEntity } from './entity/comment_entity';
 import { SignUpEntity } from './entity/sign_up_entity';
 
 export function getCallUpDetailData(id: string): Promise<CallUpDetailEntity> {
@@ -36,4 +38,26 @@ export function encodeSignUpValues(values: ReadonlyMap<string, string>): string 
 /** Sends the form; answers the new sign-up count. */
 export function addRegData(id: string, values: ReadonlyMap<string, string>): Promise<string> {
   return countOf('app/callup/addReg', { id, list: encodeSignUpValues(values) });
+}
+
+/** The discussion's comment count; no result or no "count" is 0, any other "count" than decimal text a failure. */
+export async function getCommentTotalCount(id: string): Promise<number> {
+  const result = await get('app/collect/cmtcount', jsonResult<unknown>(), { parameters: { id, type: 'callup' } });
+  if (result === null || result === undefined) return 0;
+  const count = jsonObject(result, 'cmtcount').count;
+  if (count === undefined || count === null) return 0;
+  if (typeof count !== 'string') throw new RecordFormatError('cmtcount', 'count');
+  return decimalInteger(count, 'count');
+}
+
+export function getCommentListData(aid: string, page: number): Promise<CommentResultEntity> {
+  return get('comment/comment_list', CommentResultEntity, { parameters: { aid, type: '3', page: String(page) } });
+}
+
+export function reportComment(commentId: string, reportUid: string, sid: string, content: string): Promise<HttpResponse> {
+  return post('comment/add_report', HttpResponse, { data: { comment_id: commentId, report_uid: reportUid, sid, content } });
+}
+
+export function deleteComment(commentId: string): Promise<HttpResponse> {
+  return post('comment/delcomment', HttpResponse, { data: { comment_id: commentId } });
 }
