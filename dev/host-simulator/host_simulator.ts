@@ -275,6 +275,9 @@ export class HostSimulator {
         return String(this.loggedInState);
       case 'share':
         return SHARE_DONE;
+      case 'callUpComment':
+      case 'callUpCommentLike':
+        return 'true';
       default:
         return null;
     }

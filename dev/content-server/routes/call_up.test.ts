@@ -79,3 +79,39 @@ describe('interest and sign-up', () => {
     if (status === 200) expect(answer.body.result).toEqual({ num: '13' });
   });
 });
+
+describe('call-up discussion', () => {
+  const pageOf = async (aid: string, page: string) => (await get('/comment/comment_list', { aid, type: '3', page })).body.result!.rst as { id: string; user?: unknown }[];
+  const post = async (url: string, payload: Record<string, string>, uid = '10086') => {
+    const response = await app.inject({ method: 'POST', url, payload, headers: { uid } });
+    return { status: response.statusCode, code: response.json<{ code: number }>().code };
+  };
+
+  it('serves two pages, then an empty one, with a comment without its author on the first', async () => {
+    expect((await pageOf('2863', '1')).length).toBe(6);
+    expect((await pageOf('2863', '1')).some((c) => c.user === undefined)).toBe(true);
+    expect((await pageOf('2863', '2')).length).toBe(3);
+    expect(await pageOf('2863', '3')).toEqual([]);
+    expect(await pageOf('2866', '1')).toEqual([]);
+  });
+
+  it('counts the comments', async () => {
+    expect((await get('/app/collect/cmtcount', { id: '2863', type: 'callup' })).body.result).toEqual({ count: '9' });
+    expect((await get('/app/collect/cmtcount', { id: '2864', type: 'callup' })).body.result).toEqual({ count: '0' });
+  });
+
+  it.each([
+    ['a report of another reader by the signed-in user', { comment_id: '90100', report_uid: '20411', sid: '10086', content: '4' }, '10086', 200, 0],
+    ['a report in someone else\'s name', { comment_id: '90100', report_uid: '20411', sid: '20533', content: '1' }, '10086', 200, 1001],
+    ['a report with a wrong owner', { comment_id: '90100', report_uid: '1', sid: '10086', content: '1' }, '10086', 400, 400],
+    ['a report with an unknown reason', { comment_id: '90100', report_uid: '20411', sid: '10086', content: '5' }, '10086', 400, 400],
+  ])('%s', async (_name, form, uid, status, code) => {
+    expect(await post('/comment/add_report', form, uid)).toEqual({ status, code });
+  });
+
+  it('deletes only the user\'s own comments', async () => {
+    expect(await post('/comment/delcomment', { comment_id: '90101' })).toEqual({ status: 200, code: 0 });
+    expect(await post('/comment/delcomment', { comment_id: '90100' })).toEqual({ status: 403, code: 403 });
+    expect(await post('/comment/delcomment', { comment_id: '90101' }, '')).toEqual({ status: 403, code: 403 });
+  });
+});

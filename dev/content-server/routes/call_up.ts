@@ -1,4 +1,5 @@
-// Call-up pages: the detail, the interest request, the sign-up fields and the sign-up itself.
+// Call-up pages: the detail, the interest request, the sign-up fields and the sign-up itself, and the
+// discussion with its reports and deletions.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
@@ -17,6 +18,38 @@ interface Detail {
   reg_count: string | number;
   attention_count: string | number;
 }
+
+interface StoredComment {
+  id: string;
+  user?: { uid: string };
+}
+
+interface Discussion {
+  count: string;
+  pages: StoredComment[][];
+}
+
+/** The user a request comes from: the module sends it in its headers. */
+function userOf(request: FastifyRequest): string {
+  const uid = request.headers.uid;
+  return typeof uid === 'string' ? uid : '';
+}
+
+function discussions(request: FastifyRequest): Record<string, Discussion> {
+  return loadFixture('call_up/comments.json', request) as Record<string, Discussion>;
+}
+
+function findComment(id: string, request: FastifyRequest): StoredComment | undefined {
+  for (const discussion of Object.values(discussions(request))) {
+    for (const page of discussion.pages) {
+      const comment = page.find((c) => c.id === id);
+      if (comment) return comment;
+    }
+  }
+  return undefined;
+}
+
+const REPORT_REASONS = new Set(['1', '2', '3', '4']);
 
 interface Field {
   name: string;
@@ -77,5 +110,40 @@ export function registerCallUpRoutes(app: FastifyInstance): void {
     const problem = listProblem(list, fieldsOf(id, request));
     if (problem !== null) return reply.code(400).send(fail(400, problem));
     return ok({ num: String(Number(detail.reg_count || 0) + 1) });
+  });
+
+  app.get<{ Querystring: { id?: string; type?: string } }>('/app/collect/cmtcount', async (request, reply) => {
+    const { id = '', type = '' } = request.query;
+    if (type !== 'callup') return reply.code(400).send(fail(400, `未知的类型：${type}`));
+    return ok({ count: discussions(request)[id]?.count ?? '0' });
+  });
+
+  // No page size: the discussion ends at the first empty page.
+  app.get<{ Querystring: { aid?: string; type?: string; page?: string } }>('/comment/comment_list', async (request, reply) => {
+    const { aid = '', type = '', page = '' } = request.query;
+    if (type !== '3') return reply.code(400).send(fail(400, `未知的类型：${type}`));
+    if (!/^[1-9]\d*$/.test(page)) return reply.code(400).send(fail(400, `页码有误：${page}`));
+    const pages = discussions(request)[aid]?.pages ?? [];
+    return ok({ rst: pages[Number(page) - 1] ?? [] });
+  });
+
+  app.post<{ Body: Record<string, string> }>('/comment/add_report', async (request, reply) => {
+    const { comment_id: commentId = '', report_uid: reportUid = '', sid = '', content = '' } = request.body ?? {};
+    const comment = findComment(commentId, request);
+    if (!comment) return reply.code(404).send(fail(404, '评论不存在'));
+    // The reporter is the signed-in user and the owner the comment's author, whatever the form says.
+    const reporter = userOf(request);
+    if (reporter === '' || sid !== reporter) return fail(1001, '请先登录');
+    if (reportUid !== (comment.user?.uid ?? '')) return reply.code(400).send(fail(400, '被举报人与评论不符'));
+    if (!REPORT_REASONS.has(content)) return reply.code(400).send(fail(400, `未知的举报理由：${content}`));
+    return ok(null);
+  });
+
+  app.post<{ Body: Record<string, string> }>('/comment/delcomment', async (request, reply) => {
+    const comment = findComment(request.body?.comment_id ?? '', request);
+    if (!comment) return reply.code(404).send(fail(404, '评论不存在'));
+    const user = userOf(request);
+    if (user === '' || user !== comment.user?.uid) return reply.code(403).send(fail(403, '只能删除自己的评论'));
+    return ok(null);
   });
 }

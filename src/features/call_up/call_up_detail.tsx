@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { RefreshList } from '@/ui/refresh/refresh_list';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { images } from '@/ui/tokens/images';
 import { CallUpDetailModel } from './model/call_up_detail_model';
+import { CommentModel } from './model/comment_model';
 import { CallUpDetailBottomBar } from './widgets/call_up_detail_bottom_bar';
 import { CallUpDetailShare } from './widgets/call_up_detail_share';
+import { CommentListWidget } from './widgets/comment_list_widget';
 import { DetailContent } from './widgets/detail_content';
 import { HeadStatusWidget } from './widgets/head_status_widget';
 import { IdentificationArea } from './widgets/identification_area';
@@ -28,8 +32,12 @@ function ShareIcon({ model }: { model: CallUpDetailModel }) {
 /** One call-up: header, description, source and share row, with its action bar while it runs. */
 export function CallUpDetail({ callUpId }: { callUpId: string }) {
   const model = useModel(() => new CallUpDetailModel(callUpId));
+  const comments = useModel(() => new CommentModel(callUpId));
   const hasDetail = model.id !== '';
   const skeleton = !hasDetail && !model.isError;
+  // A locked discussion, or a detail that failed, reads no further comments.
+  const closed = model.lockcomment === true || (model.isError && !hasDetail);
+  useEffect(() => comments.changeNoMore(closed), [comments, closed]);
 
   let body;
   if (skeleton) body = <CallUpSkeleton />;
@@ -40,6 +48,7 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
         <DetailContent model={model} />
         <IdentificationArea model={model} />
         <CallUpDetailShare model={model} />
+        <CommentListWidget detail={model} model={comments} />
       </>
     );
   } else body = <NetErrorWidget onRetry={() => void model.initData()} />;
@@ -48,7 +57,14 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
     <div className={styles.page}>
       <TNAppBar title={CALL_UP_TITLE} actions={<ShareIcon model={model} />} />
       <div className={styles.body} data-testid="call-up-body">
-        {body}
+        <RefreshList
+          controller={comments.refreshController}
+          enablePullDown={false}
+          enablePullUp={hasDetail && !comments.noMore}
+          onLoading={() => void comments.loadMoreData()}
+        >
+          {body}
+        </RefreshList>
       </div>
       {!skeleton && <CallUpDetailBottomBar model={model} />}
     </div>

@@ -532,6 +532,22 @@ const stockWaveSectionColors = {
   stockWaveRelatedLine: [0xFFE8B7B2, 0xFFE8B7B2],
   stockWaveRelatedLineFaint: [0x00E8B7B2, 0x00E8B7B2],
 } as const satisfies Record<string, ColorPair>;
+// Call-up discussion, consumer reports and feedback.
+const consumerColors = {
+  popupMenuBackground: [0xFF000000, 0xFF000000],
+  popupMenuText: [0xFFFFFFFF, 0xFFFFFFFF],
+  popupMenuDivider: [0xFF8A8A8A, 0xFF8A8A8A],
+  popupMenuBarrier: [0x00000000, 0x00000000],
+  callUpCommentFullTextColor: [0xFF4F71B8, 0xFF4F71B8],
+  callUpCommentLikedColor: [0xFFF12B15, 0xFFC22514],
+  reportHeaderColor: [0xFFD1534E, 0xFFD1534E],
+  reportHeaderVeil: [0x00000000, 0x66000000],
+  reportHeaderText: [0xFFFFFFFF, 0xFFFFFFFF],
+  reportComplaintButton: [0xFFFFFFFF, 0xB3FFFFFF],
+  feedbackSubmitIdle: [0xFF666666, 0xFF666666],
+  feedbackChipSelectedBg: [0xFFFDEAE8, 0xFF3A2624],
+  feedbackLinkColor: [0xFF4F71B7, 0xFF4F71B7],
+} as const satisfies Record<string, ColorPair>;
 
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
@@ -551,6 +567,7 @@ export const colorTokens = {
   ...productRadarColors,
   ...companyListColors,
   ...stockWaveSectionColors,
+  ...consumerColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

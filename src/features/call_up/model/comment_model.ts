@@ -1,5 +1,4 @@
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
-import type { HttpResponse } from '@/core/http/http_response';
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { UserManager } from '@/core/user/user_manager';
@@ -35,13 +34,15 @@ export class Comment {
 
   /** A "published" that is no time stamp shows no age; the comment still shows. */
   static fromEntity(entity: CommentEntity): Comment {
-    let timeText = '';
-    try {
-      timeText = calculateTimeString(entity.published);
-    } catch {
-      timeText = '';
-    }
-    return new Comment(entity.id, entity.content, entity.praise, entity.uid, entity.nickName, entity.headImg, timeText);
+    return new Comment(entity.id, entity.content, entity.praise, entity.uid, entity.nickName, entity.headImg, ageOf(entity.published));
+  }
+}
+
+function ageOf(published: string): string {
+  try {
+    return calculateTimeString(published);
+  } catch {
+    return '';
   }
 }
 
@@ -129,7 +130,7 @@ export class CommentModel extends PagedListModel<CommentPage, BaseRefreshControl
   /** Asks the host to like or unlike; only its "true" changes the row. Resolves once the host answered or failed. */
   readonly like = async (comment: Comment): Promise<void> => {
     const likeAct = comment.isLiked ? 'subtract' : 'add';
-    let answer: unknown = null;
+    let answer: unknown;
     try {
       answer = await invokeMethodCallHandlerCallback('callUpCommentLike', null, { commitId: comment.id, likeAct });
     } catch {
@@ -143,14 +144,12 @@ export class CommentModel extends PagedListModel<CommentPage, BaseRefreshControl
   };
 
   readonly reportCommentAct = async (commentId: string, reportUid: string, sid: string, content: string): Promise<void> => {
-    let envelope: HttpResponse;
     try {
-      envelope = await reportComment(commentId, reportUid, sid, content);
+      const envelope = await reportComment(commentId, reportUid, sid, content);
+      if (envelope.code === SUCCESS_CODE) showToast('感谢您的举报');
     } catch {
       showToast('举报失败');
-      return;
     }
-    if (envelope.code === SUCCESS_CODE) showToast('感谢您的举报');
   };
 
   readonly deleteCommentAct = async (comment: Comment): Promise<void> => {
@@ -169,7 +168,7 @@ export class CommentModel extends PagedListModel<CommentPage, BaseRefreshControl
 
   protected async requestPage({ page }: PageRequest): Promise<CommentPage> {
     const entity = await getCommentListData(this.callUpId, page);
-    const comments = entity.rst.map(Comment.fromEntity);
+    const comments = entity.rst.map((e) => Comment.fromEntity(e));
     // The marks are read before the rows show, so a liked row never flickers unliked.
     await Promise.all(
       comments.map(async (comment) => {

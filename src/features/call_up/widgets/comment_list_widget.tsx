@@ -1,0 +1,164 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
+import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
+import { UserManager } from '@/core/user/user_manager';
+import { copyToClipboard } from '@/core/utils/clipboard_util';
+import { webAddress } from '@/core/utils/safe_url';
+import { pt } from '@/core/utils/unit';
+import { useNightMode } from '@/core/style/night_mode';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { LoadImage } from '@/ui/image/load_image';
+import { TailText, type TailTextRun } from '@/ui/text/tail_text';
+import { showCupertinoActionSheet } from '@/ui/toast/toast';
+import { images } from '@/ui/tokens/images';
+import type { CallUpDetailModel } from '../model/call_up_detail_model';
+import { isOwnComment, REPORT_REASONS, reportReasonContent, type Comment, type CommentModel } from '../model/comment_model';
+import { PressType, WPopupMenu } from './w_popup_menu';
+import styles from './comment_list_widget.module.css';
+
+export const DISCUSSION_TITLE = '活动讨论';
+export const EMPTY_DISCUSSION_TEXT = '还没有开始讨论，赶紧参与吧~';
+export const DISCUSSION_END_TEXT = '-- · END · --';
+const COMMENT_LINES = 4;
+const MENU_CELL_WIDTH = 65;
+const MENU_HEIGHT = 36;
+const AVATAR_SIZE = pt(36);
+const LIKE_ICON_SIZE = 16;
+const TEXT_STYLE = { fontSize: pt(15), lineHeight: 2 };
+
+export function discussionTitle(totalCount: number): string {
+  return totalCount < 1 ? DISCUSSION_TITLE : `${DISCUSSION_TITLE}(${totalCount})`;
+}
+
+/** The discussion under a call-up: title, comments, empty view and end marker; nothing while comments are locked. */
+export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel; model: CommentModel }) {
+  useNightMode();
+  if (detail.lockcomment === true || detail.id === '') return null;
+
+  const write = () =>
+    checkLoginAndDo(() => {
+      void invokeMethodCallHandlerCallback<unknown>(
+        'callUpComment',
+        (answer) => {
+          if (answer === 'true') model.commentWritten();
+        },
+        { callUpId: model.callUpId },
+      ).catch(() => undefined);
+    });
+
+  return (
+    <section className={styles.block} data-testid="call-up-discussion">
+      <div className={styles.band} />
+      <div className={styles.titleRow}>
+        <h2 className={styles.title}>{discussionTitle(model.totalCount)}</h2>
+        <button type="button" className={styles.writeButton} onClick={write}>
+          参与讨论
+        </button>
+      </div>
+      {model.comments.length > 0 ? (
+        <ul className={styles.list}>
+          {model.comments.map((comment, index) => (
+            // Rows keep their place, as the list is only ever read again from the start.
+            <CommentListItem key={index} comment={comment} model={model} />
+          ))}
+        </ul>
+      ) : (
+        <div className={styles.empty}>
+          <LoadAssetImage path={images.callUpCommentNoDataImageName} className={styles.emptyImage} />
+          <p className={styles.emptyText}>{EMPTY_DISCUSSION_TEXT}</p>
+        </div>
+      )}
+      {model.noMore && model.comments.length > 0 && <p className={styles.end}>{DISCUSSION_END_TEXT}</p>}
+    </section>
+  );
+}
+
+function CommentListItem({ comment, model }: { comment: Comment; model: CommentModel }) {
+  const [maxLines, setMaxLines] = useState<number | undefined>(COMMENT_LINES);
+  const likePending = useRef(false);
+  const own = isOwnComment(comment);
+  const actions = own ? ['删除', '复制'] : ['举报', '复制'];
+
+  const like = () => {
+    if (likePending.current) return;
+    likePending.current = true;
+    void model.like(comment).finally(() => {
+      likePending.current = false;
+    });
+  };
+
+  const choose = (index: number | undefined) =>
+    checkLoginAndDo(() => {
+      if (index === 0) {
+        if (isOwnComment(comment)) void model.deleteCommentAct(comment);
+        else {
+          showCupertinoActionSheet('请选择举报理由', REPORT_REASONS, (item) => {
+            void model.reportCommentAct(comment.id, comment.uid, UserManager.userInfo.uid, reportReasonContent(item - 1));
+          });
+        }
+      } else if (index === 1) void copyToClipboard(comment.content).catch(() => undefined);
+    });
+
+  const expand = (event: MouseEvent) => {
+    // Only the tail's "全文" expands; a tap on the text itself does nothing.
+    if ((event.target as HTMLElement).classList.contains(styles.fullText!)) setMaxLines(undefined);
+  };
+
+  const text: TailTextRun = { text: comment.content, style: TEXT_STYLE, className: styles.text };
+  const tail: TailTextRun[] = [
+    { text: '… ', style: TEXT_STYLE, className: styles.text },
+    { text: '全文', style: TEXT_STYLE, className: styles.fullText },
+  ];
+
+  return (
+    <li className={styles.row} data-testid="call-up-comment">
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={comment.nickName}
+          onClick={() => void invokeMethodCallHandler('jumpUserDetail', { uid: comment.uid })}
+        >
+          <LoadImage image={webAddress(comment.headImg) ?? ''} placeholder="user_default" width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" />
+        </button>
+        <div className={styles.author}>
+          <span className={styles.name}>{comment.nickName}</span>
+          <span className={styles.time}>{comment.timeText}</span>
+        </div>
+        <button
+          type="button"
+          className={comment.isLiked ? styles.liked : styles.like}
+          aria-pressed={comment.isLiked}
+          data-testid="call-up-comment-like"
+          onClick={like}
+        >
+          <LoadAssetImage
+            path={comment.isLiked ? 'assets/images/call_up_zan_select_icon.png' : images.callUpCommentZanNormalImageName}
+            width={LIKE_ICON_SIZE}
+            height={LIKE_ICON_SIZE}
+          />
+          {comment.praise}
+        </button>
+      </div>
+      <WPopupMenu
+        className={styles.body}
+        actions={actions}
+        onSelected={choose}
+        pressType={PressType.longPress}
+        actionsWidth={pt(MENU_CELL_WIDTH * actions.length)}
+        bodyHeight={pt(MENU_HEIGHT)}
+      >
+        <div onClick={expand}>
+          {maxLines === undefined ? (
+            <p className={styles.text} style={TEXT_STYLE}>
+              {comment.content}
+            </p>
+          ) : (
+            <TailText text={text} tail={tail} maxLines={maxLines} />
+          )}
+        </div>
+      </WPopupMenu>
+    </li>
+  );
+}
+
