@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { isNightTheme } from '@/core/style/night_mode';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { CustomDialog, type TransitionBuilder } from '@/ui/dialog/custom_dialog';
-import { swallowNextClick, useLongPress } from '@/ui/html_text/use_long_press';
+import { useLongPress } from '@/ui/html_text/use_long_press';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { tokenArgb, tokenColors } from '@/ui/tokens/colors';
 import {
@@ -57,7 +57,6 @@ export function WPopupMenu({ onSelected, actions, children, actionsWidth, bodyHe
   const open = () => {
     const element = anchor.current;
     if (!element) return;
-    swallowNextClick();
     void showPopupMenu(element, actions, actionsWidth, bodyHeight).then(onSelected);
   };
   const press = useLongPress(undefined, open);
