@@ -39,10 +39,11 @@ const keepPresenter = (made: OrderPresenter) => {
   presenter = made;
 };
 
-function OrderList() {
+function OrderList({ emptyText }: { emptyText?: string }) {
   const state = useBasePageState(
     () => new BaseListProvider<string>(),
     () => new OrderPresenter(),
+    { emptyText },
   );
   useEffect(() => keepPresenter(state.presenter), [state]);
   return (
@@ -106,6 +107,31 @@ describe('useBasePageState', () => {
     await settle();
     expect(screen.getByText('暂无订单')).toBeInTheDocument();
     expect(view.container.querySelector('img')).toHaveAttribute('src', picture);
+  });
+
+  it('takes its own empty text', async () => {
+    get.mockResolvedValueOnce([]);
+    render(<OrderList emptyText="暂无往期报告" />);
+    act(() => presenter!.onRefresh());
+    await settle();
+    expect(screen.getByText('暂无往期报告')).toBeInTheDocument();
+  });
+
+  it('a failed later page keeps the items shown; the next load asks the same page', async () => {
+    get.mockResolvedValueOnce(['订单一']);
+    render(<OrderList />);
+    act(() => presenter!.onRefresh());
+    await settle();
+    get.mockRejectedValueOnce(new Error('offline'));
+    act(() => presenter!.loadData());
+    await settle();
+    expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
+    expect(screen.queryByRole('button', { name: '网络连接中断，点击后刷新' })).toBeNull();
+    get.mockResolvedValueOnce(['订单二']);
+    act(() => presenter!.loadData());
+    await settle();
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['订单一', '订单二']);
+    expect(get.mock.calls.map((call) => (call[2] as { parameters: { page: string } }).parameters.page)).toEqual(['1', '2', '2']);
   });
 
   it('closing the page releases the presenter and its controller', () => {

@@ -24,12 +24,19 @@ interface ListSectionProps {
   provider: BaseListProvider<unknown>;
   onRetry: () => void;
   items: ReactNode;
+  emptyText: string;
 }
 
-function ListSection({ provider, onRetry, items }: ListSectionProps) {
+export interface BasePageOptions {
+  /** The empty view's text; "暂无订单" unless given. */
+  emptyText?: string;
+}
+
+function ListSection({ provider, onRetry, items, emptyText }: ListSectionProps) {
   const night = useNightMode();
-  if (provider.loading) return <ReportSkeleton />;
-  if (provider.netError) {
+  if (provider.loading && provider.items.length === 0) return <ReportSkeleton />;
+  // A failed later page keeps what was read: its footer tells of the failure and the next pull retries.
+  if (provider.netError && provider.items.length === 0) {
     return (
       <div className={styles.fill}>
         <NetErrorWidget onRetry={onRetry} />
@@ -39,7 +46,7 @@ function ListSection({ provider, onRetry, items }: ListSectionProps) {
   if (provider.items.length > 0) return <>{items}</>;
   return (
     <div className={styles.fill}>
-      {empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), EMPTY_LIST_TEXT)}
+      {empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), emptyText)}
     </div>
   );
 }
@@ -52,6 +59,7 @@ function ListSection({ provider, onRetry, items }: ListSectionProps) {
 export function useBasePageState<L extends BaseListProvider<unknown>, P extends BasePagePresenter<unknown>>(
   createProvider: () => L,
   createPresenter: () => P,
+  { emptyText = EMPTY_LIST_TEXT }: BasePageOptions = {},
 ): BasePageState<P, L> {
   const [state] = useState<BasePageState<P, L>>(() => {
     const provider = createProvider();
@@ -59,7 +67,7 @@ export function useBasePageState<L extends BaseListProvider<unknown>, P extends 
     const view: BasePageState<P, L> = {
       presenter,
       provider,
-      renderCustomSliver: (items) => <ListSection provider={provider} onRetry={presenter.onRefresh} items={items} />,
+      renderCustomSliver: (items) => <ListSection provider={provider} onRetry={presenter.onRefresh} items={items} emptyText={emptyText} />,
     };
     presenter.view = view;
     return view;
