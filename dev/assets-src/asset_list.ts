@@ -717,6 +717,7 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('left_white', undefined, 'chevron_left.svg', [8, 14], ['#FFFFFF'], 'popup menu pager (previous page)'),
   glyph('right_white', undefined, 'chevron_right.svg', [8, 14], ['#FFFFFF'], 'popup menu pager (next page)'),
   glyph('right_gray', undefined, 'chevron_right.svg', [8, 14], ['#8A8A8A'], 'popup menu pager (last page)'),
+  { day: 'xiaofeizhe_toutu', source: 'consumer_report_header.svg', width: 375, height: 296, dayLook: {}, usedBy: 'consumer-report header (background)' },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
