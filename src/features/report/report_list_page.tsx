@@ -84,7 +84,7 @@ export function ReportListPage() {
 
   const grey = TNStyleManager.img2bitReports;
   return (
-    <div className={styles.page} style={{ ['--report-header-height' as string]: `${HEADER_HEIGHT}px`, ['--report-bar-height' as string]: `${TN_APP_BAR_HEIGHT}px` }}>
+    <div className={styles.page} data-testid="report-page" style={{ ['--report-header-height' as string]: `${HEADER_HEIGHT}px`, ['--report-bar-height' as string]: `${TN_APP_BAR_HEIGHT}px` }}>
       <RefreshList
         controller={presenter.refreshController}
         enablePullDown={false}

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+
+const READ = 'rgb(163, 163, 163)';
+const UNREAD = 'rgb(51, 51, 51)';
+
+async function openReports(app: ModuleApp, page: Page, host?: SimulatorConfig) {
+  await app.open('/ReportItemActivity', { host });
+  await expect(page.getByTestId('report-cell').first()).toBeVisible();
+}
+
+const scroller = (page: Page) => page.getByTestId('report-page').locator('[class*="scroller"]').first();
+const title = (page: Page) => page.getByRole('heading', { name: '澜庭消费者报告', includeHidden: true });
+
+async function scrollTo(page: Page, top: number) {
+  await scroller(page).evaluate((element, y) => {
+    element.scrollTop = y;
+    element.dispatchEvent(new Event('scroll'));
+  }, top);
+}
+
+test.describe('consumer reports', () => {
+  test('lists the reports under the red header and pages to "— END —"', async ({ app, page }) => {
+    await openReports(app, page);
+    await expect(page.getByText('往期报告')).toBeVisible();
+    await expect(page.getByTestId('report-header')).toHaveCSS('background-color', 'rgb(209, 83, 78)');
+    await expect(page.getByRole('button', { name: '提交我的消费投诉' })).toBeVisible();
+    await expect(page.getByTestId('report-cell').first()).toHaveCSS('height', '117px');
+    await page.screenshot({ path: '/tmp/report_list_day.png' });
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return page.getByText('— END —').count();
+      })
+      .toBe(1);
+    const pages = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.pathname.endsWith('/app/user/consumer_list'))
+        .map((url) => url.searchParams.get('page')),
+    );
+    expect(pages).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('the title shows only past an offset of 240', async ({ app, page }) => {
+    await openReports(app, page);
+    await expect(title(page)).toHaveCSS('opacity', '0');
+    await scrollTo(page, 240);
+    await expect(title(page)).toHaveAttribute('aria-hidden', 'true');
+    await scrollTo(page, 241);
+    await expect(title(page)).toHaveAttribute('aria-hidden', 'false');
+    await expect(title(page)).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: '/tmp/report_list_collapsed.png' });
+    await scrollTo(page, 240);
+    await expect(title(page)).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  for (const [answer, methods] of [
+    ['false', ['checkLogin', 'login']],
+    ['true', ['checkLogin', 'ConsumerReport']],
+  ] as const) {
+    test(`the complaint button with "checkLogin" ${answer} asks ${methods[1]}`, async ({ app, page }) => {
+      await openReports(app, page, { loggedIn: answer === 'true' });
+      await app.clearHostCalls();
+      await page.getByRole('button', { name: '提交我的消费投诉' }).click();
+      await app.waitForHostCall(methods[1]);
+      const calls = (await app.hostCalls()).map((c) => c.method).filter((m) => ['checkLogin', 'login', 'ConsumerReport'].includes(m));
+      expect(calls).toEqual([...methods]);
+    });
+  }
+
+  test('a tapped report opens through the host and stays in the read colour on the next visit', async ({ app, page }) => {
+    await openReports(app, page);
+    const first = page.getByTestId('report-cell').first();
+    const headline = first.locator('p').first();
+    await expect(headline).toHaveCSS('color', UNREAD);
+    await first.click();
+    const [call] = await app.waitForHostCall('newsDetail');
+    expect(call!.args).toMatchObject({ id: '61200' });
+    expect((call!.args as { image: string }).image).toMatch(/\/samples\/article_harbor\.png$/);
+    await expect(headline).toHaveCSS('color', READ);
+    await page.reload();
+    await expect(page.getByTestId('report-cell').first().locator('p').first()).toHaveCSS('color', READ);
+  });
+
+  test('the night look', async ({ app, page }) => {
+    await openReports(app, page, { night: true });
+    await page.screenshot({ path: '/tmp/report_list_night.png' });
+  });
+});
