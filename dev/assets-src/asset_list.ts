@@ -718,6 +718,10 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('right_white', undefined, 'chevron_right.svg', [8, 14], ['#FFFFFF'], 'popup menu pager (next page)'),
   glyph('right_gray', undefined, 'chevron_right.svg', [8, 14], ['#8A8A8A'], 'popup menu pager (last page)'),
   { day: 'xiaofeizhe_toutu', source: 'consumer_report_header.svg', width: 375, height: 296, dayLook: {}, usedBy: 'consumer-report header (background)' },
+  { day: 'icon_xuanzhong', night: 'night_feedback_icon_xuanzhong', source: 'radio_on.svg', width: 16, height: 16, dayLook: { '--fill': RED_DAY, '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'feedback form (type chosen)' },
+  { day: 'icon-weixuanzhong', night: 'night_feedback_icon-weixuanzhong', source: 'radio_off.svg', width: 16, height: 16, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'feedback form (type not chosen)' },
+  { day: 'feedback_delete_icon', night: 'nite_feedback_delete_icon', source: 'delete_badge.svg', width: 18, height: 18, dayLook: { '--fill': 'rgba(0, 0, 0, 0.55)', '--cross': '#FFFFFF' }, nightLook: { '--fill': 'rgba(0, 0, 0, 0.7)', '--cross': '#BBBBBB' }, usedBy: 'feedback form (remove a picture)' },
+  { day: 'feedback_add_img_nor', night: 'nite_feddback_add_img_nor', source: 'add_tile.svg', width: 80, height: 80, dayLook: { '--fill': '#F7F7F7', '--rim': '#D6D6D6', '--plus': '#B4B4B4' }, nightLook: { '--fill': '#2A2A2C', '--rim': '#4A4A4D', '--plus': '#767676' }, usedBy: 'feedback form (add a picture)' },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

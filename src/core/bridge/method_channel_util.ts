@@ -55,3 +55,18 @@ export function pushToPageCommon(address: string | null | undefined): Promise<vo
 export function pushToPagePaidColumnDetail(title: string, columnId: string): Promise<void> {
   return invokeMethodCallHandler('pushToPage', { type: 'paidcolumndetail', data: columnId, title });
 }
+
+/** Bytes in a host answer ({"$bytes": base64}); anything else is no bytes. */
+export function bytesOfAnswer(answer: unknown): Uint8Array | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const encoded = (answer as Record<string, unknown>).$bytes;
+  if (typeof encoded !== 'string') return null;
+  try {
+    const binary = atob(encoded);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  } catch {
+    return null;
+  }
+}
