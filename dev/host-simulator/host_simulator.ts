@@ -152,6 +152,9 @@ function overTheWire(value: unknown): unknown {
   return value === undefined ? null : (JSON.parse(JSON.stringify(value)) as unknown);
 }
 
+/** The screenshot "picked" for "uploadImage": a small checked PNG of our own. */
+const PICKED_PICTURE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAALElEQVR42mP4igH8C3egIWLUMIwaREeDyNOGqWbUIHoaNJqyR/PaqEF0MQgAddPiHVugLbIAAAAASUVORK5CYII=';
+
 export class HostSimulator {
   readonly calls: HostCall[] = [];
   private missing: Set<string>;
@@ -278,6 +281,8 @@ export class HostSimulator {
       case 'callUpComment':
       case 'callUpCommentLike':
         return 'true';
+      case 'uploadImage':
+        return { $bytes: PICKED_PICTURE_PNG };
       default:
         return null;
     }

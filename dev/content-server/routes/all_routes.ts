@@ -7,6 +7,7 @@ import { registerCompanyChannelRoutes } from './company_channel';
 import { registerCompanyListRoutes } from './company_list';
 import { registerCompanyMediaRoutes } from './company_media';
 import { registerCompanySearchRoutes } from './company_search';
+import { registerFeedbackRoutes } from './feedback';
 import { registerIncomeStatementRoutes } from './income_statement';
 import { registerIndexConfigRoutes } from './index_config';
 import { registerKeyManRoutes } from './keyman';
@@ -17,3 +18,4 @@ import { registerStockPriceWaveRoutes } from './stock_price_wave';
 
 export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes];
 export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerReportRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerReportRoutes, registerFeedbackRoutes];
