@@ -353,6 +353,31 @@ export const PAGE_CASES: PageCase[] = [
     interact: async (page) => {
       await page.tap('跌幅异动');
       await page.see('远川药业开盘跌停，旗下核心品种集采未中标');
+    name: 'call-up-discussion',
+    route: callUpRoute('2863'),
+    see: '马上报名',
+    interact: async (page) => {
+      await page.tap('参与讨论');
+      await seeHostCall(page, 'callUpComment');
+      await page.see('活动讨论(10)');
+    },
+  },
+  {
+    name: 'consumer-reports',
+    route: '/ReportItemActivity',
+    see: '往期报告',
+    interact: async (page) => {
+      await page.tap('提交我的消费投诉');
+      await seeHostCall(page, 'ConsumerReport');
+    },
+  },
+  {
+    name: 'feedback',
+    route: '/FeedbackPage',
+    see: '请选择反馈类型（必填）',
+    interact: async (page) => {
+      await page.tap('内容举报');
+      await page.see('虚假谣言');
     },
   },
   {

@@ -75,6 +75,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'event-tag-title', label: 'first article title' }],
   },
   { name: 'waveEventPage', route: '/waveEventPage?tagId=1090', slug: 'wave_event', marks: [{ id: 'wave-event-time', label: 'first event time' }] },
+  { name: 'ReportItemActivity', route: '/ReportItemActivity', slug: 'report', marks: [{ id: 'report-heading', label: 'past-reports heading' }] },
+  { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -33,7 +33,7 @@ function problemOf(form: FormData, subTypes: ReadonlySet<string>): string | null
   const phone = form.get('phone');
   if (typeof phone !== 'string' || !(EMAIL.test(phone) || PHONE.test(phone))) return '联系方式有误';
   const type = form.get('content_type');
-  if (typeof type !== 'string' || !(TYPES.has(type) || subTypes.has(type))) return `未知的反馈类型：${String(type)}`;
+  if (typeof type !== 'string' || !(TYPES.has(type) || subTypes.has(type))) return `未知的反馈类型：${typeof type === 'string' ? type : '文件'}`;
   if (form.has('data_type') && !form.has('data_id')) return '缺少 data_id';
   let photos = 0;
   for (const [key, value] of form) {
@@ -48,9 +48,9 @@ function problemOf(form: FormData, subTypes: ReadonlySet<string>): string | null
 }
 
 export function registerFeedbackRoutes(app: FastifyInstance): void {
-  app.get('/app/user/getSecondOptions', async (request) => ok(loadFixture('feedback/second_options.json', request)));
+  app.get('/app/user/getSecondOptions', (request, reply) => reply.send(ok(loadFixture('feedback/second_options.json', request))));
 
-  app.get('/app/user/addFeedBackTag', async (request) => ok(loadFixture('feedback/contact_tag.json', request)));
+  app.get('/app/user/addFeedBackTag', (request, reply) => reply.send(ok(loadFixture('feedback/contact_tag.json', request))));
 
   app.post('/app/user/feedback', async (request, reply) => {
     let form: FormData;

@@ -143,7 +143,9 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
           <button type="button" className={styles.barButton} onClick={() => onBackPress()}>
             取消
           </button>
-          <h1 className={styles.barTitle}>意见反馈</h1>
+          <h1 className={styles.barTitle} elementtiming="feedback-title">
+            意见反馈
+          </h1>
           <button
             type="button"
             className={clsx(styles.barButton, content.length > 0 ? styles.submitActive : styles.submitIdle)}

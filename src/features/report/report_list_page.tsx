@@ -97,7 +97,9 @@ export function ReportListPage() {
         <div className={styles.headerSpace} />
         <div className={styles.heading}>
           <span className={styles.headingBar} />
-          <h2 className={styles.headingText}>往期报告</h2>
+          <h2 className={styles.headingText} elementtiming="report-heading">
+            往期报告
+          </h2>
         </div>
         <div className={styles.reports}>
           {state.renderCustomSliver(
