@@ -84,6 +84,29 @@ test.describe('consumer reports', () => {
     await expect(page.getByTestId('report-cell').first().locator('p').first()).toHaveCSS('color', READ);
   });
 
+  test('with "img2bitReports" the pictures turn grey by day, never at night', async ({ app, page }) => {
+    await openReports(app, page);
+    const greyed = page.getByTestId('report-cell').first().locator('filter');
+    await expect(greyed).toHaveCount(0);
+    await app.host('changeStyle', { img2bitReports: 'true' });
+    await expect(greyed).toHaveCount(1);
+    await app.host('setNight', true);
+    await expect(greyed).toHaveCount(0);
+  });
+
+  test('a failed first page shows the error view; a tap loads the reports', async ({ app, page }) => {
+    let failing = true;
+    await page.route('**/app/user/consumer_list**', (route) =>
+      route.continue({ headers: failing ? { ...route.request().headers(), 'x-tn-fault': '500' } : route.request().headers() }),
+    );
+    await app.open('/ReportItemActivity');
+    const retry = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
+    await expect(retry).toBeVisible();
+    failing = false;
+    await retry.click();
+    await expect(page.getByTestId('report-cell').first()).toBeVisible();
+  });
+
   test('the night look', async ({ app, page }) => {
     await openReports(app, page, { night: true });
     await page.screenshot({ path: '/tmp/report_list_night.png' });
