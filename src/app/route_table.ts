@@ -5,8 +5,6 @@ import type { RouteMap } from '@/core/router/route_types';
 import { getAgentPageRouter } from '@/features/agent/agent_page_router';
 import { getAiAgentRouter } from '@/features/ai_agent/ai_agent_router';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
-import { getReportRouter } from '@/features/report/report_router';
-import { getFeedbackRouter } from '@/features/feedback/feedback_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
@@ -21,13 +19,13 @@ import { getCompanyAiResultRouter } from '@/features/company_ai_result/company_a
 import { getEventTagDetailRouter } from '@/features/event_tag_detail/event_tag_detail_router';
 import { getCompanyOpinionListRouter } from '@/features/company_opinion_list/company_opinion_list_router';
 import { getCompanyCompareRouter } from '@/features/company_opinion_list/company_compare_router';
+import { getReportRouter } from '@/features/report/report_router';
+import { getFeedbackRouter } from '@/features/feedback/feedback_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter];
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getReportRouter];
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getReportRouter, getFeedbackRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter];
 
 let table: RouteMap | undefined;
 
