@@ -46,7 +46,7 @@ test.describe('navigation', () => {
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['1']);
     await app.clearHostCalls();
 
-    await page.getByRole('button', { name: '意见反馈页面' }).click();
+    await page.getByRole('button', { name: '系统通知页' }).click();
     await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
     await expect(page.getByText('页面不存在')).toBeVisible();
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0']);

@@ -353,6 +353,9 @@ export const PAGE_CASES: PageCase[] = [
     interact: async (page) => {
       await page.tap('跌幅异动');
       await page.see('远川药业开盘跌停，旗下核心品种集采未中标');
+    },
+  },
+  {
     name: 'call-up-discussion',
     route: callUpRoute('2863'),
     see: '马上报名',

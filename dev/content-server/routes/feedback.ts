@@ -24,7 +24,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 
 async function partsOf(request: FastifyRequest): Promise<FormData> {
   const body = request.body as Buffer;
-  return new Response(body, { headers: { 'content-type': header(request, 'content-type') ?? '' } }).formData();
+  return new Response(new Uint8Array(body), { headers: { 'content-type': header(request, 'content-type') ?? '' } }).formData();
 }
 
 function problemOf(form: FormData, subTypes: ReadonlySet<string>): string | null {
