@@ -16,10 +16,15 @@ async function openDiscussion(app: ModuleApp, page: Page, id = '2863', host?: Si
 
 const rows = (page: Page) => page.getByTestId('call-up-comment');
 
-/** Scrolls the page to its end until the condition holds, each scroll waiting for its answer to land. */
+/** Scrolls the page to its end from a little above it, so that every call is a scroll the list sees. */
 async function scrollToEnd(page: Page) {
   const scroller = page.getByTestId('call-up-body').locator(':scope > div > div').first();
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await scroller.evaluate((element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 200);
+    element.dispatchEvent(new Event('scroll'));
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
 }
 
 /** Holds the mouse on the comment text until the menu shows, then lets go. */

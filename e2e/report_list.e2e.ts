@@ -29,7 +29,13 @@ test.describe('consumer reports', () => {
     await page.screenshot({ path: '/tmp/report_list_day.png' });
     await expect
       .poll(async () => {
-        await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await scroller(page).evaluate((element) => {
+          // From a little above the end, so that every call is a scroll the list sees.
+          element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 200);
+          element.dispatchEvent(new Event('scroll'));
+          element.scrollTop = element.scrollHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
         return page.getByText('— END —').count();
       })
       .toBe(1);
