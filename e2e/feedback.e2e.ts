@@ -105,6 +105,22 @@ test.describe('feedback form', () => {
     await expect(page.getByLabel('问题或建议')).toHaveValue('无法登录');
   });
 
+  test('a second tap on "提交" while the feedback is out sends nothing more', async ({ app, page }) => {
+    await openFeedback(app, page);
+    let sent = 0;
+    await page.route('**/app/user/feedback', (route) => {
+      sent++;
+      return route.continue({ headers: { ...route.request().headers(), 'x-tn-fault': 'delay=800' } });
+    });
+    await page.getByLabel('问题或建议').fill('收藏夹里的文章丢了');
+    await page.getByLabel('手机号/邮箱').fill('13800138000');
+    const submit = page.getByRole('button', { name: '提交' });
+    await submit.click();
+    await submit.click();
+    await expect(toast(page, '感谢您的反馈，我们会尽快处理')).toBeVisible();
+    expect(sent).toBe(1);
+  });
+
   test('the night look', async ({ app, page }) => {
     await openFeedback(app, page, '/FeedbackPage', { night: true });
     await page.getByRole('radio', { name: '内容举报' }).click();
