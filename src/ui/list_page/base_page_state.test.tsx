@@ -110,7 +110,7 @@ describe('useBasePageState', () => {
   });
 
   it('takes its own empty text', async () => {
-    get.mockResolvedValueOnce([]);
+    replies.push([]);
     render(<OrderList emptyText="暂无往期报告" />);
     act(() => presenter!.onRefresh());
     await settle();
@@ -118,20 +118,20 @@ describe('useBasePageState', () => {
   });
 
   it('a failed later page keeps the items shown; the next load asks the same page', async () => {
-    get.mockResolvedValueOnce(['订单一']);
+    replies.push(['订单一']);
     render(<OrderList />);
     act(() => presenter!.onRefresh());
     await settle();
-    get.mockRejectedValueOnce(new Error('offline'));
+    replies.push(new Error('offline'));
     act(() => presenter!.loadData());
     await settle();
     expect(screen.getByRole('listitem')).toHaveTextContent('订单一');
     expect(screen.queryByRole('button', { name: '网络连接中断，点击后刷新' })).toBeNull();
-    get.mockResolvedValueOnce(['订单二']);
+    replies.push(['订单二']);
     act(() => presenter!.loadData());
     await settle();
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['订单一', '订单二']);
-    expect(get.mock.calls.map((call) => (call[2] as { parameters: { page: string } }).parameters.page)).toEqual(['1', '2', '2']);
+    expect(server.requests.map((request) => request.url.searchParams.get('page'))).toEqual(['1', '2', '2']);
   });
 
   it('closing the page releases the presenter and its controller', () => {
