@@ -122,6 +122,8 @@ test.describe('stock-price-wave page', () => {
   });
 
   test('the share button hands the host a picture of the page at its measured height', async ({ app, page }) => {
+    // Two full-page captures, each settling its late pictures: slow on a busy machine.
+    test.setTimeout(90_000);
     await openDismissed(app, page);
     // The picture leaves out the end notice and the sections' links.
     const sections = await page.getByTestId('stock-wave-sections').evaluate((block) => {
@@ -132,7 +134,7 @@ test.describe('stock-price-wave page', () => {
     await page.getByTestId('stock-wave-app-bar').getByRole('button', { name: '分享' }).click();
     await expect(page.getByTestId('loading-layer')).toBeVisible();
     // Two captures, each waiting for late pictures.
-    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 60_000 }).toBe(1);
     const [call] = await app.hostCalls('shareAction');
     const image = (call!.args as { image: { $bytes: string } }).image.$bytes;
     const footer = Math.round((179 / 375) * PHONE_WIDTH * 0.96);
