@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/render';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloadPage } from './lazy_page';
 
 describe('lazyPage', () => {
   it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
@@ -20,5 +20,22 @@ describe('lazyPage', () => {
     expect(screen.getByText('page b')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
     expect(made.mock.calls.map(([name]) => name as string)).toEqual(['a', 'b']);
+  });
+
+  it('a preloaded page mounts at once with the code loaded once', async () => {
+    const Page = () => <p>preloaded</p>;
+    const load = vi.fn(() => Promise.resolve(Page));
+    const Lazy = lazyPage(load);
+    preloadPage(<Lazy />);
+    preloadPage(<Lazy />);
+    await settle();
+    render(<Lazy />);
+    expect(screen.getByText('preloaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that is not lazy has nothing to preload', () => {
+    expect(() => preloadPage(<p />)).not.toThrow();
+    expect(() => preloadPage(undefined)).not.toThrow();
   });
 });

@@ -1,4 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+interface Preloadable {
+  /** Starts loading the page's code; the same load serves its first mount. */
+  preload?: () => Promise<unknown>;
+}
 
 /**
  * A page whose code loads with its first route. Unlike a Suspense retry, the page then mounts in an
@@ -28,5 +33,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Nothing until the code is there; the page then shows its own skeleton.
     return Page ? <Page {...props} /> : null;
   }
+  (LazyPage as Preloadable).preload = start;
   return LazyPage;
+}
+
+/** Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its outcome. */
+export function preloadPage(page: ReactElement | undefined): void {
+  const preload = (page?.type as Preloadable | undefined)?.preload;
+  preload?.().catch(() => {});
 }
