@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/render';
-import { lazyPage, preloadPage } from './lazy_page';
+import { lazyPage, preloadPage, preloadWhenIdle } from './lazy_page';
 
 describe('lazyPage', () => {
   it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
@@ -37,5 +37,23 @@ describe('lazyPage', () => {
   it('a page that is not lazy has nothing to preload', () => {
     expect(() => preloadPage(<p />)).not.toThrow();
     expect(() => preloadPage(undefined)).not.toThrow();
+  });
+
+  it('idle preloading fetches each view once the browser is idle, and not at all when cancelled', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => idle.pop());
+    try {
+      const load = vi.fn(() => Promise.resolve(() => null));
+      const views = [lazyPage(load), lazyPage(load)];
+      preloadWhenIdle(views)();
+      expect(idle).toHaveLength(0);
+      preloadWhenIdle(views);
+      expect(load).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -39,6 +39,23 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its outcome. */
 export function preloadPage(page: ReactElement | undefined): void {
-  const preload = (page?.type as Preloadable | undefined)?.preload;
-  preload?.().catch(() => {});
+  preloadView(page?.type);
+}
+
+function preloadView(view: unknown): void {
+  (view as Preloadable | undefined)?.preload?.().catch(() => {});
+}
+
+/** Without idle callbacks (older WebKit) the code is fetched this long after the call. */
+const IDLE_FALLBACK_MS = 1000;
+
+/** Fetches the code of lazy views the user may open next once the browser is idle; the result cancels it. */
+export function preloadWhenIdle(views: readonly object[]): () => void {
+  const start = () => views.forEach(preloadView);
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(start);
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
 }
