@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { webAddress } from '@/core/utils/safe_url';
@@ -28,7 +28,8 @@ function Badge({ item }: { item: NewsListItem }) {
   return null;
 }
 
-function NewsArticle({ item }: { item: NewsListItem }) {
+// Rows already shown stay as they are when a page is added.
+const NewsArticle = memo(function NewsArticle({ item }: { item: NewsListItem }) {
   const hasImage = item.hasImage;
   const open = () => {
     // The host opens the article; nothing waits for it.
@@ -46,7 +47,7 @@ function NewsArticle({ item }: { item: NewsListItem }) {
       {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
     </button>
   );
-}
+});
 
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
 export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
