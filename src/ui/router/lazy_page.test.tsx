@@ -56,4 +56,12 @@ describe('lazyPage', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('preloading a page asks for its first pictures once, beside its code', () => {
+    const Lazy = lazyPage(() => Promise.resolve(() => null), { firstPictures: () => ['assets/images/first.png'] });
+    preloadPage(<Lazy />);
+    preloadPage(<Lazy />);
+    const links = document.head.querySelectorAll('link[rel="preload"][as="image"][href="assets/images/first.png"]');
+    expect(links).toHaveLength(1);
+  });
 });

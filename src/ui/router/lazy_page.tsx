@@ -5,12 +5,29 @@ interface Preloadable {
   preload?: () => Promise<unknown>;
 }
 
+export interface LazyPageOptions {
+  /** The pictures its first screen shows, asked for beside its code when the page is preloaded. */
+  firstPictures?: () => readonly string[];
+}
+
+const preloadedPictures = new Set<string>();
+
+function preloadPicture(address: string): void {
+  if (preloadedPictures.has(address)) return;
+  preloadedPictures.add(address);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.href = address;
+  document.head.appendChild(link);
+}
+
 /**
  * A page whose code loads with its first route. Unlike a Suspense retry, the page then mounts in an
  * ordinary synchronous render, so its model is created once: an interrupted concurrent mount would
  * build a second model (and a second request) while the first one's answer still arrives.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -33,7 +50,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Nothing until the code is there; the page then shows its own skeleton.
     return Page ? <Page {...props} /> : null;
   }
-  (LazyPage as Preloadable).preload = start;
+  (LazyPage as Preloadable).preload = () => {
+    options.firstPictures?.().forEach(preloadPicture);
+    return start();
+  };
   return LazyPage;
 }
 
