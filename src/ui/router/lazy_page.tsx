@@ -18,6 +18,8 @@ function preloadPicture(address: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.setAttribute('as', 'image');
+  // A WebView without WebP skips the preload, as its <picture> skips the WebP source.
+  if (address.endsWith('.webp')) link.type = 'image/webp';
   link.href = address;
   document.head.appendChild(link);
 }
