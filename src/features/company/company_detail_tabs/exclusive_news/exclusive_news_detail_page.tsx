@@ -17,6 +17,8 @@ const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;
 const PAID_BADGE_SIZE = 20;
 const PICTURE_PLACEHOLDER = 'photo_default_big';
+/** Rows are laid out in groups, so a long list lays out and paints only the groups near the view. */
+const ROWS_PER_GROUP = 20;
 
 function Badge({ item }: { item: NewsListItem }) {
   if (item.isTemporarilyFree) {
@@ -68,6 +70,14 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
       </li>,
     );
   }
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < entries.length; start += ROWS_PER_GROUP) {
+    groups.push(
+      <ul key={start} className={styles.group}>
+        {entries.slice(start, start + ROWS_PER_GROUP)}
+      </ul>,
+    );
+  }
   return (
     <div className={styles.page} data-testid="exclusive-news">
       <RefreshList
@@ -76,7 +86,7 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
         onRefresh={() => void model.loadNewData()}
         onLoading={() => void model.loadMoreData()}
       >
-        <ul className={styles.list}>{entries}</ul>
+        <div className={styles.list}>{groups}</div>
       </RefreshList>
     </div>
   );
