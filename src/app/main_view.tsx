@@ -36,12 +36,21 @@ function launchRouteName(route: string): string {
   return route === '' || route === '/' ? INITIAL_ROUTE : route;
 }
 
-/** Asks the host for the user record; whatever the outcome, the network is set up once it is over. */
-export function requestUserRecord(): Promise<unknown> {
-  return UserManager.initUserMessage().finally(() => {
+/**
+ * Asks the host for the user record; whatever the outcome, the network is set up once it is over. The
+ * result only says that it is over: a failure goes on, once, as an unhandled rejection to the crash report.
+ */
+export function requestUserRecord(): Promise<void> {
+  const record = UserManager.initUserMessage().finally(() => {
     UserManager.userInfo.tnVersion ??= '';
     initNetwork();
   });
+  // This chain alone is left unhandled, so a failure is reported once.
+  void record.then(() => undefined);
+  return record.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts loading the launch route's code while the host looks up the user record. */
@@ -56,7 +65,7 @@ export function preloadLaunchRoute(route: string): void {
 interface MainProps {
   launch: LaunchInfo;
   /** The user record asked for before the first paint; without it the root view asks itself. */
-  userRecord?: Promise<unknown>;
+  userRecord?: Promise<void>;
 }
 
 /** The root view: waits for the host's user record, then builds the app. */
@@ -93,7 +102,7 @@ export function Main({ launch, userRecord }: MainProps) {
     if (ready || tokenRequest.current) return;
     const night = launchNight(launch.route);
     if (night !== undefined) model.isNight = night;
-    tokenRequest.current = (userRecord ?? requestUserRecord()).finally(() => setReady(true));
+    tokenRequest.current = (userRecord ?? requestUserRecord()).then(() => setReady(true));
   });
 
   useEffect(() => {
