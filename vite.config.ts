@@ -8,6 +8,18 @@ import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
 
+// Shared code in named chunks of at most 60 KB gzipped each: React beside the entry, the HTTP client
+// beside every route's chunk, and the chart library in two halves that load side by side.
+const CHUNK_GROUPS = [
+  { name: 'react', test: /node_modules\/(?:react|react-dom|scheduler)\//, priority: 3 },
+  // The client alone: the readers go with the entities that use them, which a route table may need at launch.
+  { name: 'http_client', test: /node_modules\/(?:axios|js-md5)\/|src\/core\/http\/(?:http_util|http_response|http_result_msg_entity|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
+  { name: 'chart_core', test: /node_modules\/chart\.js\/dist\/chart\.js/, priority: 1 },
+  { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
+  // Everything else that the entry needs stays in one file.
+  { name: 'boot', tags: ['$initial' as const] },
+];
+
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
@@ -24,6 +36,7 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
+      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } } },
     },
     server: {
       port: Number(process.env.TN_DEV_PORT ?? 5173),

@@ -183,7 +183,7 @@ try {
     const result = await measure(`launch of ${route.name}`, () => launchRoute(server.address, route));
     if (result) launches.push(result);
   }
-  section(`First screen: chunks asked for before the last mark painted, in more than half of ${PAIRS} runs`);
+  section(`First screen: chunks beyond the entry and its preloads asked for before the last mark painted, in more than half of ${PAIRS} runs`);
   launches.forEach(reportFirstScreen);
   section(`First meaningful element painted (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
   if (launches.length > 0) reportPaints(launches);

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installErrorSinks } from '@/app/crash_report';
-import { Main, type LaunchInfo } from '@/app/main_view';
+import { Main, preloadLaunchRoute, requestUserRecord, type LaunchInfo } from '@/app/main_view';
 import { setRootLogLevel } from '@/core/utils/logger';
 import '@/app/themes.css';
 import '@/ui/tokens/tokens.css';
@@ -15,4 +15,10 @@ function readLaunch(): LaunchInfo {
 installErrorSinks();
 setRootLogLevel('off');
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<Main launch={readLaunch()} />);
+if (container) {
+  const launch = readLaunch();
+  // Side by side, before the first paint: the host's user record and the launch page's code.
+  const userRecord = requestUserRecord();
+  preloadLaunchRoute(launch.route);
+  createRoot(container).render(<Main launch={launch} userRecord={userRecord} />);
+}

@@ -1,9 +1,10 @@
 // Renders every picture of asset_list.ts from its SVG drawing to public/assets/images/<name>.png with
-// the system Chromium, and writes asset_names.md. Run: npx tsx dev/assets-src/render_assets.ts [name …]
+// the system Chromium (the large ones also as <name>.webp), and writes asset_names.md. Run: npx tsx dev/assets-src/render_assets.ts [name …]
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium_path.ts';
+import { WEBP_PICTURES } from '../../src/core/utils/image_utils.ts';
 import { ASSETS, type AssetEntry, type Look } from './asset_list.ts';
 import { optimisePng } from './png_palette.ts';
 
@@ -12,6 +13,8 @@ const SVG_DIR = resolve(HERE, 'svg');
 const OUT_DIR = resolve(HERE, '../../public/assets/images');
 const LIST_FILE = resolve(HERE, 'asset_names.md');
 const DEFAULT_SCALE = 3;
+/** Lossy WebP of soft backgrounds: high enough that their gradients show no bands. */
+const WEBP_QUALITY = 0.95;
 
 interface Job {
   name: string;
@@ -69,6 +72,25 @@ async function render(page: Page, job: Job): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const png = await page.locator('#box').screenshot({ omitBackground: true });
   writeFileSync(resolve(OUT_DIR, `${job.name}.png`), optimisePng(png));
+  if (WEBP_PICTURES.has(job.name)) writeFileSync(resolve(OUT_DIR, `${job.name}.webp`), await webpOf(page, png));
+}
+
+/** The browser's own WebP encoder over the rendered PNG. */
+async function webpOf(page: Page, png: Buffer): Promise<Buffer> {
+  const encoded = await page.evaluate(
+    async ({ base64, quality }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')!.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', quality).split(',')[1]!;
+    },
+    { base64: png.toString('base64'), quality: WEBP_QUALITY },
+  );
+  return Buffer.from(encoded, 'base64');
 }
 
 function listMarkdown(): string {

@@ -50,15 +50,19 @@ export function allChunks(dist: string): Chunk[] {
     .map((file) => ({ file, gzipBytes: gzipBytes(dist, file) }));
 }
 
-/** The chunks each launch asked for before its last mark painted, over all the launches. */
+/**
+ * The chunks each launch asked for before its last mark painted, over all the launches; the entry and
+ * its preloads, which every route shares and which have their own budget, are not counted here.
+ */
 export function firstScreenChunks(dist: string, launches: readonly Launch[]): FirstScreenChunk[] {
+  const entry = new Set(entryChunks(dist).map((c) => c.file));
   const asked = new Map<string, number[]>();
   for (const launch of launches) {
     const lastMark = Math.max(...Object.values(launch.painted));
     const seen = new Set<string>();
     for (const request of launch.requested) {
       const file = request.path.replace(/^\//, '');
-      if (seen.has(file) || !file.startsWith(`${CHUNK_FOLDER}/`) || !CHUNK_FILE.test(file) || request.start >= lastMark) continue;
+      if (seen.has(file) || entry.has(file) || !file.startsWith(`${CHUNK_FOLDER}/`) || !CHUNK_FILE.test(file) || request.start >= lastMark) continue;
       seen.add(file);
       asked.set(file, [...(asked.get(file) ?? []), request.start]);
     }

@@ -7,6 +7,7 @@ import { navigatorStore } from '@/core/router/navigator';
 import { setRefreshText } from '@/core/style/refresh_text';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
+import { preloadPage } from '@/ui/router/lazy_page';
 import { warmUpOverlays } from '@/ui/toast/platform_ui';
 import { MainModel } from './main_model';
 import { NavigatorView } from './navigator_view';
@@ -31,8 +32,44 @@ function launchNight(route: string): boolean | undefined {
   return params.has('isNight') ? params.get('isNight') === 'true' : undefined;
 }
 
+function launchRouteName(route: string): string {
+  return route === '' || route === '/' ? INITIAL_ROUTE : route;
+}
+
+/**
+ * Asks the host for the user record; whatever the outcome, the network is set up once it is over. The
+ * result only says that it is over: a failure goes on, once, as an unhandled rejection to the crash report.
+ */
+export function requestUserRecord(): Promise<void> {
+  const record = UserManager.initUserMessage().finally(() => {
+    UserManager.userInfo.tnVersion ??= '';
+    initNetwork();
+  });
+  // This chain alone is left unhandled, so a failure is reported once.
+  void record.then(() => undefined);
+  return record.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Starts loading the launch route's code while the host looks up the user record. */
+export function preloadLaunchRoute(route: string): void {
+  try {
+    preloadPage(generateAppRoute(launchRouteName(route), undefined));
+  } catch {
+    // A route that cannot be built fails where the navigator builds it.
+  }
+}
+
+interface MainProps {
+  launch: LaunchInfo;
+  /** The user record asked for before the first paint; without it the root view asks itself. */
+  userRecord?: Promise<void>;
+}
+
 /** The root view: waits for the host's user record, then builds the app. */
-export function Main({ launch }: { launch: LaunchInfo }) {
+export function Main({ launch, userRecord }: MainProps) {
   const model = useModel(() => new MainModel());
   const [ready, setReady] = useState(() => UserManager.userInfo.tnVersion !== undefined);
   const tokenRequest = useRef<Promise<unknown> | undefined>(undefined);
@@ -65,19 +102,14 @@ export function Main({ launch }: { launch: LaunchInfo }) {
     if (ready || tokenRequest.current) return;
     const night = launchNight(launch.route);
     if (night !== undefined) model.isNight = night;
-    tokenRequest.current = UserManager.initUserMessage().finally(() => {
-      UserManager.userInfo.tnVersion ??= '';
-      initNetwork();
-      setReady(true);
-    });
+    tokenRequest.current = (userRecord ?? requestUserRecord()).then(() => setReady(true));
   });
 
   useEffect(() => {
     if (!ready) return;
     updateSystemUIOverlayStyle(model.isNight, launch.args);
     navigatorStore.configure((name, args) => generateAppRoute(name, args), tnNavigatorObserver);
-    const route = launch.route === '' || launch.route === '/' ? INITIAL_ROUTE : launch.route;
-    navigatorStore.start(route);
+    navigatorStore.start(launchRouteName(launch.route));
     warmUpOverlays();
   }, [ready, model, launch]);
 

@@ -50,6 +50,14 @@ function lastHeaders(): Record<string, unknown> {
 }
 
 describe('http_util.get', () => {
+  it('hands the request to the transport within the caller\'s task, with the user headers on it', async () => {
+    body = '{"code": 0, "result": {"name": "澜庭"}}';
+    const answer = get('app/sample', SampleEntity);
+    expect(requests).toHaveLength(1);
+    expect(lastHeaders()).toMatchObject({ sid: 's1', uid: 'u1' });
+    await answer;
+  });
+
   it('sends the signature fields, the signature headers and the user headers', async () => {
     body = '{"code": 0, "result": {"name": "澜庭"}}';
     await get('/app/x', SampleEntity, { parameters: { page: '1' } });

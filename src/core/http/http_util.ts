@@ -83,6 +83,7 @@ function requestPath(path: string): string {
 export { initNetwork };
 
 function addUserHeaders(instance: AxiosInstance): void {
+  // Synchronous: a request leaves in its caller's task, not after the page that asked has rendered.
   instance.interceptors.request.use((config) => {
     const info = UserManager.userInfo;
     // The session cookie "_tn_ppt_id" lives in the WebView's cookie store: a page cannot set "Cookie".
@@ -101,7 +102,7 @@ function addUserHeaders(instance: AxiosInstance): void {
       pptid: info.pptid,
     });
     return config;
-  });
+  }, undefined, { synchronous: true });
 }
 
 export function getNgisParameters(parameters?: SignableParameters | null): SignableParameters {

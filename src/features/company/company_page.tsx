@@ -1,14 +1,15 @@
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import type { Size } from '@/core/utils/geometry';
-import { companyTabs, companyTabWidget, INITIAL_TAB_INDEX } from './company_tab_constants';
+import { companyTabs, companyTabWidget, INITIAL_TAB_INDEX, LATER_TAB_PAGES } from './company_tab_constants';
 import {
   companyHeadLook,
   headerHeight,
@@ -102,6 +103,7 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
     };
   }, [scroller]);
   const pullGate = useCallback(() => nested.current?.headerFullyShown() ?? true, []);
+  useEffect(() => preloadWhenIdle(LATER_TAB_PAGES), []);
 
   // A new style record redraws the header and the tab row with its head picture and colour.
   const style = useStyleRecord();

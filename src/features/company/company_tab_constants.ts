@@ -1,7 +1,17 @@
 import { createElement, type ReactElement } from 'react';
-import { CompanyProfileDetailPage } from './company_detail_tabs/company_profile/company_profile_detail_page';
-import { EventReportDetailPage } from './company_detail_tabs/event_report/event_report_detail_page';
+import { lazyPage } from '@/ui/router/lazy_page';
 import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
+
+// The page opens on the news tab; the others load when first shown, or earlier when the browser is idle.
+const CompanyProfileDetailPage = lazyPage(() =>
+  import('./company_detail_tabs/company_profile/company_profile_detail_page').then((m) => m.CompanyProfileDetailPage),
+);
+const EventReportDetailPage = lazyPage(() =>
+  import('./company_detail_tabs/event_report/event_report_detail_page').then((m) => m.EventReportDetailPage),
+);
+
+/** The code of the tabs that the page does not open on. */
+export const LATER_TAB_PAGES = [CompanyProfileDetailPage, EventReportDetailPage];
 
 export const COMPANY_PROFILE = 'company_profile';
 export const COMPANY_NEW_EXCLUSIVE = 'company_new_exclusive';

@@ -91,4 +91,24 @@ describe('GifImage', () => {
     });
     expect(shown).toBe(20);
   });
+
+  it('a picture hidden at rest is fetched and decoded only once it first comes into view', async () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<GifImage controller={new GifController(1)} image="d.gif" width={44} height={29} decodeWhenShown />);
+    act(() => report?.([{ isIntersecting: false }]));
+    expect(fetchMock).not.toHaveBeenCalled();
+    act(() => report?.([{ isIntersecting: true }]));
+    await waitFor(() => expect(shown).toBe(20));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

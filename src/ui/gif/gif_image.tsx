@@ -12,6 +12,8 @@ export interface GifImageProps {
   width: number;
   height: number;
   className?: string;
+  /** Fetch and decode only once the picture first comes into view (a picture hidden at rest). */
+  decodeWhenShown?: boolean;
 }
 
 /** The decoded pictures of the whole module, by address. */
@@ -58,12 +60,24 @@ function paint(canvas: HTMLCanvasElement, gif: DecodedGif | undefined, index: nu
  * One frame of an animated GIF, chosen from outside by a `GifController`; the file's own delays and
  * loop count play no part. Blank (but sized) until the picture is decoded.
  */
-export function GifImage({ controller, image, width, height, className }: GifImageProps) {
+export function GifImage({ controller, image, width, height, className, decodeWhenShown = false }: GifImageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [gif, setGif] = useState<DecodedGif>();
+  const [shown, setShown] = useState(() => !decodeWhenShown || typeof IntersectionObserver === 'undefined');
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (shown || !canvas) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+    });
+    observer.observe(canvas);
+    return () => observer.disconnect();
+  }, [shown]);
 
   // A new picture keeps the old frames on screen until its own arrive.
   useEffect(() => {
+    if (!shown) return;
     let live = true;
     fetchGif(image).then(
       (decoded) => {
@@ -76,7 +90,7 @@ export function GifImage({ controller, image, width, height, className }: GifIma
     return () => {
       live = false;
     };
-  }, [image]);
+  }, [image, shown]);
 
   useEffect(() => {
     const canvas = canvasRef.current;

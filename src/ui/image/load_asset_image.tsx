@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getImgPath } from '@/core/utils/image_utils';
+import { getImgPath, getWebpPath } from '@/core/utils/image_utils';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
 
@@ -103,7 +103,7 @@ export function LoadAssetImage({
       />
     );
   }
-  return (
+  const picture = (
     <img
       src={src}
       srcSet={`${src} ${ASSET_DENSITY}x`}
@@ -114,5 +114,14 @@ export function LoadAssetImage({
       className={className}
       style={box}
     />
+  );
+  const webp = path === undefined ? getWebpPath(name ?? '') : undefined;
+  if (!webp) return picture;
+  // The wrapper takes no box of its own: the picture lays out exactly as a bare <img>.
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/webp" srcSet={`${webp} ${ASSET_DENSITY}x`} />
+      {picture}
+    </picture>
   );
 }

@@ -10,8 +10,10 @@
  * end while the finger or the fling still moves, the rest is carried over to the other one: the finger's
  * further movement directly, a fling by a decaying glide from its last speed.
  *
- * The lists of the kit (tab pages, pull-to-refresh lists) follow two CSS variables set on the page row;
- * any other vertical scroller in a tab page is found when a touch starts on it and held the same way.
+ * The lists of the kit (tab pages, pull-to-refresh lists) carry `data-nested-scroller`, which the page's
+ * CSS holds still under the lock attribute (a flip restyles only them, not their rows), and follow one
+ * overscroll variable set on the page row; any other vertical scroller in a tab page is found when a
+ * touch starts on it and held the same way.
  */
 
 /** Set on the page row while the header is not yet scrolled away. */

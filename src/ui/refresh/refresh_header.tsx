@@ -49,7 +49,7 @@ export function RefreshHeader(props: RefreshHeaderProps) {
   return (
     <div className={styles.header} style={{ height: REFRESH_HEADER_HEIGHT }} data-status={header}>
       <div className={styles.pictureBox} style={{ paddingTop: PICTURE_GAP, paddingBottom: PICTURE_GAP }}>
-        <GifImage controller={gif} image={refreshImageUrl()} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+        <GifImage controller={gif} image={refreshImageUrl()} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
       </div>
       <span className={styles.text}>{headerText(header, props)}</span>
     </div>

@@ -106,7 +106,7 @@ export function RefreshList({
     <RefreshIndicatorContext.Provider value={indicator}>
       <div className={clsx(styles.root, className)}>
         {enablePullDown && front && headerBox}
-        <div className={styles.scroller} ref={scrollerRef}>
+        <div className={styles.scroller} ref={scrollerRef} data-nested-scroller="">
           <div className={styles.track} ref={trackRef}>
             {enablePullDown && !front && headerBox}
             <div className={styles.content}>

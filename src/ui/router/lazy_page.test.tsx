@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/render';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloadPage, preloadWhenIdle } from './lazy_page';
 
 describe('lazyPage', () => {
   it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
@@ -20,5 +20,48 @@ describe('lazyPage', () => {
     expect(screen.getByText('page b')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
     expect(made.mock.calls.map(([name]) => name as string)).toEqual(['a', 'b']);
+  });
+
+  it('a preloaded page mounts at once with the code loaded once', async () => {
+    const Page = () => <p>preloaded</p>;
+    const load = vi.fn(() => Promise.resolve(Page));
+    const Lazy = lazyPage(load);
+    preloadPage(<Lazy />);
+    preloadPage(<Lazy />);
+    await settle();
+    render(<Lazy />);
+    expect(screen.getByText('preloaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that is not lazy has nothing to preload', () => {
+    expect(() => preloadPage(<p />)).not.toThrow();
+    expect(() => preloadPage(undefined)).not.toThrow();
+  });
+
+  it('idle preloading fetches each view once the browser is idle, and not at all when cancelled', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => idle.pop());
+    try {
+      const load = vi.fn(() => Promise.resolve(() => null));
+      const views = [lazyPage(load), lazyPage(load)];
+      preloadWhenIdle(views)();
+      expect(idle).toHaveLength(0);
+      preloadWhenIdle(views);
+      expect(load).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('preloading a page asks for its first pictures once, beside its code', () => {
+    const Lazy = lazyPage(() => Promise.resolve(() => null), { firstPictures: () => ['assets/images/first.png'] });
+    preloadPage(<Lazy />);
+    preloadPage(<Lazy />);
+    const links = document.head.querySelectorAll('link[rel="preload"][as="image"][href="assets/images/first.png"]');
+    expect(links).toHaveLength(1);
   });
 });

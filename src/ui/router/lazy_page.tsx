@@ -1,11 +1,35 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+interface Preloadable {
+  /** Starts loading the page's code; the same load serves its first mount. */
+  preload?: () => Promise<unknown>;
+}
+
+export interface LazyPageOptions {
+  /** The pictures its first screen shows, asked for beside its code when the page is preloaded. */
+  firstPictures?: () => readonly string[];
+}
+
+const preloadedPictures = new Set<string>();
+
+function preloadPicture(address: string): void {
+  if (preloadedPictures.has(address)) return;
+  preloadedPictures.add(address);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  // A WebView without WebP skips the preload, as its <picture> skips the WebP source.
+  if (address.endsWith('.webp')) link.type = 'image/webp';
+  link.href = address;
+  document.head.appendChild(link);
+}
 
 /**
  * A page whose code loads with its first route. Unlike a Suspense retry, the page then mounts in an
  * ordinary synchronous render, so its model is created once: an interrupted concurrent mount would
  * build a second model (and a second request) while the first one's answer still arrives.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -28,5 +52,32 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Nothing until the code is there; the page then shows its own skeleton.
     return Page ? <Page {...props} /> : null;
   }
+  (LazyPage as Preloadable).preload = () => {
+    options.firstPictures?.().forEach(preloadPicture);
+    return start();
+  };
   return LazyPage;
+}
+
+/** Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its outcome. */
+export function preloadPage(page: ReactElement | undefined): void {
+  preloadView(page?.type);
+}
+
+function preloadView(view: unknown): void {
+  (view as Preloadable | undefined)?.preload?.().catch(() => {});
+}
+
+/** Without idle callbacks (older WebKit) the code is fetched this long after the call. */
+const IDLE_FALLBACK_MS = 1000;
+
+/** Fetches the code of lazy views the user may open next once the browser is idle; the result cancels it. */
+export function preloadWhenIdle(views: readonly object[]): () => void {
+  const start = () => views.forEach(preloadView);
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(start);
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(start, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
 }

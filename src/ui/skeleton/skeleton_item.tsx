@@ -38,12 +38,13 @@ export function SkeletonShimmer({ children, className }: { children: ReactNode; 
   useLayoutEffect(() => {
     const node = box.current;
     if (!node) return;
+    // All reads before all writes: a write between two reads would lay the page out again for each block.
     const measure = () => {
       const bounds = node.getBoundingClientRect();
+      const items = [...node.querySelectorAll<HTMLElement>('[data-skeleton-item]')];
+      const lefts = items.map((item) => item.getBoundingClientRect().left - bounds.left);
       node.style.setProperty('--tn-shimmer-width', `${bounds.width}px`);
-      node.querySelectorAll<HTMLElement>('[data-skeleton-item]').forEach((item) => {
-        item.style.setProperty('--tn-shimmer-left', `${item.getBoundingClientRect().left - bounds.left}px`);
-      });
+      items.forEach((item, i) => item.style.setProperty('--tn-shimmer-left', `${lefts[i]}px`));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

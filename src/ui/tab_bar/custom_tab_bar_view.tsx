@@ -85,6 +85,7 @@ export function CustomTabBarView({ pages, dragStartBehavior = 'start', swipeLock
           role="tabpanel"
           className={styles.page}
           data-page-index={i}
+          data-nested-scroller=""
         >
           {built.has(i) ? page : null}
         </div>

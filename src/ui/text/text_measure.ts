@@ -47,6 +47,8 @@ export function canvasFont(style: MeasureTextStyle): string {
 type MeasureContext = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
 let measureContext: MeasureContext | null | undefined;
+// Setting a canvas font parses it each time; most measures reuse the last one.
+let contextFont: string | undefined;
 // Line fitting measures the same pieces over and over; a bounded memo keeps it cheap.
 const MEASURE_CACHE_LIMIT = 4000;
 const measured = new Map<string, { width: number; ascent: number; descent: number }>();
@@ -74,7 +76,10 @@ function measure(text: string, style: MeasureTextStyle): { width: number; ascent
   const key = `${font}\u0000${text}`;
   const cached = measured.get(key);
   if (cached) return cached;
-  ctx.font = font;
+  if (contextFont !== font) {
+    ctx.font = font;
+    contextFont = font;
+  }
   const metrics = ctx.measureText(text);
   const ascent = metrics.fontBoundingBoxAscent;
   const descent = metrics.fontBoundingBoxDescent;

@@ -7,7 +7,7 @@ interface MeasureSizeProps {
   className?: string;
 }
 
-/** Reports its child's size after the first layout and after every layout that changes it, never during layout. */
+/** Reports its child's size before the first paint and after every layout that changes it, never during layout. */
 export function MeasureSize({ onChange, children, className }: MeasureSizeProps) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onChange);
@@ -20,6 +20,8 @@ export function MeasureSize({ onChange, children, className }: MeasureSizeProps)
     if (!element) return;
     let oldSize: Size | undefined;
     let frame = 0;
+    // The first size goes out before the first paint, so the page is drawn once at its real size.
+    let first = true;
     const measure = () => {
       const child = element.firstElementChild;
       if (!child) return;
@@ -28,7 +30,8 @@ export function MeasureSize({ onChange, children, className }: MeasureSizeProps)
       if (oldSize && oldSize.width === size.width && oldSize.height === size.height) return;
       oldSize = size;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => latest.current(size));
+      if (first) latest.current(size);
+      else frame = requestAnimationFrame(() => latest.current(size));
     };
     const observer = new ResizeObserver(measure);
     const observeChild = () => {
@@ -39,6 +42,7 @@ export function MeasureSize({ onChange, children, className }: MeasureSizeProps)
     const children = new MutationObserver(observeChild);
     children.observe(element, { childList: true });
     observeChild();
+    first = false;
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();

@@ -87,7 +87,10 @@ export function OpinionCompanyContentWidget({ company, rank }: { company: Compan
           <LoadAssetImage name={asset(badge, night)} width={BADGE_WIDTH} height={BADGE_HEIGHT} />
           <span className={styles.badgeNumber}>{rank}</span>
         </span>
-        <span className={styles.name}>{company.companyName ?? ''}</span>
+        {/* Element Timing reports text and pictures, not a box: the name is the card's first painted text. */}
+        <span className={styles.name} elementtiming="opinion-card">
+          {company.companyName ?? ''}
+        </span>
         <span className={styles.space} />
         <span className={clsx(styles.index, trend.className)}>{isContainsNumeric(company.mediaIndex) ? company.mediaIndex : ''}</span>
         <LoadAssetImage name={asset(trend.arrow, night)} width={ARROW_SIZE} height={ARROW_SIZE} fit="contain" />
@@ -116,7 +119,6 @@ function CompanyCard({ company, rank }: { company: CompanyEventEntity; rank: num
       <div
         className={styles.card}
         data-testid="opinion-card"
-        elementtiming="opinion-card"
         onClick={() => {
           if (company.id) push(COMPANY_PAGE_ROUTE, { arguments: { companyId: company.id } });
         }}

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { webAddress } from '@/core/utils/safe_url';
@@ -17,6 +17,8 @@ const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;
 const PAID_BADGE_SIZE = 20;
 const PICTURE_PLACEHOLDER = 'photo_default_big';
+/** Rows are laid out in groups, so a long list lays out and paints only the groups near the view. */
+const ROWS_PER_GROUP = 20;
 
 function Badge({ item }: { item: NewsListItem }) {
   if (item.isTemporarilyFree) {
@@ -28,7 +30,8 @@ function Badge({ item }: { item: NewsListItem }) {
   return null;
 }
 
-function NewsArticle({ item }: { item: NewsListItem }) {
+// Rows already shown stay as they are when a page is added.
+const NewsArticle = memo(function NewsArticle({ item }: { item: NewsListItem }) {
   const hasImage = item.hasImage;
   const open = () => {
     // The host opens the article; nothing waits for it.
@@ -46,7 +49,7 @@ function NewsArticle({ item }: { item: NewsListItem }) {
       {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
     </button>
   );
-}
+});
 
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
 export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
@@ -67,6 +70,14 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
       </li>,
     );
   }
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < entries.length; start += ROWS_PER_GROUP) {
+    groups.push(
+      <ul key={start} className={styles.group}>
+        {entries.slice(start, start + ROWS_PER_GROUP)}
+      </ul>,
+    );
+  }
   return (
     <div className={styles.page} data-testid="exclusive-news">
       <RefreshList
@@ -75,7 +86,7 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
         onRefresh={() => void model.loadNewData()}
         onLoading={() => void model.loadMoreData()}
       >
-        <ul className={styles.list}>{entries}</ul>
+        <div className={styles.list}>{groups}</div>
       </RefreshList>
     </div>
   );
