@@ -13,19 +13,27 @@ function roll(count: number) {
 describe('VerticalRollSwiper', () => {
   it('stands still with one item', () => {
     const { seen, swiper } = roll(1);
-    act(() => vi.advanceTimersByTime(ROLL_AUTOPLAY_MS * 3));
+    act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS * 3);
+    });
     expect([swiper.dataset.index, seen]).toEqual(['0', [0]]);
   });
 
   it('rolls every 3000 ms and loops back to the first', () => {
     const { seen, swiper } = roll(3);
-    for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(ROLL_AUTOPLAY_MS));
-    act(() => vi.advanceTimersByTime(ROLL_TRANSITION_MS));
+    for (let i = 0; i < 3; i++) act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
+    });
+    act(() => {
+      vi.advanceTimersByTime(ROLL_TRANSITION_MS);
+    });
     expect(swiper.dataset.index).toBe('0');
     expect(seen).toEqual([0, 1, 2, 0]);
     const track = swiper.firstElementChild as HTMLElement;
     expect([track.style.transform, track.style.transition]).toEqual(['translateY(0%)', 'none']);
-    act(() => vi.advanceTimersByTime(ROLL_AUTOPLAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
+    });
     expect([swiper.dataset.index, track.style.transition]).toEqual(['1', `transform ${ROLL_TRANSITION_MS}ms ease`]);
   });
 });

@@ -20,29 +20,20 @@ export interface VerticalRollSwiperProps {
  */
 export function VerticalRollSwiper({ count, renderItem, onIndexChange, className }: VerticalRollSwiperProps) {
   const rolling = count >= 2;
-  const [position, setPosition] = useState(0);
-  const [animated, setAnimated] = useState(true);
-
-  useEffect(() => {
-    setAnimated(false);
-    setPosition(0);
-  }, [count]);
+  const [roll, setRoll] = useState({ count, position: 0, animated: true });
+  // Other items start again from the first, without a transition.
+  if (roll.count !== count) setRoll({ count, position: 0, animated: false });
+  const { position, animated } = roll;
 
   useEffect(() => {
     if (!rolling) return;
-    const timer = setTimeout(() => {
-      setAnimated(true);
-      setPosition((at) => at + 1);
-    }, ROLL_AUTOPLAY_MS);
+    const timer = setTimeout(() => setRoll((at) => ({ ...at, position: at.position + 1, animated: true })), ROLL_AUTOPLAY_MS);
     return () => clearTimeout(timer);
   }, [rolling, position]);
 
   useEffect(() => {
     if (!rolling || position < count) return;
-    const snap = setTimeout(() => {
-      setAnimated(false);
-      setPosition(0);
-    }, ROLL_TRANSITION_MS);
+    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), ROLL_TRANSITION_MS);
     return () => clearTimeout(snap);
   }, [rolling, position, count]);
 

@@ -1,5 +1,6 @@
 import { deferred, flushTasks, type Deferred } from '@/test/deferred';
 import { isLoadingShown } from '@/ui/default_widget/default_widget_views';
+import type * as LoadFailedToast from '@/ui/toast/load_failed_toast';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getRecentPunishmentData, getTodayPunishmentData } from '../daily_punishment_repository';
 import { NearList, PunishmentList, PunishmentTagList, TodayList } from '../entity/punishment_list_entity';
@@ -8,7 +9,7 @@ import { TodayPunishmentModel } from './today_punishment_model';
 
 vi.mock('../daily_punishment_repository', () => ({ getTodayPunishmentData: vi.fn(), getRecentPunishmentData: vi.fn() }));
 vi.mock('@/ui/toast/load_failed_toast', async (original) => ({
-  ...(await original<typeof import('@/ui/toast/load_failed_toast')>()),
+  ...(await original<typeof LoadFailedToast>()),
   showLoadFailedToast: vi.fn(),
 }));
 

@@ -65,7 +65,9 @@ describe('rolling strip', () => {
     vi.useFakeTimers();
     const items = [new RollBroadcast('1', null, '甲'), new RollBroadcast('2', 'https://news.example.cn/r.html', '乙', '10:45', 1), new RollBroadcast('3', null, '丙')];
     render(<ScrollFlashWidget rollBroadcast={items} />);
-    act(() => vi.advanceTimersByTime(ROLL_AUTOPLAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
+    });
     fireEvent.click(screen.getByRole('button', { name: '打开快讯' }));
     expect(invokeMethodCallHandler).toHaveBeenCalledWith('nativeWebView', { url: 'https://news.example.cn/r.html' });
     vi.useRealTimers();
