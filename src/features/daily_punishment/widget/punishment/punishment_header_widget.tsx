@@ -58,7 +58,7 @@ export function PunishmentHeader({ type, period, tags, selectedTagIndex, onTagTa
   const [day, nightBackground] = BACKGROUNDS[type];
   const chips = tags.length >= MIN_CHIPS;
   return (
-    <div className={styles.header} data-testid="punishment-header">
+    <div className={styles.header} style={{ paddingTop: STRIP_TOP }} data-testid="punishment-header">
       <div
         className={styles.titleRow}
         style={{ height: TITLE_ROW_HEIGHT, borderRadius: `${pt(4)}px ${pt(4)}px 0 0`, backgroundImage: `url("${dynamicImage(day, nightBackground)}")` }}
@@ -83,7 +83,6 @@ export function PunishmentHeader({ type, period, tags, selectedTagIndex, onTagTa
       <div
         className={styles.tagStrip}
         style={{
-          marginTop: STRIP_TOP,
           borderRadius: `${pt(4)}px ${pt(4)}px 0 0`,
           padding: chips ? `${pt(15)}px 0 ${pt(15)}px ${pt(15)}px` : `0 0 0 ${pt(15)}px`,
         }}

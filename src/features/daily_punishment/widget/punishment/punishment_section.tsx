@@ -100,7 +100,8 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
   };
 
   return (
-    <StickyHeader
+    <div data-testid={type === PunishmentType.today ? 'today-punishment' : 'recent-punishment'}>
+      <StickyHeader
       callback={isShare ? undefined : onStuck}
       extraOffset={stickOffset}
       header={
@@ -125,6 +126,7 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
           listRef={isShare ? undefined : listRef}
         />
       }
-    />
+      />
+    </div>
   );
 }

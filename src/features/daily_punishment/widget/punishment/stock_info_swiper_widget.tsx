@@ -18,7 +18,8 @@ const CHANGE_CLASS: Record<string, string | undefined> = { '1': styles.rise, '2'
 function StockInfoItem({ quote }: { quote: StockList }) {
   return (
     <span className={styles.chip} style={{ padding: `0 ${pt(3)}px`, borderRadius: pt(2), fontSize: pt(9) }}>
-      <span className={styles.code}>{`${quote.type ?? ''}-${quote.code ?? ''}`}</span> <span className={CHANGE_CLASS[quote.changeType ?? ''] ?? styles.flat}>{quote.change ?? ''}</span>
+      <span className={styles.code}>{`${quote.type ?? ''}-${quote.code ?? ''} `}</span>
+      <span className={CHANGE_CLASS[quote.changeType ?? ''] ?? styles.flat}>{quote.change ?? ''}</span>
     </span>
   );
 }
