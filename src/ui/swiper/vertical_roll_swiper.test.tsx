@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { ROLL_AUTOPLAY_MS, ROLL_TRANSITION_MS, VerticalRollSwiper } from './vertical_roll_swiper';
+import { ROLL_AUTOPLAY_MS, ROLL_TRANSITION_MS, StillRollContext, VerticalRollSwiper } from './vertical_roll_swiper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -35,5 +35,19 @@ describe('VerticalRollSwiper', () => {
       vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
     });
     expect([swiper.dataset.index, track.style.transition]).toEqual(['1', `transform ${ROLL_TRANSITION_MS}ms ease`]);
+  });
+});
+
+describe('VerticalRollSwiper in a share picture', () => {
+  it('stands still on its first item', () => {
+    const view = render(
+      <StillRollContext.Provider value>
+        <VerticalRollSwiper count={3} renderItem={(i) => <span>item {i}</span>} />
+      </StillRollContext.Provider>,
+    );
+    act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS * 2);
+    });
+    expect((view.container.firstElementChild as HTMLElement).dataset.index).toBe('0');
   });
 });

@@ -1,9 +1,12 @@
 import { clsx } from 'clsx';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import styles from './vertical_roll_swiper.module.css';
 
 export const ROLL_AUTOPLAY_MS = 3000;
 export const ROLL_TRANSITION_MS = 300;
+
+/** Inside a share picture the strips stand still on their first item: a still is what gets shared. */
+export const StillRollContext = createContext(false);
 
 export interface VerticalRollSwiperProps {
   count: number;
@@ -19,7 +22,8 @@ export interface VerticalRollSwiperProps {
  * first rolls in, and the strip then snaps back to the real first without a transition.
  */
 export function VerticalRollSwiper({ count, renderItem, onIndexChange, className }: VerticalRollSwiperProps) {
-  const rolling = count >= 2;
+  const still = useContext(StillRollContext);
+  const rolling = count >= 2 && !still;
   const [roll, setRoll] = useState({ count, position: 0, animated: true });
   // Other items start again from the first, without a transition.
   if (roll.count !== count) setRoll({ count, position: 0, animated: false });
