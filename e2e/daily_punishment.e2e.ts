@@ -6,7 +6,6 @@ const PAGE_API = '**/api/app/daily/every_day_punish*';
 const TODAY_API = '**/api/app/daily/today_list*';
 const FAILED_TOAST = '似乎已断开与互联网的链接';
 
-const sections = (page: Page) => page.getByTestId('penalty-sections');
 const headers = (page: Page) => page.getByTestId('punishment-header');
 const section = (page: Page, title: '当日罚单' | '近期罚单') => page.getByTestId(title === '当日罚单' ? 'today-punishment' : 'recent-punishment');
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
