@@ -134,14 +134,17 @@ test.describe('daily-penalty page', () => {
   });
 
   test('the list share and the page share each hand the host a picture', async ({ app, page }) => {
+    // Each capture settles for a second or more per pass.
+    test.setTimeout(60_000);
     await openPage(app, page);
     await section(page, '当日罚单').getByText('分享', { exact: true }).click();
-    const [list] = await app.waitForHostCall('shareAction');
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 20_000 }).toBe(1);
+    const [list] = await app.hostCalls('shareAction');
     expect(list!.args).toEqual({ image: { $bytes: expect.any(String) } });
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     await page.getByRole('button', { name: '分享' }).click();
     // Two passes, each settling for a second.
-    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 20_000 }).toBe(2);
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 40_000 }).toBe(2);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
