@@ -148,7 +148,7 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
-  test('a day tapped on the chart reloads under the veil; a failing day keeps the page', async ({ app, page }) => {
+  test('a day tapped on the chart shows only its own sections; a failing day keeps the page', async ({ app, page }) => {
     await openPage(app, page);
     const box = (await page.getByTestId('day-overview-canvas').boundingBox())!;
     const only = page.waitForRequest((r) => r.url().includes('every_day_punish') && query(r).day === '2026-12-17');
@@ -159,6 +159,33 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('worth-read')).toHaveCount(0);
     await page.touchscreen.tap(box.x + 6.5 * 51, box.y + 100);
     await expect(page.locator('.adm-toast-main').getByText(FAILED_TOAST)).toBeVisible();
+    await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+  });
+
+  test('a failed first load shows the error view, whose tap loads the day again', async ({ app, page }) => {
+    let failed = false;
+    await page.route(PAGE_API, async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await app.open(ROUTE);
+    await page.getByRole('button', { name: '网络连接中断，点击后刷新' }).click();
+    await expect(page.getByRole('heading', { name: '每日处罚' })).toBeVisible();
+    await expect(headers(page)).toHaveCount(2);
+  });
+
+  test('a day picked in the calendar loads under the veil and is marked once it has come', async ({ app, page }) => {
+    await openPage(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    const held = await holdAnswers(page, PAGE_API);
+    const day = page.waitForRequest((r) => r.url().includes('every_day_punish') && query(r).day === '2026-12-17');
+    await page.getByRole('button', { name: '12月17日' }).click();
+    await day;
+    await expect(page.getByTestId('loading-layer')).toBeVisible();
+    await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '9');
+    held.release();
     await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
