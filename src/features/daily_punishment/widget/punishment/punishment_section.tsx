@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { ShareType } from '@/core/screenshot/share_type';
 import { screenLogicHeight } from '@/core/utils/constants';
@@ -32,32 +32,45 @@ export interface PunishmentSectionProps<E extends PunishmentPage> {
   isShare: boolean;
 }
 
+/** The last stuck amount the header reported, and the page offset where it first stuck (0: not yet). */
+interface StuckPlace {
+  amount: number | undefined;
+  offset: number;
+}
+
+// One place per list: a new list (a new day) starts without one, and its header reports afresh.
+const stuckPlaces = new WeakMap<object, StuckPlace>();
+
+function stuckPlaceOf(list: object): StuckPlace {
+  let place = stuckPlaces.get(list);
+  if (!place) {
+    place = { amount: undefined, offset: 0 };
+    stuckPlaces.set(list, place);
+  }
+  return place;
+}
+
 const periodOf = (entity: PunishmentPage): string | null => (entity instanceof NearList ? entity.period : null);
 
 /** A penalty list under its sticking header: chips, paging, folding and the list's share picture. */
 export function PunishmentSection<E extends PunishmentPage>({ type, model, loads, beforeListChange, isShare }: PunishmentSectionProps<E>) {
   useListenable(model);
   const page = useContext(DailyPunishmentPageContext);
-  const stuck = useRef<{ amount: number | undefined; offset: number }>({ amount: undefined, offset: 0 });
+  const stuck = stuckPlaceOf(model);
   const listRef = useRef<HTMLDivElement>(null);
   // The sticky header reads its offset once.
   const stickOffset = STICK_BELOW_BAR + safeAreaTop();
 
-  // A new list (a new day) starts without a stuck place.
-  useEffect(() => {
-    stuck.current = { amount: undefined, offset: 0 };
-  }, [model]);
-
   const onStuck = useCallback(
     (amount: number) => {
-      stuck.current.amount = amount;
-      if (stuck.current.offset === 0 && amount <= 0 && page) stuck.current.offset = page.scrollController.pixels;
+      stuck.amount = amount;
+      if (stuck.offset === 0 && amount <= 0 && page) stuck.offset = page.scrollController.pixels;
     },
-    [page],
+    [page, stuck],
   );
 
   const backToStuck = () => {
-    if (page) scrollToStuckPosition(page.scrollController, stuck.current.amount, stuck.current.offset, screenLogicHeight());
+    if (page) scrollToStuckPosition(page.scrollController, stuck.amount, stuck.offset, screenLogicHeight());
   };
 
   const measureShareHeight = () => {
