@@ -190,9 +190,12 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
-  test('by night', async ({ app, page }) => {
+  test('by night the lists and badges take their night colours', async ({ app, page }) => {
     await openPage(app, page, true);
     await expect(headers(page)).toHaveCount(2);
+    await expect(page.getByTestId('punishment-list').first()).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    await expect(section(page, '当日罚单').getByRole('button', { name: '华岳证券' })).toHaveCSS('background-color', 'rgb(136, 79, 63)');
+    await expect(section(page, '近期罚单').getByRole('button', { name: '全部' })).toHaveCSS('background-color', 'rgb(72, 53, 40)');
     await page.screenshot({ path: '/tmp/penalty-night.png' });
     await page.getByTestId('penalty-list').evaluate((list) => (list.scrollTop = 900));
     await page.screenshot({ path: '/tmp/penalty-night-lists.png' });
