@@ -728,8 +728,9 @@ export const ASSETS: readonly AssetEntry[] = [
     day: 'gundongbobao',
     night: 'night_gundongbobao',
     source: 'broadcast_horn.svg',
-    width: 32.5,
-    height: 34.5,
+    // Drawn a little larger than it shows (32.5 × 34.5), in whole logical pixels.
+    width: 33,
+    height: 35,
     dayLook: { color: '#F12B15', '--tile': '#FFE8E4' },
     nightLook: { color: '#C22514', '--tile': '#3A2523' },
     usedBy: 'daily-penalty rolling strip',
