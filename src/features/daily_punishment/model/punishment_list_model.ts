@@ -51,7 +51,7 @@ export abstract class PunishmentListModel<E extends PunishmentPage> extends Page
   private nextTagIndex = 0;
   private nextSuccess: (() => void) | undefined;
   private loadsOut = 0;
-  // The base's own loads, under names of their own: the Part's load actions take arguments.
+  // The base's own loads, under names of their own: this list's load actions take the day and the tag.
   private readonly loadFirstPage = this.loadNewData;
   private readonly loadNextPage = this.loadMoreData;
 
