@@ -680,7 +680,7 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('agent_search_bottom_close', 'agent_search_bottom_close_night', 'close_circle.svg', [28, 28], [GREY_DAY, GREY_NIGHT], 'AI answer page (close)'),
 
   // Stock-price-wave sections and the wave-event page.
-  illustration('lishi_kongzhuangtai', 'night_lishi_kongzhuangtai', 'empty_articles.svg', 'price-wave section and wave-event page (no events)', [217, 166]),
+  illustration('lishi_kongzhuangtai', 'night_lishi_kongzhuangtai', 'empty_articles.svg', 'price-wave section, wave-event page and daily-penalty preview (no events)', [217, 166]),
   badge('huatishijian-up-icon', 'night_huatishijian-up-icon', 'wave_tile_up.svg', 15, [RED_DAY, RED_NIGHT], '4px', 'price-wave events (upward tab)'),
   badge('huatishijian-down-icon', 'huatishijian-down-icon_night', 'wave_tile_down.svg', 15, [GREEN_DAY, GREEN_NIGHT], '4px', 'price-wave events (other tabs)'),
   glyph('wz_wyk_ivon', 'wz_wyk_ivon_night', 'building.svg', [15, 15], ['#4F71B7', '#5E6EA3'], 'price-wave events (company without data)'),
@@ -722,6 +722,41 @@ export const ASSETS: readonly AssetEntry[] = [
   { day: 'icon-weixuanzhong', night: 'night_feedback_icon-weixuanzhong', source: 'radio_off.svg', width: 16, height: 16, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'feedback form (type not chosen)' },
   { day: 'feedback_delete_icon', night: 'nite_feedback_delete_icon', source: 'delete_badge.svg', width: 18, height: 18, dayLook: { '--fill': 'rgba(0, 0, 0, 0.55)', '--cross': '#FFFFFF' }, nightLook: { '--fill': 'rgba(0, 0, 0, 0.7)', '--cross': '#BBBBBB' }, usedBy: 'feedback form (remove a picture)' },
   { day: 'feedback_add_img_nor', night: 'nite_feddback_add_img_nor', source: 'add_tile.svg', width: 80, height: 80, dayLook: { '--fill': '#F7F7F7', '--rim': '#D6D6D6', '--plus': '#B4B4B4' }, nightLook: { '--fill': '#2A2A2C', '--rim': '#4A4A4D', '--plus': '#767676' }, usedBy: 'feedback form (add a picture)' },
+  // The daily-penalty page.
+  glyph('bidu_icon', 'night_bidu_icon', 'must_read_book.svg', [15, 14], ['#FFFFFF', '#F2E1DA'], 'daily-penalty must-read bar'),
+  {
+    day: 'gundongbobao',
+    night: 'night_gundongbobao',
+    source: 'broadcast_horn.svg',
+    // Drawn a little larger than it shows (32.5 × 34.5), in whole logical pixels.
+    width: 33,
+    height: 35,
+    dayLook: { color: '#F12B15', '--tile': '#FFE8E4' },
+    nightLook: { color: '#C22514', '--tile': '#3A2523' },
+    usedBy: 'daily-penalty rolling strip',
+  },
+  {
+    day: 'background_mokuai',
+    night: 'night_background_mokuai',
+    source: 'penalty_header_background.svg',
+    width: 355,
+    height: 60,
+    dayLook: { '--warm': '#FCE4DA', '--plain': '#FFFFFF', '--ring': '#FBEDE7' },
+    nightLook: { '--warm': '#3A2C28', '--plain': '#2A2A2B', '--ring': '#332927' },
+    usedBy: 'daily-penalty 当日罚单 header',
+  },
+  {
+    day: 'background_jinqifadan',
+    night: 'night_background_jinqifadan',
+    source: 'penalty_header_background.svg',
+    width: 355,
+    height: 60,
+    dayLook: { '--warm': '#F6E8DC', '--plain': '#FFFFFF', '--ring': '#F7EEE6' },
+    nightLook: { '--warm': '#342B24', '--plain': '#2A2A2B', '--ring': '#302A25' },
+    usedBy: 'daily-penalty 近期罚单 header',
+  },
+  glyph('shouqiquanbu _icon _daily_punishment', 'night_shouqiquanbu-icon_daily_punishment', 'chevron_up.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (收起全部)'),
+  glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -392,4 +392,13 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'url');
     },
   },
+  {
+    name: 'daily-punishment',
+    route: '/dailyPunishmentPage',
+    see: '当日罚单',
+    interact: async (page) => {
+      await page.tap('展开更多');
+      await page.see('收起全部');
+    },
+  },
 ];

@@ -77,6 +77,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'waveEventPage', route: '/waveEventPage?tagId=1090', slug: 'wave_event', marks: [{ id: 'wave-event-time', label: 'first event time' }] },
   { name: 'ReportItemActivity', route: '/ReportItemActivity', slug: 'report', marks: [{ id: 'report-heading', label: 'past-reports heading' }] },
   { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
+  { name: 'dailyPunishmentPage', route: '/dailyPunishmentPage', slug: 'daily_punishment', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

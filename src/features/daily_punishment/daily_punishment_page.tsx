@@ -1,0 +1,73 @@
+import { useModel } from '@/core/model/use_model';
+import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
+import { StockWaveAppBarWidget } from '@/features/stock_price_wave/stock_wave/stock_wave_app_bar';
+import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_section_block';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { DailyPunishmentPageContext, DailyPunishmentPageModel } from './daily_punishment_page_model';
+import { shareDailyPunishmentPage } from './daily_punishment_page_share';
+import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
+import { DailyPunishmentLoadingWidget } from './widget/daily_punishment_loading_widget';
+import styles from './daily_punishment_page.module.css';
+
+export const DAILY_PUNISHMENT_TITLE = '每日处罚';
+export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
+const SKELETON_TOP_SPACE = 10;
+
+function PageContent({ model }: { model: DailyPunishmentPageModel }) {
+  const chart = model.dayOverviewModel;
+  const { attach: listRef, onScroll } = model.scrollController;
+  const openCalendar = () => {
+    if (!chart || !model.canOpenCalendar) return;
+    const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
+    void showCalendarDialog(days).then(model.loadDataFromCalendar);
+  };
+  return (
+    <div className={styles.page}>
+      <div
+        ref={listRef}
+        className={styles.list}
+        onScroll={onScroll}
+        data-testid="penalty-list"
+      >
+        <StockWaveBackdrop columnRef={model.shareKey}>
+          <div className={styles.topGap} />
+          {chart && <DayOverviewWidget model={chart} type={DayOverViewType.dailyPunishment} onTap={model.loadTappedDay} />}
+          <DailyPunishmentSectionColumn model={model} />
+        </StockWaveBackdrop>
+      </div>
+      <StockWaveAppBarWidget
+        title={DAILY_PUNISHMENT_TITLE}
+        updateTime={chart?.dayOverview.updateTime}
+        scrollController={model.scrollController}
+        onShare={() => void shareDailyPunishmentPage(model)}
+        onCalendar={openCalendar}
+      />
+    </div>
+  );
+}
+
+/** "每日处罚": the day chart of penalty counts and the chosen day's sections. */
+export function DailyPunishmentPage() {
+  const model = useModel(() => new DailyPunishmentPageModel());
+  if (model.widgetTypeList.length > 0) {
+    return (
+      <DailyPunishmentPageContext.Provider value={model}>
+        <PageContent model={model} />
+      </DailyPunishmentPageContext.Provider>
+    );
+  }
+  if (model.isNetError) {
+    return (
+      <div className={styles.centered}>
+        <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.skeleton}>
+      <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { ShareType } from '@/core/screenshot/share_type';
+import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
+import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_section_block';
+import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { StillRollContext } from '@/ui/swiper/vertical_roll_swiper';
+import { DailyPunishmentPageContext, type DailyPunishmentPageModel } from './daily_punishment_page_model';
+import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
+import styles from './daily_punishment_page.module.css';
+
+/** The page as a picture: the chart and the sections in their share form, without the end notice. */
+function DailyPunishmentPageShare({ model }: { model: DailyPunishmentPageModel }) {
+  return (
+    <DailyPunishmentPageContext.Provider value={model}>
+      <StillRollContext.Provider value>
+        <div className={styles.share}>
+          <StockWaveBackdrop>
+            {model.dayOverviewModel && <DayOverviewWidget model={model.dayOverviewModel} type={DayOverViewType.dailyPunishment} isForShare />}
+            <DailyPunishmentSectionColumn model={model} isShare />
+          </StockWaveBackdrop>
+        </div>
+      </StillRollContext.Provider>
+    </DailyPunishmentPageContext.Provider>
+  );
+}
+
+/** A first capture at the estimate measures the picture; the host gets the second, fitted one. */
+export function shareDailyPunishmentPage(model: DailyPunishmentPageModel): Promise<boolean> {
+  if (!model.hasPageData) return Promise.resolve(false);
+  return shareMeasuredShotImage({
+    content: <DailyPunishmentPageShare model={model} />,
+    shareType: ShareType.dailyPage,
+    contentHeight: model.pageShareHeight,
+  });
+}

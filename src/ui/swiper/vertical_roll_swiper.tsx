@@ -1,0 +1,68 @@
+import { clsx } from 'clsx';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import styles from './vertical_roll_swiper.module.css';
+
+export const ROLL_AUTOPLAY_MS = 3000;
+export const ROLL_TRANSITION_MS = 300;
+
+/** Inside a share picture the strips stand still on their first item: a still is what gets shared. */
+export const StillRollContext = createContext(false);
+
+export interface VerticalRollSwiperProps {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** Told the index of the item that comes into view. */
+  onIndexChange?: (index: number) => void;
+  className?: string;
+}
+
+/**
+ * Items one at a time, rolling upwards every 3000 ms with a 300 ms ease and looping, from two items on.
+ * It takes no touches: taps fall through to whatever lies under it. After the last item a copy of the
+ * first rolls in, and the strip then snaps back to the real first without a transition.
+ */
+export function VerticalRollSwiper({ count, renderItem, onIndexChange, className }: VerticalRollSwiperProps) {
+  const still = useContext(StillRollContext);
+  const rolling = count >= 2 && !still;
+  const [roll, setRoll] = useState({ count, position: 0, animated: true });
+  // Other items start again from the first, without a transition.
+  if (roll.count !== count) setRoll({ count, position: 0, animated: false });
+  const { position, animated } = roll;
+
+  useEffect(() => {
+    if (!rolling) return;
+    const timer = setTimeout(() => setRoll((at) => ({ ...at, position: at.position + 1, animated: true })), ROLL_AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [rolling, position]);
+
+  useEffect(() => {
+    if (!rolling || position < count) return;
+    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), ROLL_TRANSITION_MS);
+    return () => clearTimeout(snap);
+  }, [rolling, position, count]);
+
+  const shown = count > 0 ? position % count : 0;
+  useEffect(() => {
+    onIndexChange?.(shown);
+  }, [shown, onIndexChange]);
+
+  const slots = rolling ? count + 1 : count;
+  return (
+    <div className={clsx(styles.swiper, className)} data-index={shown}>
+      <div
+        className={styles.track}
+        style={{
+          height: `${slots * 100}%`,
+          transform: `translateY(${slots > 0 ? (-position / slots) * 100 : 0}%)`,
+          transition: animated ? `transform ${ROLL_TRANSITION_MS}ms ease` : 'none',
+        }}
+      >
+        {Array.from({ length: slots }, (_, slot) => (
+          <div key={slot} className={styles.item} style={{ height: `${100 / slots}%` }} aria-hidden={slot % count !== shown || slot === count}>
+            {renderItem(slot % count)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
