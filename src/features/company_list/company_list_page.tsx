@@ -7,9 +7,9 @@ import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { AzListIndexInfoContext, type AzListIndexInfo } from '@/ui/az_listview/suspension_view';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
+import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
 import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
@@ -45,15 +45,9 @@ function IndustryTabs({ industries }: { industries: readonly CompanyTabInfo[] })
   return (
     <DefaultTabController length={tabs.length}>
       <div className={styles.tabBar}>
-        <CustomTabBar
-          tabs={tabs.map((tab, i) => (
-            <span key={`${tab.id}-${i}`} className={styles.label}>
-              {tab.name}
-            </span>
-          ))}
-          isScrollable
+        <NamedTabBar
+          tabs={tabs}
           indicator={INDICATOR}
-          indicatorSize="label"
           labelColor={LABEL_COLOR}
           unselectedLabelColor={LABEL_COLOR}
           labelStyle={LABEL_STYLE}

@@ -4,9 +4,9 @@ import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
+import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
 import type { OpinionTabInfo } from './entity/company_opinion_entity';
@@ -41,15 +41,9 @@ function TabArea({ tabs, initTabId, selection }: OpinionTabsProps & { tabs: read
   return (
     <DefaultTabController length={tabs.length} initialIndex={initialIndex}>
       <div className={clsx(styles.tabBar, locked && styles.locked)} aria-disabled={locked || undefined}>
-        <CustomTabBar
-          tabs={tabs.map((tab, i) => (
-            <span key={`${tab.id}-${i}`} className={styles.label}>
-              {tab.name}
-            </span>
-          ))}
-          isScrollable
+        <NamedTabBar
+          tabs={tabs}
           indicator={INDICATOR}
-          indicatorSize="label"
           labelColor={colorVar('opinionTabSelected')}
           unselectedLabelColor={colorVar('opinionTabUnselected')}
           labelStyle={SELECTED_LABEL}

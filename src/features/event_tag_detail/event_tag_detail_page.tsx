@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { TitledPage } from '@/ui/app_bar/titled_page';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
@@ -123,11 +123,8 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
   }
 
   return (
-    <div className={styles.page} data-testid="event-tag-page">
-      <div className={styles.bar}>
-        <TNAppBar title={EVENT_TAG_DETAIL_TITLE} height={APP_BAR_HEIGHT} />
-      </div>
-      <div className={styles.body}>{body}</div>
-    </div>
+    <TitledPage title={EVENT_TAG_DETAIL_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} bodyClassName={styles.body} testId="event-tag-page">
+      {body}
+    </TitledPage>
   );
 }

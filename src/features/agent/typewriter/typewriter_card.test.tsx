@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersForEach } from '@/test/fake_timers_for_each';
 import { hostForEach } from '@/test/host_for_each';
 import { TypewriterController, type Block } from './typewriter_block';
 import { TYPE_TICK_MS, TypewriterCard } from './typewriter_card';
 
 const host = hostForEach();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function ticks(n: number): void {
-  act(() => {
-    vi.advanceTimersByTime(n * TYPE_TICK_MS);
-  });
-}
+const advance = fakeTimersForEach();
+const ticks = (n: number) => advance(n * TYPE_TICK_MS);
 
 function mount(blocks: Block[], controller = new TypewriterController()) {
   const view = render(

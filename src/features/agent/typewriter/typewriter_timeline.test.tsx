@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeTimersForEach } from '@/test/fake_timers_for_each';
 import { hostForEach } from '@/test/host_for_each';
 import { AgentKuaiXunWidget } from '../cards/agent_kuai_xun_widget';
 import { AgentEntity } from '../entity/agent_entity';
@@ -9,19 +10,8 @@ import { TYPE_TICK_MS } from './typewriter_card';
 import { TypewriterTimeline } from './typewriter_timeline';
 
 const host = hostForEach();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function ticks(n: number): void {
-  act(() => {
-    vi.advanceTimersByTime(n * TYPE_TICK_MS);
-  });
-}
+const advance = fakeTimersForEach();
+const ticks = (n: number) => advance(n * TYPE_TICK_MS);
 
 const sections: TimelineSection[] = [
   {

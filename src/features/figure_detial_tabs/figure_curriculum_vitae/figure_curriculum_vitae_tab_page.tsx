@@ -1,7 +1,7 @@
 import { useModel } from '@/core/model/use_model';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import type { FigureTabProps } from '../figure_tab_props';
-import { FigureTabPlaceholder } from '../figure_tab_placeholder';
+import { FigureTabFrame } from '../figure_tab_frame';
 import { FigureCurriculumVitaeItem } from './figure_curriculum_vitae_item';
 import { FigureCurriculumVitaeProfileText } from './figure_curriculum_vitae_profile_text';
 import { FigureCurriculumVitaeModel } from './network/figure_curriculum_vitae_model';
@@ -10,29 +10,27 @@ import styles from './figure_curriculum_vitae_tab_page.module.css';
 /** "主要履历": the profile and the career on a timeline, loaded once. */
 export function FigureCurriculumVitaeTabPage({ keyManId, tabKey }: FigureTabProps) {
   const model = useModel(() => new FigureCurriculumVitaeModel(tabKey, keyManId));
-  const entity = model.entity;
-  if (!entity) {
-    return (
-      <div className={styles.page}>
-        <FigureTabPlaceholder isError={model.isError} onRetry={model.loadNewData} />
-      </div>
-    );
-  }
-  const entries = entity.resumeList ?? [];
   return (
-    <div className={styles.page} data-testid="figure-resume">
-      <div className={styles.list}>
-        {entity.summary !== undefined && (
+    <FigureTabFrame className={styles.page} testId="figure-resume" entity={model.entity} isError={model.isError} onRetry={model.loadNewData}>
+      {(entity) => {
+        const entries = entity.resumeList ?? [];
+        return (
           <>
-            <FigureCurriculumVitaeProfileText text={entity.summary} />
-            <div className={styles.profileGap} />
+            <div className={styles.list}>
+              {entity.summary !== undefined && (
+                <>
+                  <FigureCurriculumVitaeProfileText text={entity.summary} />
+                  <div className={styles.profileGap} />
+                </>
+              )}
+              {entries.map((item, i) => (
+                <FigureCurriculumVitaeItem key={i} index={i} isLast={i + 1 === entries.length} item={item} />
+              ))}
+            </div>
+            <EndFooter />
           </>
-        )}
-        {entries.map((item, i) => (
-          <FigureCurriculumVitaeItem key={i} index={i} isLast={i + 1 === entries.length} item={item} />
-        ))}
-      </div>
-      <EndFooter />
-    </div>
+        );
+      }}
+    </FigureTabFrame>
   );
 }

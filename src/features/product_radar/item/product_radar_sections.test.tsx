@@ -10,6 +10,7 @@ const { push } = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('@/core/router/navigator', () => ({ push }));
 
 const host = new HostDouble();
+const FAST_CLICK_GAP_MS = 600;
 beforeAll(() => host.install());
 afterAll(() => host.uninstall());
 
@@ -22,6 +23,16 @@ beforeEach(() => {
   vi.advanceTimersByTime((clockStart += 1_000_000));
 });
 afterEach(() => vi.useRealTimers());
+
+// Each tap waits past the fast-click guard, so that none of the three is taken for a double tap.
+async function tapCompanyTitleAndMore(company: string, title: string) {
+  for (const text of [company, title]) {
+    fireEvent.click(screen.getByText(text));
+    vi.advanceTimersByTime(FAST_CLICK_GAP_MS);
+  }
+  fireEvent.click(screen.getByText('查看更多'));
+  await flushTasks();
+}
 
 const section = (json: string) => ProductRadarItemEntity.fromJson(parseSourceJson(json) as Record<string, unknown>);
 
@@ -57,12 +68,7 @@ describe('ProductRadarThunderWidget', () => {
 
   it('opens the company in the host, the article by its web address, and the section\'s more list', async () => {
     render(<ProductRadarThunderWidget section={thunder('{"company_name": "青禾科技", "articles": [{"id": "61002", "title": "甲", "source": "澜庭新闻", "url": "https://news.example.com/a"}]}')} />);
-    fireEvent.click(screen.getByText('青禾科技'));
-    vi.advanceTimersByTime(600);
-    fireEvent.click(screen.getByText('甲'));
-    vi.advanceTimersByTime(600);
-    fireEvent.click(screen.getByText('查看更多'));
-    await flushTasks();
+    await tapCompanyTitleAndMore('青禾科技', '甲');
     expect(host.calls).toEqual([
       { method: 'companyPageRouter', args: { companyId: '', style: '0' } },
       { method: 'pushToPage', args: { type: 'external_source_h5', data: 'https://news.example.com/a', title: '澜庭新闻' } },
@@ -132,12 +138,7 @@ describe('ProductRadarShelfWidget', () => {
 
   it('the badge opens the company in the host, the title its article', async () => {
     render(<ProductRadarShelfWidget section={shelf('{"id": 1847, "company_name": "栖霞母婴", "articles": [{"id": "62001", "title": "甲", "source": "消费观察报"}]}')} />);
-    fireEvent.click(screen.getByText('栖霞母婴'));
-    vi.advanceTimersByTime(600);
-    fireEvent.click(screen.getByText('甲'));
-    vi.advanceTimersByTime(600);
-    fireEvent.click(screen.getByText('查看更多'));
-    await flushTasks();
+    await tapCompanyTitleAndMore('栖霞母婴', '甲');
     expect(host.calls).toEqual([
       { method: 'companyPageRouter', args: { companyId: '1847', style: '0' } },
       { method: 'pushToPage', args: { type: 'article', data: '62001', title: '消费观察报' } },

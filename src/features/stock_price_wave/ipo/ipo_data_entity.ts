@@ -1,4 +1,5 @@
 import { keptObject, keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
+import { companyArticleHead, companyArticleHeadJson } from '../entity/company_article_head_entity';
 
 /** The counters of one review kind, each shown as sent; the company channel reads the same record. */
 export class Summary {
@@ -103,12 +104,7 @@ export class IpoList {
 
   static fromJson(this: void, map: JsonObject): IpoList {
     return new IpoList(
-      keptText(map, 'company_id') ?? null,
-      keptText(map, 'company_name') ?? null,
-      keptText(map, 'id') ?? null,
-      keptText(map, 'h5_href') ?? null,
-      keptText(map, 'title') ?? null,
-      keptText(map, 'is_original') ?? null,
+      ...companyArticleHead(map),
       keptText(map, 'source') ?? null,
       keptObjectList(map, 'tag_list', IpoTagList.fromJson) ?? null,
       keptObjectList(map, 'company_list', IpoCompanyList.fromJson) ?? null,
@@ -117,12 +113,7 @@ export class IpoList {
 
   toJson(): Record<string, unknown> {
     return {
-      company_id: this.companyId,
-      company_name: this.companyName,
-      id: this.id,
-      h5_href: this.h5Href,
-      title: this.title,
-      is_original: this.isOriginal,
+      ...companyArticleHeadJson(this),
       source: this.source,
       tag_list: this.tagList?.map((tag) => tag.toJson()) ?? null,
       company_list: this.companyList?.map((company) => company.toJson()) ?? null,

@@ -1,13 +1,15 @@
+import { clsx } from 'clsx';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { colorVar } from '@/ui/tokens/colors';
 import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
 import { openArticle } from '../stock_wave_article_open';
 import { changeColor } from '../stock_wave_section_parts';
 import type { NubanList, StockList } from './list_ban_entity';
+import parts from '../stock_wave_section_parts.module.css';
 import styles from './list_ban_item_widget.module.css';
 
-const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13 }, className: styles.source };
-const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 400 }, className: styles.title };
+const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13 }, className: parts.eventSource };
+const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 400 }, className: parts.eventTitle };
 
 function StockItem({ stock }: { stock: StockList }) {
   return (
@@ -23,8 +25,8 @@ function StockItem({ stock }: { stock: StockList }) {
 export function ListBanItemWidget({ item }: { item: NubanList }) {
   const stocks = item.stockList ?? [];
   return (
-    <div className={styles.item}>
-      <button type="button" className={styles.headline} onClick={() => openArticle(item)}>
+    <div className={clsx(parts.eventItem, styles.item)}>
+      <button type="button" className={parts.eventHeadline} onClick={() => openArticle(item)}>
         {titleWidgets(item.title ?? '', item.source, SOURCE_STYLE, TITLE_STYLE)}
       </button>
       {stocks.length > 0 && (

@@ -1,4 +1,5 @@
 import { keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
+import { companyArticleHead, companyArticleHeadJson } from '../entity/company_article_head_entity';
 
 /** One quote of a broken issue's company. */
 export class BreakStockList {
@@ -32,24 +33,14 @@ export class BreakList {
 
   static fromJson(this: void, map: JsonObject): BreakList {
     return new BreakList(
-      keptText(map, 'company_id') ?? null,
-      keptText(map, 'company_name') ?? null,
-      keptText(map, 'id') ?? null,
-      keptText(map, 'h5_href') ?? null,
-      keptText(map, 'title') ?? null,
-      keptText(map, 'is_original') ?? null,
+      ...companyArticleHead(map),
       keptObjectList(map, 'stock_list', BreakStockList.fromJson) ?? null,
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      company_id: this.companyId,
-      company_name: this.companyName,
-      id: this.id,
-      h5_href: this.h5Href,
-      title: this.title,
-      is_original: this.isOriginal,
+      ...companyArticleHeadJson(this),
       stock_list: this.stockList?.map((stock) => stock.toJson()) ?? null,
     };
   }

@@ -5,6 +5,7 @@ import { pt } from '@/core/utils/unit';
 import { ApplyImageTnStyle } from '@/ui/image/apply_image_tn_style';
 import { LoadImage } from '@/ui/image/load_image';
 import { ArticleTitle, ItemFlagTime } from '../stock_wave_price_constant';
+import parts from '../stock_wave_section_parts.module.css';
 import styles from './article_right_image_widget.module.css';
 
 const PICTURE_WIDTH = pt(116);
@@ -28,7 +29,7 @@ export function ArticleRightImageWidget({ title, image, time, hasCompanies }: { 
   const hasPicture = image !== '';
   return (
     <div className={clsx(styles.row, hasCompanies && styles.withCompanies)}>
-      <div className={clsx(styles.column, hasPicture && styles.besidePicture)} style={hasPicture ? { height: pt(88) } : undefined}>
+      <div className={clsx(parts.reportColumn, hasPicture && parts.reportColumnBesidePicture)} style={hasPicture ? { height: pt(88) } : undefined}>
         <ArticleTitle title={title} />
         {!hasPicture && <div style={{ height: pt(8) }} />}
         <ItemFlagTime time={time} />

@@ -8,6 +8,7 @@ import { changeColor } from '../stock_wave_section_parts';
 import { StockWaveType } from '../stock_wave_widget_type';
 import type { EventList, StockCompanyList } from './stock_wave_entity';
 import { StockTrendWidget } from './stock_trend_widget';
+import parts from '../stock_wave_section_parts.module.css';
 import styles from './stock_wave_list_item_widget.module.css';
 
 const HEADLINE_LINES = 2;
@@ -18,8 +19,8 @@ const ELLIPSIS = '…';
 const EMPTY_MARK = '— —';
 // The icon stands in the headline's first line.
 const INLINE_ICON = { display: 'inline-block', verticalAlign: '-2px' } as const;
-const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 600, lineHeight: 1.4 }, className: styles.title };
-const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13, fontWeight: 400, lineHeight: 1.4 }, className: styles.source };
+const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 600, lineHeight: 1.4 }, className: parts.eventTitle };
+const SOURCE_STYLE: TextRunStyle = { style: { fontSize: 13, fontWeight: 400, lineHeight: 1.4 }, className: parts.eventSource };
 
 function waveIcon(type: StockWaveType, night: boolean): string {
   return type === StockWaveType.waveUp
@@ -34,7 +35,7 @@ function Headline({ event, type }: { event: EventList; type: StockWaveType }) {
   const mark = source === '' ? [] : [{ ...SOURCE_STYLE, text: `${SOURCE_MARK}${source}` }];
   const icon = <LoadAssetImage name={waveIcon(type, night)} width={ICON_SIZE} height={ICON_SIZE} style={INLINE_ICON} />;
   return (
-    <button type="button" className={styles.headline} onClick={() => openArticle(event)}>
+    <button type="button" className={parts.eventHeadline} onClick={() => openArticle(event)}>
       <TailText
         lead={{ node: icon, width: ICON_SIZE }}
         text={{ ...TITLE_STYLE, text: ` ${event.title ?? ''}` }}
@@ -122,7 +123,7 @@ export function StockWaveListItemWidget({ event, type }: { event: EventList; typ
   const companies = event.companyList ?? [];
   const withData = companies.some((company) => company.change !== null);
   return (
-    <article className={styles.item} data-wave={type === StockWaveType.waveUp ? 'up' : 'down'}>
+    <article className={parts.eventItem} data-wave={type === StockWaveType.waveUp ? 'up' : 'down'}>
       <Headline event={event} type={type} />
       <div className={styles.time} elementtiming="wave-event-time">
         {event.formatPublishedTime ?? ''}
