@@ -262,6 +262,8 @@ const viewColors = {
   dialogBarrier: [0x4D000000, 0x4D000000],
   sheetBarrier: [0x80000000, 0x80000000],
   clearBarrier: [0x00000000, 0x00000000],
+  /** No fill: a reset button's background, a border kept for layout only. */
+  clear: [0x00000000, 0x00000000],
   noticeBackground: [0xCC000000, 0xCC000000],
   tabBarDefaultIndicator: [0xFF000000, 0xFFFFFFFF],
   indexBarHighlight: [0xFF5F81D6, 0xFF5F81D6],

@@ -34,7 +34,7 @@ const TITLE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.artic
 const SOURCE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleSource };
 const BAND_CLASSES = [styles.band1, styles.band2, styles.band3];
 // Dragging is off: these can never show.
-const NO_ACTIONS: SwipeActionList = [{ slotWidth: 0, color: 'transparent', onTap: () => undefined }];
+const NO_ACTIONS: SwipeActionList = [{ slotWidth: 0, color: colorVar('clear'), onTap: () => undefined }];
 
 function trendOf(indexSort: string | undefined): { arrow: string; className: string | undefined } {
   switch (indexSort) {
