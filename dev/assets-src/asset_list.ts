@@ -759,6 +759,11 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
   // The more-report page.
   { day: 'ipo_audit_head_image', source: 'ipo_audit_banner.svg', width: 375, height: 110, dayLook: {}, usedBy: 'more-report page of IPO events (opens the IPO review table)' },
+  glyph('risk_warning_icon_zhankai', 'night_risk_warning_icon_zhankai', 'chevron_down.svg', [10, 6], ['#333333', '#868687'], 'risk-warning filter bar (closed button), IPO table header'),
+  glyph('risk_warning_icon_shouqi', 'night_risk_warning_icon_shouqi', 'chevron_up.svg', [10, 6], ['#333333', '#868687'], 'risk-warning filter bar (open button)'),
+  glyph('risk_warning_icon_chongzhi', 'risk_warning_night_icon_chongzhi', 'reset_arrows.svg', [17, 20], ['#333333', '#868687'], 'risk-warning and IPO filter menus (恢复默认)'),
+  glyph('risk_warning_icon_delete', 'risk_warning_night_icon_delete', 'close.svg', [5, 5], ['#666666', '#868687'], 'risk-warning selected-tag chips (delete)'),
+  glyph('pindaolist_wenhaoicon', 'night_pindaolist_wenhaoicon', 'question.svg', [18, 18], ['#333333', '#868687'], 'risk-warning app bar (explanation)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
