@@ -629,13 +629,6 @@ const ipoAuditColors = {
   ipoFooterText: [0xFF9E9E9E, 0xFF9E9E9E],
   ipoFooterSpinner: [0xFF2196F3, 0xFF2196F3],
   ipoTab: [0xFFFFFFFF, 0xFF36363A],
-  ipoFilterVeil: [0x80000000, 0x80000000],
-  ipoFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
-  ipoChipSelected: [0xFF617BC4, 0xFF617BC4],
-  ipoChipSelectedText: [0xFFFFFFFF, 0xFFFFFFFF],
-  ipoChip: [0xFFF4F5F9, 0xFF36363A],
-  ipoChipText: [0xFF333333, 0xFF868687],
-  ipoResetText: [0xFF333333, 0xFF868687],
 } as const satisfies Record<string, ColorPair>;
 
 // The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
