@@ -68,7 +68,7 @@ export function MoreReportListItem({ entry, isFirst, isLast, showEnd }: MoreRepo
           </div>
           <div style={{ height: pt(6) }} />
           <TNSingleTapGesture className={styles.card} style={{ borderRadius: pt(2) }} onTap={() => openMoreReportArticle(article)}>
-            <div className={styles.time} style={{ fontSize: pt(12) }}>
+            <div className={styles.time} style={{ fontSize: pt(12) }} elementtiming="more-report-time">
               {article?.publishtimeFormat ?? ''}
             </div>
             <div className={styles.gap5} />

@@ -146,7 +146,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
     <div className={styles.table}>
       <div className={styles.titleRow} style={{ height: TITLE_ROW_HEIGHT }}>
         <div className={styles.frozenTitle} style={{ paddingLeft: FROZEN_INSET }}>
-          {first && <IpoTableHeaderWidget tableData={first} mainAxisAlignment="start" model={model} />}
+          {first && <IpoTableHeaderWidget tableData={first} mainAxisAlignment="start" model={model} elementTiming="ipo-table-title" />}
         </div>
         <div
           ref={headerRef}

@@ -20,13 +20,15 @@ interface IpoTableHeaderWidgetProps {
   /** The frozen column's title starts at the left, the scrolled ones are centred. */
   mainAxisAlignment: 'start' | 'center';
   model: IpoAuditPageModel;
+  /** The title's element-timing name, for the launch measurements. */
+  elementTiming?: string;
 }
 
 /**
  * A column's title; with filter options an arrow follows it and a tap opens the filter dropdown under
  * the title row (a second tap closes it, dropping the edits). Any change of the table closes it too.
  */
-export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model }: IpoTableHeaderWidgetProps) {
+export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elementTiming }: IpoTableHeaderWidgetProps) {
   const night = useNightMode();
   const rowRef = useRef<HTMLDivElement>(null);
   const [dropdownAt, setDropdownAt] = useState<number | null>(null);
@@ -65,7 +67,9 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model }: Ip
         aria-expanded={options.length > 0 ? open : undefined}
         onClick={onTap}
       >
-        <span className={styles.title}>{tableData.columnName ?? ''}</span>
+        <span className={styles.title} elementtiming={elementTiming}>
+          {tableData.columnName ?? ''}
+        </span>
         {options.length > 0 && (
           <LoadAssetImage
             name={asset('risk_warning_icon_zhankai', night, 'night_risk_warning_icon_zhankai')}
