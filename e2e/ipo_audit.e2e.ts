@@ -90,6 +90,15 @@ test.describe('IPO review table', () => {
     await expect.poll(async () => (await offsets(page)).columns).toBeGreaterThan(100);
     const sideways = await offsets(page);
     expect(sideways.titles).toBe(sideways.columns);
+    // And back by the titles, which move the columns along.
+    const titles = (await page.getByTestId('ipo-table-titles').boundingBox())!;
+    await finger.swipe([titles.x + 40, titles.y + 26], [titles.x + 240, titles.y + 26], { holdMs: 100 });
+    await expect.poll(async () => (await offsets(page)).columns).toBe(0);
+    expect((await offsets(page)).titles).toBe(0);
+    // A touch tap on a title with options still opens its menu.
+    const status = (await page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }).boundingBox())!;
+    await finger.tap([status.x + status.width / 2, status.y + status.height / 2]);
+    await expect(page.getByTestId('filter-menu')).toBeVisible();
   });
 
   test('a pull past the rows’ end by more than 60 asks once for page 2, then the page scroll returns', async ({ app, page }) => {

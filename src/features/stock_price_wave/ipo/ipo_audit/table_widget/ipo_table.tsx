@@ -7,6 +7,7 @@ import type { IpoAuditPageModel } from '../network/ipo_audit_page_model';
 import { TableCellContent } from './ipo_audit_constant';
 import { IpoTableHeaderWidget } from './ipo_table_header_widget';
 import { IpoTableScroll } from './ipo_table_scroll';
+import type { TNNestedScrollPosition } from '../tn_nested_scrollview/tn_nested_scroll_position';
 import { RowList, type RowListRegistry } from './row_list';
 import { TableDragRouter } from './table_drag_router';
 import styles from './ipo_table.module.css';
@@ -36,55 +37,60 @@ function RefreshFooter() {
   );
 }
 
-/** Binds the body's touch, pointer and wheel input to the scroll state; nothing there scrolls natively. */
-function useTableInput(body: HTMLDivElement | null, scroll: IpoTableScroll, registry: RowListRegistry) {
+/** What a drag or wheel starting at an element moves. */
+interface InputTargets {
+  vertical: TNNestedScrollPosition | null;
+  horizontal: TNNestedScrollPosition | null;
+}
+
+/**
+ * Binds an element's touch, pointer and wheel input to the table's scroll state; nothing there scrolls
+ * natively, so nothing overscrolls.
+ */
+function useTableInput(element: HTMLElement | null, targetsOf: (target: EventTarget | null) => InputTargets) {
   const drag = useRef<{ pointer: number; router: TableDragRouter } | null>(null);
+  const targets = useRef(targetsOf);
+  useLayoutEffect(() => {
+    targets.current = targetsOf;
+  });
 
   useEffect(() => {
-    if (!body) return;
-    const targets = (target: EventTarget | null) => {
-      const element = target instanceof Element ? target : null;
-      const list = element?.closest('[data-row-list]');
-      const vertical = (list && registry.get(list)) ?? scroll.pagePosition;
-      const horizontal = element?.closest('[data-scrolled-columns]') ? scroll.horizontal : null;
-      return { vertical, horizontal };
-    };
+    if (!element) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      const { vertical, horizontal } = targets(event.target);
+      const { vertical, horizontal } = targets.current(event.target);
       if (horizontal && Math.abs(event.deltaX) > Math.abs(event.deltaY)) horizontal.pointerScroll(event.deltaX);
       // Wheel deltas go the way drags do, so a wheel can uncover the footer as well.
-      else vertical.applyUserOffset(-event.deltaY);
+      else vertical?.applyUserOffset(-event.deltaY);
     };
-    body.addEventListener('wheel', onWheel, { passive: false });
-    return () => body.removeEventListener('wheel', onWheel);
-  }, [body, scroll, registry]);
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [element]);
 
+  const end = (event: ReactPointerEvent<HTMLElement>, time: number) => {
+    if (drag.current?.pointer !== event.pointerId) return;
+    drag.current.router.up(time);
+    drag.current = null;
+  };
   return {
-    onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
+    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
-      const element = event.target instanceof Element ? event.target : null;
-      const list = element?.closest('[data-row-list]');
-      const vertical = (list && registry.get(list)) ?? scroll.pagePosition;
-      const horizontal = element?.closest('[data-scrolled-columns]') ? scroll.horizontal : null;
+      const { vertical, horizontal } = targets.current(event.target);
       const router = new TableDragRouter(vertical, horizontal);
       router.down(event.clientX, event.clientY, event.timeStamp);
       drag.current = { pointer: event.pointerId, router };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
     },
-    onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
-      if (drag.current?.pointer === event.pointerId) drag.current.router.move(event.clientX, event.clientY, event.timeStamp);
+    onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
+      const current = drag.current;
+      if (current?.pointer !== event.pointerId) return;
+      const locked = current.router.lockedAxis !== 'none';
+      current.router.move(event.clientX, event.clientY, event.timeStamp);
+      // Captured only once it is a drag: a tap stays a click on what it touched (a title's filter).
+      if (!locked && current.router.lockedAxis !== 'none') event.currentTarget.setPointerCapture?.(event.pointerId);
     },
-    onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => {
-      if (drag.current?.pointer !== event.pointerId) return;
-      drag.current.router.up(event.timeStamp);
-      drag.current = null;
-    },
-    onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => {
-      if (drag.current?.pointer !== event.pointerId) return;
-      drag.current.router.up(Number.POSITIVE_INFINITY);
-      drag.current = null;
-    },
+    onPointerUp: (event: ReactPointerEvent<HTMLElement>) => end(event, event.timeStamp),
+    // A cancelled touch lifts without a fling.
+    onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => end(event, Number.POSITIVE_INFINITY),
   };
 }
 
@@ -96,11 +102,19 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
   const [scroll] = useState(() => new IpoTableScroll(model));
   const [registry] = useState<RowListRegistry>(() => new Map());
   const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const [titles, setTitles] = useState<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState(0);
-  const headerRef = useRef<HTMLDivElement>(null);
   const columnsRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const input = useTableInput(body, scroll, registry);
+  const bodyInput = useTableInput(body, (target) => {
+    const element = target instanceof Element ? target : null;
+    const list = element?.closest('[data-row-list]');
+    return {
+      vertical: (list && registry.get(list)) ?? scroll.pagePosition,
+      horizontal: element?.closest('[data-scrolled-columns]') ? scroll.horizontal : null,
+    };
+  });
+  const titleInput = useTableInput(titles, () => ({ vertical: null, horizontal: scroll.horizontal }));
 
   useEffect(() => () => scroll.dispose(), [scroll]);
 
@@ -122,12 +136,12 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
   // The titles and the columns share one sideways offset, whichever of them moved.
   useLayoutEffect(() => {
     const apply = () => {
-      if (headerRef.current) headerRef.current.scrollLeft = scroll.horizontal.pixels;
+      if (titles) titles.scrollLeft = scroll.horizontal.pixels;
       if (columnsRef.current) columnsRef.current.scrollLeft = scroll.horizontal.pixels;
     };
     scroll.horizontal.addListener(apply);
     return () => scroll.horizontal.removeListener(apply);
-  }, [scroll]);
+  }, [scroll, titles]);
 
   const columns = model.tableDataList;
   const rows = model.tableColumnLength(columns);
@@ -148,15 +162,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
         <div className={styles.frozenTitle} style={{ paddingLeft: FROZEN_INSET }}>
           {first && <IpoTableHeaderWidget tableData={first} mainAxisAlignment="start" model={model} elementTiming="ipo-table-title" />}
         </div>
-        <div
-          ref={headerRef}
-          className={scrolled.length > 0 ? styles.scrolledTitles : styles.scrolledTitlesEmpty}
-          onScroll={(event) => {
-            const left = event.currentTarget.scrollLeft;
-            if (Math.abs(left - scroll.horizontal.pixels) >= 1) scroll.horizontal.jumpTo(left);
-          }}
-          data-testid="ipo-table-titles"
-        >
+        <div ref={setTitles} className={scrolled.length > 0 ? styles.scrolledTitles : styles.scrolledTitlesEmpty} data-testid="ipo-table-titles" {...titleInput}>
           {scrolled.map((column, i) => (
             <div key={i} className={styles.titleCell} style={{ width: scrolledColumnWidth(i) }}>
               <IpoTableHeaderWidget tableData={column} mainAxisAlignment="center" model={model} />
@@ -164,7 +170,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
           ))}
         </div>
       </div>
-      <div ref={setBody} className={styles.body} data-testid="ipo-table-body" {...input}>
+      <div ref={setBody} className={styles.body} data-testid="ipo-table-body" {...bodyInput}>
         <div ref={contentRef}>
           <div className={styles.rowsRow} style={{ height: tableHeight }}>
             <div className={styles.frozen}>

@@ -24,7 +24,8 @@ export class TableDragRouter {
   private samples: Sample[] = [];
 
   constructor(
-    private readonly vertical: TNNestedScrollPosition,
+    /** The list under the finger; none over the title row, where vertical drags do nothing. */
+    private readonly vertical: TNNestedScrollPosition | null,
     /** The scrolled columns' sideways position, when the drag began over them. */
     private readonly horizontal: TNNestedScrollPosition | null,
   ) {}
@@ -34,7 +35,7 @@ export class TableDragRouter {
   }
 
   down(x: number, y: number, t: number): void {
-    this.vertical.hold();
+    this.vertical?.hold();
     this.horizontal?.hold();
     this.start = this.last = { x, y, t };
     this.samples = [this.start];
@@ -48,7 +49,7 @@ export class TableDragRouter {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
       this.axis = Math.abs(dx) > Math.abs(dy) && this.horizontal ? 'horizontal' : 'vertical';
     }
-    if (this.axis === 'vertical') this.vertical.applyUserOffset(y - this.last.y);
+    if (this.axis === 'vertical') this.vertical?.applyUserOffset(y - this.last.y);
     else this.horizontal?.applyClampedDragUpdate(x - this.last.x);
     this.last = { x, y, t };
     this.samples.push(this.last);
@@ -63,7 +64,7 @@ export class TableDragRouter {
     if (first && last && elapsed > 0 && t - last.t <= VELOCITY_WINDOW_MS) {
       const vx = ((last.x - first.x) / elapsed) * 1000;
       const vy = ((last.y - first.y) / elapsed) * 1000;
-      if (this.axis === 'vertical') this.vertical.goBallistic(-vy);
+      if (this.axis === 'vertical') this.vertical?.goBallistic(-vy);
       else if (this.axis === 'horizontal') this.horizontal?.goBallistic(-vx);
     }
     this.start = this.last = null;
