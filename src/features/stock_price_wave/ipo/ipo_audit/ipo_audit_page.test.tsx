@@ -122,4 +122,23 @@ describe('IpoAuditPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: '网络连接中断，点击后刷新' }));
     expect(await screen.findByText('衡山精密')).toBeInTheDocument();
   });
+
+  it('shows the table of an answer without tabs, and no rows in either part when screened columns differ', async () => {
+    vi.mocked(getIpoAuditPageData).mockResolvedValue(
+      IpoAuditPageEntity.fromJson({
+        page: 1,
+        table_data: [
+          { column_name: '公司名称', column_list: [{ content: '衡山精密', screen_id: '01' }, { content: '云岭新材', screen_id: '02' }] },
+          { column_name: '审核状态', screen_list: OPTIONS, column_list: [{ content: '已受理', screen_id: '01' }, { content: '已受理', screen_id: '01' }] },
+        ],
+      }),
+    );
+    render(<IpoAuditPage />);
+    expect(await screen.findByText('衡山精密')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    openMenu();
+    fireEvent.click(menuButton('已受理'));
+    fireEvent.click(menuButton('确定'));
+    expect([...rowLists()].map((list) => cellsOf(list).length)).toEqual([0, 0]);
+  });
 });
