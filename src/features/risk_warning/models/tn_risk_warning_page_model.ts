@@ -10,6 +10,8 @@ import { TNRiskWarningModel } from './tn_risk_warning_model';
 export class TNRiskWarningPageModel extends BaseChangeNotifier {
   readonly dateTimeManager = new DateTimeManager();
   private _pageContentModel: TNRiskWarningModel;
+  /** Counts the feed models of the page, the first one 0. */
+  modelNumber = 0;
 
   constructor(readonly tagid: string) {
     super();
@@ -25,6 +27,7 @@ export class TNRiskWarningPageModel extends BaseChangeNotifier {
     if (this.disposed) return;
     this._pageContentModel.dispose();
     this._pageContentModel = new TNRiskWarningModel(this.dateTimeManager, this.tagid);
+    this.modelNumber++;
     this.notifyListeners();
   };
 
