@@ -59,6 +59,6 @@ describe('tag_polymerize_screen', () => {
     expect([chips.explain, chips.tagCompanySourceList, chips.tagCompanyList.length]).toEqual(['', undefined, 2]);
     const empty = (await feed({ date: '20240302' })).entity!;
     expect([empty.companyTagList.length, empty.totalPage]).toEqual([0, 0]);
-    expect((await feed({ date: '20240229' })).status).toBe(500);
+    expect((await feed({ date: '20240301' })).status).toBe(500);
   });
 });

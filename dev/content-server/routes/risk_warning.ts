@@ -1,7 +1,7 @@
 // The risk-warning feed: the companies with risk events of an event tag on a day, filtered by event,
 // company and source ("tid", "cid", "sid", each ids joined by ","), four companies a page. Tag 1471
 // has the explanation, the filter record and the type chips; tag 1472 only the chips. 2024-03-02 has
-// no events; 2024-02-29 fails.
+// no events; 2024-03-01 fails.
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';

@@ -70,6 +70,7 @@ export function TNRiskItemWidget({ item, isFirst, isLast }: TNRiskItemWidgetProp
           <button
             type="button"
             className={styles.name}
+            elementtiming={isFirst ? 'risk-first-company' : undefined}
             onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id } })}
           >
             {item.companyName}
