@@ -7,6 +7,7 @@ import {
   riskDropdownHeight,
   tapChoice,
   toggleOpenStatus,
+  type OpenStatus,
 } from './tag_filter_menu_rules';
 
 interface Choice {
@@ -53,7 +54,7 @@ describe('filter dropdown', () => {
   });
 
   it('opens one group at a time; a second tap closes it', () => {
-    const closed = { 事件: false, 公司: false, 来源: false };
+    const closed: OpenStatus<'事件' | '公司' | '来源'> = { 事件: false, 公司: false, 来源: false };
     const events = toggleOpenStatus(closed, '事件');
     expect(openGroupOf(events)).toBe('事件');
     const companies = toggleOpenStatus(events, '公司');

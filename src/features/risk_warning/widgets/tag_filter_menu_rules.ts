@@ -50,7 +50,7 @@ export function riskDropdownHeight(screenHeight: number, top: number): number {
 export type OpenStatus<G extends string> = Readonly<Record<G, boolean>>;
 
 /** The tapped group flips, every other group closes. */
-export function toggleOpenStatus<G extends string>(status: OpenStatus<G>, tapped: G): OpenStatus<G> {
+export function toggleOpenStatus<G extends string>(status: OpenStatus<G>, tapped: NoInfer<G>): OpenStatus<G> {
   const next = {} as Record<G, boolean>;
   for (const group of Object.keys(status) as G[]) next[group] = group === tapped ? !status[group] : false;
   return next;
