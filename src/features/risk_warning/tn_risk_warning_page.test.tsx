@@ -28,10 +28,12 @@ describe('TNRiskWarningPage', () => {
     expect(container.querySelector('[data-testid="risk-rows"]')).toBeNull();
 
     // The range ends yesterday, the strip's first focus: the focus does not move, so this model's rows stay.
-    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
-    const end = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    const dayText = (daysAgo: number) => {
+      const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    };
     await settle(() =>
-      replies[0]!.resolve(TNRiskWarningEntity.fromJson({ explain: '', calendar_time: { start_time: '2020-01-01', end_time: end }, company_tag_list: [] })),
+      replies[0]!.resolve(TNRiskWarningEntity.fromJson({ explain: '', calendar_time: { start_time: dayText(4), end_time: dayText(1) }, company_tag_list: [] })),
     );
     expect(screen.queryByRole('button', { name: '说明' })).toBeNull();
     expect(screen.getByRole('button', { name: '日历' })).toBeInTheDocument();

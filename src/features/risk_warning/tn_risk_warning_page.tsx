@@ -50,7 +50,7 @@ const TITLE_LOOK = {
 interface RowsProps {
   model: TNRiskWarningModel;
   /** Changes with every build of the page; an open filter dropdown closes then. */
-  buildNumber: number;
+  buildKey: string;
 }
 
 function EmptyRow() {
@@ -63,7 +63,7 @@ function EmptyRow() {
   );
 }
 
-function FilterColumn({ model, buildNumber }: RowsProps) {
+function FilterColumn({ model, buildKey }: RowsProps) {
   const menu = model.filterMenuModel;
   const updatePageContent = () => {
     showLoading();
@@ -71,7 +71,7 @@ function FilterColumn({ model, buildNumber }: RowsProps) {
   };
   return (
     <div className={styles.filterColumn}>
-      <TagFilterBarWidget model={menu} onChange={updatePageContent} buildNumber={buildNumber} />
+      <TagFilterBarWidget model={menu} onChange={updatePageContent} buildKey={buildKey} />
       {menu.hasSelectedTags && (
         <div style={{ paddingTop: SELECTED_TAGS_GAP }}>
           <TNRiskSelectedTagBar
@@ -87,7 +87,7 @@ function FilterColumn({ model, buildNumber }: RowsProps) {
   );
 }
 
-function Rows({ model, buildNumber }: RowsProps) {
+function Rows({ model, buildKey }: RowsProps) {
   const entity = model.entity;
   if (!entity) return null;
   const rows = model.dataList;
@@ -103,7 +103,7 @@ function Rows({ model, buildNumber }: RowsProps) {
     }
     switch (row) {
       case FILTER_MENU_ROW:
-        return <FilterColumn key={row} model={model} buildNumber={buildNumber} />;
+        return <FilterColumn key={row} model={model} buildKey={buildKey} />;
       case TAG_ROW:
         return (
           <TNRiskTypeWidget
@@ -150,7 +150,7 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
   // Calendar and "?" taps build the filter bar anew, which closes its dropdown.
   const [barBuilds, setBarBuilds] = useState(0);
   const updateFilterBar = () => setBarBuilds((n) => n + 1);
-  const buildNumber = model.getVersion() * 1000 + barBuilds;
+  const buildKey = `${model.getVersion()}:${barBuilds}`;
 
   // Every build ends the loading layer of a chip tap or a filter change.
   useEffect(() => {
@@ -220,7 +220,7 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
               footer={<RefreshFooter noDataText={NO_MORE_TEXT} />}
             >
               <div className={styles.rows} data-testid="risk-rows">
-                <Rows model={model} buildNumber={buildNumber} />
+                <Rows model={model} buildKey={buildKey} />
               </div>
             </RefreshList>
           )}

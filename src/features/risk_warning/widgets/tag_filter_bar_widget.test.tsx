@@ -13,9 +13,9 @@ function filterModel(): TNRiskFilterMenuModel {
   return model;
 }
 
-function renderBar(model = filterModel(), buildNumber = 0) {
+function renderBar(model = filterModel(), buildKey = '0') {
   const onChange = vi.fn();
-  const view = render(<TagFilterBarWidget model={model} onChange={onChange} buildNumber={buildNumber} />);
+  const view = render(<TagFilterBarWidget model={model} onChange={onChange} buildKey={buildKey} />);
   return { model, onChange, view };
 }
 
@@ -91,7 +91,7 @@ describe('TagFilterBarWidget', () => {
   it('closes at once when the page builds the bar anew', async () => {
     const { model, onChange, view } = renderBar();
     await open(COMPANY_GROUP);
-    act(() => view.rerender(<TagFilterBarWidget model={model} onChange={onChange} buildNumber={1} />));
+    act(() => view.rerender(<TagFilterBarWidget model={model} onChange={onChange} buildKey="1" />));
     expect(screen.queryByTestId('filter-dropdown')).toBeNull();
     expect(screen.getByRole('button', { name: COMPANY_GROUP })).toHaveAttribute('aria-expanded', 'false');
   });

@@ -66,11 +66,11 @@ export interface TagFilterBarWidgetProps {
   model: TNRiskFilterMenuModel;
   onChange: (change: FilterConfirm) => void;
   /** Changes whenever the page builds the bar anew; an open dropdown then closes at once. */
-  buildNumber: number;
+  buildKey: string;
 }
 
 /** The "事件", "公司", "来源" buttons; each opens its group's menu in a dropdown under the bar. */
-export function TagFilterBarWidget({ model, onChange, buildNumber }: TagFilterBarWidgetProps) {
+export function TagFilterBarWidget({ model, onChange, buildKey }: TagFilterBarWidgetProps) {
   const night = useNightMode();
   const barRef = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState(CLOSED);
@@ -127,14 +127,14 @@ export function TagFilterBarWidget({ model, onChange, buildNumber }: TagFilterBa
   }
 
   // A bar built anew by the page closes its dropdown at once, without the animation.
-  const firstBuild = useRef(buildNumber);
+  const firstBuild = useRef(buildKey);
   useEffect(() => {
-    if (buildNumber === firstBuild.current) return;
-    firstBuild.current = buildNumber;
+    if (buildKey === firstBuild.current) return;
+    firstBuild.current = buildKey;
     statusRef.current = CLOSED;
     setStatus(CLOSED);
     removeDropdown();
-  }, [buildNumber]);
+  }, [buildKey]);
 
   useEffect(() => removeDropdown, []);
 

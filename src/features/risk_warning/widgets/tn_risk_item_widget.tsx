@@ -29,15 +29,15 @@ function MediaIndexImage({ indexSort }: { indexSort: string }) {
 
 function ArticleCard({ article }: { article: TNRiskArticleItemModel }) {
   return (
-    <div className={styles.card} role="link" tabIndex={0} onClick={() => openArticle(article)} data-testid="risk-article">
+    <button type="button" className={styles.card} onClick={() => openArticle(article)} data-testid="risk-article">
       {article.source !== '' && (
-        <div className={styles.source}>
+        <span className={styles.source}>
           {ORIGINAL_PREFIX}
           {article.source}
-        </div>
+        </span>
       )}
-      <div className={styles.title}>{article.title}</div>
-      <div className={styles.bottom}>
+      <span className={styles.title}>{article.title}</span>
+      <span className={styles.bottom}>
         {article.tags.map((tag, index) => (
           <span key={index} className={styles.tag}>
             {tag.name}
@@ -45,8 +45,8 @@ function ArticleCard({ article }: { article: TNRiskArticleItemModel }) {
         ))}
         <span className={styles.spacer} />
         <span className={styles.time}>{article.publishtimeFormat}</span>
-      </div>
-    </div>
+      </span>
+    </button>
   );
 }
 
