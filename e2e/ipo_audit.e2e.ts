@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
+import { holdAnswers } from './held_answers';
 import { expect, test } from './fixtures';
 
 const IPO_ROUTE = '/ipoAuditPage';
@@ -135,4 +136,30 @@ test.describe('IPO review table', () => {
     await page.getByTestId('filter-menu').getByRole('button', { name: '确定' }).click();
     await expect(statusCells).toHaveCount(10);
   });
+
+  test('a tab switch loads its page 1; its refused page 2 keeps the rows and shows the toast', async ({ app, page }) => {
+    const urls: string[] = [];
+    ipoRequests(page, urls);
+    await openTable(app, page);
+    await page.getByRole('tab', { name: '终止审核' }).click();
+    await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(urls.at(-1)!).searchParams.get('type')).toBe('3');
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+    // Page 2 answers once the finger has lifted, so the pull ends where the footer shows.
+    const held = await holdAnswers(page, '**/ipo_event_list*', (request) => pageParam(request.url()) === '2');
+    const finger = await Finger.on(page);
+    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    await finger.swipe([box.x + 60, box.y + 500], [box.x + 60, box.y + 60], { holdMs: 100 });
+    await expect(page.getByTestId('ipo-table-footer')).toBeInViewport();
+    held.release();
+    await expect(page.locator('.adm-toast-main').getByText('似乎已断开与互联网的链接')).toBeVisible();
+    await expect.poll(async () => (await offsets(page)).page).toBe(0);
+    await expect(page.locator('[data-row-list]').first().locator('[data-color]')).toHaveCount(10);
+    expect(urls.map((url) => [new URL(url).searchParams.get('type'), pageParam(url)])).toEqual([
+      ['', '1'],
+      ['3', '1'],
+      ['3', '2'],
+    ]);
+  });
 });
+
