@@ -12,6 +12,9 @@ import { SeparatorType } from './separator_type';
 import { ArticleEntity } from './article_entity';
 import { CompanyDailyEntity } from './company_daily_entity';
 import { CompanyEventEntity } from './company_event_entity';
+import { CompanyChannelPersonalWarningEntity } from './company_channel_personal_warning_entity';
+import { CompanyChannelProductRadarEntity } from './company_channel_product_radar_entity';
+import { CompanyPenaltyEntity } from '../widgets/company_channel_punishment_widget/entity';
 
 /** A key that must hold a JSON object; kept as it came until the block that reads it has its own reader. */
 function rawObject(json: unknown): JsonObject {
@@ -70,12 +73,12 @@ export class TeQuDataEntity {
   companyDaily: CompanyDailyEntity | undefined = undefined;
   companyRank: JsonObject | undefined = undefined;
   companyKuaixun: JsonObject | undefined = undefined;
-  companyPenalty: JsonObject | undefined = undefined;
+  companyPenalty: CompanyPenaltyEntity | undefined = undefined;
   companyCard: JsonObject[] | null = null;
   companyEvent: CompanyEventEntity[] | null = null;
   h5Materiel: JsonObject | undefined = undefined;
-  personnelWarning: JsonObject | undefined = undefined;
-  companyProduct: JsonObject | undefined = undefined;
+  personnelWarning: CompanyChannelPersonalWarningEntity | undefined = undefined;
+  companyProduct: CompanyChannelProductRadarEntity | undefined = undefined;
   companyStock: JsonObject | undefined = undefined;
 
   static fromJson(this: void, json: unknown): TeQuDataEntity {
@@ -90,12 +93,12 @@ export class TeQuDataEntity {
     data.companyDaily = optionalRecord(map, 'company_daily', CompanyDailyEntity.fromJson);
     data.companyRank = optionalRecord(map, 'company_rank', rawObject);
     data.companyKuaixun = optionalRecord(map, 'company_kuaixun', rawObject);
-    data.companyPenalty = optionalRecord(map, 'company_penalty', rawObject);
+    data.companyPenalty = optionalRecord(map, 'company_penalty', CompanyPenaltyEntity.fromJson);
     data.companyCard = optionalRecordList(map, 'company_card', rawObject);
     data.companyEvent = optionalRecordList(map, 'company_event', CompanyEventEntity.fromJson);
     data.h5Materiel = optionalRecord(map, 'h5Materiel', rawObject);
-    data.personnelWarning = optionalRecord(map, 'personnel_warning', rawObject);
-    data.companyProduct = optionalRecord(map, 'company_product', rawObject);
+    data.personnelWarning = optionalRecord(map, 'personnel_warning', CompanyChannelPersonalWarningEntity.fromJson);
+    data.companyProduct = optionalRecord(map, 'company_product', CompanyChannelProductRadarEntity.fromJson);
     data.companyStock = optionalRecord(map, 'company_stock', rawObject);
     return data;
   }
@@ -105,12 +108,12 @@ export class TeQuDataEntity {
     if (this.companyDaily) json.company_daily = this.companyDaily.toJson();
     if (this.companyRank) json.company_rank = this.companyRank;
     if (this.companyKuaixun) json.company_kuaixun = this.companyKuaixun;
-    if (this.companyPenalty) json.company_penalty = this.companyPenalty;
+    if (this.companyPenalty) json.company_penalty = this.companyPenalty.toJson();
     if (this.companyCard) json.company_card = this.companyCard;
     if (this.companyEvent) json.company_event = this.companyEvent.map((company) => company.toJson());
     if (this.h5Materiel) json.h5Materiel = this.h5Materiel;
-    if (this.personnelWarning) json.personnel_warning = this.personnelWarning;
-    if (this.companyProduct) json.company_product = this.companyProduct;
+    if (this.personnelWarning) json.personnel_warning = this.personnelWarning.toJson();
+    if (this.companyProduct) json.company_product = this.companyProduct.toJson();
     return json;
   }
 }
