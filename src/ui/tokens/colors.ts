@@ -597,6 +597,11 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The company channel's blocks: load-more strip, cards, rankings, new stocks, chart, news flashes.
+const companyChannelBlockColors = {
+  loadMoreText: [0xFF666666, 0xFF666666],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -617,6 +622,7 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...companyChannelBlockColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
