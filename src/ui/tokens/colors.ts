@@ -618,6 +618,11 @@ const companyChannelRadarColors = {
   channelUnknownEntry: [0xFF0F0F0F, 0xFF0F0F0F],
 } as const satisfies Record<string, ColorPair>;
 
+// The company channel's blocks: load-more strip, cards, rankings, new stocks, chart, news flashes.
+const companyChannelBlockColors = {
+  loadMoreText: [0xFF666666, 0xFF666666],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -639,6 +644,7 @@ export const colorTokens = {
   ...consumerColors,
   ...dailyPunishmentColors,
   ...companyChannelRadarColors,
+  ...companyChannelBlockColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
