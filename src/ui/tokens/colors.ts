@@ -623,6 +623,11 @@ const companyChannelBlockColors = {
   loadMoreText: [0xFF666666, 0xFF666666],
 } as const satisfies Record<string, ColorPair>;
 
+// The personnel-warning sections and the rich tag text that other features take from them.
+const personnelWarningColors = {
+  radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -645,6 +650,7 @@ export const colorTokens = {
   ...dailyPunishmentColors,
   ...companyChannelRadarColors,
   ...companyChannelBlockColors,
+  ...personnelWarningColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
