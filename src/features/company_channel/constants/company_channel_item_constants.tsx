@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
 import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
+import { CompanyChannelPunishmentWidget } from '../widgets/company_channel_punishment_widget/company_channel_punishment_widget';
+import { CompanyChannelProductRadarWidget } from '../widgets/product_radar/company_channel_product_radar_widget';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -51,8 +53,8 @@ export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFuncti
     ['h5_materiel_tpl', entry(thick, thick)],
     ['company_event_tpl', entry(thick, thick)],
     ['company_personnel_tpl', entry(thick, thick)],
-    ['company_product_tpl', entry(thick, thick)],
-    ['company_channel_penalty_tpl', entry(thick, thick)],
+    ['company_product_tpl', entry(thick, thick, (item) => <CompanyChannelProductRadarWidget item={item} />)],
+    ['company_channel_penalty_tpl', entry(thick, thick, (item) => <CompanyChannelPunishmentWidget item={item} />)],
     ['company_rank_card_transverse_tpl', entry(thick, thick)],
     ['company_rank_card_vertical_tpl', entry(thick, thick)],
   ]);

@@ -14,7 +14,7 @@ import { CompanyDailyEntity } from './company_daily_entity';
 import { CompanyEventEntity } from './company_event_entity';
 import { CompanyChannelPersonalWarningEntity } from './company_channel_personal_warning_entity';
 import { CompanyChannelProductRadarEntity } from './company_channel_product_radar_entity';
-import { CompanyPenaltyEntity } from '../widgets/company_channel_punishment_widget/entity';
+import { CompanyPenaltyEntity } from './company_penalty_entity';
 
 /** A key that must hold a JSON object; kept as it came until the block that reads it has its own reader. */
 function rawObject(json: unknown): JsonObject {

@@ -34,6 +34,8 @@ export class CompanyChannelProductRadarItemEntity {
   dateList: DateEntity[] | null = null;
   /** The index in `dateList` of the day whose cards `articleList` holds; set by the day tabs. */
   selectedIndex = 0;
+  /** Set once a day has been loaded: until then `selectedIndex` 0 means no day was chosen, not the first. */
+  dayChosen = false;
 
   static fromJson(this: void, json: unknown): CompanyChannelProductRadarItemEntity {
     const map = jsonObject(json, 'CompanyChannelProductRadarItemEntity');
