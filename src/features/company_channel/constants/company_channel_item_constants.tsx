@@ -4,6 +4,7 @@ import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_wi
 import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
 import { CompanyChannelPunishmentWidget } from '../widgets/company_channel_punishment_widget/company_channel_punishment_widget';
 import { CompanyChannelProductRadarWidget } from '../widgets/product_radar/company_channel_product_radar_widget';
+import { CompanyChannelPersonalWarningWidget } from '../widgets/company_channel_personal_warning_widget';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -52,7 +53,7 @@ export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFuncti
     ['company_kuaixun_tpl', entry(thick, thick)],
     ['h5_materiel_tpl', entry(thick, thick)],
     ['company_event_tpl', entry(thick, thick)],
-    ['company_personnel_tpl', entry(thick, thick)],
+    ['company_personnel_tpl', entry(thick, thick, (item) => <CompanyChannelPersonalWarningWidget item={item} />)],
     ['company_product_tpl', entry(thick, thick, (item) => <CompanyChannelProductRadarWidget item={item} />)],
     ['company_channel_penalty_tpl', entry(thick, thick, (item) => <CompanyChannelPunishmentWidget item={item} />)],
     ['company_rank_card_transverse_tpl', entry(thick, thick)],
