@@ -12,6 +12,8 @@ const AXIS_SLOP_PX = 8;
 const LEAD_GAP = 9;
 const PILL_MAX_WIDTH = 36;
 const linear = (t: number) => t;
+/** Where the strips of rows that a lazy list dropped were left. */
+const places = new WeakMap<object, number>();
 
 /** The indicator at the strip's right edge: as wide as the pull, a gap and then the pill. */
 export function LoadContentWidget({ offset, showMoreText }: { offset: number; showMoreText: boolean }) {
@@ -36,6 +38,11 @@ export interface LoadMoreListProps {
   showMoreText: boolean;
   /** The strip goes back to its start when this changes (other cards), not on every render. */
   resetKey?: unknown;
+  /**
+   * A row the list may drop and build again (a lazy feed): the strip's place is remembered under this
+   * object, so it comes back where it was left.
+   */
+  placeKey?: object;
   className?: string;
 }
 
@@ -51,7 +58,8 @@ interface Touch {
  * overscroll, so the strip follows the finger itself and reads its end from `scrollLeft`: a pull starts
  * only when the strip is at its end (or too short to scroll) as the finger touches down.
  */
-export function LoadMoreList({ children, height, maxDragOffset, onLoadMore, showMoreText, resetKey, className }: LoadMoreListProps) {
+export function LoadMoreList(props: LoadMoreListProps) {
+  const { children, height, maxDragOffset, onLoadMore, showMoreText, resetKey, placeKey, className } = props;
   const stripRef = useRef<HTMLDivElement>(null);
   const pullRef = useRef<PullState>(NO_PULL);
   const [pull, setPullState] = useState<PullState>(NO_PULL);
@@ -63,10 +71,15 @@ export function LoadMoreList({ children, height, maxDragOffset, onLoadMore, show
     setPullState(next);
   }, []);
 
+  const built = useRef(false);
   useLayoutEffect(() => {
     const strip = stripRef.current;
-    if (strip) strip.scrollLeft = 0;
-  }, [resetKey]);
+    if (!strip) return;
+    const kept = built.current || !placeKey ? undefined : places.get(placeKey);
+    built.current = true;
+    strip.scrollLeft = kept ?? 0;
+    // Only other cards start again; the place key stays the row's own.
+  }, [resetKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => () => stopPullBack.current?.(), []);
 
@@ -130,7 +143,11 @@ export function LoadMoreList({ children, height, maxDragOffset, onLoadMore, show
       onTouchCancel={onTouchEnd}
       data-pull={pull.mode ?? 'none'}
     >
-      <div ref={stripRef} className={styles.strip} style={{ transform: pull.offset > 0 ? `translateX(${-pull.offset}px)` : undefined }}>
+      <div
+        ref={stripRef}
+        className={styles.strip}
+        onScroll={placeKey ? (event) => places.set(placeKey, event.currentTarget.scrollLeft) : undefined}
+        style={{ transform: pull.offset > 0 ? `translateX(${-pull.offset}px)` : undefined }}>
         {children}
       </div>
       <LoadContentWidget offset={pull.offset} showMoreText={showMoreText} />
