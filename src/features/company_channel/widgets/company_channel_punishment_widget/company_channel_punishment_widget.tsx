@@ -18,6 +18,8 @@ import styles from './company_channel_punishment_widget.module.css';
 const CARD_INSET = 15;
 const AXIS_FONT = canvasFont({ fontSize: 11, fontFamily: "'din-alternate-bold', sans-serif" });
 const CURVE_WIDTH = 2;
+/** The top label stands half above the chart area: the canvas reaches this far above it. */
+const OVERDRAW_TOP = 8;
 const MORE_ICON_WIDTH = 5;
 const MORE_ICON_HEIGHT = 9;
 
@@ -30,10 +32,11 @@ function PunishmentChart({ days }: { days: readonly ChartList[] }) {
   return (
     <PaintedCanvas
       width={width}
-      height={CHART_AREA_HEIGHT}
+      height={CHART_AREA_HEIGHT + OVERDRAW_TOP}
+      style={{ marginTop: -OVERDRAW_TOP }}
       data-testid="penalty-chart"
       paint={(ctx) =>
-        paintPenaltyChart(ctx, penaltyChartGeometry(days, plotWidth), plotWidth, { x: (width - plotWidth) / 2, y: PLOT_HEIGHT }, {
+        paintPenaltyChart(ctx, penaltyChartGeometry(days, plotWidth), plotWidth, { x: (width - plotWidth) / 2, y: OVERDRAW_TOP + PLOT_HEIGHT }, {
           grid: colors.channelPenaltyGrid,
           curve: colors.bKBrandColor,
           text: colors.textSecondary,

@@ -59,6 +59,7 @@ export function DynamicsTabBarWidget({ entry, model }: DynamicsProps) {
     }
   }, [selected, tabs.length]);
 
+  if (tabs.length === 0) return null;
   return (
     <div ref={stripRef} className={styles.tabBar} role="tablist">
       {tabs.map((day, i) => {
