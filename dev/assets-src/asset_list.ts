@@ -819,9 +819,9 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   ...(
     [
-      ['blue', '#DCE6FF', '#F3F6FF', '#E9EFFF', '#2E3A5C', '#303442', '#343B52'],
-      ['yellow', '#FCEBD2', '#FFF8EE', '#FDF1DF', '#4A3D2A', '#3A3630', '#463B2C'],
-      ['red', '#FCDCD8', '#FFF4F2', '#FDE7E4', '#4C2C2A', '#3B3130', '#47302E'],
+      ['blue', '#C9D8FF', '#E6EDFF', '#D8E3FF', '#2E3A5C', '#2F3444', '#364058'],
+      ['yellow', '#FADDB4', '#FCEEDC', '#FBE5C8', '#4A3D2A', '#3A3530', '#4A3E2E'],
+      ['red', '#F9C9C3', '#FCE5E2', '#FAD6D1', '#4C2C2A', '#3B3030', '#4A3130'],
     ] as const
   ).map(
     ([tint, top, bottom, ring, nightTop, nightBottom, nightRing]): AssetEntry => ({
