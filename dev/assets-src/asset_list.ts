@@ -757,6 +757,95 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('shouqiquanbu _icon _daily_punishment', 'night_shouqiquanbu-icon_daily_punishment', 'chevron_up.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (收起全部)'),
   glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
+
+  // Company-channel blocks: cards, new stocks, chart cards, news flashes.
+  {
+    day: 'company_card_left_top_day',
+    night: 'company_card_left_top_night',
+    source: 'card_corner_glow.svg',
+    width: 86,
+    height: 54,
+    dayLook: { '--glow': '#DCE6FF', '--dot': '#C7D5FB' },
+    nightLook: { '--glow': '#3A4260', '--dot': '#46507A' },
+    usedBy: 'company-channel card strip (card corner)',
+  },
+  ...(
+    [
+      ['company_card_right_bottom_day', 'company_card_right_bottom_night', 156, 109, 'company-channel card strip (card skyline)'],
+      ['right_bottom_day', 'right_bottom_night', 172, 98, 'company-channel card list (card skyline)'],
+    ] as const
+  ).map(
+    ([day, night, width, height, usedBy]): AssetEntry => ({
+      day,
+      night,
+      source: 'card_skyline.svg',
+      width,
+      height,
+      dayLook: { '--tower': '#E6EDFF', '--window': '#F4F7FF' },
+      nightLook: { '--tower': '#363B4A', '--window': '#3F4558' },
+      usedBy,
+    }),
+  ),
+  glyph('company_card_more_icon_day', 'company_card_more_icon_night', 'chevron_right.svg', [12, 12], ['#BFB9B9', '#767676'], 'company-channel card strip (查看更多)'),
+  {
+    day: 'top_center_day',
+    night: 'top_center_night',
+    source: 'card_top_arc.svg',
+    width: 179,
+    height: 45,
+    dayLook: { '--arc': '#E3EBFF', '--inner': '#EDF2FF' },
+    nightLook: { '--arc': '#383D4D', '--inner': '#3C4254' },
+    usedBy: 'company-channel card list (card top)',
+  },
+  {
+    day: 'tuijian_date_bg',
+    night: 'tuijian_date_bg_night',
+    source: 'date_ribbon.svg',
+    width: 88,
+    height: 21,
+    dayLook: { '--from': '#5F81D6', '--to': '#89A4EA' },
+    nightLook: { '--from': '#455FA2', '--to': '#5A6FA8' },
+    usedBy: 'company-channel new-stock card (date badge)',
+  },
+  {
+    day: 'jinrixingu-zhucezhi_bg',
+    night: 'jinrixingu-zhucezhi_bg_night',
+    source: 'badge_trapezoid.svg',
+    width: 86,
+    height: 24,
+    dayLook: { '--from': '#5F81D6', '--to': '#7D95D7' },
+    nightLook: { '--from': '#455FA2', '--to': '#5E6EA3' },
+    usedBy: 'company-channel new-stock panel (review kind)',
+  },
+  ...(
+    [
+      ['blue', '#C9D8FF', '#E6EDFF', '#D8E3FF', '#2E3A5C', '#2F3444', '#364058'],
+      ['yellow', '#FADDB4', '#FCEEDC', '#FBE5C8', '#4A3D2A', '#3A3530', '#4A3E2E'],
+      ['red', '#F9C9C3', '#FCE5E2', '#FAD6D1', '#4C2C2A', '#3B3030', '#4A3130'],
+    ] as const
+  ).map(
+    ([tint, top, bottom, ring, nightTop, nightBottom, nightRing]): AssetEntry => ({
+      day: `yuqingzhishu_${tint}_bg`,
+      night: `yuqingzhishu_${tint}_bg_night`,
+      source: 'chart_card_background.svg',
+      width: 273,
+      height: 217,
+      dayLook: { '--top': top, '--bottom': bottom, '--ring': ring },
+      nightLook: { '--top': nightTop, '--bottom': nightBottom, '--ring': nightRing },
+      usedBy: `company-channel chart block (${tint} card)`,
+      scale: 2,
+    }),
+  ),
+  {
+    day: 'icon_kuaibao',
+    night: 'icon_kuaibao_night',
+    source: 'flash_badge.svg',
+    width: 35,
+    height: 35,
+    dayLook: { '--tile': RED_DAY, '--bolt': '#FFFFFF' },
+    nightLook: { '--tile': RED_NIGHT, '--bolt': '#E6E6E6' },
+    usedBy: 'company-channel news flashes (icon)',
+  },
   // Company channel: personnel-warning and product-radar blocks.
   glyph('icon_personal_warning_wenhao', 'icon_personal_warning_wenhao_night', 'question_circle.svg', [13, 13], [GREY_DAY, GREY_NIGHT], 'company channel personnel block (ratio explanation)'),
   glyph('product_radar_thunder_icon', 'product_radar_thunder_icon_night', 'lightning.svg', [12, 12], [LINK_BLUE, LINK_BLUE], 'company channel personnel block (company badge, tinted)'),

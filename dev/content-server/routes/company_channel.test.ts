@@ -72,6 +72,31 @@ describe('the channel feed', () => {
     expect(holds(result)).toBe(true);
   });
 
+  it('has every channel block, its edge cases and a card that cannot be read', async () => {
+    const templates = async (variant: string) => (await feed('1', '', variant)).result!.list!.map((item) => item.i_show_tpl);
+    const blocks = [
+      'company_rank_card_transverse_tpl',
+      'company_rank_card_vertical_tpl',
+      'company_rank_transverse_tpl',
+      'company_rank_vertical_tpl',
+      'company_channel_stock_tpl',
+      'company_event_tpl',
+      'company_ranks_transverse_tpl',
+      'company_kuaixun_tpl',
+      'h5_materiel_tpl',
+    ];
+    expect(new Set(await templates('blocks'))).toEqual(new Set(blocks));
+    expect(new Set(await templates('block_edges'))).toEqual(new Set([...blocks.filter((tpl) => tpl !== 'company_event_tpl'), 'company_event_aggr_tpl']));
+    const [bad] = (await feed('1', '', 'bad_card')).result!.list! as unknown as { tequ: { data: { company_card: object[] } } }[];
+    expect(bad!.tequ.data.company_card[0]).not.toHaveProperty('business_scope');
+  });
+
+  it('serves the web page of the H5 material', async () => {
+    const response = await app.inject({ method: 'GET', url: '/pages/channel_materiel.html' });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('舆情地图');
+  });
+
   it('refuses an unknown variant', async () => {
     expect((await feed('1', '', 'nonsense')).status).toBe(400);
   });

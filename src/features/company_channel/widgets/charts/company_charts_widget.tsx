@@ -55,7 +55,7 @@ interface CardProps {
 function Card({ category, tint, icons, rows, width, height, night, onTop }: CardProps) {
   return (
     <div className={styles.card} style={{ width, height }} data-tint={tint}>
-      <LoadAssetImage name={asset(`yuqingzhishu_${tint}_bg`, night)} width={width} height={height} fit="fitWidth" className={styles.background} />
+      <LoadAssetImage name={asset(`yuqingzhishu_${tint}_bg`, night)} width={width} height={height} fit="fill" className={styles.background} />
       <button type="button" className={styles.top} onClick={onTop}>
         <LoadAssetImage name={icons[0]} width={ICON_WIDTH} height={ICON_HEIGHT} />
         <span className={clsx(styles.categoryTitle, styles[tint])}>{category.title ?? ''}</span>

@@ -15,7 +15,7 @@ import { STAR_COUNT, badgeText, carouselHeight, litStars, panelLabels, panelMode
 import styles from './company_channel_new_stock.module.css';
 
 const STAR_SIZE = 14;
-const LIT_STAR = 'assets/images/tuijian_dianliang.png';
+const LIT_STAR = 'tuijian_dianliang';
 
 function Stars({ tuiXing, night }: { tuiXing: string | null; night: boolean }) {
   const lit = litStars(tuiXing);

@@ -69,4 +69,21 @@ describe('LoadMoreList', () => {
     rerender({ resetKey: '11.16' });
     expect(scroller.scrollLeft).toBe(0);
   });
+
+  it('comes back where it was left when a lazy list builds its row again', () => {
+    const row = {};
+    const build = () =>
+      render(
+        <LoadMoreList height={120} maxDragOffset={45} onLoadMore={() => {}} showMoreText placeKey={row}>
+          <div>青禾科技</div>
+        </LoadMoreList>,
+      );
+    const first = build();
+    const scroller = first.container.querySelector('[class*="strip"]') as HTMLElement;
+    scroller.scrollLeft = 120;
+    fireEvent.scroll(scroller);
+    first.unmount();
+    const again = build().container.querySelector('[class*="strip"]') as HTMLElement;
+    expect(again.scrollLeft).toBe(120);
+  });
 });
