@@ -21,6 +21,8 @@ const PAGE_MS = 500;
 /** A drag this far across the card, or a quick flick, turns the page. */
 const TURN_FRACTION = 0.2;
 const FLICK_SPEED = 0.4;
+/** A drag longer than this is no tap: the card under it is not opened. */
+const TAP_SLOP = 10;
 
 function RankBadge({ index }: { index: number }) {
   const night = useNightMode();
@@ -76,6 +78,7 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState<Drag | null>(null);
   const frame = useRef<HTMLDivElement>(null);
+  const dragged = useRef(false);
 
   const turnTo = (next: number) => {
     const clamped = Math.max(0, Math.min(items.length - 1, next));
@@ -85,6 +88,7 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag) return;
+    dragged.current = false;
     setDrag({ pointer: event.pointerId, x: event.clientX, time: event.timeStamp, dx: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -94,6 +98,7 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (drag?.pointer !== event.pointerId) return;
     const dx = event.clientX - drag.x;
+    dragged.current = Math.abs(dx) > TAP_SLOP;
     const width = frame.current?.clientWidth ?? 1;
     const speed = Math.abs(dx) / Math.max(1, event.timeStamp - drag.time);
     setDrag(null);
@@ -111,6 +116,9 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={() => setDrag(null)}
+        onClickCapture={(event) => {
+          if (dragged.current) event.stopPropagation();
+        }}
         data-testid="rank-carousel"
         data-index={index}
       >

@@ -58,7 +58,8 @@ export function SeniorChangeTabBarWidget({ section, onChanged }: TabBarProps) {
 
 export function SeniorChangeWidget({ section }: { section: ProductRadarItemEntity }) {
   const payload = section.payload('senior_change');
-  const [shown, setShown] = useState(0);
+  // Equal to the payload's selection on a fresh feed; a view made again keeps showing the selected tab.
+  const [shown, setShown] = useState(() => payload?.selectIndex ?? 0);
   return (
     <PersonnelSectionFrame section={section} isShare={payload?.isShare === true}>
       <SeniorChangeTabBarWidget section={section} onChanged={setShown} />
