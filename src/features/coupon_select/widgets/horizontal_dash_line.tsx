@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { observeSize } from '@/ui/layout/observe_size';
+import { colorVar } from '@/ui/tokens/colors';
 import styles from './horizontal_dash_line.module.css';
 
 const DASH_PITCH = 1.5;
@@ -9,6 +10,12 @@ const DASH_PITCH = 1.5;
 export function dashCount(width: number, dashWidth: number): number {
   if (width <= 0 || dashWidth <= 0) return 0;
   return Math.floor(width / (DASH_PITCH * dashWidth));
+}
+
+/** The distance from one dash's start to the next, so that the last dash ends at the right end. */
+export function dashPeriod(width: number, dashWidth: number): number {
+  const count = dashCount(width, dashWidth);
+  return count > 1 ? (width - dashWidth) / (count - 1) : width;
 }
 
 export interface HorizontalDashLineProps {
@@ -20,7 +27,10 @@ export interface HorizontalDashLineProps {
   className?: string;
 }
 
-/** A dashed line as wide as its parent, the first dash at the left end and the last at the right end. */
+/**
+ * A dashed line as wide as its parent, the first dash at the left end and the last at the right end;
+ * one painted background rather than an element per dash, which keeps share captures light.
+ */
 export function HorizontalDashLine({ dashWidth, color, className }: HorizontalDashLineProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -35,10 +45,19 @@ export function HorizontalDashLine({ dashWidth, color, className }: HorizontalDa
 
   const count = dashCount(width, dashWidth);
   return (
-    <div ref={ref} className={clsx(styles.line, className)} data-testid="dash-line">
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={styles.dash} style={{ width: dashWidth, background: color }} />
-      ))}
-    </div>
+    <div
+      ref={ref}
+      className={clsx(styles.line, className)}
+      style={
+        count === 0
+          ? undefined
+          : {
+              backgroundImage: `linear-gradient(to right, ${color} ${dashWidth}px, ${colorVar('clear')} ${dashWidth}px)`,
+              backgroundSize: `${dashPeriod(width, dashWidth)}px 1px`,
+            }
+      }
+      data-testid="dash-line"
+      data-dashes={count}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
@@ -7,6 +7,7 @@ import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { insideCapture } from '@/ui/screenshot/screenshot_controller';
 import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity, Stock, TagListItem } from '../network/product_radar_entity';
 import { openCompanyInHost } from '../waring_widget/accident_list_common_widget';
@@ -128,8 +129,11 @@ function StockList({ stocks }: { stocks: readonly Stock[] }) {
 function RollingStocks({ stocks }: { stocks: readonly Stock[] }) {
   const pages = stockPages(stocks);
   const [step, setStep] = useState({ index: 0, animate: true });
+  const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    // A share picture shows the first page.
+    if (insideCapture(strip.current)) return undefined;
     const timer = setInterval(() => setStep((s) => ({ index: s.index + 1, animate: true })), ROLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
@@ -142,7 +146,7 @@ function RollingStocks({ stocks }: { stocks: readonly Stock[] }) {
   }, [step.index, pages.length]);
 
   return (
-    <div className={styles.rolling} style={{ height: STRIP_HEIGHT }} data-testid="stock-strip" data-page={step.index % pages.length}>
+    <div ref={strip} className={styles.rolling} style={{ height: STRIP_HEIGHT }} data-testid="stock-strip" data-page={step.index % pages.length}>
       <div
         className={clsx(styles.track, step.animate && styles.animated)}
         style={{ transform: `translateY(${-step.index * STRIP_HEIGHT}px)`, transitionDuration: `${ROLL_ANIMATION_MS}ms` }}
