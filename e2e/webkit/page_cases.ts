@@ -237,9 +237,10 @@ export const PAGE_CASES: PageCase[] = [
   {
     name: 'personnel-warning',
     route: '/personnelWarningPage',
-    see: '实控人变化',
+    see: '意外事件',
     interact: async (page) => {
-      await page.tap({ label: '分享' });
+      // A section's share: the whole feed's picture is too tall to capture in time on WebKit.
+      await page.tap({ text: '分享', within: '[data-testid=radar-section]:has([data-testid=section-layoff_list]) [data-testid=radar-title-bar]' });
       await seeHostCall(page, 'shareAction', SHARE_TRIES);
     },
   },
