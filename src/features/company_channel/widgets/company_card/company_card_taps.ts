@@ -1,5 +1,5 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import type { CompanyCardList } from './entity/company_card_list_entity';
+import type { CompanyCardList } from '../../entity/company_card_list_entity';
 
 /** A card opens its company page; only the id goes along. */
 export function openCardCompany(card: CompanyCardList): void {
