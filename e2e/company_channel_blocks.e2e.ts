@@ -134,6 +134,29 @@ test.describe('company channel blocks', () => {
     await expect(single).toHaveAttribute('data-bars', '1');
   });
 
+  test('the embedded page of a material loads once while the feed scrolls it away and back', async ({ app, page }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pages/channel_materiel.html')) loads.push(request.url());
+    });
+    await openVariant(app, page, 'blocks');
+    const frameOf = () => page.locator('[data-kept] iframe');
+    await block(page, 'h5-materiel');
+    // The web page is the second material.
+    await page.evaluate(() => document.querySelectorAll('[data-testid="h5-materiel"]')[1]?.scrollIntoView({ block: 'center' }));
+    await expect(frameOf()).toBeInViewport();
+    await expect.poll(() => loads.length).toBe(1);
+    const scroller = page.getByTestId('company-channel').locator('[class*="scroller"]').first();
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await expect(page.getByTestId('h5-materiel')).toHaveCount(0);
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(frameOf()).toBeInViewport();
+    const slot = (await page.locator('[data-keep-slot]').boundingBox())!;
+    const frame = (await frameOf().boundingBox())!;
+    expect([frame.y, frame.height]).toEqual([slot.y, slot.height]);
+    expect(loads).toHaveLength(1);
+  });
+
   test('a card that cannot be read fails the whole feed page, which shows the retry view', async ({ app, page }) => {
     await openVariant(app, page, 'bad_card');
     await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
