@@ -846,6 +846,42 @@ export const ASSETS: readonly AssetEntry[] = [
     nightLook: { '--tile': RED_NIGHT, '--bolt': '#E6E6E6' },
     usedBy: 'company-channel news flashes (icon)',
   },
+  // Company channel: personnel-warning and product-radar blocks.
+  glyph('icon_personal_warning_wenhao', 'icon_personal_warning_wenhao_night', 'question_circle.svg', [13, 13], [GREY_DAY, GREY_NIGHT], 'company channel personnel block (ratio explanation)'),
+  glyph('product_radar_thunder_icon', 'product_radar_thunder_icon_night', 'lightning.svg', [12, 12], [LINK_BLUE, LINK_BLUE], 'company channel personnel block (company badge, tinted)'),
+  {
+    day: 'rsyj_tag',
+    night: 'night_rsyj_tag',
+    source: 'label_tab.svg',
+    width: 60,
+    height: 17,
+    dayLook: { '--start': '#9A89E6', '--end': '#806CDC' },
+    nightLook: { '--start': '#5F5499', '--end': '#554891' },
+    usedBy: 'company channel personnel cards (card label, stretched)',
+  },
+  glyph('chanpinleida _icon', 'night_chanpinleida _icon', 'title_bar_mark.svg', [8, 13], [AGENT_BLUE_DAY, AGENT_BLUE_DAY], 'company channel radar sub-blocks (title)'),
+  {
+    day: 'zhilianganquan_qiye_bg',
+    night: 'night_zhilianganquan_qiye_bg',
+    source: 'badge_fill.svg',
+    width: 80,
+    height: 20,
+    dayLook: { '--start': '#6D8FE0', '--end': '#5374C9' },
+    nightLook: { '--start': '#3F5794', '--end': '#344A80' },
+    usedBy: 'company channel product quality (company badge, stretched)',
+  },
+  glyph('chanpinleida_gengduo', undefined, 'chevron_right.svg', [6, 8], ['#FFFFFF'], 'company channel product quality (company badge)'),
+  glyph('quanlity_hot_icon', 'night_quanlity_hot_icon', 'fire.svg', [9, 12], [RED_DAY, RED_NIGHT], 'company channel product quality (flame chip)'),
+  {
+    day: 'xinpinfabu-icon',
+    night: 'xinpinfabu-icon_night',
+    source: 'badge_fill.svg',
+    width: 80,
+    height: 20,
+    dayLook: { '--start': '#2AA9E9', '--end': '#00BAE4' },
+    nightLook: { '--start': '#1D5878', '--end': '#0785A3' },
+    usedBy: 'company channel product dynamics (tag chip, stretched)',
+  },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -47,7 +47,7 @@ describe('the channel feed', () => {
     const first = (await feed('1', '')).result!;
     const actions = first.top_menus_2024!.map((menu) => menu.action);
     expect(new Set(actions).size).toBe(9);
-    const articles = first.list!.map((item) => item.article!);
+    const articles = first.list!.flatMap((item) => (item.article ? [item.article] : []));
     const kinds = {
       original: articles.some((a) => a.is_original === '1'),
       other: articles.some((a) => a.is_original === '0'),
@@ -99,5 +99,37 @@ describe('the channel feed', () => {
 
   it('refuses an unknown variant', async () => {
     expect((await feed('1', '', 'nonsense')).status).toBe(400);
+  });
+
+  it('has the warning, penalty and radar blocks in the default feed and in their own variants', async () => {
+    const templates = async (variant?: string) => (await feed('1', '', variant)).result!.list!.map((item) => item.i_show_tpl);
+    const blocks = ['company_channel_penalty_tpl', 'company_product_tpl', 'company_personnel_tpl'];
+    expect(await templates()).toEqual(expect.arrayContaining(blocks));
+    expect(await templates('warning_blocks')).toEqual(['company_personnel_tpl', 'company_channel_penalty_tpl', 'company_product_tpl']);
+    for (const [variant, template] of [
+      ['personnel_variants', 'company_personnel_tpl'],
+      ['penalty_variants', 'company_channel_penalty_tpl'],
+      ['radar_variants', 'company_product_tpl'],
+    ] as const) {
+      expect(new Set(await templates(variant))).toEqual(new Set([template]));
+    }
+  });
+});
+
+describe('product dynamics', () => {
+  async function day(value: string): Promise<{ status: number; list: unknown[] | undefined }> {
+    const response = await app.inject({ method: 'GET', url: '/api/app/company/product_dynamics', query: signFields({ day: value }), headers: signHeaders() });
+    return { status: response.statusCode, list: response.json<{ result?: { list?: unknown[] } }>().result?.list };
+  }
+
+  it.each([
+    ['12月21日', 200, 2],
+    ['12月22日', 200, 0],
+    ['12月23日', 500, undefined],
+    ['12月30日', 404, undefined],
+  ])('answers %s with %i and %s cards', async (value, status, cards) => {
+    const answer = await day(value);
+    expect(answer.status).toBe(status);
+    expect(answer.list?.length).toBe(cards);
   });
 });

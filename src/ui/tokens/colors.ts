@@ -597,6 +597,27 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The company channel's penalty, personnel-warning and product-radar blocks.
+const companyChannelRadarColors = {
+  channelPanelTop: [0xFFF6F9FF, 0xFF2C2F33],
+  channelPanelBottom: [0xFFFFFFFF, 0xFF2B2C2E],
+  channelPanelFade: [0x4DF6F9FF, 0xFF2B2C2E],
+  channelCardShadow: [0x08000000, 0x08FFFFFF],
+  channelGreyText: [0xFF666666, 0xFF666666],
+  channelPenaltyGrid: [0xFFEFE4E4, 0xFF4B4B54],
+  channelPenaltyDivider: [0xFFF0F0F0, 0xFF36363A],
+  channelRatioNegativeStart: [0xFF7B9EF4, 0xFF5A73B2],
+  channelRatioNegativeEnd: [0xF55F81D6, 0xF5405A98],
+  channelRatioPositiveStart: [0xFFFF4C4B, 0xFF9F2B2A],
+  channelRatioPositiveEnd: [0xFFE34C2D, 0xFFAB3921],
+  channelBadgeIcon: [0xFF4F71B7, 0xFF4F71B7],
+  channelBadgeFill: [0xFFEDF2FC, 0xFF263046],
+  channelFlameFill: [0xFFFFEDED, 0xFF363333],
+  channelTabShadow: [0x2B3655CB, 0x2B0C1434],
+  channelDynamicsTagText: [0xFFFFFFFF, 0x99FFFFFF],
+  channelUnknownEntry: [0xFF0F0F0F, 0xFF0F0F0F],
+} as const satisfies Record<string, ColorPair>;
+
 // The company channel's blocks: load-more strip, cards, rankings, new stocks, chart, news flashes.
 const companyChannelBlockColors = {
   loadMoreText: [0xFF666666, 0xFF666666],
@@ -628,6 +649,11 @@ const companyChannelBlockColors = {
   chartRedTitleEnd: [0xFFCA2F2F, 0xFF952020],
 } as const satisfies Record<string, ColorPair>;
 
+// The personnel-warning sections and the rich tag text that other features take from them.
+const personnelWarningColors = {
+  radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -648,7 +674,9 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...companyChannelRadarColors,
   ...companyChannelBlockColors,
+  ...personnelWarningColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

@@ -11,6 +11,9 @@ import { EventPolyWidget } from '../widgets/event_poly_widget';
 import { CompanyChartsWidget } from '../widgets/charts/company_charts_widget';
 import { CompanyChannelKuaiXunWidget } from '../widgets/news/company_channel_kuai_xun_widget';
 import { CompanyChannelH5Widget } from '../widgets/news/company_channel_h5_widget';
+import { CompanyChannelPunishmentWidget } from '../widgets/company_channel_punishment_widget/company_channel_punishment_widget';
+import { CompanyChannelProductRadarWidget } from '../widgets/product_radar/company_channel_product_radar_widget';
+import { CompanyChannelPersonalWarningWidget } from '../widgets/company_channel_personal_warning_widget';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -74,9 +77,9 @@ export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFuncti
     ['company_kuaixun_tpl', entry(thick, thick, itemBlock(CompanyChannelKuaiXunWidget))],
     ['h5_materiel_tpl', entry(thick, thick, h5Materiel)],
     ['company_event_tpl', entry(thick, thick, eventBlock)],
-    ['company_personnel_tpl', entry(thick, thick)],
-    ['company_product_tpl', entry(thick, thick)],
-    ['company_channel_penalty_tpl', entry(thick, thick)],
+    ['company_personnel_tpl', entry(thick, thick, itemBlock(CompanyChannelPersonalWarningWidget))],
+    ['company_product_tpl', entry(thick, thick, itemBlock(CompanyChannelProductRadarWidget))],
+    ['company_channel_penalty_tpl', entry(thick, thick, itemBlock(CompanyChannelPunishmentWidget))],
     ['company_rank_card_transverse_tpl', entry(thick, thick, itemBlock(CompanyCardHorizontalWidget))],
     ['company_rank_card_vertical_tpl', entry(thick, thick, itemBlock(CompanyCardVerticalWidget))],
   ]);

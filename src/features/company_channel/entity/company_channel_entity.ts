@@ -17,11 +17,9 @@ import { CompanyKuaiXunEntity } from './company_kuai_xun_entity';
 import { CompanyIPOEntity } from './company_ipo_entity';
 import { H5Materiel } from './h5_materiel_entity';
 import { CompanyCardList } from './company_card_list_entity';
-
-/** A key that must hold a JSON object; kept as it came until the block that reads it has its own reader. */
-function rawObject(json: unknown): JsonObject {
-  return jsonObject(json, 'block record');
-}
+import { CompanyChannelPersonalWarningEntity } from './company_channel_personal_warning_entity';
+import { CompanyChannelProductRadarEntity } from './company_channel_product_radar_entity';
+import { CompanyPenaltyEntity } from './company_penalty_entity';
 
 /** A text that must hold a decimal integer ("0" when absent). */
 function integerText(map: JsonObject, key: string): number {
@@ -75,12 +73,12 @@ export class TeQuDataEntity {
   companyDaily: CompanyDailyEntity | undefined = undefined;
   companyRank: CompanyRankEntity | undefined = undefined;
   companyKuaixun: CompanyKuaiXunEntity | undefined = undefined;
-  companyPenalty: JsonObject | undefined = undefined;
+  companyPenalty: CompanyPenaltyEntity | undefined = undefined;
   companyCard: CompanyCardList[] | null = null;
   companyEvent: CompanyEventEntity[] | null = null;
   h5Materiel: H5Materiel | undefined = undefined;
-  personnelWarning: JsonObject | undefined = undefined;
-  companyProduct: JsonObject | undefined = undefined;
+  personnelWarning: CompanyChannelPersonalWarningEntity | undefined = undefined;
+  companyProduct: CompanyChannelProductRadarEntity | undefined = undefined;
   companyStock: CompanyIPOEntity | undefined = undefined;
 
   static fromJson(this: void, json: unknown): TeQuDataEntity {
@@ -95,12 +93,12 @@ export class TeQuDataEntity {
     data.companyDaily = optionalRecord(map, 'company_daily', CompanyDailyEntity.fromJson);
     data.companyRank = optionalRecord(map, 'company_rank', CompanyRankEntity.fromJson);
     data.companyKuaixun = optionalRecord(map, 'company_kuaixun', CompanyKuaiXunEntity.fromJson);
-    data.companyPenalty = optionalRecord(map, 'company_penalty', rawObject);
+    data.companyPenalty = optionalRecord(map, 'company_penalty', CompanyPenaltyEntity.fromJson);
     data.companyCard = optionalRecordList(map, 'company_card', CompanyCardList.fromJson);
     data.companyEvent = optionalRecordList(map, 'company_event', CompanyEventEntity.fromJson);
     data.h5Materiel = optionalRecord(map, 'h5Materiel', H5Materiel.fromJson);
-    data.personnelWarning = optionalRecord(map, 'personnel_warning', rawObject);
-    data.companyProduct = optionalRecord(map, 'company_product', rawObject);
+    data.personnelWarning = optionalRecord(map, 'personnel_warning', CompanyChannelPersonalWarningEntity.fromJson);
+    data.companyProduct = optionalRecord(map, 'company_product', CompanyChannelProductRadarEntity.fromJson);
     data.companyStock = optionalRecord(map, 'company_stock', CompanyIPOEntity.fromJson);
     return data;
   }
@@ -110,12 +108,12 @@ export class TeQuDataEntity {
     if (this.companyDaily) json.company_daily = this.companyDaily.toJson();
     if (this.companyRank) json.company_rank = this.companyRank.toJson();
     if (this.companyKuaixun) json.company_kuaixun = this.companyKuaixun.toJson();
-    if (this.companyPenalty) json.company_penalty = this.companyPenalty;
+    if (this.companyPenalty) json.company_penalty = this.companyPenalty.toJson();
     if (this.companyCard) json.company_card = this.companyCard.map((card) => card.toJson());
     if (this.companyEvent) json.company_event = this.companyEvent.map((company) => company.toJson());
     if (this.h5Materiel) json.h5Materiel = this.h5Materiel.toJson();
-    if (this.personnelWarning) json.personnel_warning = this.personnelWarning;
-    if (this.companyProduct) json.company_product = this.companyProduct;
+    if (this.personnelWarning) json.personnel_warning = this.personnelWarning.toJson();
+    if (this.companyProduct) json.company_product = this.companyProduct.toJson();
     return json;
   }
 }
