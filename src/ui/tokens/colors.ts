@@ -597,6 +597,11 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The personnel-warning sections and the rich tag text that other features take from them.
+const personnelWarningColors = {
+  radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -617,6 +622,7 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...personnelWarningColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
