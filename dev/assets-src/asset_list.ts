@@ -757,6 +757,18 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('shouqiquanbu _icon _daily_punishment', 'night_shouqiquanbu-icon_daily_punishment', 'chevron_up.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (收起全部)'),
   glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
+  glyph('product_radar_thunder_icon', 'product_radar_thunder_icon_night', 'thunder_bolt.svg', [12, 12], ['#4F71B7', '#4F71B7'], 'personnel warning (company badge, tinted)'),
+  {
+    day: 'personnel_waring_accident_saying',
+    night: 'personnel_waring_accident_saying_night',
+    source: 'saying_bubble.svg',
+    width: 115,
+    height: 40,
+    dayLook: { '--from': '#F3F0FD', '--to': '#F8F6FE', '--edge': '#E6E0FA' },
+    nightLook: { '--from': '#34313E', '--to': '#2F2E35', '--edge': '#403B52' },
+    usedBy: 'personnel warning (saying bubble, nine-patch)',
+  },
+  glyph('product_radar_accident_saying_icon', 'product_radar_accident_saying_icon_night', 'quote_mark.svg', [20, 15], ['#DCD4F7', '#4A4461'], 'personnel warning (saying bubble quote)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -600,6 +600,16 @@ const dailyPunishmentColors = {
 // The personnel-warning sections and the rich tag text that other features take from them.
 const personnelWarningColors = {
   radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+  radarWarningLine: [0xFFF0F0F0, 0xFF434349],
+  radarWarningContent: [0xFF666666, 0xFF868687],
+  radarCompanyBadge: [0xFFF1F4FB, 0xFF303236],
+  radarCompanyName: [0xFF4F71B7, 0xFF4F71B7],
+  radarSayingText: [0xFF786BB5, 0xFF786BB5],
+  radarSayingSource: [0xCC7758B1, 0xCC7758B1],
+  radarSayingDash: [0xFF7758B1, 0xFF7758B1],
+  radarRelationBox: [0xFFF6F8FC, 0xFF313234],
+  radarRelationBorder: [0xFFF0EFEF, 0xFF424242],
+  radarRelationHeading: [0xFF999999, 0xFF999999],
 } as const satisfies Record<string, ColorPair>;
 
 // The quality-safety section, the section "more" page and the recall history.
