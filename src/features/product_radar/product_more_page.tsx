@@ -47,6 +47,8 @@ const EMPTY_PICTURE_HEIGHT = 119;
 const SPEAKER_ARROW_WIDTH = 3.5;
 const SPEAKER_ARROW_HEIGHT = 6;
 const TITLE_FONT_SIZE = 15;
+/** The person pictures' own size. */
+const PERSON_ICON_SIZE = 12;
 const TITLE_LINES = 2;
 
 /** The page title: the section's name and "事件列表". */
@@ -108,7 +110,7 @@ function RadarContent({ article, tabType }: { article: Articles | undefined; tab
 function PersonLine({ label, name, oneLine, onTap, arrow }: { label: string; name: string; oneLine?: boolean; onTap?: () => void; arrow?: boolean }) {
   return (
     <div className={styles.person} style={{ fontSize: dp(12) }} onClick={onTap} role={onTap ? 'link' : undefined}>
-      <LoadAssetImage name="personnel_waring_controller_icon" color={colorVar('linkBlue')} />
+      <LoadAssetImage name="personnel_waring_controller_icon" width={PERSON_ICON_SIZE} height={PERSON_ICON_SIZE} color={colorVar('linkBlue')} />
       <span className={oneLine ? styles.oneLine : undefined} style={{ marginLeft: 2 }}>
         {label}
         {name}
@@ -168,7 +170,7 @@ function NameArea({ item }: { item: TagListItem }) {
       </span>
       {layoff !== '' && (
         <span className={styles.layoff} style={{ fontSize: dp(12) }}>
-          <LoadAssetImage name="personnel_waring_layoff_icon" color={colorVar('linkBlue')} />
+          <LoadAssetImage name="personnel_waring_layoff_icon" width={PERSON_ICON_SIZE} height={PERSON_ICON_SIZE} color={colorVar('linkBlue')} />
           {layoff}
         </span>
       )}
