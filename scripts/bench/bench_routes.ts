@@ -78,6 +78,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'ReportItemActivity', route: '/ReportItemActivity', slug: 'report', marks: [{ id: 'report-heading', label: 'past-reports heading' }] },
   { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
   { name: 'dailyPunishmentPage', route: '/dailyPunishmentPage', slug: 'daily_punishment', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
+  {
+    name: 'productRadarMorePage (product_thunder)',
+    route: `/productRadarMorePage?tagName=${encodeURIComponent('产品暴雷')}&tabType=product_thunder`,
+    slug: 'product_more',
+    marks: [{ id: 'more-company', label: 'first company name' }],
+  },
+  { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

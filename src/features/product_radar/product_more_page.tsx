@@ -164,6 +164,7 @@ function NameArea({ item }: { item: TagListItem }) {
         className={styles.company}
         style={{ fontSize: dp(17) }}
         role="link"
+        elementtiming="more-company"
         onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id ?? '' } })}
       >
         {item.companyName ?? ''}

@@ -64,6 +64,7 @@ function NameArea({ item }: { item: PageRecallList }) {
         className={styles.company}
         style={{ fontSize: dp(17) }}
         role="link"
+        elementtiming="recall-company"
         onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id ?? '' } })}
       >
         {item.companyName ?? ''}
