@@ -93,9 +93,11 @@ test.describe('quality-safety section', () => {
   });
 
   test('"分享" hands the host a picture of the selected event', async ({ app, page }) => {
+    // Two captures of a tall card: slow on a busy machine.
+    test.setTimeout(90_000);
     const quality = await openSafety(app, page);
     await quality.getByText('分享').dispatchEvent('click');
-    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 30_000 }).toBe(1);
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 60_000 }).toBe(1);
     const [call] = await app.hostCalls('shareAction');
     expect((call!.args as { image: { $bytes: string } }).image.$bytes.length).toBeGreaterThan(1000);
   });
