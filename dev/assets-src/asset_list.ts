@@ -757,6 +757,8 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('shouqiquanbu _icon _daily_punishment', 'night_shouqiquanbu-icon_daily_punishment', 'chevron_up.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (收起全部)'),
   glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
+  // The more-report page.
+  { day: 'ipo_audit_head_image', source: 'ipo_audit_banner.svg', width: 375, height: 110, dayLook: {}, usedBy: 'more-report page of IPO events (opens the IPO review table)' },
 
   // Company-channel blocks: cards, new stocks, chart cards, news flashes.
   {

@@ -415,6 +415,21 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'more-report',
+    route: `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`,
+    see: '衡山精密创业板IPO过会，拟募资12.6亿元扩产精密轴承',
+    interact: tapAndSee('IPO终止', '泰和物流撤回上市申请，深交所终止其创业板IPO审核'),
+  },
+  {
+    name: 'ipo-audit',
+    route: '/ipoAuditPage',
+    see: '审核状态',
+    interact: async (page) => {
+      await page.tap('审核状态');
+      await page.see('恢复默认');
+    },
+  },
+  {
     name: 'product-radar-more',
     route: `/productRadarMorePage?tagName=${encodeURIComponent('产品下架')}&tabType=product_shelf`,
     see: '产品下架事件列表',

@@ -597,6 +597,40 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The more-report page.
+const moreReportColors = {
+  moreReportBarShadow: [0xFF868688, 0xFF868688],
+  moreReportBackground: [0xFFFFFFFF, 0xFF232323],
+  moreReportTabSelected: [0xFFFFEFEF, 0xFF502E31],
+  moreReportTabSelectedText: [0xFFF13723, 0xFFC22514],
+  moreReportTab: [0xFFFFFFFF, 0xFF232323],
+  moreReportTabBorder: [0xFFDCDCDC, 0xFF666666],
+  moreReportTabText: [0xFF666666, 0xFF666666],
+  moreReportLine: [0xFFFFC2C2, 0xFF672A2A],
+  moreReportDotHalo: [0x33F13723, 0x33C22514],
+  moreReportDot: [0xFFF13723, 0xFFC22514],
+  moreReportEnd: [0xFFBBBBBB, 0xFFBBBBBB],
+  moreReportCompany: [0xFF333333, 0xFF868687],
+  moreReportCard: [0xFFF8F9FA, 0xFF2A2A2B],
+  moreReportTime: [0xFFC7C7C2, 0xFF666666],
+  moreReportSource: [0xFF999999, 0xFF666666],
+  moreReportHeadline: [0xFF333333, 0xFF868687],
+  moreReportTag: [0xFFF12B15, 0xFFC22514],
+} as const satisfies Record<string, ColorPair>;
+
+// The IPO review table, its filter menu and tabs.
+const ipoAuditColors = {
+  ipoTitleRow: [0xFFF3F5F9, 0xFF333336],
+  ipoTitleText: [0xFF666666, 0xFF666666],
+  ipoCellBlack: [0xFF333333, 0xFF868687],
+  ipoCellRed: [0xFFF12B15, 0xFFC22514],
+  ipoCellBlue: [0xFF4F71B7, 0xFF4F71B7],
+  ipoDivider: [0xFFF0F0F0, 0xFF434349],
+  ipoFooterText: [0xFF9E9E9E, 0xFF9E9E9E],
+  ipoFooterSpinner: [0xFF2196F3, 0xFF2196F3],
+  ipoTab: [0xFFFFFFFF, 0xFF36363A],
+} as const satisfies Record<string, ColorPair>;
+
 // The company channel's penalty, personnel-warning and product-radar blocks.
 const companyChannelRadarColors = {
   channelPanelTop: [0xFFF6F9FF, 0xFF2C2F33],
@@ -784,6 +818,8 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...moreReportColors,
+  ...ipoAuditColors,
   ...companyChannelRadarColors,
   ...companyChannelBlockColors,
   ...personnelWarningColors,
