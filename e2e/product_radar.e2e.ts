@@ -157,8 +157,7 @@ test.describe('radar feed pages', () => {
     await page.clock.fastForward(600);
     await (await reach(thunder(page).getByText('查看更多'))).tap();
     await page.clock.resume();
-    // The more list is not built yet: its route opens the not-found page.
-    await expect(page.getByText('页面不存在')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '产品暴雷事件列表' })).toBeVisible();
   });
 
   test('items without articles are left out; a shelf row without one keeps its badge', async ({ app, page }) => {
@@ -222,8 +221,9 @@ test.describe('radar shares', () => {
       const column = document.querySelector('[data-testid=radar-scroller] > div > div');
       const thunderFooter = document.querySelector('[data-testid=thunder-section] > :last-child');
       const shelfFooter = document.querySelector('[data-testid=shelf-section] > :last-child');
+      const safetyFooter = document.querySelector('[data-testid=quality-safety-section] [data-testid=safe-content] + *');
       const end = [...document.querySelectorAll('[data-testid=radar-section]')].at(-1)!.lastElementChild;
-      return { column: height(column), dropped: height(thunderFooter) + height(shelfFooter) + height(end) };
+      return { column: height(column), dropped: height(thunderFooter) + height(shelfFooter) + height(safetyFooter) + height(end) };
     });
     await page.getByRole('button', { name: '分享' }).tap();
     const picture = await sharedPicture(app, page, [DAY_BACKGROUND, NIGHT_BACKGROUND, NIGHT_CARD]);

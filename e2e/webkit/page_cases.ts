@@ -228,7 +228,7 @@ export const PAGE_CASES: PageCase[] = [
   {
     name: 'product-radar',
     route: '/productRadarPage',
-    see: '青禾科技',
+    see: '质量安全',
     interact: async (page) => {
       await page.tap('栖霞母婴');
       await seeHostCall(page, 'companyPageRouter');
@@ -429,5 +429,23 @@ export const PAGE_CASES: PageCase[] = [
       await page.tap('审核状态');
       await page.see('恢复默认');
     },
+  },
+  {
+    name: 'product-radar-more',
+    route: `/productRadarMorePage?tagName=${encodeURIComponent('产品下架')}&tabType=product_shelf`,
+    see: '产品下架事件列表',
+    interact: tapAndSee('电商平台', '澄湖食品'),
+  },
+  {
+    name: 'product-recall',
+    route: '/productRecallPage',
+    see: '召回事件相关报道',
+    interact: tapAndSee('汽车', '南屿母婴宣布召回部分批次产品'),
+  },
+  {
+    name: 'product-radar-quality-safety',
+    route: '/productRadarPage',
+    see: '质量安全',
+    interact: tapAndSee('鹭汀家电', '鹭汀家电一款电热水壶被指存在烫伤隐患'),
   },
 ];

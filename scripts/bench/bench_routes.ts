@@ -81,6 +81,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'riskWarningPage (1471)', route: `/riskWarningPage?tagid=1471&title=${encodeURIComponent('风险预警')}`, slug: 'risk_warning', marks: [{ id: 'risk-first-company', label: 'first company name' }] },
   { name: 'moreReportPage (ipo)', route: `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`, slug: 'more_report', marks: [{ id: 'more-report-time', label: 'first article time' }] },
   { name: 'ipoAuditPage', route: '/ipoAuditPage', slug: 'ipo_audit', marks: [{ id: 'ipo-table-title', label: 'frozen column title' }] },
+  {
+    name: 'productRadarMorePage (product_thunder)',
+    route: `/productRadarMorePage?tagName=${encodeURIComponent('产品暴雷')}&tabType=product_thunder`,
+    slug: 'product_more',
+    marks: [{ id: 'more-company', label: 'first company name' }],
+  },
+  { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

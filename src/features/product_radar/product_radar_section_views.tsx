@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ProductRadarQualitySafeWidget } from './item/product_radar_quality_safe_widget';
 import { ProductRadarShelfWidget } from './item/product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './item/product_radar_thunder_widget';
 import type { ProductRadarItemEntity, SectionKind } from './network/product_radar_entity';
@@ -39,6 +40,7 @@ export const SECTION_VIEWS: Readonly<Partial<Record<SectionKind, ComponentType<S
   personnel_change: sectionView(PersonnelChangeWidget),
   senior_comment: sectionView(SeniorCommentWidget),
   company_rank: sectionView(WaringCompanyRankSwipeWidget),
+  quality_safety: sectionView(ProductRadarQualitySafeWidget),
 };
 
 /** The section at `index` drawn by the view of its type, or nothing. */

@@ -725,6 +725,46 @@ const personnelWarningColors = {
   radarRankChip: [0xFFF4F5F9, 0xFF454549],
 } as const satisfies Record<string, ColorPair>;
 
+// The quality-safety section, the section "more" page and the recall history.
+const radarQualitySafetyColors = {
+  qsCompanyName: [0xFF5880B9, 0xFF5880B9],
+  qsTabText: [0xFF8B8B8B, 0xFF666666],
+  qsTabStart: [0xFFF0F1F9, 0xB3373737],
+  qsTabEnd: [0xFFF7F7FB, 0xB33B3B3B],
+  qsMutedText: [0x99333333, 0xFF666666],
+  qsTagFill: [0xFFF3F5F9, 0xFF36363A],
+  qsFlameFill: [0xFFFFEDED, 0x14F6422F],
+  qsRespondFill: [0xFFF4F7FF, 0xFF303237],
+  qsRespondBorder: [0xFFD5E0FF, 0xFF2B496D],
+  qsRespondLabel: [0xFFFFFFFF, 0xB3FFFFFF],
+  qsInlineLabel: [0xFFFFFFFF, 0x99FFFFFF],
+  qsInlineLabelStart: [0xFF5696E5, 0xFF2C496E],
+  qsInlineLabelEnd: [0xFF78BDF7, 0xFF35597A],
+  qsDiscussTop: [0xFFF8F9FE, 0xFF2B2C33],
+  qsDiscussBottom: [0x00F8F9FE, 0xFF2A2A2B],
+  qsLink: [0xFF4F71B8, 0xFF4F71B8],
+  qsDiscussLine: [0xFFE4E4E4, 0xFF434349],
+  qsMediaLine: [0xFFEDEDED, 0xFF434349],
+  qsWordFill: [0xFFEDF5FF, 0xFF2F3236],
+  qsWordBorder: [0xFFD0E5FF, 0xFF4F5964],
+  qsWordText: [0xFF4F71B8, 0xFF4F71B8],
+  qsWordFillSecond: [0xFFF4FBFF, 0xFF313435],
+  qsWordBorderSecond: [0x4A73C5EC, 0xFF444F52],
+  qsWordTextSecond: [0xFF00BAE4, 0xFF009CC0],
+  moreBarShadow: [0xFF868688, 0x002A2A2B],
+  moreBackground: [0xFFFFFFFF, 0xFF232323],
+  moreTagSelectedFill: [0xFFFFEFEF, 0xFF502E31],
+  moreTagSelectedText: [0xFFF13723, 0xFFC22514],
+  moreTagFill: [0xFFFFFFFF, 0xFF232323],
+  moreTagBorder: [0xFFDCDCDC, 0xFF666666],
+  moreCardFill: [0xFFF8F9FA, 0xFF2A2A2B],
+  morePublishTime: [0xFFC7C7C2, 0xFF666666],
+  moreRedLine: [0xFFFCD7D3, 0xFF672A2A],
+  moreRedRing: [0x33F13723, 0x33C22514],
+  recallBarShadow: [0xFF868688, 0xFF868688],
+  recallTagSelectedFill: [0x1900BAE4, 0x19009CC0],
+} as const satisfies Record<string, ColorPair>;
+
 // The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
 // cell's timeline, media index and article cards.
 const riskWarningColors = {
@@ -784,6 +824,7 @@ export const colorTokens = {
   ...companyChannelBlockColors,
   ...personnelWarningColors,
   ...riskWarningColors,
+  ...radarQualitySafetyColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

@@ -81,6 +81,31 @@ describe('productRadarItemShare', () => {
     render(calls[0]![0].content as ReactElement);
     expect(screen.getByText('栖霞母婴')).toBeInTheDocument();
   });
+
+  const safety = (events: string, selectIndex = 0) => {
+    const record = section(`{"type": "quality_safety", "quality_safety": {"list": [${events}]}}`);
+    record.payload('quality_safety')!.selectIndex = selectIndex;
+    return record;
+  };
+
+  it('frames the selected quality-safety event on a clear ground, under its tabs', () => {
+    productRadarItemShare(safety('{"company_name": "朗川乳业", "articles": [{"title": "甲"}]}, {"company_name": "鹭汀家电", "articles": [{"title": "乙"}]}', 1), '0');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    expect(calls[0]![0]).toMatchObject({ shareType: ShareType.anquan, whiteContent: false });
+    render(calls[0]![0].content as ReactElement);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(screen.getByText('打开澜庭新闻APP查看更多')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no events', safety(''), 0],
+    ['no event at the selected tab', safety('{"company_name": "朗川乳业"}', 3), 0],
+  ])('shares nothing for a quality-safety section with %s', (_, record) => {
+    productRadarItemShare(record, '0');
+    expect(shareMeasuredShotImage).not.toHaveBeenCalled();
+  });
 });
 
 describe('personnel share cards', () => {

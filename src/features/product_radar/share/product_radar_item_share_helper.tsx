@@ -3,6 +3,8 @@ import { ShareType } from '@/core/screenshot/share_type';
 import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
 import type { ProductRadarItemEntity, SectionKind } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
+import { ProductRadarQualitySafeTabBarWidget } from '../item/product_radar_quality_safe_tab_bar_widget';
+import { ProductRadarSafeContentWidget } from '../item/product_radar_safe_content_widget';
 import { ProductRadarShelfListWidget } from '../item/product_radar_shelf_widget';
 import { ProductRadarThunderListWidget } from '../item/product_radar_thunder_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
@@ -65,6 +67,21 @@ function ListCard({ children }: { children: ReactNode }) {
   );
 }
 
+/** The selected company's tabs and event; nothing to share without an event there. */
+function QualitySafetyCard({ item }: { item: ProductRadarItemEntity }) {
+  const payload = item.payload('quality_safety');
+  const events = payload?.list ?? [];
+  return (
+    <>
+      <ProductRadarQualitySafeTabBarWidget section={item} />
+      <div className={styles.safeBox}>
+        <ProductRadarSafeContentWidget item={events[payload?.selectIndex ?? 0]} tabCount={events.length} />
+        <ShareClosingLine />
+      </div>
+    </>
+  );
+}
+
 /** The selected tab's strip and rows, without the section's card, hairline and footer. */
 function SeniorChangeShareBody({ section }: { section: ProductRadarItemEntity }) {
   const payload = section.payload('senior_change');
@@ -107,6 +124,10 @@ const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemE
   personnel_change: (item) => <ListCard><PersonnelChangeListWidget section={item} /></ListCard>,
   senior_comment: (item) => <ListCard><SeniorCommentListWidget section={item} /></ListCard>,
   company_rank: (item) => <ListCard><CompanyRankShareBody section={item} /></ListCard>,
+  quality_safety: (item) => {
+    const payload = item.payload('quality_safety');
+    return payload?.list?.[payload.selectIndex] ? <QualitySafetyCard item={item} /> : undefined;
+  },
 };
 
 function shareCard(item: ProductRadarItemEntity): ReactNode {

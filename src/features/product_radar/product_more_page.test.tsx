@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { convertToTime, rowDateText } from '@/features/product_recall_page/product_recall_page';
+import { TagListItem } from './network/product_radar_entity';
+import { moreRowDate, moreTitle } from './product_more_page';
+
+// 10:30 in China, 02:30 UTC: the same day in either zone.
+const DEC_16 = String(Date.UTC(2026, 11, 16, 2, 30) / 1000);
+const DEC_17 = String(Date.UTC(2026, 11, 17, 2, 30) / 1000);
+
+const item = (publishtime?: string) => TagListItem.fromJson(publishtime === undefined ? {} : { articles: [{ publishtime }] });
+
+describe('the second pages', () => {
+  it.each([
+    ['意外事件', '意外事件列表'],
+    ['产品暴雷', '产品暴雷事件列表'],
+    ['', '事件列表'],
+  ])('the tag name %j gives the title %s', (name, title) => {
+    expect(moreTitle(name)).toBe(title);
+  });
+
+  it.each([
+    [DEC_16, '16,12'],
+    [`${DEC_16}000`, '16,12'],
+    ['', ''],
+    [undefined, ''],
+    ['12月16日', ''],
+  ])('the publish time %j reads as %j', (stamp, text) => {
+    expect(convertToTime(stamp)).toBe(text);
+  });
+
+  it('only the first row of a day has its date; rows without one get none', () => {
+    const items = [item(DEC_16), item(DEC_16), item(DEC_17), item(), item('坏')];
+    expect(items.map((_, i) => moreRowDate(items, i))).toEqual(['16,12', undefined, '17,12', undefined, undefined]);
+    expect(items.map((_, i) => rowDateText(items, i))).toEqual(['16,12', '', '17,12', '', '']);
+  });
+});

@@ -1,0 +1,164 @@
+import { useModel } from '@/core/model/use_model';
+import { push } from '@/core/router/navigator';
+import { hairlineWidth } from '@/core/utils/constants';
+import { convertToTime as stampToDate } from '@/core/utils/data_parser_util';
+import { dp } from '@/core/utils/unit';
+import { TitledPage } from '@/ui/app_bar/titled_page';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { RefreshFooter } from '@/ui/refresh/refresh_footer';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import type { TextRunStyle } from '@/ui/text/tail_text';
+import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { openArticle } from '@/features/product_radar/widget/common_article_click';
+import { MediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
+import { MoreTagRow } from '@/features/product_radar/widget/more_tag_row';
+import { ProductRadarTimeVerticalLineWidget } from '@/features/product_radar/widget/product_radar_time_vertical_line_widget';
+import type { Articles, PageRecallList } from './product_recall_page_entity';
+import { ProductRecallModel } from './product_recall_model';
+import styles from './product_recall_page.module.css';
+
+export const RECALL_PAGE_TITLE = '召回事件相关报道';
+export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
+const APP_BAR_HEIGHT = 44;
+const SKELETON_TOP = 10;
+/** A label row only for a choice of two or more labels. */
+const MIN_LABELS_FOR_ROW = 2;
+const CONTENT_LEFT = dp(54);
+const CONTENT_RIGHT = dp(15);
+const LINE_LEFT = 12;
+const BADGE_LINE_HEIGHT = 8;
+const DOT_LINE_HEIGHT = 12;
+const ICON_WIDTH = dp(9);
+const ICON_HEIGHT = dp(10);
+const TITLE_STYLE: TextRunStyle = { style: { fontSize: dp(15), fontWeight: 400, lineHeight: 1.5 }, className: styles.articleTitle };
+const SOURCE_STYLE: TextRunStyle = { style: { fontSize: dp(15), fontWeight: 400, lineHeight: 1.5 }, className: styles.articleSource };
+
+/**
+ * The day and month of a publish time as "day,month" (16 December gives "16,12"); "" when there is
+ * none or it is not a time stamp, so the row draws a dot.
+ */
+export function convertToTime(publishtime: string | undefined): string {
+  let date: Date | undefined;
+  try {
+    date = stampToDate(publishtime);
+  } catch {
+    return '';
+  }
+  return date ? `${date.getDate()},${date.getMonth() + 1}` : '';
+}
+
+/** The row's date; "" when the row before has the same one. */
+export function rowDateText(items: readonly { firstArticle?: { publishtime?: string } }[], index: number): string {
+  const date = convertToTime(items[index]?.firstArticle?.publishtime);
+  if (index > 0 && convertToTime(items[index - 1]?.firstArticle?.publishtime) === date) return '';
+  return date;
+}
+
+function NameArea({ item }: { item: PageRecallList }) {
+  const news = item.recallNews ?? '';
+  return (
+    <div className={styles.nameArea}>
+      <span
+        className={styles.company}
+        style={{ fontSize: dp(17) }}
+        role="link"
+        elementtiming="recall-company"
+        onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id ?? '' } })}
+      >
+        {item.companyName ?? ''}
+      </span>
+      <span style={{ width: dp(10) }} />
+      {news !== '' && <LoadAssetImage name="zhaohui_icon" width={ICON_WIDTH} height={ICON_HEIGHT} className={styles.newsIcon} />}
+      <span style={{ width: dp(4) }} />
+      {news !== '' && (
+        <span className={styles.news} style={{ fontSize: dp(12) }}>
+          {news}
+        </span>
+      )}
+      <span className={styles.flex} />
+      <MediaIndexWidget mediaIndex={item.mediaIndex} indexSort={item.indexSort} />
+    </div>
+  );
+}
+
+function ArticleLine({ article }: { article: Articles | undefined }) {
+  return (
+    <div className={styles.article} role="link" onClick={() => openArticle(article)}>
+      {titleWidgets(article?.title ?? '', article?.source ?? '', SOURCE_STYLE, TITLE_STYLE)}
+    </div>
+  );
+}
+
+function RecallRow({ items, index }: { items: readonly PageRecallList[]; index: number }) {
+  const item = items[index]!;
+  return (
+    <div className={styles.row} data-testid="recall-row">
+      <div className={styles.timeline} style={{ left: LINE_LEFT }}>
+        <ProductRadarTimeVerticalLineWidget
+          isProductRadar
+          dateText={rowDateText(items, index)}
+          isFirst={index === 0}
+          isLast={index === items.length - 1}
+          badgeLineHeight={BADGE_LINE_HEIGHT}
+          dotLineHeight={DOT_LINE_HEIGHT}
+        />
+      </div>
+      <div className={styles.content} style={{ paddingLeft: CONTENT_LEFT, paddingRight: CONTENT_RIGHT }}>
+        <div style={{ height: dp(6) }} />
+        <NameArea item={item} />
+        <div style={{ height: dp(6) }} />
+        <ArticleLine article={item.firstArticle} />
+        <div style={{ height: dp(11) }} />
+        <div className={styles.hairline} style={{ height: hairlineWidth() }} />
+      </div>
+    </div>
+  );
+}
+
+/** The press reports on product recalls, by label, on a dated timeline, page by page. */
+export function ProductRecallPage() {
+  const model = useModel(() => new ProductRecallModel());
+  const entity = model.entity;
+  let body;
+  if (!entity) {
+    body = model.isError ? (
+      <div className={styles.center}>
+        <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} />
+      </div>
+    ) : (
+      <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP} />
+    );
+  } else {
+    const labels = entity.labelList ?? [];
+    body = (
+      <div className={styles.column}>
+        <div style={{ height: dp(15) }} />
+        {labels.length >= MIN_LABELS_FOR_ROW && (
+          <>
+            <MoreTagRow names={labels.map((label) => label.name)} selected={model.selectedTagIndex} look="recall" onTap={model.selectTag} />
+            <div style={{ height: dp(20) }} />
+          </>
+        )}
+        <RefreshList
+          className={styles.list}
+          controller={model.refreshController}
+          enablePullDown={false}
+          enablePullUp={model.hasMorePages}
+          onLoading={() => void model.loadMoreData()}
+          footer={<RefreshFooter noDataText="" />}
+        >
+          {model.items.map((_, index) => (
+            <RecallRow key={index} items={model.items} index={index} />
+          ))}
+        </RefreshList>
+      </div>
+    );
+  }
+  return (
+    <TitledPage title={RECALL_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} testId="recall-page">
+      {body}
+    </TitledPage>
+  );
+}
