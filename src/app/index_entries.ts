@@ -21,7 +21,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '股市情报', route: 'stockPriceWavePage' },
   { label: 'IPO审核信息', route: 'ipoAuditPage' },
   { label: '召回事件相关报道', route: 'productRecallPage' },
-  { label: '产品雷达二级页面', route: 'productRadarMorePage', args: { tagName: '产品暴雷', tabType: 'product_thunder' } },
+  { label: '产品雷达二级页面', route: 'productRadarMorePage', args: { tagName: '产品暴雷', tabType: 'quality_safety' } },
   { label: '产品雷达', route: 'productRadarPage' },
   { label: '每日处罚', route: 'dailyPunishmentPage' },
   { label: '风险预警', route: 'riskWarningPage', args: { tagid: '1471', title: '风险预警' } },
