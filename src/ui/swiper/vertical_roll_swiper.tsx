@@ -14,6 +14,9 @@ export interface VerticalRollSwiperProps {
   /** Told the index of the item that comes into view. */
   onIndexChange?: (index: number) => void;
   className?: string;
+  /** The roll's length and curve; 300 ms with an ease unless given. */
+  transitionMs?: number;
+  curve?: 'ease' | 'linear';
 }
 
 /**
@@ -21,7 +24,8 @@ export interface VerticalRollSwiperProps {
  * It takes no touches: taps fall through to whatever lies under it. After the last item a copy of the
  * first rolls in, and the strip then snaps back to the real first without a transition.
  */
-export function VerticalRollSwiper({ count, renderItem, onIndexChange, className }: VerticalRollSwiperProps) {
+export function VerticalRollSwiper(props: VerticalRollSwiperProps) {
+  const { count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS, curve = 'ease' } = props;
   const still = useContext(StillRollContext);
   const rolling = count >= 2 && !still;
   const [roll, setRoll] = useState({ count, position: 0, animated: true });
@@ -37,9 +41,9 @@ export function VerticalRollSwiper({ count, renderItem, onIndexChange, className
 
   useEffect(() => {
     if (!rolling || position < count) return;
-    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), ROLL_TRANSITION_MS);
+    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), transitionMs);
     return () => clearTimeout(snap);
-  }, [rolling, position, count]);
+  }, [rolling, position, count, transitionMs]);
 
   const shown = count > 0 ? position % count : 0;
   useEffect(() => {
@@ -54,7 +58,7 @@ export function VerticalRollSwiper({ count, renderItem, onIndexChange, className
         style={{
           height: `${slots * 100}%`,
           transform: `translateY(${slots > 0 ? (-position / slots) * 100 : 0}%)`,
-          transition: animated ? `transform ${ROLL_TRANSITION_MS}ms ease` : 'none',
+          transition: animated ? `transform ${transitionMs}ms ${curve}` : 'none',
         }}
       >
         {Array.from({ length: slots }, (_, slot) => (

@@ -597,6 +597,96 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The company channel's penalty, personnel-warning and product-radar blocks.
+const companyChannelRadarColors = {
+  channelPanelTop: [0xFFF6F9FF, 0xFF2C2F33],
+  channelPanelBottom: [0xFFFFFFFF, 0xFF2B2C2E],
+  channelPanelFade: [0x4DF6F9FF, 0xFF2B2C2E],
+  channelCardShadow: [0x08000000, 0x08FFFFFF],
+  channelGreyText: [0xFF666666, 0xFF666666],
+  channelPenaltyGrid: [0xFFEFE4E4, 0xFF4B4B54],
+  channelPenaltyDivider: [0xFFF0F0F0, 0xFF36363A],
+  channelRatioNegativeStart: [0xFF7B9EF4, 0xFF5A73B2],
+  channelRatioNegativeEnd: [0xF55F81D6, 0xF5405A98],
+  channelRatioPositiveStart: [0xFFFF4C4B, 0xFF9F2B2A],
+  channelRatioPositiveEnd: [0xFFE34C2D, 0xFFAB3921],
+  channelBadgeIcon: [0xFF4F71B7, 0xFF4F71B7],
+  channelBadgeFill: [0xFFEDF2FC, 0xFF263046],
+  channelFlameFill: [0xFFFFEDED, 0xFF363333],
+  channelTabShadow: [0x2B3655CB, 0x2B0C1434],
+  channelDynamicsTagText: [0xFFFFFFFF, 0x99FFFFFF],
+  channelUnknownEntry: [0xFF0F0F0F, 0xFF0F0F0F],
+} as const satisfies Record<string, ColorPair>;
+
+// The company channel's blocks: load-more strip, cards, rankings, new stocks, chart, news flashes.
+const companyChannelBlockColors = {
+  loadMoreText: [0xFF666666, 0xFF666666],
+  companyIndustryText: [0xFF5374C9, 0xFF5E6EA3],
+  companyCardBgTop: [0xFFEEF3FF, 0xFF34373F],
+  companyCardBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
+  companyCardDivider: [0xFFEEEEEE, 0xFF3D3D40],
+  companyCardMoreText: [0xFF999999, 0xFF999999],
+  companyCardTagText: [0xFF868181, 0xFF868181],
+  companyCardTagBg: [0xFFF3F5F9, 0xFF3A3B3F],
+  rankFlatText: [0xFF666666, 0xFF666666],
+  rankNumberText: [0xFF333333, 0xFF868687],
+  rankCardBgTop: [0xFFF1F5FF, 0xFF34373F],
+  rankCardBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
+  newStockDotCurrent: [0xFF5F81D6, 0xFF455FA2],
+  newStockDot: [0x335F81D6, 0x335F81D6],
+  newStockCardBgTop: [0xFFEEF3FF, 0xFF34373F],
+  newStockCardBgBottom: [0xFFFFFFFF, 0xFF2A2A2B],
+  newStockBadgeText: [0xFFFFFFFF, 0xFFFFFFFF],
+  ipoItemText: [0xFF333333, 0xFF868687],
+  ipoSinglePass: [0xFF10C076, 0xFF10C076],
+  ipoSingleBgTop: [0xFFEAF0FF, 0xFF34373F],
+  ipoSingleBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
+  chartBlueTitleStart: [0xFF374A49, 0xFF5778CA],
+  chartBlueTitleEnd: [0xFF507CE8, 0xFF3053A8],
+  chartYellowTitleStart: [0xFF7C6332, 0xFFBA954C],
+  chartYellowTitleEnd: [0xFFCA6D2F, 0xFFA75924],
+  chartRedTitleStart: [0xFF7C3232, 0xFFAE4444],
+  chartRedTitleEnd: [0xFFCA2F2F, 0xFF952020],
+} as const satisfies Record<string, ColorPair>;
+
+// The personnel-warning sections and the rich tag text that other features take from them.
+const personnelWarningColors = {
+  radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+} as const satisfies Record<string, ColorPair>;
+
+// The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
+// cell's timeline, media index and article cards.
+const riskWarningColors = {
+  riskFilterText: [0xFF333333, 0xFF868687],
+  riskFilterChosen: [0xFF617BC4, 0xFF617BC4],
+  riskFilterChipFill: [0xFFF4F5F9, 0xFF36363A],
+  riskFilterBackdrop: [0x80000000, 0x80000000],
+  riskFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
+  riskSelectedTagText: [0xFF666666, 0xFF868687],
+  riskTitleText: [0xFF000000, 0xFF868688],
+  riskEmptyText: [0xFF999999, 0xFF999999],
+  riskTypeText: [0xFF333333, 0xFF868687],
+  riskTypeOtherText: [0xFF999999, 0xFF666666],
+  riskTypeUnderline: [0xFF5F81D6, 0xFF5F81D6],
+  riskCompanyChipFill: [0xFFEEEEEE, 0xFF44454A],
+  riskCompanyChipText: [0xFF666666, 0xFF868687],
+  riskCompanyChosenStart: [0xFF5F81D6, 0xFF344671],
+  riskCompanyChosenEnd: [0xFF7B9EF4, 0xFF445787],
+  riskTimeline: [0xFFB6C9F8, 0xFF3F4658],
+  riskTimelineHalo: [0x335F81D6, 0x335F81D6],
+  riskTimelineDot: [0xFF5F81D6, 0xFF5F81D6],
+  riskCompanyName: [0xFF333333, 0xFF868687],
+  riskIndexLevel: [0xFF666666, 0xFF666666],
+  riskIndexDown: [0xFF10C076, 0xFF2D9E8A],
+  riskIndexUp: [0xFFF13723, 0xFFC22514],
+  riskIndexOther: [0xFFF44336, 0xFFF44336],
+  riskArticleCard: [0xFFF7F8FA, 0xFF313134],
+  riskArticleTitle: [0xFF333333, 0xFF868687],
+  riskArticleMinor: [0xFF999999, 0xFF666666],
+  riskArticleTagLine: [0xFFB6C9F8, 0xFF3F4658],
+  riskArticleTagText: [0xFF5F81D6, 0xFF5F81D6],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -617,6 +707,10 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...companyChannelRadarColors,
+  ...companyChannelBlockColors,
+  ...personnelWarningColors,
+  ...riskWarningColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
