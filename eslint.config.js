@@ -13,7 +13,10 @@ const upward = (layer, above) => ({
 const CORE_UP = upward('core', ['ui', 'features', 'app']);
 const UI_UP = upward('ui', ['features', 'app']);
 const FEATURES_UP = upward('features', ['app']);
-const AXIOS = { name: 'axios', message: 'Only core/http talks to axios: requests go through http_util.' };
+const HTTP_CLIENT = {
+  regex: '(^|/)(http_client|timed_xhr_adapter)$',
+  message: 'Only core/http talks to the HTTP client: requests go through http_util.',
+};
 const TRANSPORT = {
   regex: '(^|/)host_transport$',
   message: 'Only core/bridge uses the bridge transport: call the host through the bridge helpers.',
@@ -35,13 +38,13 @@ const FEATURE_NETWORK = ['src/features/**/*_repository.ts', 'src/features/**/*_e
 
 // Later entries win for the files they match, so each lists the whole set of its zone.
 const importZones = [
-  { files: ['src/**/*.{ts,tsx}'], rules: restrictImports(AXIOS, TRANSPORT) },
-  { files: ['src/core/**'], rules: restrictImports(CORE_UP, AXIOS, TRANSPORT) },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictImports(HTTP_CLIENT, TRANSPORT) },
+  { files: ['src/core/**'], rules: restrictImports(CORE_UP, HTTP_CLIENT, TRANSPORT) },
   { files: ['src/core/http/**'], rules: restrictImports(CORE_UP, TRANSPORT) },
-  { files: ['src/core/bridge/**'], rules: restrictImports(CORE_UP, AXIOS) },
-  { files: ['src/ui/**'], rules: restrictImports(UI_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
-  { files: ['src/features/**'], rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT, VIEW_HTTP) },
-  { files: FEATURE_NETWORK, rules: restrictImports(FEATURES_UP, AXIOS, TRANSPORT) },
+  { files: ['src/core/bridge/**'], rules: restrictImports(CORE_UP, HTTP_CLIENT) },
+  { files: ['src/ui/**'], rules: restrictImports(UI_UP, HTTP_CLIENT, TRANSPORT, VIEW_HTTP) },
+  { files: ['src/features/**'], rules: restrictImports(FEATURES_UP, HTTP_CLIENT, TRANSPORT, VIEW_HTTP) },
+  { files: FEATURE_NETWORK, rules: restrictImports(FEATURES_UP, HTTP_CLIENT, TRANSPORT) },
   // Tests keep their layer; they and the shared test helpers may fake the client and the server.
   { files: [TESTS, 'src/test/**'], rules: restrictImports(TRANSPORT) },
   { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrictImports(CORE_UP, TRANSPORT) },

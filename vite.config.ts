@@ -15,7 +15,7 @@ const CHUNK_GROUPS = [
   // The client alone: the readers go with the entities that use them, which a route table may need at launch;
   // a self-registering record (the envelope's) stays with the factory, or a page that imports the client at
   // once would run the registration before the factory exists.
-  { name: 'http_client', test: /node_modules\/(?:axios|js-md5)\/|src\/core\/http\/(?:http_util|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
+  { name: 'http_client', test: /node_modules\/js-md5\/|src\/core\/http\/(?:http_util|http_client|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
   { name: 'chart_core', test: /node_modules\/chart\.js\/dist\/chart\.js/, priority: 1 },
   { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
   // Everything else that the entry needs stays in one file.

@@ -35,17 +35,17 @@ async function scrollToEnd(tab: Locator): Promise<void> {
  * Scrolls the list to its end, one load at a time, until it holds `count` items. A load ignores the end
  * for a moment after the last one ended, so a try that changed nothing is repeated after a pause.
  */
-async function pullUpTo(tab: Locator, items: Locator, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 10 && (await items.count()) < count; attempt++) {
-    const before = await items.count();
+async function pullUpTo(tab: Locator, items: () => Promise<number>, count: number): Promise<void> {
+  for (let attempt = 0; attempt < 10 && (await items()) < count; attempt++) {
+    const before = await items();
     await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
     await scrollToEnd(tab);
     await expect
-      .poll(() => items.count(), { timeout: 1000 })
+      .poll(items, { timeout: 1000 })
       .toBeGreaterThan(before)
       .catch(() => undefined);
   }
-  await expect(items).toHaveCount(count);
+  await expect.poll(items).toBe(count);
 }
 
 /** How many canvas pixels are close to the colour (r, g, b). */
@@ -231,19 +231,27 @@ test.describe('企业概况', () => {
 
 test.describe('新闻报道', () => {
   const articles = (page: Page) => page.getByTestId('exclusive-news').getByRole('listitem').getByRole('button');
+  /** The article at place `n` (from 1) of the list, once it is built near the view. */
+  const articleAt = (page: Page, n: number) => page.getByTestId('exclusive-news').locator(`li[aria-posinset="${n}"]`).getByRole('button');
+  /** How many articles the list holds, built near the view or not: each built row tells the list's length. */
+  const articleTotal = (page: Page) => () =>
+    page
+      .getByTestId('exclusive-news')
+      .evaluate((news) => Number(news.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
 
   test('pages through to "END" by pulling up, then stops asking', async ({ app, page }) => {
     const asked = recordTabRequests(page);
     await openTab(app, 'company-news');
     const news = page.getByTestId('exclusive-news');
-    await expect(articles(page)).toHaveCount(10);
+    await expect.poll(articleTotal(page)).toBe(10);
     await expect(news.getByLabel('END')).toHaveCount(0);
-    await pullUpTo(news, articles(page), 20);
-    await pullUpTo(news, articles(page), 30);
+    await pullUpTo(news, articleTotal(page), 20);
+    await pullUpTo(news, articleTotal(page), 30);
     await expect(news.getByLabel('END')).toBeVisible();
     await expect(news.getByText('上拉可以加载更多')).toHaveCount(0);
     await scrollToEnd(news);
     await drawnFrames(page);
+    await expect(articleAt(page, 30)).toBeAttached();
     expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:3']);
   });
 
@@ -251,8 +259,8 @@ test.describe('新闻报道', () => {
     const asked = recordTabRequests(page);
     await openTab(app, 'company-news');
     const news = page.getByTestId('exclusive-news');
-    await expect(articles(page)).toHaveCount(10);
-    await pullUpTo(news, articles(page), 20);
+    await expect.poll(articleTotal(page)).toBe(10);
+    await pullUpTo(news, articleTotal(page), 20);
     await scrollerOf(news).evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(() => scrollerOf(news).evaluate((element) => element.scrollTop)).toBe(0);
     await drawnFrames(page);
@@ -260,7 +268,7 @@ test.describe('新闻报道', () => {
     await finger.swipe([195, 250], [195, 550], { steps: 12 });
     await expect.poll(() => asked.length).toBe(3);
     expect(asked[2]).toBe('company_new_exclusive:1');
-    await expect(articles(page)).toHaveCount(10);
+    await expect.poll(articleTotal(page)).toBe(10);
     await expect(articles(page).first()).toContainText('青禾科技发布2026年三季报');
   });
 
@@ -278,10 +286,10 @@ test.describe('新闻报道', () => {
     const picture = (await first.locator('img[src$="/samples/article_harbor.png"]').boundingBox())!;
     expect(picture.width).toBeCloseTo(390 - 28, 0);
     expect(picture.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
-    await expect(articles(page).nth(1)).toContainText('5小时前');
+    await expect(articleAt(page, 2)).toContainText('5小时前');
     await expect(first).not.toContainText('2小时前');
-    await expect(articles(page).nth(3).getByRole('img', { name: '付费' })).toBeVisible();
-    await expect(articles(page).nth(6).getByRole('img', { name: '限免' })).toBeAttached();
+    await expect(articleAt(page, 4).getByRole('img', { name: '付费' })).toBeVisible();
+    await expect(articleAt(page, 7).getByRole('img', { name: '限免' })).toBeAttached();
   });
 
   test('a company without news shows only "END"', async ({ app, page }) => {
@@ -289,6 +297,7 @@ test.describe('新闻报道', () => {
     const news = page.getByTestId('exclusive-news');
     await expect(news.getByLabel('END')).toBeVisible();
     await expect(articles(page)).toHaveCount(0);
+    expect(await articleTotal(page)()).toBe(0);
   });
 
   test('a failed first load shows the toast and the error view; a tap loads the list', async ({ app, page }) => {
@@ -300,7 +309,7 @@ test.describe('新闻报道', () => {
     await openTab(app, 'company-news');
     await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
     await page.getByText('网络连接中断，点击后刷新').tap();
-    await expect(articles(page)).toHaveCount(10);
+    await expect.poll(articleTotal(page)).toBe(10);
   });
 
   for (const [name, answer] of [
@@ -310,7 +319,7 @@ test.describe('新闻报道', () => {
     test(`${name} keeps the list without the end marker, and the next pull-up asks for the same page`, async ({ app, page }) => {
       const asked = recordTabRequests(page);
       await openTab(app, 'company-news');
-      await expect(articles(page)).toHaveCount(10);
+      await expect.poll(articleTotal(page)).toBe(10);
       let failures = 1;
       // The list still at its end may ask again by itself: that answer waits until the list has been seen kept.
       const laterAnswers = deferred();
@@ -322,10 +331,10 @@ test.describe('新闻报道', () => {
       const news = page.getByTestId('exclusive-news');
       await scrollToEnd(news);
       await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
-      await expect(articles(page)).toHaveCount(10);
+      await expect.poll(articleTotal(page)).toBe(10);
       await expect(news.getByLabel('END')).toHaveCount(0);
       laterAnswers.resolve();
-      await pullUpTo(news, articles(page), 20);
+      await pullUpTo(news, articleTotal(page), 20);
       expect(asked).toEqual(['company_new_exclusive:1', 'company_new_exclusive:2', 'company_new_exclusive:2']);
     });
   }

@@ -4,7 +4,8 @@ import type { Target, WebKitPage } from './webkit_page.ts';
 
 const COMPANY_ROUTE = '/companyPageRouter?companyId=1803&style=0';
 const SEARCH_FIELD = { placeholder: '请输入公司常用品牌名或全称' };
-const NEWS_ARTICLES = '[data-testid="exclusive-news"] li button';
+/** A built article of a news list of `count` articles: only the rows near the view are built. */
+const newsArticleOf = (count: number) => `[data-testid="exclusive-news"] li[aria-setsize="${count}"] button`;
 const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="compare-line"]';
 const CALL_UP_BAR = '[data-testid="call-up-bar"]';
 const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
@@ -86,10 +87,10 @@ export const PAGE_CASES: PageCase[] = [
     route: COMPANY_ROUTE,
     see: '青禾科技发布2026年三季报',
     interact: async (page) => {
-      await page.seeCount(NEWS_ARTICLES, 10);
+      await page.waitFor('a list of 10 articles', (css: string) => document.querySelector(css) !== null, newsArticleOf(10));
       await collapseHeader(page);
       await page.scrollToEnd('[data-testid="exclusive-news"] [class*="scroller"]');
-      await page.seeCount(NEWS_ARTICLES, 20);
+      await page.waitFor('a list of 20 articles', (css: string) => document.querySelector(css) !== null, newsArticleOf(20));
     },
   },
   {

@@ -1,8 +1,8 @@
 // The one stand-in for the content server in unit tests. It answers at the HTTP client's adapter, so a
 // request still goes through the module's signing, user headers, envelope and entity readers; a test
 // chooses each answer (now, later, out of order, failed) without a port or fixtures.
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, beforeEach } from 'vitest';
+import { canceledError, HttpRequestError, type HttpAnswer, type HttpRequest } from '@/core/http/http_client';
 import { httpClient, initNetwork } from '@/core/http/http_util';
 
 /** A request as the server would see it. */
@@ -45,7 +45,7 @@ export class FakeServer {
 
   /** Answers the client from now on and installs the user headers, as the root view does. */
   install(): this {
-    httpClient().defaults.adapter = (config) => this.handle(config);
+    httpClient().transport = (request) => this.handle(request);
     initNetwork();
     return this;
   }
@@ -91,17 +91,17 @@ export class FakeServer {
     this.fallback = undefined;
   }
 
-  private async handle(config: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
-    const signal = config.signal as AbortSignal | undefined;
+  private async handle(sent: HttpRequest): Promise<HttpAnswer> {
+    const { signal } = sent;
     const request: FakeRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      url: new URL(axios.getUri(config), 'http://content.test/'),
-      params: config.params as Record<string, string> | undefined,
-      headers: AxiosHeaders.from(config.headers).toJSON(),
-      sendTimeout: config.sendTimeout,
-      receiveTimeout: config.receiveTimeout,
-      data: config.data,
+      method: sent.method,
+      path: sent.path,
+      url: new URL(sent.url, 'http://content.test/'),
+      params: sent.params as Record<string, string> | undefined,
+      headers: { ...sent.headers },
+      sendTimeout: sent.sendTimeout,
+      receiveTimeout: sent.receiveTimeout,
+      data: sent.data,
       signal,
     };
     this.requests.push(request);
@@ -109,19 +109,16 @@ export class FakeServer {
     const answered = Promise.resolve()
       .then(() => (handler ? handler(request) : { status: 404 }))
       .catch(() => {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+        throw new HttpRequestError('Network Error', 'ERR_NETWORK');
       });
     // A request stopped by its signal ends at once, as the browser's does.
     const stopped = new Promise<never>((_resolve, reject) => {
-      const stop = () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+      const stop = () => reject(canceledError());
       if (signal?.aborted) stop();
       else signal?.addEventListener('abort', stop, { once: true });
     });
     const reply = await Promise.race([answered, stopped]);
-    const { status, body } = typeof reply === 'string' ? { status: 200, body: reply } : reply;
-    const response: AxiosResponse<string> = { data: body ?? '', status, statusText: String(status), headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    return typeof reply === 'string' ? { status: 200, body: reply } : { status: reply.status, body: reply.body ?? '' };
   }
 }
 

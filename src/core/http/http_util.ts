@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_settings';
 import { UserManager } from '@/core/user/user_manager';
 import { readEntity, type EntityClass } from './entity_factory';
+import { HttpClient, HttpRequestError, type HeaderFields } from './http_client';
 import type {
   HttpResponse} from './http_response';
 import {
@@ -50,29 +50,27 @@ export function nullable<T>(entity: EntityClass<T>): NullableResult<T> {
 }
 
 /** Headers, a cancel signal and the request's own send and receive time-outs (ms); the connect time-out is the client's. */
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'signal' | 'sendTimeout' | 'receiveTimeout'>;
+export interface RequestOptions {
+  headers?: HeaderFields;
+  signal?: AbortSignal;
+  sendTimeout?: number;
+  receiveTimeout?: number;
+}
 export type FormFields = Record<string, unknown>;
 
-let client: AxiosInstance | undefined;
-
-function joinBase(base: string): string {
-  return base.endsWith('/') ? base : `${base}/`;
-}
+let client: HttpClient | undefined;
 
 /** The one client of the module, made at first use. */
-export function httpClient(): AxiosInstance {
-  client ??= axios.create({
-    baseURL: joinBase(API_BASE),
-    adapter: timedXhrAdapter,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    responseType: 'text',
-    // The envelope reader decodes; the client hands over the text.
-    transformResponse: [(data: unknown) => data],
-    withCredentials: true,
-  });
-  const created = client;
+export function httpClient(): HttpClient {
+  if (client) return client;
+  const created = new HttpClient(
+    API_BASE,
+    { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/x-www-form-urlencoded' },
+    timedXhrAdapter,
+  );
+  client = created;
   bindNetworkInstaller(() => addUserHeaders(created));
-  return client;
+  return created;
 }
 
 /** A path written with or without a leading "/" reaches the same address. */
@@ -82,12 +80,11 @@ function requestPath(path: string): string {
 
 export { initNetwork };
 
-function addUserHeaders(instance: AxiosInstance): void {
-  // Synchronous: a request leaves in its caller's task, not after the page that asked has rendered.
-  instance.interceptors.request.use((config) => {
+function addUserHeaders(instance: HttpClient): void {
+  instance.addHeaderStep((headers) => {
     const info = UserManager.userInfo;
     // The session cookie "_tn_ppt_id" lives in the WebView's cookie store: a page cannot set "Cookie".
-    config.headers.set({
+    Object.assign(headers, {
       sid: info.sid,
       uid: info.uid,
       tnUDID: info.tnUDID,
@@ -101,8 +98,7 @@ function addUserHeaders(instance: AxiosInstance): void {
       tnSystemName: info.tnSystemName,
       pptid: info.pptid,
     });
-    return config;
-  }, undefined, { synchronous: true });
+  });
 }
 
 export function getNgisParameters(parameters?: SignableParameters | null): SignableParameters {
@@ -115,7 +111,7 @@ export function getNgisParameters(parameters?: SignableParameters | null): Signa
 export function getOptionsWithSign(options?: RequestOptions | null): RequestOptions {
   const result: RequestOptions = options ?? {};
   const { code, sct } = sctArguments(UserManager.userInfo);
-  result.headers = { ...(result.headers as Record<string, string> | undefined), code, sct };
+  result.headers = { ...result.headers, code, sct };
   return result;
 }
 
@@ -155,7 +151,7 @@ function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError
 
 /** A failure of the HTTP client itself (no connection, time-out, error status), not of reading the answer. */
 export function isRequestError(error: unknown): boolean {
-  return axios.isAxiosError(error);
+  return error instanceof HttpRequestError;
 }
 
 /** A signed GET; the result is converted to `type`. */
@@ -167,8 +163,8 @@ export async function get<T>(
   // A copy: a caller that retries with its own map must not sign the old signature again.
   const params = getNgisParameters(named.parameters ? { ...named.parameters } : null);
   const options = getOptionsWithSign(named.options);
-  const response = await httpClient().get<string>(requestPath(path), { ...options, params });
-  const value = handleResponse(response.data ?? '', type, true);
+  const answer = await httpClient().get(requestPath(path), { ...options, params });
+  const value = handleResponse(answer.body, type, true);
   named.callback?.(value);
   return value;
 }
@@ -181,16 +177,16 @@ export async function post<T>(
 ): Promise<T> {
   const data = getNgisParameters(named.data ? { ...named.data } : null);
   const options = getOptionsWithSign({ signal: named.signal });
-  const response = await httpClient().post<string>(requestPath(path), data, options);
-  if (!response.data) throw new SyntaxError(`Empty answer for ${path}`);
-  return handleResponse(response.data, type, named.isNativeHandleCustomError ?? true);
+  const answer = await httpClient().post(requestPath(path), data, options);
+  if (!answer.body) throw new SyntaxError(`Empty answer for ${path}`);
+  return handleResponse(answer.body, type, named.isNativeHandleCustomError ?? true);
 }
 
 /** A signed form POST whose envelope is returned without a code check. */
 export async function postPithy(path: string, fields: FormFields): Promise<HttpResponse> {
   const data = getNgisParameters({ ...fields });
-  const response = await httpClient().post<string>(requestPath(path), data, getOptionsWithSign());
-  return readEnvelope(response.data ?? '');
+  const answer = await httpClient().post(requestPath(path), data, getOptionsWithSign());
+  return readEnvelope(answer.body);
 }
 
 /** A multipart upload: signature headers only, no signature fields; the envelope is not checked. */
@@ -200,10 +196,6 @@ export async function postFormData(
   options?: RequestOptions | null,
   onSendProgress?: (sent: number, total: number) => void,
 ): Promise<HttpResponse> {
-  const config: AxiosRequestConfig = { ...getOptionsWithSign(options) };
-  if (onSendProgress) {
-    config.onUploadProgress = (event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? -1);
-  }
-  const response = await httpClient().post<string>(requestPath(path), form, config);
-  return readEnvelope(response.data ?? '');
+  const answer = await httpClient().post(requestPath(path), form, { ...getOptionsWithSign(options), onSendProgress });
+  return readEnvelope(answer.body);
 }

@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from './http_client';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, timedXhrAdapter } from './timed_xhr_adapter';
 
 /** An XHR whose progress the test drives by hand. */
@@ -51,11 +51,23 @@ class FakeXhr {
 
 type Outcome = { state: 'pending' } | { state: 'done'; data: unknown } | { state: 'failed'; message: string };
 
-function send(data?: unknown, own: Pick<InternalAxiosRequestConfig, 'sendTimeout' | 'receiveTimeout'> = {}): () => Outcome {
+function send(data?: FormData, own: Partial<Pick<HttpRequest, 'sendTimeout' | 'receiveTimeout'>> = {}): () => Outcome {
   let outcome: Outcome = { state: 'pending' };
-  const config = { method: data === undefined ? 'get' : 'post', url: 'https://api.example.cn/a', data, headers: {}, ...own };
-  timedXhrAdapter(config as InternalAxiosRequestConfig).then(
-    (response) => (outcome = { state: 'done', data: response.data }),
+  const request: HttpRequest = {
+    method: data === undefined ? 'GET' : 'POST',
+    path: 'a',
+    url: 'https://api.example.cn/a',
+    params: undefined,
+    headers: {},
+    data,
+    signal: undefined,
+    sendTimeout: undefined,
+    receiveTimeout: undefined,
+    onSendProgress: undefined,
+    ...own,
+  };
+  timedXhrAdapter(request).then(
+    (answer) => (outcome = { state: 'done', data: answer.body }),
     (error: Error) => (outcome = { state: 'failed', message: error.message }),
   );
   return () => outcome;

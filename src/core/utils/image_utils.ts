@@ -4,9 +4,21 @@ export function getImgPath(name: string): string {
 }
 
 /** Large pictures that also ship as WebP, a fraction of the PNG's bytes; the PNG stays for WebViews without it. */
-export const WEBP_PICTURES: ReadonlySet<string> = new Set(['bg_company']);
+export const WEBP_PICTURES: ReadonlySet<string> = new Set([
+  'bg_company',
+  'product_radar_header_bg',
+  'product_radar_header_bg_night',
+  'stock_wave_bg',
+  'agent_home_bg',
+  'agent_home_bg_night',
+]);
 
 /** The WebP file of a module picture, where it has one. */
 export function getWebpPath(name: string): string | undefined {
   return WEBP_PICTURES.has(name) ? `assets/images/${name}.webp` : undefined;
+}
+
+/** The file a WebView with WebP support loads for a picture: for preloading what its <picture> will show. */
+export function getPreferredImgPath(name: string): string {
+  return getWebpPath(name) ?? getImgPath(name);
 }

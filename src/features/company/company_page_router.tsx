@@ -1,11 +1,11 @@
 import { lazyPage } from '@/ui/router/lazy_page';
 import { flagArg, plainTextArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
-import { getImgPath, getWebpPath } from '@/core/utils/image_utils';
+import { getPreferredImgPath } from '@/core/utils/image_utils';
 
 // The header's built-in picture is the page's largest paint unless the host's style names its own.
 const CompanyPage = lazyPage(() => import('./company_page').then((m) => m.CompanyPage), {
-  firstPictures: () => [getWebpPath('bg_company') ?? getImgPath('bg_company')],
+  firstPictures: () => [getPreferredImgPath('bg_company')],
 });
 
 export function getCompanyPageRouter(): RouteMap {

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpRequestError } from '@/core/http/http_client';
 import { md5 } from 'js-md5';
 import { envelope, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
@@ -36,7 +36,7 @@ describe('searchCompany', () => {
   });
 
   it.each([
-    [new AxiosError('timeout', AxiosError.ETIMEDOUT), true],
+    [new HttpRequestError('timeout', 'ETIMEDOUT'), true],
     [new SyntaxError('Unexpected token'), false],
     [new TypeError('No reader'), false],
   ])('tells a request error from other failures: %s', (error, expected) => {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { LoadAssetImage } from './load_asset_image';
+import { LoadAssetImage, WebpPicture } from './load_asset_image';
 
 describe('LoadAssetImage', () => {
   it('offers a large picture as WebP first, with its PNG for WebViews without it', () => {
@@ -14,5 +14,11 @@ describe('LoadAssetImage', () => {
     const { container } = render(<LoadAssetImage name="icon_shouqi" />);
     expect(container.querySelector('picture')).toBeNull();
     expect(container.firstElementChild).toHaveAttribute('src', 'assets/images/icon_shouqi.png');
+  });
+
+  it('wraps a picture\'s own image in a WebP choice at the image\'s density', () => {
+    const { container } = render(<WebpPicture name="stock_wave_bg" image={<img src="assets/images/stock_wave_bg.png" alt="" />} />);
+    expect(container.querySelector('picture > source')).toHaveAttribute('srcset', 'assets/images/stock_wave_bg.webp');
+    expect(container.querySelector('picture > img')).toHaveAttribute('src', 'assets/images/stock_wave_bg.png');
   });
 });

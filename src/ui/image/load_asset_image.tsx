@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { getImgPath, getWebpPath } from '@/core/utils/image_utils';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
@@ -115,13 +115,18 @@ export function LoadAssetImage({
       style={box}
     />
   );
-  const webp = path === undefined ? getWebpPath(name ?? '') : undefined;
-  if (!webp) return picture;
+  return path === undefined ? <WebpPicture name={name ?? ''} density={ASSET_DENSITY} image={picture} /> : picture;
+}
+
+/** The module picture `name` as WebP where it ships as one, else `image` (its <img> of the PNG) alone. */
+export function WebpPicture({ name, density, image }: { name: string; density?: number; image: ReactElement }) {
+  const webp = getWebpPath(name);
+  if (!webp) return image;
   // The wrapper takes no box of its own: the picture lays out exactly as a bare <img>.
   return (
     <picture style={{ display: 'contents' }}>
-      <source type="image/webp" srcSet={`${webp} ${ASSET_DENSITY}x`} />
-      {picture}
+      <source type="image/webp" srcSet={density === undefined ? webp : `${webp} ${density}x`} />
+      {image}
     </picture>
   );
 }

@@ -32,6 +32,32 @@ describe('RefreshVirtualList', () => {
     expect(screen.queryByText('第1000行')).toBeNull();
   });
 
+  it('as a list, each built row tells its place and the length of the whole list', () => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <RefreshList controller={new BaseRefreshController()}>
+          <RefreshVirtualList data={ROWS} itemContent={(_i, row) => row} asList extraPx={0} />
+        </RefreshList>
+      </VirtuosoMockContext.Provider>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(20);
+    expect(rows[1]).toHaveTextContent('第2行');
+    expect(rows[1]).toHaveAttribute('aria-posinset', '2');
+    expect(rows[1]).toHaveAttribute('aria-setsize', '1000');
+    expect(screen.getByRole('list')).toContainElement(rows[0]!);
+  });
+
+  it('builds its first rows before the view is measured', () => {
+    render(
+      <RefreshList controller={new BaseRefreshController()}>
+        <RefreshVirtualList data={ROWS} itemContent={(_i, row) => row} firstRows={3} />
+      </RefreshList>,
+    );
+    expect(screen.getByText('第3行')).toBeInTheDocument();
+    expect(screen.queryByText('第4行')).toBeNull();
+  });
+
   it('draws nothing outside a refresh list', () => {
     const { container } = render(<RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} />);
     expect(container).toBeEmptyDOMElement();

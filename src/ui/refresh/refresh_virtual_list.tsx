@@ -1,5 +1,5 @@
-import { useContext, type Key, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { forwardRef, useContext, type Key, type ReactNode } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
 import { RefreshScrollerContext } from './refresh_list';
 
 /** Rows drawn beyond the view, so a fast fling or the header's motion shows no empty band. */
@@ -12,14 +12,53 @@ export interface RefreshVirtualListProps<T> {
   computeItemKey?: (index: number, row: T) => Key;
   /** How far beyond the view rows are drawn, in px. */
   extraPx?: number;
+  /** The rows are the items of a list (<ul>, <li>), as screen readers should read them. */
+  asList?: boolean;
+  /** Rows built on the first render, before the view is measured, so they paint with the list. */
+  firstRows?: number;
+  /**
+   * The height of the lowest row: rows not yet built count as this high. Too little only makes the list
+   * grow as they are built; too much would make it shrink under a reader near its end, and load early.
+   */
+  lowestRowHeight?: number;
   className?: string;
 }
+
+const LIST_RESET = { margin: 0, padding: 0, listStyle: 'none' } as const;
+
+interface ListContext {
+  size: number;
+}
+
+// Module-level, so the list never remounts its rows. Each row tells its place and the list's length, as
+// the rows not built would.
+const LIST_COMPONENTS: Components<unknown, ListContext> = {
+  List: forwardRef(function ListRows({ style, children, ...rest }, ref) {
+    return (
+      <ul {...rest} ref={ref as never} style={{ ...LIST_RESET, ...style }}>
+        {children}
+      </ul>
+    );
+  }),
+  Item: function ListRow({ item: _item, context, ...rest }) {
+    return <li {...rest} aria-setsize={context.size} aria-posinset={rest['data-index'] + 1} />;
+  },
+};
 
 /**
  * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
-export function RefreshVirtualList<T>({ data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, className }: RefreshVirtualListProps<T>) {
+export function RefreshVirtualList<T>({
+  data,
+  itemContent,
+  computeItemKey,
+  extraPx = DEFAULT_EXTRA_PX,
+  asList = false,
+  firstRows,
+  lowestRowHeight,
+  className,
+}: RefreshVirtualListProps<T>) {
   const scroller = useContext(RefreshScrollerContext);
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
@@ -29,8 +68,12 @@ export function RefreshVirtualList<T>({ data, itemContent, computeItemKey, extra
       customScrollParent={scroller}
       data={data}
       itemContent={itemContent}
-      computeItemKey={computeItemKey}
       increaseViewportBy={extraPx}
+      // Virtuoso takes a prop given as undefined for a value: only what is set is passed.
+      {...(computeItemKey ? { computeItemKey } : {})}
+      {...(firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
+      {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
+      {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
     />
   );
 }

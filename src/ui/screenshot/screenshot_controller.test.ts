@@ -1,4 +1,4 @@
-import { CAPTURE_SETTLE_MS, capturePasses, MAX_CAPTURE_PASSES } from './screenshot_controller';
+import { CAPTURE_SETTLE_MS, capturePasses, keptInShot, MAX_CAPTURE_PASSES } from './screenshot_controller';
 
 /** A clock that only moves when the capture waits; `changesAt` are the times the view changes. */
 function scenario(changesAt: number[]) {
@@ -41,5 +41,17 @@ describe('capturePasses', () => {
   it('a failed capture fails the whole capture', async () => {
     const s = scenario([]);
     await expect(capturePasses(() => Promise.reject(new Error('tainted')), s.takeChanged, s.settle)).rejects.toThrow('tainted');
+  });
+});
+
+describe('keptInShot', () => {
+  it('leaves out only the sources of a picture, so its image keeps the file the WebView chose', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<picture><source type="image/webp" srcset="a.webp"><img src="a.png"></picture><video><source src="v.mp4"></video>';
+    const [pictureSource, videoSource] = holder.querySelectorAll('source');
+    expect(keptInShot(pictureSource!)).toBe(false);
+    expect(keptInShot(videoSource!)).toBe(true);
+    expect(keptInShot(holder.querySelector('img')!)).toBe(true);
+    expect(keptInShot(holder.querySelector('picture')!)).toBe(true);
   });
 });

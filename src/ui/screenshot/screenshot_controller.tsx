@@ -58,10 +58,25 @@ function watchChanges(node: HTMLElement): { takeChanged: () => boolean; stop: ()
   };
 }
 
+/**
+ * What the copy for the picture keeps: not a <picture>'s sources. Its <img> is copied with the file the
+ * WebView chose, while a source would make the copy choose a file it cannot load, and draw nothing.
+ */
+export function keptInShot(node: Node): boolean {
+  return !(node instanceof HTMLSourceElement && node.parentElement instanceof HTMLPictureElement);
+}
+
 async function renderToPng(node: HTMLElement, width: number, height: number, scale: number): Promise<Uint8Array> {
   // The renderer loads only when a share starts, so it stays out of the entry chunk.
   const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(node, { width, height, scale, type: 'image/png', timeout: CAPTURE_MEDIA_TIMEOUT_MS });
+  const blob = await domToBlob(node, {
+    width,
+    height,
+    scale,
+    type: 'image/png',
+    timeout: CAPTURE_MEDIA_TIMEOUT_MS,
+    filter: keptInShot,
+  });
   return new Uint8Array(await blob.arrayBuffer());
 }
 

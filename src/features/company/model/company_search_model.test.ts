@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { HttpRequestError } from '@/core/http/http_client';
 import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { CompanySearchEntity } from '../entity/company_search_entity';
 import { CompanySearchModel, markedNameSegments, type SearchCompanyRequest } from './company_search_model';
@@ -106,7 +106,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged(' 青禾 ');
     model.onSubmitted();
-    requests[0]!.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    requests[0]!.reject(new HttpRequestError('Network Error', 'ERR_NETWORK'));
     await nextTask();
     expect(model).toMatchObject({ isError: true, isSubmitted: true, results: [] });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpRequestError } from '@/core/http/http_client';
 import { nextPopState, settle, systemBack } from '@/test/render';
 import type * as Repository from '../company_search_repository';
 import type { Company } from '../entity/company_entity';
@@ -123,7 +123,7 @@ describe('CompanySearchWidget', () => {
   });
 
   it('after a submitted failing search shows the error view, whose tap searches again', async () => {
-    searchCompany.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    searchCompany.mockRejectedValueOnce(new HttpRequestError('Network Error', 'ERR_NETWORK'));
     await open();
     type('青');
     submit();

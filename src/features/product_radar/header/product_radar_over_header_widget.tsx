@@ -3,6 +3,7 @@ import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import { asset } from '@/core/utils/text_extension';
+import { WebpPicture } from '@/ui/image/load_asset_image';
 import { headerPictureHeight, headerPictureShift } from './product_radar_page_layout';
 import type { RadarScrollController } from './radar_scroll_controller';
 import styles from './product_radar_over_header_widget.module.css';
@@ -15,13 +16,19 @@ interface ProductRadarOverHeaderWidgetProps {
 
 function Picture({ height, shift }: { height: number; shift: number }) {
   const night = useNightMode();
+  const name = asset('product_radar_header_bg', night);
   return (
-    <img
-      className={styles.picture}
-      src={getImgPath(asset('product_radar_header_bg', night))}
-      alt=""
-      style={{ height, transform: shift > 0 ? `translateY(${-shift}px)` : undefined }}
-      data-testid="radar-header-picture"
+    <WebpPicture
+      name={name}
+      image={
+        <img
+          className={styles.picture}
+          src={getImgPath(name)}
+          alt=""
+          style={{ height, transform: shift > 0 ? `translateY(${-shift}px)` : undefined }}
+          data-testid="radar-header-picture"
+        />
+      }
     />
   );
 }

@@ -1,11 +1,12 @@
 import { clsx } from 'clsx';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { NewsListItem } from './network/exclusive_news_entity';
 import { ExclusiveNewsModel } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
@@ -17,8 +18,11 @@ const FREE_BADGE_WIDTH = 27;
 const FREE_BADGE_HEIGHT = 16;
 const PAID_BADGE_SIZE = 20;
 const PICTURE_PLACEHOLDER = 'photo_default_big';
-/** Rows are laid out in groups, so a long list lays out and paints only the groups near the view. */
-const ROWS_PER_GROUP = 20;
+/** More than a screen of articles, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 8;
+const NO_ARTICLES: readonly NewsListItem[] = [];
+/** An article without a picture and a one-line title, the lowest there is. */
+const LOWEST_ARTICLE_HEIGHT = 80;
 
 function Badge({ item }: { item: NewsListItem }) {
   if (item.isTemporarilyFree) {
@@ -51,32 +55,38 @@ const NewsArticle = memo(function NewsArticle({ item }: { item: NewsListItem }) 
   );
 });
 
+function rowKey(index: number, item: NewsListItem): string {
+  return `${index}-${item.id ?? ''}`;
+}
+
+function renderRow(index: number, item: NewsListItem) {
+  return (
+    <div className={clsx(index > 0 && styles.divided)}>
+      <NewsArticle item={item} />
+    </div>
+  );
+}
+
+/** The articles, built only near the view, then "END" once the last page is in. */
+function NewsRows({ list, isNoMore }: { list: readonly NewsListItem[]; isNoMore: boolean }) {
+  return (
+    <div className={styles.list}>
+      <RefreshVirtualList data={list} itemContent={renderRow} computeItemKey={rowKey} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ARTICLE_HEIGHT} />
+      {isNoMore && (
+        <div className={clsx(list.length > 0 && styles.divided)}>
+          <EndFooter />
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
 export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
   const model = useModel(() => new ExclusiveNewsModel(props.companyId));
   const entity = model.entity;
   if (!entity) {
     return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
-  }
-  const entries: ReactNode[] = (entity.list ?? []).map((item, i) => (
-    <li key={`${i}-${item.id ?? ''}`} className={styles.entry}>
-      <NewsArticle item={item} />
-    </li>
-  ));
-  if (model.isNoMore && entity.list) {
-    entries.push(
-      <li key="end" className={styles.entry}>
-        <EndFooter />
-      </li>,
-    );
-  }
-  const groups: ReactNode[] = [];
-  for (let start = 0; start < entries.length; start += ROWS_PER_GROUP) {
-    groups.push(
-      <ul key={start} className={styles.group}>
-        {entries.slice(start, start + ROWS_PER_GROUP)}
-      </ul>,
-    );
   }
   return (
     <div className={styles.page} data-testid="exclusive-news">
@@ -86,7 +96,7 @@ export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
         onRefresh={() => void model.loadNewData()}
         onLoading={() => void model.loadMoreData()}
       >
-        <div className={styles.list}>{groups}</div>
+        <NewsRows list={entity.list ?? NO_ARTICLES} isNoMore={model.isNoMore && entity.list !== null} />
       </RefreshList>
     </div>
   );
