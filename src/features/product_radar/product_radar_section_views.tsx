@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { OverViewWidget } from './item/product_radar_over_view_widget';
 import { ProductRadarShelfWidget } from './item/product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './item/product_radar_thunder_widget';
 import type { ProductRadarItemEntity, SectionKind } from './network/product_radar_entity';
@@ -23,6 +24,7 @@ function sectionView(View: ComponentType<{ section: ProductRadarItemEntity }>): 
 export const SECTION_VIEWS: Readonly<Partial<Record<SectionKind, ComponentType<SectionViewProps>>>> = {
   product_thunder: sectionView(ProductRadarThunderWidget),
   product_shelf: sectionView(ProductRadarShelfWidget),
+  day_overview: OverViewWidget,
 };
 
 /** The section at `index` drawn by the view of its type, or nothing. */

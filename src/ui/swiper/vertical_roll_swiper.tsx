@@ -14,14 +14,16 @@ export interface VerticalRollSwiperProps {
   /** Told the index of the item that comes into view. */
   onIndexChange?: (index: number) => void;
   className?: string;
+  /** How long one roll takes. */
+  transitionMs?: number;
 }
 
 /**
- * Items one at a time, rolling upwards every 3000 ms with a 300 ms ease and looping, from two items on.
+ * Items one at a time, rolling upwards every 3000 ms with an ease (300 ms unless told) and looping, from two items on.
  * It takes no touches: taps fall through to whatever lies under it. After the last item a copy of the
  * first rolls in, and the strip then snaps back to the real first without a transition.
  */
-export function VerticalRollSwiper({ count, renderItem, onIndexChange, className }: VerticalRollSwiperProps) {
+export function VerticalRollSwiper({ count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS }: VerticalRollSwiperProps) {
   const still = useContext(StillRollContext);
   const rolling = count >= 2 && !still;
   const [roll, setRoll] = useState({ count, position: 0, animated: true });
@@ -37,9 +39,9 @@ export function VerticalRollSwiper({ count, renderItem, onIndexChange, className
 
   useEffect(() => {
     if (!rolling || position < count) return;
-    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), ROLL_TRANSITION_MS);
+    const snap = setTimeout(() => setRoll((at) => ({ ...at, position: 0, animated: false })), transitionMs);
     return () => clearTimeout(snap);
-  }, [rolling, position, count]);
+  }, [rolling, position, count, transitionMs]);
 
   const shown = count > 0 ? position % count : 0;
   useEffect(() => {
@@ -54,7 +56,7 @@ export function VerticalRollSwiper({ count, renderItem, onIndexChange, className
         style={{
           height: `${slots * 100}%`,
           transform: `translateY(${slots > 0 ? (-position / slots) * 100 : 0}%)`,
-          transition: animated ? `transform ${ROLL_TRANSITION_MS}ms ease` : 'none',
+          transition: animated ? `transform ${transitionMs}ms ease` : 'none',
         }}
       >
         {Array.from({ length: slots }, (_, slot) => (
