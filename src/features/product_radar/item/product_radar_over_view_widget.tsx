@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useListenable, useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { screenLogicWidth } from '@/core/utils/constants';
@@ -89,12 +89,12 @@ interface IndustryChartProps {
 function IndustryChart({ overview, checkIndex, ring }: IndustryChartProps) {
   useListenable(checkIndex);
   const colors = useTokenColors();
-  const longest = useRef(0);
+  const [longest, setLongest] = useState(0);
   const sizes = chartSizes(screenLogicWidth());
   const value = checkIndex.value;
   if (overview) overview.checkIndex = value;
-  const bars = tagBarsOf(industryRowOf(overview?.list, value), longest.current);
-  longest.current = bars.longest;
+  const bars = tagBarsOf(industryRowOf(overview?.list, value), longest);
+  if (bars.longest !== longest) setLongest(bars.longest);
   const ringPainter = new RingPainter(ring.names, ring.shares, value, colors);
   const barPainter = new BarPainter(bars.names, bars.counts, bars.longest, colors);
   return (
