@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { OverViewWidget } from './item/product_radar_over_view_widget';
+import { ProductRadarNewReleaseWidget } from './item/product_radar_new_release_widget';
+import { ProductRadarRecallWidget } from './item/product_radar_recall_widget';
 import { ProductRadarShelfWidget } from './item/product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './item/product_radar_thunder_widget';
 import type { ProductRadarItemEntity, SectionKind } from './network/product_radar_entity';
@@ -25,6 +27,8 @@ export const SECTION_VIEWS: Readonly<Partial<Record<SectionKind, ComponentType<S
   product_thunder: sectionView(ProductRadarThunderWidget),
   product_shelf: sectionView(ProductRadarShelfWidget),
   day_overview: OverViewWidget,
+  recall_list: sectionView(ProductRadarRecallWidget),
+  new_product: sectionView(ProductRadarNewReleaseWidget),
 };
 
 /** The section at `index` drawn by the view of its type, or nothing. */

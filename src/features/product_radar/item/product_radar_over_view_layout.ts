@@ -81,7 +81,7 @@ export function cardTitleLines(nameLines: number): number {
 }
 
 /** Tags in pages of three, shown one page at a time. */
-export function tagPages<T extends Tags>(tags: readonly T[]): T[][] {
+export function tagPages<T extends Pick<Tags, 'name'>>(tags: readonly T[]): T[][] {
   const pages: T[][] = [];
   for (let start = 0; start < tags.length; start += TAGS_PER_PAGE) pages.push(tags.slice(start, start + TAGS_PER_PAGE));
   return pages;

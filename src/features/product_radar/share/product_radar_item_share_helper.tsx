@@ -3,6 +3,12 @@ import { ShareType } from '@/core/screenshot/share_type';
 import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
 import type { ProductRadarItemEntity, SectionKind } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
+import {
+  newReleaseHasCharts,
+  ProductRadarNewReleaseListWidget,
+  ProductRadarNewReleasePieWordWidget,
+} from '../item/product_radar_new_release_widget';
+import { ProductRadarRecallCenterWidget } from '../item/product_radar_recall_widget';
 import { ProductRadarShelfListWidget } from '../item/product_radar_shelf_widget';
 import { ProductRadarThunderListWidget } from '../item/product_radar_thunder_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
@@ -56,6 +62,29 @@ function ListCard({ children }: { children: ReactNode }) {
   );
 }
 
+function RecallShareCard({ item }: { item: ProductRadarItemEntity }) {
+  return (
+    <>
+      <div className={styles.gap} />
+      <ProductRadarRecallCenterWidget recall={item.payload('recall_list')} />
+      <div className={styles.recallClosing}>
+        <ShareClosingLine />
+      </div>
+    </>
+  );
+}
+
+function NewReleaseShareCard({ item }: { item: ProductRadarItemEntity }) {
+  return (
+    <div className={styles.white}>
+      <ListCard>
+        {newReleaseHasCharts(item.payload('new_product')) && <ProductRadarNewReleasePieWordWidget section={item} />}
+        <ProductRadarNewReleaseListWidget section={item} />
+      </ListCard>
+    </div>
+  );
+}
+
 /** The card of each kind that has one; the other sections' cards join here as they are built. */
 const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemEntity) => ReactNode>>> = {
   product_thunder: (item) => (
@@ -68,6 +97,8 @@ const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemE
       <ProductRadarShelfListWidget section={item} />
     </ListCard>
   ),
+  recall_list: (item) => <RecallShareCard item={item} />,
+  new_product: (item) => <NewReleaseShareCard item={item} />,
 };
 
 function shareCard(item: ProductRadarItemEntity): ReactNode {
