@@ -37,6 +37,7 @@ const TOP_BAR_HEIGHT = pt(45);
 const CHART_PADDING = pt(28);
 const CHART_GAP = pt(10);
 const BAR_CHART_LOWER = 10;
+const LABEL_OVERFLOW = 40;
 const CARD_HEIGHT = pt(135);
 const CARD_BODY_PADDING = pt(15);
 const CARD_BORDER = 0.5;
@@ -99,7 +100,14 @@ function IndustryChart({ overview, checkIndex, ring }: IndustryChartProps) {
   const barPainter = new BarPainter(bars.names, bars.counts, bars.longest, colors);
   return (
     <div className={styles.chartRow}>
-      <PaintedCanvas width={sizes.ring} height={sizes.ring} paint={(ctx, size) => ringPainter.paint(ctx, size)} data-testid="overview-ring" />
+      {/* Labels reach past the ring's box, as a painter may: the canvas is larger by a margin all round. */}
+      <PaintedCanvas
+        width={sizes.ring + 2 * LABEL_OVERFLOW}
+        height={sizes.ring + 2 * LABEL_OVERFLOW}
+        style={{ margin: -LABEL_OVERFLOW, pointerEvents: 'none' }}
+        paint={(ctx, size) => ringPainter.paint(ctx, size, LABEL_OVERFLOW)}
+        data-testid="overview-ring"
+      />
       <div className={styles.chartColumn}>
         <PopMenuWidget rows={overview?.list ?? []} checkIndex={checkIndex} />
         <PaintedCanvas

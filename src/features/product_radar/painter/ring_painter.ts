@@ -68,9 +68,10 @@ export class RingPainter {
     readonly colors: TokenColors,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+  /** Paints the ring in `size` less `inset` on every side (room for labels that reach past it). */
+  paint(ctx: CanvasRenderingContext2D, size: Size, inset = 0): void {
     const { colors } = this;
-    const geometry = ringGeometry(size.width, this.shares, this.selectedIndex);
+    const geometry = ringGeometry(size.width - 2 * inset, this.shares, this.selectedIndex);
     const R = geometry.outer;
     ctx.save();
     ctx.translate(size.width / 2, size.height / 2);
