@@ -401,4 +401,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('收起全部');
     },
   },
+  {
+    name: 'product-gather',
+    route: '/productGatherPage',
+    see: '确认提交',
+    interact: async (page) => {
+      await page.tap({ label: '添加新品图片' });
+      await page.waitFor('the picked picture', () => document.querySelectorAll('[data-testid="gather-thumbnail"]').length === 1);
+    },
+  },
 ];

@@ -78,6 +78,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'ReportItemActivity', route: '/ReportItemActivity', slug: 'report', marks: [{ id: 'report-heading', label: 'past-reports heading' }] },
   { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
   { name: 'dailyPunishmentPage', route: '/dailyPunishmentPage', slug: 'daily_punishment', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
+  { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

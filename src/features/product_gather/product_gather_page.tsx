@@ -102,7 +102,7 @@ export function ProductGatherPage() {
         {input(phone)}
         <Separator />
         {input(job)}
-        <button type="button" className={styles.submit} onClick={() => void model.submitAction()}>
+        <button type="button" className={styles.submit} onClick={() => void model.submitAction()} elementtiming="gather-submit">
           确认提交
         </button>
       </div>
