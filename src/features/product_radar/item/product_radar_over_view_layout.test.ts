@@ -4,12 +4,12 @@ import {
   cardTitleLines,
   histogramBarWidth,
   histogramRowOf,
-  industryRowOf,
   initIndustryRing,
   overviewCardWidth,
   tagBarsOf,
   tagPages,
 } from './product_radar_over_view_layout';
+import { industryRowOf } from '../widget/product_radar_pop_menu_widget';
 
 const overview = (rows: string) => DayOverview.fromJson(parseSourceJson(`{"list": [${rows}]}`) as Record<string, unknown>);
 

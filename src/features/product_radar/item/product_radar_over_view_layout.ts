@@ -38,11 +38,6 @@ export function initIndustryRing(rows: readonly DayOverViewList[]): IndustryRing
   return { names, shares: counts.map((count) => (total > 0 ? count / total : 0)) };
 }
 
-/** The row of a picker value v: the row at position v + 1, or none. */
-export function industryRowOf(rows: readonly DayOverViewList[] | undefined, value: number): DayOverViewList | undefined {
-  return rows?.[value + 1];
-}
-
 export interface TagBars {
   names: string[];
   counts: number[];

@@ -11,19 +11,17 @@ import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import { countLines, type MeasureTextStyle } from '@/ui/text/text_measure';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { ProductRadarListItemHeaderWidget } from '../header/product_radar_list_item_header_widget';
-import type { DayOverview, DayOverViewCardList, Tags } from '../network/product_radar_entity';
+import type { DayOverview, DayOverViewCardList, ProductRadarItemEntity, Tags } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
 import { BarPainter } from '../painter/bar_painter';
 import { RingPainter } from '../painter/ring_painter';
-import type { SectionViewProps } from '../product_radar_section_views';
 import { CheckIndexNotifier } from '../widget/check_index_notifier';
 import { CommonArticleClickWidget } from '../widget/common_article_click';
-import { PopMenuWidget } from '../widget/product_radar_pop_menu_widget';
+import { industryRowOf, PopMenuWidget } from '../widget/product_radar_pop_menu_widget';
 import {
   cardTitleLines,
   histogramBarWidth,
   histogramRowOf,
-  industryRowOf,
   initIndustryRing,
   overviewCardWidth,
   tagBarsOf,
@@ -229,7 +227,7 @@ export function OverViewCardWidget({ kind, cards }: { kind: string; cards: reado
 }
 
 /** The first section of both feeds: period, counting sentence, the kind's chart, cards, and the next section's title bar. */
-export function OverViewWidget({ kind, index, sections }: SectionViewProps) {
+export function OverViewWidget({ kind, index, sections }: { kind: string; index: number; sections: readonly ProductRadarItemEntity[] }) {
   const [overview] = useState(() => sections[index]?.payload('day_overview'));
   const checkIndex = useModel(() => new CheckIndexNotifier(overview?.checkIndex ?? 0));
   const [ring] = useState(() => (kind === PRODUCT_KIND && overview?.list ? initIndustryRing(overview.list) : { names: [], shares: [] }));

@@ -1,19 +1,23 @@
 import { clsx } from 'clsx';
 import { useState } from 'react';
+import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import type { DayOverViewList } from '../network/product_radar_entity';
-import { industryRowOf } from '../item/product_radar_over_view_layout';
 import type { CheckIndexNotifier } from './check_index_notifier';
-import { useListenable } from '@/core/model/use_model';
 import styles from './product_radar_pop_menu_widget.module.css';
 
 const ARROW_WIDTH = pt(7);
 const ARROW_HEIGHT = pt(4);
 const MENU_OFFSET = pt(35);
+
+/** The row of a picker value v: the row at position v + 1, or none. */
+export function industryRowOf(rows: readonly DayOverViewList[] | undefined, value: number): DayOverViewList | undefined {
+  return rows?.[value + 1];
+}
 
 interface PopMenuWidgetProps {
   rows: readonly DayOverViewList[];
