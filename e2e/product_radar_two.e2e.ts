@@ -170,6 +170,21 @@ test.describe('new-product form', () => {
     await app.waitForHostCall('finishH5');
   });
 
+  test('signed out, the form asks the host to log in when it opens and again instead of submitting', async ({ app, page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('products_collection_add')) sent.push(request.url());
+    });
+    await app.open(GATHER, { host: { loggedIn: false } });
+    await app.waitForHostCall('login');
+    const hints = ['新品名称', '公司名称', '所属行业', '真实姓名（如何称呼你？）', '手机号码（方便与你沟通，了解更多详情）', '职务'];
+    for (const hint of hints) await page.getByLabel(hint).fill('测试');
+    await page.getByRole('button', { name: '确认提交' }).tap();
+    await app.waitForHostCall('login', 2);
+    await expect(page.getByText('确认提交')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
   test('a bottom toast sits below the centre', async ({ app, page }) => {
     await app.open(GATHER);
     await page.getByRole('button', { name: '确认提交' }).tap();
