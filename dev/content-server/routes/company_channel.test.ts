@@ -47,7 +47,7 @@ describe('the channel feed', () => {
     const first = (await feed('1', '')).result!;
     const actions = first.top_menus_2024!.map((menu) => menu.action);
     expect(new Set(actions).size).toBe(9);
-    const articles = first.list!.map((item) => item.article!);
+    const articles = first.list!.flatMap((item) => (item.article ? [item.article] : []));
     const kinds = {
       original: articles.some((a) => a.is_original === '1'),
       other: articles.some((a) => a.is_original === '0'),
@@ -72,7 +72,64 @@ describe('the channel feed', () => {
     expect(holds(result)).toBe(true);
   });
 
+  it('has every channel block, its edge cases and a card that cannot be read', async () => {
+    const templates = async (variant: string) => (await feed('1', '', variant)).result!.list!.map((item) => item.i_show_tpl);
+    const blocks = [
+      'company_rank_card_transverse_tpl',
+      'company_rank_card_vertical_tpl',
+      'company_rank_transverse_tpl',
+      'company_rank_vertical_tpl',
+      'company_channel_stock_tpl',
+      'company_event_tpl',
+      'company_ranks_transverse_tpl',
+      'company_kuaixun_tpl',
+      'h5_materiel_tpl',
+    ];
+    expect(new Set(await templates('blocks'))).toEqual(new Set(blocks));
+    expect(new Set(await templates('block_edges'))).toEqual(new Set([...blocks.filter((tpl) => tpl !== 'company_event_tpl'), 'company_event_aggr_tpl']));
+    const [bad] = (await feed('1', '', 'bad_card')).result!.list! as unknown as { tequ: { data: { company_card: object[] } } }[];
+    expect(bad!.tequ.data.company_card[0]).not.toHaveProperty('business_scope');
+  });
+
+  it('serves the web page of the H5 material', async () => {
+    const response = await app.inject({ method: 'GET', url: '/pages/channel_materiel.html' });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('舆情地图');
+  });
+
   it('refuses an unknown variant', async () => {
     expect((await feed('1', '', 'nonsense')).status).toBe(400);
+  });
+
+  it('has the warning, penalty and radar blocks in the default feed and in their own variants', async () => {
+    const templates = async (variant?: string) => (await feed('1', '', variant)).result!.list!.map((item) => item.i_show_tpl);
+    const blocks = ['company_channel_penalty_tpl', 'company_product_tpl', 'company_personnel_tpl'];
+    expect(await templates()).toEqual(expect.arrayContaining(blocks));
+    expect(await templates('warning_blocks')).toEqual(['company_personnel_tpl', 'company_channel_penalty_tpl', 'company_product_tpl']);
+    for (const [variant, template] of [
+      ['personnel_variants', 'company_personnel_tpl'],
+      ['penalty_variants', 'company_channel_penalty_tpl'],
+      ['radar_variants', 'company_product_tpl'],
+    ] as const) {
+      expect(new Set(await templates(variant))).toEqual(new Set([template]));
+    }
+  });
+});
+
+describe('product dynamics', () => {
+  async function day(value: string): Promise<{ status: number; list: unknown[] | undefined }> {
+    const response = await app.inject({ method: 'GET', url: '/api/app/company/product_dynamics', query: signFields({ day: value }), headers: signHeaders() });
+    return { status: response.statusCode, list: response.json<{ result?: { list?: unknown[] } }>().result?.list };
+  }
+
+  it.each([
+    ['12月21日', 200, 2],
+    ['12月22日', 200, 0],
+    ['12月23日', 500, undefined],
+    ['12月30日', 404, undefined],
+  ])('answers %s with %i and %s cards', async (value, status, cards) => {
+    const answer = await day(value);
+    expect(answer.status).toBe(status);
+    expect(answer.list?.length).toBe(cards);
   });
 });

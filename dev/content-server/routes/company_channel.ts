@@ -7,6 +7,9 @@ import { loadFixture } from '../load_fixture';
 export const VARIANT_HEADER = 'x-tn-variant';
 const DEFAULT_VARIANT = 'default';
 
+/** The feed's variants, the warning and radar blocks' test feeds in a file of their own. */
+const FEED_FIXTURES = ['company_channel/company_index.json', 'company_channel/warning_blocks.json'];
+
 /** Pages by number; a variant's page may be null (an answer without a record). */
 type Feeds = Record<string, Record<string, Record<string, unknown> | null>>;
 
@@ -18,7 +21,7 @@ function variantOf(request: FastifyRequest): string {
 export function registerCompanyChannelRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { page?: string; lastTime?: string } }>('/app/channel/company_index', async (request, reply) => {
     const { page = '', lastTime = '' } = request.query;
-    const feeds = loadFixture('company_channel/company_index.json', request) as Feeds;
+    const feeds = FEED_FIXTURES.reduce<Feeds>((all, file) => ({ ...all, ...(loadFixture(file, request) as Feeds) }), {});
     const variant = variantOf(request);
     if (!Object.hasOwn(feeds, variant)) return reply.code(400).send(fail(400, `未知的频道数据：${variant}`));
     const pages = feeds[variant]!;
@@ -28,5 +31,15 @@ export function registerCompanyChannelRoutes(app: FastifyInstance): void {
     const cursor = page === '1' ? '' : typeof before?.lastTime === 'string' ? before.lastTime : '';
     if (lastTime !== cursor) return reply.code(400).send(fail(400, `第${page}页的 lastTime 应为“${cursor}”`));
     return ok(pages[page]);
+  });
+
+  // One day of product dynamics; a day stored as null fails, as the real server does when it is down.
+  app.get<{ Querystring: { day?: string } }>('/app/company/product_dynamics', async (request, reply) => {
+    const { day = '' } = request.query;
+    const days = loadFixture('company_channel/product_dynamics.json', request) as Record<string, Record<string, unknown> | null>;
+    if (!Object.hasOwn(days, day)) return reply.code(404).send(fail(404, `没有${day}的产品动态`));
+    const answer = days[day];
+    if (answer === null || answer === undefined) return reply.code(500).send(fail(500, '产品动态暂时不可用'));
+    return ok(answer);
   });
 }

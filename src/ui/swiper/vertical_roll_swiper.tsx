@@ -14,16 +14,18 @@ export interface VerticalRollSwiperProps {
   /** Told the index of the item that comes into view. */
   onIndexChange?: (index: number) => void;
   className?: string;
-  /** How long one roll takes. */
+  /** The roll's length and curve; 300 ms with an ease unless given. */
   transitionMs?: number;
+  curve?: 'ease' | 'linear';
 }
 
 /**
- * Items one at a time, rolling upwards every 3000 ms with an ease (300 ms unless told) and looping, from two items on.
+ * Items one at a time, rolling upwards every 3000 ms with a 300 ms ease and looping, from two items on.
  * It takes no touches: taps fall through to whatever lies under it. After the last item a copy of the
  * first rolls in, and the strip then snaps back to the real first without a transition.
  */
-export function VerticalRollSwiper({ count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS }: VerticalRollSwiperProps) {
+export function VerticalRollSwiper(props: VerticalRollSwiperProps) {
+  const { count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS, curve = 'ease' } = props;
   const still = useContext(StillRollContext);
   const rolling = count >= 2 && !still;
   const [roll, setRoll] = useState({ count, position: 0, animated: true });
@@ -56,7 +58,7 @@ export function VerticalRollSwiper({ count, renderItem, onIndexChange, className
         style={{
           height: `${slots * 100}%`,
           transform: `translateY(${slots > 0 ? (-position / slots) * 100 : 0}%)`,
-          transition: animated ? `transform ${transitionMs}ms ease` : 'none',
+          transition: animated ? `transform ${transitionMs}ms ${curve}` : 'none',
         }}
       >
         {Array.from({ length: slots }, (_, slot) => (

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { clearMeasureCache, fitTextWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
+import { clearMeasureCache, fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
 import { observeSize } from '@/ui/layout/observe_size';
 import styles from './tail_text.module.css';
 
@@ -10,12 +10,14 @@ export interface TextRunStyle {
   className?: string;
 }
 
-/** A piece of text in one style; `className` gives it its colour. */
-export interface TailTextRun extends TextRunSpec, TextRunStyle {}
+/** A piece of text in one style; `className` gives it its colour; with `onTap` the piece is a tap target. */
+export interface TailTextRun extends TextRunSpec, TextRunStyle {
+  onTap?: () => void;
+}
 
 export interface TailTextProps {
-  /** The text that is cut when everything does not fit. */
-  text: TailTextRun;
+  /** The text that is cut when everything does not fit: one run, or runs cut from the end. */
+  text: TailTextRun | readonly TailTextRun[];
   /** Shown inline after the text while everything fits (a source mark, say). */
   suffix?: readonly TailTextRun[];
   /** Ends the last line in place of the cut-off rest ("…" and the source mark, say). */
@@ -37,7 +39,7 @@ function runStyle(style: MeasureTextStyle): CSSProperties {
 
 function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
   return (
-    <span className={run.className} style={runStyle(run.style)}>
+    <span className={run.className} style={runStyle(run.style)} onClick={run.onTap}>
       {text}
     </span>
   );
@@ -71,8 +73,9 @@ export function TailText({ text, suffix = [], tail, maxLines, lead, className }:
     return () => fonts.removeEventListener('loadingdone', reload);
   }, []);
 
+  const runs: readonly TailTextRun[] = 'text' in text ? [text] : text;
   // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.
-  const kept = width > 0 ? fitTextWithTail(text, suffix, tail, maxLines, width, lead?.width ?? 0) : null;
+  const kept = width > 0 ? fitRunsWithTail(runs, suffix, tail, maxLines, width, lead?.width ?? 0) : null;
 
   return (
     <div
@@ -84,14 +87,18 @@ export function TailText({ text, suffix = [], tail, maxLines, lead, className }:
       {lead?.node}
       {kept === null ? (
         <>
-          <Run run={text} />
+          {runs.map((run, i) => (
+            <Run key={`text${i}`} run={run} />
+          ))}
           {suffix.map((run, i) => (
             <Run key={i} run={run} />
           ))}
         </>
       ) : (
         <>
-          <Run run={text} text={kept} />
+          {runs.map((run, i) => (
+            <Run key={`text${i}`} run={run} text={kept[i]} />
+          ))}
           {tail.map((run, i) => (
             <Run key={i} run={run} />
           ))}

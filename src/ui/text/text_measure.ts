@@ -202,6 +202,46 @@ export function calculateTextHeight(text: string, style: MeasureTextStyle, maxWi
 }
 
 /**
+ * How much of each run stays when the runs and `suffix` need more than `maxLines` lines within
+ * `maxWidth`: the longest start of the runs taken together (at least one character cut) that still fits
+ * with `tail` after it, as the kept text of every run in order. `null` when everything fits.
+ */
+export function fitRunsWithTail(
+  runs: readonly TextRunSpec[],
+  suffix: readonly TextRunSpec[],
+  tail: readonly TextRunSpec[],
+  maxLines: number,
+  maxWidth: number,
+  indent = 0,
+): string[] | null {
+  if (countRunLines([...runs, ...suffix], maxWidth, indent) <= maxLines) return null;
+  const chars = runs.map((run) => [...run.text]);
+  const total = chars.reduce((sum, list) => sum + list.length, 0);
+  const keep = (count: number): string[] => {
+    let left = count;
+    return chars.map((list) => {
+      const taken = list.slice(0, Math.max(0, Math.min(left, list.length)));
+      left -= list.length;
+      return taken.join('');
+    });
+  };
+  const kept = (count: number): TextRunSpec[] => {
+    const texts = keep(count);
+    const last = texts.reduce((at, text, i) => (text !== '' ? i : at), 0);
+    return runs.map((run, i) => ({ text: i === last ? texts[i]!.trimEnd() : texts[i]!, style: run.style }));
+  };
+  const fits = (count: number) => countRunLines([...kept(count), ...tail], maxWidth, indent) <= maxLines;
+  let low = 0;
+  let high = Math.max(total - 1, 0);
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return kept(low).map((run) => run.text);
+}
+
+/**
  * How much of `text` stays when it and `suffix` need more than `maxLines` lines within `maxWidth`: the
  * longest start of the text (at least one character cut) that still fits with `tail` after it. `null`
  * when everything fits.
@@ -214,16 +254,5 @@ export function fitTextWithTail(
   maxWidth: number,
   indent = 0,
 ): string | null {
-  if (countRunLines([text, ...suffix], maxWidth, indent) <= maxLines) return null;
-  const chars = [...text.text];
-  const fits = (count: number) =>
-    countRunLines([{ text: chars.slice(0, count).join('').trimEnd(), style: text.style }, ...tail], maxWidth, indent) <= maxLines;
-  let low = 0;
-  let high = Math.max(chars.length - 1, 0);
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (fits(middle)) low = middle;
-    else high = middle - 1;
-  }
-  return chars.slice(0, low).join('').trimEnd();
+  return fitRunsWithTail([text], suffix, tail, maxLines, maxWidth, indent)?.[0] ?? null;
 }

@@ -2,6 +2,18 @@ import type { ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
 import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
+import { CompanyCardHorizontalWidget } from '../widgets/company_card/company_card_horizontal_widget';
+import { CompanyCardVerticalWidget } from '../widgets/company_card/company_card_vertical_widget';
+import { CompanyRankHorizontalWidget } from '../widgets/company_rank/company_rank_horizontal_widget';
+import { CompanyRankVerticalWidget } from '../widgets/company_rank/company_rank_vertical_widget';
+import { CompanyChannelNewStock } from '../widgets/new_stock/company_channel_new_stock';
+import { EventPolyWidget } from '../widgets/event_poly_widget';
+import { CompanyChartsWidget } from '../widgets/charts/company_charts_widget';
+import { CompanyChannelKuaiXunWidget } from '../widgets/news/company_channel_kuai_xun_widget';
+import { CompanyChannelH5Widget } from '../widgets/news/company_channel_h5_widget';
+import { CompanyChannelPunishmentWidget } from '../widgets/company_channel_punishment_widget/company_channel_punishment_widget';
+import { CompanyChannelProductRadarWidget } from '../widgets/product_radar/company_channel_product_radar_widget';
+import { CompanyChannelPersonalWarningWidget } from '../widgets/company_channel_personal_warning_widget';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -27,6 +39,21 @@ function dailyPaper(item: CompanyChannelItemEntity) {
   return daily ? <DayNewsPaperWidget daily={daily} showTopTitle /> : null;
 }
 
+/** Blocks that draw the whole item. */
+function itemBlock(View: (props: { item: CompanyChannelItemEntity }) => ReactNode) {
+  return (item: CompanyChannelItemEntity) => <View item={item} />;
+}
+
+/** The event block draws nothing without companies, and then the feed leaves its row out. */
+function eventBlock(item: CompanyChannelItemEntity) {
+  return (item.tequ?.data?.companyEvent?.length ?? 0) > 0 ? <EventPolyWidget item={item} /> : null;
+}
+
+function h5Materiel(item: CompanyChannelItemEntity) {
+  const materiel = item.tequ?.data?.h5Materiel;
+  return materiel ? <CompanyChannelH5Widget materiel={materiel} title={item.channelTitle ?? ''} /> : null;
+}
+
 /** Blocks whose views are not drawn yet: an empty box between their separators. */
 const emptyBlock = () => null;
 
@@ -42,19 +69,19 @@ export function companyChannelItemWidget(): ReadonlyMap<string, ItemWidgetFuncti
     ['company_channel_article_right_img', entry(none, thin, articleRow(Type.image))],
     ['company_channel_wutu_tpl', entry(none, thin, articleRow(Type.noImage))],
     ['company_daily_tpl', entry(none, thick, dailyPaper)],
-    ['company_ranks_transverse_tpl', entry(thick, thick)],
-    ['company_rank_vertical_tpl', entry(thick, thick)],
-    ['company_rank_transverse_tpl', entry(thick, thick)],
-    ['company_channel_stock_tpl', entry(thick, thick)],
-    ['company_event_aggr_tpl', entry(thick, thick)],
-    ['company_kuaixun_tpl', entry(thick, thick)],
-    ['h5_materiel_tpl', entry(thick, thick)],
-    ['company_event_tpl', entry(thick, thick)],
-    ['company_personnel_tpl', entry(thick, thick)],
-    ['company_product_tpl', entry(thick, thick)],
-    ['company_channel_penalty_tpl', entry(thick, thick)],
-    ['company_rank_card_transverse_tpl', entry(thick, thick)],
-    ['company_rank_card_vertical_tpl', entry(thick, thick)],
+    ['company_ranks_transverse_tpl', entry(thick, thick, itemBlock(CompanyChartsWidget))],
+    ['company_rank_vertical_tpl', entry(thick, thick, itemBlock(CompanyRankVerticalWidget))],
+    ['company_rank_transverse_tpl', entry(thick, thick, itemBlock(CompanyRankHorizontalWidget))],
+    ['company_channel_stock_tpl', entry(thick, thick, itemBlock(CompanyChannelNewStock))],
+    ['company_event_aggr_tpl', entry(thick, thick, eventBlock)],
+    ['company_kuaixun_tpl', entry(thick, thick, itemBlock(CompanyChannelKuaiXunWidget))],
+    ['h5_materiel_tpl', entry(thick, thick, h5Materiel)],
+    ['company_event_tpl', entry(thick, thick, eventBlock)],
+    ['company_personnel_tpl', entry(thick, thick, itemBlock(CompanyChannelPersonalWarningWidget))],
+    ['company_product_tpl', entry(thick, thick, itemBlock(CompanyChannelProductRadarWidget))],
+    ['company_channel_penalty_tpl', entry(thick, thick, itemBlock(CompanyChannelPunishmentWidget))],
+    ['company_rank_card_transverse_tpl', entry(thick, thick, itemBlock(CompanyCardHorizontalWidget))],
+    ['company_rank_card_vertical_tpl', entry(thick, thick, itemBlock(CompanyCardVerticalWidget))],
   ]);
   return table;
 }

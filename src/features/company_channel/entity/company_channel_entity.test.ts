@@ -2,6 +2,7 @@ import { readEntity } from '@/core/http/entity_factory';
 import { RecordFormatError } from '@/core/http/strict_json';
 import { SeparatorType } from './separator_type';
 import { CompanyChannelEntity, CompanyChannelItemEntity, TeQuDataEntity, TopMenu } from './company_channel_entity';
+import { CompanyIPOEntity } from './company_ipo_entity';
 
 const page = (fields: Record<string, unknown>) => CompanyChannelEntity.fromJson({ page: '1', totalPage: '3', lastTime: 't1', ...fields });
 
@@ -90,13 +91,13 @@ describe('TeQuDataEntity', () => {
       type: 'rank',
       i_show_tpl: 'company_rank_vertical_tpl',
       channel_title: '舆情榜',
-      company_rank: { title: '榜单' },
-      company_card: [{ company_name: '青禾科技' }],
+      company_rank: { explain: '按舆情指数排序' },
+      company_card: [{ company_id: '1803', company_name: '青禾科技', business_scope: '农业科技', tag: [], label: [] }],
       company_event: [{ id: '1803', company_name: '青禾科技' }],
       company_stock: { list: [] },
     });
     expect(data.channelTid).toBe('1471');
-    expect(data.companyStock).toEqual({ list: [] });
+    expect(data.companyStock).toBeInstanceOf(CompanyIPOEntity);
     expect(Object.keys(data.toJson())).toEqual(['type', 'i_show_tpl', 'channel_title', 'company_rank', 'company_card', 'company_event']);
   });
 });

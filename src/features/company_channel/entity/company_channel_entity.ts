@@ -12,11 +12,14 @@ import { SeparatorType } from './separator_type';
 import { ArticleEntity } from './article_entity';
 import { CompanyDailyEntity } from './company_daily_entity';
 import { CompanyEventEntity } from './company_event_entity';
-
-/** A key that must hold a JSON object; kept as it came until the block that reads it has its own reader. */
-function rawObject(json: unknown): JsonObject {
-  return jsonObject(json, 'block record');
-}
+import { CompanyRankEntity } from './company_rank_entity';
+import { CompanyKuaiXunEntity } from './company_kuai_xun_entity';
+import { CompanyIPOEntity } from './company_ipo_entity';
+import { H5Materiel } from './h5_materiel_entity';
+import { CompanyCardList } from '../widgets/company_card/entity/company_card_list_entity';
+import { CompanyChannelPersonalWarningEntity } from './company_channel_personal_warning_entity';
+import { CompanyChannelProductRadarEntity } from './company_channel_product_radar_entity';
+import { CompanyPenaltyEntity } from './company_penalty_entity';
 
 /** A text that must hold a decimal integer ("0" when absent). */
 function integerText(map: JsonObject, key: string): number {
@@ -68,15 +71,15 @@ export class TeQuDataEntity {
   iShowTpl: string | undefined = undefined;
   channelTitle: string | undefined = undefined;
   companyDaily: CompanyDailyEntity | undefined = undefined;
-  companyRank: JsonObject | undefined = undefined;
-  companyKuaixun: JsonObject | undefined = undefined;
-  companyPenalty: JsonObject | undefined = undefined;
-  companyCard: JsonObject[] | null = null;
+  companyRank: CompanyRankEntity | undefined = undefined;
+  companyKuaixun: CompanyKuaiXunEntity | undefined = undefined;
+  companyPenalty: CompanyPenaltyEntity | undefined = undefined;
+  companyCard: CompanyCardList[] | null = null;
   companyEvent: CompanyEventEntity[] | null = null;
-  h5Materiel: JsonObject | undefined = undefined;
-  personnelWarning: JsonObject | undefined = undefined;
-  companyProduct: JsonObject | undefined = undefined;
-  companyStock: JsonObject | undefined = undefined;
+  h5Materiel: H5Materiel | undefined = undefined;
+  personnelWarning: CompanyChannelPersonalWarningEntity | undefined = undefined;
+  companyProduct: CompanyChannelProductRadarEntity | undefined = undefined;
+  companyStock: CompanyIPOEntity | undefined = undefined;
 
   static fromJson(this: void, json: unknown): TeQuDataEntity {
     const map = jsonObject(json, 'TeQuDataEntity');
@@ -88,29 +91,29 @@ export class TeQuDataEntity {
     data.iShowTpl = optionalText(map, 'i_show_tpl');
     data.channelTitle = optionalText(map, 'channel_title');
     data.companyDaily = optionalRecord(map, 'company_daily', CompanyDailyEntity.fromJson);
-    data.companyRank = optionalRecord(map, 'company_rank', rawObject);
-    data.companyKuaixun = optionalRecord(map, 'company_kuaixun', rawObject);
-    data.companyPenalty = optionalRecord(map, 'company_penalty', rawObject);
-    data.companyCard = optionalRecordList(map, 'company_card', rawObject);
+    data.companyRank = optionalRecord(map, 'company_rank', CompanyRankEntity.fromJson);
+    data.companyKuaixun = optionalRecord(map, 'company_kuaixun', CompanyKuaiXunEntity.fromJson);
+    data.companyPenalty = optionalRecord(map, 'company_penalty', CompanyPenaltyEntity.fromJson);
+    data.companyCard = optionalRecordList(map, 'company_card', CompanyCardList.fromJson);
     data.companyEvent = optionalRecordList(map, 'company_event', CompanyEventEntity.fromJson);
-    data.h5Materiel = optionalRecord(map, 'h5Materiel', rawObject);
-    data.personnelWarning = optionalRecord(map, 'personnel_warning', rawObject);
-    data.companyProduct = optionalRecord(map, 'company_product', rawObject);
-    data.companyStock = optionalRecord(map, 'company_stock', rawObject);
+    data.h5Materiel = optionalRecord(map, 'h5Materiel', H5Materiel.fromJson);
+    data.personnelWarning = optionalRecord(map, 'personnel_warning', CompanyChannelPersonalWarningEntity.fromJson);
+    data.companyProduct = optionalRecord(map, 'company_product', CompanyChannelProductRadarEntity.fromJson);
+    data.companyStock = optionalRecord(map, 'company_stock', CompanyIPOEntity.fromJson);
     return data;
   }
 
   toJson(): JsonObject {
     const json: JsonObject = { type: this.type ?? null, i_show_tpl: this.iShowTpl ?? null, channel_title: this.channelTitle ?? null };
     if (this.companyDaily) json.company_daily = this.companyDaily.toJson();
-    if (this.companyRank) json.company_rank = this.companyRank;
-    if (this.companyKuaixun) json.company_kuaixun = this.companyKuaixun;
-    if (this.companyPenalty) json.company_penalty = this.companyPenalty;
-    if (this.companyCard) json.company_card = this.companyCard;
+    if (this.companyRank) json.company_rank = this.companyRank.toJson();
+    if (this.companyKuaixun) json.company_kuaixun = this.companyKuaixun.toJson();
+    if (this.companyPenalty) json.company_penalty = this.companyPenalty.toJson();
+    if (this.companyCard) json.company_card = this.companyCard.map((card) => card.toJson());
     if (this.companyEvent) json.company_event = this.companyEvent.map((company) => company.toJson());
-    if (this.h5Materiel) json.h5Materiel = this.h5Materiel;
-    if (this.personnelWarning) json.personnel_warning = this.personnelWarning;
-    if (this.companyProduct) json.company_product = this.companyProduct;
+    if (this.h5Materiel) json.h5Materiel = this.h5Materiel.toJson();
+    if (this.personnelWarning) json.personnel_warning = this.personnelWarning.toJson();
+    if (this.companyProduct) json.company_product = this.companyProduct.toJson();
     return json;
   }
 }

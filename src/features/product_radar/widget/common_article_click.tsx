@@ -9,11 +9,12 @@ export { fastClick };
 
 /**
  * Opens an item's article through the host: its web page when the article carries an absolute http(s)
- * address, else the article by id. The one place every radar view builds an article target.
+ * address, else the article by id; titled with its source unless the view names another title. The one
+ * place every radar view builds an article target.
  */
-export function openArticle(article: Articles | undefined): void {
+export function openArticle(article: Articles | undefined, title: string = article?.source ?? ''): void {
   const url = webAddress(article?.url);
-  void pushToPageArticleDetail(article?.id ?? '', url !== undefined, { h5Href: url, title: article?.source ?? '' });
+  void pushToPageArticleDetail(article?.id ?? '', url !== undefined, { h5Href: url, title });
 }
 
 interface CommonArticleClickWidgetProps {

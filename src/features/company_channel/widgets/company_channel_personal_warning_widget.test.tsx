@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { stubResizeObserver } from '@/test/render';
+import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
+import { CompanyChannelPersonalWarningWidget } from './company_channel_personal_warning_widget';
+
+beforeEach(() => stubResizeObserver());
+
+const summary = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `类别${i}`, report_nums: `${i + 10}`, company_nums: `${i}` }));
+const pn = (p: number, n: number, isShow = 1) => ({ p_nums: p, n_nums: n, is_show: isShow, explain: '说明' });
+const accident = { id: 1, company_name: '远山食品', article: [{ title: '远山食品高管离任', content: '' }] };
+
+function show(warning: Record<string, unknown> | undefined) {
+  const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: 'company_personnel_tpl', tequ: { data: warning ? { personnel_warning: warning } : {} } });
+  return render(<CompanyChannelPersonalWarningWidget item={item} />);
+}
+
+const head = () => ({
+  columns: screen.queryByTestId('personnel-summary')?.children.length ?? 0,
+  ratio: screen.queryByTestId('personnel-ratio') !== null,
+  divider: document.querySelector('[class*="divider"]') !== null,
+  gap: document.querySelector('[class*="headGap"]') !== null,
+});
+
+describe('the personnel-warning block', () => {
+  it.each([
+    ['one summary and no split', { summary: summary(1), accident_list: [accident] }, { columns: 0, ratio: false, divider: false, gap: false }],
+    ['two summaries', { summary: summary(2), accident_list: [accident] }, { columns: 2, ratio: false, divider: true, gap: true }],
+    ['five summaries and no rows', { summary: summary(5) }, { columns: 3, ratio: false, divider: false, gap: true }],
+    ['a split that is not shown', { p_n: pn(3, 4, 0), accident_list: [accident] }, { columns: 0, ratio: false, divider: false, gap: false }],
+    ['a split of nothing', { p_n: pn(0, 0), accident_list: [accident] }, { columns: 0, ratio: false, divider: false, gap: false }],
+    ['a split and cards', { p_n: pn(1, 2), card_list: [{ id: 2, company_name: '青禾科技' }] }, { columns: 0, ratio: true, divider: true, gap: true }],
+  ])('with %s shows its head as expected', (_name, warning, expected) => {
+    show(warning);
+    expect(head()).toEqual(expected);
+  });
+
+  it('without a record shows only the footer', () => {
+    show(undefined);
+    expect(head()).toEqual({ columns: 0, ratio: false, divider: false, gap: false });
+    expect(screen.queryByTestId('personnel-accident')).toBeNull();
+    expect(screen.getByText('查看更多')).toBeTruthy();
+  });
+
+  it('rolls a card\'s four tags in two pages and shows three in one row', () => {
+    const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `标签${i}` }));
+    show({ card_list: [{ id: 1, company_name: '青禾科技', article: { tags: tags(4) } }, { id: 2, company_name: '远山食品', article: { tags: tags(3) } }] });
+    expect(screen.getAllByTestId('personnel-tag-pages').map((pages) => pages.dataset.pages)).toEqual(['2']);
+  });
+});
