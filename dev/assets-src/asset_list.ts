@@ -882,6 +882,11 @@ export const ASSETS: readonly AssetEntry[] = [
     nightLook: { '--start': '#1D5878', '--end': '#0785A3' },
     usedBy: 'company channel product dynamics (tag chip, stretched)',
   },
+  glyph('risk_warning_icon_zhankai', 'night_risk_warning_icon_zhankai', 'chevron_down.svg', [10, 6], ['#333333', '#868687'], 'risk-warning filter bar (closed button), IPO table header'),
+  glyph('risk_warning_icon_shouqi', 'night_risk_warning_icon_shouqi', 'chevron_up.svg', [10, 6], ['#333333', '#868687'], 'risk-warning filter bar (open button)'),
+  glyph('risk_warning_icon_chongzhi', 'risk_warning_night_icon_chongzhi', 'reset_arrows.svg', [17, 20], ['#333333', '#868687'], 'risk-warning and IPO filter menus (恢复默认)'),
+  glyph('risk_warning_icon_delete', 'risk_warning_night_icon_delete', 'close.svg', [5, 5], ['#666666', '#868687'], 'risk-warning selected-tag chips (delete)'),
+  glyph('pindaolist_wenhaoicon', 'night_pindaolist_wenhaoicon', 'question.svg', [18, 18], ['#333333', '#868687'], 'risk-warning app bar (explanation)'),
   // The radar's overview, recall and new-release sections, and the new-product form.
   glyph('product_radar_arrow_down', 'product_radar_arrow_down_night', 'chevron_down.svg', [7, 4], ['#333333', '#333333'], 'radar overview industry picker (tinted)'),
   glyph('zhaohui_icon', undefined, 'recall_mark.svg', [12, 12], [LINK_BLUE], 'radar recall section (recall note)'),

@@ -402,6 +402,19 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'risk-warning',
+    route: `/riskWarningPage?tagid=1471&title=${encodeURIComponent('风险预警')}`,
+    see: '北辰智造',
+    interact: async (page) => {
+      // Two events confirmed in the 事件 menu show as chips under the bar.
+      await page.tap('事件');
+      await page.tap({ text: '债务逾期', within: '[data-testid="filter-menu"]' });
+      await page.tap({ text: '股权冻结', within: '[data-testid="filter-menu"]' });
+      await page.tap('确定');
+      await page.see({ text: '股权冻结', within: '[data-testid="selected-tag-bar"]' });
+    },
+  },
+  {
     name: 'product-gather',
     route: '/productGatherPage',
     see: '确认提交',

@@ -78,6 +78,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'ReportItemActivity', route: '/ReportItemActivity', slug: 'report', marks: [{ id: 'report-heading', label: 'past-reports heading' }] },
   { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
   { name: 'dailyPunishmentPage', route: '/dailyPunishmentPage', slug: 'daily_punishment', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
+  { name: 'riskWarningPage (1471)', route: `/riskWarningPage?tagid=1471&title=${encodeURIComponent('风险预警')}`, slug: 'risk_warning', marks: [{ id: 'risk-first-company', label: 'first company name' }] },
   { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
 ];
 

@@ -6,7 +6,7 @@ import { internalTypeDays, MediaIndexChartEntity, TagArticle, type InternalType 
  * "2024-3-5" to the request form "20240305". A text without exactly three parts goes unchanged (so ""
  * stays ""); a month or day that is no number fails the request.
  */
-function formatDateString(text: string): string {
+export function _formatDateString(text: string): string {
   return zeroPaddedDateParts(text)?.join('') ?? text;
 }
 
@@ -22,7 +22,7 @@ export async function getMediaTrendData(
     parameters: {
       company_id: companyIds.join(','),
       day: internalTypeDays(internalType),
-      end_date: formatDateString(date ?? ''),
+      end_date: _formatDateString(date ?? ''),
     },
   });
 }

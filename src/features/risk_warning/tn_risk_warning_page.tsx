@@ -1,0 +1,246 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useListenable, useModel } from '@/core/model/use_model';
+import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
+import { pt } from '@/core/utils/unit';
+import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
+import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { showCustomText } from '@/features/main_event/widget/custom_text_toast';
+import { TNDatePickerWidget } from '@/features/main_event/widget/date_picker_widget';
+import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { RefreshFooter } from '@/ui/refresh/refresh_footer';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
+import { images } from '@/ui/tokens/images';
+import {
+  COMPANY_ROW,
+  FILTER_MENU_ROW,
+  isItemRow,
+  NULL_ROW,
+  TAG_ROW,
+  type TNRiskWarningModel,
+} from './models/tn_risk_warning_model';
+import { TNRiskWarningPageModel } from './models/tn_risk_warning_page_model';
+import { TagFilterBarWidget } from './widgets/tag_filter_bar_widget';
+import { TNRiskCompanyWidget } from './widgets/tn_risk_company_widget';
+import { TNRiskItemWidget } from './widgets/tn_risk_item_widget';
+import { TNRiskSelectedTagBar } from './widgets/tn_risk_selected_tag_bar';
+import { TNRiskTypeWidget } from './widgets/tn_risk_type_widget';
+import styles from './tn_risk_warning_page.module.css';
+
+export const EMPTY_TEXT = '暂未收录相关事件';
+const EXPLAIN_ICON_SIZE = 18;
+const CALENDAR_ICON_SIZE = pt(19);
+const STRIP_GAP = pt(5);
+const SELECTED_TAGS_GAP = pt(15);
+const EMPTY_TOP_GAP = pt(100);
+const EMPTY_PICTURE_WIDTH = pt(158);
+/** The load-more footer shows no text once every page is in. */
+const NO_MORE_TEXT = '';
+const TITLE_LOOK = {
+  '--tn-app-bar-title-size': '16px',
+  '--tn-app-bar-title-weight': '500',
+  '--tn-app-bar-title-color': 'var(--tn-riskTitleText)',
+} as CSSProperties;
+
+interface RowsProps {
+  model: TNRiskWarningModel;
+  /** Changes with every build of the page; an open filter dropdown closes then. */
+  buildKey: string;
+}
+
+function EmptyRow() {
+  useNightMode();
+  return (
+    <div className={styles.empty} style={{ paddingTop: EMPTY_TOP_GAP }}>
+      <LoadAssetImage path={images.callUpNetErrorImageName} width={EMPTY_PICTURE_WIDTH} />
+      <p className={styles.emptyText}>{EMPTY_TEXT}</p>
+    </div>
+  );
+}
+
+function FilterColumn({ model, buildKey }: RowsProps) {
+  const menu = model.filterMenuModel;
+  const updatePageContent = () => {
+    showLoading();
+    void model.loadData();
+  };
+  return (
+    <div className={styles.filterColumn}>
+      <TagFilterBarWidget model={menu} onChange={updatePageContent} buildKey={buildKey} />
+      {menu.hasSelectedTags && (
+        <div style={{ paddingTop: SELECTED_TAGS_GAP }}>
+          <TNRiskSelectedTagBar
+            selectedTagList={menu.selectedTagList}
+            onDelete={({ itemEntity }) => {
+              menu.removeTag(itemEntity);
+              updatePageContent();
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Rows({ model, buildKey }: RowsProps) {
+  const entity = model.entity;
+  if (!entity) return null;
+  const rows = model.dataList;
+  return rows.map((row, index) => {
+    if (isItemRow(row)) {
+      const isLast = index === rows.length - 1;
+      return (
+        <div key={`item:${index}:${row.id}`}>
+          <TNRiskItemWidget item={row} isFirst={index === 0 || !isItemRow(rows[index - 1])} isLast={isLast} />
+          {isLast && model.isNoMore && <EndFooterTipsColumn />}
+        </div>
+      );
+    }
+    switch (row) {
+      case FILTER_MENU_ROW:
+        return <FilterColumn key={row} model={model} buildKey={buildKey} />;
+      case TAG_ROW:
+        return (
+          <TNRiskTypeWidget
+            key={row}
+            types={entity.tagCompanyList}
+            selectedIndex={model.selectedTypeIndex}
+            onTap={(index) => {
+              if (index === model.selectedTypeIndex) return;
+              showLoading();
+              model.refreshSeletectedType(index);
+            }}
+          />
+        );
+      case COMPANY_ROW:
+        return (
+          <TNRiskCompanyWidget
+            key={row}
+            companies={entity.tagCompanyList[model.selectedTypeIndex]?.company ?? []}
+            selectedIndex={model.selectedCompanyIndex}
+            onTap={(index) => {
+              showLoading();
+              model.refreshSeletectedCompany(index);
+            }}
+          />
+        );
+      case NULL_ROW:
+        return <EmptyRow key={row} />;
+    }
+  });
+}
+
+export interface TNRiskWarningPageProps {
+  tagid: string;
+  title: string;
+}
+
+/** The companies with risk events of one tag on one day, under the date strip, with filters and chips. */
+export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
+  const pageModel = useModel(() => new TNRiskWarningPageModel(tagid));
+  const model = pageModel.pageContentModel;
+  const manager = pageModel.dateTimeManager;
+  useListenable(model);
+  const night = useNightMode();
+  // Calendar and "?" taps build the filter bar anew, which closes its dropdown.
+  const [barBuilds, setBarBuilds] = useState(0);
+  const updateFilterBar = () => setBarBuilds((n) => n + 1);
+  const buildKey = `${model.getVersion()}:${barBuilds}`;
+
+  // Every build ends the loading layer of a chip tap or a filter change.
+  useEffect(() => {
+    closeAllLoading();
+  });
+  useEffect(() => () => closeAllLoading(), []);
+
+  const entity = model.entity;
+  const explainButton = entity && entity.explain !== '' && (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="说明"
+      onClick={() => {
+        void showCustomDialog(title, entity.explain);
+        updateFilterBar();
+      }}
+    >
+      <LoadAssetImage name={asset('pindaolist_wenhaoicon', night, 'night_pindaolist_wenhaoicon')} width={EXPLAIN_ICON_SIZE} height={EXPLAIN_ICON_SIZE} fit="cover" />
+    </button>
+  );
+  const calendarButton = manager.daysList.length > 0 && (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="日历"
+      onClick={() => {
+        void showCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) =>
+          manager.configFocusTime(day),
+        );
+        updateFilterBar();
+      }}
+    >
+      <LoadAssetImage name={asset('riqi-icon', night, 'night_riqi-icon')} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
+    </button>
+  );
+
+  let body;
+  if (model.isError) {
+    body = (
+      <div className={styles.center}>
+        <NetErrorWidget onRetry={() => void model.loadData()} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.column}>
+        {manager.daysList.length > 0 && (
+          <TNDatePickerWidget
+            dateTimeManager={manager}
+            onDateChanged={(day) => {
+              if (manager.isOutOfRange(day)) showCustomText();
+            }}
+          />
+        )}
+        <div style={{ height: STRIP_GAP }} />
+        {/* A new day's model brings its own list and footer. */}
+        <div key={pageModel.modelNumber} className={styles.content}>
+          {model.isLoading ? (
+            <ReportSkeleton />
+          ) : (
+            <RefreshList
+              controller={model.refreshController}
+              enablePullDown={false}
+              enablePullUp
+              onLoading={() => void model.loadMoreData()}
+              footer={<RefreshFooter noDataText={NO_MORE_TEXT} />}
+            >
+              <div className={styles.rows} data-testid="risk-rows">
+                <Rows model={model} buildKey={buildKey} />
+              </div>
+            </RefreshList>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} style={TITLE_LOOK}>
+      <TNAppBar
+        title={title}
+        actions={
+          <>
+            {explainButton}
+            {calendarButton}
+          </>
+        }
+      />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import clsx from 'clsx';
+import type { TNRiskTypeEntity } from '../models/tn_risk_warning_entity';
+import { _divider } from './divider';
+import styles from './tn_risk_type_widget.module.css';
+
+export interface TNRiskTypeWidgetProps {
+  types: readonly TNRiskTypeEntity[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The event-type tabs; the selected one is larger, bold and underlined. Every tap is reported. */
+export function TNRiskTypeWidget({ types, selectedIndex, onTap }: TNRiskTypeWidgetProps) {
+  return (
+    <div>
+      <div className={styles.typeBar} role="tablist">
+        {types.map((type, index) => (
+          <button
+            type="button"
+            role="tab"
+            key={`${index}:${type.tid}`}
+            aria-selected={index === selectedIndex}
+            className={clsx(styles.tab, index === selectedIndex && styles.selectedTab)}
+            onClick={() => onTap(index)}
+          >
+            <span className={styles.tabName}>{type.name}</span>
+            <span className={styles.underline} />
+          </button>
+        ))}
+      </div>
+      {_divider()}
+    </div>
+  );
+}
