@@ -757,6 +757,48 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   glyph('shouqiquanbu _icon _daily_punishment', 'night_shouqiquanbu-icon_daily_punishment', 'chevron_up.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (收起全部)'),
   glyph('zhankaigengduo_icon _daily_punishment', 'night_zhankaigengduo-icon_daily_punishment', 'chevron_down.svg', [8, 4.5], ['#666666', '#666666'], 'daily-penalty lists (展开更多)'),
+  // The more-report page.
+  { day: 'ipo_audit_head_image', source: 'ipo_audit_banner.svg', width: 375, height: 110, dayLook: {}, usedBy: 'more-report page of IPO events (opens the IPO review table)' },
+  {
+    day: 'personnel_waring_accident_saying',
+    night: 'personnel_waring_accident_saying_night',
+    source: 'saying_bubble.svg',
+    width: 115,
+    height: 40,
+    dayLook: { '--from': '#F3F0FD', '--to': '#F8F6FE', '--edge': '#E6E0FA' },
+    nightLook: { '--from': '#34313E', '--to': '#2F2E35', '--edge': '#403B52' },
+    usedBy: 'personnel warning (saying bubble, nine-patch)',
+  },
+  glyph('product_radar_accident_saying_icon', 'product_radar_accident_saying_icon_night', 'quote_mark.svg', [20, 15], ['#DCD4F7', '#4A4461'], 'personnel warning (saying bubble quote)'),
+  glyph('personnel_waring_controller_icon', undefined, 'person.svg', [12, 12], ['#4F71B7'], 'controller-change section (实控人)'),
+  glyph('personnel_waring_layoff_icon', 'personnel_waring_layoff_icon_night', 'person_leaving.svg', [12, 12], ['#4F71B7', '#4F71B7'], 'layoff section (note, tinted)'),
+  glyph('icon_warning_speaker', 'icon_warning_speaker_night', 'microphone.svg', [15, 15], ['#806CDC', '#6D5FB0'], 'senior-comment section (speaker chip)'),
+  ...(
+    [
+      ['personnel_waring_comment_left', 'comment_banner_left.svg', 12],
+      ['personnel_waring_comment_mid', 'banner_medium.svg', 10],
+      ['personnel_waring_comment_right', 'comment_banner_right.svg', 24],
+    ] as const
+  ).map(([name, source, width]): AssetEntry => ({
+    day: name,
+    night: `${name}_night`,
+    source,
+    width,
+    height: 30,
+    dayLook: { '--top': '#9A86EC', '--bottom': '#7C66DA', '--mark': 'rgba(255, 255, 255, 0.85)' },
+    nightLook: { '--top': '#5B4E97', '--bottom': '#4A3F7D', '--mark': 'rgba(255, 255, 255, 0.4)' },
+    usedBy: 'senior-comment section (company banner)',
+  })),
+  {
+    day: 'icon_warning_senior_comment_tip',
+    night: 'icon_warning_senior_comment_tip_night',
+    source: 'comment_tip.svg',
+    width: 48,
+    height: 28,
+    dayLook: { '--from': '#E4DDFB', '--to': '#D2C8F6', '--word': '#7A66D6' },
+    nightLook: { '--from': '#3D3854', '--to': '#353049', '--word': '#9C8FD8' },
+    usedBy: 'senior-comment section (card corner)',
+  },
 
   // Company-channel blocks: cards, new stocks, chart cards, news flashes.
   {

@@ -237,9 +237,10 @@ export const PAGE_CASES: PageCase[] = [
   {
     name: 'personnel-warning',
     route: '/personnelWarningPage',
-    see: '实控人变化',
+    see: '意外事件',
     interact: async (page) => {
-      await page.tap({ label: '分享' });
+      // A section's share: the whole feed's picture is too tall to capture in time on WebKit.
+      await page.tap({ text: '分享', within: '[data-testid=radar-section]:has([data-testid=section-layoff_list]) [data-testid=radar-title-bar]' });
       await seeHostCall(page, 'shareAction', SHARE_TRIES);
     },
   },
@@ -412,6 +413,21 @@ export const PAGE_CASES: PageCase[] = [
       await page.tap({ text: '股权冻结', within: '[data-testid="filter-menu"]' });
       await page.tap('确定');
       await page.see({ text: '股权冻结', within: '[data-testid="selected-tag-bar"]' });
+    },
+  },
+  {
+    name: 'more-report',
+    route: `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`,
+    see: '衡山精密创业板IPO过会，拟募资12.6亿元扩产精密轴承',
+    interact: tapAndSee('IPO终止', '泰和物流撤回上市申请，深交所终止其创业板IPO审核'),
+  },
+  {
+    name: 'ipo-audit',
+    route: '/ipoAuditPage',
+    see: '审核状态',
+    interact: async (page) => {
+      await page.tap('审核状态');
+      await page.see('恢复默认');
     },
   },
   {

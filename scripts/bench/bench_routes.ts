@@ -79,6 +79,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'FeedbackPage', route: '/FeedbackPage', slug: 'feedback', marks: [{ id: 'feedback-title', label: 'app bar title' }] },
   { name: 'dailyPunishmentPage', route: '/dailyPunishmentPage', slug: 'daily_punishment', marks: [{ id: 'day-page-title', label: 'painted day chart' }] },
   { name: 'riskWarningPage (1471)', route: `/riskWarningPage?tagid=1471&title=${encodeURIComponent('风险预警')}`, slug: 'risk_warning', marks: [{ id: 'risk-first-company', label: 'first company name' }] },
+  { name: 'moreReportPage (ipo)', route: `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`, slug: 'more_report', marks: [{ id: 'more-report-time', label: 'first article time' }] },
+  { name: 'ipoAuditPage', route: '/ipoAuditPage', slug: 'ipo_audit', marks: [{ id: 'ipo-table-title', label: 'frozen column title' }] },
   { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
 ];
 

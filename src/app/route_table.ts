@@ -22,13 +22,15 @@ import { getCompanyCompareRouter } from '@/features/company_opinion_list/company
 import { getReportRouter } from '@/features/report/report_router';
 import { getFeedbackRouter } from '@/features/feedback/feedback_router';
 import { getDailyPunishmentPageRouter } from '@/features/daily_punishment/daily_punishment_router';
+import { getMoreReportPageRouter } from '@/features/stock_price_wave/more_report_page/more_report_router';
+import { getIpoAuditPageRouter } from '@/features/stock_price_wave/ipo/ipo_audit/ipo_audit_router';
 import { getRiskWarningRouter } from '@/features/risk_warning/risk_warning_router';
 import { getProductGatherPageRouter } from '@/features/product_gather/product_gather_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getRiskWarningRouter, getProductGatherPageRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductGatherPageRouter];
 
 let table: RouteMap | undefined;
 

@@ -16,7 +16,10 @@ import { registerProductRadarRoutes } from './product_radar';
 import { registerReportRoutes } from './report';
 import { registerStockPriceWaveRoutes } from './stock_price_wave';
 import { registerDailyPunishmentRoutes } from './daily_punishment';
+import { registerMoreReportRoutes } from './more_report';
+import { registerIpoAuditRoutes } from './ipo_audit';
+
 import { registerRiskWarningRoutes } from './risk_warning';
 import { registerProductGatherRoutes } from './product_gather';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerRiskWarningRoutes, registerProductGatherRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductGatherRoutes];

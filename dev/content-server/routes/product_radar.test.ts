@@ -79,4 +79,24 @@ describe('radar feeds', () => {
     expect((await thunder('wrong_kinds'))[0]).toMatchObject({ id: undefined, companyName: undefined, mediaIndex: undefined });
     expect((await thunder('no_articles')).map((item) => item.articles?.length)).toEqual([undefined, 1, 0, 1]);
   });
+
+  it('the personnel feed carries every case its sections draw differently', async () => {
+    const sections = read((await feed(FEEDS[1]!)).body).list!;
+    const accidents = sections[2]!.payload('accident_list')!.list!;
+    expect(accidents.map((item) => item.keymanSaying !== undefined)).toEqual([true, true, false]);
+    expect(accidents[0]!.relationList!.map((relation) => relation.iShowTpl)).toEqual(['personnel_left_img', 'personnel_left_img', 'text']);
+    const controllers = sections[3]!.payload('controller_change')!.list!;
+    expect(controllers.map((item) => item.firstArticle!.tags?.length ?? 0)).toEqual([2, 4, 4, 0, 0]);
+    expect(sections[4]!.payload('layoff_list')!.list).toHaveLength(5);
+    const tabs = sections[6]!.payload('senior_change')!.list!;
+    expect(tabs.map((tab) => tab.nums)).toEqual(['12', '3', '120']);
+    const comments = sections[8]!.payload('senior_comment')!.list!;
+    expect(comments.map((item) => item.stockList!.length)).toEqual([1, 2, 3]);
+    expect(comments.map((item) => item.keymanId ?? '')).toEqual(['k2031', '', 'k2050']);
+    for (const [variant, count] of [['one_rank', 1], ['no_rank', 0]] as const) {
+      const rank = read((await feed(FEEDS[1]!, variant)).body).list![0]!.payload('company_rank')!;
+      expect(rank.list, variant).toHaveLength(count);
+    }
+    expect(sections[1]!.payload('company_rank')!.list).toHaveLength(5);
+  });
 });

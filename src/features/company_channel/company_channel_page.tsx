@@ -7,6 +7,7 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
@@ -69,7 +70,9 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
     >
-      <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
+      <KeepAliveLayer resetKey={model.channelEntity}>
+        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
+      </KeepAliveLayer>
     </RefreshList>
   );
 }

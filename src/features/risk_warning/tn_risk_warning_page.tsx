@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable, useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
@@ -41,11 +41,6 @@ const EMPTY_TOP_GAP = pt(100);
 const EMPTY_PICTURE_WIDTH = pt(158);
 /** The load-more footer shows no text once every page is in. */
 const NO_MORE_TEXT = '';
-const TITLE_LOOK = {
-  '--tn-app-bar-title-size': '16px',
-  '--tn-app-bar-title-weight': '500',
-  '--tn-app-bar-title-color': 'var(--tn-riskTitleText)',
-} as CSSProperties;
 
 interface RowsProps {
   model: TNRiskWarningModel;
@@ -230,9 +225,10 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
   }
 
   return (
-    <div className={styles.page} style={TITLE_LOOK}>
+    <div className={styles.page}>
       <TNAppBar
         title={title}
+        titleClassName={styles.title}
         actions={
           <>
             {explainButton}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articleOpenCall, ipoEventTarget } from './stock_wave_article_open';
+import { articleOpenCall, ipoEventTarget, moreReportTarget } from './stock_wave_article_open';
 
 const URL = 'https://news.example.cn/a.html';
 
@@ -24,5 +24,19 @@ describe('opening an article', () => {
     ['an outside event with neither', '1', null, '', null],
   ])('IPO: %s', (_name, isOriginal, id, h5Href, target) => {
     expect(ipoEventTarget({ isOriginal, id, h5Href }, '澜庭财经')).toEqual(target);
+  });
+
+  it.each<[string, string | null, string | null, ReturnType<typeof moreReportTarget>]>([
+    ['an article with an address', '88', URL, { type: 'external_source_h5', data: URL, title: '澜庭财经' }],
+    ['an article without an address', '88', '', { type: 'article', data: '88', title: '澜庭财经' }],
+    ['an article with a relative address, by its id', '88', 'news/a.html', { type: 'article', data: '88', title: '澜庭财经' }],
+    ['an article with a script address and no id', null, 'javascript:alert(1)', null],
+  ])('more reports: %s', (_name, id, url, target) => {
+    expect(moreReportTarget({ id, url, source: '澜庭财经' })).toEqual(target);
+  });
+
+  it('sends "" as the title of an article without a source, and nothing for an entry without an article', () => {
+    expect(moreReportTarget({ id: '88', url: null, source: null })).toEqual({ type: 'article', data: '88', title: '' });
+    expect(moreReportTarget(undefined)).toBeNull();
   });
 });

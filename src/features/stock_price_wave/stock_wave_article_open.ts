@@ -61,3 +61,17 @@ export function openNewsDetail(id: string | null): void {
 export function pushCompanyPage(companyId: string | null): void {
   push('companyPageRouter', { arguments: { companyId: companyId ?? '', style: '0' } });
 }
+
+/** A more-report article: its "url" when that is a web address, else the article by id; none without either. */
+export function moreReportTarget(article: { id: string | null; url: string | null; source: string | null } | undefined): PushToPageArgs | null {
+  const title = article?.source ?? '';
+  const url = webAddress(article?.url);
+  if (url !== undefined) return { type: 'external_source_h5', data: url, title };
+  const id = article?.id ?? null;
+  return hasText(id) ? { type: 'article', data: id, title } : null;
+}
+
+export function openMoreReportArticle(article: Parameters<typeof moreReportTarget>[0]): void {
+  const target = moreReportTarget(article);
+  if (target) void invokeMethodCallHandler('pushToPage', target);
+}

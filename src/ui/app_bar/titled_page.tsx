@@ -8,17 +8,18 @@ interface TitledPageProps {
   barHeight: number;
   /** The bar's own shadow, which each page draws differently. */
   barClassName?: string;
+  titleClassName?: string;
   bodyClassName?: string;
   testId?: string;
   children?: ReactNode;
 }
 
 /** A full-height column: the app bar above, casting its shadow over a body that takes the rest. */
-export function TitledPage({ title, barHeight, barClassName, bodyClassName, testId, children }: TitledPageProps) {
+export function TitledPage({ title, barHeight, barClassName, titleClassName, bodyClassName, testId, children }: TitledPageProps) {
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={clsx(styles.bar, barClassName)}>
-        <TNAppBar title={title} height={barHeight} />
+        <TNAppBar title={title} height={barHeight} titleClassName={titleClassName} />
       </div>
       <div className={clsx(styles.body, bodyClassName)}>{children}</div>
     </div>

@@ -10,6 +10,11 @@ export const CAPTURE_SETTLE_MS = 1000;
 /** One picture that does not answer in this time is left out of the pass. */
 const CAPTURE_MEDIA_TIMEOUT_MS = 3000;
 
+/** Whether the element stands in a view drawn off screen for a capture: moving parts hold still there. */
+export function insideCapture(element: Element | null): boolean {
+  return element?.closest('[data-tn-screenshot]') != null;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
 
 /**

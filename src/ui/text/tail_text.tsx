@@ -39,7 +39,7 @@ function runStyle(style: MeasureTextStyle): CSSProperties {
 
 function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
   return (
-    <span className={run.className} style={runStyle(run.style)} onClick={run.onTap}>
+    <span className={clsx(run.className, run.atomic && styles.atomic)} style={runStyle(run.style)} onClick={run.onTap}>
       {text}
     </span>
   );

@@ -56,6 +56,9 @@ describe('lines of several runs', () => {
     { runs: [{ text: '甲乙', style: STYLE }, { text: '丙丁', style: SMALL }], maxWidth: 30, lines: 1 },
     { runs: [{ text: '甲乙', style: STYLE }, { text: '丙丁戊', style: SMALL }], maxWidth: 30, lines: 2 },
     { runs: [{ text: '甲乙丙', style: STYLE }, { text: ' Ⓒ澜庭财经', style: STYLE }], maxWidth: 30, lines: 3 },
+    // An unbreakable mark goes to the next line whole.
+    { runs: [{ text: '甲', style: STYLE }, { text: ' Ⓒ澜庭财', style: STYLE, atomic: true }], maxWidth: 50, lines: 2 },
+    { runs: [{ text: '甲', style: STYLE }, { text: ' Ⓒ澜', style: STYLE, atomic: true }], maxWidth: 50, lines: 1 },
   ])('runs within $maxWidth take $lines lines', ({ runs, maxWidth, lines }) => {
     expect(countRunLines(runs, maxWidth)).toBe(lines);
   });

@@ -145,6 +145,8 @@ function breakUnits(text: string): string[] {
 export interface TextRunSpec {
   text: string;
   style: MeasureTextStyle;
+  /** Laid out as one unbreakable piece (an inline mark), breaking only before or after it. */
+  atomic?: boolean;
 }
 
 /**
@@ -161,8 +163,8 @@ export function countRunLines(runs: readonly TextRunSpec[], maxWidth: number, in
     lineEmpty = true;
   };
   for (const run of runs) {
-    for (const unit of breakUnits(run.text)) {
-      if (/^\s+$/u.test(unit)) {
+    for (const unit of run.atomic ? [run.text] : breakUnits(run.text)) {
+      if (!run.atomic && /^\s+$/u.test(unit)) {
         const newlines = unit.split('\n').length - 1;
         if (newlines > 0) {
           for (let i = 0; i < newlines; i++) newLine();

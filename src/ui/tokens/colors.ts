@@ -597,6 +597,40 @@ const dailyPunishmentColors = {
   penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
 } as const satisfies Record<string, ColorPair>;
 
+// The more-report page.
+const moreReportColors = {
+  moreReportBarShadow: [0xFF868688, 0xFF868688],
+  moreReportBackground: [0xFFFFFFFF, 0xFF232323],
+  moreReportTabSelected: [0xFFFFEFEF, 0xFF502E31],
+  moreReportTabSelectedText: [0xFFF13723, 0xFFC22514],
+  moreReportTab: [0xFFFFFFFF, 0xFF232323],
+  moreReportTabBorder: [0xFFDCDCDC, 0xFF666666],
+  moreReportTabText: [0xFF666666, 0xFF666666],
+  moreReportLine: [0xFFFFC2C2, 0xFF672A2A],
+  moreReportDotHalo: [0x33F13723, 0x33C22514],
+  moreReportDot: [0xFFF13723, 0xFFC22514],
+  moreReportEnd: [0xFFBBBBBB, 0xFFBBBBBB],
+  moreReportCompany: [0xFF333333, 0xFF868687],
+  moreReportCard: [0xFFF8F9FA, 0xFF2A2A2B],
+  moreReportTime: [0xFFC7C7C2, 0xFF666666],
+  moreReportSource: [0xFF999999, 0xFF666666],
+  moreReportHeadline: [0xFF333333, 0xFF868687],
+  moreReportTag: [0xFFF12B15, 0xFFC22514],
+} as const satisfies Record<string, ColorPair>;
+
+// The IPO review table, its filter menu and tabs.
+const ipoAuditColors = {
+  ipoTitleRow: [0xFFF3F5F9, 0xFF333336],
+  ipoTitleText: [0xFF666666, 0xFF666666],
+  ipoCellBlack: [0xFF333333, 0xFF868687],
+  ipoCellRed: [0xFFF12B15, 0xFFC22514],
+  ipoCellBlue: [0xFF4F71B7, 0xFF4F71B7],
+  ipoDivider: [0xFFF0F0F0, 0xFF434349],
+  ipoFooterText: [0xFF9E9E9E, 0xFF9E9E9E],
+  ipoFooterSpinner: [0xFF2196F3, 0xFF2196F3],
+  ipoTab: [0xFFFFFFFF, 0xFF36363A],
+} as const satisfies Record<string, ColorPair>;
+
 // The company channel's penalty, personnel-warning and product-radar blocks.
 const companyChannelRadarColors = {
   channelPanelTop: [0xFFF6F9FF, 0xFF2C2F33],
@@ -652,6 +686,43 @@ const companyChannelBlockColors = {
 // The personnel-warning sections and the rich tag text that other features take from them.
 const personnelWarningColors = {
   radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
+  radarWarningLine: [0xFFF0F0F0, 0xFF434349],
+  radarWarningContent: [0xFF666666, 0xFF868687],
+  radarCompanyBadge: [0xFFF1F4FB, 0xFF303236],
+  radarCompanyName: [0xFF4F71B7, 0xFF4F71B7],
+  radarSayingText: [0xFF786BB5, 0xFF786BB5],
+  radarSayingSource: [0xCC7758B1, 0xCC7758B1],
+  radarSayingDash: [0xFF7758B1, 0xFF7758B1],
+  radarRelationBox: [0xFFF6F8FC, 0xFF313234],
+  radarRelationBorder: [0xFFF0EFEF, 0xFF424242],
+  radarRelationHeading: [0xFF999999, 0xFF999999],
+  radarChipFill: [0xFFF3F5F9, 0xFF36363A],
+  radarChipText: [0x99333333, 0xFF666666],
+  radarConcussionMarker: [0xFFEEE8F8, 0xFF37333E],
+  radarConcussionCount: [0xFF946CDC, 0xFF6B60A1],
+  radarEventBoxStart: [0xFFF6F8FC, 0xFF313234],
+  radarEventBoxEnd: [0xFFFBFCFE, 0xFF2E2E2F],
+  radarPillFill: [0xFFF8F9FA, 0xFF333336],
+  radarOnPurple: [0xFFFFFFFF, 0x99FFFFFF],
+  radarPillBadge: [0xFFFFFFFF, 0xFF3A3A3E],
+  radarCommentTop: [0xFFECEEFF, 0xFF292A2F],
+  radarCommentMiddle: [0xFFF6F8FC, 0xFF313234],
+  radarCommentBottom: [0xFFF0F2FD, 0xFF34353B],
+  radarSpeakerFill: [0xFFE7E7F5, 0xFF3B3A51],
+  radarSpeakerName: [0xFF806CDC, 0xFF806CDC],
+  radarStockStrip: [0xFFEAECF5, 0xFF353639],
+  radarStockChip: [0x80FFFFFF, 0x402A2A2B],
+  radarStockFlat: [0xFF666666, 0xFF666666],
+  radarRankDotFaint: [0x33F12B15, 0x33F12B15],
+  radarRankTint0: [0xFFFFE8E6, 0xFF443D3C],
+  radarRankTint1: [0xFFE3F1F8, 0xFF3C4144],
+  radarRankTint2: [0xFFFFF0E6, 0xFF46413E],
+  radarRankTint3: [0xFFF3F3F3, 0xFF3F3F3F],
+  radarRankBorder: [0xFFF2F2F2, 0xFF3D3D43],
+  radarRankShadow: [0x08000000, 0x08FFFFFF],
+  radarRankName: [0xFF333333, 0xFF868688],
+  radarTrendUp: [0xFFF13723, 0xFFC22514],
+  radarRankChip: [0xFFF4F5F9, 0xFF454549],
 } as const satisfies Record<string, ColorPair>;
 
 // The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
@@ -820,6 +891,8 @@ export const colorTokens = {
   ...stockWaveSectionColors,
   ...consumerColors,
   ...dailyPunishmentColors,
+  ...moreReportColors,
+  ...ipoAuditColors,
   ...companyChannelRadarColors,
   ...companyChannelBlockColors,
   ...personnelWarningColors,

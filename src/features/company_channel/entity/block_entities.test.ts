@@ -1,5 +1,5 @@
 import { RecordFormatError } from '@/core/http/strict_json';
-import { CompanyCardList } from '../widgets/company_card/entity/company_card_list_entity';
+import { CompanyCardList } from './company_card_list_entity';
 import { CompanyIPOEntity } from './company_ipo_entity';
 import { CompanyKuaiXunEntity } from './company_kuai_xun_entity';
 import { CompanyRankEntity } from './company_rank_entity';

@@ -16,7 +16,7 @@ import { CompanyRankEntity } from './company_rank_entity';
 import { CompanyKuaiXunEntity } from './company_kuai_xun_entity';
 import { CompanyIPOEntity } from './company_ipo_entity';
 import { H5Materiel } from './h5_materiel_entity';
-import { CompanyCardList } from '../widgets/company_card/entity/company_card_list_entity';
+import { CompanyCardList } from './company_card_list_entity';
 import { CompanyChannelPersonalWarningEntity } from './company_channel_personal_warning_entity';
 import { CompanyChannelProductRadarEntity } from './company_channel_product_radar_entity';
 import { CompanyPenaltyEntity } from './company_penalty_entity';

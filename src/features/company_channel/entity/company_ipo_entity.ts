@@ -1,4 +1,4 @@
-import { isJsonObject, keptObjectList, keptText, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
+import { isJsonObject, keptText, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
 import { TypeArr } from '@/features/stock_price_wave/ipo/ipo_data_entity';
 import { CompanyList } from '@/features/stock_price_wave/stock_radar/new_stock_entity';
 
@@ -23,7 +23,7 @@ function skippingList<T>(map: JsonObject, key: string, reader: (json: JsonObject
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new RecordFormatError('list', key);
-  return keptObjectList({ [key]: (value as unknown[]).filter(isJsonObject) }, key, reader);
+  return (value as unknown[]).filter(isJsonObject).map((element) => reader(element));
 }
 
 /** The new-stock block: the companies about to list, their date, the review counters and an article. */

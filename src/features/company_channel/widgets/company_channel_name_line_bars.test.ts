@@ -17,7 +17,7 @@ describe('name line bars', () => {
       ],
     ],
     [
-      'pieces of one line make one bar to the farthest',
+      'two boxes on one line make one bar to the farther end',
       [
         { left: 20, top: 103, right: 60, bottom: 121 },
         { left: 60, top: 103, right: 75, bottom: 121 },

@@ -109,3 +109,45 @@ describe('productRadarItemShare', () => {
     expect(screen.queryByText('新品寻求报道')).toBeNull();
   });
 });
+
+describe('personnel share cards', () => {
+  const shared = (json: string) => {
+    shareMeasuredShotImage.mockClear();
+    productRadarItemShare(section(json), '1');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    return calls[0]![0];
+  };
+  const company = (name: string) => `{"company_name": "${name}", "articles": [{"title": "${name}的报道", "publishtime": "1766710800"}]}`;
+
+  it('stacks every ranked company with its own rank', () => {
+    const props = shared(`{"type": "company_rank", "company_rank": {"list": [${['甲', '乙', '丙', '丁', '戊'].map(company).join(', ')}]}}`);
+    expect(props.shareType).toBe(ShareType.companyRank);
+    render(props.content as ReactElement);
+    expect(screen.getAllByTestId('rank-card')).toHaveLength(5);
+    expect(screen.getByText('5')).toBeInTheDocument();
+  });
+
+  it('stops the layoffs at three rows', () => {
+    const props = shared(`{"type": "layoff_list", "layoff_list": {"list": [${['甲', '乙', '丙', '丁'].map(company).join(', ')}]}}`);
+    render(props.content as ReactElement);
+    expect(screen.getAllByTestId('layoff-row')).toHaveLength(3);
+  });
+
+  it('shows the senior tab selected on screen', () => {
+    const record = section(`{"type": "senior_change", "senior_change": {"list": [{"name": "离职", "list": [${company('甲')}]}, {"name": "任命", "list": [${company('乙')}]}]}}`);
+    record.payload('senior_change')!.selectIndex = 1;
+    productRadarItemShare(record, '1');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    render(calls[0]![0].content as ReactElement);
+    expect(screen.getByText('乙')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(screen.queryByText('查看更多')).toBeNull();
+  });
+
+  it.each(['accident_list', 'controller_change', 'personnel_concussion', 'personnel_change', 'senior_comment'])('frames the %s list', (type) => {
+    const props = shared(`{"type": "${type}", "${type}": {"list": [${company('青禾科技')}]}}`);
+    render(props.content as ReactElement);
+    expect(screen.getAllByText('青禾科技').length).toBeGreaterThan(0);
+    expect(screen.getByText('打开澜庭新闻APP查看更多')).toBeInTheDocument();
+  });
+});

@@ -12,6 +12,15 @@ import { ProductRadarRecallCenterWidget } from '../item/product_radar_recall_wid
 import { ProductRadarShelfListWidget } from '../item/product_radar_shelf_widget';
 import { ProductRadarThunderListWidget } from '../item/product_radar_thunder_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
+import { AccidentListItemWidget } from '../waring_item/accident_list_widget';
+import { CompanyItemWidget } from '../waring_item/personnel_waring_company_rank_widget';
+import { ConcussionListWidget } from '../waring_item/personnel_waring_concussion_widget';
+import { ControllerChangeListWidget } from '../waring_item/personnel_waring_controller_change_widget';
+import { LayoffListWidget } from '../waring_item/personnel_waring_layoff_widget';
+import { PersonnelChangeListWidget } from '../waring_item/personnel_waring_personnel_change_widget';
+import { SeniorChangeTabBarWidget } from '../waring_item/personnel_waring_senior_change_widget';
+import { SeniorCommentListWidget } from '../waring_item/personnel_waring_senior_comment_widget';
+import { SeniorChangeContentWidget } from '../waring_widget/senior_change_content_widget';
 import styles from './product_radar_item_share_helper.module.css';
 
 const SECTION_SHARE_TYPES: Readonly<Partial<Record<string, ShareType>>> = {
@@ -62,6 +71,28 @@ function ListCard({ children }: { children: ReactNode }) {
   );
 }
 
+/** The selected tab's strip and rows, without the section's card, hairline and footer. */
+function SeniorChangeShareBody({ section }: { section: ProductRadarItemEntity }) {
+  const payload = section.payload('senior_change');
+  return (
+    <>
+      <SeniorChangeTabBarWidget section={section} />
+      <SeniorChangeContentWidget payload={payload} index={payload?.selectIndex ?? 0} />
+    </>
+  );
+}
+
+/** Every ranked card one under another, in place of the carousel. */
+function CompanyRankShareBody({ section }: { section: ProductRadarItemEntity }) {
+  return (
+    <>
+      {(section.payload('company_rank')?.list ?? []).map((entry, index) => (
+        <CompanyItemWidget key={index} index={index} item={entry} />
+      ))}
+    </>
+  );
+}
+
 function RecallShareCard({ item }: { item: ProductRadarItemEntity }) {
   return (
     <>
@@ -97,6 +128,14 @@ const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemE
       <ProductRadarShelfListWidget section={item} />
     </ListCard>
   ),
+  accident_list: (item) => <ListCard><AccidentListItemWidget section={item} /></ListCard>,
+  controller_change: (item) => <ListCard><ControllerChangeListWidget section={item} /></ListCard>,
+  layoff_list: (item) => <ListCard><LayoffListWidget section={item} /></ListCard>,
+  personnel_concussion: (item) => <ListCard><ConcussionListWidget section={item} /></ListCard>,
+  senior_change: (item) => <ListCard><SeniorChangeShareBody section={item} /></ListCard>,
+  personnel_change: (item) => <ListCard><PersonnelChangeListWidget section={item} /></ListCard>,
+  senior_comment: (item) => <ListCard><SeniorCommentListWidget section={item} /></ListCard>,
+  company_rank: (item) => <ListCard><CompanyRankShareBody section={item} /></ListCard>,
   recall_list: (item) => <RecallShareCard item={item} />,
   new_product: (item) => <NewReleaseShareCard item={item} />,
 };

@@ -17,15 +17,15 @@ const texts = (runs: { text: string }[]) => runs.map((run) => run.text);
 
 describe('the rich paragraph', () => {
   it.each<[string, string | undefined, Articles | undefined, RichTagOptions, string[], string[], string[]]>([
-    ['no tags', '高管离职', article([]), {}, ['高管离职'], [' Ⓒ澜庭财经'], ['…', ' Ⓒ澜庭财经']],
-    ['one tag', '高管离职', article(['人事']), {}, ['#人事#', '高管离职'], [' Ⓒ澜庭财经'], ['…', ' Ⓒ澜庭财经']],
-    ['three tags', '高管离职', article(['甲', '乙', '丙']), {}, ['#甲、乙、丙#', '高管离职'], [' Ⓒ澜庭财经'], ['…', ' Ⓒ澜庭财经']],
-    ['tags not shown', '高管离职', article(['人事']), { showTag: false }, ['高管离职'], [' Ⓒ澜庭财经'], ['…', ' Ⓒ澜庭财经']],
+    ['no tags', '高管离职', article([]), {}, ['高管离职'], [' Ⓒ澜庭财经'], ['… Ⓒ澜庭财经']],
+    ['one tag', '高管离职', article(['人事']), {}, ['#人事#', '高管离职'], [' Ⓒ澜庭财经'], ['… Ⓒ澜庭财经']],
+    ['three tags', '高管离职', article(['甲', '乙', '丙']), {}, ['#甲、乙、丙#', '高管离职'], [' Ⓒ澜庭财经'], ['… Ⓒ澜庭财经']],
+    ['tags not shown', '高管离职', article(['人事']), { showTag: false }, ['高管离职'], [' Ⓒ澜庭财经'], ['… Ⓒ澜庭财经']],
     ['an empty source', '高管离职', article([], ''), {}, ['高管离职'], [], ['…']],
     ['an empty text', '', article([]), {}, [''], [], ['…']],
     ['no text and no article', undefined, undefined, {}, [''], [], ['…']],
     ['the overflow mark off', '高管离职', article([]), { showOverFlow: false }, ['高管离职'], [], ['…']],
-    ['a mark of its own', '高管离职', article([]), { ellipsis: '澜庭' }, ['高管离职'], [' Ⓒ澜庭'], ['…', ' Ⓒ澜庭']],
+    ['a mark of its own', '高管离职', article([]), { ellipsis: '澜庭' }, ['高管离职'], [' Ⓒ澜庭'], ['… Ⓒ澜庭']],
   ])('%s', (_, text, source, options, runs, suffix, tail) => {
     const paragraph = richTagParagraph(text, source, options);
     expect(texts(paragraph.runs)).toEqual(runs);

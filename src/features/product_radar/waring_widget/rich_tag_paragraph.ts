@@ -39,7 +39,7 @@ export interface RichTagParagraph {
   runs: TailTextRun[];
   /** The inline mark after the text while everything fits. */
   suffix: TailTextRun[];
-  /** "…" and the mark over the end of the last line on overflow. */
+  /** "…" and the mark, one piece over the end of the last line on overflow. */
   tail: TailTextRun[];
   maxLines: number;
   /** The mark text M, the "title" a tap sends. */
@@ -83,9 +83,10 @@ export function richTagParagraph(
     text: `${MEDIUM_MARK}${markText}`,
     style: { ...markStyle.style, lineHeight: INLINE_MARK_LINE_HEIGHT },
     className: markStyle.className,
+    atomic: true,
   };
-  const tail: TailTextRun[] = [{ text: ELLIPSIS, ...markStyle }];
-  if (showMark) tail.push({ text: `${MEDIUM_MARK}${markText}`, ...markStyle });
+  // The tail ends the last line whole.
+  const tail: TailTextRun[] = [{ text: showMark ? `${ELLIPSIS}${MEDIUM_MARK}${markText}` : ELLIPSIS, ...markStyle, atomic: true }];
   return {
     runs,
     suffix: showMark ? [inlineMark] : [],

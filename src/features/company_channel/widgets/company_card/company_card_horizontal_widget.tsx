@@ -5,7 +5,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { BlockTitleRow } from '../block_title_row';
 import { MORE_TEXT } from '../more_click_widget';
-import type { CompanyCardList } from './entity/company_card_list_entity';
+import type { CompanyCardList } from '../../entity/company_card_list_entity';
 import { cardsOf, openCardCompany, openCompanyList } from './company_card_taps';
 import { cardBgDecoration, cardLeftTopImage, companyIntroductionText, companyNameRow, industryListView } from './shared_widget';
 import styles from './company_card_horizontal_widget.module.css';

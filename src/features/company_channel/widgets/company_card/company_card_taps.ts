@@ -1,5 +1,6 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import type { CompanyCardList } from './entity/company_card_list_entity';
+import type { CompanyCardList } from '../../entity/company_card_list_entity';
+import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 
 /** A card opens its company page; only the id goes along. */
 export function openCardCompany(card: CompanyCardList): void {
@@ -12,6 +13,6 @@ export function openCompanyList(): void {
 }
 
 /** The cards of an item; none without a block, data or cards. */
-export function cardsOf(item: { tequ?: { data?: { companyCard: readonly CompanyCardList[] | null } | undefined } | undefined }): readonly CompanyCardList[] {
+export function cardsOf(item: CompanyChannelItemEntity): readonly CompanyCardList[] {
   return item.tequ?.data?.companyCard ?? [];
 }

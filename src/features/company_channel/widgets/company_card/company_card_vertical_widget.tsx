@@ -6,7 +6,7 @@ import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { BlockTitleRow } from '../block_title_row';
 import { MORE_TEXT } from '../more_click_widget';
-import type { CompanyCardList } from './entity/company_card_list_entity';
+import type { CompanyCardList } from '../../entity/company_card_list_entity';
 import { cardMaxWidth, industryText, isNameIndustryExceed, shownTagCount } from './company_card_fitting';
 import { cardsOf, openCardCompany, openCompanyList } from './company_card_taps';
 import { cardBgDecoration, companyIntroductionText, companyNameRow, industryListView } from './shared_widget';

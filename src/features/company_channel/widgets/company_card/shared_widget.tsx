@@ -2,7 +2,7 @@ import { clsx } from 'clsx';
 import { Fragment } from 'react';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { asset } from '@/core/utils/text_extension';
-import type { CompanyCardList } from './entity/company_card_list_entity';
+import type { CompanyCardList } from '../../entity/company_card_list_entity';
 import styles from './shared_widget.module.css';
 
 /** The name in bold after its marker; the row is only as wide as its content. */

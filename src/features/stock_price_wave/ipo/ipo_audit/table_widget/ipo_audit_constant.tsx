@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { hairlineWidth } from '@/core/utils/constants';
+import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
+import { IpoCellColorType } from '../network/ipo_audit_page_entity';
+import styles from './ipo_audit_constant.module.css';
+
+/** A cell's box height and text size; plain sizes, not scaled. */
+export const CELL_HEIGHT = 75;
+const CELL_FONT_SIZE = 13;
+const CELL_MAX_LINES = 3;
+
+const CELL_COLORS: Record<IpoCellColorType, ColorTokenName> = {
+  [IpoCellColorType.black]: 'ipoCellBlack',
+  [IpoCellColorType.red]: 'ipoCellRed',
+  [IpoCellColorType.blue]: 'ipoCellBlue',
+};
+
+export function cellColorToken(colorType: IpoCellColorType): ColorTokenName {
+  return CELL_COLORS[colorType];
+}
+
+interface TableCellContentProps {
+  text: string;
+  /** Where the text sits in the box. */
+  align: 'centerLeft' | 'center';
+  padding: CSSProperties['padding'];
+  colorType?: IpoCellColorType;
+}
+
+/** One cell: a box 75 high with its text of at most three lines, coloured by its kind. */
+export function TableCellContent({ text, align, padding, colorType = IpoCellColorType.black }: TableCellContentProps) {
+  return (
+    <div className={align === 'center' ? styles.cellCentered : styles.cell} style={{ height: CELL_HEIGHT, padding }} data-color={colorType}>
+      <span className={styles.text} style={{ fontSize: CELL_FONT_SIZE, WebkitLineClamp: CELL_MAX_LINES, color: colorVar(cellColorToken(colorType)) }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** The hairline between two rows. */
+export function IpoRowDivider() {
+  return <div className={styles.divider} style={{ height: hairlineWidth() }} />;
+}
