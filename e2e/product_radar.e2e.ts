@@ -215,15 +215,15 @@ test.describe('radar shares', () => {
   test('the page share at night is a day-coloured picture of the frame height at the device ratio', async ({ app, page }) => {
     await openFeed(app, page, PRODUCT, { night: true });
     await expect(thunder(page)).toHaveCSS('background-color', 'rgb(42, 42, 43)');
-    // What the copy leaves out: the end footer and the sections' look-more footers.
+    // What the copy leaves out: the end footer, the sections' look-more footers and most of the overview's top gap.
     const dropped = await page.evaluate(() => {
       const height = (element: Element | null) => element?.getBoundingClientRect().height ?? 0;
       const column = document.querySelector('[data-testid=radar-scroller] > div > div');
-      const thunderFooter = document.querySelector('[data-testid=thunder-section] > :last-child');
-      const shelfFooter = document.querySelector('[data-testid=shelf-section] > :last-child');
+      const footers = ['thunder', 'shelf', 'recall', 'release'].map((kind) => height(document.querySelector(`[data-testid=${kind}-section] > :last-child`)));
       const safetyFooter = document.querySelector('[data-testid=quality-safety-section] [data-testid=safe-content] + *');
       const end = [...document.querySelectorAll('[data-testid=radar-section]')].at(-1)!.lastElementChild;
-      return { column: height(column), dropped: height(thunderFooter) + height(shelfFooter) + height(safetyFooter) + height(end) };
+      const overviewGap = height(document.querySelector('[data-testid=overview-section] > :first-child')) - 10;
+      return { column: height(column), dropped: footers.reduce((sum, footer) => sum + footer, 0) + height(safetyFooter) + height(end) + overviewGap };
     });
     await page.getByRole('button', { name: '分享' }).tap();
     const picture = await sharedPicture(app, page, [DAY_BACKGROUND, NIGHT_BACKGROUND, NIGHT_CARD]);

@@ -1007,6 +1007,27 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('product_radar_media_icon', 'product_radar_media_icon_night', 'media_eye.svg', [15, 15], ['#00BAE4', '#009CC0'], 'quality safety (舆情印象)'),
   glyph('product_radar_safe_relation_title_icon', 'product_radar_safe_relation_title_icon_night', 'relation_doc.svg', [15, 15], ['#00BAE4', '#009CC0'], 'quality safety (related reports)'),
   glyph('product_radar_safe_relation_item_icon', 'product_radar_safe_relation_item_icon_night', 'bullet_diamond.svg', [6, 6], ['#00BAE4', '#009CC0'], 'quality safety (related report bullet)'),
+  // The radar's overview, recall and new-release sections, and the new-product form.
+  glyph('product_radar_arrow_down', 'product_radar_arrow_down_night', 'chevron_down.svg', [7, 4], ['#333333', '#333333'], 'radar overview industry picker (tinted)'),
+  {
+    day: 'upload photo',
+    source: 'add_tile.svg',
+    width: 65,
+    height: 65,
+    dayLook: { '--fill': 'rgba(128, 128, 128, 0.08)', '--rim': 'rgba(128, 128, 128, 0.4)', '--plus': 'rgba(128, 128, 128, 0.6)' },
+    usedBy: 'new-product form (add a picture)',
+  },
+  { day: 'delete_button', source: 'delete_badge.svg', width: 18, height: 18, dayLook: { '--fill': 'rgba(0, 0, 0, 0.55)', '--cross': '#FFFFFF' }, usedBy: 'new-product form (remove a picture)' },
+  glyph('upload_retry', undefined, 'circling_arrows.svg', [24, 24], ['#000000'], 'upload progress indicator (retry mark, tinted)'),
+  {
+    day: 'xinpinshouji_toutu',
+    source: 'gather_header.svg',
+    width: 375,
+    height: 210,
+    dayLook: { '--top': '#E2574F', '--bottom': '#C9413B', '--shape': '#FFFFFF' },
+    usedBy: 'new-product form (header picture)',
+    scale: 2,
+  },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -143,6 +143,18 @@ describe('answers', () => {
     sim.setAnswer('checkLogin', undefined);
     expect(await answer('checkLogin')).toBe('true');
   });
+
+  it('uploadImage hands over a PNG, a JPEG or nothing; checkLogin answers what is set', async () => {
+    const sim = install();
+    const firstByte = async () => atob(((await answer('uploadImage')) as { $bytes: string }).$bytes).charCodeAt(0);
+    expect(await firstByte()).toBe(0x89);
+    sim.setPickedPicture('jpeg');
+    expect(await firstByte()).toBe(0xff);
+    sim.setPickedPicture('none');
+    expect(await answer('uploadImage')).toBeNull();
+    sim.setCheckLogin('');
+    expect(await answer('checkLogin')).toBe('');
+  });
 });
 
 describe('missing handlers', () => {

@@ -449,4 +449,13 @@ export const PAGE_CASES: PageCase[] = [
     see: '质量安全',
     interact: tapAndSee('鹭汀家电', '鹭汀家电一款电热水壶被指存在烫伤隐患'),
   },
+  {
+    name: 'product-gather',
+    route: '/productGatherPage',
+    see: '确认提交',
+    interact: async (page) => {
+      await page.tap({ label: '添加新品图片' });
+      await page.waitFor('the picked picture', () => document.querySelectorAll('[data-testid="gather-thumbnail"]').length === 1);
+    },
+  },
 ];

@@ -88,6 +88,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'more-company', label: 'first company name' }],
   },
   { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
+  { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

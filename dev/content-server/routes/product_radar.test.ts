@@ -45,6 +45,22 @@ describe('radar feeds', () => {
     expect(overview.cardList!.length).toBeGreaterThan(0);
   });
 
+  it('the overviews, recalls and new releases hold the cases their views page, date and chart', async () => {
+    const product = read((await feed(FEEDS[0]!)).body).list!;
+    const rows = product[0]!.payload('day_overview')!.list!;
+    expect(rows[0]!.industry).toBe('全部');
+    expect(rows.some((row) => row.tagList === undefined)).toBe(true);
+    const recall = product.find((section) => section.type === 'recall_list')!.payload('recall_list')!;
+    expect(recall.list).toHaveLength(3);
+    expect(recall.list![0]!.list!.length).toBeGreaterThan(3);
+    const cards = read((await feed(FEEDS[1]!)).body).list![0]!.payload('day_overview')!.cardList!;
+    expect(cards.map((card) => card.article?.tags?.length)).toEqual([4, 7, 1]);
+    const single = read((await feed(FEEDS[0]!, 'single_groups')).body).list!;
+    expect(single[0]!.payload('day_overview')!.cardList).toHaveLength(1);
+    expect(single[1]!.payload('recall_list')!.list).toHaveLength(1);
+    expect(single[2]!.payload('new_product')!.pie).toEqual([]);
+  });
+
   it.each(FEEDS)('%s sends each variant as written', async (url) => {
     for (const variant of RADAR_VARIANTS) expect((await feed(url, variant)).status, variant).toBe(200);
     expect((await feed(url, 'fraction')).body).toContain('"id": 1803.0');

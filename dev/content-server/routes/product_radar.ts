@@ -8,7 +8,7 @@ import { loadFixtureText } from '../load_fixture';
 export const RADAR_VARIANT_HEADER = 'x-tn-radar-variant';
 
 /** Answers that test one reading rule each, the same for both feeds. */
-export const RADAR_VARIANTS = ['string_element', 'wrong_kinds', 'fraction', 'long_id', 'empty_list', 'no_articles', 'one_rank', 'no_rank', 'one_safety_event'] as const;
+export const RADAR_VARIANTS = ['string_element', 'wrong_kinds', 'fraction', 'long_id', 'empty_list', 'no_articles', 'one_rank', 'no_rank', 'one_safety_event', 'single_groups'] as const;
 
 const FEEDS = {
   '/app/company/product_radar': 'product_radar/product_radar.json',

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { ProductRadarQualitySafeWidget } from './item/product_radar_quality_safe_widget';
+import { OverViewWidget } from './item/product_radar_over_view_widget';
+import { ProductRadarNewReleaseWidget } from './item/product_radar_new_release_widget';
+import { ProductRadarRecallWidget } from './item/product_radar_recall_widget';
 import { ProductRadarShelfWidget } from './item/product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './item/product_radar_thunder_widget';
 import type { ProductRadarItemEntity, SectionKind } from './network/product_radar_entity';
@@ -41,6 +44,9 @@ export const SECTION_VIEWS: Readonly<Partial<Record<SectionKind, ComponentType<S
   senior_comment: sectionView(SeniorCommentWidget),
   company_rank: sectionView(WaringCompanyRankSwipeWidget),
   quality_safety: sectionView(ProductRadarQualitySafeWidget),
+  day_overview: OverViewWidget,
+  recall_list: sectionView(ProductRadarRecallWidget),
+  new_product: sectionView(ProductRadarNewReleaseWidget),
 };
 
 /** The section at `index` drawn by the view of its type, or nothing. */

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { isNightTheme } from '@/core/style/night_mode';
 import { CustomDialog } from '@/ui/dialog/custom_dialog';
 import { tokenArgb } from '@/ui/tokens/colors';
@@ -14,6 +15,14 @@ export function showToast(text: string | null | undefined): void {
   if (!text) return;
   void loadOverlays().then(({ Toast }) => {
     Toast.show({ content: text, position: 'center', duration: TOAST_MS, maskClassName: styles.toastMask });
+  });
+}
+
+/** A short message below the centre (alignment (0, 0.8)), where form checks answer; nothing for an empty text. */
+export function showBottomToast(text: string | null | undefined): void {
+  if (!text) return;
+  void loadOverlays().then(({ Toast }) => {
+    Toast.show({ content: text, position: 'bottom', duration: TOAST_MS, maskClassName: clsx(styles.toastMask, styles.bottomMask) });
   });
 }
 

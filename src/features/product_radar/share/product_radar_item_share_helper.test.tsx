@@ -99,12 +99,39 @@ describe('productRadarItemShare', () => {
     expect(screen.getByText('打开澜庭新闻APP查看更多')).toBeInTheDocument();
   });
 
+  it('frames the recall centre at its selected tab, titled with that tab', () => {
+    const record = section(
+      '{"type": "recall_list", "recall_list": {"list": [{"name": "全部", "list": [{"company_name": "星垣汽车"}]}, {"name": "家电", "list": [{"company_name": "鹭汀家电"}]}]}}',
+    );
+    record.payload('recall_list')!.selectIndex = 1;
+    productRadarItemShare(record, '0');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    expect(calls[0]![0]).toMatchObject({ shareType: ShareType.zhaohui, singleTitle: '家电', whiteContent: true });
+    render(calls[0]![0].content as ReactElement);
+    expect(screen.getByText('鹭汀家电')).toBeInTheDocument();
+    expect(screen.queryByText('星垣汽车')).toBeNull();
+    expect(screen.getByText('打开澜庭新闻APP查看更多')).toBeInTheDocument();
+  });
+
   it.each([
     ['no events', safety(''), 0],
     ['no event at the selected tab', safety('{"company_name": "朗川乳业"}', 3), 0],
   ])('shares nothing for a quality-safety section with %s', (_, record) => {
     productRadarItemShare(record, '0');
     expect(shareMeasuredShotImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with charts', '"pie": [{"industry": "数码", "nums": 2}]', 1],
+    ['without charts', '"pie": [], "media_report": []', 0],
+  ])('frames the new releases %s', (_, charts, strips) => {
+    productRadarItemShare(section(`{"type": "new_product", "new_product": {${charts}, "list": [{"company_name": "青禾科技"}]}}`), '0');
+    const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
+    expect(calls[0]![0]).toMatchObject({ shareType: ShareType.fabu, singleTitle: undefined });
+    render(calls[0]![0].content as ReactElement);
+    expect(screen.getByText('青禾科技')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('release-charts')).toHaveLength(strips);
+    expect(screen.queryByText('新品寻求报道')).toBeNull();
   });
 });
 

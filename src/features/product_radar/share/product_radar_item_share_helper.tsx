@@ -5,6 +5,12 @@ import type { ProductRadarItemEntity, SectionKind } from '../network/product_rad
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
 import { ProductRadarQualitySafeTabBarWidget } from '../item/product_radar_quality_safe_tab_bar_widget';
 import { ProductRadarSafeContentWidget } from '../item/product_radar_safe_content_widget';
+import {
+  newReleaseHasCharts,
+  ProductRadarNewReleaseListWidget,
+  ProductRadarNewReleasePieWordWidget,
+} from '../item/product_radar_new_release_widget';
+import { ProductRadarRecallCenterWidget } from '../item/product_radar_recall_widget';
 import { ProductRadarShelfListWidget } from '../item/product_radar_shelf_widget';
 import { ProductRadarThunderListWidget } from '../item/product_radar_thunder_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
@@ -104,6 +110,29 @@ function CompanyRankShareBody({ section }: { section: ProductRadarItemEntity }) 
   );
 }
 
+function RecallShareCard({ item }: { item: ProductRadarItemEntity }) {
+  return (
+    <>
+      <div className={styles.gap} />
+      <ProductRadarRecallCenterWidget recall={item.payload('recall_list')} />
+      <div className={styles.recallClosing}>
+        <ShareClosingLine />
+      </div>
+    </>
+  );
+}
+
+function NewReleaseShareCard({ item }: { item: ProductRadarItemEntity }) {
+  return (
+    <div className={styles.white}>
+      <ListCard>
+        {newReleaseHasCharts(item.payload('new_product')) && <ProductRadarNewReleasePieWordWidget section={item} />}
+        <ProductRadarNewReleaseListWidget section={item} />
+      </ListCard>
+    </div>
+  );
+}
+
 /** The card of each kind that has one; the other sections' cards join here as they are built. */
 const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemEntity) => ReactNode>>> = {
   product_thunder: (item) => (
@@ -128,6 +157,8 @@ const SHARE_CARDS: Readonly<Partial<Record<SectionKind, (item: ProductRadarItemE
     const payload = item.payload('quality_safety');
     return payload?.list?.[payload.selectIndex] ? <QualitySafetyCard item={item} /> : undefined;
   },
+  recall_list: (item) => <RecallShareCard item={item} />,
+  new_product: (item) => <NewReleaseShareCard item={item} />,
 };
 
 function shareCard(item: ProductRadarItemEntity): ReactNode {
