@@ -110,7 +110,6 @@ test.describe('call-up discussion', () => {
     const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('button')).toHaveText(['举报', '复制']);
     await expect.poll(async () => (await menu.boundingBox())?.width).toBe(126);
-    await page.screenshot({ path: '/tmp/call_up_discussion_menu.png' });
     await menu.getByRole('button', { name: '举报' }).click();
     await expect(page.getByText('请选择举报理由')).toBeVisible();
     const report = page.waitForRequest((request) => request.url().includes('/comment/add_report'));
@@ -148,7 +147,6 @@ test.describe('call-up discussion', () => {
     test(`the discussion in the ${night ? 'night' : 'day'} look`, async ({ app, page }) => {
       await openDiscussion(app, page, '2863', { night });
       await rows(page).first().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/call_up_discussion_${night ? 'night' : 'day'}.png` });
     });
   }
 });

@@ -44,9 +44,7 @@ test.describe('daily-penalty page', () => {
     await expect(headers(page).getByRole('heading')).toHaveText(['当日罚单', '近期罚单']);
     await expect(page.getByTestId('punishment-period')).toHaveText('2024-03-01 ~ 2024-03-07');
     await expect(page.getByText('没有更多内容了')).toBeAttached();
-    await page.screenshot({ path: '/tmp/penalty-day.png' });
     await page.getByTestId('penalty-list').evaluate((list) => (list.scrollTop = 900));
-    await page.screenshot({ path: '/tmp/penalty-day-lists.png' });
   });
 
   test('展开更多 asks the next page of the selected tag with the chart day, until only 收起全部 is left', async ({ app, page }) => {
@@ -196,8 +194,6 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('punishment-list').first()).toHaveCSS('background-color', 'rgb(42, 42, 43)');
     await expect(section(page, '当日罚单').getByRole('button', { name: '华岳证券' })).toHaveCSS('background-color', 'rgb(136, 79, 63)');
     await expect(section(page, '近期罚单').getByRole('button', { name: '全部' })).toHaveCSS('background-color', 'rgb(72, 53, 40)');
-    await page.screenshot({ path: '/tmp/penalty-night.png' });
     await page.getByTestId('penalty-list').evaluate((list) => (list.scrollTop = 900));
-    await page.screenshot({ path: '/tmp/penalty-night-lists.png' });
   });
 });

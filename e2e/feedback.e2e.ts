@@ -67,7 +67,6 @@ test.describe('feedback form', () => {
     await expect(page.getByTestId('feedback-picture')).toHaveCount(1);
     const [call] = await app.hostCalls('uploadImage');
     expect(call!.args).toEqual({ compressed: 'true' });
-    await page.screenshot({ path: '/tmp/feedback_day.png' });
     const sent = page.waitForRequest((request) => request.url().includes('/app/user/feedback'));
     await page.getByRole('button', { name: '提交' }).click();
     const request = await sent;
@@ -126,6 +125,5 @@ test.describe('feedback form', () => {
     await page.getByRole('radio', { name: '内容举报' }).click();
     await page.getByRole('button', { name: '添加图片' }).click();
     await expect(page.getByTestId('feedback-picture')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/feedback_night.png' });
   });
 });

@@ -34,7 +34,6 @@ test.describe('more-report page', () => {
     await page.getByRole('button', { name: '更多IPO事件' }).click();
     await expect(page.getByRole('heading', { name: 'IPO事件动态' })).toBeVisible();
     await expect(page.getByTestId('more-report-entries')).toHaveAttribute('data-count', '8');
-    await page.screenshot({ path: '/tmp/i21-more-report-day.png' });
     await page.getByRole('button', { name: 'IPO审核信息' }).click();
     await expect(page.getByRole('heading', { name: 'IPO审核信息' })).toBeVisible();
     await expect(page.locator('[data-row-list]')).toHaveCount(6);
@@ -43,7 +42,6 @@ test.describe('more-report page', () => {
   test('a tab switch loads its page 1 under the loading layer; an empty tab shows the hint', async ({ app, page }) => {
     await app.open(MORE_ROUTE, { host: { night: true } });
     await expect(page.getByTestId('more-report-entries')).toHaveAttribute('data-count', '8');
-    await page.screenshot({ path: '/tmp/i21-more-report-night.png' });
     const asked = page.waitForRequest((r) => r.url().includes('more_list') && new URL(r.url()).searchParams.get('tid') === '3102');
     await page.getByRole('tab', { name: 'IPO终止' }).click();
     expect(new URL((await asked).url()).searchParams.get('page')).toBe('1');
@@ -69,10 +67,8 @@ test.describe('IPO review table', () => {
   test('shows the tabs, the titles and the rows by day and by night', async ({ app, page }) => {
     await openTable(app, page);
     await expect(page.getByTestId('ipo-table-titles').getByText('审核状态')).toBeVisible();
-    await page.screenshot({ path: '/tmp/i21-ipo-day.png' });
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    await page.screenshot({ path: '/tmp/i21-ipo-night.png' });
   });
 
   test('a vertical swipe on one column moves every list; a sideways swipe moves the titles', async ({ app, page }) => {
@@ -122,7 +118,6 @@ test.describe('IPO review table', () => {
     await expect(statusCells).toHaveCount(10);
     await page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }).click();
     await expect(page.getByTestId('filter-menu')).toBeVisible();
-    await page.screenshot({ path: '/tmp/i21-ipo-filter.png' });
     await page.getByTestId('filter-menu').getByRole('button', { name: '已受理' }).click();
     await page.getByTestId('filter-menu').getByRole('button', { name: '上会通过' }).click();
     await page.getByTestId('filter-menu').getByRole('button', { name: '确定' }).click();

@@ -26,7 +26,6 @@ test.describe('consumer reports', () => {
     await expect(page.getByTestId('report-header')).toHaveCSS('background-color', 'rgb(209, 83, 78)');
     await expect(page.getByRole('button', { name: '提交我的消费投诉' })).toBeVisible();
     await expect(page.getByTestId('report-cell').first()).toHaveCSS('height', '117px');
-    await page.screenshot({ path: '/tmp/report_list_day.png' });
     await expect
       .poll(async () => {
         await scroller(page).evaluate((element) => {
@@ -57,7 +56,6 @@ test.describe('consumer reports', () => {
     await scrollTo(page, 241);
     await expect(title(page)).toHaveAttribute('aria-hidden', 'false');
     await expect(title(page)).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: '/tmp/report_list_collapsed.png' });
     await scrollTo(page, 240);
     await expect(title(page)).toHaveAttribute('aria-hidden', 'true');
   });
@@ -115,6 +113,5 @@ test.describe('consumer reports', () => {
 
   test('the night look', async ({ app, page }) => {
     await openReports(app, page, { night: true });
-    await page.screenshot({ path: '/tmp/report_list_night.png' });
   });
 });

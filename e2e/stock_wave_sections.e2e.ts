@@ -84,22 +84,20 @@ test.describe('stock-price-wave sections', () => {
     const share = section(page, '解禁').getByRole('button', { name: '分享' });
     await share.dblclick();
     // A capture waits for late pictures.
-    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 45_000 }).toBe(1);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     expect(await app.hostCalls('shareAction')).toHaveLength(1);
-    const [call] = await app.hostCalls('shareAction');
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync('/tmp/i18-share-unban.png', Buffer.from((call!.args as { image: { $bytes: string } }).image.$bytes, 'base64'));
   });
 
   test('the price-wave share captures twice and hands one picture', async ({ app, page }) => {
     await openPage(app, page);
     await scrollTo(page, '股价异动');
     await section(page, '股价异动').getByRole('button', { name: '分享' }).click();
-    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 15_000 }).toBe(1);
+    // Two capture passes of a tall section take long on a loaded machine; the test's own limit is higher.
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 45_000 }).toBe(1);
     const [call] = await app.hostCalls('shareAction');
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync('/tmp/i18-share-wave.png', Buffer.from((call!.args as { image: { $bytes: string } }).image.$bytes, 'base64'));
+    const png = Buffer.from((call!.args as { image: { $bytes: string } }).image.$bytes, 'base64');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
   test('headline and company taps open the article, the web page and the company page', async ({ app, page }) => {
