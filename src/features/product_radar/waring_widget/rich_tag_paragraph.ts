@@ -79,11 +79,11 @@ export function richTagParagraph(
   const runs: TailTextRun[] = [];
   if (showTags) runs.push({ text: tags, style: { fontSize: titleSize, lineHeight: TEXT_LINE_HEIGHT }, className: classes.tag, onTap });
   runs.push({ text: body, ...textStyle, onTap });
+  // The inline mark breaks like the text it follows: kept whole it would leave a justified line spread out.
   const inlineMark: TailTextRun = {
     text: `${MEDIUM_MARK}${markText}`,
     style: { ...markStyle.style, lineHeight: INLINE_MARK_LINE_HEIGHT },
     className: markStyle.className,
-    atomic: true,
   };
   // The tail ends the last line whole.
   const tail: TailTextRun[] = [{ text: showMark ? `${ELLIPSIS}${MEDIUM_MARK}${markText}` : ELLIPSIS, ...markStyle, atomic: true }];
