@@ -134,4 +134,15 @@ describe('DiscussCommentWidget', () => {
     expect(within(carousel).getByText('阿澈：')).toBeInTheDocument();
     expect(carousel.querySelector('img')?.getAttribute('src')).toContain('photo_default_big');
   });
+
+  it('holds the first comment in a share copy, where a moving view would be captured again and again', () => {
+    vi.useFakeTimers();
+    render(
+      <div data-tn-screenshot="">
+        <DiscussCommentWidget comments={comments('[{"aid": "1", "content": "甲"}, {"aid": "2", "content": "乙"}]')} />
+      </div>,
+    );
+    act(() => void vi.advanceTimersByTime(COMMENT_INTERVAL_MS));
+    expect(screen.getByTestId('safe-comments')).toHaveAttribute('data-shown', '0');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import { invokeMethodCallHandler, pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
@@ -9,6 +9,7 @@ import { asset } from '@/core/utils/text_extension';
 import { dp } from '@/core/utils/unit';
 import { LoadImage } from '@/ui/image/load_image';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
+import { insideCapture } from '@/ui/screenshot/screenshot_controller';
 import type { CMSComment, Comment } from '../network/product_radar_entity';
 import styles from './product_radar_safe_discuss_widget.module.css';
 
@@ -106,8 +107,10 @@ export function DiscussCommentWidget({ comments }: { comments: readonly Comment[
   // Position `count` is a copy of the first slide: the move past the last ends there and jumps back.
   const [position, setPosition] = useState(0);
   const [animated, setAnimated] = useState(true);
+  const carousel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (count < 2) return;
+    // A share picture shows the first comment: a moving copy would be captured again and again.
+    if (count < 2 || insideCapture(carousel.current)) return;
     const timer = setInterval(() => {
       setAnimated(true);
       setPosition((p) => p + 1);
@@ -123,6 +126,7 @@ export function DiscussCommentWidget({ comments }: { comments: readonly Comment[
   const slides = count > 1 ? [...comments, comments[0]!] : comments;
   return (
     <div
+      ref={carousel}
       className={styles.carousel}
       style={{ height: CAROUSEL_HEIGHT }}
       data-testid="safe-comments"
