@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { Finger } from './finger';
+import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
 
@@ -70,19 +70,6 @@ async function headerAtTop(page: Page): Promise<boolean> {
   const header = await page.getByTestId('essence-header').boundingBox();
   const content = await page.getByTestId('main-event-content').boundingBox();
   return !!header && !!content && Math.abs(header.y - content.y) < 1;
-}
-
-/** A finger over the strip that rests before it lifts, so the strip settles where it was let go. */
-async function swipeStrip(page: Page, fromX: number, toX: number): Promise<void> {
-  const box = (await page.getByTestId('number-picker').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await (await Finger.on(page)).swipe([fromX, y], [toX, y], { steps: 12, holdMs: 80 });
-}
-
-async function pickInCalendar(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: '日历' }).click();
-  await page.getByTestId('calendar-page').getByRole('button', { name: label }).click();
-  await expect(page.getByTestId('calendar-page')).toHaveCount(0);
 }
 
 test.describe('major-event page', () => {

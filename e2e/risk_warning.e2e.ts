@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { Finger } from './finger';
+import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const TITLE = '风险预警';
@@ -27,18 +27,6 @@ async function openFeed(app: ModuleApp, page: Page, tagid = '1471'): Promise<Req
 }
 
 const menu = (page: Page) => page.getByTestId('filter-menu');
-
-async function swipeStrip(page: Page, fromX: number, toX: number): Promise<void> {
-  const box = (await page.getByTestId('number-picker').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await (await Finger.on(page)).swipe([fromX, y], [toX, y], { steps: 12, holdMs: 80 });
-}
-
-async function pickInCalendar(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: '日历' }).click();
-  await page.getByTestId('calendar-page').getByRole('button', { name: label }).click();
-  await expect(page.getByTestId('calendar-page')).toHaveCount(0);
-}
 
 test.describe('risk-warning feed', () => {
   test('asks with no date, then for the end day of the range, and explains itself', async ({ app, page }) => {

@@ -25,6 +25,7 @@ import { CommonArticleClickWidget } from './widget/common_article_click';
 import { MediaIndexWidget } from './widget/media_index_widget';
 import { MoreTagRow } from './widget/more_tag_row';
 import { paintMoreLine } from './widget/product_more_line_painter';
+import { RadarCompanyName } from './widget/radar_company_name';
 import styles from './product_more_page.module.css';
 
 export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
@@ -160,15 +161,7 @@ function NameArea({ item }: { item: TagListItem }) {
   const layoff = item.layoffNews ?? '';
   return (
     <div className={styles.nameArea}>
-      <span
-        className={styles.company}
-        style={{ fontSize: dp(17) }}
-        role="link"
-        elementtiming="more-company"
-        onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id ?? '' } })}
-      >
-        {item.companyName ?? ''}
-      </span>
+      <RadarCompanyName companyId={item.id} companyName={item.companyName} elementTiming="more-company" />
       {layoff !== '' && (
         <span className={styles.layoff} style={{ fontSize: dp(12) }}>
           <LoadAssetImage name="personnel_waring_layoff_icon" width={PERSON_ICON_SIZE} height={PERSON_ICON_SIZE} color={colorVar('linkBlue')} />

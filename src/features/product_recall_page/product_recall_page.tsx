@@ -1,5 +1,4 @@
 import { useModel } from '@/core/model/use_model';
-import { push } from '@/core/router/navigator';
 import { hairlineWidth } from '@/core/utils/constants';
 import { convertToTime as stampToDate } from '@/core/utils/data_parser_util';
 import { dp } from '@/core/utils/unit';
@@ -15,6 +14,7 @@ import { openArticle } from '@/features/product_radar/widget/common_article_clic
 import { MediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
 import { MoreTagRow } from '@/features/product_radar/widget/more_tag_row';
 import { ProductRadarTimeVerticalLineWidget } from '@/features/product_radar/widget/product_radar_time_vertical_line_widget';
+import { RadarCompanyName } from '@/features/product_radar/widget/radar_company_name';
 import type { Articles, PageRecallList } from './product_recall_page_entity';
 import { ProductRecallModel } from './product_recall_model';
 import styles from './product_recall_page.module.css';
@@ -60,15 +60,7 @@ function NameArea({ item }: { item: PageRecallList }) {
   const news = item.recallNews ?? '';
   return (
     <div className={styles.nameArea}>
-      <span
-        className={styles.company}
-        style={{ fontSize: dp(17) }}
-        role="link"
-        elementtiming="recall-company"
-        onClick={() => push('companyPageRouter', { arguments: { style: '0', companyId: item.id ?? '' } })}
-      >
-        {item.companyName ?? ''}
-      </span>
+      <RadarCompanyName companyId={item.id} companyName={item.companyName} elementTiming="recall-company" />
       <span style={{ width: dp(10) }} />
       {news !== '' && <LoadAssetImage name="zhaohui_icon" width={ICON_WIDTH} height={ICON_HEIGHT} className={styles.newsIcon} />}
       <span style={{ width: dp(4) }} />

@@ -7,10 +7,16 @@ import { pt } from '@/core/utils/unit';
 import { insertOverlay, OverlayLayer, type OverlayHandle } from '@/ui/dialog/overlay_host';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { AnimationController } from '@/ui/toast/animation_controller';
-import { FILTER_GROUPS, type FilterGroup, type TNRiskFilterMenuModel } from '../models/tn_risk_filter_menu_model';
+import {
+  ALL_CHOICE_ID,
+  FILTER_GROUPS,
+  type FilterGroup,
+  type TNRiskFilterMenuEntity,
+  type TNRiskFilterMenuModel,
+} from '../models/tn_risk_filter_menu_model';
 import { _divider } from './divider';
 import { FloatingDropdown } from './filter_menu_frame';
-import { TagFilterMenu, type FilterConfirm } from './tag_filter_menu';
+import { TagFilterMenu, type FilterConfirm as MenuConfirm } from './tag_filter_menu';
 import {
   dropdownTop,
   dropdownWidth,
@@ -23,6 +29,14 @@ import styles from './tag_filter_bar_widget.module.css';
 
 export const DROPDOWN_ANIMATION_MS = 200;
 const ARROW_SIZE = pt(10);
+
+/** The risk menu's choices wrap in a block twice the area's height, so the area scrolls. */
+const TAGS_BLOCK_HEIGHT = 400;
+
+type FilterConfirm = MenuConfirm<TNRiskFilterMenuEntity>;
+
+const idOf = (choice: TNRiskFilterMenuEntity) => choice.id;
+const nameOf = (choice: TNRiskFilterMenuEntity) => choice.name;
 
 const CLOSED: OpenStatus<FilterGroup> = { 事件: false, 公司: false, 来源: false };
 
@@ -56,6 +70,10 @@ function RiskDropdown({ dropdown, group, model, onConfirm }: RiskDropdownProps) 
         key={group ?? ''}
         choices={model.filterMenuData(group ?? '')}
         selectedTags={model.selectedTags(group ?? '')}
+        idOf={idOf}
+        nameOf={nameOf}
+        allId={ALL_CHOICE_ID}
+        tagsBlockHeight={TAGS_BLOCK_HEIGHT}
         onConfirm={onConfirm}
       />
     </FloatingDropdown>

@@ -1,52 +1,55 @@
 import { useState } from 'react';
 import { screenLogicWidth } from '@/core/utils/constants';
-import { ALL_CHOICE_ID, type TNRiskFilterMenuEntity } from '../models/tn_risk_filter_menu_model';
 import { FilterChoiceButton, FilterMenuFrame } from './filter_menu_frame';
-import { dropdownWidth, isChoiceShownSelected, isTapIgnored, tapChoice } from './tag_filter_menu_rules';
+import { dropdownWidth, isChoiceShownSelected, isTapIgnored, tapChoice, type ChoiceId } from './tag_filter_menu_rules';
 
-/** The risk menu's choices wrap in a block twice the area's height, so the area scrolls. */
-const TAGS_BLOCK_HEIGHT = 400;
-
-const idOf = (choice: TNRiskFilterMenuEntity) => choice.id;
-
-export interface FilterConfirm {
-  tagList: TNRiskFilterMenuEntity[];
+export interface FilterConfirm<T> {
+  tagList: T[];
   resetAllTags: boolean;
 }
 
-export interface TagFilterMenuItemProps {
-  itemEntity: TNRiskFilterMenuEntity;
+export interface TagFilterMenuItemProps<T> {
+  itemEntity: T;
+  name: string;
   isSelected: boolean;
-  onTap: (tap: { isSelected: boolean; itemEntity: TNRiskFilterMenuEntity }) => void;
+  idOf: ChoiceId<T>;
+  allId: string;
+  onTap: (tap: { isSelected: boolean; itemEntity: T }) => void;
 }
 
-export function TagFilterMenuItem({ itemEntity, isSelected, onTap }: TagFilterMenuItemProps) {
+export function TagFilterMenuItem<T>({ itemEntity, name, isSelected, idOf, allId, onTap }: TagFilterMenuItemProps<T>) {
   return (
     <FilterChoiceButton
-      name={itemEntity.name}
+      name={name}
       selected={isSelected}
       onTap={() => {
-        if (isTapIgnored(itemEntity, isSelected, idOf, ALL_CHOICE_ID)) return;
+        if (isTapIgnored(itemEntity, isSelected, idOf, allId)) return;
         onTap({ isSelected: !isSelected, itemEntity });
       }}
     />
   );
 }
 
-export interface TagFilterMenuProps {
-  choices: readonly TNRiskFilterMenuEntity[];
-  /** The group's confirmed choices; the menu edits a copy taken when it opens. */
-  selectedTags: readonly TNRiskFilterMenuEntity[];
-  onConfirm: (confirm: FilterConfirm) => void;
+export interface TagFilterMenuProps<T> {
+  choices: readonly T[];
+  /** The confirmed choices; the menu edits a copy taken when it opens. */
+  selectedTags: readonly T[];
+  idOf: ChoiceId<T>;
+  nameOf: (choice: T) => string;
+  /** The id of the choice that stands for "all". */
+  allId: string;
+  /** The least height of the block the choices wrap in; a taller block makes the area scroll. */
+  tagsBlockHeight: number;
+  onConfirm: (confirm: FilterConfirm<T>) => void;
 }
 
-/** One group's menu: taps change only its working selection, "确定" hands it over. */
-export function TagFilterMenu({ choices, selectedTags, onConfirm }: TagFilterMenuProps) {
-  const [working, setWorking] = useState<TNRiskFilterMenuEntity[]>(() => [...selectedTags]);
+/** A filter menu: taps change only its working selection, "确定" hands it over. */
+export function TagFilterMenu<T>({ choices, selectedTags, idOf, nameOf, allId, tagsBlockHeight, onConfirm }: TagFilterMenuProps<T>) {
+  const [working, setWorking] = useState<T[]>(() => [...selectedTags]);
   const [reset, setReset] = useState(false);
   return (
     <FilterMenuFrame
-      tagsBlockHeight={TAGS_BLOCK_HEIGHT}
+      tagsBlockHeight={tagsBlockHeight}
       width={dropdownWidth(screenLogicWidth())}
       onReset={() => {
         setReset(true);
@@ -56,12 +59,13 @@ export function TagFilterMenu({ choices, selectedTags, onConfirm }: TagFilterMen
     >
       {choices.map((choice, index) => (
         <TagFilterMenuItem
-          key={`${index}:${choice.id}`}
+          key={`${index}:${idOf(choice) ?? ''}`}
           itemEntity={choice}
+          name={nameOf(choice)}
           isSelected={isChoiceShownSelected(working, choice, index, idOf)}
-          onTap={({ isSelected, itemEntity }) =>
-            setWorking((current) => tapChoice(current, itemEntity, isSelected, idOf, ALL_CHOICE_ID))
-          }
+          idOf={idOf}
+          allId={allId}
+          onTap={({ isSelected, itemEntity }) => setWorking((current) => tapChoice(current, itemEntity, isSelected, idOf, allId))}
         />
       ))}
     </FilterMenuFrame>

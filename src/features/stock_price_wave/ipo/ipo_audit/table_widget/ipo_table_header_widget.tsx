@@ -6,14 +6,20 @@ import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { FloatingDropdown } from '@/features/risk_warning/widgets/filter_menu_frame';
+import { TagFilterMenu, type FilterConfirm } from '@/features/risk_warning/widgets/tag_filter_menu';
 import { dropdownTop, dropdownWidth } from '@/features/risk_warning/widgets/tag_filter_menu_rules';
-import type { TableData } from '../network/ipo_audit_page_entity';
+import { SCREEN_ALL, type ScreenList, type TableData } from '../network/ipo_audit_page_entity';
 import type { IpoAuditPageModel } from '../network/ipo_audit_page_model';
-import { IpoTagFilterMenu, type IpoFilterConfirm } from './ipo_tag_filter_menu';
 import styles from './ipo_table_header_widget.module.css';
 
 const ARROW_WIDTH = 9;
 const ARROW_HEIGHT = 5;
+
+/** The options wrap in a block at least this high; more options make it taller and the area scrolls. */
+const TAGS_BLOCK_HEIGHT = 190;
+
+const idOf = (option: ScreenList) => option.screenId ?? undefined;
+const nameOf = (option: ScreenList) => option.name ?? '';
 
 interface IpoTableHeaderWidgetProps {
   tableData: TableData;
@@ -52,9 +58,10 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elem
     setDropdownAt(dropdownTop(rect?.top ?? 0, rect?.height ?? 0));
   };
 
-  const onConfirm = ({ tagList, resetAllTags }: IpoFilterConfirm) => {
+  const onConfirm = ({ tagList, resetAllTags }: FilterConfirm<ScreenList>) => {
     setDropdownAt(null);
-    if (resetAllTags) model.resetAllTag();
+    // Options chosen after "恢复默认" count: only a reset left as it is clears the filter.
+    if (resetAllTags && tagList.length === 0) model.resetAllTag();
     else model.updateSelectedTags(tagList);
   };
 
@@ -82,7 +89,15 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elem
       {dropdownAt !== null &&
         createPortal(
           <FloatingDropdown top={dropdownAt} width={dropdownWidth(screenLogicWidth())} height={screenLogicHeight() - dropdownAt}>
-            <IpoTagFilterMenu screenList={options} selectedTags={model.selectedScreens} onConfirm={onConfirm} />
+            <TagFilterMenu
+              choices={options}
+              selectedTags={model.selectedScreens}
+              idOf={idOf}
+              nameOf={nameOf}
+              allId={SCREEN_ALL}
+              tagsBlockHeight={TAGS_BLOCK_HEIGHT}
+              onConfirm={onConfirm}
+            />
           </FloatingDropdown>,
           document.body,
         )}
