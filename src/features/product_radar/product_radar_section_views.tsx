@@ -29,8 +29,8 @@ function sectionView(View: ComponentType<{ section: ProductRadarItemEntity }>): 
 }
 
 /**
- * The view of each section kind, by the section's "type". A kind without a view here draws nothing; the
- * other kinds join as they are built (the overview takes the kind, its index and the feed).
+ * The view of each section kind, by the section's "type"; a kind the feed sends that is not listed draws
+ * nothing. The overview takes the kind, its index and the feed: it draws the next section's title bar.
  */
 export const SECTION_VIEWS: Readonly<Partial<Record<SectionKind, ComponentType<SectionViewProps>>>> = {
   product_thunder: sectionView(ProductRadarThunderWidget),
