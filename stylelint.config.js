@@ -12,6 +12,8 @@ export default {
       ['rgb', 'rgba', 'hsl', 'hsla', 'hwb', 'lab', 'lch', 'oklab', 'oklch', 'color'],
       { message: `Colour function: ${TOKENS_ONLY}` },
     ],
+    // "transparent" is a colour too: the `clear` token says it.
+    'declaration-property-value-disallowed-list': [{ '/.*/': [/\btransparent\b/] }, { message: `Named colour: ${TOKENS_ONLY}` }],
     'selector-disallowed-list': [[/prefers-color-scheme/], { message: ONE_THEME_SWITCH }],
     'media-feature-name-disallowed-list': [['prefers-color-scheme'], { message: ONE_THEME_SWITCH }],
   },
