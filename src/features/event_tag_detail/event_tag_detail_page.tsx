@@ -74,7 +74,7 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
       style={{ padding: `0 14px 0 ${pt(17)}px` }}
       onClick={() => void pushToPageArticleDetail(article.id, article.isOriginal, { h5Href: article.h5Href, title: source })}
     >
-      <TimelineBorder circleColor="transparent" style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
+      <TimelineBorder circleColor={colorVar('clear')} style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
         <span className={styles.title} style={{ fontSize: pt(TITLE_SIZE) }} elementtiming="event-tag-title">
           {article.title ?? ''}
         </span>

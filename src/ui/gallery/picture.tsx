@@ -163,7 +163,7 @@ export function Picture({ index, pictures, onClose }: PictureProps) {
       }),
   );
   const { currentIndex, slide } = model;
-  const background = model.closing ? 'transparent' : customSlidePageBackgroundHandler(slide, page);
+  const background = model.closing ? colorVar('clear') : customSlidePageBackgroundHandler(slide, page);
   const back = () => (onClose ? onClose() : onBackPress());
   const point = (event: PointerEvent) => [event.pointerId, event.clientX, event.clientY, event.timeStamp] as const;
 

@@ -174,7 +174,7 @@ export function OpinionCompanyList({ tab, compareMode, onSelectionChanged }: Opi
           unselectedMark={marks.unselected}
           editingIndent={EDIT_INDENT}
           maxSelectedCount={MAX_COMPARE_COMPANIES}
-          selectedOverlayColor="transparent"
+          selectedOverlayColor={colorVar('clear')}
           backgroundColor={colorVar('opinionPage')}
           moveDurationMs={200}
           deleteDurationMs={200}
