@@ -39,6 +39,18 @@ interface RouteLaunches {
   static: Launch[];
 }
 
+/** `--only=company,daily_punishment`: just those routes (by slug); Lighthouse and the scroll run with the company page. */
+function chosenRoutes(): readonly BenchRoute[] {
+  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  if (!only) return BENCH_ROUTES;
+  const slugs = new Set(only.split(','));
+  const chosen = BENCH_ROUTES.filter((r) => slugs.has(r.slug));
+  if (chosen.length !== slugs.size) throw new Error(`--only: known slugs are ${BENCH_ROUTES.map((r) => r.slug).join(', ')}`);
+  return chosen;
+}
+const routes = chosenRoutes();
+const withCompany = routes.includes(SCORED_ROUTE);
+
 const goals: Goal[] = [];
 let unmeasured = 0;
 const started = performance.now();
@@ -179,7 +191,7 @@ try {
   reportChunks();
 
   const launches: RouteLaunches[] = [];
-  for (const route of BENCH_ROUTES) {
+  for (const route of routes) {
     const result = await measure(`launch of ${route.name}`, () => launchRoute(server.address, route));
     if (result) launches.push(result);
   }
@@ -191,12 +203,14 @@ try {
   const scored = launches.find((l) => l.route === SCORED_ROUTE);
   if (scored) reportOpeningCls(scored);
 
-  section(`Lighthouse mobile performance, ${SCORED_ROUTE.name} served compressed (${LIGHTHOUSE_RUNS} runs)`);
-  await measure('Lighthouse', () => reportLighthouse(compressed.address));
+  if (withCompany) {
+    section(`Lighthouse mobile performance, ${SCORED_ROUTE.name} served compressed (${LIGHTHOUSE_RUNS} runs)`);
+    await measure('Lighthouse', () => reportLighthouse(compressed.address));
 
-  section(`Scroll: ${BENCH_NEWS_COUNT} news articles of ${SCROLL_ROUTE} by wheel, ${CPU_THROTTLING}× CPU (Long Animation Frames)`);
-  const scroll = await measure('the scroll', () => runScroll(server.address));
-  if (scroll) reportScroll(scroll);
+    section(`Scroll: ${BENCH_NEWS_COUNT} news articles of ${SCROLL_ROUTE} by wheel, ${CPU_THROTTLING}× CPU (Long Animation Frames)`);
+    const scroll = await measure('the scroll', () => runScroll(server.address));
+    if (scroll) reportScroll(scroll);
+  }
 } finally {
   await server.close();
   await compressed.close();
