@@ -1,6 +1,6 @@
-/** The file of a module picture, relative to the page. */
+/** The file of a module picture, relative to the page. Some names have spaces, which would split a srcset entry. */
 export function getImgPath(name: string): string {
-  return `assets/images/${name}.png`;
+  return `assets/images/${encodeURI(name)}.png`;
 }
 
 /** Large pictures that also ship as WebP, a fraction of the PNG's bytes; the PNG stays for WebViews without it. */

@@ -16,6 +16,11 @@ describe('LoadAssetImage', () => {
     expect(container.firstElementChild).toHaveAttribute('src', 'assets/images/icon_shouqi.png');
   });
 
+  it('keeps a name with a space in one srcset entry', () => {
+    const { container } = render(<LoadAssetImage name="upload photo" />);
+    expect(container.firstElementChild).toHaveAttribute('srcset', 'assets/images/upload%20photo.png 3x');
+  });
+
   it('wraps a picture\'s own image in a WebP choice at the image\'s density', () => {
     const { container } = render(<WebpPicture name="stock_wave_bg" image={<img src="assets/images/stock_wave_bg.png" alt="" />} />);
     expect(container.querySelector('picture > source')).toHaveAttribute('srcset', 'assets/images/stock_wave_bg.webp');
