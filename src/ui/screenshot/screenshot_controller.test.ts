@@ -1,4 +1,10 @@
-import { CAPTURE_SETTLE_MS, capturePasses, keptInShot, MAX_CAPTURE_PASSES } from './screenshot_controller';
+import {
+  CAPTURE_SETTLE_MS,
+  capturePasses,
+  copiedStyleProperties,
+  keptInShot,
+  MAX_CAPTURE_PASSES,
+} from './screenshot_controller';
 
 /** A clock that only moves when the capture waits; `changesAt` are the times the view changes. */
 function scenario(changesAt: number[]) {
@@ -41,6 +47,16 @@ describe('capturePasses', () => {
   it('a failed capture fails the whole capture', async () => {
     const s = scenario([]);
     await expect(capturePasses(() => Promise.reject(new Error('tainted')), s.takeChanged, s.settle)).rejects.toThrow('tainted');
+  });
+});
+
+describe('copiedStyleProperties', () => {
+  it('leaves out the custom properties, keeping the others in their order', () => {
+    const element = document.createElement('div');
+    element.style.setProperty('--tn-textPrimary', '#221f1f');
+    element.style.setProperty('color', 'var(--tn-textPrimary)');
+    element.style.setProperty('margin-top', '4px');
+    expect(copiedStyleProperties(element.style)).toEqual(['color', 'margin-top']);
   });
 });
 

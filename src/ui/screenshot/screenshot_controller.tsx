@@ -66,6 +66,15 @@ export function keptInShot(node: Node): boolean {
   return !(node instanceof HTMLSourceElement && node.parentElement instanceof HTMLPictureElement);
 }
 
+/**
+ * The style properties the copy takes over: all but the custom ones. Every element inherits the hundreds
+ * of colour tokens, while its computed values already hold what they resolve to; copying them onto each
+ * element of a tall view made the copy several times slower and its picture no different.
+ */
+export function copiedStyleProperties(style: CSSStyleDeclaration): string[] {
+  return Array.from(style).filter((name) => !name.startsWith('--'));
+}
+
 async function renderToPng(node: HTMLElement, width: number, height: number, scale: number): Promise<Uint8Array> {
   // The renderer loads only when a share starts, so it stays out of the entry chunk.
   const { domToBlob } = await import('modern-screenshot');
@@ -76,6 +85,7 @@ async function renderToPng(node: HTMLElement, width: number, height: number, sca
     type: 'image/png',
     timeout: CAPTURE_MEDIA_TIMEOUT_MS,
     filter: keptInShot,
+    includeStyleProperties: copiedStyleProperties(getComputedStyle(node)),
   });
   return new Uint8Array(await blob.arrayBuffer());
 }
