@@ -106,10 +106,17 @@ export function copiedStyleProperties(style: CSSStyleDeclaration): string[] {
   return Array.from(style).filter((name) => !name.startsWith('--'));
 }
 
+/**
+ * WebKit draws a picture inside the copy only once it has decoded it, so the renderer draws the copy
+ * again, by default once for every picture in it, a tenth of a second apart: half a minute for a tall
+ * feed. A few draws give the same picture.
+ */
+export const MAX_REDRAWS = 3;
+
 async function renderToPng(node: HTMLElement, width: number, height: number, scale: number): Promise<Uint8Array> {
   // The renderer loads only when a share starts, so it stays out of the entry chunk.
-  const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(node, {
+  const { createContext, destroyContext, domToBlob } = await import('modern-screenshot');
+  const context = await createContext(node, {
     width,
     height,
     scale,
@@ -117,8 +124,17 @@ async function renderToPng(node: HTMLElement, width: number, height: number, sca
     timeout: CAPTURE_MEDIA_TIMEOUT_MS,
     filter: keptInShot,
     includeStyleProperties: copiedStyleProperties(getComputedStyle(node)),
+    // Called once the pictures are counted, before the copy is drawn.
+    onCreateForeignObjectSvg: () => {
+      context.drawImageCount = Math.min(context.drawImageCount, MAX_REDRAWS);
+    },
   });
-  return new Uint8Array(await blob.arrayBuffer());
+  try {
+    const blob = await domToBlob(context);
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    destroyContext(context);
+  }
 }
 
 /** Renders the view off screen at the screen's width and `height`, runs `work` on it, then takes it away. */
