@@ -25,6 +25,8 @@ const PAIRS = 7;
  * overlap each other; on a machine with many cores the routes beside them share little but the server.
  */
 const LAUNCH_LANES = 3;
+/** Static copies are captured side by side before the launches: they load unthrottled and nothing of them is timed. */
+const COPY_LANES = 6;
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_GOAL = 95;
 const CLS_GOAL = 0;
@@ -110,16 +112,27 @@ function reportChunks(): void {
   goals.push({ what: 'every chunk (largest)', value: `${kb(largest.gzipBytes)} ${largest.file}`, goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok: largest.gzipBytes <= CHUNK_BUDGET_BYTES });
 }
 
-async function launchRoute(browser: Browser, address: string, route: BenchRoute): Promise<RouteLaunches> {
+/** A route with the address of its static copy. */
+interface CopiedRoute {
+  route: BenchRoute;
+  copy: string;
+}
+
+async function copyRoute(browser: Browser, address: string, route: BenchRoute): Promise<CopiedRoute> {
   const marks = route.marks.map((m) => m.id);
   const snapshot = await captureStaticSnapshot(browser, moduleUrl(address, route.route), marks, join(STATIC_ROOT, route.slug), `${STATIC_PREFIX}${route.slug}/`);
   if (snapshot.scrolled.length > 0) console.log(`  note: ${route.name}'s static copy loses the scroll offsets of ${snapshot.scrolled.join(', ')}`);
+  return { route, copy: `${address}${snapshot.path}` };
+}
+
+async function launchRoute(browser: Browser, address: string, { route, copy }: CopiedRoute): Promise<RouteLaunches> {
+  const marks = route.marks.map((m) => m.id);
   // Only the scored route's opening layout shift is a goal, and it lasts until the network is quiet.
   const options = { throttled: true, untilQuiet: route === SCORED_ROUTE };
   const result: RouteLaunches = { route, module: [], static: [] };
   for (let i = 0; i < PAIRS; i++) {
     result.module.push(await probeLaunch(browser, moduleUrl(address, route.route), marks, options));
-    result.static.push(await probeLaunch(browser, `${address}${snapshot.path}`, marks, options));
+    result.static.push(await probeLaunch(browser, copy, marks, options));
   }
   return result;
 }
@@ -217,8 +230,12 @@ try {
   reportLoad('at the start');
   reportChunks();
 
-  const measured = await timed(`static copies and launches of ${routes.length} routes, ${LAUNCH_LANES} at a time`, () =>
-    inLanes(routes, LAUNCH_LANES, (route) => measure(`launch of ${route.name}`, () => launchRoute(browser, server.address, route))),
+  const copied = await timed(`static copies of ${routes.length} routes, ${COPY_LANES} at a time`, () =>
+    inLanes(routes, COPY_LANES, (route) => measure(`static copy of ${route.name}`, () => copyRoute(browser, server.address, route))),
+  );
+  const copies = copied.filter((c) => c !== null);
+  const measured = await timed(`launches of ${copies.length} routes, ${LAUNCH_LANES} at a time`, () =>
+    inLanes(copies, LAUNCH_LANES, (copy) => measure(`launch of ${copy.route.name}`, () => launchRoute(browser, server.address, copy))),
   );
   const launches = measured.filter((l) => l !== null);
   section(`First screen: chunks beyond the entry and its preloads asked for before the last mark painted, in more than half of ${PAIRS} runs`);

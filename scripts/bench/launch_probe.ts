@@ -58,11 +58,16 @@ export interface Launch {
 /** What the page's timeline says of one file it loaded. */
 export interface TimedFile {
   name: string;
+  /** "navigation" for the document, else what asked for it: "script", "img", "xmlhttprequest"… */
+  initiatorType: string;
   startTime: number;
-  /** Bytes that came over the network; 0 with a body means it came from a cache. */
+  /** Bytes that came over the network, headers included: 0 when a cache answered, the headers alone when it revalidated. */
   transferSize: number;
-  decodedBodySize: number;
+  encodedBodySize: number;
 }
+
+/** Requests of the page's own code, whose answers may well be empty. */
+const CALLS = new Set(['xmlhttprequest', 'fetch', 'beacon']);
 
 interface PageReadout {
   elements: { id: string; time: number }[];
@@ -82,9 +87,16 @@ export interface ProbeOptions {
   untilQuiet: boolean;
 }
 
-/** The files that came from a cache rather than the network: a launch that has any was not cold. */
+/**
+ * The files whose body came from a cache, not over the network: a launch that has any was not cold. Fewer
+ * bytes came than the body has; or only headers came and no body, which Chromium reports for a file it
+ * revalidated (a document, script, sheet or picture is never empty). A foreign file without timing
+ * rights reads 0 throughout and is no hit.
+ */
 export function cachedFiles(files: readonly TimedFile[]): string[] {
-  return files.filter((f) => f.transferSize === 0 && f.decodedBodySize > 0).map((f) => f.name);
+  return files
+    .filter((f) => f.transferSize < f.encodedBodySize || (f.transferSize > 0 && f.encodedBodySize === 0 && !CALLS.has(f.initiatorType)))
+    .map((f) => f.name);
 }
 
 /** Opens `url` in a fresh phone and waits for its marks; the page and all it loaded must come from the network. */
@@ -119,9 +131,10 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
         shifts: bench.shifts,
         files: (performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')) as PerformanceResourceTiming[]).map((r) => ({
           name: r.name,
+          initiatorType: r.initiatorType,
           startTime: r.startTime,
           transferSize: r.transferSize,
-          decodedBodySize: r.decodedBodySize,
+          encodedBodySize: r.encodedBodySize,
         })),
         serviceWorker: navigator.serviceWorker?.controller != null,
       } satisfies PageReadout;
