@@ -122,6 +122,7 @@ async function copyRoute(browser: Browser, address: string, route: BenchRoute): 
   const marks = route.marks.map((m) => m.id);
   const snapshot = await captureStaticSnapshot(browser, moduleUrl(address, route.route), marks, join(STATIC_ROOT, route.slug), `${STATIC_PREFIX}${route.slug}/`);
   if (snapshot.scrolled.length > 0) console.log(`  note: ${route.name}'s static copy loses the scroll offsets of ${snapshot.scrolled.join(', ')}`);
+  if (snapshot.missing.length > 0) console.log(`  note: ${route.name} refers to pictures the server does not have: ${snapshot.missing.join(', ')}`);
   return { route, copy: `${address}${snapshot.path}` };
 }
 

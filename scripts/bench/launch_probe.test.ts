@@ -20,7 +20,11 @@ describe('cachedFiles', () => {
       file('http://127.0.0.1/static/index-a.js', 'script', 0, 30_000),
       file('http://127.0.0.1/static/copy/index.html', 'navigation', 300, 9000),
       file('http://127.0.0.1/static/react-b.js', 'script', 300, 0),
-      // An empty answer to a call, or a foreign file whose sizes the page may not read, is no cache hit.
+      file('http://127.0.0.1/static/react-b.js', 'script', 0, 43_000),
+      // A picture the page loaded and then took again from its memory, an empty answer to a call, or a
+      // foreign file whose sizes the page may not read, is no cache hit.
+      file('http://127.0.0.1/assets/images/star.png', 'img', 2300, 2000),
+      file('http://127.0.0.1/assets/images/star.png', 'img', 0, 2000),
       file('http://127.0.0.1/api/ping', 'xmlhttprequest', 300, 0),
       file('https://elsewhere.example/pic.png', 'img', 0, 0),
     ];

@@ -87,16 +87,19 @@ export interface ProbeOptions {
   untilQuiet: boolean;
 }
 
+function fromCache(f: TimedFile): boolean {
+  return f.transferSize < f.encodedBodySize || (f.transferSize > 0 && f.encodedBodySize === 0 && !CALLS.has(f.initiatorType));
+}
+
 /**
- * The files whose body came from a cache, not over the network: a launch that has any was not cold. Fewer
- * bytes came than the body has; or only headers came and no body, which Chromium reports for a file it
- * revalidated (a document, script, sheet or picture is never empty). A foreign file without timing
- * rights reads 0 throughout and is no hit.
+ * The files whose body came from a cache and never over the network: a launch that has any was not cold.
+ * From a cache: fewer bytes came than the body has, or only headers and no body, which Chromium reports for
+ * a file it revalidated (a document, script, sheet or picture is never empty). A page may take a file it
+ * loaded itself a second time from its memory; a foreign file without timing rights reads 0 throughout.
  */
 export function cachedFiles(files: readonly TimedFile[]): string[] {
-  return files
-    .filter((f) => f.transferSize < f.encodedBodySize || (f.transferSize > 0 && f.encodedBodySize === 0 && !CALLS.has(f.initiatorType)))
-    .map((f) => f.name);
+  const loaded = new Set(files.filter((f) => !fromCache(f)).map((f) => f.name));
+  return [...new Set(files.filter((f) => fromCache(f) && !loaded.has(f.name)).map((f) => f.name))];
 }
 
 /** Opens `url` in a fresh phone and waits for its marks; the page and all it loaded must come from the network. */

@@ -90,6 +90,8 @@ export interface Snapshot {
   path: string;
   pictures: number;
   scrolled: string[];
+  /** Pictures the page refers to that the server does not have. */
+  missing: string[];
 }
 
 /**
@@ -106,15 +108,17 @@ export async function captureStaticSnapshot(browser: Browser, url: string, marks
     const capture = await page.evaluate<Capture>(CAPTURE_SCRIPT);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
+    const missing: string[] = [];
     await Promise.all(
       capture.pictures.map(async ({ address, name }) => {
         const response = await fetch(address);
-        if (!response.ok) throw new Error(`picture ${address}: HTTP ${response.status}`);
-        writeFileSync(join(dir, name), Buffer.from(await response.arrayBuffer()));
+        // The page asked for the same address and went without it; so does its copy.
+        if (!response.ok) missing.push(`${address} (HTTP ${response.status})`);
+        else writeFileSync(join(dir, name), Buffer.from(await response.arrayBuffer()));
       }),
     );
     writeFileSync(join(dir, 'index.html'), capture.html);
-    return { path: `${servedAt}index.html`, pictures: capture.pictures.length, scrolled: capture.scrolled };
+    return { path: `${servedAt}index.html`, pictures: capture.pictures.length, scrolled: capture.scrolled, missing };
   } finally {
     await phone.close();
   }
