@@ -126,7 +126,7 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
       `timings of the chunks of ${url}`,
       page.evaluate((urls) => (window as unknown as { __tnBench: { timed(urls: string[]): Promise<void> } }).__tnBench.timed(urls), arrived),
     );
-    // No named helpers inside: the script runner's name keeping would leave them calling what the page lacks.
+    // No named functions inside: tsx would wrap them in a `__name` helper that the page does not have.
     const readout = await page.evaluate(() => {
       const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts'> }).__tnBench;
       return {
