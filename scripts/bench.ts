@@ -4,20 +4,29 @@
 import { mkdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { startContentServer } from '../dev/content-server/main.ts';
 import { BENCH_NEWS_COUNT } from '../dev/content-server/bench_company.ts';
 import { BENCH_ROUTES, moduleUrl, SCORED_ROUTE, type BenchRoute } from './bench/bench_routes.ts';
 import { allChunks, CHUNK_BUDGET_BYTES, ENTRY_BUDGET_BYTES, entryChunks, firstScreenChunks } from './bench/chunk_sizes.ts';
 import { probeLaunch, type Launch } from './bench/launch_probe.ts';
+import { inLanes } from './bench/lanes.ts';
 import { runLighthouse, type LighthouseScore } from './bench/lighthouse_run.ts';
-import { CPU_THROTTLING, PHONE_VIEWPORT } from './bench/phone_browser.ts';
+import { CPU_THROTTLING, launchBrowser, PHONE_VIEWPORT } from './bench/phone_browser.ts';
 import { kb, showCls, showSpread, spread, table, verdict } from './bench/report_format.ts';
 import { HEADER_CYCLES, LONG_FRAME_MS, runScroll, SCROLL_ROUTE, type ScrollPhase, type ScrollResult } from './bench/scroll_run.ts';
 import { captureStaticSnapshot } from './bench/static_snapshot.ts';
 import { buildForTests } from './build_for_tests.ts';
 
 /** Pairs of launches, the module's and the static copy's in turn. */
-const PAIRS = 9;
+const PAIRS = 7;
+/**
+ * Routes measured side by side, each in its own contexts of the one browser. A pair's two launches never
+ * overlap each other; on a machine with many cores the routes beside them share little but the server.
+ */
+const LAUNCH_LANES = 3;
+/** Static copies are captured side by side before the launches: they load unthrottled and nothing of them is timed. */
+const COPY_LANES = 6;
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_GOAL = 95;
 const CLS_GOAL = 0;
@@ -54,6 +63,17 @@ const withCompany = routes.includes(SCORED_ROUTE);
 const goals: Goal[] = [];
 let unmeasured = 0;
 const started = performance.now();
+/** How long each part took, for the end of the report. */
+const partTimes: [string, number][] = [];
+
+async function timed<T>(part: string, work: () => Promise<T>): Promise<T> {
+  const from = performance.now();
+  try {
+    return await work();
+  } finally {
+    partTimes.push([part, (performance.now() - from) / 1000]);
+  }
+}
 
 /** Other work on the machine slows both sides of a ratio, but not evenly: say when there was much of it. */
 function reportLoad(when: string): void {
@@ -92,14 +112,28 @@ function reportChunks(): void {
   goals.push({ what: 'every chunk (largest)', value: `${kb(largest.gzipBytes)} ${largest.file}`, goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok: largest.gzipBytes <= CHUNK_BUDGET_BYTES });
 }
 
-async function launchRoute(address: string, route: BenchRoute): Promise<RouteLaunches> {
+/** A route with the address of its static copy. */
+interface CopiedRoute {
+  route: BenchRoute;
+  copy: string;
+}
+
+async function copyRoute(browser: Browser, address: string, route: BenchRoute): Promise<CopiedRoute> {
   const marks = route.marks.map((m) => m.id);
-  const snapshot = await captureStaticSnapshot(moduleUrl(address, route.route), marks, join(STATIC_ROOT, route.slug), `${STATIC_PREFIX}${route.slug}/`);
+  const snapshot = await captureStaticSnapshot(browser, moduleUrl(address, route.route), marks, join(STATIC_ROOT, route.slug), `${STATIC_PREFIX}${route.slug}/`);
   if (snapshot.scrolled.length > 0) console.log(`  note: ${route.name}'s static copy loses the scroll offsets of ${snapshot.scrolled.join(', ')}`);
+  if (snapshot.missing.length > 0) console.log(`  note: ${route.name} refers to pictures the server does not have: ${snapshot.missing.join(', ')}`);
+  return { route, copy: `${address}${snapshot.path}` };
+}
+
+async function launchRoute(browser: Browser, address: string, { route, copy }: CopiedRoute): Promise<RouteLaunches> {
+  const marks = route.marks.map((m) => m.id);
+  // Only the scored route's opening layout shift is a goal, and it lasts until the network is quiet.
+  const options = { throttled: true, untilQuiet: route === SCORED_ROUTE };
   const result: RouteLaunches = { route, module: [], static: [] };
   for (let i = 0; i < PAIRS; i++) {
-    result.module.push(await probeLaunch(moduleUrl(address, route.route), marks, true));
-    result.static.push(await probeLaunch(`${address}${snapshot.path}`, marks, true));
+    result.module.push(await probeLaunch(browser, moduleUrl(address, route.route), marks, options));
+    result.static.push(await probeLaunch(browser, copy, marks, options));
   }
   return result;
 }
@@ -181,20 +215,30 @@ function reportGoals(): void {
   console.log(table([['what', 'now', 'goal', ''], ...goals.map((g) => [g.what, g.value, g.goal, g.ok === null ? 'not measured' : verdict(g.ok)])]));
 }
 
-await buildForTests();
+function reportTimes(): void {
+  section('Time');
+  partTimes.push(['all', (performance.now() - started) / 1000]);
+  console.log(table(partTimes.map(([part, seconds]) => [part, `${seconds.toFixed(0)} s`])));
+}
+
+await timed('build', buildForTests);
 mkdirSync(STATIC_ROOT, { recursive: true });
 const server = await startContentServer({ port: 0, moduleDir: DIST, extraStatic: [{ prefix: STATIC_PREFIX, root: STATIC_ROOT }] });
 const compressed = await startContentServer({ port: 0, moduleDir: DIST, compress: true });
+const browser = await launchBrowser();
 try {
   console.log(`Production build, stand-in content server, stand-in host injected (static copies too); ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, ${CPU_THROTTLING}× CPU throttling`);
   reportLoad('at the start');
   reportChunks();
 
-  const launches: RouteLaunches[] = [];
-  for (const route of routes) {
-    const result = await measure(`launch of ${route.name}`, () => launchRoute(server.address, route));
-    if (result) launches.push(result);
-  }
+  const copied = await timed(`static copies of ${routes.length} routes, ${COPY_LANES} at a time`, () =>
+    inLanes(routes, COPY_LANES, (route) => measure(`static copy of ${route.name}`, () => copyRoute(browser, server.address, route))),
+  );
+  const copies = copied.filter((c) => c !== null);
+  const measured = await timed(`launches of ${copies.length} routes, ${LAUNCH_LANES} at a time`, () =>
+    inLanes(copies, LAUNCH_LANES, (copy) => measure(`launch of ${copy.route.name}`, () => launchRoute(browser, server.address, copy))),
+  );
+  const launches = measured.filter((l) => l !== null);
   section(`First screen: chunks beyond the entry and its preloads asked for before the last mark painted, in more than half of ${PAIRS} runs`);
   launches.forEach(reportFirstScreen);
   section(`First meaningful element painted (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
@@ -205,18 +249,19 @@ try {
 
   if (withCompany) {
     section(`Lighthouse mobile performance, ${SCORED_ROUTE.name} served compressed (${LIGHTHOUSE_RUNS} runs)`);
-    await measure('Lighthouse', () => reportLighthouse(compressed.address));
+    await timed('Lighthouse', () => measure('Lighthouse', () => reportLighthouse(compressed.address)));
 
     section(`Scroll: ${BENCH_NEWS_COUNT} news articles of ${SCROLL_ROUTE} by wheel, ${CPU_THROTTLING}× CPU (Long Animation Frames)`);
-    const scroll = await measure('the scroll', () => runScroll(server.address));
+    const scroll = await timed('scroll', () => measure('the scroll', () => runScroll(browser, server.address)));
     if (scroll) reportScroll(scroll);
   }
 } finally {
+  await browser.close();
   await server.close();
   await compressed.close();
 }
 reportGoals();
 reportLoad('at the end');
-console.log(`\nbench took ${((performance.now() - started) / 1000).toFixed(0)} s`);
+reportTimes();
 // Goals report; only a part that could not be measured makes the bench fail.
 process.exit(unmeasured > 0 ? 1 : 0);

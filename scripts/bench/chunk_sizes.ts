@@ -29,6 +29,11 @@ export interface FirstScreenChunk extends Chunk {
   usual: boolean;
 }
 
+/** A chunk's path inside the build, as "static/index-abc.js". */
+export function isChunkFile(file: string): boolean {
+  return file.startsWith(`${CHUNK_FOLDER}/`) && CHUNK_FILE.test(file);
+}
+
 function gzipBytes(dist: string, file: string): number {
   return gzipSync(readFileSync(join(dist, file))).length;
 }
@@ -62,7 +67,7 @@ export function firstScreenChunks(dist: string, launches: readonly Launch[]): Fi
     const seen = new Set<string>();
     for (const request of launch.requested) {
       const file = request.path.replace(/^\//, '');
-      if (seen.has(file) || entry.has(file) || !file.startsWith(`${CHUNK_FOLDER}/`) || !CHUNK_FILE.test(file) || request.start >= lastMark) continue;
+      if (seen.has(file) || entry.has(file) || !isChunkFile(file) || request.start >= lastMark) continue;
       seen.add(file);
       asked.set(file, [...(asked.get(file) ?? []), request.start]);
     }

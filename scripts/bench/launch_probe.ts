@@ -1,6 +1,7 @@
 // What one launch of a page shows: when its marked elements painted (Element Timing), how far its layout
 // shifted while opening, and which module files it asked for before its marks.
-import type { Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
+import { isChunkFile } from './chunk_sizes.ts';
 import { openPhone, within } from './phone_browser.ts';
 
 const LAUNCH_TIMEOUT_MS = 60_000;
@@ -24,6 +25,18 @@ export const LAUNCH_OBSERVER_SCRIPT = `(() => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shifts.push(e.value);
   }).observe({ type: 'layout-shift', buffered: true });
   bench.painted = (ids) => new Promise((done) => { bench.waiters.push({ ids, done }); settle(); });
+  // A finished request's resource timing can reach the page a moment after the driver hears of it.
+  const fileWaiters = [];
+  const settleFiles = () => {
+    const names = new Set(performance.getEntriesByType('resource').map((r) => r.name));
+    fileWaiters.splice(0, fileWaiters.length, ...fileWaiters.filter((w) => {
+      if (!w.urls.every((url) => names.has(url))) return true;
+      w.done();
+      return false;
+    }));
+  };
+  new PerformanceObserver(settleFiles).observe({ type: 'resource' });
+  bench.timed = (urls) => new Promise((done) => { fileWaiters.push({ urls, done }); settleFiles(); });
   performance.setResourceTimingBufferSize(5000);
 })();`;
 
@@ -42,35 +55,102 @@ export interface Launch {
   requested: RequestedFile[];
 }
 
+/** What the page's timeline says of one file it loaded. */
+export interface TimedFile {
+  name: string;
+  /** "navigation" for the document, else what asked for it: "script", "img", "xmlhttprequest"… */
+  initiatorType: string;
+  startTime: number;
+  /** Bytes that came over the network, headers included: 0 when a cache answered, the headers alone when it revalidated. */
+  transferSize: number;
+  encodedBodySize: number;
+}
+
+/** Requests of the page's own code, whose answers may well be empty. */
+const CALLS = new Set(['xmlhttprequest', 'fetch', 'beacon']);
+
 interface PageReadout {
   elements: { id: string; time: number }[];
   shifts: number[];
-  resources: { name: string; startTime: number }[];
+  /** The document, then every file it loaded. */
+  files: TimedFile[];
+  serviceWorker: boolean;
 }
 
-/** Opens `url` in a fresh phone and waits for its marks, then for the network to settle. */
-export async function probeLaunch(url: string, marks: readonly string[], throttled: boolean): Promise<Launch> {
-  const phone = await openPhone({ throttled, initScripts: [LAUNCH_OBSERVER_SCRIPT] });
+export interface ProbeOptions {
+  throttled: boolean;
+  /**
+   * Wait for a quiet network after the marks, for the layout shifts of the whole opening (pictures and
+   * late answers can still move the layout). Otherwise the launch ends once the chunks asked for before
+   * the marks have arrived.
+   */
+  untilQuiet: boolean;
+}
+
+function fromCache(f: TimedFile): boolean {
+  return f.transferSize < f.encodedBodySize || (f.transferSize > 0 && f.encodedBodySize === 0 && !CALLS.has(f.initiatorType));
+}
+
+/**
+ * The files whose body came from a cache and never over the network: a launch that has any was not cold.
+ * From a cache: fewer bytes came than the body has, or only headers and no body, which Chromium reports for
+ * a file it revalidated (a document, script, sheet or picture is never empty). A page may take a file it
+ * loaded itself a second time from its memory; a foreign file without timing rights reads 0 throughout.
+ */
+export function cachedFiles(files: readonly TimedFile[]): string[] {
+  const loaded = new Set(files.filter((f) => !fromCache(f)).map((f) => f.name));
+  return [...new Set(files.filter((f) => fromCache(f) && !loaded.has(f.name)).map((f) => f.name))];
+}
+
+/** Opens `url` in a fresh phone and waits for its marks; the page and all it loaded must come from the network. */
+export async function probeLaunch(browser: Browser, url: string, marks: readonly string[], options: ProbeOptions): Promise<Launch> {
+  const phone = await openPhone(browser, { throttled: options.throttled, initScripts: [LAUNCH_OBSERVER_SCRIPT] });
   try {
     const { page } = phone;
+    // Each chunk's end: its address once it arrived, null when it failed.
+    const ends = new Map<Request, (url: string | null) => void>();
+    const chunks: Promise<string | null>[] = [];
+    page.on('request', (request) => {
+      if (isChunkFile(new URL(request.url()).pathname.slice(1))) chunks.push(new Promise((end) => ends.set(request, end)));
+    });
+    page.on('requestfinished', (request) => ends.get(request)?.(request.url()));
+    page.on('requestfailed', (request) => ends.get(request)?.(null));
+
     await page.goto(url, { waitUntil: 'commit' });
     await within(LAUNCH_TIMEOUT_MS, `marks ${marks.join(', ')} of ${url}`, waitForMarks(page, marks));
-    // Pictures and late answers can still move the layout after the marks.
-    await page.waitForLoadState('networkidle', { timeout: LAUNCH_TIMEOUT_MS });
-    const readout = await page.evaluate(
-      () =>
-        ({
-          elements: (window as unknown as { __tnBench: PageReadout }).__tnBench.elements,
-          shifts: (window as unknown as { __tnBench: PageReadout }).__tnBench.shifts,
-          resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime })),
-        }) satisfies PageReadout,
+    const askedBeforeMarks = [...chunks];
+    if (options.untilQuiet) await page.waitForLoadState('networkidle', { timeout: LAUNCH_TIMEOUT_MS });
+    const arrived = (await within(LAUNCH_TIMEOUT_MS, `chunks of ${url}`, Promise.all(askedBeforeMarks))).filter((u) => u !== null);
+    await within(
+      LAUNCH_TIMEOUT_MS,
+      `timings of the chunks of ${url}`,
+      page.evaluate((urls) => (window as unknown as { __tnBench: { timed(urls: string[]): Promise<void> } }).__tnBench.timed(urls), arrived),
     );
+    // No named functions inside: tsx would wrap them in a `__name` helper that the page does not have.
+    const readout = await page.evaluate(() => {
+      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts'> }).__tnBench;
+      return {
+        elements: bench.elements,
+        shifts: bench.shifts,
+        files: (performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')) as PerformanceResourceTiming[]).map((r) => ({
+          name: r.name,
+          initiatorType: r.initiatorType,
+          startTime: r.startTime,
+          transferSize: r.transferSize,
+          encodedBodySize: r.encodedBodySize,
+        })),
+        serviceWorker: navigator.serviceWorker?.controller != null,
+      } satisfies PageReadout;
+    });
+    const cached = cachedFiles(readout.files);
+    if (cached.length > 0) throw new Error(`${url} was not a cold launch: ${cached.join(', ')} came from a cache`);
+    if (readout.serviceWorker) throw new Error(`${url} was not a cold launch: a service worker answered it`);
     const painted: Record<string, number> = {};
     for (const id of marks) painted[id] = Math.min(...readout.elements.filter((e) => e.id === id).map((e) => e.time));
     return {
       painted,
       cls: readout.shifts.reduce((sum, value) => sum + value, 0),
-      requested: readout.resources.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+      requested: readout.files.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
     };
   } finally {
     await phone.close();

@@ -1,5 +1,6 @@
-// A fresh phone-sized Chromium for each bench run: nothing cached, the stand-in host injected as the
-// WebView does it, the CPU slowed down like a slow phone's.
+// One Chromium for the whole bench and a fresh phone-sized context in it for each run: a context has its
+// own empty HTTP cache and storage and its own renderer process, so every launch is cold. The stand-in
+// host is injected as the WebView does it, the CPU slowed down like a slow phone's.
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { HOST_SIMULATOR_SCRIPT as SIMULATOR_FILE } from '../../dev/host-simulator/host_index_page.ts';
@@ -24,16 +25,20 @@ export interface Phone {
   close: () => Promise<void>;
 }
 
-export async function openPhone(options: PhoneOptions): Promise<Phone> {
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
+}
+
+export async function openPhone(browser: Browser, options: PhoneOptions): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
   try {
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: DEVICE_SCALE_FACTOR,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (options.throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -42,9 +47,9 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     });
     await page.addInitScript({ path: HOST_SIMULATOR_SCRIPT });
     for (const script of options.initScripts ?? []) await page.addInitScript({ content: script });
-    return { page, cdp, close: () => browser.close() };
+    return { page, cdp, close: () => context.close() };
   } catch (error) {
-    await browser.close();
+    await context.close();
     throw error;
   }
 }

@@ -1,6 +1,6 @@
 // Scrolls the news tab of the bench company through all its articles by wheel, loading page after page,
 // then brings the header back and scrolls it away again, and reads how long the frames took.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { BENCH_COMPANY_ID, BENCH_NEWS_COUNT } from '../../dev/content-server/bench_company.ts';
 import { LAUNCH_OBSERVER_SCRIPT, waitForMarks } from './launch_probe.ts';
 import { openPhone, PHONE_VIEWPORT, within } from './phone_browser.ts';
@@ -90,8 +90,8 @@ interface ListState {
   headerShown: boolean | null;
 }
 
-export async function runScroll(address: string): Promise<ScrollResult> {
-  const phone = await openPhone({ throttled: true, initScripts: [LAUNCH_OBSERVER_SCRIPT, FRAME_RECORDER_SCRIPT] });
+export async function runScroll(browser: Browser, address: string): Promise<ScrollResult> {
+  const phone = await openPhone(browser, { throttled: true, initScripts: [LAUNCH_OBSERVER_SCRIPT, FRAME_RECORDER_SCRIPT] });
   try {
     const { page, cdp } = phone;
     await page.goto(`${address}/index.html#${SCROLL_ROUTE}`, { waitUntil: 'commit' });

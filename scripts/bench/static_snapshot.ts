@@ -1,7 +1,9 @@
 // A static copy of a loaded page: its rendered DOM without scripts, all its CSS in one style element,
-// canvases as pictures, and every picture saved beside it. The marked elements keep their marks.
+// canvases as pictures, and every picture saved beside it: for an <img>, the one the browser chose from
+// its srcset and <picture> sources. The marked elements keep their marks.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { openPhone, within } from './phone_browser.ts';
 import { LAUNCH_OBSERVER_SCRIPT, waitForMarks } from './launch_probe.ts';
 
@@ -17,7 +19,7 @@ interface Capture {
 
 // Runs in the loaded page; a plain function body, so nothing of the bundler's helpers leaks into it.
 // Every picture address becomes the name of a local file: picture_N with the address's extension.
-const CAPTURE_SCRIPT = `(() => {
+const CAPTURE_SCRIPT = `(async () => {
   const pictures = new Map();
   const local = (url, base) => {
     if (url.startsWith('data:') || url.startsWith('#')) return url;
@@ -30,8 +32,6 @@ const CAPTURE_SCRIPT = `(() => {
     return pictures.get(address);
   };
   const localUrls = (css, base) => css.replace(/url\\(\\s*(['"]?)([^'")]+)\\1\\s*\\)/g, (all, quote, url) => 'url("' + local(url, base) + '")');
-  const localSrcset = (srcset) =>
-    srcset.split(',').map((c) => c.trim()).filter(Boolean).map((c) => { const [url, ...rest] = c.split(/\\s+/); return [local(url, document.baseURI), ...rest].join(' '); }).join(', ');
   const sheets = [...document.styleSheets, ...(document.adoptedStyleSheets || [])];
   const css = sheets
     .map((sheet) => localUrls([...sheet.cssRules].map((rule) => rule.cssText).join('\\n'), sheet.href || document.baseURI))
@@ -39,8 +39,27 @@ const CAPTURE_SCRIPT = `(() => {
   const scrolled = [...document.querySelectorAll('*')]
     .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
     .map((el) => el.tagName.toLowerCase() + (el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''));
+  // The picture the browser chose by its own srcset, sizes and type rules, with the density it chose it
+  // for (its pixels over its natural width), so the copy lays it out at the same size.
+  const chosen = await Promise.all([...document.querySelectorAll('img')].map(async (img) => {
+    if (!img.currentSrc) return { src: img.getAttribute('src'), density: 1 };
+    const raw = new Image();
+    raw.src = img.currentSrc;
+    try { await raw.decode(); } catch { return { src: img.currentSrc, density: 1 }; }
+    const density = raw.naturalWidth > 0 && img.naturalWidth > 0 ? raw.naturalWidth / img.naturalWidth : 1;
+    return { src: img.currentSrc, density };
+  }));
   const originals = [...document.querySelectorAll('canvas')];
   const copy = document.documentElement.cloneNode(true);
+  [...copy.querySelectorAll('img')].forEach((img, i) => {
+    const { src, density } = chosen[i];
+    img.removeAttribute('srcset');
+    img.removeAttribute('sizes');
+    if (!src) return;
+    img.setAttribute('src', local(src, document.baseURI));
+    if (Math.abs(density - 1) > 0.001) img.setAttribute('srcset', local(src, document.baseURI) + ' ' + Number(density.toFixed(4)) + 'x');
+  });
+  copy.querySelectorAll('picture > source').forEach((source) => source.remove());
   [...copy.querySelectorAll('canvas')].forEach((canvas, i) => {
     const original = originals[i];
     const img = document.createElement('img');
@@ -58,8 +77,6 @@ const CAPTURE_SCRIPT = `(() => {
     canvas.replaceWith(img);
   });
   copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"], link[rel="icon"]').forEach((el) => el.remove());
-  copy.querySelectorAll('img[src]').forEach((img) => img.setAttribute('src', local(img.getAttribute('src'), document.baseURI)));
-  copy.querySelectorAll('img[srcset], source[srcset]').forEach((el) => el.setAttribute('srcset', localSrcset(el.getAttribute('srcset'))));
   copy.querySelectorAll('[style]').forEach((el) => el.setAttribute('style', localUrls(el.getAttribute('style'), document.baseURI)));
   const style = document.createElement('style');
   style.textContent = css;
@@ -73,14 +90,16 @@ export interface Snapshot {
   path: string;
   pictures: number;
   scrolled: string[];
+  /** Pictures the page refers to that the server does not have. */
+  missing: string[];
 }
 
 /**
  * Loads `url` without throttling, waits for its marks and a quiet network, and writes the static copy to
  * `dir`/index.html; `servedAt` is the address path at which `dir` is served.
  */
-export async function captureStaticSnapshot(url: string, marks: readonly string[], dir: string, servedAt: string): Promise<Snapshot> {
-  const phone = await openPhone({ throttled: false, initScripts: [LAUNCH_OBSERVER_SCRIPT] });
+export async function captureStaticSnapshot(browser: Browser, url: string, marks: readonly string[], dir: string, servedAt: string): Promise<Snapshot> {
+  const phone = await openPhone(browser, { throttled: false, initScripts: [LAUNCH_OBSERVER_SCRIPT] });
   try {
     const { page } = phone;
     await page.goto(url, { waitUntil: 'commit' });
@@ -89,13 +108,17 @@ export async function captureStaticSnapshot(url: string, marks: readonly string[
     const capture = await page.evaluate<Capture>(CAPTURE_SCRIPT);
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
-    for (const { address, name } of capture.pictures) {
-      const response = await fetch(address);
-      if (!response.ok) throw new Error(`picture ${address}: HTTP ${response.status}`);
-      writeFileSync(join(dir, name), Buffer.from(await response.arrayBuffer()));
-    }
+    const missing: string[] = [];
+    await Promise.all(
+      capture.pictures.map(async ({ address, name }) => {
+        const response = await fetch(address);
+        // The page asked for the same address and went without it; so does its copy.
+        if (!response.ok) missing.push(`${address} (HTTP ${response.status})`);
+        else writeFileSync(join(dir, name), Buffer.from(await response.arrayBuffer()));
+      }),
+    );
     writeFileSync(join(dir, 'index.html'), capture.html);
-    return { path: `${servedAt}index.html`, pictures: capture.pictures.length, scrolled: capture.scrolled };
+    return { path: `${servedAt}index.html`, pictures: capture.pictures.length, scrolled: capture.scrolled, missing };
   } finally {
     await phone.close();
   }
