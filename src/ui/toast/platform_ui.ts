@@ -8,6 +8,11 @@ export function loadOverlays(): Promise<typeof AntdOverlays> {
   return loading;
 }
 
+/** The overlays' code when it has been asked for, else nothing: for tests, which end before it arrives under load. */
+export function askedOverlays(): Promise<typeof AntdOverlays> | undefined {
+  return loading;
+}
+
 /** Fetches the overlays while the user reads, so the first toast is immediate. */
 export function warmUpOverlays(): void {
   const start = () => void loadOverlays();
