@@ -21,6 +21,8 @@ import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
+/** Rows built with the list, before it is measured: the menus and the blocks of a phone's first screen. */
+const FIRST_ROWS = 6;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -71,7 +73,7 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <KeepAliveLayer resetKey={model.channelEntity}>
-        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
+        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} />
       </KeepAliveLayer>
     </RefreshList>
   );

@@ -1,5 +1,6 @@
-import { forwardRef, useContext, type Key, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { forwardRef, useContext, useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { Components, VirtuosoProps } from 'react-virtuoso';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
 
 /** Rows drawn beyond the view, so a fast fling or the header's motion shows no empty band. */
@@ -45,23 +46,90 @@ const LIST_COMPONENTS: Components<unknown, ListContext> = {
   },
 };
 
+type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
+
+// The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
+// first touch or scroll of the list, and takes over the rows drawn until then.
+let virtuoso: VirtuosoView | undefined;
+let virtuosoLoading: Promise<VirtuosoView> | undefined;
+function loadVirtuoso(): Promise<VirtuosoView> {
+  virtuosoLoading ??= import('react-virtuoso').then((m) => (virtuoso = m.Virtuoso as VirtuosoView));
+  return virtuosoLoading;
+}
+const VIRTUOSO_CODE = { preload: loadVirtuoso };
+
+function useVirtuoso(scroller: HTMLElement | null): VirtuosoView | undefined {
+  const [view, setView] = useState(() => virtuoso);
+  useEffect(() => {
+    if (view || !scroller) return;
+    let live = true;
+    const start = () => {
+      loadVirtuoso().then(
+        (loaded) => live && setView(() => loaded),
+        () => {
+          virtuosoLoading = undefined; // a failed fetch is tried again by the next list
+        },
+      );
+    };
+    const cancelIdle = preloadWhenIdle([VIRTUOSO_CODE]);
+    void (virtuosoLoading ?? Promise.resolve()).then(() => virtuoso && live && setView(() => virtuoso));
+    const events = ['touchstart', 'wheel', 'scroll'] as const;
+    events.forEach((name) => scroller.addEventListener(name, start, { passive: true, once: true }));
+    return () => {
+      live = false;
+      cancelIdle();
+      events.forEach((name) => scroller.removeEventListener(name, start));
+    };
+  }, [view, scroller]);
+  return view;
+}
+
+const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
+
+/** The rows the list would build before measuring, laid out as it lays them out, while its code loads. */
+function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0, lowestRowHeight = 0, className }: RefreshVirtualListProps<T>) {
+  const built = Math.min(firstRows, data.length);
+  const rest = (data.length - built) * lowestRowHeight;
+  const rows = data.slice(0, built).map((row, index) => {
+    const key = computeItemKey ? computeItemKey(index, row) : index;
+    const content = itemContent(index, row);
+    return asList ? (
+      <li key={key} data-index={index} data-item-index={index} style={ROW_STYLE} aria-setsize={data.length} aria-posinset={index + 1}>
+        {content}
+      </li>
+    ) : (
+      <div key={key} data-index={index} data-item-index={index} style={ROW_STYLE}>
+        {content}
+      </div>
+    );
+  });
+  const listStyle: CSSProperties = { boxSizing: 'border-box', paddingBottom: rest };
+  return (
+    <div className={className} style={{ position: 'relative' }}>
+      {asList ? (
+        <ul data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
+          {rows}
+        </ul>
+      ) : (
+        <div data-testid="virtuoso-item-list" style={listStyle}>
+          {rows}
+        </div>
+      )}
+    </div>
+  );
+}
+
 /**
  * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
-export function RefreshVirtualList<T>({
-  data,
-  itemContent,
-  computeItemKey,
-  extraPx = DEFAULT_EXTRA_PX,
-  asList = false,
-  firstRows,
-  lowestRowHeight,
-  className,
-}: RefreshVirtualListProps<T>) {
+export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
+  const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, className } = props;
   const scroller = useContext(RefreshScrollerContext);
+  const Virtuoso = useVirtuoso(scroller) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
+  if (!Virtuoso) return <FirstRows {...props} />;
   return (
     <Virtuoso
       className={className}
