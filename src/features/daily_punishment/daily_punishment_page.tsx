@@ -7,6 +7,7 @@ import { StockWaveAppBarWidget } from '@/features/stock_price_wave/stock_wave/st
 import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_backdrop';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, DailyPunishmentPageModel } from './daily_punishment_page_model';
 import { shareDailyPunishmentPage } from './daily_punishment_page_share';
 import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
@@ -19,7 +20,7 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const chart = model.dayOverviewModel;
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE]), []);
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const { attach: listRef, onScroll } = model.scrollController;
   const openCalendar = () => {
     if (!chart || !model.canOpenCalendar) return;

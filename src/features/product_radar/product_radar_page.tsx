@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE, shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import { ProductRadarAppBarWidget } from './header/product_radar_app_bar_widget';
@@ -30,6 +31,8 @@ interface ListBodyProps {
 
 /** The section area: the header picture behind the sections, with their title bars, in server order. */
 function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
+  // The page's sections are in: the share kit behind its button can come now.
+  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE])), [isShare]);
   const column = (
     <MeasureSize onChange={(size) => onMeasured?.(size, sections)}>
       <div className={styles.column}>

@@ -5,6 +5,7 @@ import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
 import { StockWaveAppBarWidget } from './stock_wave/stock_wave_app_bar';
 import { StockWavePageModel } from './stock_price_wave_page_model';
@@ -18,7 +19,7 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: StockWavePageModel }) {
   const chart = model.dayOverviewModel;
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE]), []);
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const openCalendar = () => {
     if (!model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
