@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
@@ -8,9 +8,10 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
+import { loadViews, preloadWhenIdle } from '@/ui/router/lazy_page';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
+import { blockCodeOf, FEED_BLOCK_CODE, generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
 import { feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
@@ -53,12 +54,37 @@ function FeedRowView({ row }: { row: FeedRow }) {
 const renderRow = (_index: number, row: FeedRow) => <FeedRowView row={row} />;
 const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
 
+const itemsOf = (rows: readonly FeedRow[]) => rows.flatMap((row) => (row.kind === 'item' ? [row.item] : []));
+
+/**
+ * Whether the feed may show: at once when the views of its first rows came with the page, else once their
+ * code is in, so the first screen shows whole. The other blocks' code comes when the browser is idle.
+ */
+function useFirstRowsCode(rows: readonly FeedRow[], hasRecord: boolean): boolean {
+  const firstCode = useMemo(() => (hasRecord ? blockCodeOf(itemsOf(rows.slice(0, FIRST_ROWS))) : []), [rows, hasRecord]);
+  // Once shown, the feed stays: later pages and refreshes build their blocks as their code comes.
+  const [shown, setShown] = useState(false);
+  const ready = shown || (hasRecord && firstCode.length === 0);
+  if (ready && !shown) setShown(true);
+  useEffect(() => {
+    if (ready || !hasRecord) return;
+    let live = true;
+    void loadViews(firstCode).then(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, hasRecord, firstCode]);
+  useEffect(() => (ready ? preloadWhenIdle(FEED_BLOCK_CODE) : undefined), [ready]);
+  return ready;
+}
+
 /** The feed under the title bar: a spinner or the error view until a record is in, then the lazy list. */
 function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const version = model.getVersion();
   // Rebuilt on every change of the model: its separators are settled in place.
   const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (!model.channelEntity) {
+  const ready = useFirstRowsCode(rows, model.channelEntity !== null);
+  if (!model.channelEntity || !ready) {
     return (
       <div className={styles.center}>
         {model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}

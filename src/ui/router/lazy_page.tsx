@@ -68,6 +68,11 @@ function preloadView(view: unknown): void {
   (view as Preloadable | undefined)?.preload?.().catch(() => {});
 }
 
+/** Loads the code of lazy views; settles once every load has (a view whose load failed tries again when it mounts). */
+export async function loadViews(views: readonly object[]): Promise<void> {
+  await Promise.allSettled(views.map((view) => (view as Preloadable).preload?.() ?? Promise.resolve()));
+}
+
 /** Without idle callbacks (older WebKit) the code is fetched this long after the call. */
 const IDLE_FALLBACK_MS = 1000;
 
