@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
@@ -8,7 +8,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
-import { loadViews, preloadWhenIdle } from '@/ui/router/lazy_page';
+import { preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { blockCodeOf, FEED_BLOCK_CODE, generateSeparator, templateOf } from './constants/company_channel_item_constants';
@@ -56,24 +56,10 @@ const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
 
 const itemsOf = (rows: readonly FeedRow[]) => rows.flatMap((row) => (row.kind === 'item' ? [row.item] : []));
 
-/**
- * Whether the feed may show: at once when the views of its first rows came with the page, else once their
- * code is in, so the first screen shows whole. The other blocks' code comes when the browser is idle.
- */
+/** The feed shows once the code of its first rows' blocks is in; the other blocks' code comes when the browser is idle. */
 function useFirstRowsCode(rows: readonly FeedRow[], hasRecord: boolean): boolean {
-  const firstCode = useMemo(() => (hasRecord ? blockCodeOf(itemsOf(rows.slice(0, FIRST_ROWS))) : []), [rows, hasRecord]);
-  // Once shown, the feed stays: later pages and refreshes build their blocks as their code comes.
-  const [shown, setShown] = useState(false);
-  const ready = shown || (hasRecord && firstCode.length === 0);
-  if (ready && !shown) setShown(true);
-  useEffect(() => {
-    if (ready || !hasRecord) return;
-    let live = true;
-    void loadViews(firstCode).then(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, [ready, hasRecord, firstCode]);
+  const firstCode = useMemo(() => (hasRecord ? blockCodeOf(itemsOf(rows.slice(0, FIRST_ROWS))) : undefined), [rows, hasRecord]);
+  const ready = useLazyViewsReady(firstCode);
   useEffect(() => (ready ? preloadWhenIdle(FEED_BLOCK_CODE) : undefined), [ready]);
   return ready;
 }
