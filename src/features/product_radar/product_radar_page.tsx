@@ -17,6 +17,7 @@ import { RadarScrollController } from './header/radar_scroll_controller';
 import type { ProductRadarItemEntity } from './network/product_radar_entity';
 import { ProductRadarModel } from './network/product_radar_model';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
+import { ITEM_SHARE_CODE } from './share/lazy_item_share';
 import { PERSONNEL_SECTION_CODE, RadarSectionView, sectionCodeOf } from './product_radar_section_views';
 import styles from './product_radar_page.module.css';
 
@@ -32,7 +33,7 @@ interface ListBodyProps {
 /** The section area: the header picture behind the sections, with their title bars, in server order. */
 function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
   // The page's sections are in: the share kit behind its button can come now.
-  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE])), [isShare]);
+  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE, ITEM_SHARE_CODE])), [isShare]);
   const column = (
     <MeasureSize onChange={(size) => onMeasured?.(size, sections)}>
       <div className={styles.column}>
