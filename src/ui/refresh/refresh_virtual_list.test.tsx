@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
@@ -17,7 +17,7 @@ afterAll(() => {
 });
 
 describe('RefreshVirtualList', () => {
-  it('paints its first rows as a list before the list code arrives, and the list takes them over at the first touch', async () => {
+  it('paints its first rows as a list before the list code arrives, and the list takes them over once the first touch has ended', async () => {
     // A fresh copy of the list, whose code has not been loaded by an earlier case.
     vi.resetModules();
     const [{ VirtuosoMockContext: MockContext }, { RefreshList: List }, { RefreshVirtualList: VirtualList }] = await Promise.all([
@@ -38,7 +38,12 @@ describe('RefreshVirtualList', () => {
     expect(first[2]).toHaveAttribute('aria-setsize', '1000');
     // Rows not built yet keep their room, so the list is as long as it will be.
     expect(screen.getByRole('list')).toHaveStyle({ paddingBottom: `${997 * 50}px` });
-    fireEvent.touchStart(container.querySelector('[data-nested-scroller]')!);
+    const scroller = container.querySelector('[data-nested-scroller]')!;
+    fireEvent.touchStart(scroller);
+    await act(() => import('react-virtuoso'));
+    // Not under a finger: the gesture's events go to the rows it started on.
+    expect(screen.queryByText('第6行')).toBeNull();
+    fireEvent.touchEnd(scroller, { touches: [] });
     expect(await screen.findByText('第6行')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '1000');
   });
@@ -51,8 +56,8 @@ describe('RefreshVirtualList', () => {
         </RefreshList>
       </VirtuosoMockContext.Provider>,
     );
-    // The list code arrives after the first paint (here at the first touch); the list then builds what the view needs.
-    fireEvent.touchStart(document.querySelector('[data-nested-scroller]')!);
+    // The list code arrives after the first paint (here at the first scroll); the list then builds what the view needs.
+    fireEvent.scroll(document.querySelector('[data-nested-scroller]')!);
     expect(await screen.findByText('第1行')).toBeInTheDocument();
     const built = screen.getAllByText(/^第\d+行$/).length;
     expect(built).toBeGreaterThan(0);

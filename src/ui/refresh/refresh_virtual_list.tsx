@@ -53,34 +53,58 @@ type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
 let virtuoso: VirtuosoView | undefined;
 let virtuosoLoading: Promise<VirtuosoView> | undefined;
 function loadVirtuoso(): Promise<VirtuosoView> {
-  virtuosoLoading ??= import('react-virtuoso').then((m) => (virtuoso = m.Virtuoso as VirtuosoView));
+  virtuosoLoading ??= import('react-virtuoso').then(
+    (m) => (virtuoso = m.Virtuoso as VirtuosoView),
+    (error: unknown) => {
+      virtuosoLoading = undefined; // a failed fetch is tried again by the next call
+      throw error;
+    },
+  );
   return virtuosoLoading;
 }
-const VIRTUOSO_CODE = { preload: loadVirtuoso };
 
-function useVirtuoso(scroller: HTMLElement | null): VirtuosoView | undefined {
+/**
+ * The list library once loaded: at once for a list without first rows to paint, else when the browser is
+ * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
+ * finger would lose the rest of its gesture, whose events go to the node it started on.
+ */
+function useVirtuoso(scroller: HTMLElement | null, eager: boolean): VirtuosoView | undefined {
   const [view, setView] = useState(() => virtuoso);
   useEffect(() => {
     if (view || !scroller) return;
     let live = true;
-    const start = () => {
-      loadVirtuoso().then(
-        (loaded) => live && setView(() => loaded),
-        () => {
-          virtuosoLoading = undefined; // a failed fetch is tried again by the next list
-        },
-      );
+    let touching = false;
+    const takeOver = () => {
+      if (live && virtuoso && !touching) setView(() => virtuoso);
     };
-    const cancelIdle = preloadWhenIdle([VIRTUOSO_CODE]);
-    void (virtuosoLoading ?? Promise.resolve()).then(() => virtuoso && live && setView(() => virtuoso));
-    const events = ['touchstart', 'wheel', 'scroll'] as const;
-    events.forEach((name) => scroller.addEventListener(name, start, { passive: true, once: true }));
+    const start = () => {
+      loadVirtuoso().then(takeOver, () => {});
+    };
+    const onTouchStart = () => {
+      touching = true;
+      start();
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      touching = event.touches.length > 0;
+      takeOver();
+    };
+    if (eager || virtuosoLoading) start();
+    const cancelIdle = eager ? undefined : preloadWhenIdle([{ preload: () => loadVirtuoso().then(takeOver) }]);
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    scroller.addEventListener('wheel', start, { passive: true });
+    scroller.addEventListener('scroll', start, { passive: true });
     return () => {
       live = false;
-      cancelIdle();
-      events.forEach((name) => scroller.removeEventListener(name, start));
+      cancelIdle?.();
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+      scroller.removeEventListener('wheel', start);
+      scroller.removeEventListener('scroll', start);
     };
-  }, [view, scroller]);
+  }, [view, scroller, eager]);
   return view;
 }
 
@@ -126,7 +150,7 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
 export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, className } = props;
   const scroller = useContext(RefreshScrollerContext);
-  const Virtuoso = useVirtuoso(scroller) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
+  const Virtuoso = useVirtuoso(scroller, !firstRows) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
   if (!Virtuoso) return <FirstRows {...props} />;
