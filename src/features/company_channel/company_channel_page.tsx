@@ -6,7 +6,7 @@ import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { preloadVirtualList, RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
 import { preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
 import { tokenArgb } from '@/ui/tokens/colors';
@@ -22,7 +22,7 @@ import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
-/** Rows built with the list, before it is measured: the menus and the blocks of a phone's first screen. */
+/** Rows whose blocks' code the feed fetches before it first shows: the menus and the blocks of a phone's first screen. */
 const FIRST_ROWS = 6;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
@@ -85,7 +85,7 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <KeepAliveLayer resetKey={model.channelEntity}>
-        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} />
+        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
       </KeepAliveLayer>
     </RefreshList>
   );
@@ -95,6 +95,9 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
 export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: number }) {
   const model = useModel(() => new CompanyChannelModel());
   const night = useNightMode();
+  // The feed's blocks hold their own state (rolling cards, tabs, a web block), so its list paints with the
+  // list code, fetched beside the feed's first page.
+  useEffect(preloadVirtualList, []);
 
   useEffect(() => {
     setSystemUIOverlayStyle(tokenArgb('companyChannelNavigationBar', night), night);

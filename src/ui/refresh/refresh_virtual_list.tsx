@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
+import { forwardRef, useCallback, useContext, useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { Components, VirtuosoProps } from 'react-virtuoso';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
@@ -51,6 +51,10 @@ type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
 // The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
 // first touch or scroll of the list, and takes over the rows drawn until then.
 let virtuoso: VirtuosoView | undefined;
+/** Starts loading the list code early, for a page whose list has no first rows to paint without it. */
+export function preloadVirtualList(): void {
+  loadVirtuoso().catch(() => {});
+}
 let virtuosoLoading: Promise<VirtuosoView> | undefined;
 function loadVirtuoso(): Promise<VirtuosoView> {
   virtuosoLoading ??= import('react-virtuoso').then(
@@ -111,9 +115,16 @@ function useVirtuoso(scroller: HTMLElement | null, eager: boolean): VirtuosoView
 const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
 
 /** The rows the list would build before measuring, laid out as it lays them out, while its code loads. */
-function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0, lowestRowHeight = 0, className }: RefreshVirtualListProps<T>) {
+function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0, lowestRowHeight, className }: RefreshVirtualListProps<T>) {
   const built = Math.min(firstRows, data.length);
-  const rest = (data.length - built) * lowestRowHeight;
+  // Without a lowest height the rows not built count as high as the first, as the list counts them.
+  const [firstRowHeight, setFirstRowHeight] = useState(0);
+  const measure = useCallback((list: HTMLElement | null) => {
+    const first = list?.firstElementChild;
+    if (first) setFirstRowHeight(first.getBoundingClientRect().height);
+  }, []);
+  const rest = (data.length - built) * (lowestRowHeight ?? firstRowHeight);
+  const listRef = lowestRowHeight === undefined ? measure : undefined;
   const rows = data.slice(0, built).map((row, index) => {
     const key = computeItemKey ? computeItemKey(index, row) : index;
     const content = itemContent(index, row);
@@ -131,11 +142,11 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
   return (
     <div className={className} style={{ position: 'relative' }}>
       {asList ? (
-        <ul data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
+        <ul ref={listRef} data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
           {rows}
         </ul>
       ) : (
-        <div data-testid="virtuoso-item-list" style={listStyle}>
+        <div ref={listRef} data-testid="virtuoso-item-list" style={listStyle}>
           {rows}
         </div>
       )}
