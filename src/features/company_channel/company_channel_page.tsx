@@ -8,10 +8,9 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { preloadVirtualList, RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
-import { preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { blockCodeOf, FEED_BLOCK_CODE, generateSeparator, templateOf } from './constants/company_channel_item_constants';
+import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
 import { feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
@@ -22,8 +21,6 @@ import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
-/** Rows whose blocks' code the feed fetches before it first shows: the menus and the blocks of a phone's first screen. */
-const FIRST_ROWS = 6;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -54,23 +51,12 @@ function FeedRowView({ row }: { row: FeedRow }) {
 const renderRow = (_index: number, row: FeedRow) => <FeedRowView row={row} />;
 const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
 
-const itemsOf = (rows: readonly FeedRow[]) => rows.flatMap((row) => (row.kind === 'item' ? [row.item] : []));
-
-/** The feed shows once the code of its first rows' blocks is in; the other blocks' code comes when the browser is idle. */
-function useFirstRowsCode(rows: readonly FeedRow[], hasRecord: boolean): boolean {
-  const firstCode = useMemo(() => (hasRecord ? blockCodeOf(itemsOf(rows.slice(0, FIRST_ROWS))) : undefined), [rows, hasRecord]);
-  const ready = useLazyViewsReady(firstCode);
-  useEffect(() => (ready ? preloadWhenIdle(FEED_BLOCK_CODE) : undefined), [ready]);
-  return ready;
-}
-
 /** The feed under the title bar: a spinner or the error view until a record is in, then the lazy list. */
 function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const version = model.getVersion();
   // Rebuilt on every change of the model: its separators are settled in place.
   const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
-  const ready = useFirstRowsCode(rows, model.channelEntity !== null);
-  if (!model.channelEntity || !ready) {
+  if (!model.channelEntity) {
     return (
       <div className={styles.center}>
         {model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { checkSeparatorLevel, companyChannelItemWidget, generateSeparator } from './company_channel_item_constants';
 import { SeparatorType } from '../entity/separator_type';
@@ -71,11 +71,10 @@ describe('the template table', () => {
     ['company_channel_wutu_tpl', {}, ''],
     [DAILY, {}, ''],
     [DAILY, { tequ: { data: { company_daily: { title: '公司日报' } } } }, '公司日报查看更多'],
-  ])('%s draws %j', async (template, fields, text) => {
+  ])('%s draws %j', (template, fields, text) => {
     const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: template, ...fields });
     const { container } = render(<>{companyChannelItemWidget().get(template)!.builder(item)}</>);
-    // A block's code may come after the row is built.
-    await waitFor(() => expect(container.textContent).toBe(text));
+    expect(container.textContent).toBe(text);
   });
 });
 
