@@ -56,7 +56,6 @@ function Arrow({ direction, enabled, onTap }: { direction: 'previous' | 'next'; 
       disabled={!enabled}
       onClick={onTap}
     >
-      {/* The name holds spaces: the address is written out encoded. */}
       <LoadAssetImage path={getImgPath(images.calendarArrowLeft)} width={ARROW_WIDTH} height={ARROW_HEIGHT} fit="fill" />
     </button>
   );
