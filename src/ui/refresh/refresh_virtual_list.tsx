@@ -51,10 +51,6 @@ type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
 // The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
 // first touch or scroll of the list, and takes over the rows drawn until then.
 let virtuoso: VirtuosoView | undefined;
-/** Starts loading the list code early, for a page whose list has no first rows to paint without it. */
-export function preloadVirtualList(): void {
-  loadVirtuoso().catch(() => {});
-}
 let virtuosoLoading: Promise<VirtuosoView> | undefined;
 function loadVirtuoso(): Promise<VirtuosoView> {
   virtuosoLoading ??= import('react-virtuoso').then(
@@ -65,6 +61,11 @@ function loadVirtuoso(): Promise<VirtuosoView> {
     },
   );
   return virtuosoLoading;
+}
+
+/** Starts loading the list code early, for a page whose list has no first rows to paint without it. */
+export function preloadVirtualList(): void {
+  loadVirtuoso().catch(() => {});
 }
 
 /**
