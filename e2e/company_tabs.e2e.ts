@@ -282,10 +282,11 @@ test.describe('新闻报道', () => {
   test('articles show a picture with its badge, or their time', async ({ app, page }) => {
     await openTab(app, 'company-news');
     const first = articles(page).first();
-    await expect(first.locator('img[src$="/samples/article_harbor.png"]')).toBeVisible();
-    const picture = (await first.locator('img[src$="/samples/article_harbor.png"]').boundingBox())!;
-    expect(picture.width).toBeCloseTo(390 - 28, 0);
-    expect(picture.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
+    const image = first.locator('img[src$="/samples/article_harbor.png"]');
+    await expect(image).toBeVisible();
+    // The first rows are built again once the list code has come: read the box of the row that is there.
+    await expect.poll(async () => (await image.boundingBox())?.width).toBeCloseTo(390 - 28, 0);
+    await expect.poll(async () => (await image.boundingBox())?.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
     await expect(articleAt(page, 2)).toContainText('5小时前');
     await expect(first).not.toContainText('2小时前');
     await expect(articleAt(page, 4).getByRole('img', { name: '付费' })).toBeVisible();

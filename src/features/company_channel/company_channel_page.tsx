@@ -6,7 +6,7 @@ import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { preloadVirtualList, RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
@@ -81,6 +81,9 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
 export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: number }) {
   const model = useModel(() => new CompanyChannelModel());
   const night = useNightMode();
+  // The feed's blocks hold their own state (rolling cards, tabs, a web block), so its list paints with the
+  // list code, fetched beside the feed's first page.
+  useEffect(preloadVirtualList, []);
 
   useEffect(() => {
     setSystemUIOverlayStyle(tokenArgb('companyChannelNavigationBar', night), night);

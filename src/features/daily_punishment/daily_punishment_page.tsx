@@ -1,10 +1,13 @@
+import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
 import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
 import { StockWaveAppBarWidget } from '@/features/stock_price_wave/stock_wave/stock_wave_app_bar';
-import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_section_block';
+import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_backdrop';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, DailyPunishmentPageModel } from './daily_punishment_page_model';
 import { shareDailyPunishmentPage } from './daily_punishment_page_share';
 import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
@@ -17,11 +20,12 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const chart = model.dayOverviewModel;
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const { attach: listRef, onScroll } = model.scrollController;
   const openCalendar = () => {
     if (!chart || !model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void showCalendarDialog(days).then(model.loadDataFromCalendar);
+    void openCalendarDialog(days).then(model.loadDataFromCalendar);
   };
   return (
     <div className={styles.page}>

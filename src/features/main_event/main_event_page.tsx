@@ -14,10 +14,11 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { scrollViewOf, StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { cubicBezier } from '@/ui/tab_bar/ease_curve';
 import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
 import { images } from '@/ui/tokens/images';
-import { showCalendarDialog } from './calender_page';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from './open_calendar_dialog';
 import { MainEventModel } from './model/main_event_model';
 import { monthTitle } from './model/day_text';
 import { showCustomText } from './widget/custom_text_toast';
@@ -46,6 +47,7 @@ interface ScrollState {
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
   useNightMode();
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
       <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
@@ -129,7 +131,7 @@ export function MainEventPage() {
 
   const openCalendar = () => {
     if (!model.entity) return;
-    void showCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) => {
+    void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) => {
       manager.configFocusTime(day);
       if (day) setTitle(monthTitle(day));
     });

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { preloadViews, preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE, shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import { ProductRadarAppBarWidget } from './header/product_radar_app_bar_widget';
@@ -16,7 +17,8 @@ import { RadarScrollController } from './header/radar_scroll_controller';
 import type { ProductRadarItemEntity } from './network/product_radar_entity';
 import { ProductRadarModel } from './network/product_radar_model';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
-import { RadarSectionView } from './product_radar_section_views';
+import { ITEM_SHARE_CODE } from './share/lazy_item_share';
+import { PERSONNEL_SECTION_CODE, RadarSectionView, sectionCodeOf } from './product_radar_section_views';
 import styles from './product_radar_page.module.css';
 
 interface ListBodyProps {
@@ -30,6 +32,8 @@ interface ListBodyProps {
 
 /** The section area: the header picture behind the sections, with their title bars, in server order. */
 function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
+  // The page's sections are in: the share kit behind its button can come now.
+  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE, ITEM_SHARE_CODE])), [isShare]);
   const column = (
     <MeasureSize onChange={(size) => onMeasured?.(size, sections)}>
       <div className={styles.column}>
@@ -64,6 +68,10 @@ function ListBody({ kind, sections, isShare, scrollController, onMeasured }: Lis
 /** The product radar ("0") or the personnel warning ("1"): the day's sections under a fading app bar. */
 export function ProductRadarPage({ kind }: { kind: string }) {
   const model = useModel(() => new ProductRadarModel(kind));
+  // The personnel sections' code comes beside the feed, and the sections show once both are in.
+  useEffect(() => {
+    if (kind === PERSONNEL_KIND) preloadViews(PERSONNEL_SECTION_CODE);
+  }, [kind]);
   const [scrollController] = useState(() => new RadarScrollController());
   // The content height for the share's first capture, estimated once from the first layout.
   const shareHeight = useRef(0);
@@ -94,8 +102,10 @@ export function ProductRadarPage({ kind }: { kind: string }) {
     );
   };
 
+  const sectionCode = useMemo(() => (model.sectionList.length > 0 ? sectionCodeOf(model.sectionList) : undefined), [model.sectionList]);
+  const sectionsReady = useLazyViewsReady(sectionCode);
   let content;
-  if (model.sectionList.length > 0) {
+  if (model.sectionList.length > 0 && sectionsReady) {
     content = (
       <ListBody
         kind={kind}

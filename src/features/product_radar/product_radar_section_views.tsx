@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyPage } from '@/ui/router/lazy_page';
 import { ProductRadarQualitySafeWidget } from './item/product_radar_quality_safe_widget';
 import { OverViewWidget } from './item/product_radar_over_view_widget';
 import { ProductRadarNewReleaseWidget } from './item/product_radar_new_release_widget';
@@ -6,20 +7,42 @@ import { ProductRadarRecallWidget } from './item/product_radar_recall_widget';
 import { ProductRadarShelfWidget } from './item/product_radar_shelf_widget';
 import { ProductRadarThunderWidget } from './item/product_radar_thunder_widget';
 import type { ProductRadarItemEntity, SectionKind } from './network/product_radar_entity';
-import { AccidentListWidget } from './waring_item/accident_list_widget';
-import { WaringCompanyRankSwipeWidget } from './waring_item/personnel_waring_company_rank_widget';
-import { ConcussionWidget } from './waring_item/personnel_waring_concussion_widget';
-import { ControllerChangeWidget } from './waring_item/personnel_waring_controller_change_widget';
-import { LayoffWidget } from './waring_item/personnel_waring_layoff_widget';
-import { PersonnelChangeWidget } from './waring_item/personnel_waring_personnel_change_widget';
-import { SeniorChangeWidget } from './waring_item/personnel_waring_senior_change_widget';
-import { SeniorCommentWidget } from './waring_item/personnel_waring_senior_comment_widget';
 
 /** What a section view is given: the feed kind, the section's place and the whole feed. */
 export interface SectionViewProps {
   kind: string;
   index: number;
   sections: readonly ProductRadarItemEntity[];
+}
+
+// The personnel warning's sections load apart from the page: the product radar never shows them.
+const AccidentListWidget = lazyPage(() => import('./waring_item/accident_list_widget').then((m) => m.AccidentListWidget));
+const WaringCompanyRankSwipeWidget = lazyPage(() => import('./waring_item/personnel_waring_company_rank_widget').then((m) => m.WaringCompanyRankSwipeWidget));
+const ConcussionWidget = lazyPage(() => import('./waring_item/personnel_waring_concussion_widget').then((m) => m.ConcussionWidget));
+const ControllerChangeWidget = lazyPage(() => import('./waring_item/personnel_waring_controller_change_widget').then((m) => m.ControllerChangeWidget));
+const LayoffWidget = lazyPage(() => import('./waring_item/personnel_waring_layoff_widget').then((m) => m.LayoffWidget));
+const PersonnelChangeWidget = lazyPage(() => import('./waring_item/personnel_waring_personnel_change_widget').then((m) => m.PersonnelChangeWidget));
+const SeniorChangeWidget = lazyPage(() => import('./waring_item/personnel_waring_senior_change_widget').then((m) => m.SeniorChangeWidget));
+const SeniorCommentWidget = lazyPage(() => import('./waring_item/personnel_waring_senior_comment_widget').then((m) => m.SeniorCommentWidget));
+
+const LAZY_SECTION_VIEWS: Readonly<Partial<Record<SectionKind, object>>> = {
+  accident_list: AccidentListWidget,
+  controller_change: ControllerChangeWidget,
+  layoff_list: LayoffWidget,
+  personnel_concussion: ConcussionWidget,
+  senior_change: SeniorChangeWidget,
+  personnel_change: PersonnelChangeWidget,
+  senior_comment: SeniorCommentWidget,
+  company_rank: WaringCompanyRankSwipeWidget,
+};
+
+/** The code of the personnel warning's section views, fetched as its page opens. */
+export const PERSONNEL_SECTION_CODE: readonly object[] = Object.values(LAZY_SECTION_VIEWS);
+
+/** The code these sections' views need that is not loaded with the page. */
+export function sectionCodeOf(sections: readonly ProductRadarItemEntity[]): object[] {
+  const lazyView = (type: string | undefined) => (type !== undefined && Object.hasOwn(LAZY_SECTION_VIEWS, type) ? [LAZY_SECTION_VIEWS[type as SectionKind]!] : []);
+  return [...new Set(sections.flatMap((section) => lazyView(section.type)))];
 }
 
 function sectionView(View: ComponentType<{ section: ProductRadarItemEntity }>): ComponentType<SectionViewProps> {

@@ -29,6 +29,8 @@ export const REPORT_STYLE_KEY = 'xiaofeizhebaogao_backimage';
 /** Past this offset (unscaled) the collapsed bar shows its title. */
 export const TITLE_OFFSET = 240;
 const HEADER_HEIGHT = pt(296);
+/** Reports built with the list, before it is measured: those under the header on a phone's first screen. */
+const FIRST_ROWS = 6;
 const BACK_ICON = { width: 10, height: 26 };
 
 /** Title shown: the offset is past the threshold. */
@@ -107,6 +109,7 @@ export function ReportListPage() {
               data={provider.items}
               computeItemKey={(index, item) => `${item.id}-${index}`}
               itemContent={(_index, item) => <ReportItemWidget item={item} grey={grey} />}
+              firstRows={FIRST_ROWS}
             />,
           )}
         </div>

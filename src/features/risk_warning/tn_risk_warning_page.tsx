@@ -5,7 +5,7 @@ import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
-import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
 import { showCustomText } from '@/features/main_event/widget/custom_text_toast';
 import { TNDatePickerWidget } from '@/features/main_event/widget/date_picker_widget';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
@@ -14,6 +14,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import { images } from '@/ui/tokens/images';
 import {
@@ -152,6 +153,8 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
     closeAllLoading();
   });
   useEffect(() => () => closeAllLoading(), []);
+  const hasCalendar = manager.daysList.length > 0;
+  useEffect(() => (hasCalendar ? preloadWhenIdle([CALENDAR_DIALOG_CODE]) : undefined), [hasCalendar]);
 
   const entity = model.entity;
   const explainButton = entity && entity.explain !== '' && (
@@ -167,13 +170,13 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
       <LoadAssetImage name={asset('pindaolist_wenhaoicon', night, 'night_pindaolist_wenhaoicon')} width={EXPLAIN_ICON_SIZE} height={EXPLAIN_ICON_SIZE} fit="cover" />
     </button>
   );
-  const calendarButton = manager.daysList.length > 0 && (
+  const calendarButton = hasCalendar && (
     <button
       type="button"
       className={styles.iconButton}
       aria-label="日历"
       onClick={() => {
-        void showCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) =>
+        void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) =>
           manager.configFocusTime(day),
         );
         updateFilterBar();

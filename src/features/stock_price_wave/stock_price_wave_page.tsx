@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
-import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
 import { StockWaveAppBarWidget } from './stock_wave/stock_wave_app_bar';
 import { StockWavePageModel } from './stock_price_wave_page_model';
 import { shareStockWavePage } from './stock_wave_page_share';
-import { SectionBlock, StockWaveBackdrop } from './stock_wave_section_block';
+import { StockWaveBackdrop } from './stock_wave_backdrop';
+import { SectionBlock } from './stock_wave_section_block';
 import styles from './stock_price_wave_page.module.css';
 
 export const STOCK_WAVE_TITLE = '股市情报';
@@ -15,10 +19,11 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: StockWavePageModel }) {
   const chart = model.dayOverviewModel;
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const openCalendar = () => {
     if (!model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void showCalendarDialog(days).then(model.loadDataFromCalendar);
+    void openCalendarDialog(days).then(model.loadDataFromCalendar);
   };
   return (
     <div className={styles.page}>

@@ -1,9 +1,10 @@
 import { ShareType } from '@/core/screenshot/share_type';
 import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
 import type { StockWavePageModel } from './stock_price_wave_page_model';
-import { SectionBlock, StockWaveBackdrop } from './stock_wave_section_block';
+import { StockWaveBackdrop } from './stock_wave_backdrop';
+import { SectionBlock } from './stock_wave_section_block';
 import styles from './stock_wave_page_share.module.css';
 
 const SHARE_BOTTOM_INSET = 15;

@@ -1,9 +1,7 @@
-import { Fragment, type ReactNode, type Ref } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import clsx from 'clsx';
-import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { StockWavePreviewWidget } from './day_overview/preview_widget';
 import { IpoDataWidget } from './ipo/ipo_data_widget';
 import { ListBanWidget } from './list_ban/list_ban_widget';
@@ -14,7 +12,6 @@ import type { StockWavePageModel } from './stock_price_wave_page_model';
 import { StockWaveWidgetType } from './stock_wave_widget_type';
 import styles from './stock_wave_section_block.module.css';
 
-export const BACKGROUND_HEIGHT = 453;
 const SECTION_GAP = pt(15);
 /** Sections from this position on follow without a gap. */
 const GAPPED_SECTIONS = 6;
@@ -65,18 +62,6 @@ export function SectionBlock({ model, isForShare = false }: { model: StockWavePa
         );
       })}
       {!isForShare && <EndFooterTipsColumn />}
-    </div>
-  );
-}
-
-/** The page's picture with the page's column over it, on the page and in its share picture. */
-export function StockWaveBackdrop({ children, columnRef }: { children: ReactNode; columnRef?: Ref<HTMLDivElement> }) {
-  return (
-    <div className={styles.backdrop}>
-      <LoadAssetImage name="stock_wave_bg" width={screenLogicWidth()} height={BACKGROUND_HEIGHT} fit="fill" className={styles.picture} />
-      <div ref={columnRef} className={styles.column}>
-        {children}
-      </div>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/share_shot_image';
+import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
 import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
 import type { DayOverviewModel } from './day_overview/day_overview_model';

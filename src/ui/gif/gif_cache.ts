@@ -1,6 +1,9 @@
-import { decodeGif, type DecodedGif } from './gif_decoder';
+import type { DecodedGif } from './gif_decoder';
 
 export type GifLoader = (url: string) => Promise<Uint8Array>;
+
+/** The decoder's code, fetched with the first picture (most pictures show only on a pull). */
+export const loadGifDecoder = () => import('./gif_decoder');
 
 async function loadBytes(url: string): Promise<Uint8Array> {
   const response = await fetch(url);
@@ -24,7 +27,8 @@ export class GifCache {
   fetch(url: string): Promise<DecodedGif> {
     const known = this.entries.get(url);
     if (known) return known;
-    const pending = this.load(url).then(decodeGif);
+    const decoder = loadGifDecoder();
+    const pending = this.load(url).then(async (bytes) => (await decoder).decodeGif(bytes));
     this.entries.set(url, pending);
     pending.catch(() => {
       if (this.entries.get(url) === pending) this.entries.delete(url);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { pixelRatio } from '@/core/utils/constants';
-import { GifCache } from './gif_cache';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { GifCache, loadGifDecoder } from './gif_cache';
 import type { GifController } from './gif_controller';
 import type { DecodedGif, GifFrame } from './gif_decoder';
 
@@ -20,6 +21,8 @@ export interface GifImageProps {
 export function fetchGif(url: string): Promise<DecodedGif> {
   return GifImage.cache.fetch(url);
 }
+
+const GIF_DECODER_CODE = { preload: loadGifDecoder };
 
 let scratch: HTMLCanvasElement | undefined;
 const imageData = new WeakMap<GifFrame, ImageData>();
@@ -64,6 +67,9 @@ export function GifImage({ controller, image, width, height, className, decodeWh
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [gif, setGif] = useState<DecodedGif>();
   const [shown, setShown] = useState(() => !decodeWhenShown || typeof IntersectionObserver === 'undefined');
+
+  // A picture hidden at rest is decoded when first shown; its decoder is fetched before that, when idle.
+  useEffect(() => (shown ? undefined : preloadWhenIdle([GIF_DECODER_CODE])), [shown]);
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
@@ -17,7 +17,38 @@ afterAll(() => {
 });
 
 describe('RefreshVirtualList', () => {
-  it('builds only the rows near the view inside a refresh list', () => {
+  it('paints its first rows as a list before the list code arrives, and the list takes them over once the first touch has ended', async () => {
+    // A fresh copy of the list, whose code has not been loaded by an earlier case.
+    vi.resetModules();
+    const [{ VirtuosoMockContext: MockContext }, { RefreshList: List }, { RefreshVirtualList: VirtualList }] = await Promise.all([
+      import('react-virtuoso'),
+      import('./refresh_list'),
+      import('./refresh_virtual_list'),
+    ]);
+    const { container } = render(
+      <MockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <List controller={new BaseRefreshController()}>
+          <VirtualList data={ROWS} itemContent={(_i, row) => row} asList firstRows={3} lowestRowHeight={50} extraPx={0} />
+        </List>
+      </MockContext.Provider>,
+    );
+    const first = screen.getAllByRole('listitem');
+    expect(first.map((row) => row.textContent)).toEqual(['第1行', '第2行', '第3行']);
+    expect(first[2]).toHaveAttribute('aria-posinset', '3');
+    expect(first[2]).toHaveAttribute('aria-setsize', '1000');
+    // Rows not built yet keep their room, so the list is as long as it will be.
+    expect(screen.getByRole('list')).toHaveStyle({ paddingBottom: `${997 * 50}px` });
+    const scroller = container.querySelector('[data-nested-scroller]')!;
+    fireEvent.touchStart(scroller);
+    await act(() => import('react-virtuoso'));
+    // Not under a finger: the gesture's events go to the rows it started on.
+    expect(screen.queryByText('第6行')).toBeNull();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(await screen.findByText('第6行')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '1000');
+  });
+
+  it('builds only the rows near the view inside a refresh list', async () => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
         <RefreshList controller={new BaseRefreshController()} enablePullUp>
@@ -25,14 +56,16 @@ describe('RefreshVirtualList', () => {
         </RefreshList>
       </VirtuosoMockContext.Provider>,
     );
-    expect(screen.getByText('第1行')).toBeInTheDocument();
+    // The list code arrives after the first paint (here at the first scroll); the list then builds what the view needs.
+    fireEvent.scroll(document.querySelector('[data-nested-scroller]')!);
+    expect(await screen.findByText('第1行')).toBeInTheDocument();
     const built = screen.getAllByText(/^第\d+行$/).length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(20);
     expect(screen.queryByText('第1000行')).toBeNull();
   });
 
-  it('as a list, each built row tells its place and the length of the whole list', () => {
+  it('as a list, each built row tells its place and the length of the whole list', async () => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
         <RefreshList controller={new BaseRefreshController()}>
@@ -40,6 +73,7 @@ describe('RefreshVirtualList', () => {
         </RefreshList>
       </VirtuosoMockContext.Provider>,
     );
+    await screen.findByText('第1行');
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeLessThan(20);
     expect(rows[1]).toHaveTextContent('第2行');

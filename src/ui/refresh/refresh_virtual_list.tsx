@@ -1,5 +1,6 @@
-import { forwardRef, useContext, type Key, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { forwardRef, useCallback, useContext, useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { Components, VirtuosoProps } from 'react-virtuoso';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
 
 /** Rows drawn beyond the view, so a fast fling or the header's motion shows no empty band. */
@@ -45,23 +46,126 @@ const LIST_COMPONENTS: Components<unknown, ListContext> = {
   },
 };
 
+type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
+
+// The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
+// first touch or scroll of the list, and takes over the rows drawn until then.
+let virtuoso: VirtuosoView | undefined;
+let virtuosoLoading: Promise<VirtuosoView> | undefined;
+function loadVirtuoso(): Promise<VirtuosoView> {
+  virtuosoLoading ??= import('react-virtuoso').then(
+    (m) => (virtuoso = m.Virtuoso as VirtuosoView),
+    (error: unknown) => {
+      virtuosoLoading = undefined; // a failed fetch is tried again by the next call
+      throw error;
+    },
+  );
+  return virtuosoLoading;
+}
+
+/** Starts loading the list code early, for a page whose list has no first rows to paint without it. */
+export function preloadVirtualList(): void {
+  loadVirtuoso().catch(() => {});
+}
+
+/**
+ * The list library once loaded: at once for a list without first rows to paint, else when the browser is
+ * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
+ * finger would lose the rest of its gesture, whose events go to the node it started on.
+ */
+function useVirtuoso(scroller: HTMLElement | null, eager: boolean): VirtuosoView | undefined {
+  const [view, setView] = useState(() => virtuoso);
+  useEffect(() => {
+    if (view || !scroller) return;
+    let live = true;
+    let touching = false;
+    const takeOver = () => {
+      if (live && virtuoso && !touching) setView(() => virtuoso);
+    };
+    const start = () => {
+      loadVirtuoso().then(takeOver, () => {});
+    };
+    const onTouchStart = () => {
+      touching = true;
+      start();
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      touching = event.touches.length > 0;
+      takeOver();
+    };
+    if (eager || virtuosoLoading) start();
+    const cancelIdle = eager ? undefined : preloadWhenIdle([{ preload: () => loadVirtuoso().then(takeOver) }]);
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    scroller.addEventListener('wheel', start, { passive: true });
+    scroller.addEventListener('scroll', start, { passive: true });
+    return () => {
+      live = false;
+      cancelIdle?.();
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+      scroller.removeEventListener('wheel', start);
+      scroller.removeEventListener('scroll', start);
+    };
+  }, [view, scroller, eager]);
+  return view;
+}
+
+const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
+
+/** The rows the list would build before measuring, laid out as it lays them out, while its code loads. */
+function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0, lowestRowHeight, className }: RefreshVirtualListProps<T>) {
+  const built = Math.min(firstRows, data.length);
+  // Without a lowest height the rows not built count as high as the first, as the list counts them.
+  const [firstRowHeight, setFirstRowHeight] = useState(0);
+  const measure = useCallback((list: HTMLElement | null) => {
+    const first = list?.firstElementChild;
+    if (first) setFirstRowHeight(first.getBoundingClientRect().height);
+  }, []);
+  const rest = (data.length - built) * (lowestRowHeight ?? firstRowHeight);
+  const listRef = lowestRowHeight === undefined ? measure : undefined;
+  const rows = data.slice(0, built).map((row, index) => {
+    const key = computeItemKey ? computeItemKey(index, row) : index;
+    const content = itemContent(index, row);
+    return asList ? (
+      <li key={key} data-index={index} data-item-index={index} style={ROW_STYLE} aria-setsize={data.length} aria-posinset={index + 1}>
+        {content}
+      </li>
+    ) : (
+      <div key={key} data-index={index} data-item-index={index} style={ROW_STYLE}>
+        {content}
+      </div>
+    );
+  });
+  const listStyle: CSSProperties = { boxSizing: 'border-box', paddingBottom: rest };
+  return (
+    <div className={className} style={{ position: 'relative' }}>
+      {asList ? (
+        <ul ref={listRef} data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
+          {rows}
+        </ul>
+      ) : (
+        <div ref={listRef} data-testid="virtuoso-item-list" style={listStyle}>
+          {rows}
+        </div>
+      )}
+    </div>
+  );
+}
+
 /**
  * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
-export function RefreshVirtualList<T>({
-  data,
-  itemContent,
-  computeItemKey,
-  extraPx = DEFAULT_EXTRA_PX,
-  asList = false,
-  firstRows,
-  lowestRowHeight,
-  className,
-}: RefreshVirtualListProps<T>) {
+export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
+  const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, className } = props;
   const scroller = useContext(RefreshScrollerContext);
+  const Virtuoso = useVirtuoso(scroller, !firstRows) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
+  if (!Virtuoso) return <FirstRows {...props} />;
   return (
     <Virtuoso
       className={className}

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+const loadedViews = new WeakSet<object>();
+
 interface Preloadable {
   /** Starts loading the page's code; the same load serves its first mount. */
   preload?: () => Promise<unknown>;
@@ -33,7 +35,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= load().then((component) => (loaded = component));
+    loading ??= load().then((component) => {
+      loadedViews.add(LazyPage);
+      return (loaded = component);
+    });
     return loading;
   };
 
@@ -66,6 +71,36 @@ export function preloadPage(page: ReactElement | undefined): void {
 
 function preloadView(view: unknown): void {
   (view as Preloadable | undefined)?.preload?.().catch(() => {});
+}
+
+/** Starts loading the code of lazy views the page is about to show. */
+export function preloadViews(views: readonly object[]): void {
+  views.forEach(preloadView);
+}
+
+/** Loads the code of lazy views; settles once every load has (a view whose load failed tries again when it mounts). */
+async function loadViews(views: readonly object[]): Promise<void> {
+  await Promise.allSettled(views.map((view) => (view as Preloadable).preload?.() ?? Promise.resolve()));
+}
+
+/**
+ * Whether a view that shows these lazy views may show: at once when their code is in, else once it has
+ * come (asked for here), so it shows whole. `undefined` while the views are not known yet. Once true it
+ * stays true: a later change builds its new views as their code comes.
+ */
+export function useLazyViewsReady(views: readonly object[] | undefined): boolean {
+  const [shown, setShown] = useState(false);
+  const ready = shown || (views !== undefined && views.every((view) => loadedViews.has(view)));
+  if (ready && !shown) setShown(true);
+  useEffect(() => {
+    if (ready || !views) return;
+    let live = true;
+    void loadViews(views).then(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, [ready, views]);
+  return ready;
 }
 
 /** Without idle callbacks (older WebKit) the code is fetched this long after the call. */

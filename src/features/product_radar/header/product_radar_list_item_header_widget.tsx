@@ -5,7 +5,7 @@ import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
-import { productRadarItemShare } from '../share/product_radar_item_share_helper';
+import { shareRadarItem } from '../share/lazy_item_share';
 import styles from './product_radar_list_item_header_widget.module.css';
 
 const SHARE_ICON_SIZE = 14;
@@ -26,7 +26,7 @@ export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarLis
         <span className={styles.title} elementtiming="radar-section-title">
           {item.title ?? ''}
         </span>
-        <TNSingleTapGesture className={styles.share} onTap={() => productRadarItemShare(item, kind)}>
+        <TNSingleTapGesture className={styles.share} onTap={() => shareRadarItem(item, kind)}>
           <span>分享</span>
           <LoadAssetImage
             name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}

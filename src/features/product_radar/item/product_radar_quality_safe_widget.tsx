@@ -6,7 +6,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import { consumerComplaint } from '@/features/report/consumer_complaint';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
-import { productRadarItemShare } from '../share/product_radar_item_share_helper';
+import { shareRadarItem } from '../share/lazy_item_share';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
 import { ProductRadarQualitySafeTabBarWidget } from './product_radar_quality_safe_tab_bar_widget';
 import { ProductRadarSafeContentWidget } from './product_radar_safe_content_widget';
@@ -25,7 +25,7 @@ export function ProductRadarSafeHeaderWidget({ section }: { section: ProductRada
       <span className={styles.title} style={{ marginLeft: dp(16), fontSize: dp(19) }}>
         {section.title ?? ''}
       </span>
-      <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => productRadarItemShare(section, PRODUCT_KIND)}>
+      <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => shareRadarItem(section, PRODUCT_KIND)}>
         <span>分享</span>
         <LoadAssetImage
           name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}

@@ -7,7 +7,7 @@ import { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { productRadarItemShare, sectionShareTitle, sectionShareType } from './product_radar_item_share_helper';
 
 const { shareMeasuredShotImage } = vi.hoisted(() => ({ shareMeasuredShotImage: vi.fn(() => Promise.resolve(true)) }));
-vi.mock('@/ui/screenshot/share_shot_image', () => ({ shareMeasuredShotImage }));
+vi.mock('@/ui/screenshot/lazy_share_shot_image', () => ({ shareMeasuredShotImage, SHARE_SHOT_CODE: {} }));
 
 beforeEach(() => shareMeasuredShotImage.mockClear());
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShareType } from '@/core/screenshot/share_type';
-import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
+import { shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import type { ProductRadarItemEntity, SectionKind } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
 import { ProductRadarQualitySafeTabBarWidget } from '../item/product_radar_quality_safe_tab_bar_widget';

@@ -4,7 +4,7 @@ import { ShareType } from '@/core/screenshot/share_type';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { StickyHeader } from '@/ui/layout/sticky_header';
-import { shareShotImage } from '@/ui/screenshot/share_shot_image';
+import { shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, type DailyPunishmentPageModel } from '../../daily_punishment_page_model';
 import { NearList, type PunishmentPage } from '../../entity/punishment_list_entity';
 import { PunishmentType, type PunishmentListModel } from '../../model/punishment_list_model';

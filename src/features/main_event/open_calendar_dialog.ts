@@ -1,0 +1,12 @@
+import type { CalendarDialogDays } from './calender_page';
+
+const loadCalendar = () => import('./calender_page');
+
+/** The calendar's code, for pages to fetch when the browser is idle: it shows only on a tap. */
+export const CALENDAR_DIALOG_CODE = { preload: loadCalendar };
+
+/** `showCalendarDialog`, its code fetched on the first call unless it came before. */
+export async function openCalendarDialog(days: CalendarDialogDays): Promise<Date | undefined> {
+  const { showCalendarDialog } = await loadCalendar();
+  return showCalendarDialog(days);
+}
