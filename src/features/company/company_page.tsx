@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
@@ -105,6 +106,9 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
     };
   }, [scroller]);
   const pullGate = useCallback(() => nested.current?.headerFullyShown() ?? true, []);
+  // The header and the tab row paint first; the tab pages are built in the task after that paint.
+  const [pagesBuilt, setPagesBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setPagesBuilt(true)), []);
   useEffect(() => preloadWhenIdle(LATER_TAB_PAGES), []);
 
   // A new style record redraws the header and the tab row with its head picture and colour.
@@ -140,9 +144,11 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
           style={{ height: `calc(100% - ${pinnedTop} - ${tabHeightAndLine()}px)` }}
           data-testid="company-pages"
         >
-          <RefreshPullGate.Provider value={pullGate}>
-            <CustomTabBarView pages={pages} />
-          </RefreshPullGate.Provider>
+          {pagesBuilt && (
+            <RefreshPullGate.Provider value={pullGate}>
+              <CustomTabBarView pages={pages} />
+            </RefreshPullGate.Provider>
+          )}
         </div>
       </div>
     </DefaultTabController>
