@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import type { Size } from '@/core/utils/geometry';
 
 interface MeasureSizeProps {
@@ -21,9 +20,7 @@ export function MeasureSize({ onChange, children, className }: MeasureSizeProps)
     if (!element) return;
     let oldSize: Size | undefined;
     let frame = 0;
-    // Sizes are read only in the observer's reports, which come after layout: reading them costs no
-    // layout of its own. The first one is drawn at once, before the first paint, so the page is painted
-    // once at its real size.
+    // The first size goes out before the first paint, so the page is drawn once at its real size.
     let first = true;
     const measure = () => {
       const child = element.firstElementChild;
@@ -33,21 +30,19 @@ export function MeasureSize({ onChange, children, className }: MeasureSizeProps)
       if (oldSize && oldSize.width === size.width && oldSize.height === size.height) return;
       oldSize = size;
       cancelAnimationFrame(frame);
-      if (first) {
-        first = false;
-        flushSync(() => latest.current(size));
-      } else {
-        frame = requestAnimationFrame(() => latest.current(size));
-      }
+      if (first) latest.current(size);
+      else frame = requestAnimationFrame(() => latest.current(size));
     };
     const observer = new ResizeObserver(measure);
     const observeChild = () => {
       observer.disconnect();
       if (element.firstElementChild) observer.observe(element.firstElementChild);
+      measure();
     };
     const children = new MutationObserver(observeChild);
     children.observe(element, { childList: true });
     observeChild();
+    first = false;
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
