@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
@@ -8,15 +9,8 @@ import { RefreshPullGate } from '@/ui/refresh/refresh_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
-import type { Size } from '@/core/utils/geometry';
 import { companyTabs, companyTabWidget, INITIAL_TAB_INDEX, LATER_TAB_PAGES } from './company_tab_constants';
-import {
-  companyHeadLook,
-  headerHeight,
-  scrollTopOffset,
-  setHeaderHeight,
-  tabHeightAndLine,
-} from './company_util';
+import { companyHeadLook, scrollTopOffset, tabHeightAndLine } from './company_util';
 import type { CompanyEntity } from './entity/company_entity';
 import styles from './company_page.module.css';
 import { CompanyModel } from './model/company_model';
@@ -30,9 +24,9 @@ import { CompanyTopBar } from './widgets/company_top_bar';
 const PINNED_TOOLBAR_HEIGHT = 56;
 const TAB_ROW_RESERVED_HEIGHT = 29;
 
-/** Where the tab row's top stays once the header has scrolled away, below the status bar of height S. */
-export function pinnedTabRowTop(statusBarHeight: number): number {
-  return statusBarHeight + PINNED_TOOLBAR_HEIGHT + TAB_ROW_RESERVED_HEIGHT - tabHeightAndLine();
+/** Where the tab row's top stays once the header has scrolled away, below the status bar (the safe-area inset). */
+function pinnedTabRowTop(): string {
+  return `calc(env(safe-area-inset-top, 0px) + ${PINNED_TOOLBAR_HEIGHT + TAB_ROW_RESERVED_HEIGHT - tabHeightAndLine()}px)`;
 }
 
 interface CompanyPageProps {
@@ -56,7 +50,15 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
       </div>
     );
   } else if (entity.status === '1') {
-    body = <CompanyTabsFrame entity={entity} companyId={companyId} isDialogStyle={isDialogStyle} scroller={scroller} />;
+    body = (
+      <CompanyTabsFrame
+        entity={entity}
+        companyId={companyId}
+        isDialogStyle={isDialogStyle}
+        scroller={scroller}
+        takeFirstNewsPage={model.takeFirstNewsPage}
+      />
+    );
   } else {
     body = <CompanyCloseWidget brandName={entity.company?.brandName ?? ''} />;
   }
@@ -68,27 +70,28 @@ interface CompanyTabsFrameProps {
   companyId: string;
   isDialogStyle: boolean;
   scroller: RefObject<HTMLDivElement>;
+  takeFirstNewsPage: CompanyModel['takeFirstNewsPage'];
 }
 
 /** The collapsing header over the tab row and one kept-alive page per tab. */
-function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: CompanyTabsFrameProps) {
+function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirstNewsPage }: CompanyTabsFrameProps) {
   const company = entity.company;
   const tabs = useMemo(() => companyTabs(entity.tabList), [entity]);
   // Built once per tab list, so that header changes never rebuild the tab pages.
   const pages = useMemo(
-    () => tabs.map((key, i) => <Fragment key={`${key}-${i}`}>{companyTabWidget(key, companyId)}</Fragment>),
-    [tabs, companyId],
+    () => tabs.map((key, i) => <Fragment key={`${key}-${i}`}>{companyTabWidget(key, companyId, takeFirstNewsPage)}</Fragment>),
+    [tabs, companyId, takeFirstNewsPage],
   );
-  const [statusBarHeight] = useState(safeAreaTop);
-  const [height, setHeight] = useState(headerHeight);
+  const [fadeDistance, setFadeDistance] = useState(0);
   const [isStockExpanded, setStockExpanded] = useState(false);
   const [isChildBrandExpanded, setChildBrandExpanded] = useState(false);
   const toggleStock = useCallback(() => setStockExpanded((e) => !e), []);
   const toggleChildBrand = useCallback(() => setChildBrandExpanded((e) => !e), []);
-  const onContentSize = useCallback((size: Size) => {
-    const measured = HEADER_TOP_OFFSET + size.height;
-    setHeaderHeight(measured);
-    setHeight(measured);
+  // Read once the header is laid out: at rest the title is hidden, so the first paint does not wait for it.
+  const statusBarHeight = useRef<number>();
+  const onContentHeight = useCallback((height: number) => {
+    statusBarHeight.current ??= safeAreaTop();
+    setFadeDistance(scrollTopOffset(HEADER_TOP_OFFSET + height, statusBarHeight.current));
   }, []);
 
   const pageRow = useRef<HTMLDivElement>(null);
@@ -103,12 +106,15 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
     };
   }, [scroller]);
   const pullGate = useCallback(() => nested.current?.headerFullyShown() ?? true, []);
+  // The header and the tab row paint first; the tab pages are built in the task after that paint.
+  const [pagesBuilt, setPagesBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setPagesBuilt(true)), []);
   useEffect(() => preloadWhenIdle(LATER_TAB_PAGES), []);
 
   // A new style record redraws the header and the tab row with its head picture and colour.
   const style = useStyleRecord();
-  const look = companyHeadLook(style.headCompanyPic, style.headCompanyColor);
-  const pinnedTop = pinnedTabRowTop(statusBarHeight);
+  const look = useMemo(() => companyHeadLook(style.headCompanyPic, style.headCompanyColor), [style.headCompanyPic, style.headCompanyColor]);
+  const pinnedTop = pinnedTabRowTop();
   const brandName = company?.brandName ?? '';
 
   return (
@@ -117,9 +123,7 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
         <CompanyHeader
           company={company}
           look={look}
-          statusBarHeight={statusBarHeight}
-          height={height}
-          onContentSize={onContentSize}
+          onContentHeight={onContentHeight}
           isStockExpanded={isStockExpanded}
           isChildBrandExpanded={isChildBrandExpanded}
           onToggleStock={toggleStock}
@@ -129,7 +133,7 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
               brandName={brandName}
               isDialogStyle={isDialogStyle}
               scroller={scroller}
-              fadeDistance={scrollTopOffset(height, statusBarHeight)}
+              fadeDistance={fadeDistance}
             />
           }
         />
@@ -137,12 +141,14 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller }: Compan
         <div
           ref={pageRow}
           className={styles.pages}
-          style={{ height: `calc(100% - ${pinnedTop + tabHeightAndLine()}px)` }}
+          style={{ height: `calc(100% - ${pinnedTop} - ${tabHeightAndLine()}px)` }}
           data-testid="company-pages"
         >
-          <RefreshPullGate.Provider value={pullGate}>
-            <CustomTabBarView pages={pages} />
-          </RefreshPullGate.Provider>
+          {pagesBuilt && (
+            <RefreshPullGate.Provider value={pullGate}>
+              <CustomTabBarView pages={pages} />
+            </RefreshPullGate.Provider>
+          )}
         </div>
       </div>
     </DefaultTabController>

@@ -1,6 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { lazyPage } from '@/ui/router/lazy_page';
 import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
+import type { ExclusiveNewsEntity } from './company_detail_tabs/exclusive_news/network/exclusive_news_entity';
+
+type NewsPage = Promise<ExclusiveNewsEntity | null>;
 
 // The page opens on the news tab; the others load when first shown, or earlier when the browser is idle.
 const CompanyProfileDetailPage = lazyPage(() =>
@@ -39,13 +42,13 @@ export function companyTabs(tabList: readonly string[]): string[] {
   return [...INITIAL_TABS, ...tabList.filter((key) => !INITIAL_TABS.includes(key))];
 }
 
-/** The page of a tab key; an unknown key gives an empty view. */
-export function companyTabWidget(key: string, companyId: string): ReactElement {
+/** The page of a tab key; an unknown key gives an empty view. The news tab takes its early page 1 from `takeFirstNewsPage`. */
+export function companyTabWidget(key: string, companyId: string, takeFirstNewsPage?: () => NewsPage | undefined): ReactElement {
   switch (key) {
     case COMPANY_PROFILE:
       return createElement(CompanyProfileDetailPage, { tabKey: key, companyId });
     case COMPANY_NEW_EXCLUSIVE:
-      return createElement(ExclusiveNewsDetailPage, { tabKey: key, companyId });
+      return createElement(ExclusiveNewsDetailPage, { tabKey: key, companyId, takeFirstPage: takeFirstNewsPage });
     case COMPANY_MEDIA_FEELINGS:
     case COMPANY_EXAMINE:
       return createElement(EventReportDetailPage, { tabKey: key, companyId });

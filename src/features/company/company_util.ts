@@ -21,20 +21,6 @@ export function tabHeightAndLine(): number {
   return tabHeight + tabBottomLineHeight();
 }
 
-/** What the first company header of a run is drawn with before it has been measured. */
-export const INITIAL_HEADER_HEIGHT = 240;
-
-let lastHeaderHeight = INITIAL_HEADER_HEIGHT;
-
-/** The last company header height measured in this run (without the tab row); a new page starts with it. */
-export function headerHeight(): number {
-  return lastHeaderHeight;
-}
-
-export function setHeaderHeight(height: number): void {
-  lastHeaderHeight = height;
-}
-
 /**
  * How far a page scrolls until its top-bar title is fully shown. Each page works it out from its own
  * measured header, so a taller or shorter header on the next page fades its title over its own distance.

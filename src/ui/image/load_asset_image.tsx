@@ -53,12 +53,20 @@ export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit']
   }
 }
 
+/** A picture's side in logical pixels, or '100%' to fill a box the layout sizes. */
+export type ImageLength = number | '100%';
+
+/** The `width`/`height` attribute of an <img>: only a number of pixels is one. */
+function pixels(length: ImageLength | undefined): number | undefined {
+  return typeof length === 'number' ? length : undefined;
+}
+
 export interface LoadAssetImageProps {
   /** A bare asset name ("arrow_flat"); `path` takes a full path instead. */
   name?: string;
   path?: string;
-  width?: number;
-  height?: number;
+  width?: ImageLength;
+  height?: ImageLength;
   fit?: ImageFit;
   /** Paints the picture's opaque parts in this colour. */
   color?: string;
@@ -108,8 +116,8 @@ export function LoadAssetImage({
       src={src}
       srcSet={`${src} ${ASSET_DENSITY}x`}
       alt={alt}
-      width={width}
-      height={height}
+      width={pixels(width)}
+      height={pixels(height)}
       draggable={false}
       className={className}
       style={box}

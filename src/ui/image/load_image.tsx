@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { webAddress } from '@/core/utils/safe_url';
-import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit } from './load_asset_image';
+import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit, type ImageLength } from './load_asset_image';
 import styles from './load_image.module.css';
 
 export const DEFAULT_PLACEHOLDER = 'photo_default_big';
@@ -11,8 +11,8 @@ export const IMAGE_FADE_OUT_MS = 10;
 export interface LoadImageProps {
   /** A web address ("http…") or an asset name; nothing or "" shows the placeholder. */
   image?: string | null;
-  width?: number;
-  height?: number;
+  width?: ImageLength;
+  height?: ImageLength;
   fit?: ImageFit;
   placeholder?: string;
   alignment?: ImageAlignment;
@@ -81,6 +81,11 @@ function NetworkImage({
     return () => clearTimeout(timer);
   }, [state, src, onLoaded]);
 
+  // A picture that fills its box makes the shared cell as big as the box.
+  const stackStyle: CSSProperties = {
+    width: typeof width === 'string' ? width : undefined,
+    height: typeof height === 'string' ? height : undefined,
+  };
   const holder = (
     <LoadAssetImage
       name={placeholder}
@@ -94,7 +99,7 @@ function NetworkImage({
   );
   if (state === 'failed') {
     return (
-      <span className={clsx(styles.stack, className)} data-state="failed">
+      <span className={clsx(styles.stack, className)} style={stackStyle} data-state="failed">
         {holder}
       </span>
     );
@@ -105,7 +110,7 @@ function NetworkImage({
     ? fade
     : { ...fade, width, height, objectFit: objectFit(fit), objectPosition: objectPosition(alignment) };
   return (
-    <span className={clsx(styles.stack, className)} data-state={state}>
+    <span className={clsx(styles.stack, className)} style={stackStyle} data-state={state}>
       {placeholderGone ? null : holder}
       <img
         ref={attach}

@@ -46,8 +46,11 @@ export function SkeletonShimmer({ children, className }: { children: ReactNode; 
       node.style.setProperty('--tn-shimmer-width', `${bounds.width}px`);
       items.forEach((item, i) => item.style.setProperty('--tn-shimmer-left', `${lefts[i]}px`));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after layout, before the paint: the reads cost no layout of their own.
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();

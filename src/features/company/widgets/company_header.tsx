@@ -1,8 +1,7 @@
 import { clsx } from 'clsx';
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { push } from '@/core/router/navigator';
 import { dp } from '@/core/utils/unit';
-import type { Size } from '@/core/utils/geometry';
 import { BottomDashedLineText } from '@/features/keyman/widgets/bottom_dashed_line_text';
 import { tabHeightAndLine, type CompanyHeadLook } from '../company_util';
 import { Company, type CompanyKeyMan } from '../entity/company_entity';
@@ -10,7 +9,6 @@ import { BrandChipRow, StockChip, StockChipRow } from './company_chip_row';
 import { CompanyHeaderBackground } from './company_header_background';
 import { companyLabelText, shownKeyMen } from './company_header_layout';
 import { CompanyMediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
-import { MeasureSize } from './measure_size_widget';
 import styles from './company_header.module.css';
 
 /** From the bottom of the status bar to the header's content block: 60 design units, 58. */
@@ -112,34 +110,46 @@ const PINNED_LOOK: Record<CompanyHeadLook['kind'], string | undefined> = {
 
 interface CompanyHeaderProps extends CompanyHeaderContentProps {
   look: CompanyHeadLook;
-  statusBarHeight: number;
-  /** The header's height without the tab row. */
-  height: number;
-  onContentSize: (size: Size) => void;
+  /** The content block's height, after each layout that changes it (never before the first paint). */
+  onContentHeight: (height: number) => void;
   topBar: ReactNode;
 }
 
+/** Below the status bar (the safe-area inset, as the top bar sits under it) the content block starts here. */
+const CONTENT_TOP = `calc(env(safe-area-inset-top, 0px) + ${HEADER_TOP_OFFSET}px)`;
+
 /**
  * The collapsing header: it stays where it is while the tab row and the pages slide up over it, as far
- * as the row's pinned place under the top bar.
+ * as the row's pinned place under the top bar. Its height is its content's, laid out by the browser, so
+ * it is drawn once at its real height; the background reaches on under the tab row.
  */
-export function CompanyHeader({ look, statusBarHeight, height, onContentSize, topBar, ...content }: CompanyHeaderProps) {
+export function CompanyHeader({ look, onContentHeight, topBar, ...content }: CompanyHeaderProps) {
+  const place = useRef<HTMLDivElement>(null);
+  const latest = useRef(onContentHeight);
+  useLayoutEffect(() => {
+    latest.current = onContentHeight;
+  });
+  useLayoutEffect(() => {
+    const element = place.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // The observer reports after layout, so nothing here makes the browser lay the page out early.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) latest.current(entry.contentRect.height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <section
-      className={clsx(styles.header, PINNED_LOOK[look.kind])}
-      style={{ height: statusBarHeight + height }}
-      data-testid="company-header"
-    >
-      <div className={styles.background}>
-        <CompanyHeaderBackground look={look} height={statusBarHeight + height + tabHeightAndLine()} />
+    <section className={clsx(styles.header, PINNED_LOOK[look.kind])} data-testid="company-header">
+      <div className={styles.background} style={{ bottom: -tabHeightAndLine() }}>
+        <CompanyHeaderBackground look={look} />
       </div>
       <div
+        ref={place}
         className={styles.contentPlace}
-        style={{ left: CONTENT_SIDE_INSET, right: CONTENT_SIDE_INSET, top: statusBarHeight + HEADER_TOP_OFFSET }}
+        style={{ paddingTop: CONTENT_TOP, paddingLeft: CONTENT_SIDE_INSET, paddingRight: CONTENT_SIDE_INSET }}
       >
-        <MeasureSize onChange={onContentSize}>
-          <CompanyHeaderContent {...content} />
-        </MeasureSize>
+        <CompanyHeaderContent {...content} />
       </div>
       <div className={styles.topBar}>{topBar}</div>
     </section>

@@ -7,23 +7,23 @@ import styles from './company_header_background.module.css';
 
 const PICTURE_PLACEHOLDER = 'photo_default_big';
 
-/** The header's background, screen wide and `height` high: the host's head picture, the built-in look or the head colour. */
-export function CompanyHeaderBackground({ look, height }: { look: CompanyHeadLook; height: number }) {
+/** The header's background, as wide and high as its box: the host's head picture, the built-in look or the head colour. */
+export function CompanyHeaderBackground({ look }: { look: CompanyHeadLook }) {
   switch (look.kind) {
     case 'picture':
       return (
-        <div className={styles.box} style={{ height }} data-head-look="picture">
-          <LoadImage image={look.url} width={screenLogicWidth()} height={height} fit="cover" alignment="center" placeholder={PICTURE_PLACEHOLDER} />
+        <div className={clsx(styles.box, styles.filling)} data-head-look="picture">
+          <LoadImage image={look.url} width="100%" height="100%" fit="cover" alignment="center" placeholder={PICTURE_PLACEHOLDER} />
         </div>
       );
     case 'builtIn':
       return (
-        <div className={styles.box} style={{ height }} data-head-look="builtIn">
-          <LoadAssetImage name="bg_company" width={screenLogicWidth()} height={height} fit="cover" alignment="center" />
+        <div className={clsx(styles.box, styles.filling)} data-head-look="builtIn">
+          <LoadAssetImage name="bg_company" width="100%" height="100%" fit="cover" alignment="center" />
         </div>
       );
     case 'colour':
-      return <div className={clsx(styles.box, styles.headColour)} style={{ height }} data-head-look="colour" />;
+      return <div className={clsx(styles.box, styles.filling, styles.headColour)} data-head-look="colour" />;
   }
 }
 

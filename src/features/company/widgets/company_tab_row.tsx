@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { tnMedium, tnRegular } from '@/core/style/tn_font';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { edgeInsets } from '@/ui/tab_bar/edge_insets';
@@ -30,12 +31,12 @@ const UNSELECTED_LABEL_COLOR = colorVar('contentText');
 interface CompanyTabRowProps {
   tabs: readonly string[];
   look: CompanyHeadLook;
-  /** Where the row stays pinned once the header has scrolled away. */
-  pinnedTop: number;
+  /** Where the row stays pinned once the header has scrolled away (a CSS length). */
+  pinnedTop: string;
 }
 
 /** The tab row with its rounded top corners over the strip of the header's look. */
-export function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
+export const CompanyTabRow = memo(function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
   return (
     <div className={styles.row} style={{ top: pinnedTop, height: tabHeightAndLine() }} data-testid="company-tab-row">
       <div className={styles.strip}>
@@ -68,4 +69,4 @@ export function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
       </div>
     </div>
   );
-}
+});

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import type { NewsListItem } from './network/exclusive_news_entity';
+import type { ExclusiveNewsEntity, NewsListItem } from './network/exclusive_news_entity';
 import { ExclusiveNewsModel } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
@@ -81,9 +81,14 @@ function NewsRows({ list, isNoMore }: { list: readonly NewsListItem[]; isNoMore:
   );
 }
 
+interface ExclusiveNewsDetailPageProps extends CompanyDetailTabProps {
+  /** Page 1 when it was asked for before the tab was built. */
+  takeFirstPage?: () => Promise<ExclusiveNewsEntity | null> | undefined;
+}
+
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
-export function ExclusiveNewsDetailPage(props: CompanyDetailTabProps) {
-  const model = useModel(() => new ExclusiveNewsModel(props.companyId));
+export function ExclusiveNewsDetailPage(props: ExclusiveNewsDetailPageProps) {
+  const model = useModel(() => new ExclusiveNewsModel(props.companyId, undefined, props.takeFirstPage?.()));
   const entity = model.entity;
   if (!entity) {
     return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;

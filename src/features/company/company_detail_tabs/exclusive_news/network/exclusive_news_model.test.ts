@@ -221,4 +221,28 @@ describe('ExclusiveNewsModel', () => {
     expect(notified).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  it('takes page 1 asked for before it was built for its first load only; a refresh asks again', async () => {
+    const early = deferred<ExclusiveNewsEntity | null>();
+    const model = new ExclusiveNewsModel('1803', () => new BaseRefreshController(), early.promise);
+    expect(getPageData).not.toHaveBeenCalled();
+    early.resolve(newsPage(1, 3, [new NewsListItem('early')]));
+    await nextTask();
+    expect(ids(model)).toEqual(['early']);
+    void model.loadNewData();
+    await answer(1, newsPage(1, 3, [new NewsListItem('fresh')]));
+    expect(ids(model)).toEqual(['fresh']);
+    expect(getPageData).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the early page 1 failed, and its retry asks the server', async () => {
+    const early = deferred<ExclusiveNewsEntity | null>();
+    const model = new ExclusiveNewsModel('1803', () => new BaseRefreshController(), early.promise);
+    early.reject(new Error('offline'));
+    await nextTask();
+    expect([model.isError, model.entity]).toEqual([true, null]);
+    void model.loadNewData();
+    await answer(1, newsPage(1, 1));
+    expect([model.isError, ids(model)]).toEqual([false, ['1-0', '1-1', '1-2']]);
+  });
 });

@@ -6,22 +6,33 @@ import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
 
+/** Page `page` of a company's news tab. */
+export function requestNewsPage(companyId: string, page: number): Promise<ExclusiveNewsEntity | null> {
+  return getPageData(page, COMPANY_NEW_EXCLUSIVE, companyId, ExclusiveNewsEntity);
+}
+
 /** The news tab's pages: page 1 on a refresh, the next one on a load-more. */
 export class ExclusiveNewsModel extends PagedListModel<ExclusiveNewsEntity, BaseRefreshController> {
   readonly tabKey = COMPANY_NEW_EXCLUSIVE;
   /** Page 1's answer, with the items of later pages appended; null until an answer. */
   entity: ExclusiveNewsEntity | null = null;
+  private firstPage: Promise<ExclusiveNewsEntity | null> | undefined;
 
+  /** `firstPage`: page 1 already asked for (beside the company record); the first load takes it, once. */
   constructor(
     readonly companyId: string,
     createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
+    firstPage?: Promise<ExclusiveNewsEntity | null>,
   ) {
     super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
+    this.firstPage = firstPage;
     void this.loadNewData();
   }
 
   protected requestPage({ page }: { page: number }): Promise<ExclusiveNewsEntity | null> {
-    return getPageData(page, this.tabKey, this.companyId, ExclusiveNewsEntity);
+    const early = this.firstPage;
+    this.firstPage = undefined;
+    return early ?? requestNewsPage(this.companyId, page);
   }
 
   protected takeFirstPage(answer: ExclusiveNewsEntity): void {
