@@ -2,8 +2,13 @@ import { forwardRef, useContext, type Key, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import { RefreshScrollerContext } from './refresh_list';
 
-/** Rows drawn beyond the view, so a fast fling or the header's motion shows no empty band. */
-const DEFAULT_EXTRA_PX = 400;
+/** Rows kept built beyond the view, so the header's motion or a slow scroll shows no empty band. */
+const DEFAULT_EXTRA_PX = 200;
+/**
+ * Once the built rows run short, this much more is built ahead in the scroll's direction (and a little
+ * behind), so a scroll builds rows in a few larger batches instead of one row in every frame.
+ */
+const BUILD_AHEAD = { main: 800, reverse: 400 } as const;
 
 export interface RefreshVirtualListProps<T> {
   data: readonly T[];
@@ -21,6 +26,10 @@ export interface RefreshVirtualListProps<T> {
    * grow as they are built; too much would make it shrink under a reader near its end, and load early.
    */
   lowestRowHeight?: number;
+  /** Shown above the rows and never taken down while the list scrolls (a web block keeps its page). */
+  header?: ReactNode;
+  /** Shown below the rows, likewise always built. */
+  footer?: ReactNode;
   className?: string;
 }
 
@@ -28,11 +37,19 @@ const LIST_RESET = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 interface ListContext {
   size: number;
+  header: ReactNode;
+  footer: ReactNode;
 }
 
-// Module-level, so the list never remounts its rows. Each row tells its place and the list's length, as
-// the rows not built would.
+// Module-level, so the list never remounts its rows, its header or its footer.
+const EDGES: Components<unknown, ListContext> = {
+  Header: ({ context }) => <>{context.header}</>,
+  Footer: ({ context }) => <>{context.footer}</>,
+};
+
+// Each row tells its place and the list's length, as the rows not built would.
 const LIST_COMPONENTS: Components<unknown, ListContext> = {
+  ...EDGES,
   List: forwardRef(function ListRows({ style, children, ...rest }, ref) {
     return (
       <ul {...rest} ref={ref as never} style={{ ...LIST_RESET, ...style }}>
@@ -57,11 +74,14 @@ export function RefreshVirtualList<T>({
   asList = false,
   firstRows,
   lowestRowHeight,
+  header = null,
+  footer = null,
   className,
 }: RefreshVirtualListProps<T>) {
   const scroller = useContext(RefreshScrollerContext);
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
+  const context: ListContext = { size: data.length, header, footer };
   return (
     <Virtuoso
       className={className}
@@ -69,11 +89,13 @@ export function RefreshVirtualList<T>({
       data={data}
       itemContent={itemContent}
       increaseViewportBy={extraPx}
+      overscan={BUILD_AHEAD}
+      components={(asList ? LIST_COMPONENTS : EDGES) as Components<T, ListContext>}
+      context={context}
       // Virtuoso takes a prop given as undefined for a value: only what is set is passed.
       {...(computeItemKey ? { computeItemKey } : {})}
       {...(firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
       {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
-      {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
     />
   );
 }
