@@ -8,7 +8,7 @@ const DEFAULT_EXTRA_PX = 200;
  * Once the built rows run short, this much more is built ahead in the scroll's direction (and a little
  * behind), so a scroll builds rows in a few larger batches instead of one row in every frame.
  */
-const BUILD_AHEAD = { main: 800, reverse: 400 } as const;
+const BUILD_AHEAD = { main: 400, reverse: 200 } as const;
 
 export interface RefreshVirtualListProps<T> {
   data: readonly T[];
