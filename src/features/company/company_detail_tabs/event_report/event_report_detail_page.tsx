@@ -58,8 +58,6 @@ function opinionBlocks(entity: EventReportEntity, companyId: string): ReactNode[
 
 /** Groups that more than fill the first screen, built with the list so that its first paint shows them. */
 const FIRST_GROUPS = 6;
-/** A folded group of one article without chips, the lowest there is. */
-const LOWEST_GROUP_HEIGHT = 70;
 
 function groupKey(_index: number, group: EventGroup): number {
   return group.key;
@@ -107,7 +105,6 @@ export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabPro
           computeItemKey={groupKey}
           asList
           firstRows={FIRST_GROUPS}
-          lowestRowHeight={LOWEST_GROUP_HEIGHT}
           header={header}
           footer={groups && model.isNoMore ? <EndFooter /> : null}
         />
