@@ -270,6 +270,22 @@ test.describe('重要事件', () => {
     await expect(frame).toHaveAttribute('data-first-frame', '');
   });
 
+  test('keeps its place in the groups and its web block across a tab switch', async ({ app, page }) => {
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    const frame = tab.getByRole('region', { name: '近期舆情关联' }).locator('iframe');
+    await frame.evaluate((f) => f.setAttribute('data-first-frame', ''));
+    const fourth = tab.locator('li[aria-posinset="4"]');
+    await scrollListTo(tab, fourth);
+    const top = await listOf(tab).evaluate((l) => l.scrollTop);
+    await page.getByRole('tab', { name: '新闻报道' }).tap();
+    await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '重要事件' }).tap();
+    await expect(fourth).toBeInViewport();
+    expect(await listOf(tab).evaluate((l) => l.scrollTop)).toBe(top);
+    await expect(frame).toHaveAttribute('data-first-frame', '');
+  });
+
   test('switches to night on the shown tab', async ({ app, page }) => {
     const tab = await openTab(app, page, '重要事件');
     await collapseHeader(page);
