@@ -59,6 +59,10 @@ test.describe('daily-penalty page', () => {
       await today.getByRole('button', { name: '展开更多' }).click();
       await request;
       await expect(today.getByTestId('punishment-item')).toHaveCount(Number(pageNumber) * 3);
+      // The arrows' day pictures have spaces in their names.
+      for (const name of pageNumber === '2' ? ['展开更多', '收起全部'] : ['收起全部']) {
+        await expect.poll(() => today.getByRole('button', { name }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      }
     }
     expect(asked.map(({ day, prev_time, group_id, page: p }) => ({ day, prev_time, group_id, page: p }))).toEqual([
       { day: '2026-12-18', prev_time: '1797436800', group_id: '0', page: '2' },

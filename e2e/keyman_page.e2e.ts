@@ -198,6 +198,20 @@ test.describe('key-person page', () => {
     await expect(page.getByRole('heading', { name: '苏青禾' })).toBeVisible();
   });
 
+  test('the close style shows a dark cross over the error view, the white one over the header', async ({ app, page }) => {
+    let failures = 1;
+    await page.route('**/api/app/keyman/lists*', async (route) => {
+      if (failures-- > 0) await route.fulfill({ status: 500, body: '{}' });
+      else await route.continue();
+    });
+    await app.open(keyManRoute('124', 'style=1'));
+    const close = page.getByRole('button', { name: '关闭' }).locator('img');
+    await expect(close).toHaveAttribute('src', /agent_back_cha\.png$/);
+    await page.getByText('网络连接中断，点击后刷新').click();
+    await expect(page.getByRole('heading', { name: '苏青禾' })).toBeVisible();
+    await expect(close).toHaveAttribute('src', /cancle\.png$/);
+  });
+
   test('opens from the related people of company 1803', async ({ app, page }) => {
     await app.open('/companyPageRouter?companyId=1803');
     await page.getByTestId('key-men').getByRole('button', { name: '林知远' }).click();

@@ -92,6 +92,9 @@ test.describe('risk-warning feed', () => {
     expect([box.x, box.width, Math.round(box.y)]).toEqual([0, Math.round(390 * 0.96), Math.round(bar.y + bar.height)]);
     await page.getByRole('button', { name: '日历' }).click();
     await expect(dropdown).toHaveCount(0);
+    // The arrow's picture name holds spaces.
+    const arrow = page.getByTestId('calendar-page').getByRole('button', { name: '上个月' }).locator('img');
+    await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('a company chip chooses and a second tap clears; another type clears the company', async ({ app, page }) => {

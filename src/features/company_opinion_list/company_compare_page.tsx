@@ -8,7 +8,7 @@ const APP_BAR_HEIGHT = 56;
 /** The opinion-index curves of the picked companies, side by side. */
 export function CompanyComparePage({ companyIds }: { companyIds: readonly string[] }) {
   return (
-    <TitledPage title={COMPARE_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar}>
+    <TitledPage title={COMPARE_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} titleClassName={styles.title}>
       {/* Without an id there is nothing to ask for. */}
       {companyIds.length > 0 && <CompanyCompareWidget companyIds={[...companyIds]} />}
     </TitledPage>

@@ -122,7 +122,7 @@ export function CompanyOpinionListPage({ title, initTabId }: CompanyOpinionListP
   );
   return (
     <div className={styles.page}>
-      <TNAppBar title={title ?? DEFAULT_TITLE} backgroundColor={colorVar('opinionBar')} actions={action} />
+      <TNAppBar title={title ?? DEFAULT_TITLE} backgroundColor={colorVar('opinionBar')} actions={action} titleClassName={styles.title} />
       <div className={styles.body}>
         <OpinionTabs initTabId={initTabId} selection={selection} />
       </div>

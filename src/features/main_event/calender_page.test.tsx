@@ -57,6 +57,8 @@ describe('CalendarPage', () => {
     const previous = screen.getByRole('button', { name: '上个月' });
     const next = screen.getByRole('button', { name: '下个月' });
     expect(next).toBeDisabled();
+    // The picture's name holds spaces: its address is escaped once, not twice.
+    expect(previous.querySelector('img')!.getAttribute('src')).toBe('assets/images/icon_rili_%20left%20jiantou.png');
     fireEvent.click(previous);
     expect(screen.getByRole('heading', { name: '2024.4' })).toBeInTheDocument();
     expect(previous).toBeDisabled();

@@ -56,8 +56,7 @@ function Arrow({ direction, enabled, onTap }: { direction: 'previous' | 'next'; 
       disabled={!enabled}
       onClick={onTap}
     >
-      {/* The name holds spaces: the address is written out encoded. */}
-      <LoadAssetImage path={encodeURI(getImgPath(images.calendarArrowLeft))} width={ARROW_WIDTH} height={ARROW_HEIGHT} fit="fill" />
+      <LoadAssetImage path={getImgPath(images.calendarArrowLeft)} width={ARROW_WIDTH} height={ARROW_HEIGHT} fit="fill" />
     </button>
   );
 }

@@ -28,8 +28,9 @@ interface KeyManTopBarProps {
 export function KeyManTopBar({ name = '', isCloseStyle, statusBarHeight, scroller, threshold = 0, onPicture = true }: KeyManTopBarProps) {
   const [opacity, setOpacity] = useState(0);
   const night = useNightMode();
-  // A white arrow would vanish on the skeleton's light page by day.
+  // A white arrow or cross would vanish on the skeleton's light page by day.
   const backIcon = onPicture ? 'icon_title_back_white' : asset('icon_title_back_black', night, 'icon_title_back_white');
+  const closeIcon = onPicture ? 'cancle' : asset('agent_back_cha', night);
 
   useEffect(() => {
     const element = scroller?.current;
@@ -52,7 +53,7 @@ export function KeyManTopBar({ name = '', isCloseStyle, statusBarHeight, scrolle
           aria-label={isCloseStyle ? '关闭' : '返回'}
           onClick={() => onBackPress()}
         >
-          <LoadAssetImage name={isCloseStyle ? 'cancle' : backIcon} width={icon.width} height={icon.height} />
+          <LoadAssetImage name={isCloseStyle ? closeIcon : backIcon} width={icon.width} height={icon.height} />
         </button>
         <div className={styles.title} style={{ fontSize: dimens.fontSp17, opacity: alpha }} data-testid="keyman-top-bar-title">
           {name}

@@ -38,7 +38,7 @@ function ContentFlexibleButton({ type, onTap }: { type: ContentFlexibleButtonTyp
   return (
     <button type="button" className={styles.button} style={{ fontSize: pt(13) }} onClick={onTap}>
       {button.text}
-      <LoadAssetImage path={encodeURI(dynamicImage(button.day, button.night))} width={pt(8)} height={pt(4.5)} className={styles.arrow} />
+      <LoadAssetImage path={dynamicImage(button.day, button.night)} width={pt(8)} height={pt(4.5)} className={styles.arrow} />
     </button>
   );
 }
