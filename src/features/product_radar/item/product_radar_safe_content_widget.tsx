@@ -74,7 +74,7 @@ export function SafeContentRespondWidget({ item }: { item: TagListItem }) {
     return (
       <TNSingleTapGesture className={styles.respondCard} style={{ paddingBottom: dp(14) }} onTap={() => openArticle(respond)}>
         <LoadAssetImage name={asset('product_radar_respond_right_icon', night)} className={styles.respondCorner} />
-        <div className={styles.column} data-testid="safe-respond-card">
+        <div className={clsx(styles.column, styles.respondContent)} data-testid="safe-respond-card">
           <span
             className={styles.respondLabel}
             style={{
