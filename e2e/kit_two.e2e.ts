@@ -92,6 +92,68 @@ test.describe('share picture', () => {
   });
 });
 
+test.describe('moving strips in a share picture', () => {
+  const RED = [0xf1, 0x2b, 0x15] as const;
+  const GREEN = [0x10, 0xc0, 0x76] as const;
+  const BLUE = [0x53, 0x74, 0xc9] as const;
+  const HEADER = 51;
+  const STRIPS = 160;
+
+  /** For each strip of the picture (under the frame's header), how many pixels have each colour. */
+  function stripColours(page: Page, base64: string): Promise<number[][]> {
+    return page.evaluate(
+      async ([data, colours, top, height, ratio]) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return [0, 1].map((strip) => {
+          const y = (top + (strip * height) / 2) * ratio;
+          const pixels = context.getImageData(0, y, canvas.width, (height / 2) * ratio).data;
+          return colours.map(([r, g, b]) => {
+            let count = 0;
+            for (let i = 0; i < pixels.length; i += 4) if (pixels[i] === r && pixels[i + 1] === g && pixels[i + 2] === b) count++;
+            return count;
+          });
+        });
+      },
+      [base64, [RED, GREEN, BLUE], HEADER, STRIPS, RATIO] as const,
+    );
+  }
+
+  test('the copy shows each strip on its first page and never moves it, while the live strips roll on', async ({ app, page }) => {
+    // Unanswered, the picture holds the capture for its media timeouts, past the strips' first move.
+    await page.route('**/samples/strip_late.png', () => undefined);
+    await app.openCase('share-moving-strips');
+    const live = (strip: string) => page.getByTestId('live-strips').getByTestId(strip).locator('[data-index]');
+    // The live strips have moved on from their first page when the share starts.
+    for (const strip of ['roll-strip', 'auto-strip']) await expect(live(strip)).toHaveAttribute('data-index', '1', { timeout: 10_000 });
+    // Every page the copy's strips show while it is on the page, noted as they change.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { copyPages: string[] }).copyPages = seen;
+      new MutationObserver(() => {
+        for (const strip of document.querySelectorAll('[data-tn-screenshot] [data-index]')) seen.push(strip.getAttribute('data-index')!);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-index', 'style'] });
+    });
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 30_000 }).toBe(1);
+    const [call] = await app.hostCalls('shareAction');
+    const strips = await stripColours(page, (call!.args as { image: { $bytes: string } }).image.$bytes);
+    const full = SCREEN.width * RATIO * (STRIPS / 2) * RATIO;
+    expect(strips).toEqual([
+      [full, 0, 0],
+      [full, 0, 0],
+    ]);
+    const copyPages = await page.evaluate(() => (window as unknown as { copyPages: string[] }).copyPages);
+    expect(copyPages.length).toBeGreaterThan(0);
+    expect(new Set(copyPages)).toEqual(new Set(['0']));
+    for (const strip of ['roll-strip', 'auto-strip']) await expect(live(strip)).toHaveAttribute('data-index', '2', { timeout: 10_000 });
+  });
+});
+
 test.describe('A-to-Z list', () => {
   const letterAt = async (page: Page, letter: string): Promise<Point> => {
     const box = (await page.getByTestId('index-bar').boundingBox())!;

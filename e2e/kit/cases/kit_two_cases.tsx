@@ -14,6 +14,8 @@ import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_lis
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
 import { OnTapType, type OnTapData } from '@/ui/html_text/on_tap_data';
 import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_clipper';
+import { AutoSwiper } from '@/ui/swiper/auto_swiper';
+import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 
 const sample = (name: string) => new URL(`/samples/${name}`, window.location.href).href;
 
@@ -87,6 +89,51 @@ function ShareFailure() {
       </button>
       <output data-testid="share-state">{state}</output>
       <input data-testid="page-input" aria-label="页面输入" />
+    </div>
+  );
+}
+
+// Moving strips in a share picture: each page one solid colour, so the picture tells which page it shows
+
+const STRIP_COLOURS = ['var(--tn-brandColor)', 'var(--tn-textFallsGreen)', 'var(--tn-textLinkPrimary)'];
+const STRIP_HEIGHT = 80;
+
+function StripPage({ index }: { index: number }) {
+  return <div style={{ width: '100%', height: STRIP_HEIGHT, background: STRIP_COLOURS[index] }} />;
+}
+
+function MovingStrips() {
+  return (
+    <div>
+      <div style={{ height: STRIP_HEIGHT }} data-testid="roll-strip">
+        <VerticalRollSwiper count={STRIP_COLOURS.length} renderItem={(i) => <StripPage index={i} />} />
+      </div>
+      <div style={{ height: STRIP_HEIGHT }} data-testid="auto-strip">
+        <AutoSwiper count={STRIP_COLOURS.length} renderPage={(i) => <StripPage index={i} />} />
+      </div>
+    </div>
+  );
+}
+
+function ShareMovingStrips() {
+  const [state, setState] = useState('');
+  // A picture the test leaves unanswered keeps the copy on the page for longer than a move takes.
+  const content = (
+    <>
+      <MovingStrips />
+      <img src={sample('strip_late.png')} alt="" style={{ display: 'block', height: 20 }} />
+    </>
+  );
+  const props: ShotImageShellProps = { shareType: ShareType.personnelWaring, content, contentHeight: 2 * STRIP_HEIGHT + 20 };
+  return (
+    <div style={{ padding: 8 }}>
+      <button type="button" onClick={() => void shareShotImage(props).then((ok) => setState(ok ? 'shared' : 'failed'))}>
+        分享
+      </button>
+      <output data-testid="share-state">{state}</output>
+      <div data-testid="live-strips">
+        <MovingStrips />
+      </div>
     </div>
   );
 }
@@ -307,6 +354,7 @@ export const cases: Record<string, ComponentType> = {
   'share-penalty': shareCase({ shareType: ShareType.fadan, times: ['2024.05.07'] }),
   'share-full-page': shareCase({ shareType: ShareType.personnelWaring }),
   'share-failure': ShareFailure,
+  'share-moving-strips': ShareMovingStrips,
   'az-list': () => <AzList />,
   'az-list-empty': () => <AzList empty />,
   'html-article': Article,

@@ -3,7 +3,6 @@ import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview
 import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
 import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_section_block';
 import { shareMeasuredShotImage } from '@/ui/screenshot/share_shot_image';
-import { StillRollContext } from '@/ui/swiper/vertical_roll_swiper';
 import { DailyPunishmentPageContext, type DailyPunishmentPageModel } from './daily_punishment_page_model';
 import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
 import styles from './daily_punishment_page.module.css';
@@ -12,14 +11,12 @@ import styles from './daily_punishment_page.module.css';
 function DailyPunishmentPageShare({ model }: { model: DailyPunishmentPageModel }) {
   return (
     <DailyPunishmentPageContext.Provider value={model}>
-      <StillRollContext.Provider value>
-        <div className={styles.share}>
-          <StockWaveBackdrop>
-            {model.dayOverviewModel && <DayOverviewWidget model={model.dayOverviewModel} type={DayOverViewType.dailyPunishment} isForShare />}
-            <DailyPunishmentSectionColumn model={model} isShare />
-          </StockWaveBackdrop>
-        </div>
-      </StillRollContext.Provider>
+      <div className={styles.share}>
+        <StockWaveBackdrop>
+          {model.dayOverviewModel && <DayOverviewWidget model={model.dayOverviewModel} type={DayOverViewType.dailyPunishment} isForShare />}
+          <DailyPunishmentSectionColumn model={model} isShare />
+        </StockWaveBackdrop>
+      </div>
     </DailyPunishmentPageContext.Provider>
   );
 }

@@ -9,6 +9,10 @@ export const MAX_CAPTURE_PASSES = 4;
 export const CAPTURE_SETTLE_MS = 1000;
 /** One picture that does not answer in this time is left out of the pass. */
 const CAPTURE_MEDIA_TIMEOUT_MS = 3000;
+/** Before the first pass, the wait between two looks at whether the new view still changes. */
+export const CAPTURE_QUIET_MS = 50;
+/** Looks at most before the first pass starts anyway: a second in all. */
+export const MAX_QUIET_LOOKS = CAPTURE_SETTLE_MS / CAPTURE_QUIET_MS;
 
 /** Whether the element stands in a view drawn off screen for a capture: moving parts hold still there. */
 export function insideCapture(element: Element | null): boolean {
@@ -32,6 +36,33 @@ export async function capturePasses<T>(
     await settle(CAPTURE_SETTLE_MS);
     if (!takeChanged()) return { image, passes: pass };
   }
+}
+
+/**
+ * Before the first pass: the pictures the new view asked for arrive and what they set off runs (a
+ * placeholder going), until a look finds nothing changed. A capture taken sooner is of a moment that a
+ * second pass only takes again, and a pass of a tall view takes seconds.
+ */
+export async function untilStill(
+  picturesArrived: () => Promise<void>,
+  takeChanged: () => boolean,
+  settle: (ms: number) => Promise<void> = wait,
+): Promise<number> {
+  for (let look = 1; ; look++) {
+    await picturesArrived();
+    await settle(CAPTURE_QUIET_MS);
+    if (!takeChanged() || look === MAX_QUIET_LOOKS) return look;
+  }
+}
+
+/** Every picture of the view still on its way, loaded or failed; each waited for at most the media timeout. */
+async function picturesArrived(node: HTMLElement): Promise<void> {
+  const coming = [...node.querySelectorAll('img')].filter((image) => !image.complete);
+  if (coming.length === 0) return;
+  let timer = 0;
+  const timeout = new Promise<void>((resolve) => (timer = window.setTimeout(resolve, CAPTURE_MEDIA_TIMEOUT_MS)));
+  await Promise.race([Promise.allSettled(coming.map((image) => image.decode())), timeout]);
+  window.clearTimeout(timer);
 }
 
 /** Notes every change of the subtree and every picture that arrives in it. */
@@ -66,18 +97,44 @@ export function keptInShot(node: Node): boolean {
   return !(node instanceof HTMLSourceElement && node.parentElement instanceof HTMLPictureElement);
 }
 
+/**
+ * The style properties the copy takes over: all but the custom ones. Every element inherits the hundreds
+ * of colour tokens, while its computed values already hold what they resolve to; copying them onto each
+ * element of a tall view made the copy several times slower and its picture no different.
+ */
+export function copiedStyleProperties(style: CSSStyleDeclaration): string[] {
+  return Array.from(style).filter((name) => !name.startsWith('--'));
+}
+
+/**
+ * WebKit draws a picture inside the copy only once it has decoded it, so the renderer draws the copy
+ * again, by default once for every picture in it, a tenth of a second apart: half a minute for a tall
+ * feed. A few draws give the same picture.
+ */
+export const MAX_REDRAWS = 3;
+
 async function renderToPng(node: HTMLElement, width: number, height: number, scale: number): Promise<Uint8Array> {
   // The renderer loads only when a share starts, so it stays out of the entry chunk.
-  const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(node, {
+  const { createContext, destroyContext, domToBlob } = await import('modern-screenshot');
+  const context = await createContext(node, {
     width,
     height,
     scale,
     type: 'image/png',
     timeout: CAPTURE_MEDIA_TIMEOUT_MS,
     filter: keptInShot,
+    includeStyleProperties: copiedStyleProperties(getComputedStyle(node)),
+    // Called once the pictures are counted, before the copy is drawn.
+    onCreateForeignObjectSvg: () => {
+      context.drawImageCount = Math.min(context.drawImageCount, MAX_REDRAWS);
+    },
   });
-  return new Uint8Array(await blob.arrayBuffer());
+  try {
+    const blob = await domToBlob(context);
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    destroyContext(context);
+  }
 }
 
 /** Renders the view off screen at the screen's width and `height`, runs `work` on it, then takes it away. */
@@ -116,6 +173,7 @@ async function offScreen<T>(view: ReactNode, height: number, work: (node: HTMLEl
 async function settled<T>(node: HTMLElement, capture: () => Promise<T>): Promise<T> {
   const watch = watchChanges(node);
   try {
+    await untilStill(() => picturesArrived(node), watch.takeChanged);
     const { image } = await capturePasses(capture, watch.takeChanged);
     return image;
   } finally {

@@ -1,7 +1,6 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DayLookContext } from '@/core/style/night_mode';
-import { StillSwiperContext } from '@/ui/swiper/auto_swiper';
 import { observeSize } from '@/ui/layout/observe_size';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { getImgPath } from '@/core/utils/image_utils';
@@ -237,12 +236,9 @@ function MeasuredContent({ children, onMeasured }: { children: ReactNode; onMeas
  */
 export function ShotImageShell(props: ShotImageShellProps) {
   return (
-    // A picture is one moment: swipers in it stand still.
-    <StillSwiperContext.Provider value>
-      <DayLookContext.Provider value>
-        <Frame {...props} />
-      </DayLookContext.Provider>
-    </StillSwiperContext.Provider>
+    <DayLookContext.Provider value>
+      <Frame {...props} />
+    </DayLookContext.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTOPLAY_INTERVAL_MS, AutoSwiper, StillSwiperContext } from './auto_swiper';
+import { AUTOPLAY_INTERVAL_MS, AutoSwiper } from './auto_swiper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,14 +27,25 @@ describe('AutoSwiper', () => {
     expect(onIndexChange.mock.calls.map(([i]) => i as number)).toEqual([1, 0]);
   });
 
-  it.each<[string, number, boolean]>([
-    ['a single page', 1, false],
-    ['a share picture', 3, true],
-  ])('stands still for %s', (_name, count, still) => {
-    render(<StillSwiperContext.Provider value={still}>{pages(count)}</StillSwiperContext.Provider>);
+  it('stands still with a single page', () => {
+    render(pages(1));
     advance(AUTOPLAY_INTERVAL_MS * 3);
     expect(box()).toHaveAttribute('data-index', '0');
     expect(screen.getAllByText(/^page/).map((page) => page.textContent)).toEqual(['page 0']);
+  });
+
+  it('a copy in a share picture shows its first page and never moves, while the live one beside it moves on', () => {
+    // The holder is marked as the off-screen view of a capture is.
+    const holder = document.body.appendChild(document.createElement('div'));
+    holder.dataset.tnScreenshot = '';
+    const live = vi.fn();
+    render(pages(3, { onIndexChange: live }));
+    const copy = render(pages(3), { container: holder }).container.firstElementChild as HTMLElement;
+    for (let i = 0; i < 3; i++) advance(AUTOPLAY_INTERVAL_MS);
+    expect(live.mock.calls.map(([i]) => i as number)).toEqual([1, 2, 0]);
+    const copyTrack = copy.firstElementChild as HTMLElement;
+    expect([copy.dataset.index, copyTrack.style.transform]).toEqual(['0', 'translateX(calc(0% + 0px))']);
+    holder.remove();
   });
 
   it('holds the autoplay while a finger drags and goes on after it', () => {

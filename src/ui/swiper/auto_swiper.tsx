@@ -1,12 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { insideCapture } from '@/ui/screenshot/screenshot_controller';
 import styles from './auto_swiper.module.css';
 
 /** Between two moves of the autoplay. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
 /** One move, on an ease curve. */
 export const MOVE_DURATION_MS = 300;
-/** Set around a share picture's content: its swipers show their first page and never move. */
-export const StillSwiperContext = createContext(false);
 
 /** A drag past this part of a page moves to the next one. */
 const DRAG_THRESHOLD = 0.2;
@@ -28,8 +27,7 @@ export interface AutoSwiperProps {
  * its own, not in the fixed 300 ms that these strips keep.
  */
 export function AutoSwiper({ count, renderPage, vertical = false, draggable = false, onIndexChange, className }: AutoSwiperProps) {
-  const still = useContext(StillSwiperContext);
-  const playing = count >= 2 && !still;
+  const playing = count >= 2;
   // Position on the track: count is the copy of page 0.
   const [rawPosition, setPosition] = useState(0);
   // Fewer pages than before (new data): start again from the first.
@@ -55,7 +53,8 @@ export function AutoSwiper({ count, renderPage, vertical = false, draggable = fa
   );
 
   useEffect(() => {
-    if (!playing || drag !== null) return undefined;
+    // A share picture shows the first page, as the first render laid it out, and never moves.
+    if (!playing || drag !== null || insideCapture(boxRef.current)) return undefined;
     const timer = setInterval(() => {
       if (positionRef.current >= count) {
         // The jump back never came (no transition ran while hidden): make it now.

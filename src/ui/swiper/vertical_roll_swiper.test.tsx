@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { ROLL_AUTOPLAY_MS, ROLL_TRANSITION_MS, StillRollContext, VerticalRollSwiper } from './vertical_roll_swiper';
+import { ROLL_AUTOPLAY_MS, ROLL_TRANSITION_MS, VerticalRollSwiper } from './vertical_roll_swiper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -39,15 +39,20 @@ describe('VerticalRollSwiper', () => {
 });
 
 describe('VerticalRollSwiper in a share picture', () => {
-  it('stands still on its first item', () => {
-    const view = render(
-      <StillRollContext.Provider value>
-        <VerticalRollSwiper count={3} renderItem={(i) => <span>item {i}</span>} />
-      </StillRollContext.Provider>,
-    );
-    act(() => {
-      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS * 2);
+  it('the copy stands on its first item and never rolls, while the live strip beside it rolls on', () => {
+    // The holder is marked as the off-screen view of a capture is.
+    const holder = document.body.appendChild(document.createElement('div'));
+    holder.dataset.tnScreenshot = '';
+    const live = roll(3);
+    const copy = render(<VerticalRollSwiper count={3} renderItem={(i) => <span>item {i}</span>} />, { container: holder });
+    const swiper = copy.container.firstElementChild as HTMLElement;
+    for (let i = 0; i < 4; i++) act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
     });
-    expect((view.container.firstElementChild as HTMLElement).dataset.index).toBe('0');
+    expect(live.seen).toEqual([0, 1, 2, 0, 1]);
+    const track = swiper.firstElementChild as HTMLElement;
+    expect([swiper.dataset.index, track.style.transform]).toEqual(['0', 'translateY(0%)']);
+    expect(copy.getAllByText(/^item/).filter((item) => item.parentElement!.getAttribute('aria-hidden') === 'false').map((item) => item.textContent)).toEqual(['item 0']);
+    holder.remove();
   });
 });

@@ -1,12 +1,10 @@
 import { clsx } from 'clsx';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { insideCapture } from '@/ui/screenshot/screenshot_controller';
 import styles from './vertical_roll_swiper.module.css';
 
 export const ROLL_AUTOPLAY_MS = 3000;
 export const ROLL_TRANSITION_MS = 300;
-
-/** Inside a share picture the strips stand still on their first item: a still is what gets shared. */
-export const StillRollContext = createContext(false);
 
 export interface VerticalRollSwiperProps {
   count: number;
@@ -26,15 +24,16 @@ export interface VerticalRollSwiperProps {
  */
 export function VerticalRollSwiper(props: VerticalRollSwiperProps) {
   const { count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS, curve = 'ease' } = props;
-  const still = useContext(StillRollContext);
-  const rolling = count >= 2 && !still;
+  const rolling = count >= 2;
+  const box = useRef<HTMLDivElement>(null);
   const [roll, setRoll] = useState({ count, position: 0, animated: true });
   // Other items start again from the first, without a transition.
   if (roll.count !== count) setRoll({ count, position: 0, animated: false });
   const { position, animated } = roll;
 
   useEffect(() => {
-    if (!rolling) return;
+    // A share picture shows the first item, as the first render laid it out: a still is what gets shared.
+    if (!rolling || insideCapture(box.current)) return;
     const timer = setTimeout(() => setRoll((at) => ({ ...at, position: at.position + 1, animated: true })), ROLL_AUTOPLAY_MS);
     return () => clearTimeout(timer);
   }, [rolling, position]);
@@ -52,7 +51,7 @@ export function VerticalRollSwiper(props: VerticalRollSwiperProps) {
 
   const slots = rolling ? count + 1 : count;
   return (
-    <div className={clsx(styles.swiper, className)} data-index={shown}>
+    <div ref={box} className={clsx(styles.swiper, className)} data-index={shown}>
       <div
         className={styles.track}
         style={{

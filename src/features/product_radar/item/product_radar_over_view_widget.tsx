@@ -6,7 +6,7 @@ import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { pt } from '@/core/utils/unit';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
-import { StillRollContext, VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
+import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import { countLines, type MeasureTextStyle } from '@/ui/text/text_measure';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
@@ -244,10 +244,7 @@ export function OverViewWidget({ kind, index, sections }: { kind: string; index:
       ) : (
         <OverViewWarningHistogramWidget overview={overview} />
       )}
-      {/* A share picture is a still: its tag strips stay on their first page. */}
-      <StillRollContext.Provider value={overview?.isShare === true}>
-        <OverViewCardWidget kind={kind} cards={overview?.cardList ?? []} />
-      </StillRollContext.Provider>
+      <OverViewCardWidget kind={kind} cards={overview?.cardList ?? []} />
       {next && next.type !== SECTION_WITH_OWN_HEADER && <ProductRadarListItemHeaderWidget kind={kind} item={next} />}
     </div>
   );

@@ -3,7 +3,6 @@ import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
 import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { StillRollContext } from '@/ui/swiper/vertical_roll_swiper';
 import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { PunishmentList } from '../../entity/punishment_list_entity';
 import { PunishmentType } from '../../model/punishment_list_model';
@@ -92,13 +91,11 @@ export function PunishmentListWidget({ items, page, totalPage, type, onFold, onU
 /** The list in its share picture: white, every cell, and the look-more line. */
 export function PunishmentListShareWidget({ items, type }: { items: readonly PunishmentList[]; type: PunishmentType }) {
   return (
-    <StillRollContext.Provider value>
-      <div className={styles.shareList}>
-        <PunishmentContentCol items={items} type={type} lastDivider={false} />
-        <div className={styles.shareList} style={{ height: LOOK_MORE_HEIGHT }}>
-          <ProductRadarLookMoreWidget kind="" text={LOOK_MORE_TEXT} />
-        </div>
+    <div className={styles.shareList}>
+      <PunishmentContentCol items={items} type={type} lastDivider={false} />
+      <div className={styles.shareList} style={{ height: LOOK_MORE_HEIGHT }}>
+        <ProductRadarLookMoreWidget kind="" text={LOOK_MORE_TEXT} />
       </div>
-    </StillRollContext.Provider>
+    </div>
   );
 }
