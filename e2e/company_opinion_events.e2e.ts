@@ -251,6 +251,9 @@ test.describe('重要事件', () => {
     await collapseHeader(page);
     await expect(groups(tab)).toHaveCount(4);
     await expect(tab.getByLabel('END')).toHaveCount(0);
+    // The web block's page is loaded once: its frame stays while the groups scroll and pages come.
+    const frame = tab.getByRole('region', { name: '近期舆情关联' }).locator('iframe');
+    await frame.evaluate((f) => f.setAttribute('data-first-frame', ''));
     await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
     await expect(groups(tab)).toHaveCount(7);
     await expect(tab.getByLabel('END')).toBeAttached();
@@ -263,6 +266,24 @@ test.describe('重要事件', () => {
     await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
     await drawnFrames(page);
     expect(pages.filter((r) => query(r, 'tab') === 'company_examine').map((r) => query(r, 'page'))).toEqual(['1', '2']);
+    await listOf(tab).evaluate((l) => l.scrollTo(0, 0));
+    await expect(frame).toHaveAttribute('data-first-frame', '');
+  });
+
+  test('keeps its place in the groups and its web block across a tab switch', async ({ app, page }) => {
+    const tab = await openTab(app, page, '重要事件');
+    await collapseHeader(page);
+    const frame = tab.getByRole('region', { name: '近期舆情关联' }).locator('iframe');
+    await frame.evaluate((f) => f.setAttribute('data-first-frame', ''));
+    const fourth = tab.locator('li[aria-posinset="4"]');
+    await scrollListTo(tab, fourth);
+    const top = await listOf(tab).evaluate((l) => l.scrollTop);
+    await page.getByRole('tab', { name: '新闻报道' }).tap();
+    await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '重要事件' }).tap();
+    await expect(fourth).toBeInViewport();
+    expect(await listOf(tab).evaluate((l) => l.scrollTop)).toBe(top);
+    await expect(frame).toHaveAttribute('data-first-frame', '');
   });
 
   test('switches to night on the shown tab', async ({ app, page }) => {
@@ -364,7 +385,8 @@ for (const night of [false, true]) {
     const web = events.getByRole('region', { name: '近期舆情关联' });
     await expect(web.frameLocator('iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
     await expect(web.getByTestId('web-block-box')).toBeInViewport();
-    const first = events.getByTestId('event-group').first();
+    // The first group by its place in the list, whichever rows are built at the time.
+    const first = events.locator('li[aria-posinset="1"]').getByTestId('event-group');
     await scrollListTo(events, first);
     await first.getByRole('button', { name: '余下6篇' }).tap();
     await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();

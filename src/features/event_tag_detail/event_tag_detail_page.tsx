@@ -8,6 +8,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
 import { colorVar } from '@/ui/tokens/colors';
@@ -92,6 +93,17 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
 }
 
 /** A company's news under a set of event tags, on a timeline rail, page by page. */
+/** More than a screen of articles, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 10;
+
+function articleKey(i: number, article: ArticleEntity): string {
+  return `${article.id ?? ''}-${i}`;
+}
+
+function renderArticle(_i: number, article: ArticleEntity) {
+  return <ArticleRow article={article} />;
+}
+
 export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
   const model = useModel(() => new EventTagDetailModel(args));
 
@@ -116,7 +128,7 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
               <span>{NO_NEWS_TEXT}</span>
             </div>
           )
-          : model.articles.map((article, i) => <ArticleRow key={`${article.id ?? ''}-${i}`} article={article} />)}
+          : <RefreshVirtualList data={model.articles} itemContent={renderArticle} computeItemKey={articleKey} asList firstRows={FIRST_ROWS} />}
         {!model.isEmpty && model.isNoMore && <EndFooter />}
       </RefreshList>
     );

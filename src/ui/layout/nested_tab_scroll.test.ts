@@ -1,4 +1,4 @@
-import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, scrollVelocity } from './nested_tab_scroll';
+import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, NestedTabScroll, scrollVelocity } from './nested_tab_scroll';
 
 describe('header state of the outer scroller', () => {
   it.each([
@@ -65,5 +65,33 @@ describe('glideStep', () => {
     const second = glideStep(first.velocity, 16);
     expect(first.distance + second.distance).toBeCloseTo(whole.distance, 9);
     expect(second.velocity).toBeCloseTo(whole.velocity, 9);
+  });
+});
+
+describe('lists found under a wheel or a touch', () => {
+  function pages() {
+    document.body.innerHTML = `
+      <div id="outer"><div id="row">
+        <div role="tabpanel" data-nested-scroller=""><div id="plain" style="overflow-y: auto"><p id="in-plain"></p></div></div>
+        <div role="tabpanel" data-nested-scroller="">
+          <div data-nested-scroller="list"><div id="in-row" style="overflow-y: auto"><p id="in-list"></p></div></div>
+        </div>
+      </div></div>`;
+    const outer = document.getElementById('outer')!;
+    // The header is shown: the outer scroller can still scroll.
+    Object.defineProperties(outer, { scrollHeight: { value: 1000 }, clientHeight: { value: 500 } });
+    const stop = new NestedTabScroll(outer, document.getElementById('row')!).start();
+    const wheelOn = (id: string) => document.getElementById(id)!.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    return { stop, wheelOn, overflow: (id: string) => document.getElementById(id)!.style.overflowY };
+  }
+
+  it('holds a tab page scroller of its own, but nothing inside a kit list, whose rows scroll with it', () => {
+    const { stop, wheelOn, overflow } = pages();
+    wheelOn('in-plain');
+    wheelOn('in-list');
+    expect(overflow('plain')).toBe('hidden');
+    expect(overflow('in-row')).toBe('auto');
+    stop();
+    expect(overflow('plain')).toBe('');
   });
 });

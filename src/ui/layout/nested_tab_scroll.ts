@@ -18,6 +18,10 @@
 
 /** Set on the page row while the header is not yet scrolled away. */
 export const LIST_LOCK_ATTRIBUTE = 'data-lists-locked';
+/** Carried by the kit's scrollers, which the page's CSS holds under the lock attribute. */
+export const NESTED_SCROLLER_ATTRIBUTE = 'data-nested-scroller';
+/** Its value on a kit list whose rows scroll with it (a pull-to-refresh list), not on a tab page. */
+export const NESTED_LIST = 'list';
 /** Scroll offsets within this much of an end count as at that end (fractional device pixels). */
 export const END_TOLERANCE = 1;
 /** A scroll's speed is read from its samples of this last stretch of time. */
@@ -94,6 +98,8 @@ export class NestedTabScroll {
   private collapsed: boolean | undefined;
   /** Vertical scrollers of the tab pages not built on the kit, held inline. */
   private readonly foundLists = new Set<HTMLElement>();
+  /** Boxes of the tab pages seen not to scroll vertically. */
+  private readonly notScrollers = new WeakSet<Element>();
   /** The list each tab page last scrolled. */
   private readonly pageLists = new WeakMap<Element, HTMLElement>();
   private readonly samples = new Map<HTMLElement, ScrollSample[]>();
@@ -278,8 +284,16 @@ export class NestedTabScroll {
   }
 
   private readonly findLists = (event: Event): void => {
-    for (let el = event.target instanceof Element ? event.target : null; el && el !== this.pageRow; el = el.parentElement) {
-      if (this.foundLists.has(el as HTMLElement) || !isVerticalScroller(el)) continue;
+    const target = event.target instanceof Element ? event.target : null;
+    // A kit list is held by the page's CSS and its rows scroll with it: the search starts above it. Each wheel
+    // step comes here, so what was once seen not to scroll is not asked again (asking restyles the page).
+    const kitList = target?.closest(`[${NESTED_SCROLLER_ATTRIBUTE}="${NESTED_LIST}"]`);
+    for (let el = kitList ? kitList.parentElement : target; el && el !== this.pageRow; el = el.parentElement) {
+      if (this.foundLists.has(el as HTMLElement) || this.notScrollers.has(el) || el.hasAttribute(NESTED_SCROLLER_ATTRIBUTE)) continue;
+      if (!isVerticalScroller(el)) {
+        this.notScrollers.add(el);
+        continue;
+      }
       this.foundLists.add(el);
       this.hold(el);
     }

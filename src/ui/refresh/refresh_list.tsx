@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { NESTED_LIST } from '@/ui/layout/nested_tab_scroll';
 import type { BaseRefreshController } from './base_refresh_controller';
 import { PullEngine, type PullOptions } from './pull_engine';
 import { RefreshFooter } from './refresh_footer';
@@ -106,7 +107,7 @@ export function RefreshList({
     <RefreshIndicatorContext.Provider value={indicator}>
       <div className={clsx(styles.root, className)}>
         {enablePullDown && front && headerBox}
-        <div className={styles.scroller} ref={scrollerRef} data-nested-scroller="">
+        <div className={styles.scroller} ref={scrollerRef} data-nested-scroller={NESTED_LIST}>
           <div className={styles.track} ref={trackRef}>
             {enablePullDown && !front && headerBox}
             <div className={styles.content}>

@@ -61,7 +61,7 @@ describe('RefreshVirtualList', () => {
     expect(await screen.findByText('第1行')).toBeInTheDocument();
     const built = screen.getAllByText(/^第\d+行$/).length;
     expect(built).toBeGreaterThan(0);
-    expect(built).toBeLessThan(20);
+    expect(built).toBeLessThan(50);
     expect(screen.queryByText('第1000行')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('RefreshVirtualList', () => {
     );
     await screen.findByText('第1行');
     const rows = screen.getAllByRole('listitem');
-    expect(rows.length).toBeLessThan(20);
+    expect(rows.length).toBeLessThan(50);
     expect(rows[1]).toHaveTextContent('第2行');
     expect(rows[1]).toHaveAttribute('aria-posinset', '2');
     expect(rows[1]).toHaveAttribute('aria-setsize', '1000');

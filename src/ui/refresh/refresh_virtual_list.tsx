@@ -3,8 +3,13 @@ import type { Components, VirtuosoProps } from 'react-virtuoso';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
 
-/** Rows drawn beyond the view, so a fast fling or the header's motion shows no empty band. */
-const DEFAULT_EXTRA_PX = 400;
+/** Rows kept built beyond the view, so the header's motion or a slow scroll shows no empty band. */
+const DEFAULT_EXTRA_PX = 200;
+/**
+ * Once the built rows run short, this much more is built ahead in the scroll's direction (and a little
+ * behind), so a scroll builds rows in a few larger batches instead of one row in every frame.
+ */
+const BUILD_AHEAD = { main: 400, reverse: 200 } as const;
 
 export interface RefreshVirtualListProps<T> {
   data: readonly T[];
@@ -22,6 +27,10 @@ export interface RefreshVirtualListProps<T> {
    * grow as they are built; too much would make it shrink under a reader near its end, and load early.
    */
   lowestRowHeight?: number;
+  /** Shown above the rows and never taken down while the list scrolls (a web block keeps its page). */
+  header?: ReactNode;
+  /** Shown below the rows, likewise always built. */
+  footer?: ReactNode;
   className?: string;
 }
 
@@ -29,11 +38,19 @@ const LIST_RESET = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 interface ListContext {
   size: number;
+  header: ReactNode;
+  footer: ReactNode;
 }
 
-// Module-level, so the list never remounts its rows. Each row tells its place and the list's length, as
-// the rows not built would.
+// Module-level, so the list never remounts its rows, its header or its footer.
+const EDGES: Components<unknown, ListContext> = {
+  Header: ({ context }) => <>{context.header}</>,
+  Footer: ({ context }) => <>{context.footer}</>,
+};
+
+// Each row tells its place and the list's length, as the rows not built would.
 const LIST_COMPONENTS: Components<unknown, ListContext> = {
+  ...EDGES,
   List: forwardRef(function ListRows({ style, children, ...rest }, ref) {
     return (
       <ul {...rest} ref={ref as never} style={{ ...LIST_RESET, ...style }}>
@@ -160,12 +177,16 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
 export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
-  const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, className } = props;
+  const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, header = null, footer = null, className } = props;
   const scroller = useContext(RefreshScrollerContext);
-  const Virtuoso = useVirtuoso(scroller, !firstRows) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
+  // A header or footer would be built again when the list takes over the first rows (a web block would
+  // reload its page), so such a list waits for its code.
+  const handsOver = !!firstRows && header === null && footer === null;
+  const Virtuoso = useVirtuoso(scroller, !handsOver) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
-  if (!Virtuoso) return <FirstRows {...props} />;
+  if (!Virtuoso) return handsOver ? <FirstRows {...props} /> : null;
+  const context: ListContext = { size: data.length, header, footer };
   return (
     <Virtuoso
       className={className}
@@ -177,7 +198,9 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
       {...(computeItemKey ? { computeItemKey } : {})}
       {...(firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
       {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
-      {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
+      overscan={BUILD_AHEAD}
+      components={(asList ? LIST_COMPONENTS : EDGES) as Components<T, ListContext>}
+      context={context}
     />
   );
 }

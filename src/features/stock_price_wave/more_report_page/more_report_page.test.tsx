@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hostForEach } from '@/test/host_for_each';
+import { stubResizeObserver } from '@/test/render';
 import { tagLineHeight } from './more_report_list_item';
 import { MoreReportPage } from './more_report_page';
 import { getMoreEventData } from './more_report_repository';
@@ -9,6 +10,10 @@ import { StockWaveMoreEntity } from './stock_wave_more_entity';
 vi.mock('./more_report_repository', () => ({ getMoreEventData: vi.fn() }));
 vi.mock('@/core/router/navigator', () => ({ push: vi.fn() }));
 const { push } = await import('@/core/router/navigator');
+
+// The entries are built by a virtual list, which observes its size.
+beforeAll(() => stubResizeObserver());
+afterAll(() => vi.unstubAllGlobals());
 const host = hostForEach();
 
 afterEach(() => vi.clearAllMocks());

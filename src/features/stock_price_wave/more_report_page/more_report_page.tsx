@@ -7,6 +7,7 @@ import { TitledPage } from '@/ui/app_bar/titled_page';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { NoEventsHint } from '../stock_wave_section_parts';
 import { MoreReportListItem } from './more_report_list_item';
@@ -17,6 +18,8 @@ const APP_BAR_HEIGHT = 44;
 const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
+/** More than a screen of entries, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 8;
 export const IPO_TAB_TYPE = 'ipo';
 const IPO_HEAD_IMAGE = 'ipo_audit_head_image';
 /** The picture's own proportions, so that it takes its height before it has loaded. */
@@ -62,9 +65,14 @@ function ListArea({ model }: { model: MoreReportModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <div data-testid="more-report-entries" data-count={count}>
-        {model.entries.map((entry, i) => (
-          <MoreReportListItem key={i} entry={entry} isFirst={i === 0} isLast={i === count - 1} showEnd={i === count - 1 && model.isNoMore} />
-        ))}
+        <RefreshVirtualList
+          data={model.entries}
+          itemContent={(i, entry) => (
+            <MoreReportListItem entry={entry} isFirst={i === 0} isLast={i === count - 1} showEnd={i === count - 1 && model.isNoMore} />
+          )}
+          asList
+          firstRows={FIRST_ROWS}
+        />
       </div>
     </RefreshList>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HostDouble } from '@/test/host_double';
-import { settle } from '@/test/render';
+import { settle, stubResizeObserver } from '@/test/render';
 import { EventReportEntity, EventReportItems } from './network/event_report_entity';
 import { EventReportDetailPage } from './event_report_detail_page';
 
@@ -19,10 +19,15 @@ vi.mock('../public_opinions/widgets/public_opinions_sections', () => ({
 const host = new HostDouble();
 beforeAll(() => {
   host.install();
+  // The groups are built by a virtual list, which observes its size.
+  stubResizeObserver();
   // Text measuring falls back to its estimate without a 2D context.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
-afterAll(() => host.uninstall());
+afterAll(() => {
+  host.uninstall();
+  vi.unstubAllGlobals();
+});
 afterEach(() => {
   getPageData.mockReset();
   getMoreEventItemData.mockReset();
@@ -66,11 +71,13 @@ async function show(json: Record<string, unknown>, tab = 'company_examine') {
   return screen.findByTestId(`event-report-${tab}`);
 }
 
-/** The texts of the list's entries, a grey band as "—". */
+/** The texts of the tab's entries: the blocks above the groups (a grey band as "—"), the groups, the end marker. */
 async function entries(json: Record<string, unknown>): Promise<string[]> {
   const page = await show(json);
-  const list = page.querySelector('[class*="list"]')!;
-  return [...list.children].map((entry) => entry.textContent || '—');
+  const blocks = [...page.querySelector('[class*="list"]')!.children].map((entry) => entry.textContent || '—');
+  const groups = within(page).queryAllByRole('listitem').map((row) => row.textContent ?? '');
+  const end = within(page).queryByLabelText('END') ? ['END'] : [];
+  return [...blocks, ...groups, ...end];
 }
 
 describe('EventReportDetailPage', () => {

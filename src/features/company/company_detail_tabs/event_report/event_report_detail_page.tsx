@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { EventReportEntity } from './network/event_report_entity';
 import type { H5Data } from '../public_opinions/network/public_opinion_entity';
 import { EventReportModel, type EventGroup } from './network/event_report_model';
@@ -20,6 +21,7 @@ import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
 
 export const WEB_BLOCK_TITLE = '近期舆情关联';
 export const EVENTS_TITLE = '重要事件';
+const NO_GROUPS: readonly EventGroup[] = [];
 
 function WebBlock({ block }: { block: H5Data }) {
   return (
@@ -54,21 +56,11 @@ function opinionBlocks(entity: EventReportEntity, companyId: string): ReactNode[
   ]);
 }
 
-function groupEntries(groups: readonly EventGroup[], model: EventReportModel, companyId: string): ReactNode[] {
-  return [
-    <h2 key="events-title" className={clsx(styles.title, styles.eventsTitle)}>
-      {EVENTS_TITLE}
-    </h2>,
-    ...groups.map((group, k) => (
-      <EventReportGroup
-        key={group.key}
-        group={group}
-        isFirst={k === 0}
-        onToggle={model.toggleExpanded}
-        onMore={(g) => void model.loadMoreItemData(companyId, g)}
-      />
-    )),
-  ];
+/** Groups that more than fill the first screen, built with the list so that its first paint shows them. */
+const FIRST_GROUPS = 6;
+
+function groupKey(_index: number, group: EventGroup): number {
+  return group.key;
 }
 
 /** The 媒体舆情 and 重要事件 tabs: what the answer holds of the opinion blocks, then the event groups. */
@@ -79,11 +71,26 @@ export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabPro
     return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
   }
   const groups = model.groups;
-  const entries = opinionBlocks(entity, companyId);
-  if (groups) {
-    entries.push(...groupEntries(groups, model, companyId));
-    if (model.isNoMore) entries.push(<EndFooter key="end" />);
-  }
+  // The opinion blocks stand above the rows, outside them: the web block's page never reloads.
+  const header = (
+    <div className={styles.list}>
+      {opinionBlocks(entity, companyId)}
+      {groups && (
+        <h2 className={clsx(styles.title, styles.eventsTitle)}>
+          {EVENTS_TITLE}
+        </h2>
+      )}
+    </div>
+  );
+  // Groups change in place (folded, opened, more articles): each render builds the shown rows afresh.
+  const renderGroup = (index: number, group: EventGroup) => (
+    <EventReportGroup
+      group={group}
+      isFirst={index === 0}
+      onToggle={model.toggleExpanded}
+      onMore={(g) => void model.loadMoreItemData(companyId, g)}
+    />
+  );
   return (
     <div className={styles.page} data-testid={`event-report-${tabKey}`}>
       <RefreshList
@@ -92,7 +99,15 @@ export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabPro
         onRefresh={() => void model.loadNewData()}
         onLoading={() => void model.loadMoreData()}
       >
-        <div className={styles.list}>{entries}</div>
+        <RefreshVirtualList
+          data={groups ?? NO_GROUPS}
+          itemContent={renderGroup}
+          computeItemKey={groupKey}
+          asList
+          firstRows={FIRST_GROUPS}
+          header={header}
+          footer={groups && model.isNoMore ? <EndFooter /> : null}
+        />
       </RefreshList>
     </div>
   );

@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '@/test/render';
 import { WaveEventPageEntity } from './wave_event_entity';
 import { WaveEventPage } from './wave_event_page';
 import { getWaveEventPageData } from './wave_event_repository';
+
+// The events are built by a virtual list, which observes its size.
+beforeAll(() => stubResizeObserver());
+afterAll(() => vi.unstubAllGlobals());
 
 vi.mock('./wave_event_repository', () => ({ getWaveEventPageData: vi.fn() }));
 

@@ -1,9 +1,10 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
@@ -16,6 +17,8 @@ export const WAVE_EVENT_TITLE = '股价波动事件列表';
 const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
+/** More than a screen of events, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 6;
 
 function EventListArea({ model }: { model: WaveEventModel }) {
   if (model.events.length === 0) {
@@ -27,8 +30,8 @@ function EventListArea({ model }: { model: WaveEventModel }) {
     );
   }
   const type = model.waveType;
-  const items: ReactNode[] = model.events.map((event, i) => (
-    <Fragment key={i}>
+  const renderEvent = (i: number, event: (typeof model.events)[number]) => (
+    <>
       {i > 0 && (
         <div className={styles.between}>
           <SectionDivider />
@@ -37,8 +40,8 @@ function EventListArea({ model }: { model: WaveEventModel }) {
       <div className={styles.event}>
         <StockWaveListItemWidget event={event} type={type} />
       </div>
-    </Fragment>
-  ));
+    </>
+  );
   return (
     <RefreshList
       className={styles.list}
@@ -48,8 +51,7 @@ function EventListArea({ model }: { model: WaveEventModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <div data-testid="wave-events" data-count={model.events.length}>
-        {items}
-        {model.isNoMore ? <EndFooter /> : <div />}
+        <RefreshVirtualList data={model.events} itemContent={renderEvent} asList firstRows={FIRST_ROWS} footer={model.isNoMore ? <EndFooter /> : <div />} />
       </div>
     </RefreshList>
   );
