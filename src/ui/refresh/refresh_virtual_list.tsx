@@ -38,19 +38,11 @@ const LIST_RESET = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 interface ListContext {
   size: number;
-  header: ReactNode;
-  footer: ReactNode;
 }
 
-// Module-level, so the list never remounts its rows, its header or its footer.
-const EDGES: Components<unknown, ListContext> = {
-  Header: ({ context }) => <>{context.header}</>,
-  Footer: ({ context }) => <>{context.footer}</>,
-};
-
-// Each row tells its place and the list's length, as the rows not built would.
+// Module-level, so the list never remounts its rows. Each row tells its place and the list's length, as
+// the rows not built would.
 const LIST_COMPONENTS: Components<unknown, ListContext> = {
-  ...EDGES,
   List: forwardRef(function ListRows({ style, children, ...rest }, ref) {
     return (
       <ul {...rest} ref={ref as never} style={{ ...LIST_RESET, ...style }}>
@@ -177,16 +169,34 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
 export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
-  const { data, itemContent, computeItemKey, extraPx = DEFAULT_EXTRA_PX, asList = false, firstRows, lowestRowHeight, header = null, footer = null, className } = props;
+  const { firstRows, header = null, footer = null } = props;
   const scroller = useContext(RefreshScrollerContext);
-  // A header or footer would be built again when the list takes over the first rows (a web block would
-  // reload its page), so such a list waits for its code.
-  const handsOver = !!firstRows && header === null && footer === null;
-  const Virtuoso = useVirtuoso(scroller, !handsOver) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
+  const Virtuoso = useVirtuoso(scroller, !firstRows) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
-  if (!Virtuoso) return handsOver ? <FirstRows {...props} /> : null;
-  const context: ListContext = { size: data.length, header, footer };
+  // The header and footer stand beside the rows, so the list taking over the first rows leaves them be
+  // (a web block keeps its page); the list measures where it starts in the scroller.
+  return (
+    <>
+      {header}
+      {Virtuoso ? <VirtualRows {...props} Virtuoso={Virtuoso} /> : <FirstRows {...props} />}
+      {footer}
+    </>
+  );
+}
+
+function VirtualRows<T>({
+  Virtuoso,
+  data,
+  itemContent,
+  computeItemKey,
+  extraPx = DEFAULT_EXTRA_PX,
+  asList = false,
+  firstRows,
+  lowestRowHeight,
+  className,
+}: RefreshVirtualListProps<T> & { Virtuoso: ComponentType<VirtuosoProps<T, ListContext>> }) {
+  const scroller = useContext(RefreshScrollerContext)!;
   return (
     <Virtuoso
       className={className}
@@ -199,8 +209,7 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
       {...(firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
       {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
       overscan={BUILD_AHEAD}
-      components={(asList ? LIST_COMPONENTS : EDGES) as Components<T, ListContext>}
-      context={context}
+      {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
     />
   );
 }
