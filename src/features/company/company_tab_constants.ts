@@ -1,9 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { lazyPage } from '@/ui/router/lazy_page';
 import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
-import type { ExclusiveNewsEntity } from './company_detail_tabs/exclusive_news/network/exclusive_news_entity';
-
-type NewsPage = Promise<ExclusiveNewsEntity | null>;
+import type { NewsPage } from './company_detail_tabs/exclusive_news/network/exclusive_news_model';
 
 // The page opens on the news tab; the others load when first shown, or earlier when the browser is idle.
 const CompanyProfileDetailPage = lazyPage(() =>

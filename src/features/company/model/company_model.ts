@@ -3,10 +3,7 @@ import { FIRST_PAGE } from '@/core/model/page_loads';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getCompanyInfo } from '../company_repository';
 import type { CompanyEntity } from '../entity/company_entity';
-import type { ExclusiveNewsEntity } from '../company_detail_tabs/exclusive_news/network/exclusive_news_entity';
-import { requestNewsPage } from '../company_detail_tabs/exclusive_news/network/exclusive_news_model';
-
-type NewsPage = Promise<ExclusiveNewsEntity | null>;
+import { requestNewsPage, type NewsPage } from '../company_detail_tabs/exclusive_news/network/exclusive_news_model';
 
 export class CompanyModel extends BaseChangeNotifier {
   entity: CompanyEntity | undefined = undefined;

@@ -7,8 +7,8 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import type { ExclusiveNewsEntity, NewsListItem } from './network/exclusive_news_entity';
-import { ExclusiveNewsModel } from './network/exclusive_news_model';
+import type { NewsListItem } from './network/exclusive_news_entity';
+import { ExclusiveNewsModel, type NewsPage } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
 import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
@@ -83,7 +83,7 @@ function NewsRows({ list, isNoMore }: { list: readonly NewsListItem[]; isNoMore:
 
 interface ExclusiveNewsDetailPageProps extends CompanyDetailTabProps {
   /** Page 1 when it was asked for before the tab was built. */
-  takeFirstPage?: () => Promise<ExclusiveNewsEntity | null> | undefined;
+  takeFirstPage?: () => NewsPage | undefined;
 }
 
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */

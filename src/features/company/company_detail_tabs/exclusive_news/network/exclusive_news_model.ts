@@ -6,8 +6,11 @@ import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
 import { ExclusiveNewsEntity } from './exclusive_news_entity';
 
+/** A news page on its way; null for an answer without one. */
+export type NewsPage = Promise<ExclusiveNewsEntity | null>;
+
 /** Page `page` of a company's news tab. */
-export function requestNewsPage(companyId: string, page: number): Promise<ExclusiveNewsEntity | null> {
+export function requestNewsPage(companyId: string, page: number): NewsPage {
   return getPageData(page, COMPANY_NEW_EXCLUSIVE, companyId, ExclusiveNewsEntity);
 }
 
@@ -16,20 +19,20 @@ export class ExclusiveNewsModel extends PagedListModel<ExclusiveNewsEntity, Base
   readonly tabKey = COMPANY_NEW_EXCLUSIVE;
   /** Page 1's answer, with the items of later pages appended; null until an answer. */
   entity: ExclusiveNewsEntity | null = null;
-  private firstPage: Promise<ExclusiveNewsEntity | null> | undefined;
+  private firstPage: NewsPage | undefined;
 
   /** `firstPage`: page 1 already asked for (beside the company record); the first load takes it, once. */
   constructor(
     readonly companyId: string,
     createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
-    firstPage?: Promise<ExclusiveNewsEntity | null>,
+    firstPage?: NewsPage,
   ) {
     super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
     this.firstPage = firstPage;
     void this.loadNewData();
   }
 
-  protected requestPage({ page }: { page: number }): Promise<ExclusiveNewsEntity | null> {
+  protected requestPage({ page }: { page: number }): NewsPage {
     const early = this.firstPage;
     this.firstPage = undefined;
     return early ?? requestNewsPage(this.companyId, page);
