@@ -952,11 +952,13 @@ function palette(look: 0 | 1): TokenColors {
   return Object.fromEntries(entries) as TokenColors;
 }
 
-const PALETTES = [palette(0), palette(1)] as const;
+// Built at the first paint that needs one, not while the entry loads: most launches draw in one look only.
+const palettes: [day?: TokenColors, night?: TokenColors] = [];
 
 /** The tokens' CSS colours by day or by night: what painters draw with. */
 export function tokenColors(night: boolean): TokenColors {
-  return PALETTES[night ? 1 : 0];
+  const look = night ? 1 : 0;
+  return (palettes[look] ??= palette(look));
 }
 
 /** A token's ARGB value, for views whose callers hand colours over as ARGB. */
