@@ -20,6 +20,13 @@ const CHUNK_GROUPS = [
   { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
   // Everything else that the entry needs stays in one file.
   { name: 'boot', tags: ['$initial' as const] },
+  // The small kit pieces that nearly every route's first screen loads (dialog, toasts, the error view, page
+  // counting, class helpers), in one file instead of eight: each file of a launch costs a fetch and a task
+  // on a slow phone. Listed after `boot`, so what the entry needs stays there.
+  {
+    name: 'launch_kit',
+    test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/page_loads|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
+  },
 ];
 
 export default defineConfig(({ mode, command }) => {
