@@ -21,11 +21,12 @@ const CHUNK_GROUPS = [
   // Everything else that the entry needs stays in one file.
   { name: 'boot', tags: ['$initial' as const] },
   // The small kit pieces that nearly every route's first screen loads (dialog, toasts, the error view, page
-  // counting, class helpers), in one file instead of eight: each file of a launch costs a fetch and a task
-  // on a slow phone. Listed after `boot`, so what the entry needs stays there.
+  // counting, frame and click helpers), in one file instead of a dozen: each file of a launch costs a fetch
+  // and a task on a slow phone, more than these few hundred bytes cost a route that lacks one of them.
+  // Listed after `boot`, so what the entry needs stays there.
   {
     name: 'launch_kit',
-    test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/page_loads|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
+    test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/(?:page_loads|refresh_change_notifier)|core\/utils\/fast_click|ui\/tab_bar\/frame_scheduler|ui\/tokens\/use_token_colors|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
   },
 ];
 
