@@ -7,7 +7,7 @@ vi.mock('@/ui/toast/toast', () => ({ showToast }));
 const section = () => ProductRadarItemEntity.fromJson({ type: 'product_thunder' });
 
 /** The share entry as a page meets it, over cards whose module is `cards` (a factory that throws: code that fails to load). */
-async function shareWith(cards: () => unknown): Promise<void> {
+async function shareWith(cards: () => object): Promise<void> {
   vi.resetModules();
   vi.doMock('./product_radar_item_share_helper', cards);
   const { shareRadarItem } = await import('./lazy_item_share');
