@@ -3,10 +3,21 @@
 let pending = 0;
 let installer: (() => void) | undefined;
 
+let markReady: (() => void) | undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
 /** Installs the user-header interceptor; each call adds one more. */
 export function initNetwork(): void {
   if (installer) installer();
   else pending++;
+  markReady?.();
+}
+
+/** Settles once the user-header interceptor has been asked for: from then on a request carries the user's headers. */
+export function whenNetworkReady(): Promise<void> {
+  return ready;
 }
 
 export function bindNetworkInstaller(install: () => void): void {

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { afterNextPaint } from '@/core/utils/after_paint';
@@ -96,7 +96,8 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
 
   const pageRow = useRef<HTMLDivElement>(null);
   const nested = useRef<NestedTabScroll | null>(null);
-  useLayoutEffect(() => {
+  // After the first paint: it reads the scroll heights, and the first frame has no tab pages to hold yet.
+  useEffect(() => {
     const coordinator = new NestedTabScroll(scroller.current!, pageRow.current!);
     nested.current = coordinator;
     const stop = coordinator.start();

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { lazyPage } from '@/ui/router/lazy_page';
 import { ExclusiveNewsDetailPage } from './company_detail_tabs/exclusive_news/exclusive_news_detail_page';
 import type { NewsPage } from './company_detail_tabs/exclusive_news/network/exclusive_news_model';
+import { COMPANY_EXAMINE, COMPANY_MEDIA_FEELINGS, COMPANY_NEW_EXCLUSIVE, COMPANY_PROFILE } from './company_tab_keys';
 
 // The page opens on the news tab; the others load when first shown, or earlier when the browser is idle.
 const CompanyProfileDetailPage = lazyPage(() =>
@@ -14,10 +15,7 @@ const EventReportDetailPage = lazyPage(() =>
 /** The code of the tabs that the page does not open on. */
 export const LATER_TAB_PAGES = [CompanyProfileDetailPage, EventReportDetailPage];
 
-export const COMPANY_PROFILE = 'company_profile';
-export const COMPANY_NEW_EXCLUSIVE = 'company_new_exclusive';
-export const COMPANY_MEDIA_FEELINGS = 'company_media_feelings';
-export const COMPANY_EXAMINE = 'company_examine';
+export { COMPANY_EXAMINE, COMPANY_MEDIA_FEELINGS, COMPANY_NEW_EXCLUSIVE, COMPANY_PROFILE } from './company_tab_keys';
 
 const TAB_TITLES: Record<string, string> = {
   [COMPANY_PROFILE]: '企业概况',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/render';
-import { lazyPage, preloadPage, preloadWhenIdle } from './lazy_page';
+import { lazyPage, preloadPage, preloadViews, preloadWhenIdle } from './lazy_page';
 
 describe('lazyPage', () => {
   it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
@@ -63,5 +63,15 @@ describe('lazyPage', () => {
     preloadPage(<Lazy />);
     const links = document.head.querySelectorAll('link[rel="preload"][as="image"][href="assets/images/first.png"]');
     expect(links).toHaveLength(1);
+  });
+
+  it('the launch route asks for its first data with its props; loading the code for later views does not', () => {
+    const firstData = vi.fn();
+    const Lazy = lazyPage<{ id: string }>(() => Promise.resolve(() => null), { firstData });
+    preloadWhenIdle([Lazy]);
+    preloadViews([Lazy]);
+    expect(firstData).not.toHaveBeenCalled();
+    preloadPage(<Lazy id="1803" />);
+    expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' });
   });
 });

@@ -3,13 +3,15 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 const loadedViews = new WeakSet<object>();
 
 interface Preloadable {
-  /** Starts loading the page's code; the same load serves its first mount. */
-  preload?: () => Promise<unknown>;
+  /** Starts loading the page's code; the same load serves its first mount. With the launch route's props, its first data too. */
+  preload?: (props?: object) => Promise<unknown>;
 }
 
-export interface LazyPageOptions {
+export interface LazyPageOptions<P = object> {
   /** The pictures its first screen shows, asked for beside its code when the page is preloaded. */
   firstPictures?: () => readonly string[];
+  /** Asks for the data its first screen shows, beside its code, when the launch route names the page. */
+  firstData?: (props: P) => void;
 }
 
 const preloadedPictures = new Set<string>();
@@ -31,7 +33,7 @@ function preloadPicture(address: string): void {
  * ordinary synchronous render, so its model is created once: an interrupted concurrent mount would
  * build a second model (and a second request) while the first one's answer still arrives.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions<P> = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -57,8 +59,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Nothing until the code is there; the page then shows its own skeleton.
     return Page ? <Page {...props} /> : null;
   }
-  (LazyPage as Preloadable).preload = () => {
+  (LazyPage as Preloadable).preload = (props?: object) => {
     options.firstPictures?.().forEach(preloadPicture);
+    if (props) options.firstData?.(props as P);
     return start();
   };
   return LazyPage;
@@ -66,16 +69,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its outcome. */
 export function preloadPage(page: ReactElement | undefined): void {
-  preloadView(page?.type);
+  preloadView(page?.type, page?.props as object | undefined);
 }
 
-function preloadView(view: unknown): void {
-  (view as Preloadable | undefined)?.preload?.().catch(() => {});
+function preloadView(view: unknown, props?: object): void {
+  (view as Preloadable | undefined)?.preload?.(props).catch(() => {});
 }
 
 /** Starts loading the code of lazy views the page is about to show. */
 export function preloadViews(views: readonly object[]): void {
-  views.forEach(preloadView);
+  views.forEach((view) => preloadView(view));
 }
 
 /** Loads the code of lazy views; settles once every load has (a view whose load failed tries again when it mounts). */
@@ -108,7 +111,7 @@ const IDLE_FALLBACK_MS = 1000;
 
 /** Fetches the code of lazy views the user may open next once the browser is idle; the result cancels it. */
 export function preloadWhenIdle(views: readonly object[]): () => void {
-  const start = () => views.forEach(preloadView);
+  const start = () => views.forEach((view) => preloadView(view));
   if ('requestIdleCallback' in window) {
     const handle = window.requestIdleCallback(start);
     return () => window.cancelIdleCallback(handle);

@@ -166,6 +166,8 @@ export function CustomTabBar({
         tabs: tabRefs.current,
         contents: contentRefs.current,
       },
+      // Without a size observer (a test DOM) nothing else reads the layout.
+      typeof ResizeObserver === 'undefined',
     );
   });
 
@@ -174,9 +176,10 @@ export function CustomTabBar({
     return () => stops.forEach((stop) => stop());
   }, [controller, loop]);
 
-  useEffect(() => {
+  // Observed from before the first paint: the first report comes after that layout, with the indicator in place.
+  useLayoutEffect(() => {
     if (!barRef.current) return;
-    return observeSize([barRef.current, ...contentRefs.current], () => loop.measure());
+    return observeSize([barRef.current, ...contentRefs.current], () => loop.relayout());
   }, [loop, tabs.length, hasTabs]);
 
   useEffect(() => () => loop.dispose(), [loop]);

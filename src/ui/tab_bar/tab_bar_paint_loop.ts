@@ -59,19 +59,43 @@ export class TabBarPaintLoop {
   private elements: TabBarElements | null = null;
   private layout: TabBarLayout | null = null;
   private boxPainter: BoxPainter | null = null;
-  private colors: { selected: Rgba | null; unselected: Rgba | null } = { selected: null, unselected: null };
+  /** Resolved on the first frame that blends them: a tab at rest takes its colour as given. */
+  private colors: { selected: Rgba | null; unselected: Rgba | null } | null = null;
   private cancelFrame: (() => void) | null = null;
 
   constructor(private readonly frames: FrameScheduler = browserFrames) {}
 
-  configure(config: TabBarPaintConfig, elements: TabBarElements): void {
-    if (config.painter !== this.config?.painter || config.indicator !== this.config.indicator) this.boxPainter = null;
+  /**
+   * Takes the bar's settings and elements after each render. Reading the layout here would lay the page
+   * out before its first paint; `relayout` reads it once the browser has laid it out (`measureNow` where
+   * no size observer will call it).
+   */
+  configure(config: TabBarPaintConfig, elements: TabBarElements, measureNow = false): void {
+    const previous = this.config;
+    if (config.painter !== previous?.painter || config.indicator !== previous.indicator) this.boxPainter = null;
+    // A new painter comes with a new theme: the colours are resolved again.
+    if (
+      config.painter !== previous?.painter ||
+      config.labelColor !== previous.labelColor ||
+      config.unselectedLabelColor !== previous.unselectedLabelColor ||
+      elements.probe !== this.elements?.probe
+    ) {
+      this.colors = null;
+    }
     this.config = config;
     this.elements = elements;
-    this.resolveColors();
-    this.measure();
     this.applyLabelStyles();
+    if (measureNow) this.measure();
     this.schedule();
+  }
+
+  /** After a layout that resized the bar or a label: reads the layout and paints at once, before that layout is shown. */
+  relayout(): void {
+    this.measure();
+    if (!this.cancelFrame) return;
+    this.cancelFrame();
+    this.cancelFrame = null;
+    this.paint();
   }
 
   /** Reads the tab edges, the direction and the height after a layout. */
@@ -158,7 +182,8 @@ export class TabBarPaintLoop {
     return parseComputedColor(getComputedStyle(probe).color);
   }
 
-  private resolveColors(): void {
+  private resolvedColors(): { selected: Rgba | null; unselected: Rgba | null } {
+    if (this.colors) return this.colors;
     const config = this.config!;
     const selected = this.resolve(config.labelColor);
     const unselected =
@@ -166,25 +191,33 @@ export class TabBarPaintLoop {
         ? this.resolve(config.unselectedLabelColor)
         : selected && { ...selected, a: selected.a * UNSELECTED_ALPHA };
     this.colors = { selected, unselected };
+    return this.colors;
+  }
+
+  /** A tab's colour part `t` of the way from its own to the other; at either end, given colours as they are. */
+  private labelColor(config: TabBarPaintConfig, selected: boolean, t: number): string {
+    const { labelColor: on, unselectedLabelColor: off } = config;
+    if (on !== undefined && off !== undefined && (t === 0 || t === 1)) return selected === (t === 0) ? on : off;
+    const { selected: selectedColor, unselected: unselectedColor } = this.resolvedColors();
+    const fromColor = selected ? selectedColor : unselectedColor;
+    const toColor = selected ? unselectedColor : selectedColor;
+    return fromColor && toColor ? rgbaToCss(lerpRgba(fromColor, toColor, t)) : '';
   }
 
   private applyLabelStyles(): void {
     const { config, elements } = this;
     if (!config || !elements) return;
     const state = this.animationState(config.controller);
-    const { selected: selectedColor, unselected: unselectedColor } = this.colors;
     elements.tabs.forEach((tab, i) => {
       if (!tab) return;
       const { selected, t } = tabStyleAnimation(i, state);
       const style = selected
         ? lerpTabLabelStyle(config.labelStyle, config.unselectedLabelStyle, t)
         : lerpTabLabelStyle(config.unselectedLabelStyle, config.labelStyle, t);
-      const fromColor = selected ? selectedColor : unselectedColor;
-      const toColor = selected ? unselectedColor : selectedColor;
       tab.style.fontSize = style.fontSize === undefined ? '' : `${style.fontSize}px`;
       tab.style.fontWeight = style.fontWeight === undefined ? '' : String(style.fontWeight);
       tab.style.lineHeight = style.lineHeight === undefined ? '' : String(style.lineHeight);
-      tab.style.color = fromColor && toColor ? rgbaToCss(lerpRgba(fromColor, toColor, t)) : '';
+      tab.style.color = this.labelColor(config, selected, t);
     });
   }
 }

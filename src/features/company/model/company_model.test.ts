@@ -4,7 +4,7 @@ import { CompanyModel } from './company_model';
 
 const { getCompanyInfo, requestNewsPage } = vi.hoisted(() => ({ getCompanyInfo: vi.fn(), requestNewsPage: vi.fn() }));
 vi.mock('../company_repository', () => ({ getCompanyInfo }));
-vi.mock('../company_detail_tabs/exclusive_news/network/exclusive_news_model', () => ({ requestNewsPage }));
+vi.mock('../company_detail_tabs/exclusive_news/network/exclusive_news_request', () => ({ requestNewsPage }));
 vi.mock('@/ui/toast/load_failed_toast', () => ({ showLoadFailedToast: vi.fn() }));
 
 let records: Deferred<unknown>[];

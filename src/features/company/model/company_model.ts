@@ -1,9 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { FIRST_PAGE } from '@/core/model/page_loads';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import { getCompanyInfo } from '../company_repository';
 import type { CompanyEntity } from '../entity/company_entity';
-import { requestNewsPage, type NewsPage } from '../company_detail_tabs/exclusive_news/network/exclusive_news_model';
+import type { NewsPage } from '../company_detail_tabs/exclusive_news/network/exclusive_news_model';
+import { requestCompanyFirstLoad, takeCompanyFirstLoad, type CompanyFirstLoad } from './company_first_load';
 
 export class CompanyModel extends BaseChangeNotifier {
   entity: CompanyEntity | undefined = undefined;
@@ -13,18 +12,24 @@ export class CompanyModel extends BaseChangeNotifier {
 
   constructor(readonly companyId: string) {
     super();
-    void this.loadData();
+    const early = takeCompanyFirstLoad(companyId);
+    if (early?.arrived) {
+      // Came while the page's code loaded: the first render draws it, without a skeleton in between.
+      this.entity = early.arrived;
+      this.firstNewsPage = early.firstNewsPage;
+      return;
+    }
+    void this.load(early ?? requestCompanyFirstLoad(companyId));
   }
 
   /** A retry keeps the error view up (with its spinner) until the answer comes. */
-  readonly loadData = async (): Promise<void> => {
+  readonly loadData = (): Promise<void> => this.load(requestCompanyFirstLoad(this.companyId));
+
+  private async load({ record, firstNewsPage }: CompanyFirstLoad): Promise<void> {
     const token = ++this.loadToken;
-    const record = getCompanyInfo(this.companyId);
-    // The page opens on the news tab, whose page 1 needs only the company id: it is asked for now, not
-    // once the record has been drawn.
-    this.firstNewsPage = requestNewsPage(this.companyId, FIRST_PAGE);
-    // Not taken (a closed company, a failed record) it goes unread, without an unhandled rejection.
-    this.firstNewsPage.catch(() => undefined);
+    // The page opens on the news tab, whose page 1 needs only the company id: it is asked for with the
+    // record, not once the record has been drawn.
+    this.firstNewsPage = firstNewsPage;
     try {
       const entity = await record;
       if (token !== this.loadToken) return;
@@ -41,7 +46,7 @@ export class CompanyModel extends BaseChangeNotifier {
       this.isError = true;
     }
     this.notifyListeners();
-  };
+  }
 
   /** The news tab's page 1 asked for with the record, for the tab's first load only: later calls get nothing. */
   readonly takeFirstNewsPage = (): NewsPage | undefined => {

@@ -2,17 +2,13 @@ import { PagedListModel, type PagePosition } from '@/core/model/paged_list_model
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import { getPageData } from '../../shared/company_detail_tabs_repository';
 import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
-import { ExclusiveNewsEntity } from './exclusive_news_entity';
+import type { ExclusiveNewsEntity } from './exclusive_news_entity';
 
-/** A news page on its way; null for an answer without one. */
-export type NewsPage = Promise<ExclusiveNewsEntity | null>;
+import { requestNewsPage, type NewsPage } from './exclusive_news_request';
 
-/** Page `page` of a company's news tab. */
-export function requestNewsPage(companyId: string, page: number): NewsPage {
-  return getPageData(page, COMPANY_NEW_EXCLUSIVE, companyId, ExclusiveNewsEntity);
-}
+// The request alone is light enough to go out before the page's code is in.
+export { requestNewsPage, type NewsPage };
 
 /** The news tab's pages: page 1 on a refresh, the next one on a load-more. */
 export class ExclusiveNewsModel extends PagedListModel<ExclusiveNewsEntity, BaseRefreshController> {
