@@ -1,7 +1,6 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadImage } from '@/ui/image/load_image';
-import { KeepAliveSlot } from '@/ui/layout/keep_alive_layer';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { HybridH5 } from '@/features/company/company_detail_tabs/public_opinions/widgets/hybrid_h5/hybrid_h5';
 import type { H5Materiel } from '../../entity/h5_materiel_entity';
@@ -42,10 +41,8 @@ export function CompanyChannelH5Widget({ materiel, title }: { materiel: H5Materi
       {box && (
         <div className={styles.box} style={{ height: box.height }} onClick={tap} role="button" tabIndex={0}>
           {materiel.templatesType === WEB_PAGE_TEMPLATE ? (
-            // Kept while the feed lives: the page loads once, not each time the row comes back.
-            <KeepAliveSlot keepKey={materiel} height={box.height}>
-              <HybridH5 url={materiel.h5Url ?? ''} />
-            </KeepAliveSlot>
+            // The feed keeps its blocks built, so the page loads once, not each time it scrolls back.
+            <HybridH5 url={materiel.h5Url ?? ''} />
           ) : (
             <LoadImage image={materiel.image} width={box.width} height={box.height} fit="cover" />
           )}
