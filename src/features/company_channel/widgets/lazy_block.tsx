@@ -1,11 +1,10 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
-import { lazyPage, preloadViews } from '@/ui/router/lazy_page';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 // The blocks' code waits until the feed's first screen has been painted, so the menus and the first
 // articles do not wait for it; it is then fetched at once, before a reader can scroll to a block.
 let released = false;
 const listeners = new Set<() => void>();
-const views: object[] = [];
+const starters: (() => Promise<void>)[] = [];
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -17,17 +16,42 @@ const isReleased = () => released;
 export function releaseBlockCode(): void {
   if (released) return;
   released = true;
-  preloadViews(views);
+  starters.forEach((start) => void start());
   listeners.forEach((listener) => listener());
 }
 
-/** A block view whose code comes after the first paint of the feed; nothing stands in its place until then. */
+/**
+ * A block view whose code comes after the first paint of the feed; nothing stands in its place until then.
+ * A failed fetch is tried again when the block is drawn again (the feed changes).
+ */
 export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const View = lazyPage(load);
-  views.push(View);
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (view) => {
+        loaded = view;
+      },
+      () => {
+        loading = undefined;
+      },
+    ));
+  starters.push(start);
+
   function LazyBlock(props: P) {
     const ready = useSyncExternalStore(subscribe, isReleased);
-    return ready ? <View {...props} /> : null;
+    const [View, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (View || !ready) return undefined;
+      let live = true;
+      void start().then(() => {
+        if (live && loaded) setView(() => loaded);
+      });
+      return () => {
+        live = false;
+      };
+    }, [View, ready, props]);
+    return View ? <View {...props} /> : null;
   }
   return LazyBlock;
 }
