@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
-import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
 import { lazyBlock } from '../widgets/lazy_block';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
@@ -19,6 +18,7 @@ const thin = SeparatorType.xiXian;
 const none = SeparatorType.noLine;
 
 // Blocks are rarely on the first screen: each one's code is a chunk of its own, fetched after the first paint.
+const DayNewsPaperWidget = lazyBlock(() => import('../widgets/day_news_paper_widget').then((m) => m.DayNewsPaperWidget));
 const CompanyCardHorizontalWidget = lazyBlock(() => import('../widgets/company_card/company_card_horizontal_widget').then((m) => m.CompanyCardHorizontalWidget));
 const CompanyCardVerticalWidget = lazyBlock(() => import('../widgets/company_card/company_card_vertical_widget').then((m) => m.CompanyCardVerticalWidget));
 const CompanyRankHorizontalWidget = lazyBlock(() => import('../widgets/company_rank/company_rank_horizontal_widget').then((m) => m.CompanyRankHorizontalWidget));
