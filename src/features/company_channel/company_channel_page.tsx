@@ -3,11 +3,11 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { afterNextPaint } from '@/core/utils/after_paint';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
