@@ -1,7 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 
 // The blocks' code waits until the feed's first screen has been painted, so the menus and the first
-// articles do not wait for it; it is then fetched at once, before a reader can scroll to a block.
+// articles do not wait for it; the feed's own blocks then fetch theirs at once, before a reader can
+// scroll to them, and the other templates' code follows when the browser is idle.
 let released = false;
 const listeners = new Set<() => void>();
 const starters: (() => Promise<void>)[] = [];
@@ -16,8 +18,8 @@ const isReleased = () => released;
 export function releaseBlockCode(): void {
   if (released) return;
   released = true;
-  starters.forEach((start) => void start());
   listeners.forEach((listener) => listener());
+  preloadWhenIdle(starters.map((start) => ({ preload: start })));
 }
 
 /**
