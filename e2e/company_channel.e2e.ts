@@ -50,8 +50,11 @@ test.describe('company channel', () => {
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
     for (const count of [2, 3]) {
       const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
-      await scrollToEnd(page);
-      await expect.poll(() => requests.length).toBe(count);
+      // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
+      await expect.poll(async () => {
+        await scrollToEnd(page);
+        return requests.length;
+      }).toBe(count);
       // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
       await (await answer).finished();
       await drawnFrames(page);
