@@ -50,8 +50,11 @@ test.describe('company channel', () => {
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
     for (const count of [2, 3]) {
       const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
-      await scrollToEnd(page);
-      await expect.poll(() => requests.length).toBe(count);
+      // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
+      await expect.poll(async () => {
+        await scrollToEnd(page);
+        return requests.length;
+      }).toBe(count);
       // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
       await (await answer).finished();
       await drawnFrames(page);
@@ -64,8 +67,10 @@ test.describe('company channel', () => {
       ['2', '1731650400'],
       ['3', '1731564000'],
     ]);
-    // Only the rows near the view are built.
-    expect(await channel(page).locator('[data-template]').count()).toBeLessThan(18);
+    // Only the article rows near the view are built (18 in all); the blocks stay built, with their state.
+    const articles = channel(page).locator('[data-template="company_channel_article_right_img"], [data-template="company_channel_wutu_tpl"]');
+    expect(await articles.count()).toBeLessThan(18);
+    await expect(channel(page).locator('[data-template="company_channel_penalty_tpl"]')).toHaveCount(1);
   });
 
   test('a tap on the host\'s tab during the first load asks nothing more; with the feed shown it refreshes from the top', async ({ app, page }) => {
@@ -162,9 +167,9 @@ test.describe('company channel', () => {
   test('separators: a thick bar under the menus, thin lines between articles', async ({ app, page }) => {
     await app.open(ROUTE);
     await expect(page.getByText(FIRST_TITLE)).toBeVisible();
-    const rows = channel(page).locator('[data-index]');
-    await expect(rows.first().locator('[data-separator]')).toHaveAttribute('data-separator', 'thick');
-    await expect(rows.nth(1).locator('[data-separator]')).toHaveAttribute('data-separator', 'thin');
+    const menus = channel(page).locator('div:has(> [role="navigation"])');
+    await expect(menus.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
+    await expect(channel(page).locator('[data-template]').first().locator('[data-separator]')).toHaveAttribute('data-separator', 'thin');
   });
 
   test('separators: blocks keep one bar on each side, an unknown template between them draws nothing', async ({ app, page }) => {

@@ -140,20 +140,20 @@ test.describe('company channel blocks', () => {
       if (request.url().includes('/pages/channel_materiel.html')) loads.push(request.url());
     });
     await openVariant(app, page, 'blocks');
-    const frameOf = () => page.locator('[data-kept] iframe');
+    const frameOf = () => page.getByTestId('h5-materiel').nth(1).locator('iframe');
     await block(page, 'h5-materiel');
     // The web page is the second material.
     await page.evaluate(() => document.querySelectorAll('[data-testid="h5-materiel"]')[1]?.scrollIntoView({ block: 'center' }));
     await expect(frameOf()).toBeInViewport();
     await expect.poll(() => loads.length).toBe(1);
+    await frameOf().evaluate((frame) => frame.setAttribute('data-first', ''));
     const scroller = page.getByTestId('company-channel').locator('[class*="scroller"]').first();
     await scroller.evaluate((element) => element.scrollTo(0, 0));
-    await expect(page.getByTestId('h5-materiel')).toHaveCount(0);
+    await expect(frameOf()).not.toBeInViewport();
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(frameOf()).toBeInViewport();
-    const slot = (await page.locator('[data-keep-slot]').boundingBox())!;
-    const frame = (await frameOf().boundingBox())!;
-    expect([frame.y, frame.height]).toEqual([slot.y, slot.height]);
+    // The same frame, never taken down.
+    await expect(frameOf()).toHaveAttribute('data-first', '');
     expect(loads).toHaveLength(1);
   });
 

@@ -364,35 +364,39 @@ test.describe('loading and failures', () => {
 
 for (const night of [false, true]) {
   const look = night ? 'night' : 'day';
-  test(`looks, ${look}`, async ({ app, page }) => {
-    const feelings = await openTab(app, page, '媒体舆情', night);
-    await expect(feelings.getByTestId('media-index')).toHaveText('71');
-    // The tagged article comes by a request of its own, after the curve.
-    await expect(feelings.getByTestId('tag-article-line')).toContainText('青禾科技发布第二代智慧农业传感器');
-    // The cloud lays its words out afresh each time.
-    await expectScreen(page, `opinion-tab-${look}`, [feelings.getByTestId('word-cloud')]);
-    await collapseHeader(page);
-    // So the middle of the tab is checked piece by piece.
-    const bars = feelings.getByRole('region', { name: '新闻舆情' });
-    await scrollListTo(feelings, bars);
-    await expect(feelings.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word').first()).toBeInViewport();
-    await expect(bars.getByTestId('bar-fill').first()).toHaveCSS('background-image', night ? /189, 70, 70/ : /255, 122, 122/);
-    await expect(feelings.getByRole('region', { name: '风险预警' }).getByTestId('pie-chart')).toBeInViewport();
-    await page.getByRole('tab', { name: '重要事件' }).tap();
-    const events = page.getByTestId(TAB_IDS['重要事件']);
-    await expect(events.getByTestId('event-group')).toHaveCount(4);
-    // The web block's page has loaded in its box under the tab row.
-    const web = events.getByRole('region', { name: '近期舆情关联' });
-    await expect(web.frameLocator('iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
-    await expect(web.getByTestId('web-block-box')).toBeInViewport();
-    // The first group by its place in the list, whichever rows are built at the time.
-    const first = events.locator('li[aria-posinset="1"]').getByTestId('event-group');
-    await scrollListTo(events, first);
-    await first.getByRole('button', { name: '余下6篇' }).tap();
-    await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();
-    // Everything in place, the header scrolled away again: the same picture each time.
-    await collapseHeader(page);
-    await scrollListTo(events, first);
-    await expectScreen(page, `events-tab-${look}`);
+  // As in the host's web view, the browser's scheme follows the night: the web block's page reads it.
+  test.describe(() => {
+    test.use({ colorScheme: night ? 'dark' : 'light' });
+    test(`looks, ${look}`, async ({ app, page }) => {
+      const feelings = await openTab(app, page, '媒体舆情', night);
+      await expect(feelings.getByTestId('media-index')).toHaveText('71');
+      // The tagged article comes by a request of its own, after the curve.
+      await expect(feelings.getByTestId('tag-article-line')).toContainText('青禾科技发布第二代智慧农业传感器');
+      // The cloud lays its words out afresh each time.
+      await expectScreen(page, `opinion-tab-${look}`, [feelings.getByTestId('word-cloud')]);
+      await collapseHeader(page);
+      // So the middle of the tab is checked piece by piece.
+      const bars = feelings.getByRole('region', { name: '新闻舆情' });
+      await scrollListTo(feelings, bars);
+      await expect(feelings.getByRole('region', { name: '近期媒体印象' }).getByTestId('word-cloud-word').first()).toBeInViewport();
+      await expect(bars.getByTestId('bar-fill').first()).toHaveCSS('background-image', night ? /189, 70, 70/ : /255, 122, 122/);
+      await expect(feelings.getByRole('region', { name: '风险预警' }).getByTestId('pie-chart')).toBeInViewport();
+      await page.getByRole('tab', { name: '重要事件' }).tap();
+      const events = page.getByTestId(TAB_IDS['重要事件']);
+      await expect(events.getByTestId('event-group')).toHaveCount(4);
+      // The web block's page has loaded in its box under the tab row.
+      const web = events.getByRole('region', { name: '近期舆情关联' });
+      await expect(web.frameLocator('iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
+      await expect(web.getByTestId('web-block-box')).toBeInViewport();
+      // The first group by its place in the list, whichever rows are built at the time.
+      const first = events.locator('li[aria-posinset="1"]').getByTestId('event-group');
+      await scrollListTo(events, first);
+      await first.getByRole('button', { name: '余下6篇' }).tap();
+      await expect(first.getByRole('button', { name: '展开更多' })).toBeVisible();
+      // Everything in place, the header scrolled away again: the same picture each time.
+      await collapseHeader(page);
+      await scrollListTo(events, first);
+      await expectScreen(page, `events-tab-${look}`);
+    });
   });
 }

@@ -3,24 +3,27 @@ import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channel
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import { preloadVirtualList, RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { KeepAliveLayer } from '@/ui/layout/keep_alive_layer';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
-import { feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
+import { feedPieces, feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
 import { CompanyChannelModel } from './model/company_channel_model';
 import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_header_tab_widget';
 import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
+import { releaseBlockCode } from './widgets/lazy_block';
 import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
+/** Article rows of a run painted before the list code is in: more than a screen of them. */
+const FIRST_ARTICLE_ROWS = 8;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -51,11 +54,13 @@ function FeedRowView({ row }: { row: FeedRow }) {
 const renderRow = (_index: number, row: FeedRow) => <FeedRowView row={row} />;
 const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
 
-/** The feed under the title bar: a spinner or the error view until a record is in, then the lazy list. */
+/** The feed under the title bar: a spinner or the error view until a record is in, then the list. */
 function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const version = model.getVersion();
   // Rebuilt on every change of the model: its separators are settled in place.
-  const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pieces = useMemo(() => feedPieces(feedRows(model)), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = model.channelEntity !== null;
+  useEffect(() => (shown ? afterNextPaint(releaseBlockCode) : undefined), [shown]);
   if (!model.channelEntity) {
     return (
       <div className={styles.center}>
@@ -63,6 +68,7 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       </div>
     );
   }
+  // Only runs of article rows are built near the view; the blocks between them stay built.
   return (
     <RefreshList
       controller={model.refreshController}
@@ -70,9 +76,13 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
     >
-      <KeepAliveLayer resetKey={model.channelEntity}>
-        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} />
-      </KeepAliveLayer>
+      {pieces.map((piece) =>
+        piece.kind === 'row' ? (
+          <FeedRowView key={piece.key} row={piece.row} />
+        ) : (
+          <RefreshVirtualList key={piece.key} data={piece.rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ARTICLE_ROWS} />
+        ),
+      )}
     </RefreshList>
   );
 }
@@ -81,10 +91,6 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
 export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: number }) {
   const model = useModel(() => new CompanyChannelModel());
   const night = useNightMode();
-  // The feed's blocks hold their own state (rolling cards, tabs, a web block), so its list paints with the
-  // list code, fetched beside the feed's first page.
-  useEffect(preloadVirtualList, []);
-
   useEffect(() => {
     setSystemUIOverlayStyle(tokenArgb('companyChannelNavigationBar', night), night);
   }, [night]);

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { releaseBlockCode } from '../widgets/lazy_block';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { checkSeparatorLevel, companyChannelItemWidget, generateSeparator } from './company_channel_item_constants';
 import { SeparatorType } from '../entity/separator_type';
@@ -71,10 +72,12 @@ describe('the template table', () => {
     ['company_channel_wutu_tpl', {}, ''],
     [DAILY, {}, ''],
     [DAILY, { tequ: { data: { company_daily: { title: '公司日报' } } } }, '公司日报查看更多'],
-  ])('%s draws %j', (template, fields, text) => {
+  ])('%s draws %j', async (template, fields, text) => {
+    // As after the feed's first paint: the blocks' code may load.
+    act(releaseBlockCode);
     const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: template, ...fields });
     const { container } = render(<>{companyChannelItemWidget().get(template)!.builder(item)}</>);
-    expect(container.textContent).toBe(text);
+    await waitFor(() => expect(container.textContent).toBe(text));
   });
 });
 

@@ -1,19 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
-import { DayNewsPaperWidget } from '../widgets/day_news_paper_widget';
-import { CompanyCardHorizontalWidget } from '../widgets/company_card/company_card_horizontal_widget';
-import { CompanyCardVerticalWidget } from '../widgets/company_card/company_card_vertical_widget';
-import { CompanyRankHorizontalWidget } from '../widgets/company_rank/company_rank_horizontal_widget';
-import { CompanyRankVerticalWidget } from '../widgets/company_rank/company_rank_vertical_widget';
-import { CompanyChannelNewStock } from '../widgets/new_stock/company_channel_new_stock';
-import { EventPolyWidget } from '../widgets/event_poly_widget';
-import { CompanyChartsWidget } from '../widgets/charts/company_charts_widget';
-import { CompanyChannelKuaiXunWidget } from '../widgets/news/company_channel_kuai_xun_widget';
-import { CompanyChannelH5Widget } from '../widgets/news/company_channel_h5_widget';
-import { CompanyChannelPunishmentWidget } from '../widgets/company_channel_punishment_widget/company_channel_punishment_widget';
-import { CompanyChannelProductRadarWidget } from '../widgets/product_radar/company_channel_product_radar_widget';
-import { CompanyChannelPersonalWarningWidget } from '../widgets/company_channel_personal_warning_widget';
+import { lazyBlock } from '../widgets/lazy_block';
 import { SeparatorType } from '../entity/separator_type';
 import styles from './company_channel_item_constants.module.css';
 
@@ -29,6 +17,27 @@ const thick = SeparatorType.cuXianHeight5;
 const thin = SeparatorType.xiXian;
 const none = SeparatorType.noLine;
 
+// Blocks are rarely on the first screen: each one's code is a chunk of its own, fetched after the first paint.
+const DayNewsPaperWidget = lazyBlock(() => import('../widgets/day_news_paper_widget').then((m) => m.DayNewsPaperWidget));
+const CompanyCardHorizontalWidget = lazyBlock(() => import('../widgets/company_card/company_card_horizontal_widget').then((m) => m.CompanyCardHorizontalWidget));
+const CompanyCardVerticalWidget = lazyBlock(() => import('../widgets/company_card/company_card_vertical_widget').then((m) => m.CompanyCardVerticalWidget));
+const CompanyRankHorizontalWidget = lazyBlock(() => import('../widgets/company_rank/company_rank_horizontal_widget').then((m) => m.CompanyRankHorizontalWidget));
+const CompanyRankVerticalWidget = lazyBlock(() => import('../widgets/company_rank/company_rank_vertical_widget').then((m) => m.CompanyRankVerticalWidget));
+const CompanyChannelNewStock = lazyBlock(() => import('../widgets/new_stock/company_channel_new_stock').then((m) => m.CompanyChannelNewStock));
+const EventPolyWidget = lazyBlock(() => import('../widgets/event_poly_widget').then((m) => m.EventPolyWidget));
+const CompanyChartsWidget = lazyBlock(() => import('../widgets/charts/company_charts_widget').then((m) => m.CompanyChartsWidget));
+const CompanyChannelKuaiXunWidget = lazyBlock(() => import('../widgets/news/company_channel_kuai_xun_widget').then((m) => m.CompanyChannelKuaiXunWidget));
+const CompanyChannelH5Widget = lazyBlock(() => import('../widgets/news/company_channel_h5_widget').then((m) => m.CompanyChannelH5Widget));
+const CompanyChannelPunishmentWidget = lazyBlock(() =>
+  import('../widgets/company_channel_punishment_widget/company_channel_punishment_widget').then((m) => m.CompanyChannelPunishmentWidget),
+);
+const CompanyChannelProductRadarWidget = lazyBlock(() =>
+  import('../widgets/product_radar/company_channel_product_radar_widget').then((m) => m.CompanyChannelProductRadarWidget),
+);
+const CompanyChannelPersonalWarningWidget = lazyBlock(() =>
+  import('../widgets/company_channel_personal_warning_widget').then((m) => m.CompanyChannelPersonalWarningWidget),
+);
+
 /** Templates that take one record from the item and draw an empty box without it. */
 function articleRow(type: Type) {
   return (item: CompanyChannelItemEntity) => (item.article ? <ArticleRightImageWidget article={item.article} type={type} /> : null);
@@ -40,7 +49,7 @@ function dailyPaper(item: CompanyChannelItemEntity) {
 }
 
 /** Blocks that draw the whole item. */
-function itemBlock(View: (props: { item: CompanyChannelItemEntity }) => ReactNode) {
+function itemBlock(View: ComponentType<{ item: CompanyChannelItemEntity }>) {
   return (item: CompanyChannelItemEntity) => <View item={item} />;
 }
 

@@ -33,4 +33,15 @@ describe('CompanyChannelH5Widget', () => {
     await flushTasks();
     expect(host().calls.filter((call) => call.method === 'pushToPage')).toEqual([{ method: 'pushToPage', args: { type: 'special', data: '8801' } }]);
   });
+
+  it('keeps the frame of its record while the feed changes, and loads a new record\'s page afresh', () => {
+    const json = { templates_type: '2', h5_url: 'https://m.lanting.cn/map.html' };
+    const first = materiel(json);
+    const { rerender } = render(<CompanyChannelH5Widget materiel={first} title="舆情地图" />);
+    const frame = screen.getByTestId('hybrid-h5').querySelector('iframe');
+    rerender(<CompanyChannelH5Widget materiel={first} title="舆情地图" />);
+    expect(screen.getByTestId('hybrid-h5').querySelector('iframe')).toBe(frame);
+    rerender(<CompanyChannelH5Widget materiel={materiel(json)} title="舆情地图" />);
+    expect(screen.getByTestId('hybrid-h5').querySelector('iframe')).not.toBe(frame);
+  });
 });

@@ -1,7 +1,6 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadImage } from '@/ui/image/load_image';
-import { KeepAliveSlot } from '@/ui/layout/keep_alive_layer';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { HybridH5 } from '@/features/company/company_detail_tabs/public_opinions/widgets/hybrid_h5/hybrid_h5';
 import type { H5Materiel } from '../../entity/h5_materiel_entity';
@@ -28,6 +27,15 @@ export function materielTarget(materiel: H5Materiel): { type: string; data: stri
   return { type, data };
 }
 
+// A new feed (a refresh) brings new records: the page then loads afresh, as the rest of the feed does.
+const pageIds = new WeakMap<H5Materiel, number>();
+let lastPageId = 0;
+function pageId(materiel: H5Materiel): number {
+  let id = pageIds.get(materiel);
+  if (id === undefined) pageIds.set(materiel, (id = ++lastPageId));
+  return id;
+}
+
 /** An advertising material under its title: a picture or, for "templates_type" "2", an embedded page. */
 export function CompanyChannelH5Widget({ materiel, title }: { materiel: H5Materiel; title: string }) {
   const screenWidth = useWindowWidth();
@@ -42,10 +50,8 @@ export function CompanyChannelH5Widget({ materiel, title }: { materiel: H5Materi
       {box && (
         <div className={styles.box} style={{ height: box.height }} onClick={tap} role="button" tabIndex={0}>
           {materiel.templatesType === WEB_PAGE_TEMPLATE ? (
-            // Kept while the feed lives: the page loads once, not each time the row comes back.
-            <KeepAliveSlot keepKey={materiel} height={box.height}>
-              <HybridH5 url={materiel.h5Url ?? ''} />
-            </KeepAliveSlot>
+            // The feed keeps its blocks built, so the page loads once, not each time it scrolls back.
+            <HybridH5 key={pageId(materiel)} url={materiel.h5Url ?? ''} />
           ) : (
             <LoadImage image={materiel.image} width={box.width} height={box.height} fit="cover" />
           )}

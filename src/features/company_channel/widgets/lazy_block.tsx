@@ -1,0 +1,59 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+
+// The blocks' code waits until the feed's first screen has been painted, so the menus and the first
+// articles do not wait for it; the feed's own blocks then fetch theirs at once, before a reader can
+// scroll to them, and the other templates' code follows when the browser is idle.
+let released = false;
+const listeners = new Set<() => void>();
+const starters: (() => Promise<void>)[] = [];
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isReleased = () => released;
+
+/** Lets the blocks load their code (the page calls it once its first rows are painted); later blocks build at once. */
+export function releaseBlockCode(): void {
+  if (released) return;
+  released = true;
+  listeners.forEach((listener) => listener());
+  preloadWhenIdle(starters.map((start) => ({ preload: start })));
+}
+
+/**
+ * A block view whose code comes after the first paint of the feed; nothing stands in its place until then.
+ * A failed fetch is tried again when the block is drawn again (the feed changes).
+ */
+export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (view) => {
+        loaded = view;
+      },
+      () => {
+        loading = undefined;
+      },
+    ));
+  starters.push(start);
+
+  function LazyBlock(props: P) {
+    const ready = useSyncExternalStore(subscribe, isReleased);
+    const [View, setView] = useState(() => loaded);
+    useEffect(() => {
+      if (View || !ready) return undefined;
+      let live = true;
+      void start().then(() => {
+        if (live && loaded) setView(() => loaded);
+      });
+      return () => {
+        live = false;
+      };
+    }, [View, ready, props]);
+    return View ? <View {...props} /> : null;
+  }
+  return LazyBlock;
+}
