@@ -34,8 +34,9 @@ function Badge({ item }: { item: NewsListItem }) {
   return null;
 }
 
-// Rows already shown stay as they are when a page is added.
-const NewsArticle = memo(function NewsArticle({ item }: { item: NewsListItem }) {
+// Rows already shown stay as they are when a page is added. Only the first title is timed: every timed
+// element costs the browser a paint-time record, and the launch measures the first one.
+const NewsArticle = memo(function NewsArticle({ item, timed }: { item: NewsListItem; timed: boolean }) {
   const hasImage = item.hasImage;
   const open = () => {
     // The host opens the article; nothing waits for it.
@@ -49,7 +50,7 @@ const NewsArticle = memo(function NewsArticle({ item }: { item: NewsListItem }) 
           <Badge item={item} />
         </span>
       )}
-      <span className={styles.title} elementtiming="company-news-title">{item.title ?? ''}</span>
+      <span className={styles.title} elementtiming={timed ? 'company-news-title' : undefined}>{item.title ?? ''}</span>
       {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
     </button>
   );
@@ -62,7 +63,7 @@ function rowKey(index: number, item: NewsListItem): string {
 function renderRow(index: number, item: NewsListItem) {
   return (
     <div className={clsx(index > 0 && styles.divided)}>
-      <NewsArticle item={item} />
+      <NewsArticle item={item} timed={index === 0} />
     </div>
   );
 }
