@@ -72,11 +72,6 @@ function loadVirtuoso(): Promise<VirtuosoView> {
   return virtuosoLoading;
 }
 
-/** Starts loading the list code early, for a page whose list has no first rows to paint without it. */
-export function preloadVirtualList(): void {
-  loadVirtuoso().catch(() => {});
-}
-
 /**
  * The list library once loaded: at once for a list without first rows to paint, else when the browser is
  * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
