@@ -44,9 +44,9 @@ describe('EssenceListWidget', () => {
     expect(screen.getAllByLabelText('END')).toHaveLength(1);
   });
 
-  it('says 暂未收录相关快报 for an empty list, and offers the retry after a failure', () => {
+  it('says 暂未收录相关快报 for an empty list, and offers the retry after a failure', async () => {
     show();
-    expect(screen.getByText('暂未收录相关快报')).toBeInTheDocument();
+    expect(await screen.findByText('暂未收录相关快报')).toBeInTheDocument();
     const onRetry = show({ isErrorPage: true });
     fireEvent.click(screen.getByText('网络连接中断，点击后刷新'));
     expect(onRetry).toHaveBeenCalledTimes(1);
