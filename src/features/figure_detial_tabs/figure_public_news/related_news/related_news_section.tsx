@@ -10,7 +10,7 @@ export const NO_NEWS_TEXT = '暂无相关新闻报道';
 /** The news lies under the person's other sections: a few are built with the list for a short page. */
 const FIRST_ROWS = 3;
 /** A report with a one-line title and no keyword, the lowest there is. */
-const LOWEST_REPORT_HEIGHT = 56;
+const LOWEST_REPORT_HEIGHT = 55;
 
 function reportKey(index: number, item: ReportListItem): string {
   return `${item.id ?? ''}-${index}`;
