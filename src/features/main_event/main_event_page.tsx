@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { MultipleCurveWidget } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
 import { DayNewsPaperWidget } from '@/features/company_channel/widgets/day_news_paper_widget';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
+import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { scrollViewOf, StickyHeader } from '@/ui/layout/sticky_header';
@@ -23,7 +25,6 @@ import { showCustomText } from './widget/custom_text_toast';
 import { TNDatePickerWidget } from './widget/date_picker_widget';
 import { ESSENCE_HEADER_HEIGHT, EssenceListWidget } from './widget/essence_list_widget';
 import { EssenceScreenWidget } from './widget/essence_screen_widget';
-import { LazyMainEventEmpty } from './widget/lazy_main_event_empty';
 import { MainEventLoadingWidget } from './widget/main_event_loading_widget';
 import styles from './main_event_page.module.css';
 
@@ -31,6 +32,7 @@ export const FLASH_TITLE = '公司快报';
 export const NO_EVENT_TEXT = '暂未收录相关事件';
 export const LIST_END_TEXT = '— END —';
 const PAGE_SKELETON_TOP = 80;
+const EMPTY_GAP = 11;
 const CALENDAR_ICON_SIZE = pt(19);
 const SCROLL_TOP_MS = 500;
 /** The standard fast-out-slow-in curve. */
@@ -45,7 +47,7 @@ interface ScrollState {
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
   useNightMode();
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyMainEventEmpty]), []);
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
       <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
@@ -57,6 +59,7 @@ function CalendarButton({ onTap }: { onTap: () => void }) {
 export function MainEventPage() {
   const model = useModel(() => new MainEventModel());
   const manager = model.dateTimeManager;
+  const night = useNightMode();
   const [title, setTitle] = useState(() => monthTitle(new Date()));
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [isHeaderPinned, setHeaderPinned] = useState(false);
@@ -149,7 +152,7 @@ export function MainEventPage() {
       <MainEventLoadingWidget marginTop={PAGE_SKELETON_TOP} />
     );
   } else if (!entity.hasContent) {
-    content = <LazyMainEventEmpty tips={NO_EVENT_TEXT} />;
+    content = <LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_EVENT_TEXT} verticalInterval={EMPTY_GAP} />;
   } else {
     const daily = entity.mainEventCompanyDaily;
     const companies = entity.mainEventFeelingTrend?.companyList ?? [];

@@ -1,13 +1,15 @@
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
+import { asset } from '@/core/utils/text_extension';
 import { TN_APP_BAR_HEIGHT } from '@/ui/app_bar/tn_app_bar';
+import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { EssenceList } from '../entity/main_event_entity';
 import { DATE_STRIP_HEIGHT } from './date_picker_widget';
 import { EssenceListItem } from './essence_list_item';
-import { LazyMainEventEmpty } from './lazy_main_event_empty';
 import { MainEventLoadingWidget } from './main_event_loading_widget';
 import styles from './essence_list_widget.module.css';
 
@@ -15,6 +17,7 @@ export const NO_FLASH_TEXT = '暂未收录相关快报';
 /** The pinned header of the list. */
 export const ESSENCE_HEADER_HEIGHT = 100;
 const LIST_SKELETON_TOP = 20;
+const EMPTY_GAP = 11;
 /** A screen's worth of flashes, built with the list so they paint with it. */
 const FIRST_ROWS = 6;
 /** A flash with a one-line title and its time, the lowest there is. */
@@ -37,6 +40,7 @@ export interface EssenceListWidgetProps {
  * end notice, or the empty or error view. It stands inside the page's `RefreshList`, whose scroller it follows.
  */
 export function EssenceListWidget({ list, isNoMoreData, isLoading, isErrorPage, onRetry }: EssenceListWidgetProps) {
+  const night = useNightMode();
   // The room left under the pinned header: the skeleton and the empty views keep the header pinned.
   const room = Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
   if (isLoading) {
@@ -65,7 +69,7 @@ export function EssenceListWidget({ list, isNoMoreData, isLoading, isErrorPage, 
       {isErrorPage ? (
         <NetErrorWidget onRetry={onRetry} />
       ) : (
-        <LazyMainEventEmpty tips={NO_FLASH_TEXT} />
+        <LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_FLASH_TEXT} verticalInterval={EMPTY_GAP} />
       )}
     </div>
   );

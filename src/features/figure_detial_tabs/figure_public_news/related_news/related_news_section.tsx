@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
-import { empty } from '@/ui/empty/empty';
+import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import type { ReportListItem } from '../network/figure_public_news_entity';
 import { SectionFrame } from '../shared_widgets';
 import { RelatedNewsItem } from './related_news_item';
@@ -19,11 +21,12 @@ function reportKey(index: number, item: ReportListItem): string {
 /** "相关报道": the paged related news on a timeline (built only near the view), or the empty view. */
 export function RelatedNewsSection({ list }: { list: readonly ReportListItem[] }) {
   const night = useNightMode();
+  useEffect(() => preloadWhenIdle([LazyEmpty]), []);
   return (
     <SectionFrame title="相关报道" closing="gap" testId="related-news-section">
       {list.length === 0 ? (
         <div className={styles.empty}>
-          {empty.empty(night ? 'night_wuguanlianwenzhang_kongzhuangtai' : 'wuguanlianwenzhang_kongzhuangtai', NO_NEWS_TEXT)}
+          <LazyEmpty image={night ? 'night_wuguanlianwenzhang_kongzhuangtai' : 'wuguanlianwenzhang_kongzhuangtai'} tips={NO_NEWS_TEXT} />
         </div>
       ) : (
         <div className={styles.column}>
