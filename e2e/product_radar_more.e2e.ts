@@ -1,8 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, test } from './fixtures';
+import { listLength } from './virtual_list';
 
 const rows = (page: Page) => page.getByTestId('more-row');
+const moreLength = (page: Page) => listLength(page.getByTestId('more-page'));
 const tag = (page: Page, name: string) => page.getByTestId('more-tags').getByRole('button', { name });
 const scroller = (page: Page) => page.locator('[data-nested-scroller]').first();
 
@@ -10,21 +12,22 @@ const scroller = (page: Page) => page.locator('[data-nested-scroller]').first();
  * Scrolls the list to its end and drags it up (a list shorter than the screen only loads on a drag)
  * until it holds `count` rows; a try that loads nothing is made again.
  */
-async function pullUpTo(page: Page, list: Locator, count: number): Promise<void> {
+async function pullUpTo(page: Page, length: () => Promise<number>, count: number): Promise<void> {
   const finger = await Finger.on(page);
-  for (let attempt = 0; attempt < 10 && (await list.count()) < count; attempt++) {
-    const before = await list.count();
+  for (let attempt = 0; attempt < 10 && (await length()) < count; attempt++) {
+    const before = await length();
     await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
     await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     if (await scroller(page).evaluate((element) => element.scrollHeight <= element.clientHeight)) {
-      await finger.swipe([195, 700], [195, 400], { steps: 10 });
+      // The finger rests before it lifts: a fling would carry the list on to the end of the page it brought.
+      await finger.swipe([195, 700], [195, 400], { steps: 10, holdMs: 120 });
     }
     await expect
-      .poll(() => list.count(), { timeout: 1000 })
+      .poll(length, { timeout: 1000 })
       .toBeGreaterThan(before)
       .catch(() => undefined);
   }
-  await expect(list).toHaveCount(count);
+  await expect.poll(length).toBe(count);
 }
 
 function recordMoreRequests(page: Page): URLSearchParams[] {
@@ -46,13 +49,13 @@ test.describe('section more page', () => {
     await more.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await more.tap();
     await expect(page.getByRole('heading', { name: '产品暴雷事件列表' })).toBeVisible();
-    await expect(rows(page)).toHaveCount(4);
+    await expect.poll(moreLength(page)).toBe(4);
     expect(asked.map(wanted)).toEqual([{ tid: '', tab: 'product_thunder', page: '1' }]);
     await expect(tag(page, '全部')).toHaveAttribute('aria-pressed', 'true');
 
-    await pullUpTo(page, rows(page), 8);
+    await pullUpTo(page, moreLength(page), 8);
     await expect(page.getByTestId('more-page').getByText('END')).toHaveCount(0);
-    await pullUpTo(page, rows(page), 12);
+    await pullUpTo(page, moreLength(page), 12);
     await expect(page.getByTestId('more-page').getByText('END')).toBeVisible();
     expect(asked.map((params) => params.get('page'))).toEqual(['1', '2', '3']);
     // The last page came without its tag row: the first page's stays.
@@ -62,11 +65,11 @@ test.describe('section more page', () => {
   test('a tag switch runs under the veil and moves the highlight when its page lands', async ({ app, page }) => {
     await app.open('/productRadarMorePage?tagName=产品下架&tabType=product_shelf');
     await expect(page.getByRole('heading', { name: '产品下架事件列表' })).toBeVisible();
-    await expect(rows(page)).toHaveCount(4);
+    await expect.poll(moreLength(page)).toBe(4);
     await tag(page, '电商平台').click();
     await expect(page.getByTestId('loading-layer')).toBeVisible();
     await expect(tag(page, '全部')).toHaveAttribute('aria-pressed', 'true');
-    await expect(rows(page)).toHaveCount(3);
+    await expect.poll(moreLength(page)).toBe(3);
     await expect(tag(page, '电商平台')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
 
@@ -98,25 +101,26 @@ test.describe('section more page', () => {
     await expect(page.getByText('似乎已断开与互联网的链接')).toBeVisible();
     failing = false;
     await page.getByText('网络连接中断，点击后刷新').click();
-    await expect(rows(page)).toHaveCount(4);
+    await expect.poll(moreLength(page)).toBe(4);
   });
 });
 
 test.describe('recall history', () => {
   const recallRows = (page: Page) => page.getByTestId('recall-row');
+  const recallLength = (page: Page) => listLength(page.getByTestId('recall-page'));
 
   test('dated rows of 16, 16 and 17 December: a badge, a dot, a badge; labels switch the list', async ({ app, page }) => {
     await app.open('/productRecallPage');
     await expect(page.getByRole('heading', { name: '召回事件相关报道' })).toBeVisible();
-    await expect(recallRows(page)).toHaveCount(3);
+    await expect.poll(recallLength(page)).toBe(3);
     const lines = recallRows(page).getByTestId('time-line');
     await expect(lines.nth(0)).toHaveText('1612月');
     await expect(lines.nth(1)).toHaveText('');
     await expect(lines.nth(2)).toHaveText('1712月');
 
-    await pullUpTo(page, recallRows(page), 8);
+    await pullUpTo(page, recallLength(page), 8);
     await page.getByTestId('more-tags').getByRole('button', { name: '汽车' }).click();
-    await expect(recallRows(page)).toHaveCount(2);
+    await expect.poll(recallLength(page)).toBe(2);
     await expect(page.getByTestId('more-tags').getByRole('button', { name: '汽车' })).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -128,7 +132,7 @@ test.describe('recall history', () => {
     });
     await app.open('/productRecallPage');
     await page.getByTestId('more-tags').getByRole('button', { name: '儿童用品' }).click();
-    await expect(recallRows(page)).toHaveCount(1);
+    await expect.poll(recallLength(page)).toBe(1);
     await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     expect(asked).toEqual([':1', '42:1']);
   });
@@ -138,7 +142,7 @@ test.describe('recall history', () => {
       route.continue({ headers: { ...route.request().headers(), 'x-tn-recall-variant': 'one_label' } }),
     );
     await app.open('/productRecallPage');
-    await expect(recallRows(page)).toHaveCount(3);
+    await expect.poll(recallLength(page)).toBe(3);
     await expect(page.getByTestId('more-tags')).toHaveCount(0);
   });
 });

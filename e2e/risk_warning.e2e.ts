@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
+import { listLength } from './virtual_list';
 
 const TITLE = '风险预警';
 const route = (tagid: string) => `/riskWarningPage?tagid=${tagid}&title=${encodeURIComponent(TITLE)}`;
@@ -160,7 +161,9 @@ test.describe('risk-warning feed', () => {
       await page.mouse.wheel(0, 2000);
       await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 500 });
     }).toPass();
-    await expect(items).toHaveCount(12);
+    await expect.poll(listLength(page.getByTestId('risk-rows'))).toBe(12);
+    // Only the companies near the view are built: the first has gone with the top of the list.
+    await expect(page.getByTestId('risk-rows').locator('li[aria-posinset="1"]')).toHaveCount(0);
     expect(params(requests, 'page')).toEqual(['1', '1', '2', '3']);
   });
 

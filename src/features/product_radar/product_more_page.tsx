@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
@@ -12,6 +12,7 @@ import { ListEndTips } from '@/ui/empty/list_end_tips';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { colorVar } from '@/ui/tokens/colors';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
@@ -51,6 +52,10 @@ const TITLE_FONT_SIZE = 15;
 /** The person pictures' own size. */
 const PERSON_ICON_SIZE = 12;
 const TITLE_LINES = 2;
+/** More than a screen of rows, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 6;
+/** A row with a one-line title and nothing else, the lowest there is. */
+const LOWEST_ROW_HEIGHT = 76;
 
 /** The page title: the section's name and "事件列表". */
 export function moreTitle(tagName: string): string {
@@ -223,6 +228,12 @@ function MoreRow({ model, index }: RowProps) {
   );
 }
 
+/** The rows, built only near the view. */
+function MoreRows({ model }: { model: ProductMoreModel }) {
+  const renderRow = useCallback((index: number) => <MoreRow model={model} index={index} />, [model]);
+  return <RefreshVirtualList data={model.items} itemContent={renderRow} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} />;
+}
+
 function NoDataHint() {
   const night = useNightMode();
   return (
@@ -272,9 +283,7 @@ export function ProductMorePage({ tagName, tabType, kind }: ProductMorePageProps
             onRefresh={() => void model.loadNewData()}
             onLoading={() => void model.loadMoreData()}
           >
-            {model.items.map((_, index) => (
-              <MoreRow key={index} model={model} index={index} />
-            ))}
+            <MoreRows model={model} />
           </RefreshList>
         ) : (
           <NoDataHint />

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { hairlineWidth } from '@/core/utils/constants';
 import { convertToTime as stampToDate } from '@/core/utils/data_parser_util';
@@ -7,6 +8,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
@@ -30,6 +32,10 @@ const CONTENT_RIGHT = dp(15);
 const LINE_LEFT = 12;
 const BADGE_LINE_HEIGHT = 8;
 const DOT_LINE_HEIGHT = 12;
+/** More than a screen of rows, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 8;
+/** A row without recall note or article line, the lowest there is. */
+const LOWEST_ROW_HEIGHT = 45;
 const ICON_WIDTH = dp(9);
 const ICON_HEIGHT = dp(10);
 const TITLE_STYLE: TextRunStyle = { style: { fontSize: dp(15), fontWeight: 400, lineHeight: 1.5 }, className: styles.articleTitle };
@@ -109,6 +115,12 @@ function RecallRow({ items, index }: { items: readonly PageRecallList[]; index: 
   );
 }
 
+/** The rows, built only near the view. */
+function RecallRows({ items }: { items: readonly PageRecallList[] }) {
+  const renderRow = useCallback((index: number) => <RecallRow items={items} index={index} />, [items]);
+  return <RefreshVirtualList data={items} itemContent={renderRow} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} />;
+}
+
 /** The press reports on product recalls, by label, on a dated timeline, page by page. */
 export function ProductRecallPage() {
   const model = useModel(() => new ProductRecallModel());
@@ -141,9 +153,7 @@ export function ProductRecallPage() {
           onLoading={() => void model.loadMoreData()}
           footer={<RefreshFooter noDataText="" />}
         >
-          {model.items.map((_, index) => (
-            <RecallRow key={index} items={model.items} index={index} />
-          ))}
+          <RecallRows items={model.items} />
         </RefreshList>
       </div>
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { deferred, type Deferred } from '@/test/deferred';
 import { settle, stubResizeObserver } from '@/test/render';
 import { TNRiskWarningEntity } from './models/tn_risk_warning_entity';
@@ -45,5 +45,25 @@ describe('TNRiskWarningPage', () => {
     await settle(() => replies[0]!.reject(new Error('offline')));
     fireEvent.click(screen.getByText('网络连接中断，点击后刷新'));
     expect(getRiskWarningData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the type chips above the companies, whose list tells its length and starts the timeline at its first company', async () => {
+    render(<TNRiskWarningPage tagid="1471" title="风险预警" />);
+    const company = (id: string, name: string) => ({ id, company_name: name, media_index: '-', index_sort: '', articles: [] });
+    await settle(() =>
+      replies[0]!.resolve(
+        TNRiskWarningEntity.fromJson({
+          totalPage: '2',
+          tag_company_list: [{ tid: 't1', name: '债务逾期', company: [] }],
+          company_tag_list: [company('c1', '北辰智造'), company('c2', '南湖药业')],
+        }),
+      ),
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => within(row).getAllByRole('button')[0]!.textContent)).toEqual(['北辰智造', '南湖药业']);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '2');
+    expect(screen.getByRole('tab', { name: '债务逾期' }).closest('li')).toBeNull();
+    const [first, second] = screen.getAllByTestId('risk-timeline');
+    expect([first!.style.top, second!.style.top]).toEqual(['32px', '0px']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useListenable, useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
@@ -14,6 +14,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import { images } from '@/ui/tokens/images';
@@ -23,8 +24,11 @@ import {
   isItemRow,
   NULL_ROW,
   TAG_ROW,
+  type RiskMarkerRow,
+  type RiskRow,
   type TNRiskWarningModel,
 } from './models/tn_risk_warning_model';
+import type { TNRiskItemEntity } from './models/tn_risk_warning_entity';
 import { TNRiskWarningPageModel } from './models/tn_risk_warning_page_model';
 import { TagFilterBarWidget } from './widgets/tag_filter_bar_widget';
 import { TNRiskCompanyWidget } from './widgets/tn_risk_company_widget';
@@ -40,6 +44,10 @@ const STRIP_GAP = pt(5);
 const SELECTED_TAGS_GAP = pt(15);
 const EMPTY_TOP_GAP = pt(100);
 const EMPTY_PICTURE_WIDTH = pt(158);
+/** More than a screen of companies, built with the list so that its first paint shows them. */
+const FIRST_ROWS = 4;
+/** A company without articles: its heading and the gaps around it. */
+const LOWEST_ITEM_HEIGHT = 54;
 /** The load-more footer shows no text once every page is in. */
 const NO_MORE_TEXT = '';
 
@@ -83,52 +91,86 @@ function FilterColumn({ model, buildKey }: RowsProps) {
   );
 }
 
-function Rows({ model, buildKey }: RowsProps) {
-  const entity = model.entity;
-  if (!entity) return null;
-  const rows = model.dataList;
-  return rows.map((row, index) => {
-    if (isItemRow(row)) {
-      const isLast = index === rows.length - 1;
+function MarkerRow({ row, model, buildKey }: RowsProps & { row: RiskMarkerRow }) {
+  const entity = model.entity!;
+  switch (row) {
+    case FILTER_MENU_ROW:
+      return <FilterColumn model={model} buildKey={buildKey} />;
+    case TAG_ROW:
       return (
-        <div key={`item:${index}:${row.id}`}>
-          <TNRiskItemWidget item={row} isFirst={index === 0 || !isItemRow(rows[index - 1])} isLast={isLast} />
-          {isLast && model.isNoMore && <EndFooterTipsColumn />}
-        </div>
+        <TNRiskTypeWidget
+          types={entity.tagCompanyList}
+          selectedIndex={model.selectedTypeIndex}
+          onTap={(index) => {
+            if (index === model.selectedTypeIndex) return;
+            showLoading();
+            model.refreshSeletectedType(index);
+          }}
+        />
       );
-    }
-    switch (row) {
-      case FILTER_MENU_ROW:
-        return <FilterColumn key={row} model={model} buildKey={buildKey} />;
-      case TAG_ROW:
-        return (
-          <TNRiskTypeWidget
-            key={row}
-            types={entity.tagCompanyList}
-            selectedIndex={model.selectedTypeIndex}
-            onTap={(index) => {
-              if (index === model.selectedTypeIndex) return;
-              showLoading();
-              model.refreshSeletectedType(index);
-            }}
-          />
-        );
-      case COMPANY_ROW:
-        return (
-          <TNRiskCompanyWidget
-            key={row}
-            companies={entity.tagCompanyList[model.selectedTypeIndex]?.company ?? []}
-            selectedIndex={model.selectedCompanyIndex}
-            onTap={(index) => {
-              showLoading();
-              model.refreshSeletectedCompany(index);
-            }}
-          />
-        );
-      case NULL_ROW:
-        return <EmptyRow key={row} />;
-    }
-  });
+    case COMPANY_ROW:
+      return (
+        <TNRiskCompanyWidget
+          companies={entity.tagCompanyList[model.selectedTypeIndex]?.company ?? []}
+          selectedIndex={model.selectedCompanyIndex}
+          onTap={(index) => {
+            showLoading();
+            model.refreshSeletectedCompany(index);
+          }}
+        />
+      );
+    case NULL_ROW:
+      return <EmptyRow />;
+  }
+}
+
+function itemKey(index: number, item: TNRiskItemEntity): string {
+  return `item:${index}:${item.id}`;
+}
+
+/**
+ * The filter and chip rows, always built, above the companies, which are built only near the view.
+ * The rows of a reply put every marker before the first item, so the items run on to the end.
+ */
+function Rows({ model, buildKey }: RowsProps) {
+  const rows = model.dataList;
+  const { markers, items } = useMemo(() => splitRows(rows), [rows]);
+  const isNoMore = model.isNoMore;
+  const renderItem = useCallback(
+    (index: number, item: TNRiskItemEntity) => {
+      const isLast = index === items.length - 1;
+      return (
+        <>
+          <TNRiskItemWidget item={item} isFirst={index === 0} isLast={isLast} />
+          {isLast && isNoMore && <EndFooterTipsColumn />}
+        </>
+      );
+    },
+    [items, isNoMore],
+  );
+  if (!model.entity) return null;
+  const header = markers.map((row) => <MarkerRow key={row} row={row} model={model} buildKey={buildKey} />);
+  return (
+    <RefreshVirtualList
+      data={items}
+      itemContent={renderItem}
+      computeItemKey={itemKey}
+      asList
+      firstRows={FIRST_ROWS}
+      lowestRowHeight={LOWEST_ITEM_HEIGHT}
+      header={header}
+    />
+  );
+}
+
+function splitRows(rows: readonly RiskRow[]): { markers: RiskMarkerRow[]; items: TNRiskItemEntity[] } {
+  const markers: RiskMarkerRow[] = [];
+  const items: TNRiskItemEntity[] = [];
+  for (const row of rows) {
+    if (isItemRow(row)) items.push(row);
+    else markers.push(row);
+  }
+  return { markers, items };
 }
 
 export interface TNRiskWarningPageProps {

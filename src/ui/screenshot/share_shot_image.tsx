@@ -1,10 +1,9 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
+import { SHARE_IMAGE_FAILED_TEXT } from './lazy_share_shot_image';
 import { ScreenshotController } from './screenshot_controller';
 import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from './shot_image_shell';
-
-export const SHARE_IMAGE_FAILED_TEXT = '分享图片生成失败，请稍后重试';
 
 // One share picture at a time: a second tap while one is made would stack a second veil and capture.
 let sharing = false;

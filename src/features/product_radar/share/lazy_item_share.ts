@@ -1,3 +1,5 @@
+import { SHARE_IMAGE_FAILED_TEXT } from '@/ui/screenshot/lazy_share_shot_image';
+import { showToast } from '@/ui/toast/toast';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 
 // The share cards draw every section kind; their code stays off the page until a share.
@@ -6,7 +8,12 @@ const loadItemShare = () => import('./product_radar_item_share_helper');
 /** The section share's code, for the page to fetch when the browser is idle. */
 export const ITEM_SHARE_CODE = { preload: loadItemShare };
 
-/** `productRadarItemShare`, its code fetched on the first share unless it came before. */
+/**
+ * `productRadarItemShare`, its code fetched on the first share unless it came before. A share whose code
+ * does not come (the cards' or the share kit's) says so, as a failed capture does.
+ */
 export function shareRadarItem(item: ProductRadarItemEntity, kind: string): void {
-  void loadItemShare().then(({ productRadarItemShare }) => productRadarItemShare(item, kind));
+  loadItemShare()
+    .then(({ productRadarItemShare }) => productRadarItemShare(item, kind))
+    .catch(() => showToast(SHARE_IMAGE_FAILED_TEXT));
 }

@@ -167,13 +167,13 @@ function shareCard(item: ProductRadarItemEntity): ReactNode {
   return card?.(item);
 }
 
-/** Shares one section as a picture, drawn from the live record, so it shows the selected tab. */
-export function productRadarItemShare(item: ProductRadarItemEntity, kind: string): void {
+/** Shares one section as a picture, drawn from the live record, so it shows the selected tab; false when it has no card. */
+export function productRadarItemShare(item: ProductRadarItemEntity, kind: string): Promise<boolean> {
   const shareType = sectionShareType(item, kind);
-  if (shareType === ShareType.radarPage || shareType === ShareType.personnelWaring) return;
+  if (shareType === ShareType.radarPage || shareType === ShareType.personnelWaring) return Promise.resolve(false);
   const content = shareCard(item);
-  if (content === undefined) return;
-  void shareMeasuredShotImage({
+  if (content === undefined) return Promise.resolve(false);
+  return shareMeasuredShotImage({
     content,
     shareType,
     topGap: false,
