@@ -1,4 +1,8 @@
+import { showToast } from '@/ui/toast/toast';
+import type * as ShareKitModule from './share_shot_image';
 import type { ShotImageShellProps } from './shot_image_shell';
+
+type ShareKit = typeof ShareKitModule;
 
 const loadShareKit = () => import('./share_shot_image');
 
@@ -8,12 +12,24 @@ export const SHARE_IMAGE_FAILED_TEXT = '分享图片生成失败，请稍后重�
 /** The share kit's code, for pages to fetch when the browser is idle: it runs only on a share tap. */
 export const SHARE_SHOT_CODE = { preload: loadShareKit };
 
+/** A share whose kit does not come says so, as a failed capture does, and is not shared (false). */
+async function withShareKit(share: (kit: ShareKit) => Promise<boolean>): Promise<boolean> {
+  let kit: ShareKit;
+  try {
+    kit = await loadShareKit();
+  } catch {
+    showToast(SHARE_IMAGE_FAILED_TEXT);
+    return false;
+  }
+  return share(kit);
+}
+
 /** `shareShotImage` of the share kit, whose code comes on the first share unless it came before. */
-export async function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
-  return (await loadShareKit()).shareShotImage(props);
+export function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
+  return withShareKit((kit) => kit.shareShotImage(props));
 }
 
 /** `shareMeasuredShotImage` of the share kit, whose code comes on the first share unless it came before. */
-export async function shareMeasuredShotImage(props: ShotImageShellProps, options?: { boxContent?: boolean }): Promise<boolean> {
-  return (await loadShareKit()).shareMeasuredShotImage(props, options);
+export function shareMeasuredShotImage(props: ShotImageShellProps, options?: { boxContent?: boolean }): Promise<boolean> {
+  return withShareKit((kit) => kit.shareMeasuredShotImage(props, options));
 }

@@ -1,0 +1,35 @@
+import type * as LazyShare from './lazy_share_shot_image';
+import type { ShotImageShellProps } from './shot_image_shell';
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
+
+const props = { content: null, shareType: 'test' } as unknown as ShotImageShellProps;
+
+/** The lazy entry points over a share kit module made by `kit` (a factory that throws: code that fails to load). */
+async function entryWith(kit: () => object): Promise<typeof LazyShare> {
+  vi.resetModules();
+  vi.doMock('./share_shot_image', kit);
+  return import('./lazy_share_shot_image');
+}
+
+beforeEach(() => showToast.mockClear());
+afterEach(() => vi.doUnmock('./share_shot_image'));
+
+describe('the share kit on its way', () => {
+  it.each(['shareShotImage', 'shareMeasuredShotImage'] as const)('%s says the share failed when the kit does not load', async (name) => {
+    const entry = await entryWith(() => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    await expect(entry[name](props)).resolves.toBe(false);
+    expect(showToast).toHaveBeenCalledWith(entry.SHARE_IMAGE_FAILED_TEXT);
+  });
+
+  it('hands the share to the kit once it is in, and says nothing of its own', async () => {
+    const shareMeasuredShotImage = vi.fn(() => Promise.resolve(true));
+    const entry = await entryWith(() => ({ shareShotImage: vi.fn(), shareMeasuredShotImage }));
+    await expect(entry.shareMeasuredShotImage(props, { boxContent: true })).resolves.toBe(true);
+    expect(shareMeasuredShotImage).toHaveBeenCalledWith(props, { boxContent: true });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
