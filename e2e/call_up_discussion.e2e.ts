@@ -16,6 +16,20 @@ async function openDiscussion(app: ModuleApp, page: Page, id = '2863', host?: Si
 
 const rows = (page: Page) => page.getByTestId('call-up-comment');
 
+/** How many comments the list holds, built or not: each built row tells the list's length. */
+const commentCount = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="call-up-discussion"] li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+
+/**
+ * Scrolls the comments into view and waits for the list to build its rows there: it takes over the first
+ * rows drawn with the page, which a step holding one of those would lose.
+ */
+async function showComments(page: Page) {
+  const discussion = page.getByTestId('call-up-discussion');
+  await discussion.evaluate((element) => element.scrollIntoView());
+  await expect(discussion.locator('li[data-known-size]').first()).toBeAttached();
+}
+
 /** Scrolls the page to its end from a little above it, so that every call is a scroll the list sees. */
 async function scrollToEnd(page: Page) {
   const scroller = page.getByTestId('call-up-body').locator(':scope > div > div').first();
@@ -41,12 +55,12 @@ test.describe('call-up discussion', () => {
   test('reads the comments page by page to the end marker, skipping one without its author', async ({ app, page }) => {
     const discussion = await openDiscussion(app, page);
     await expect(discussion.getByRole('heading')).toHaveText('活动讨论(9)');
-    await expect(rows(page)).toHaveCount(5);
+    await expect.poll(() => commentCount(page)).toBe(5);
     await expect(discussion.getByText('-- · END · --')).toHaveCount(0);
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return rows(page).count();
+        return commentCount(page);
       })
       .toBe(8);
     await expect
@@ -74,6 +88,7 @@ test.describe('call-up discussion', () => {
 
   test('a long comment ends in "… 全文", which expands it for good', async ({ app, page }) => {
     await openDiscussion(app, page);
+    await showComments(page);
     const long = rows(page).nth(2);
     await expect(long.getByText('全文')).toBeVisible();
     const cut = (await long.boundingBox())!.height;
@@ -81,10 +96,16 @@ test.describe('call-up discussion', () => {
     await expect(long.getByText('全文')).toHaveCount(0);
     await expect.poll(async () => (await long.boundingBox())!.height).toBeGreaterThan(cut);
     await expect(rows(page).nth(1).getByText('全文')).toHaveCount(0);
+    // Built again after the list has scrolled on and back, the row stays open.
+    await scrollToEnd(page);
+    await showComments(page);
+    await expect(rows(page).nth(2)).toContainText('谢谢澜庭新闻！');
+    await expect(rows(page).nth(2).getByText('全文')).toHaveCount(0);
   });
 
   test('a like goes to the host, and its "true" counts one more in red', async ({ app, page }) => {
     await openDiscussion(app, page);
+    await showComments(page);
     const like = rows(page).nth(1).getByTestId('call-up-comment-like');
     await expect(like).toHaveText('7');
     await like.click();
@@ -106,6 +127,7 @@ test.describe('call-up discussion', () => {
 
   test('a long press on another reader\'s comment reports it: "其他" sends content "4" and thanks', async ({ app, page }) => {
     await openDiscussion(app, page);
+    await showComments(page);
     await longPress(page, rows(page).nth(0).getByTestId('popup-menu-anchor'));
     const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('button')).toHaveText(['举报', '复制']);
@@ -126,17 +148,26 @@ test.describe('call-up discussion', () => {
 
   test('the user\'s own comment offers "删除", which removes it and counts one less', async ({ app, page }) => {
     const discussion = await openDiscussion(app, page);
+    // Every page read first, so that no page arriving meanwhile changes the count.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return discussion.getByText('-- · END · --').count();
+      })
+      .toBe(1);
+    await showComments(page);
     await longPress(page, rows(page).nth(1).getByTestId('popup-menu-anchor'));
     const menu = page.getByTestId('popup-menu');
     await expect(menu.getByRole('button')).toHaveText(['删除', '复制']);
     await menu.getByRole('button', { name: '删除' }).click();
     await expect(page.locator('.adm-toast-main').getByText('删除成功')).toBeVisible();
     await expect(discussion.getByRole('heading')).toHaveText('活动讨论(8)');
-    await expect(rows(page)).toHaveCount(4);
+    await expect.poll(() => commentCount(page)).toBe(7);
   });
 
   test('closing the menu without a choice still asks the login; signed out it opens the login', async ({ app, page }) => {
     await openDiscussion(app, page, '2863', { loggedIn: false });
+    await showComments(page);
     await longPress(page, rows(page).nth(0).getByTestId('popup-menu-anchor'));
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await app.waitForHostCall('login');
@@ -146,6 +177,7 @@ test.describe('call-up discussion', () => {
   for (const night of [false, true]) {
     test(`the discussion in the ${night ? 'night' : 'day'} look`, async ({ app, page }) => {
       await openDiscussion(app, page, '2863', { night });
+      await showComments(page);
       await rows(page).first().scrollIntoViewIfNeeded();
     });
   }

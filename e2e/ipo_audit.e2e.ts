@@ -112,6 +112,48 @@ test.describe('IPO review table', () => {
     expect(urls.map(pageParam)).toEqual(['1', '2']);
   });
 
+  test('three pages down and back, every list builds the same rows near the view, side by side', async ({ app, page }) => {
+    const urls: string[] = [];
+    ipoRequests(page, urls);
+    await openTable(app, page);
+    const finger = await Finger.on(page);
+    const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
+    const up = () => finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 100], { holdMs: 100 });
+    const down = () => finger.swipe([box.x + 150, box.y + 100], [box.x + 150, box.y + 500], { holdMs: 100 });
+    /** The rows each list has built. */
+    const built = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-row-list]')].map((list) => [...list.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')))));
+    /** The top of a row in the frozen column and in the last scrolled column. */
+    const tops = (row: number) =>
+      page.evaluate((r) => {
+        const lists = [...document.querySelectorAll('[data-row-list]')];
+        return [lists[0]!, lists.at(-1)!].map((list) => list.querySelector(`[data-row="${r}"] [data-color]`)?.getBoundingClientRect().top);
+      }, row);
+    await expect(async () => {
+      await up();
+      expect(urls.map(pageParam)).toEqual(['1', '2', '3']);
+    }).toPass();
+    await expect(async () => {
+      await up();
+      expect((await built())[0]).toContain(29);
+    }).toPass();
+    const atEnd = await built();
+    expect(atEnd[0]!.length).toBeLessThan(30);
+    expect(atEnd[0]).not.toContain(0);
+    expect(new Set(atEnd.map((rows) => rows.join()))).toEqual(new Set([atEnd[0]!.join()]));
+    const [frozenTop, scrolledTop] = await tops(29);
+    expect(frozenTop).toBe(scrolledTop);
+    await expect(async () => {
+      await down();
+      expect((await offsets(page)).lists[0]).toBe(0);
+    }).toPass();
+    const atTop = await built();
+    expect(atTop[0]).toContain(0);
+    expect(new Set(atTop.map((rows) => rows.join())).size).toBe(1);
+    const [frozenFirst, scrolledFirst] = await tops(0);
+    expect(frozenFirst).toBe(scrolledFirst);
+  });
+
   test('two confirmed options keep the rows of either; "恢复默认" alone clears the filter', async ({ app, page }) => {
     await openTable(app, page);
     const statusCells = page.getByTestId('ipo-table-columns').locator('[data-row-list]').first().locator('[data-color]');

@@ -31,8 +31,12 @@ async function openPerson(app: ModuleApp, page: Page, id: string, query?: string
   await expect(page.getByTestId('keyman-header')).toBeVisible();
 }
 
+/** How many items a list holds, built or not: each built row tells the list's length. */
+const listLength = (list: Locator) => list.evaluate((e) => Number(e.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+
 /** Scrolls a list to its end, one page of news at a time, until it holds `count` items. */
-async function pullUpTo(list: Locator, items: Locator, count: number): Promise<void> {
+async function pullUpTo(list: Locator, count: number): Promise<void> {
+  const items = { count: () => listLength(list) };
   for (let attempt = 0; attempt < 10 && (await items.count()) < count; attempt++) {
     const before = await items.count();
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight - e.clientHeight - 80));
@@ -43,7 +47,7 @@ async function pullUpTo(list: Locator, items: Locator, count: number): Promise<v
       .toBeGreaterThan(before)
       .catch(() => undefined);
   }
-  await expect(items).toHaveCount(count);
+  await expect.poll(() => items.count()).toBe(count);
 }
 
 test.describe('key-person page', () => {
@@ -138,10 +142,11 @@ test.describe('key-person page', () => {
     // The quotation without a source title has no source line.
     await expect(tab.getByTestId('figure-saying').nth(2)).toHaveText('标准统一之后，整个行业的成本都会降下来。');
     const news = tab.getByTestId('related-news');
-    await expect(news).toHaveCount(6);
+    const list = tab.locator('[class*="scroller"]').first();
+    await expect.poll(() => listLength(list)).toBe(6);
     await expect(tab.getByText('END')).toHaveCount(0);
     await scrollOuterTo(page, 10_000);
-    await pullUpTo(tab.locator('[class*="scroller"]').first(), news, 16);
+    await pullUpTo(list, 16);
     await expect(tab.getByText('END')).toBeVisible();
     // The news of the last page keep their order; an entry without a keyword has no tag.
     await expect(news.last()).toContainText('青禾科技与东岭理工大学共建联合实验室');

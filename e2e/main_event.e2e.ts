@@ -57,11 +57,15 @@ const headerOffset = (page: Page) =>
     return header.getBoundingClientRect().top - el!.getBoundingClientRect().top + el!.scrollTop;
   });
 
+/** How many flashes the list holds, built or not: each built row tells the list's length. */
+const flashCount = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="essence-list"] li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+
 /** Scrolls to the end again while the list's answers come in, until it holds `count` flashes. */
 async function pageOnTo(page: Page, count: number): Promise<void> {
   await expect(async () => {
     await scrollList(page, 'end');
-    await expect(page.getByTestId('essence-item')).toHaveCount(count, { timeout: 500 });
+    await expect.poll(() => flashCount(page), { timeout: 500 }).toBe(count);
   }).toPass();
 }
 

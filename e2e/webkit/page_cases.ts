@@ -287,6 +287,17 @@ export const PAGE_CASES: PageCase[] = [
     route: '/keyManPage?keyManId=123&style=0&isSearch=1',
     see: '存在重名人物',
     interact: async (page) => {
+      await page.waitFor('every dotted link underlined as wide as its text holds whole dots', () => {
+        const links = [...document.querySelectorAll('[data-testid="keyman-header"] button')].filter((b) => b.querySelector('[aria-hidden="true"]'));
+        return (
+          links.length === 4 &&
+          links.every((link) => {
+            const width = link.querySelector('span span')!.getBoundingClientRect().width;
+            const dots = link.querySelector('[aria-hidden="true"]')!.getBoundingClientRect().width;
+            return width > 0 && dots === Math.trunc(width / 2.5) * 2.5;
+          })
+        );
+      });
       await page.tap('主要履历');
       await page.tap('展开');
       await page.waitFor('the long entry to open', () => !document.body.textContent?.includes('展开'));

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
-import { hairlineWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
+import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { MultipleCurveWidget } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
 import { DayNewsPaperWidget } from '@/features/company_channel/widgets/day_news_paper_widget';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { empty } from '@/ui/empty/empty';
+import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { scrollViewOf, StickyHeader } from '@/ui/layout/sticky_header';
@@ -47,7 +47,7 @@ interface ScrollState {
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
   useNightMode();
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE]), []);
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
       <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
@@ -152,7 +152,7 @@ export function MainEventPage() {
       <MainEventLoadingWidget marginTop={PAGE_SKELETON_TOP} />
     );
   } else if (!entity.hasContent) {
-    content = empty.empty(asset('sousuo_wuneirong_kongzhuangtai', night), NO_EVENT_TEXT, { verticalInterval: EMPTY_GAP });
+    content = <LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_EVENT_TEXT} verticalInterval={EMPTY_GAP} />;
   } else {
     const daily = entity.mainEventCompanyDaily;
     const companies = entity.mainEventFeelingTrend?.companyList ?? [];

@@ -1,16 +1,17 @@
 import { clsx } from 'clsx';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { useListenable } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { pt } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { showToast } from '@/ui/toast/toast';
 import { CallUpStatus, CallUpType } from '../entity/call_up_detail_entity';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { SignUpItemCache } from '../model/sign_up_item_cache';
 import { descStr, regSuccess, type BarFacts } from './call_up_bar_look';
-import { showSignUpFormDialog } from './sign_up_form';
+import { openSignUpFormDialog, SIGN_UP_FORM_CODE } from './open_sign_up_form';
 import styles from './call_up_detail_bottom_bar.module.css';
 
 export const INTEREST_FAILED_TOAST = '操作失败，请稍后尝试';
@@ -34,6 +35,7 @@ export function CallUpDetailBottomBar({ model }: { model: CallUpDetailModel }) {
   const [loading, setLoading] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isCurrentRoute = useIsCurrentRoute();
+  useEffect(() => preloadWhenIdle([SIGN_UP_FORM_CODE]), []);
   if (model.status !== CallUpStatus.inProgress) return null;
 
   const facts = barFacts(model);
@@ -65,7 +67,7 @@ export function CallUpDetailBottomBar({ model }: { model: CallUpDetailModel }) {
       return;
     }
     if (model.type === CallUpType.interest) await interest();
-    else if (isCurrentRoute()) showSignUpFormDialog(model, rebuild);
+    else if (isCurrentRoute()) await openSignUpFormDialog(model, rebuild, isCurrentRoute);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { RefreshList } from '@/ui/refresh/refresh_list';
 import { flushTasks } from '@/test/deferred';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { CommentModel } from '../model/comment_model';
@@ -36,9 +37,14 @@ async function renderDiscussion(lockcomment = false, comments: CommentEntity[] =
   getCommentListData.mockResolvedValueOnce(new CommentResultEntity(comments)).mockResolvedValue(new CommentResultEntity());
   const model = new CommentModel('2863', () => new BaseRefreshController());
   await act(flushTasks);
-  const view = render(<CommentListWidget detail={detail(lockcomment)} model={model} />);
-  // The page redraws the block on every change of the model.
-  model.subscribe(() => view.rerender(<CommentListWidget detail={detail(lockcomment)} model={model} />));
+  // The block stands in the page's refresh list, which the page redraws on every change of the model.
+  const page = () => (
+    <RefreshList controller={model.refreshController}>
+      <CommentListWidget detail={detail(lockcomment)} model={model} />
+    </RefreshList>
+  );
+  const view = render(page());
+  model.subscribe(() => view.rerender(page()));
   return model;
 }
 

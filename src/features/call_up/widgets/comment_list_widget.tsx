@@ -1,4 +1,5 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { clsx } from 'clsx';
+import { useCallback, useRef, useState, type MouseEvent } from 'react';
 import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import { UserManager } from '@/core/user/user_manager';
@@ -8,6 +9,7 @@ import { pt } from '@/core/utils/unit';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
+import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import { showCupertinoActionSheet } from '@/ui/toast/toast';
 import { images } from '@/ui/tokens/images';
@@ -25,14 +27,25 @@ const MENU_HEIGHT = 36;
 const AVATAR_SIZE = pt(36);
 const LIKE_ICON_SIZE = 16;
 const TEXT_STYLE = { fontSize: pt(15), lineHeight: 2 };
+/** More than a screen of comments, built with the list in case the discussion is in view at once. */
+const FIRST_ROWS = 4;
+/** A comment of one line under its author, the lowest there is. */
+const LOWEST_COMMENT_HEIGHT = 93;
 
 export function discussionTitle(totalCount: number): string {
   return totalCount < 1 ? DISCUSSION_TITLE : `${DISCUSSION_TITLE}(${totalCount})`;
 }
 
-/** The discussion under a call-up: title, comments, empty view and end marker; nothing while comments are locked. */
+/**
+ * The discussion under a call-up: title, comments (built only near the view), empty view and end marker;
+ * nothing while comments are locked.
+ */
 export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel; model: CommentModel }) {
   useNightMode();
+  // Rows carry no key: a comment opened with "全文" is a place in the list, and stays open when its row is
+  // built again after scrolling away.
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
+  const expand = useCallback((index: number) => setExpanded((open) => new Set(open).add(index)), []);
   if (detail.lockcomment === true || detail.id === '') return null;
 
   const write = () =>
@@ -46,6 +59,10 @@ export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel
       ).catch(() => undefined);
     });
 
+  const renderComment = (index: number, comment: Comment) => (
+    <CommentListItem comment={comment} model={model} index={index} isExpanded={expanded.has(index)} onExpand={expand} />
+  );
+
   return (
     <section className={styles.block} data-testid="call-up-discussion">
       <div className={styles.band} />
@@ -56,12 +73,7 @@ export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel
         </button>
       </div>
       {model.comments.length > 0 ? (
-        <ul className={styles.list}>
-          {model.comments.map((comment, index) => (
-            // Rows keep their place, as the list is only ever read again from the start.
-            <CommentListItem key={index} comment={comment} model={model} />
-          ))}
-        </ul>
+        <RefreshVirtualList data={model.comments} itemContent={renderComment} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_COMMENT_HEIGHT} />
       ) : (
         <div className={styles.empty}>
           <LoadAssetImage path={images.callUpCommentNoDataImageName} className={styles.emptyImage} />
@@ -73,8 +85,15 @@ export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel
   );
 }
 
-function CommentListItem({ comment, model }: { comment: Comment; model: CommentModel }) {
-  const [maxLines, setMaxLines] = useState<number | undefined>(COMMENT_LINES);
+interface CommentListItemProps {
+  comment: Comment;
+  model: CommentModel;
+  index: number;
+  isExpanded: boolean;
+  onExpand: (index: number) => void;
+}
+
+function CommentListItem({ comment, model, index, isExpanded, onExpand }: CommentListItemProps) {
   const likePending = useRef(false);
   const own = isOwnComment(comment);
   const actions = own ? ['删除', '复制'] : ['举报', '复制'];
@@ -101,7 +120,7 @@ function CommentListItem({ comment, model }: { comment: Comment; model: CommentM
 
   const expand = (event: MouseEvent) => {
     // Only the tail's "全文" expands; a tap on the text itself does nothing.
-    if ((event.target as HTMLElement).classList.contains(styles.fullText!)) setMaxLines(undefined);
+    if ((event.target as HTMLElement).classList.contains(styles.fullText!)) onExpand(index);
   };
 
   const text: TailTextRun = { text: comment.content, style: TEXT_STYLE, className: styles.text };
@@ -111,7 +130,7 @@ function CommentListItem({ comment, model }: { comment: Comment; model: CommentM
   ];
 
   return (
-    <li className={styles.row} data-testid="call-up-comment">
+    <div className={clsx(styles.row, index > 0 && styles.divided)} data-testid="call-up-comment">
       <div className={styles.header}>
         <button
           type="button"
@@ -149,16 +168,16 @@ function CommentListItem({ comment, model }: { comment: Comment; model: CommentM
         bodyHeight={pt(MENU_HEIGHT)}
       >
         <div onClick={expand}>
-          {maxLines === undefined ? (
+          {isExpanded ? (
             <p className={styles.text} style={TEXT_STYLE}>
               {comment.content}
             </p>
           ) : (
-            <TailText text={text} tail={tail} maxLines={maxLines} />
+            <TailText text={text} tail={tail} maxLines={COMMENT_LINES} />
           )}
         </div>
       </WPopupMenu>
-    </li>
+    </div>
   );
 }
 

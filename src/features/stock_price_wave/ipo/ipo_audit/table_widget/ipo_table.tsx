@@ -8,7 +8,8 @@ import { TableCellContent } from './ipo_audit_constant';
 import { IpoTableHeaderWidget } from './ipo_table_header_widget';
 import { IpoTableScroll } from './ipo_table_scroll';
 import type { TNNestedScrollPosition } from '../tn_nested_scrollview/tn_nested_scroll_position';
-import { RowList, type RowListRegistry } from './row_list';
+import { RowList, rowPitch, type RowListRegistry } from './row_list';
+import { rowWindow, type RowWindow } from './row_window';
 import { TableDragRouter } from './table_drag_router';
 import styles from './ipo_table.module.css';
 
@@ -25,6 +26,8 @@ const FOOTER_SPINNER_STROKE = 2;
 export function scrolledColumnWidth(index: number): number {
   return index < NARROW_COLUMNS ? NARROW_WIDTH : WIDE_WIDTH;
 }
+
+const windowKeyOf = ({ start, end }: RowWindow) => `${start}-${end}`;
 
 const cellText = (column: TableData, row: number) => column.columnList?.[row]?.content ?? '';
 
@@ -146,6 +149,15 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
   const columns = model.tableDataList;
   const rows = model.tableColumnLength(columns);
   const tableHeight = viewport + TITLE_ROW_HEIGHT;
+
+  // The built rows follow the lists' offset; a scroll renders the table again only when it needs other rows.
+  const shown = rowWindow(scroll.commonOffset(), tableHeight, rows, rowPitch());
+  const [, setShownKey] = useState('');
+  const windowKey = useRef((offset: number) => windowKeyOf(rowWindow(offset, tableHeight, rows, rowPitch())));
+  useLayoutEffect(() => {
+    windowKey.current = (offset) => windowKeyOf(rowWindow(offset, tableHeight, rows, rowPitch()));
+  });
+  useEffect(() => scroll.onRowsScroll((offset) => setShownKey(windowKey.current(offset))), [scroll]);
   const showFooter = model.canLoadMore;
   const [first, ...scrolled] = columns;
 
@@ -155,7 +167,6 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
     if (body && contentRef.current) scroll.pagePosition.applyContentDimensions(0, contentRef.current.offsetHeight - body.clientHeight);
   });
 
-  const rowIndexes = Array.from({ length: rows }, (_, j) => j);
   return (
     <div className={styles.table}>
       <div className={styles.titleRow} style={{ height: TITLE_ROW_HEIGHT }}>
@@ -179,11 +190,13 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
                   scroll={scroll}
                   registry={registry}
                   height={tableHeight}
-                  rows={rowIndexes.map((j) => (
-                    <div key={j} style={{ paddingLeft: FROZEN_INSET }}>
+                  rowCount={rows}
+                  shown={shown}
+                  renderRow={(j) => (
+                    <div style={{ paddingLeft: FROZEN_INSET }}>
                       <TableCellContent text={cellText(first, j)} align="centerLeft" padding="0 20px 0 0" />
                     </div>
-                  ))}
+                  )}
                 />
               )}
             </div>
@@ -196,9 +209,11 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
                   height={tableHeight}
                   width={scrolledColumnWidth(i)}
                   className={styles.scrolledList}
-                  rows={rowIndexes.map((j) => (
-                    <TableCellContent key={j} text={cellText(column, j)} align="center" padding="0 10px" colorType={column.columnList?.[j]?.colorType ?? IpoCellColorType.black} />
-                  ))}
+                  rowCount={rows}
+                  shown={shown}
+                  renderRow={(j) => (
+                    <TableCellContent text={cellText(column, j)} align="center" padding="0 10px" colorType={column.columnList?.[j]?.colorType ?? IpoCellColorType.black} />
+                  )}
                 />
               ))}
             </div>

@@ -27,6 +27,7 @@ export class IpoTableScroll {
   /** The scrolled columns' and their titles' sideways offset. */
   readonly horizontal: TNNestedScrollPosition;
   private readonly verticalControllers: TNNestedScrollController[] = [];
+  private readonly rowsScrollListeners = new Set<(offset: number) => void>();
   private readonly stopListening: () => void;
 
   constructor(
@@ -70,7 +71,14 @@ export class IpoTableScroll {
     return this.verticalControllers.length;
   }
 
-  private commonOffset(): number {
+  /** Hears the row lists' common offset whenever one of them moves; returns the removal. */
+  onRowsScroll(listener: (offset: number) => void): () => void {
+    this.rowsScrollListeners.add(listener);
+    return () => this.rowsScrollListeners.delete(listener);
+  }
+
+  /** The offset the row lists are at; 0 before any is shown. */
+  commonOffset(): number {
     const shown = this.verticalControllers.find((controller) => controller.hasClients);
     return shown ? shown.offset : 0;
   }
@@ -81,6 +89,7 @@ export class IpoTableScroll {
     for (const controller of this.verticalControllers) {
       if (controller !== moved && controller.hasClients && controller.offset !== offset) controller.jumpTo(offset);
     }
+    this.rowsScrollListeners.forEach((listener) => listener(offset));
   }
 
   private readonly loadMoreAndResetOuterController = (): void => {
@@ -90,6 +99,7 @@ export class IpoTableScroll {
 
   dispose(): void {
     this.stopListening();
+    this.rowsScrollListeners.clear();
     this.pagePosition.dispose();
     this.horizontal.dispose();
     this.outerController.dispose();
