@@ -51,8 +51,9 @@ test.describe('company channel', () => {
     for (const count of [2, 3]) {
       const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
       // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
+      // Once it has asked, no further scroll: a page that came in fast would let it ask for the next one too.
       await expect.poll(async () => {
-        await scrollToEnd(page);
+        if (requests.length < count) await scrollToEnd(page);
         return requests.length;
       }).toBe(count);
       // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
@@ -210,8 +211,13 @@ test.describe('company channel', () => {
       const requests = feedRequests(page);
       await app.open(ROUTE);
       await expect(page.getByText(FIRST_TITLE)).toBeVisible();
-      await scrollToEnd(page);
-      await expect.poll(() => requests.length).toBe(2);
+      // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
+      await expect
+        .poll(async () => {
+          if (requests.length < 2) await scrollToEnd(page);
+          return requests.length;
+        })
+        .toBe(2);
       const paper = channel(page).locator('[data-template="company_daily_tpl"]');
       await expect(paper.getByText('11.15')).toBeVisible();
       await expect(paper.getByText('Fri.')).toBeVisible();

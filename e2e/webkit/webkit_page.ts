@@ -8,6 +8,22 @@ import type { HostCallRecord, SimulatorConfig } from '../fixtures.ts';
 const WAIT_MS = 30_000;
 const POLL_MS = 50;
 
+/**
+ * A script's answer, or undefined when the element it found was replaced before the driver could hold it
+ * (a list handing its first rows over to the list library builds new nodes): the next poll looks again.
+ */
+async function retryIfReplaced<T>(run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    const replaced =
+      error instanceof Error &&
+      (error.name === 'StaleElementReferenceError' || error.message.includes('Could not parse script result'));
+    if (replaced) return undefined;
+    throw error;
+  }
+}
+
 /** What to find on the page: a text (within the first element of a CSS selector), a field by its placeholder, or a control by its label. */
 export type Target = string | { text: string; within: string } | { placeholder: string } | { label: string };
 
@@ -91,7 +107,7 @@ export class WebKitPage {
   /** Polls a script in the page until it returns something truthy. */
   async waitFor<T>(what: string, script: (...args: never[]) => T, ...args: unknown[]): Promise<NonNullable<T>> {
     return this.driver.wait(
-      async () => (await this.driver.executeScript<T>(script, ...args)) || undefined,
+      async () => (await retryIfReplaced(() => this.driver.executeScript<T>(script, ...args))) || undefined,
       WAIT_MS,
       `waited for ${what}`,
       POLL_MS,
@@ -126,7 +142,8 @@ export class WebKitPage {
     return this.driver.wait(
       async () => {
         const element = await this.driver.executeScript<WebElement | null>(visibleTarget, target, true);
-        return element && (await this.driver.executeAsyncScript<boolean>(standsStill, element)) ? element : undefined;
+        const still = element && (await retryIfReplaced(() => this.driver.executeAsyncScript<boolean>(standsStill, element)));
+        return still ? element : undefined;
       },
       WAIT_MS,
       `waited for ${nameOf(target)} to stand still`,
