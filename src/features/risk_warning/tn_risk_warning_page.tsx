@@ -135,18 +135,9 @@ function itemKey(index: number, item: TNRiskItemEntity): string {
 function Rows({ model, buildKey }: RowsProps) {
   const rows = model.dataList;
   const { markers, items } = useMemo(() => splitRows(rows), [rows]);
-  const isNoMore = model.isNoMore;
   const renderItem = useCallback(
-    (index: number, item: TNRiskItemEntity) => {
-      const isLast = index === items.length - 1;
-      return (
-        <>
-          <TNRiskItemWidget item={item} isFirst={index === 0} isLast={isLast} />
-          {isLast && isNoMore && <EndFooterTipsColumn />}
-        </>
-      );
-    },
-    [items, isNoMore],
+    (index: number, item: TNRiskItemEntity) => <TNRiskItemWidget item={item} isFirst={index === 0} isLast={index === items.length - 1} />,
+    [items],
   );
   if (!model.entity) return null;
   const header = markers.map((row) => <MarkerRow key={row} row={row} model={model} buildKey={buildKey} />);
@@ -159,6 +150,7 @@ function Rows({ model, buildKey }: RowsProps) {
       firstRows={FIRST_ROWS}
       lowestRowHeight={LOWEST_ITEM_HEIGHT}
       header={header}
+      footer={model.isNoMore && items.length > 0 ? <EndFooterTipsColumn /> : null}
     />
   );
 }
