@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { loadSettings } from './dev/build_settings.ts';
 import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
+import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
 
@@ -36,7 +37,7 @@ export default defineConfig(({ mode, command }) => {
   const production = command === 'build' && mode === 'production';
   return {
     base: './',
-    plugins: [react(), hostSimulatorPlugin()],
+    plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // The test user exists only in development builds.
     define: production
