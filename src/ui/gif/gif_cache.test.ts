@@ -46,22 +46,15 @@ describe('GifCache without its decoder', () => {
     vi.resetModules();
   });
 
+  // An unhandled rejection fails the run.
   it('offline, a picture whose bytes and decoder both fail rejects once, leaving nothing unhandled', async () => {
     vi.resetModules();
     vi.doMock('./gif_decoder', () => {
       throw new Error('decoder offline');
     });
     const { GifCache: FreshCache } = await import('./gif_cache');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      const cache = new FreshCache(() => Promise.reject(new Error('offline')));
-      await expect(cache.fetch('a.gif')).rejects.toThrow('offline');
-      await nextTask();
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
-    expect(unhandled).toEqual([]);
+    const cache = new FreshCache(() => Promise.reject(new Error('offline')));
+    await expect(cache.fetch('a.gif')).rejects.toThrow('offline');
+    await nextTask();
   });
 });
