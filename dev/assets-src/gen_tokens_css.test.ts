@@ -42,7 +42,8 @@ describe('tokenUses', () => {
       export const wide = (name: ColorTokenName) => colorVar(name);
       export const cast = (name: string) => colorVar(name as ColorTokenName);
       export const handed = (['literal'] as const).map(colorVar);
-      export const built = (name: string) => \`var(--tn-\${name})\`;`,
+      export const built = (name: string) => \`var(--tn-\${name})\`;
+      export const joined = (name: string) => 'var(--tn-' + name + ')';`,
     'src/page.test.ts': "import { colorVar } from './ui/tokens/colors'; colorVar('inTest');",
   };
   let uses: TokenUses;
@@ -65,6 +66,7 @@ describe('tokenUses', () => {
       'src/page.ts:11: colorVar(name as ColorTokenName) takes any token',
       'src/page.ts:12: colorVar handed on as a value',
       'src/page.ts:13: a variable name built from pieces',
+      'src/page.ts:14: a variable name built from pieces',
     ]);
   });
 });

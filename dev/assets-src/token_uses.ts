@@ -5,7 +5,7 @@
 // - the names a `colorVar(…)` call can be handed, read from its argument's type: a literal, or a union
 //   of literals (a table's values, a function's declared return type). An argument typed as the whole
 //   palette (`ColorTokenName`, a cast) cannot be narrowed, nor can `colorVar` handed on as a value, nor a
-//   variable name built from pieces (`--tn-${…}`).
+//   variable name built from pieces (`--tn-${…}`, `'--tn-' + …`).
 // Painters take `tokenColors()` (JS values) and need no variable.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -91,7 +91,8 @@ export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens }: TokenUse
     writtenOut(file.text, tokens, names);
     const where = (node: ts.Node) => `${path}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
     const visit = (node: ts.Node): void => {
-      if (ts.isTemplateExpression(node) && /--tn-$/.test(node.head.text) && file.fileName !== tokensModule) {
+      const piece = ts.isStringLiteral(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) ? node.text : undefined;
+      if (piece !== undefined && piece.endsWith('--tn-') && file.fileName !== tokensModule) {
         unreadable.push(`${where(node)}: a variable name built from pieces`);
       }
       if (ts.isIdentifier(node) && node !== colorVar.name && resolvesToColorVar(node) && !ts.isImportSpecifier(node.parent)) {
