@@ -13,8 +13,8 @@ describe('tokens.css', () => {
   it(
     'is what the generator makes of the code as it is',
     () => {
-      // Fails when the code names a token variable the sheet lacks (or no longer uses one): run the generator.
-      expect(readFileSync(TOKENS_CSS, 'utf8')).toBe(tokensCss());
+      // Fails when the code names a token variable the sheet lacks, or no longer uses one.
+      expect(readFileSync(TOKENS_CSS, 'utf8'), 'tokens.css is out of date: run npx tsx dev/assets-src/gen_tokens_css.ts').toBe(tokensCss());
     },
     WHOLE_MODULE_TIMEOUT_MS,
   );
