@@ -3,7 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshList } from './refresh_list';
-import { RefreshVirtualList } from './refresh_virtual_list';
+import { plainRowSizes, RefreshVirtualList } from './refresh_virtual_list';
 
 const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
 
@@ -95,5 +95,32 @@ describe('RefreshVirtualList', () => {
   it('draws nothing outside a refresh list', () => {
     const { container } = render(<RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  describe('the sizes the plain rows hand over', () => {
+    const rowsOf = (...heights: number[]) => {
+      const list = document.createElement('ul');
+      for (const height of heights) {
+        const row = list.appendChild(document.createElement('li'));
+        row.getBoundingClientRect = () => ({ height }) as DOMRect;
+      }
+      return list;
+    };
+
+    it.each([
+      ['the rest at the lowest height', 40, [{ startIndex: 3, endIndex: 9, size: 40 }]],
+      ['the rest as high as the first row', undefined, [{ startIndex: 3, endIndex: 9, size: 50 }]],
+    ])('built rows in whole pixels, %s', (_case, lowest, rest) => {
+      expect(plainRowSizes(rowsOf(50.4, 60.6, 70), 10, lowest)).toEqual({
+        ranges: [{ startIndex: 0, endIndex: 0, size: 50 }, { startIndex: 1, endIndex: 1, size: 61 }, { startIndex: 2, endIndex: 2, size: 70 }, ...rest],
+        scrollTop: 0,
+      });
+    });
+
+    it('only the built rows when every row is built, and nothing without rows', () => {
+      expect(plainRowSizes(rowsOf(50, 60), 2, 40)?.ranges).toHaveLength(2);
+      expect(plainRowSizes(rowsOf(), 5, 40)).toBeUndefined();
+      expect(plainRowSizes(null, 5, 40)).toBeUndefined();
+    });
   });
 });
