@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type CSSProperties, type Key, type ReactNode, type MutableRefObject } from 'react';
+import { forwardRef, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type Key, type ReactNode, type MutableRefObject } from 'react';
 import type { Components, StateSnapshot, VirtuosoProps } from 'react-virtuoso';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
@@ -203,8 +203,12 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   const { data, firstRows, lowestRowHeight, header = null, footer = null } = props;
   const scroller = useContext(RefreshScrollerContext);
   const rowsRef = useRef<HTMLElement | null>(null);
-  const count = data.length;
-  const measure = useCallback(() => plainRowSizes(rowsRef.current, count, lowestRowHeight), [count, lowestRowHeight]);
+  // Read when the list takes over, without setting up its loading again as rows come in.
+  const counted = useRef({ count: data.length, lowestRowHeight });
+  useLayoutEffect(() => {
+    counted.current = { count: data.length, lowestRowHeight };
+  });
+  const measure = useCallback(() => plainRowSizes(rowsRef.current, counted.current.count, counted.current.lowestRowHeight), []);
   const handOver = useVirtuoso(scroller, !firstRows, measure);
   // Taking over the plain rows, the list builds its own out of sight until it has rows to show, then
   // shows them in their place: the page never stands a frame without rows, or with both.
