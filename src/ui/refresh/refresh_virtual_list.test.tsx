@@ -117,10 +117,11 @@ describe('RefreshVirtualList', () => {
       });
     });
 
-    it('only the built rows when every row is built, and nothing without rows', () => {
+    it('only the built rows when every row is built; nothing without rows or with rows not laid out', () => {
       expect(plainRowSizes(rowsOf(50, 60), 2, 40)?.ranges).toHaveLength(2);
       expect(plainRowSizes(rowsOf(), 5, 40)).toBeUndefined();
       expect(plainRowSizes(null, 5, 40)).toBeUndefined();
+      expect(plainRowSizes(rowsOf(0, 0), 5, 40)).toBeUndefined();
     });
   });
 });

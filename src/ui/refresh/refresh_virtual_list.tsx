@@ -188,8 +188,9 @@ const rowHeight = (row: Element) => Math.round(row.getBoundingClientRect().heigh
  */
 export function plainRowSizes(rows: HTMLElement | null, count: number, lowestRowHeight: number | undefined): StateSnapshot | undefined {
   const built = rows ? [...rows.children] : [];
-  if (built.length === 0) return undefined;
   const ranges = built.map((row, index) => ({ startIndex: index, endIndex: index, size: rowHeight(row) }));
+  // Rows not laid out (a list out of the page) tell nothing: rows counted 0 high would all be built.
+  if (ranges.length === 0 || ranges.some((range) => range.size === 0)) return undefined;
   if (count > built.length) ranges.push({ startIndex: built.length, endIndex: count - 1, size: lowestRowHeight ?? ranges[0]!.size });
   // Kept where it is: a scroll offset would have the list scroll itself to it.
   return { ranges, scrollTop: 0 };
