@@ -48,6 +48,30 @@ describe('RefreshVirtualList', () => {
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '1000');
   });
 
+  it('taking over measured plain rows, shows its own once built and only then takes the plain rows down', async () => {
+    vi.resetModules();
+    const [{ VirtuosoMockContext: MockContext }, { RefreshList: List }, { RefreshVirtualList: VirtualList }] = await Promise.all([
+      import('react-virtuoso'),
+      import('./refresh_list'),
+      import('./refresh_virtual_list'),
+    ]);
+    // jsdom lays nothing out: the plain rows stand 50 high here.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 50, top: 0, bottom: 50 } as DOMRect);
+    const { container } = render(
+      <MockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <List controller={new BaseRefreshController()}>
+          <VirtualList data={ROWS} itemContent={(_i, row) => row} asList firstRows={3} lowestRowHeight={50} extraPx={0} />
+        </List>
+      </MockContext.Provider>,
+    );
+    fireEvent.scroll(container.querySelector('[data-nested-scroller]')!);
+    expect(await screen.findByText('第6行')).toBeInTheDocument();
+    expect(container.querySelector('[data-first-rows]')).toBeNull();
+    expect(container.querySelector('[data-taking-over]')).toBeNull();
+    expect(screen.getAllByRole('list')).toHaveLength(1);
+    rect.mockRestore();
+  });
+
   it('builds only the rows near the view inside a refresh list', async () => {
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>

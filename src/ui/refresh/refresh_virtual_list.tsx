@@ -197,6 +197,40 @@ export function plainRowSizes(rows: HTMLElement | null, count: number, lowestRow
 }
 
 /**
+ * Taking over the plain rows, the list builds its own out of sight until it has rows to show, then shows
+ * them in their place (the page never stands a frame without rows, or with both), between touches as the
+ * taking over itself.
+ */
+function useShownBetweenTouches(scroller: HTMLElement | null, waiting: boolean): [boolean, (items: readonly unknown[]) => void] {
+  const [shown, setShown] = useState(false);
+  const state = useRef({ built: false, touching: false });
+  useEffect(() => {
+    if (!waiting || !scroller) return;
+    const onTouchStart = () => {
+      state.current.touching = true;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      state.current.touching = event.touches.length > 0;
+      if (state.current.built && !state.current.touching) setShown(true);
+    };
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    return () => {
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [waiting, scroller]);
+  const onRendered = useCallback((items: readonly unknown[]) => {
+    if (items.length === 0) return;
+    state.current.built = true;
+    if (!state.current.touching) setShown(true);
+  }, []);
+  return [shown, onRendered];
+}
+
+/**
  * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
@@ -211,13 +245,9 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   });
   const measure = useCallback(() => plainRowSizes(rowsRef.current, counted.current.count, counted.current.lowestRowHeight), []);
   const handOver = useVirtuoso(scroller, !firstRows, measure);
-  // Taking over the plain rows, the list builds its own out of sight until it has rows to show, then
-  // shows them in their place: the page never stands a frame without rows, or with both.
-  const [shown, setShown] = useState(false);
-  const hidden = !!handOver?.sizes && !shown;
-  const onRendered = useCallback((items: readonly unknown[]) => {
-    if (items.length > 0) setShown(true);
-  }, []);
+  const taking = !!handOver?.sizes;
+  const [shown, onRendered] = useShownBetweenTouches(scroller, taking);
+  const hidden = taking && !shown;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
   // The header and footer stand beside the rows, so the list taking over the first rows leaves them be
