@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { framesAtRest, holdListCode, placeReader, recordFrames } from './list_hand_over';
+import { framesAtRest, holdListCode, placeReader, recordFrames } from './virtual_list';
 
 // Every page whose long list paints plain first rows before the list library takes them over.
 const PAGES: Array<[string, string]> = [
