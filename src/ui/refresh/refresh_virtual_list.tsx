@@ -269,8 +269,8 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   );
 }
 
-// Laid out where the plain rows start, taking no room and painting nothing.
-const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden' };
+// Laid out where the plain rows start and as wide, taking no room and painting nothing.
+const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden', marginBlock: 0, paddingBlock: 0, borderBlockWidth: 0 };
 
 function VirtualRows<T>({
   Virtuoso,
