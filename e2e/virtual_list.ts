@@ -5,7 +5,7 @@ export function listLength(scope: Locator): () => Promise<number> {
   return () => scope.evaluate((root) => Number(root.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
 }
 
-/** One frame of a list's scroller: where the reader is, how long the list is, which rows show where. */
+/** One frame of a list's scroller: where the reader is, how long its lists are, which rows show where. */
 export interface ListFrame {
   scrollTop: number;
   listHeight: number;
@@ -58,16 +58,16 @@ export async function recordFrames(page: Page): Promise<void> {
     window.listFrames = frames;
     const sample = () => {
       const view = scroller.getBoundingClientRect();
-      // The first list on show: one being built out of sight does not count.
-      const list = [...scroller.querySelectorAll('[data-testid=virtuoso-item-list]')].find((l) => !l.closest('[data-taking-over]'));
+      // The lists on show (a feed may be cut into several): one being built out of sight does not count.
+      const lists = [...scroller.querySelectorAll('[data-testid=virtuoso-item-list]')].filter((l) => !l.closest('[data-taking-over]'));
       const rows: Record<string, number> = {};
-      for (const row of list?.querySelectorAll<HTMLElement>('[data-item-index]') ?? []) {
+      for (const row of lists.flatMap((list) => [...list.querySelectorAll<HTMLElement>('[data-item-index]')])) {
         const box = row.getBoundingClientRect();
         if (box.bottom > view.top && box.top < view.bottom) rows[(row.textContent ?? '').slice(0, 40)] = Math.round(box.top - view.top);
       }
       frames.push({
         scrollTop: Math.round(scroller.scrollTop),
-        listHeight: Math.round(list?.getBoundingClientRect().height ?? 0),
+        listHeight: Math.round(lists.reduce((sum, list) => sum + list.getBoundingClientRect().height, 0)),
         plain: !!document.querySelector('[data-first-rows]'),
         rows,
       });
