@@ -17,6 +17,10 @@ afterAll(() => {
 });
 
 describe('RefreshVirtualList', () => {
+  afterEach(() => {
+    vi.doUnmock('react-virtuoso');
+  });
+
   it('paints its first rows as a list before the list code arrives, and the list takes them over once the first touch has ended', async () => {
     // A fresh copy of the list, whose code has not been loaded by an earlier case.
     vi.resetModules();
@@ -69,6 +73,38 @@ describe('RefreshVirtualList', () => {
     expect(container.querySelector('[data-first-rows]')).toBeNull();
     expect(container.querySelector('[data-taking-over]')).toBeNull();
     expect(screen.getAllByRole('list')).toHaveLength(1);
+    rect.mockRestore();
+  });
+
+  it('without the list code draws every row plainly, header and footer beside them, and takes over once the code comes', async () => {
+    vi.resetModules();
+    vi.doMock('react-virtuoso', () => {
+      throw new Error('chunk failed');
+    });
+    const [{ RefreshList: List }, { RefreshVirtualList: VirtualList }] = await Promise.all([import('./refresh_list'), import('./refresh_virtual_list')]);
+    const rows = ROWS.slice(0, 8);
+    const list = (data: readonly string[]) => (
+      <List controller={new BaseRefreshController()}>
+        <VirtualList data={data} itemContent={(_i, row) => row} asList firstRows={4} lowestRowHeight={50} header={<h2>头部</h2>} footer={<p>底部</p>} />
+      </List>
+    );
+    const { container, rerender } = render(list(rows));
+    const scroller = container.querySelector('[data-nested-scroller]')!;
+    fireEvent.scroll(scroller);
+    expect(await screen.findByText('第8行')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    expect(screen.getByRole('list')).toHaveStyle({ paddingBottom: '0px' });
+    expect(screen.getByText('头部')).toBeInTheDocument();
+    expect(screen.getByText('底部')).toBeInTheDocument();
+    // Rows loaded after are drawn too.
+    rerender(list(ROWS.slice(0, 12)));
+    expect(screen.getAllByRole('listitem')).toHaveLength(12);
+    // An engine that fetches again hands the rows to the list at the next chance.
+    vi.doUnmock('react-virtuoso');
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 50, top: 0, bottom: 50 } as DOMRect);
+    fireEvent.scroll(scroller);
+    // jsdom measures nothing, so the list stays out of sight, building.
+    await vi.waitFor(() => expect(container.querySelector('[data-taking-over]')).not.toBeNull());
     rect.mockRestore();
   });
 

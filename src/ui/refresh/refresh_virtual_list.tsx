@@ -67,11 +67,17 @@ interface HandOver {
 // first touch or scroll of the list, and takes over the rows drawn until then.
 let virtuoso: VirtuosoView | undefined;
 let virtuosoLoading: Promise<VirtuosoView> | undefined;
+// Some engines never fetch a module again once it failed: lists then draw all their rows plainly.
+let virtuosoFailed = false;
 function loadVirtuoso(): Promise<VirtuosoView> {
   virtuosoLoading ??= import('react-virtuoso').then(
-    (m) => (virtuoso = m.Virtuoso as VirtuosoView),
+    (m) => {
+      virtuosoFailed = false;
+      return (virtuoso = m.Virtuoso as VirtuosoView);
+    },
     (error: unknown) => {
       virtuosoLoading = undefined; // a failed fetch is tried again by the next call
+      virtuosoFailed = true;
       throw error;
     },
   );
@@ -83,8 +89,13 @@ function loadVirtuoso(): Promise<VirtuosoView> {
  * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
  * finger would lose the rest of its gesture, whose events go to the node it started on.
  */
-function useVirtuoso(scroller: HTMLElement | null, eager: boolean, measure: () => StateSnapshot | undefined): HandOver | undefined {
+function useVirtuoso(
+  scroller: HTMLElement | null,
+  eager: boolean,
+  measure: () => StateSnapshot | undefined,
+): [HandOver | undefined, boolean] {
   const [view, setView] = useState<HandOver | undefined>(() => (virtuoso ? { Virtuoso: virtuoso } : undefined));
+  const [failed, setFailed] = useState(virtuosoFailed);
   useEffect(() => {
     if (view || !scroller) return;
     let live = true;
@@ -92,8 +103,11 @@ function useVirtuoso(scroller: HTMLElement | null, eager: boolean, measure: () =
     const takeOver = () => {
       if (live && virtuoso && !touching) setView({ Virtuoso: virtuoso, sizes: measure() });
     };
+    const fail = () => {
+      if (live) setFailed(true);
+    };
     const start = () => {
-      loadVirtuoso().then(takeOver, () => {});
+      loadVirtuoso().then(takeOver, fail);
     };
     const onTouchStart = () => {
       touching = true;
@@ -104,7 +118,7 @@ function useVirtuoso(scroller: HTMLElement | null, eager: boolean, measure: () =
       takeOver();
     };
     if (eager || virtuosoLoading) start();
-    const cancelIdle = eager ? undefined : preloadWhenIdle([{ preload: () => loadVirtuoso().then(takeOver) }]);
+    const cancelIdle = eager ? undefined : preloadWhenIdle([{ preload: () => loadVirtuoso().then(takeOver, fail) }]);
     scroller.addEventListener('touchstart', onTouchStart, { passive: true });
     scroller.addEventListener('touchend', onTouchEnd, { passive: true });
     scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
@@ -120,7 +134,7 @@ function useVirtuoso(scroller: HTMLElement | null, eager: boolean, measure: () =
       scroller.removeEventListener('scroll', start);
     };
   }, [view, scroller, eager, measure]);
-  return view;
+  return [view, failed];
 }
 
 const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
@@ -244,7 +258,7 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
     counted.current = { count: data.length, lowestRowHeight };
   });
   const measure = useCallback(() => plainRowSizes(rowsRef.current, counted.current.count, counted.current.lowestRowHeight), []);
-  const handOver = useVirtuoso(scroller, !firstRows, measure);
+  const [handOver, failed] = useVirtuoso(scroller, !firstRows, measure);
   const taking = !!handOver?.sizes;
   const [shown, onRendered] = useShownBetweenTouches(scroller, taking);
   const hidden = taking && !shown;
@@ -263,7 +277,8 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
           onRendered={hidden ? onRendered : undefined}
         />
       ) : null}
-      {!handOver || hidden ? <FirstRows {...props} rowsRef={rowsRef} /> : null}
+      {/* Without the list's code every row is drawn plainly, so the list stays whole. */}
+      {!handOver || hidden ? <FirstRows {...props} firstRows={failed ? data.length : firstRows} rowsRef={rowsRef} /> : null}
       {footer}
     </>
   );
