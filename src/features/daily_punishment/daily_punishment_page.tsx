@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
 import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
@@ -20,6 +21,7 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const chart = model.dayOverviewModel;
+  const isCurrentRoute = useIsCurrentRoute();
   useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const { attach: listRef, onScroll } = model.scrollController;
   const openCalendar = () => {
@@ -45,7 +47,7 @@ function PageContent({ model }: { model: DailyPunishmentPageModel }) {
         title={DAILY_PUNISHMENT_TITLE}
         updateTime={chart?.dayOverview.updateTime}
         scrollController={model.scrollController}
-        onShare={() => void shareDailyPunishmentPage(model)}
+        onShare={() => void shareDailyPunishmentPage(model, isCurrentRoute)}
         onCalendar={openCalendar}
       />
     </div>

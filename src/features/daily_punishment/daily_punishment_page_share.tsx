@@ -22,11 +22,14 @@ function DailyPunishmentPageShare({ model }: { model: DailyPunishmentPageModel }
 }
 
 /** A first capture at the estimate measures the picture; the host gets the second, fitted one. */
-export function shareDailyPunishmentPage(model: DailyPunishmentPageModel): Promise<boolean> {
+export function shareDailyPunishmentPage(model: DailyPunishmentPageModel, stillShown: () => boolean): Promise<boolean> {
   if (!model.hasPageData) return Promise.resolve(false);
-  return shareMeasuredShotImage({
-    content: <DailyPunishmentPageShare model={model} />,
-    shareType: ShareType.dailyPage,
-    contentHeight: model.pageShareHeight,
-  });
+  return shareMeasuredShotImage(
+    {
+      content: <DailyPunishmentPageShare model={model} />,
+      shareType: ShareType.dailyPage,
+      contentHeight: model.pageShareHeight,
+    },
+    stillShown,
+  );
 }

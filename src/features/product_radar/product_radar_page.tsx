@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
@@ -68,6 +69,7 @@ function ListBody({ kind, sections, isShare, scrollController, onMeasured }: Lis
 /** The product radar ("0") or the personnel warning ("1"): the day's sections under a fading app bar. */
 export function ProductRadarPage({ kind }: { kind: string }) {
   const model = useModel(() => new ProductRadarModel(kind));
+  const isCurrentRoute = useIsCurrentRoute();
   // The personnel sections' code comes beside the feed, and the sections show once both are in.
   useEffect(() => {
     if (kind === PERSONNEL_KIND) preloadViews(PERSONNEL_SECTION_CODE);
@@ -98,6 +100,7 @@ export function ProductRadarPage({ kind }: { kind: string }) {
         whiteContent: true,
         contentHeight: shareHeight.current,
       },
+      isCurrentRoute,
       { boxContent: true },
     );
   };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
@@ -19,6 +20,7 @@ const SKELETON_TOP_SPACE = 10;
 
 function PageContent({ model }: { model: StockWavePageModel }) {
   const chart = model.dayOverviewModel;
+  const isCurrentRoute = useIsCurrentRoute();
   useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
   const openCalendar = () => {
     if (!model.canOpenCalendar) return;
@@ -42,7 +44,7 @@ function PageContent({ model }: { model: StockWavePageModel }) {
         title={STOCK_WAVE_TITLE}
         updateTime={chart.dayOverview.updateTime}
         scrollController={model.scrollController}
-        onShare={() => void shareStockWavePage(model)}
+        onShare={() => void shareStockWavePage(model, isCurrentRoute)}
         onCalendar={openCalendar}
       />
     </div>

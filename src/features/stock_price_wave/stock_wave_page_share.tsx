@@ -22,13 +22,16 @@ function StockWavePageShare({ model }: { model: StockWavePageModel }) {
 }
 
 /** Measures the page's picture in a first capture and hands the second, fitted one to the host. */
-export function shareStockWavePage(model: StockWavePageModel): Promise<boolean> {
+export function shareStockWavePage(model: StockWavePageModel, stillShown: () => boolean): Promise<boolean> {
   if (!model.hasContent) return Promise.resolve(false);
-  return shareMeasuredShotImage({
-    content: <StockWavePageShare model={model} />,
-    shareType: ShareType.stockWave,
-    contentHeight: model.pageShareHeight,
-    topGap: true,
-    whiteContent: true,
-  });
+  return shareMeasuredShotImage(
+    {
+      content: <StockWavePageShare model={model} />,
+      shareType: ShareType.stockWave,
+      contentHeight: model.pageShareHeight,
+      topGap: true,
+      whiteContent: true,
+    },
+    stillShown,
+  );
 }

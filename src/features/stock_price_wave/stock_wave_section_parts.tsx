@@ -43,13 +43,17 @@ export interface SectionShare {
 }
 
 /** Captures twice: a first pass measures the content, the second is what the host gets. */
-export function shareMeasuredSection({ content, shareType, times, contentHeight }: SectionShare, boxContent = false): Promise<boolean> {
-  return shareMeasuredShotImage({ content, shareType, times, contentHeight, topGap: false, whiteContent: true }, { boxContent });
+export function shareMeasuredSection(
+  { content, shareType, times, contentHeight }: SectionShare,
+  stillShown: () => boolean,
+  boxContent = false,
+): Promise<boolean> {
+  return shareMeasuredShotImage({ content, shareType, times, contentHeight, topGap: false, whiteContent: true }, stillShown, { boxContent });
 }
 
 /** Captures once at the height measured on screen. */
-export function shareSection({ content, shareType, times, contentHeight }: SectionShare): Promise<boolean> {
-  return shareShotImage({ content, shareType, times, contentHeight, topGap: true, whiteContent: true });
+export function shareSection({ content, shareType, times, contentHeight }: SectionShare, stillShown: () => boolean): Promise<boolean> {
+  return shareShotImage({ content, shareType, times, contentHeight, topGap: true, whiteContent: true }, stillShown);
 }
 
 /** The footer of a section's share picture. */

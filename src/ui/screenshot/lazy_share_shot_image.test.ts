@@ -21,15 +21,32 @@ describe('the share kit on its way', () => {
     const entry = await entryWith(() => {
       throw new Error('Failed to fetch dynamically imported module');
     });
-    await expect(entry[name](props)).resolves.toBe(false);
+    await expect(entry[name](props, () => true)).resolves.toBe(false);
     expect(showToast).toHaveBeenCalledWith(entry.SHARE_IMAGE_FAILED_TEXT);
   });
 
   it('hands the share to the kit once it is in, and says nothing of its own', async () => {
     const shareMeasuredShotImage = vi.fn(() => Promise.resolve(true));
     const entry = await entryWith(() => ({ shareShotImage: vi.fn(), shareMeasuredShotImage }));
-    await expect(entry.shareMeasuredShotImage(props, { boxContent: true })).resolves.toBe(true);
+    await expect(entry.shareMeasuredShotImage(props, () => true, { boxContent: true })).resolves.toBe(true);
     expect(shareMeasuredShotImage).toHaveBeenCalledWith(props, { boxContent: true });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each(['shareShotImage', 'shareMeasuredShotImage'] as const)('%s shares nothing when the kit comes after the user left the page', async (name) => {
+    const kit = { shareShotImage: vi.fn(() => Promise.resolve(true)), shareMeasuredShotImage: vi.fn(() => Promise.resolve(true)) };
+    let arrive!: () => void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const entry = await entryWith(async () => {
+      await held;
+      return kit;
+    });
+    let shown = true;
+    const shared = entry[name](props, () => shown);
+    shown = false;
+    arrive();
+    await expect(shared).resolves.toBe(false);
+    expect(kit[name]).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
 });

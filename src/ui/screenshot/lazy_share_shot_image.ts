@@ -12,8 +12,11 @@ export const SHARE_IMAGE_FAILED_TEXT = '分享图片生成失败，请稍后重�
 /** The share kit's code, for pages to fetch when the browser is idle: it runs only on a share tap. */
 export const SHARE_SHOT_CODE = { preload: loadShareKit };
 
-/** A share whose kit does not come says so, as a failed capture does, and is not shared (false). */
-async function withShareKit(share: (kit: ShareKit) => Promise<boolean>): Promise<boolean> {
+/**
+ * A share whose kit does not come says so, as a failed capture does, and is not shared (false). Nor is
+ * one whose kit comes after the user left the page (`stillShown` false): it would share a page not shown.
+ */
+async function withShareKit(share: (kit: ShareKit) => Promise<boolean>, stillShown: () => boolean): Promise<boolean> {
   let kit: ShareKit;
   try {
     kit = await loadShareKit();
@@ -21,15 +24,15 @@ async function withShareKit(share: (kit: ShareKit) => Promise<boolean>): Promise
     showToast(SHARE_IMAGE_FAILED_TEXT);
     return false;
   }
-  return share(kit);
+  return stillShown() ? share(kit) : false;
 }
 
 /** `shareShotImage` of the share kit, whose code comes on the first share unless it came before. */
-export function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
-  return withShareKit((kit) => kit.shareShotImage(props));
+export function shareShotImage(props: ShotImageShellProps, stillShown: () => boolean): Promise<boolean> {
+  return withShareKit((kit) => kit.shareShotImage(props), stillShown);
 }
 
 /** `shareMeasuredShotImage` of the share kit, whose code comes on the first share unless it came before. */
-export function shareMeasuredShotImage(props: ShotImageShellProps, options?: { boxContent?: boolean }): Promise<boolean> {
-  return withShareKit((kit) => kit.shareMeasuredShotImage(props, options));
+export function shareMeasuredShotImage(props: ShotImageShellProps, stillShown: () => boolean, options?: { boxContent?: boolean }): Promise<boolean> {
+  return withShareKit((kit) => kit.shareMeasuredShotImage(props, options), stillShown);
 }

@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { hairlineWidth } from '@/core/utils/constants';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
@@ -19,6 +20,7 @@ interface ProductRadarListItemHeaderWidgetProps {
 /** The bar above a section: its accent, its title and "分享" for a picture of the section. */
 export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarListItemHeaderWidgetProps) {
   const night = useNightMode();
+  const isCurrentRoute = useIsCurrentRoute();
   return (
     <div className={styles.box} data-testid="radar-title-bar">
       <div className={styles.inner} style={{ borderBottomWidth: hairlineWidth() }}>
@@ -26,7 +28,7 @@ export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarLis
         <span className={styles.title} elementtiming="radar-section-title">
           {item.title ?? ''}
         </span>
-        <TNSingleTapGesture className={styles.share} onTap={() => shareRadarItem(item, kind)}>
+        <TNSingleTapGesture className={styles.share} onTap={() => shareRadarItem(item, kind, isCurrentRoute)}>
           <span>分享</span>
           <LoadAssetImage
             name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
@@ -19,13 +20,14 @@ const PRODUCT_KIND = '0';
 /** The section's own header band: the accent, its title and "分享". */
 export function ProductRadarSafeHeaderWidget({ section }: { section: ProductRadarItemEntity }) {
   const night = useNightMode();
+  const isCurrentRoute = useIsCurrentRoute();
   return (
     <div className={styles.header} style={{ height: dp(68), margin: `${dp(7.5)}px ${dp(10)}px 0`, padding: `${dp(2)}px ${dp(20)}px 0 0` }}>
       <span className={styles.accent} style={{ width: dp(4), height: dp(18) }} />
       <span className={styles.title} style={{ marginLeft: dp(16), fontSize: dp(19) }}>
         {section.title ?? ''}
       </span>
-      <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => shareRadarItem(section, PRODUCT_KIND)}>
+      <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => shareRadarItem(section, PRODUCT_KIND, isCurrentRoute)}>
         <span>分享</span>
         <LoadAssetImage
           name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}

@@ -5,13 +5,14 @@ const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 const section = () => ProductRadarItemEntity.fromJson({ type: 'product_thunder' });
+const stillShown = () => true;
 
 /** The share entry as a page meets it, over cards whose module is `cards` (a factory that throws: code that fails to load). */
 async function shareWith(cards: () => object): Promise<void> {
   vi.resetModules();
   vi.doMock('./product_radar_item_share_helper', cards);
   const { shareRadarItem } = await import('./lazy_item_share');
-  shareRadarItem(section(), '0');
+  shareRadarItem(section(), '0', stillShown);
 }
 
 beforeEach(() => showToast.mockClear());
@@ -34,7 +35,7 @@ describe('shareRadarItem', () => {
   it('says nothing of its own when the share runs', async () => {
     const productRadarItemShare = vi.fn(() => Promise.resolve(true));
     await shareWith(() => ({ productRadarItemShare }));
-    await vi.waitFor(() => expect(productRadarItemShare).toHaveBeenCalledWith(expect.any(ProductRadarItemEntity), '0'));
+    await vi.waitFor(() => expect(productRadarItemShare).toHaveBeenCalledWith(expect.any(ProductRadarItemEntity), '0', stillShown));
     await Promise.resolve();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -10,10 +10,11 @@ export const ITEM_SHARE_CODE = { preload: loadItemShare };
 
 /**
  * `productRadarItemShare`, its code fetched on the first share unless it came before. A share whose code
- * does not come (the cards' or the share kit's) says so, as a failed capture does.
+ * does not come (the cards' or the share kit's) says so, as a failed capture does; one whose code comes
+ * after the user left the page (`stillShown` false) is dropped.
  */
-export function shareRadarItem(item: ProductRadarItemEntity, kind: string): void {
+export function shareRadarItem(item: ProductRadarItemEntity, kind: string, stillShown: () => boolean): void {
   loadItemShare()
-    .then(({ productRadarItemShare }) => productRadarItemShare(item, kind))
+    .then(({ productRadarItemShare }) => productRadarItemShare(item, kind, stillShown))
     .catch(() => showToast(SHARE_IMAGE_FAILED_TEXT));
 }

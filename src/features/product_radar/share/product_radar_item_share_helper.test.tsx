@@ -57,13 +57,13 @@ describe('the share title', () => {
 
 describe('productRadarItemShare', () => {
   it.each(['day_overview', 'weekly_digest'])('does nothing for a section of kind %s', (type) => {
-    void productRadarItemShare(section(`{"type": "${type}"}`), '0');
+    void productRadarItemShare(section(`{"type": "${type}"}`), '0', () => true);
     expect(shareMeasuredShotImage).not.toHaveBeenCalled();
   });
 
   it('frames the live thunder list on white with its dates, ending in the closing line', () => {
     const record = section('{"type": "product_thunder", "share_start": "10.14", "product_thunder": {"list": [{"company_name": "青禾科技", "articles": [{"title": "甲"}]}]}}');
-    void productRadarItemShare(record, '0');
+    void productRadarItemShare(record, '0', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     const props = calls[0]![0];
     expect(props).toMatchObject({ shareType: ShareType.baolei, whiteContent: true, topGap: false, times: ['10.14', ''], contentHeight: 0 });
@@ -75,7 +75,7 @@ describe('productRadarItemShare', () => {
   });
 
   it('frames the shelf list the same way', () => {
-    void productRadarItemShare(section('{"type": "product_shelf", "product_shelf": {"list": [{"company_name": "栖霞母婴"}]}}'), '0');
+    void productRadarItemShare(section('{"type": "product_shelf", "product_shelf": {"list": [{"company_name": "栖霞母婴"}]}}'), '0', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     expect(calls[0]![0].shareType).toBe(ShareType.xiajia);
     render(calls[0]![0].content as ReactElement);
@@ -89,7 +89,7 @@ describe('productRadarItemShare', () => {
   };
 
   it('frames the selected quality-safety event on a clear ground, under its tabs', () => {
-    void productRadarItemShare(safety('{"company_name": "朗川乳业", "articles": [{"title": "甲"}]}, {"company_name": "鹭汀家电", "articles": [{"title": "乙"}]}', 1), '0');
+    void productRadarItemShare(safety('{"company_name": "朗川乳业", "articles": [{"title": "甲"}]}, {"company_name": "鹭汀家电", "articles": [{"title": "乙"}]}', 1), '0', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     expect(calls[0]![0]).toMatchObject({ shareType: ShareType.anquan, whiteContent: false });
     render(calls[0]![0].content as ReactElement);
@@ -104,7 +104,7 @@ describe('productRadarItemShare', () => {
       '{"type": "recall_list", "recall_list": {"list": [{"name": "全部", "list": [{"company_name": "星垣汽车"}]}, {"name": "家电", "list": [{"company_name": "鹭汀家电"}]}]}}',
     );
     record.payload('recall_list')!.selectIndex = 1;
-    void productRadarItemShare(record, '0');
+    void productRadarItemShare(record, '0', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     expect(calls[0]![0]).toMatchObject({ shareType: ShareType.zhaohui, singleTitle: '家电', whiteContent: true });
     render(calls[0]![0].content as ReactElement);
@@ -117,7 +117,7 @@ describe('productRadarItemShare', () => {
     ['no events', safety(''), 0],
     ['no event at the selected tab', safety('{"company_name": "朗川乳业"}', 3), 0],
   ])('shares nothing for a quality-safety section with %s', (_, record) => {
-    void productRadarItemShare(record, '0');
+    void productRadarItemShare(record, '0', () => true);
     expect(shareMeasuredShotImage).not.toHaveBeenCalled();
   });
 
@@ -125,7 +125,7 @@ describe('productRadarItemShare', () => {
     ['with charts', '"pie": [{"industry": "数码", "nums": 2}]', 1],
     ['without charts', '"pie": [], "media_report": []', 0],
   ])('frames the new releases %s', (_, charts, strips) => {
-    void productRadarItemShare(section(`{"type": "new_product", "new_product": {${charts}, "list": [{"company_name": "青禾科技"}]}}`), '0');
+    void productRadarItemShare(section(`{"type": "new_product", "new_product": {${charts}, "list": [{"company_name": "青禾科技"}]}}`), '0', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     expect(calls[0]![0]).toMatchObject({ shareType: ShareType.fabu, singleTitle: undefined });
     render(calls[0]![0].content as ReactElement);
@@ -138,7 +138,7 @@ describe('productRadarItemShare', () => {
 describe('personnel share cards', () => {
   const shared = (json: string) => {
     shareMeasuredShotImage.mockClear();
-    void productRadarItemShare(section(json), '1');
+    void productRadarItemShare(section(json), '1', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     return calls[0]![0];
   };
@@ -161,7 +161,7 @@ describe('personnel share cards', () => {
   it('shows the senior tab selected on screen', () => {
     const record = section(`{"type": "senior_change", "senior_change": {"list": [{"name": "离职", "list": [${company('甲')}]}, {"name": "任命", "list": [${company('乙')}]}]}}`);
     record.payload('senior_change')!.selectIndex = 1;
-    void productRadarItemShare(record, '1');
+    void productRadarItemShare(record, '1', () => true);
     const calls = shareMeasuredShotImage.mock.calls as unknown as [ShotImageShellProps][];
     render(calls[0]![0].content as ReactElement);
     expect(screen.getByText('乙')).toBeInTheDocument();

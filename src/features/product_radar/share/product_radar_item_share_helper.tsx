@@ -168,18 +168,21 @@ function shareCard(item: ProductRadarItemEntity): ReactNode {
 }
 
 /** Shares one section as a picture, drawn from the live record, so it shows the selected tab; false when it has no card. */
-export function productRadarItemShare(item: ProductRadarItemEntity, kind: string): Promise<boolean> {
+export function productRadarItemShare(item: ProductRadarItemEntity, kind: string, stillShown: () => boolean): Promise<boolean> {
   const shareType = sectionShareType(item, kind);
   if (shareType === ShareType.radarPage || shareType === ShareType.personnelWaring) return Promise.resolve(false);
   const content = shareCard(item);
   if (content === undefined) return Promise.resolve(false);
-  return shareMeasuredShotImage({
-    content,
-    shareType,
-    topGap: false,
-    whiteContent: item.type !== 'quality_safety',
-    times: [item.shareStart ?? '', item.shareEnd ?? ''],
-    singleTitle: sectionShareTitle(item),
-    contentHeight: 0,
-  });
+  return shareMeasuredShotImage(
+    {
+      content,
+      shareType,
+      topGap: false,
+      whiteContent: item.type !== 'quality_safety',
+      times: [item.shareStart ?? '', item.shareEnd ?? ''],
+      singleTitle: sectionShareTitle(item),
+      contentHeight: 0,
+    },
+    stillShown,
+  );
 }

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { push } from '@/core/router/navigator';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import { pt } from '@/core/utils/unit';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
@@ -39,6 +40,7 @@ export function IpoDataWidget({ model, isForShare, chart }: { model: IPODataMode
   const data = model.ipoData;
   const radarEndsWithLine = data.ipoRadar !== null && (data.ipoList?.length ?? 0) === 0;
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     const content = (
       <div className={styles.share}>
@@ -49,7 +51,7 @@ export function IpoDataWidget({ model, isForShare, chart }: { model: IPODataMode
         </div>
       </div>
     );
-    void shareMeasuredSection({ content, shareType: ShareType.ipoData, times: shareDayTimes(chart), contentHeight: 0 });
+    void shareMeasuredSection({ content, shareType: ShareType.ipoData, times: shareDayTimes(chart), contentHeight: 0 }, isCurrentRoute);
   };
 
   return (

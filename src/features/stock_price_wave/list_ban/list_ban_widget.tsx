@@ -1,5 +1,6 @@
 import { Fragment, useRef } from 'react';
 import { push } from '@/core/router/navigator';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
 import { SectionCard, SectionDivider, TitleRow } from '../stock_wave_price_constant';
@@ -31,6 +32,7 @@ function EventListView({ items }: { items: readonly NubanList[] }) {
 export function ListBanWidget({ model, isForShare, chart }: { model: ListBanModel; isForShare: boolean; chart: DayOverviewModel | undefined }) {
   const contentRef = useRef<HTMLDivElement>(null);
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     model.shareHeight = (contentRef.current?.getBoundingClientRect().height ?? 0) + LOOK_MORE_HEIGHT;
     const content = (
@@ -39,7 +41,7 @@ export function ListBanWidget({ model, isForShare, chart }: { model: ListBanMode
         <ShareLookMore />
       </div>
     );
-    void shareSection({ content, shareType: ShareType.listBan, times: shareDayTimes(chart), contentHeight: model.shareHeight });
+    void shareSection({ content, shareType: ShareType.listBan, times: shareDayTimes(chart), contentHeight: model.shareHeight }, isCurrentRoute);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { push } from '@/core/router/navigator';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
 import { SectionCard, SectionDivider, TitleRow } from '../stock_wave_price_constant';
@@ -25,6 +26,7 @@ function EventList({ items }: { items: readonly BreakList[] }) {
 export function StockBreakWidget({ model, isForShare, chart }: { model: StockBreakModel; isForShare: boolean; chart: DayOverviewModel | undefined }) {
   const contentRef = useRef<HTMLDivElement>(null);
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     model.shareHeight = (contentRef.current?.getBoundingClientRect().height ?? 0) + LOOK_MORE_HEIGHT;
     const content = (
@@ -33,7 +35,7 @@ export function StockBreakWidget({ model, isForShare, chart }: { model: StockBre
         <ShareLookMore />
       </div>
     );
-    void shareSection({ content, shareType: ShareType.stockBreak, times: shareDayTimes(chart), contentHeight: model.shareHeight });
+    void shareSection({ content, shareType: ShareType.stockBreak, times: shareDayTimes(chart), contentHeight: model.shareHeight }, isCurrentRoute);
   };
 
   return (

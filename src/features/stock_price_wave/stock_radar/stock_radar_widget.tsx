@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
 import { openNewsDetail } from '../stock_wave_article_open';
@@ -48,11 +49,13 @@ export function StockRadarShareWidget({ model }: { model: StockRadarModel }) {
 export function StockRadarWidget({ model, chart }: { model: StockRadarModel; chart: DayOverviewModel | undefined }) {
   const cardRef = useRef<HTMLDivElement>(null);
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     const cardHeight = cardRef.current?.getBoundingClientRect().height ?? 0;
     model.shareHeight = generateShareHeight(cardHeight, model.newStock.companyList?.length ?? 0);
     void shareMeasuredSection(
       { content: <StockRadarShareWidget model={model} />, shareType: ShareType.stockRadar, times: shareDayTimes(chart), contentHeight: model.shareHeight },
+      isCurrentRoute,
       true,
     );
   };

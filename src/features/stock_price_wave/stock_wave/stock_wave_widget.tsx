@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { push } from '@/core/router/navigator';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import { pt } from '@/core/utils/unit';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
@@ -52,6 +53,7 @@ export function StockWaveWidget({ model, isForShare, chart }: { model: StockWave
   const [selected, setSelected] = useModelIndex(model);
   const tabs = model.stockChanges;
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     const content = (
       <div className={styles.share}>
@@ -59,7 +61,7 @@ export function StockWaveWidget({ model, isForShare, chart }: { model: StockWave
         <ShareLookMore />
       </div>
     );
-    void shareMeasuredSection({ content, shareType: ShareType.stockPriceWave, times: shareDayTimes(chart), contentHeight: 0 });
+    void shareMeasuredSection({ content, shareType: ShareType.stockPriceWave, times: shareDayTimes(chart), contentHeight: 0 }, isCurrentRoute);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useRef } from 'react';
 import { useListenable } from '@/core/model/use_model';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { ShareType } from '@/core/screenshot/share_type';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
@@ -98,18 +99,22 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
     backToStuck();
   };
 
+  const isCurrentRoute = useIsCurrentRoute();
   const onShare = () => {
     measureShareHeight();
     const entity = model.entity;
-    void shareShotImage({
-      content: <PunishmentListShareWidget items={shareItems(model.dataList)} type={type} />,
-      shareType: type === PunishmentType.today ? ShareType.fadan : ShareType.jinqifadan,
-      contentHeight: model.shareHeight,
-      topGap: true,
-      whiteContent: true,
-      singleTitle: shareTitle(entity.tagList, model.selectedTagIndex),
-      times: shareTimeTexts(type, entity.punishmentList, periodOf(entity)),
-    });
+    void shareShotImage(
+      {
+        content: <PunishmentListShareWidget items={shareItems(model.dataList)} type={type} />,
+        shareType: type === PunishmentType.today ? ShareType.fadan : ShareType.jinqifadan,
+        contentHeight: model.shareHeight,
+        topGap: true,
+        whiteContent: true,
+        singleTitle: shareTitle(entity.tagList, model.selectedTagIndex),
+        times: shareTimeTexts(type, entity.punishmentList, periodOf(entity)),
+      },
+      isCurrentRoute,
+    );
   };
 
   return (
