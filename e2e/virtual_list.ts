@@ -37,6 +37,16 @@ export async function holdListCode(page: Page): Promise<{ release: () => void }>
   return { release };
 }
 
+/** The list library's code fails to load, as it does offline. */
+export async function failListCode(page: Page): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(LIST_CODE_MARK)) await route.abort('internetdisconnected');
+    else await route.fulfill({ response, body });
+  });
+}
+
 /** Places the reader at the top, or with the foot of the last plain row at the foot of the view. */
 export async function placeReader(page: Page, where: 'top' | 'lastFirstRow'): Promise<void> {
   await page.evaluate((at) => {
