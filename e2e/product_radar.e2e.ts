@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 
 const PRODUCT = '/productRadarPage';
@@ -158,6 +159,31 @@ test.describe('radar feed pages', () => {
     await (await reach(thunder(page).getByText('查看更多'))).tap();
     await page.clock.resume();
     await expect(page.getByRole('heading', { name: '产品暴雷事件列表' })).toBeVisible();
+  });
+
+  test('a share whose code comes after "查看更多" opened the more list shares nothing', async ({ app, page }) => {
+    const released = deferred();
+    let address = '';
+    await page.route('**/share_shot_image-*.js', async (route) => {
+      address = route.request().url();
+      await released.promise;
+      await route.continue();
+    });
+    await page.clock.install();
+    await openFeed(app, page);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByRole('button', { name: '分享' }).tap();
+    await expect.poll(() => address).not.toBe('');
+    // Past the fast-click guard of the share tap.
+    await page.clock.fastForward(600);
+    await (await reach(thunder(page).getByText('查看更多'))).tap();
+    await page.clock.resume();
+    await expect(page.getByRole('heading', { name: '产品暴雷事件列表' })).toBeVisible();
+    released.resolve();
+    // The share's own wait for the code ends before this one, which asks for the same module.
+    await page.evaluate((code) => import(code).then(() => undefined), address);
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+    expect(await app.hostCalls('shareAction')).toEqual([]);
   });
 
   test('items without articles are left out; a shelf row without one keeps its badge', async ({ app, page }) => {
