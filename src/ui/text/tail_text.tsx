@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clearMeasureCache, fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
-import { observeSizeThenWrite } from '@/ui/layout/observe_size';
+import { observeSize } from '@/ui/layout/observe_size';
 import styles from './tail_text.module.css';
 
 /** A text style as callers pass it: what measuring needs, and a class that gives the colour. */
@@ -57,8 +57,9 @@ export function TailText({ text, suffix = [], tail, maxLines, lead, className }:
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    setWidth(element.clientWidth);
-    return observeSizeThenWrite([element], () => element.clientWidth, setWidth);
+    const update = () => setWidth(element.clientWidth);
+    update();
+    return observeSize([element], update);
   }, []);
 
   useLayoutEffect(() => {
