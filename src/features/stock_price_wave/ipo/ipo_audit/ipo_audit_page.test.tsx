@@ -8,7 +8,7 @@ import { FILTER_DROPDOWN_CODE } from './table_widget/ipo_filter_dropdown_code';
 
 vi.mock('./network/ipo_audit_repository', () => ({ getIpoAuditPageData: vi.fn() }));
 
-// The dropdown's code arrives when a test says so, or fails to.
+// The dropdown's code arrives when a test lets it.
 const dropdownFetch = vi.hoisted(() => ({ held: undefined as Deferred<void> | undefined }));
 vi.mock('./table_widget/ipo_filter_dropdown', async (importOriginal) => {
   await dropdownFetch.held?.promise;
