@@ -130,6 +130,19 @@ test.describe('major-event page', () => {
     await expect(page.locator('[aria-current="true"]')).toHaveText('15日');
   });
 
+  test('offline the calendar does not open, and nothing is reported as a crash', async ({ app, page }) => {
+    await page.route('**/calender_page-*.js', (route) => route.abort('internetdisconnected'));
+    const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/calender_page-'));
+    const requests = await openPage(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    await refused;
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await page.getByRole('button', { name: '17日' }).tap();
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240517']);
+    expect(await app.hostCalls('postException')).toEqual([]);
+  });
+
   test('an empty day shows 暂未收录相关事件; a failing day the error view, whose retry asks again', async ({ app, page }) => {
     const requests = await openPage(app, page);
     await pickInCalendar(page, '5月12日');
