@@ -133,6 +133,18 @@ test.describe('crash reports', () => {
     expect(report!.args).toMatchObject({ crash_message: 'SyntaxError: User record is not JSON' });
     expect(JSON.stringify(report!.args)).not.toMatch(/4711|s3cr3t/);
   });
+
+  test('a page whose code cannot be fetched stays empty and is no crash; back leads home', async ({ app, page }) => {
+    await page.route('**/company_compare_page-*.js', (route) => route.abort('internetdisconnected'));
+    const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/company_compare_page-'));
+    await app.open();
+    await page.getByRole('button', { name: '公司对比页' }).click();
+    await refused;
+    await expect(page.locator('section').last()).toBeEmpty();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    expect(await app.hostCalls('postException')).toEqual([]);
+  });
 });
 
 test.describe('shared helpers', () => {

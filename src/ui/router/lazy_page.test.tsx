@@ -1,7 +1,29 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/test/render';
-import { lazyPage, preloadPage, preloadViews, preloadWhenIdle } from './lazy_page';
+import { lazyPage, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
+
+// The test runner's own process, which tells of rejections nothing handled.
+const { process } = globalThis as unknown as {
+  process: { on(event: 'unhandledRejection', listener: (reason: unknown) => void): void; off(event: 'unhandledRejection', listener: (reason: unknown) => void): void };
+};
+
+/** Rejections left unhandled while `run` runs: in the module they end at the host as crash reports. */
+async function unhandledDuring(run: () => Promise<void>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const onRejection = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', onRejection);
+  try {
+    await run();
+    await settle();
+  } finally {
+    process.off('unhandledRejection', onRejection);
+  }
+  return seen;
+}
+
+const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
 
 describe('lazyPage', () => {
   it('shows nothing until the code is there, then the page; a later route renders it at once', async () => {
@@ -38,6 +60,49 @@ describe('lazyPage', () => {
     await expect(preloadPage(undefined)).resolves.toBeUndefined();
     const Failing = lazyPage(() => Promise.reject(new Error('offline')));
     await expect(preloadPage(<Failing />)).resolves.toBeUndefined();
+  });
+
+  it('a page whose code fails shows nothing and reports nothing; its next mount asks for the code again', async () => {
+    const Page = () => <p>back online</p>;
+    const load = vi.fn<() => Promise<typeof Page>>().mockImplementationOnce(offline).mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    let first!: ReturnType<typeof render>;
+    const unhandled = await unhandledDuring(async () => {
+      first = render(<Lazy />);
+      await settle();
+    });
+    expect(unhandled).toEqual([]);
+    expect(first.container).toBeEmptyDOMElement();
+    first.unmount();
+    render(<Lazy />);
+    expect(await screen.findByText('back online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed preload is asked for again by the mount, which shows the page once its code comes', async () => {
+    const Page = () => <p>second try</p>;
+    const load = vi.fn<() => Promise<typeof Page>>().mockImplementationOnce(offline).mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    await preloadPage(<Lazy />);
+    render(<Lazy />);
+    expect(await screen.findByText('second try')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('views whose load failed show once every load has settled, and each tries again as it mounts', async () => {
+    const load = vi.fn<() => Promise<() => ReactElement>>().mockImplementationOnce(offline).mockResolvedValue(() => <p>section</p>);
+    const Section = lazyPage(load);
+    const views = [Section];
+    function Sections() {
+      return useLazyViewsReady(views) ? <Section /> : <p>waiting</p>;
+    }
+    const unhandled = await unhandledDuring(async () => {
+      render(<Sections />);
+      await settle();
+    });
+    expect(unhandled).toEqual([]);
+    expect(await screen.findByText('section')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('idle preloading fetches each view once the browser is idle, and not at all when cancelled', () => {

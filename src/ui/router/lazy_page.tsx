@@ -40,10 +40,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= load().then((component) => {
-      loadedViews.add(LazyPage);
-      return (loaded = component);
-    });
+    loading ??= load().then(
+      (component) => {
+        loadedViews.add(LazyPage);
+        return (loaded = component);
+      },
+      (error: unknown) => {
+        loading = undefined; // the next mount or preload asks again
+        throw error;
+      },
+    );
     return loading;
   };
 
@@ -52,9 +58,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (Page) return;
       let live = true;
-      void start().then((component) => {
-        if (live) setPage(() => component);
-      });
+      // Code that does not come leaves the page empty, as while it loads; it is no crash to report.
+      void start().then(
+        (component) => {
+          if (live) setPage(() => component);
+        },
+        () => undefined,
+      );
       return () => {
         live = false;
       };
