@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/stockPriceWavePage';
@@ -111,6 +112,29 @@ test.describe('stock-price-wave sections', () => {
     await expect.poll(async () => (await app.hostCalls('pushToPage')).map((c) => c.args)).toEqual([
       { type: 'external_source_h5', data: 'https://news.example.cn/ipo/2026/12/18/hengshan.html', title: '海川证券报' },
     ]);
+  });
+
+  test('calendar code that comes after "更多报道" opened the next page opens no calendar over it', async ({ app, page }) => {
+    const released = deferred();
+    let address = '';
+    await page.route('**/calender_page-*.js', async (route) => {
+      address = route.request().url();
+      await released.promise;
+      await route.continue();
+    });
+    await openPage(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect.poll(() => address).not.toBe('');
+    await scrollTo(page, '股价异动');
+    await section(page, '股价异动').getByRole('button', { name: '更多报道' }).click();
+    await expect(page.getByRole('heading', { name: '股价波动事件列表' })).toBeVisible();
+    released.resolve();
+    // The page's own wait for the code ends before this one, which asks for the same module.
+    await page.evaluate((code) => import(code).then(() => undefined), address);
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('stock-wave-sections')).toBeVisible();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
   });
 
   test('"更多报道" opens the wave-event page of the chosen tab, paged to its end marker', async ({ app, page }) => {

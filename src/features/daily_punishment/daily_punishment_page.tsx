@@ -27,7 +27,7 @@ function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const openCalendar = () => {
     if (!chart || !model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void openCalendarDialog(days).then(model.loadDataFromCalendar);
+    void openCalendarDialog(days, isCurrentRoute).then(model.loadDataFromCalendar);
   };
   return (
     <div className={styles.page}>

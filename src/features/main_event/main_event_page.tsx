@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { hairlineWidth } from '@/core/utils/constants';
@@ -59,6 +60,7 @@ function CalendarButton({ onTap }: { onTap: () => void }) {
 export function MainEventPage() {
   const model = useModel(() => new MainEventModel());
   const manager = model.dateTimeManager;
+  const isCurrentRoute = useIsCurrentRoute();
   const night = useNightMode();
   const [title, setTitle] = useState(() => monthTitle(new Date()));
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -131,7 +133,7 @@ export function MainEventPage() {
 
   const openCalendar = () => {
     if (!model.entity) return;
-    void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) => {
+    void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }, isCurrentRoute).then((day) => {
       manager.configFocusTime(day);
       if (day) setTitle(monthTitle(day));
     });

@@ -6,10 +6,11 @@ const loadCalendar = () => import('./calender_page');
 export const CALENDAR_DIALOG_CODE = { preload: loadCalendar };
 
 /**
- * `showCalendarDialog`, its code fetched on the first call unless it came before. A calendar whose code
- * cannot be fetched does not open: the answer is no day, as when it is closed.
+ * `showCalendarDialog`, its code fetched on the first call unless it came before, while `stillShown` says
+ * the page is still the current one. A calendar whose code cannot be fetched, or comes after the user left
+ * the page, does not open: the answer is no day, as when it is closed.
  */
-export async function openCalendarDialog(days: CalendarDialogDays): Promise<Date | undefined> {
+export async function openCalendarDialog(days: CalendarDialogDays, stillShown: () => boolean): Promise<Date | undefined> {
   const calendar = await loadCalendar().catch(() => undefined);
-  return calendar?.showCalendarDialog(days);
+  return calendar && stillShown() ? calendar.showCalendarDialog(days) : undefined;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useListenable, useModel } from '@/core/model/use_model';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
@@ -177,6 +178,7 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
   const manager = pageModel.dateTimeManager;
   useListenable(model);
   const night = useNightMode();
+  const isCurrentRoute = useIsCurrentRoute();
   // Calendar and "?" taps build the filter bar anew, which closes its dropdown.
   const [barBuilds, setBarBuilds] = useState(0);
   const updateFilterBar = () => setBarBuilds((n) => n + 1);
@@ -210,7 +212,7 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
       className={styles.iconButton}
       aria-label="日历"
       onClick={() => {
-        void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }).then((day) =>
+        void openCalendarDialog({ startDay: manager.startDay, endDay: manager.endDay, focusDay: manager.focusTime }, isCurrentRoute).then((day) =>
           manager.configFocusTime(day),
         );
         updateFilterBar();

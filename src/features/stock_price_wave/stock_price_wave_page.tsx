@@ -25,7 +25,7 @@ function PageContent({ model }: { model: StockWavePageModel }) {
   const openCalendar = () => {
     if (!model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void openCalendarDialog(days).then(model.loadDataFromCalendar);
+    void openCalendarDialog(days, isCurrentRoute).then(model.loadDataFromCalendar);
   };
   return (
     <div className={styles.page}>
