@@ -41,7 +41,7 @@ export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }:
   );
 }
 
-// The placeholder drops out of the layout once faded, as if it had never been there.
+// No inline display: the style sheet takes the placeholder out of the layout once the picture has come.
 const HOLDER_STYLE: CSSProperties = { display: undefined };
 
 /**
