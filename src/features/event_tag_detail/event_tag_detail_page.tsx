@@ -92,7 +92,6 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
   );
 }
 
-/** A company's news under a set of event tags, on a timeline rail, page by page. */
 /** More than a screen of articles, built with the list so that its first paint shows them. */
 const FIRST_ROWS = 10;
 
@@ -104,6 +103,7 @@ function renderArticle(_i: number, article: ArticleEntity) {
   return <ArticleRow article={article} />;
 }
 
+/** A company's news under a set of event tags, on a timeline rail, page by page. */
 export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
   const model = useModel(() => new EventTagDetailModel(args));
 

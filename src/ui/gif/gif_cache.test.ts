@@ -1,4 +1,5 @@
 import { encodeGif } from '../../../dev/assets-src/refresh/gif_encoder';
+import { nextTask } from '@/test/deferred';
 import { GifCache } from './gif_cache';
 
 const ONE_PIXEL = encodeGif({
@@ -36,5 +37,24 @@ describe('GifCache', () => {
     const cache = new GifCache(() => Promise.resolve(Uint8Array.of(1, 2, 3)));
     await expect(cache.fetch('bad.gif')).rejects.toThrow();
     expect(cache.size).toBe(0);
+  });
+});
+
+describe('GifCache without its decoder', () => {
+  afterEach(() => {
+    vi.doUnmock('./gif_decoder');
+    vi.resetModules();
+  });
+
+  // An unhandled rejection fails the run.
+  it('offline, a picture whose bytes and decoder both fail rejects once, leaving nothing unhandled', async () => {
+    vi.resetModules();
+    vi.doMock('./gif_decoder', () => {
+      throw new Error('decoder offline');
+    });
+    const { GifCache: FreshCache } = await import('./gif_cache');
+    const cache = new FreshCache(() => Promise.reject(new Error('offline')));
+    await expect(cache.fetch('a.gif')).rejects.toThrow('offline');
+    await nextTask();
   });
 });

@@ -28,6 +28,8 @@ export class GifCache {
     const known = this.entries.get(url);
     if (known) return known;
     const decoder = loadGifDecoder();
+    // Read only once the bytes have come: when they fail too, its own failure is not left unhandled.
+    decoder.catch(() => undefined);
     const pending = this.load(url).then(async (bytes) => (await decoder).decodeGif(bytes));
     this.entries.set(url, pending);
     pending.catch(() => {

@@ -24,7 +24,8 @@ export function releaseBlockCode(): void {
 
 /**
  * A block view whose code comes after the first paint of the feed; nothing stands in its place until then.
- * A failed fetch is tried again when the block is drawn again (the feed changes).
+ * A failed fetch is asked for again when the block is drawn again (the feed changes): WebKit fetches it
+ * anew, while Chromium keeps a module that failed to load as failed until the page is loaded again.
  */
 export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
