@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { loadSettings } from './dev/build_settings.ts';
 import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
+import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
 
@@ -28,6 +29,14 @@ const CHUNK_GROUPS = [
     name: 'launch_kit',
     test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/(?:page_loads|refresh_change_notifier)|core\/utils\/fast_click|ui\/tab_bar\/frame_scheduler|ui\/tokens\/use_token_colors|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
   },
+  // Pieces of a few hundred bytes that load together, one file per group: each file of a first screen is a
+  // round trip on one of the phone's few connections. The company record with its first load (the compare
+  // and search pages carry 1.4 KB of it they do not use), the tab bar's motion, text measuring, and the
+  // company skeleton beside the skeleton block it is built of.
+  { name: 'company_core', test: /src\/features\/company\/(?:company_repository|company_tab_keys|company_util|model\/company_first_load|entity\/company_entity|company_detail_tabs\/shared\/company_detail_tabs_repository|company_detail_tabs\/exclusive_news\/network\/exclusive_news_(?:entity|request))\.ts$/ },
+  { name: 'tab_motion', test: /src\/ui\/tab_bar\/(?:ease_curve|edge_insets|page_physics)\.ts$/ },
+  { name: 'text_measure', test: /src\/(?:ui\/text\/text_measure|features\/company\/company_detail_tabs\/shared\/max_text_width_util)\.ts$/ },
+  { name: 'skeleton_item', test: /src\/(?:ui\/skeleton\/skeleton_item|features\/company\/widgets\/company_skeleton)\.(?:tsx|module\.css)$/ },
 ];
 
 export default defineConfig(({ mode, command }) => {
@@ -36,7 +45,7 @@ export default defineConfig(({ mode, command }) => {
   const production = command === 'build' && mode === 'production';
   return {
     base: './',
-    plugins: [react(), hostSimulatorPlugin()],
+    plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // The test user exists only in development builds.
     define: production

@@ -19,6 +19,19 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
   });
 
+  test("a launch page's files come first: its first picture asked for at high priority, the overlay code only once the page code is in", async ({ app, page }) => {
+    await app.open('/companyPageRouter?companyId=1803');
+    await expect(page.locator('link[rel="preload"][as="image"][href$="bg_company.webp"]')).toHaveAttribute('fetchpriority', 'high');
+    // The overlays are fetched when the browser is idle after the page's first paint.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /antd_overlays-/.test(e.name)))).toBe(true);
+    const [pageCodeIn, overlaysAsked] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (pattern: RegExp) => entries.find((e) => pattern.test(e.name))!;
+      return [find(/\/company_page-[\w-]+\.js$/).responseEnd, find(/\/antd_overlays-[\w-]+\.js$/).startTime];
+    });
+    expect(overlaysAsked).toBeGreaterThan(pageCodeIn);
+  });
+
   test('the host not answering "getToken" still starts the app', async ({ app, page }) => {
     await app.open('', { host: { missing: ['getToken'] } });
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();

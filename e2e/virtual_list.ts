@@ -1,6 +1,87 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How many rows the list in `scope` holds, built near the view or not: each built row tells the list's length. */
 export function listLength(scope: Locator): () => Promise<number> {
   return () => scope.evaluate((root) => Number(root.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+}
+
+/** One frame of a list's scroller: where the reader is, how long its lists are, which rows show where. */
+export interface ListFrame {
+  scrollTop: number;
+  listHeight: number;
+  /** The plain first rows still stand. */
+  plain: boolean;
+  /** Each row in view, by the start of its text, with its top in the view. */
+  rows: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    listFrames?: ListFrame[];
+  }
+}
+
+// A string only the list library's own code holds.
+const LIST_CODE_MARK = 'Upward scrolling compensation';
+
+/** Holds the list library's code until `release`, so the reader can be placed over the plain first rows. */
+export async function holdListCode(page: Page): Promise<{ release: () => void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(LIST_CODE_MARK)) await released;
+    await route.fulfill({ response, body });
+  });
+  return { release };
+}
+
+/** Places the reader at the top, or with the foot of the last plain row at the foot of the view. */
+export async function placeReader(page: Page, where: 'top' | 'lastFirstRow'): Promise<void> {
+  await page.evaluate((at) => {
+    const first = document.querySelector('[data-first-rows]')!;
+    const scroller = first.closest<HTMLElement>('[data-nested-scroller]')!;
+    if (at === 'top') return;
+    const rows = first.querySelectorAll('[data-item-index]');
+    const last = rows[rows.length - 1]!.getBoundingClientRect();
+    scroller.scrollTop += Math.max(0, last.bottom - scroller.getBoundingClientRect().bottom);
+  }, where);
+  await expect(page.locator('[data-first-rows]').first()).toBeAttached();
+}
+
+/** Records every frame of the scroller around the first plain list, from now on. */
+export async function recordFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-first-rows]')!.closest<HTMLElement>('[data-nested-scroller]')!;
+    const frames: ListFrame[] = [];
+    window.listFrames = frames;
+    const sample = () => {
+      const view = scroller.getBoundingClientRect();
+      // The lists on show (a feed may be cut into several): one being built out of sight does not count.
+      const lists = [...scroller.querySelectorAll('[data-testid=virtuoso-item-list]')].filter((l) => !l.closest('[data-taking-over]'));
+      const rows: Record<string, number> = {};
+      for (const row of lists.flatMap((list) => [...list.querySelectorAll<HTMLElement>('[data-item-index]')])) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom > view.top && box.top < view.bottom) rows[(row.textContent ?? '').slice(0, 40)] = Math.round(box.top - view.top);
+      }
+      frames.push({
+        scrollTop: Math.round(scroller.scrollTop),
+        listHeight: Math.round(lists.reduce((sum, list) => sum + list.getBoundingClientRect().height, 0)),
+        plain: !!document.querySelector('[data-first-rows]'),
+        rows,
+      });
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
+}
+
+/** The frames recorded, once the list has taken over and ten frames in a row have been the same. */
+export async function framesAtRest(page: Page): Promise<ListFrame[]> {
+  await page.waitForFunction(() => {
+    const last = window.listFrames!.slice(-10).map((f) => JSON.stringify(f));
+    return last.length === 10 && !window.listFrames!.at(-1)!.plain && last.every((f) => f === last[0]);
+  });
+  return page.evaluate(() => window.listFrames!);
 }

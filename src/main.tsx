@@ -19,6 +19,6 @@ if (container) {
   const launch = readLaunch();
   // Side by side, before the first paint: the host's user record and the launch page's code.
   const userRecord = requestUserRecord();
-  preloadLaunchRoute(launch.route);
-  createRoot(container).render(<Main launch={launch} userRecord={userRecord} />);
+  const launchCode = preloadLaunchRoute(launch.route);
+  createRoot(container).render(<Main launch={launch} userRecord={userRecord} launchCode={launchCode} />);
 }

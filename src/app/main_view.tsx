@@ -7,6 +7,7 @@ import { navigatorStore } from '@/core/router/navigator';
 import { setRefreshText } from '@/core/style/refresh_text';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { preloadPage } from '@/ui/router/lazy_page';
 import { warmUpOverlays } from '@/ui/toast/platform_ui';
 import { MainModel } from './main_model';
@@ -53,12 +54,16 @@ export function requestUserRecord(): Promise<void> {
   );
 }
 
-/** Starts loading the launch route's code while the host looks up the user record. */
-export function preloadLaunchRoute(route: string): void {
+/**
+ * Starts loading the launch route's code while the host looks up the user record. The result settles
+ * when that code is in or failed.
+ */
+export function preloadLaunchRoute(route: string): Promise<void> {
   try {
-    preloadPage(generateAppRoute(launchRouteName(route), undefined));
+    return preloadPage(generateAppRoute(launchRouteName(route), undefined));
   } catch {
     // A route that cannot be built fails where the navigator builds it.
+    return Promise.resolve();
   }
 }
 
@@ -66,10 +71,12 @@ interface MainProps {
   launch: LaunchInfo;
   /** The user record asked for before the first paint; without it the root view asks itself. */
   userRecord?: Promise<void>;
+  /** Settles when the launch route's code, asked for before the first paint, is in. */
+  launchCode?: Promise<void>;
 }
 
 /** The root view: waits for the host's user record, then builds the app. */
-export function Main({ launch, userRecord }: MainProps) {
+export function Main({ launch, userRecord, launchCode }: MainProps) {
   const model = useModel(() => new MainModel());
   const [ready, setReady] = useState(() => UserManager.userInfo.tnVersion !== undefined);
   const tokenRequest = useRef<Promise<unknown> | undefined>(undefined);
@@ -110,8 +117,17 @@ export function Main({ launch, userRecord }: MainProps) {
     updateSystemUIOverlayStyle(model.isNight, launch.args);
     navigatorStore.configure((name, args) => generateAppRoute(name, args), tnNavigatorObserver);
     navigatorStore.start(launchRouteName(launch.route));
-    warmUpOverlays();
-  }, [ready, model, launch]);
+    // Not while the launch page's own files are still coming: on a slow network they would share it.
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void (launchCode ?? Promise.resolve()).then(() => {
+      if (live) cancel = afterNextPaint(warmUpOverlays);
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [ready, model, launch, launchCode]);
 
   if (!ready) {
     return <div data-testid="waiting-page" className={styles.waitingPage} />;

@@ -6,7 +6,7 @@ import { pt } from '@/core/utils/unit';
 import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
-import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
+import { colorVar } from '@/ui/tokens/colors';
 import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
 import type { DayOverviewModel } from './day_overview/day_overview_model';
 import styles from './stock_wave_section_parts.module.css';
@@ -20,7 +20,7 @@ const MORE_ARROW_WIDTH = 5;
 const MORE_ARROW_HEIGHT = 9;
 
 /** A change's colour by "change_type": "1" a rise, "2" a fall, anything else flat. */
-export function changeColor(changeType: string | null): ColorTokenName {
+export function changeColor(changeType: string | null): 'stockRise' | 'stockFall' | 'stockFlat' {
   if (changeType === '1') return 'stockRise';
   if (changeType === '2') return 'stockFall';
   return 'stockFlat';

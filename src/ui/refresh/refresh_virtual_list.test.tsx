@@ -3,7 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshList } from './refresh_list';
-import { RefreshVirtualList } from './refresh_virtual_list';
+import { plainRowSizes, RefreshVirtualList } from './refresh_virtual_list';
 
 const ROWS = Array.from({ length: 1000 }, (_, i) => `第${i + 1}行`);
 
@@ -46,6 +46,30 @@ describe('RefreshVirtualList', () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(await screen.findByText('第6行')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '1000');
+  });
+
+  it('taking over measured plain rows, shows its own once built and only then takes the plain rows down', async () => {
+    vi.resetModules();
+    const [{ VirtuosoMockContext: MockContext }, { RefreshList: List }, { RefreshVirtualList: VirtualList }] = await Promise.all([
+      import('react-virtuoso'),
+      import('./refresh_list'),
+      import('./refresh_virtual_list'),
+    ]);
+    // jsdom lays nothing out: the plain rows stand 50 high here.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 50, top: 0, bottom: 50 } as DOMRect);
+    const { container } = render(
+      <MockContext.Provider value={{ viewportHeight: 300, itemHeight: 50 }}>
+        <List controller={new BaseRefreshController()}>
+          <VirtualList data={ROWS} itemContent={(_i, row) => row} asList firstRows={3} lowestRowHeight={50} extraPx={0} />
+        </List>
+      </MockContext.Provider>,
+    );
+    fireEvent.scroll(container.querySelector('[data-nested-scroller]')!);
+    expect(await screen.findByText('第6行')).toBeInTheDocument();
+    expect(container.querySelector('[data-first-rows]')).toBeNull();
+    expect(container.querySelector('[data-taking-over]')).toBeNull();
+    expect(screen.getAllByRole('list')).toHaveLength(1);
+    rect.mockRestore();
   });
 
   it('builds only the rows near the view inside a refresh list', async () => {
@@ -95,5 +119,33 @@ describe('RefreshVirtualList', () => {
   it('draws nothing outside a refresh list', () => {
     const { container } = render(<RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} />);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  describe('the sizes the plain rows hand over', () => {
+    const rowsOf = (...heights: number[]) => {
+      const list = document.createElement('ul');
+      for (const height of heights) {
+        const row = list.appendChild(document.createElement('li'));
+        row.getBoundingClientRect = () => ({ height }) as DOMRect;
+      }
+      return list;
+    };
+
+    it.each([
+      ['the rest at the lowest height', 40, [{ startIndex: 3, endIndex: 9, size: 40 }]],
+      ['the rest as high as the first row', undefined, [{ startIndex: 3, endIndex: 9, size: 50 }]],
+    ])('built rows in whole pixels, %s', (_case, lowest, rest) => {
+      expect(plainRowSizes(rowsOf(50.4, 60.6, 70), 10, lowest)).toEqual({
+        ranges: [{ startIndex: 0, endIndex: 0, size: 50 }, { startIndex: 1, endIndex: 1, size: 61 }, { startIndex: 2, endIndex: 2, size: 70 }, ...rest],
+        scrollTop: 0,
+      });
+    });
+
+    it('only the built rows when every row is built; nothing without rows or with rows not laid out', () => {
+      expect(plainRowSizes(rowsOf(50, 60), 2, 40)?.ranges).toHaveLength(2);
+      expect(plainRowSizes(rowsOf(), 5, 40)).toBeUndefined();
+      expect(plainRowSizes(null, 5, 40)).toBeUndefined();
+      expect(plainRowSizes(rowsOf(0, 0), 5, 40)).toBeUndefined();
+    });
   });
 });

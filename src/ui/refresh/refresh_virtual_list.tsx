@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useContext, useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
-import type { Components, VirtuosoProps } from 'react-virtuoso';
+import { forwardRef, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type Key, type ReactNode, type MutableRefObject } from 'react';
+import type { Components, StateSnapshot, VirtuosoProps } from 'react-virtuoso';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { RefreshScrollerContext } from './refresh_list';
 
@@ -57,6 +57,12 @@ const LIST_COMPONENTS: Components<unknown, ListContext> = {
 
 type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
 
+interface HandOver {
+  Virtuoso: VirtuosoView;
+  /** The sizes the plain rows were laid out with, for the list to start from. */
+  sizes?: StateSnapshot;
+}
+
 // The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
 // first touch or scroll of the list, and takes over the rows drawn until then.
 let virtuoso: VirtuosoView | undefined;
@@ -77,14 +83,14 @@ function loadVirtuoso(): Promise<VirtuosoView> {
  * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
  * finger would lose the rest of its gesture, whose events go to the node it started on.
  */
-function useVirtuoso(scroller: HTMLElement | null, eager: boolean): VirtuosoView | undefined {
-  const [view, setView] = useState(() => virtuoso);
+function useVirtuoso(scroller: HTMLElement | null, eager: boolean, measure: () => StateSnapshot | undefined): HandOver | undefined {
+  const [view, setView] = useState<HandOver | undefined>(() => (virtuoso ? { Virtuoso: virtuoso } : undefined));
   useEffect(() => {
     if (view || !scroller) return;
     let live = true;
     let touching = false;
     const takeOver = () => {
-      if (live && virtuoso && !touching) setView(() => virtuoso);
+      if (live && virtuoso && !touching) setView({ Virtuoso: virtuoso, sizes: measure() });
     };
     const start = () => {
       loadVirtuoso().then(takeOver, () => {});
@@ -113,23 +119,36 @@ function useVirtuoso(scroller: HTMLElement | null, eager: boolean): VirtuosoView
       scroller.removeEventListener('wheel', start);
       scroller.removeEventListener('scroll', start);
     };
-  }, [view, scroller, eager]);
+  }, [view, scroller, eager, measure]);
   return view;
 }
 
 const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
+const FIRST_ROWS_STYLE: CSSProperties = { position: 'relative', overflowAnchor: 'none' };
 
 /** The rows the list would build before measuring, laid out as it lays them out, while its code loads. */
-function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0, lowestRowHeight, className }: RefreshVirtualListProps<T>) {
+function FirstRows<T>({
+  data,
+  itemContent,
+  computeItemKey,
+  asList,
+  firstRows = 0,
+  lowestRowHeight,
+  className,
+  rowsRef,
+}: RefreshVirtualListProps<T> & { rowsRef: MutableRefObject<HTMLElement | null> }) {
   const built = Math.min(firstRows, data.length);
   // Without a lowest height the rows not built count as high as the first, as the list counts them.
   const [firstRowHeight, setFirstRowHeight] = useState(0);
-  const measure = useCallback((list: HTMLElement | null) => {
-    const first = list?.firstElementChild;
-    if (first) setFirstRowHeight(first.getBoundingClientRect().height);
-  }, []);
+  const measure = useCallback(
+    (list: HTMLElement | null) => {
+      rowsRef.current = list;
+      const first = list?.firstElementChild;
+      if (first && lowestRowHeight === undefined) setFirstRowHeight(rowHeight(first));
+    },
+    [rowsRef, lowestRowHeight],
+  );
   const rest = (data.length - built) * (lowestRowHeight ?? firstRowHeight);
-  const listRef = lowestRowHeight === undefined ? measure : undefined;
   const rows = data.slice(0, built).map((row, index) => {
     const key = computeItemKey ? computeItemKey(index, row) : index;
     const content = itemContent(index, row);
@@ -144,14 +163,15 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
     );
   });
   const listStyle: CSSProperties = { boxSizing: 'border-box', paddingBottom: rest };
+  // Never the browser's scroll anchor: taken down for the list, it would have the page scrolled after it.
   return (
-    <div className={className} style={{ position: 'relative' }}>
+    <div className={className} style={FIRST_ROWS_STYLE} data-first-rows>
       {asList ? (
-        <ul ref={listRef} data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
+        <ul ref={measure} data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
           {rows}
         </ul>
       ) : (
-        <div ref={listRef} data-testid="virtuoso-item-list" style={listStyle}>
+        <div ref={measure} data-testid="virtuoso-item-list" style={listStyle}>
           {rows}
         </div>
       )}
@@ -159,14 +179,75 @@ function FirstRows<T>({ data, itemContent, computeItemKey, asList, firstRows = 0
   );
 }
 
+// Whole pixels, as the list library measures its rows.
+const rowHeight = (row: Element) => Math.round(row.getBoundingClientRect().height);
+
+/**
+ * The sizes the plain rows stand at: the built ones as measured, the others as they are counted. The list
+ * starts from them, so taking over neither lengthens nor shortens the page under the reader.
+ */
+export function plainRowSizes(rows: HTMLElement | null, count: number, lowestRowHeight: number | undefined): StateSnapshot | undefined {
+  const built = rows ? [...rows.children] : [];
+  const ranges = built.map((row, index) => ({ startIndex: index, endIndex: index, size: rowHeight(row) }));
+  // Rows not laid out (a list out of the page) tell nothing: rows counted 0 high would all be built.
+  if (ranges.length === 0 || ranges.some((range) => range.size === 0)) return undefined;
+  if (count > built.length) ranges.push({ startIndex: built.length, endIndex: count - 1, size: lowestRowHeight ?? ranges[0]!.size });
+  // Kept where it is: a scroll offset would have the list scroll itself to it.
+  return { ranges, scrollTop: 0 };
+}
+
+/**
+ * Taking over the plain rows, the list builds its own out of sight until it has rows to show, then shows
+ * them in their place (the page never stands a frame without rows, or with both), between touches as the
+ * taking over itself.
+ */
+function useShownBetweenTouches(scroller: HTMLElement | null, waiting: boolean): [boolean, (items: readonly unknown[]) => void] {
+  const [shown, setShown] = useState(false);
+  const state = useRef({ built: false, touching: false });
+  useEffect(() => {
+    if (!waiting || !scroller) return;
+    const onTouchStart = () => {
+      state.current.touching = true;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      state.current.touching = event.touches.length > 0;
+      if (state.current.built && !state.current.touching) setShown(true);
+    };
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
+    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    return () => {
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [waiting, scroller]);
+  const onRendered = useCallback((items: readonly unknown[]) => {
+    if (items.length === 0) return;
+    state.current.built = true;
+    if (!state.current.touching) setShown(true);
+  }, []);
+  return [shown, onRendered];
+}
+
 /**
  * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  */
 export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
-  const { firstRows, header = null, footer = null } = props;
+  const { data, firstRows, lowestRowHeight, header = null, footer = null } = props;
   const scroller = useContext(RefreshScrollerContext);
-  const Virtuoso = useVirtuoso(scroller, !firstRows) as ComponentType<VirtuosoProps<T, ListContext>> | undefined;
+  const rowsRef = useRef<HTMLElement | null>(null);
+  // Read when the list takes over, without setting up its loading again as rows come in.
+  const counted = useRef({ count: data.length, lowestRowHeight });
+  useLayoutEffect(() => {
+    counted.current = { count: data.length, lowestRowHeight };
+  });
+  const measure = useCallback(() => plainRowSizes(rowsRef.current, counted.current.count, counted.current.lowestRowHeight), []);
+  const handOver = useVirtuoso(scroller, !firstRows, measure);
+  const taking = !!handOver?.sizes;
+  const [shown, onRendered] = useShownBetweenTouches(scroller, taking);
+  const hidden = taking && !shown;
   // The scroller is known after the list's first layout, before it is painted.
   if (!scroller) return null;
   // The header and footer stand beside the rows, so the list taking over the first rows leaves them be
@@ -174,11 +255,22 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   return (
     <>
       {header}
-      {Virtuoso ? <VirtualRows {...props} Virtuoso={Virtuoso} /> : <FirstRows {...props} />}
+      {handOver ? (
+        <VirtualRows
+          {...props}
+          Virtuoso={handOver.Virtuoso as ComponentType<VirtuosoProps<T, ListContext>>}
+          sizes={handOver.sizes}
+          onRendered={hidden ? onRendered : undefined}
+        />
+      ) : null}
+      {!handOver || hidden ? <FirstRows {...props} rowsRef={rowsRef} /> : null}
       {footer}
     </>
   );
 }
+
+// Laid out where the plain rows start and as wide, taking no room and painting nothing.
+const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden', marginBlock: 0, paddingBlock: 0, borderBlockWidth: 0 };
 
 function VirtualRows<T>({
   Virtuoso,
@@ -190,18 +282,27 @@ function VirtualRows<T>({
   firstRows,
   lowestRowHeight,
   className,
-}: RefreshVirtualListProps<T> & { Virtuoso: ComponentType<VirtuosoProps<T, ListContext>> }) {
+  sizes,
+  onRendered,
+}: RefreshVirtualListProps<T> & {
+  Virtuoso: ComponentType<VirtuosoProps<T, ListContext>>;
+  sizes: StateSnapshot | undefined;
+  /** While set, the list stands out of sight and tells what it has built. */
+  onRendered: ((items: readonly unknown[]) => void) | undefined;
+}) {
   const scroller = useContext(RefreshScrollerContext)!;
   return (
     <Virtuoso
       className={className}
       customScrollParent={scroller}
+      {...(onRendered ? { style: OUT_OF_SIGHT, itemsRendered: onRendered, 'data-taking-over': true } : {})}
       data={data}
       itemContent={itemContent}
       increaseViewportBy={extraPx}
       // Virtuoso takes a prop given as undefined for a value: only what is set is passed.
       {...(computeItemKey ? { computeItemKey } : {})}
-      {...(firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
+      // Taking over the plain rows, the list starts from their sizes; else it builds its first rows unmeasured.
+      {...(sizes ? { restoreStateFrom: sizes } : firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
       {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
       overscan={BUILD_AHEAD}
       {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}

@@ -26,17 +26,18 @@ describe('lazyPage', () => {
     const Page = () => <p>preloaded</p>;
     const load = vi.fn(() => Promise.resolve(Page));
     const Lazy = lazyPage(load);
-    preloadPage(<Lazy />);
-    preloadPage(<Lazy />);
-    await settle();
+    void preloadPage(<Lazy />);
+    await preloadPage(<Lazy />);
     render(<Lazy />);
     expect(screen.getByText('preloaded')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a page that is not lazy has nothing to preload', () => {
-    expect(() => preloadPage(<p />)).not.toThrow();
-    expect(() => preloadPage(undefined)).not.toThrow();
+  it('preloading settles once the code is in or failed, and at once for a page that is not lazy', async () => {
+    await expect(preloadPage(<p />)).resolves.toBeUndefined();
+    await expect(preloadPage(undefined)).resolves.toBeUndefined();
+    const Failing = lazyPage(() => Promise.reject(new Error('offline')));
+    await expect(preloadPage(<Failing />)).resolves.toBeUndefined();
   });
 
   it('idle preloading fetches each view once the browser is idle, and not at all when cancelled', () => {
@@ -59,9 +60,9 @@ describe('lazyPage', () => {
 
   it('preloading a page asks for its first pictures once, beside its code', () => {
     const Lazy = lazyPage(() => Promise.resolve(() => null), { firstPictures: () => ['assets/images/first.png'] });
-    preloadPage(<Lazy />);
-    preloadPage(<Lazy />);
-    const links = document.head.querySelectorAll('link[rel="preload"][as="image"][href="assets/images/first.png"]');
+    void preloadPage(<Lazy />);
+    void preloadPage(<Lazy />);
+    const links = document.head.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"][href="assets/images/first.png"]');
     expect(links).toHaveLength(1);
   });
 
@@ -71,7 +72,7 @@ describe('lazyPage', () => {
     preloadWhenIdle([Lazy]);
     preloadViews([Lazy]);
     expect(firstData).not.toHaveBeenCalled();
-    preloadPage(<Lazy id="1803" />);
+    void preloadPage(<Lazy id="1803" />);
     expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' });
   });
 });

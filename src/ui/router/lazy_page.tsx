@@ -24,6 +24,8 @@ function preloadPicture(address: string): void {
   link.setAttribute('as', 'image');
   // A WebView without WebP skips the preload, as its <picture> skips the WebP source.
   if (address.endsWith('.webp')) link.type = 'image/webp';
+  // A route's first picture is what its first screen is judged by; a plain image preload would wait behind the code.
+  link.setAttribute('fetchpriority', 'high');
   link.href = address;
   document.head.appendChild(link);
 }
@@ -67,18 +69,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return LazyPage;
 }
 
-/** Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its outcome. */
-export function preloadPage(page: ReactElement | undefined): void {
-  preloadView(page?.type, page?.props as object | undefined);
+/**
+ * Starts loading the code of a route's page when it is a lazy one; its mount meets the same load and its
+ * outcome. The result settles when the code is in or failed (at once for a page that is not lazy).
+ */
+export function preloadPage(page: ReactElement | undefined): Promise<void> {
+  return preloadView(page?.type, page?.props as object | undefined);
 }
 
-function preloadView(view: unknown, props?: object): void {
-  (view as Preloadable | undefined)?.preload?.(props).catch(() => {});
+function preloadView(view: unknown, props?: object): Promise<void> {
+  return ((view as Preloadable | undefined)?.preload?.(props) ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts loading the code of lazy views the page is about to show. */
 export function preloadViews(views: readonly object[]): void {
-  views.forEach((view) => preloadView(view));
+  views.forEach((view) => void preloadView(view));
 }
 
 /** Loads the code of lazy views; settles once every load has (a view whose load failed tries again when it mounts). */
@@ -111,7 +119,7 @@ const IDLE_FALLBACK_MS = 1000;
 
 /** Fetches the code of lazy views the user may open next once the browser is idle; the result cancels it. */
 export function preloadWhenIdle(views: readonly object[]): () => void {
-  const start = () => views.forEach((view) => preloadView(view));
+  const start = () => views.forEach((view) => void preloadView(view));
   if ('requestIdleCallback' in window) {
     const handle = window.requestIdleCallback(start);
     return () => window.cancelIdleCallback(handle);

@@ -911,7 +911,7 @@ const productGatherColors = {
   uploadRetry: [0x61000000, 0x61000000],
 } as const satisfies Record<string, ColorPair>;
 
-/** Every colour token; each one is also the CSS variable `--tn-<name>` of tokens.css. */
+/** Every colour token; those the code reads as `var(--tn-<name>)` are the CSS variables of tokens.css. */
 export const colorTokens = {
   ...designTokens,
   ...featureColors,
@@ -966,7 +966,11 @@ export function tokenArgb(name: ColorTokenName, night = false): number {
   return colorTokens[name][night ? 1 : 0];
 }
 
-/** A token as a CSS value, for views that hand a colour on (a tab bar's label colour, a cell's background). */
+/**
+ * A token as a CSS value, for views that hand a colour on (a tab bar's label colour, a cell's background).
+ * Give it a name of a closed type (a literal, a union, a table `as const`): tokens.css declares only the
+ * names it can read.
+ */
 export function colorVar(name: ColorTokenName): string {
   return `var(--tn-${name})`;
 }

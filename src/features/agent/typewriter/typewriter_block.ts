@@ -1,5 +1,4 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import type { ColorTokenName } from '@/ui/tokens/colors';
 
 /** How a block is typed and drawn. */
 export type BlockKind =
@@ -14,13 +13,16 @@ export type BlockKind =
   | 'customLink'
   | 'divider';
 
+/** The colour tokens a block may name: a closed list, as only the tokens the code names are CSS variables. */
+export type BlockColor = 'textPrimary' | 'textLinkPrimary' | 'textAuxiliary' | 'brandColor';
+
 /** One piece of a typed answer; fixed once made. */
 export interface Block {
   readonly kind: BlockKind;
   readonly text?: string;
   readonly fontSize?: number;
   /** A colour token; a divider's line colour. */
-  readonly color?: ColorTokenName;
+  readonly color?: BlockColor;
   readonly fontWeight?: number;
   /** Opened on a tap when there is no `onTap`. */
   readonly url?: string;

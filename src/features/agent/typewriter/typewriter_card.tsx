@@ -3,10 +3,10 @@ import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
+import { colorVar } from '@/ui/tokens/colors';
 import { FitText } from './fit_text';
 import { openAgentUrl } from './open_agent_url';
-import type { Block, TypewriterController } from './typewriter_block';
+import type { Block, BlockColor, TypewriterController } from './typewriter_block';
 import { TypewriterProgress } from './typewriter_progress';
 import { readTextParts, sanitizeTextPreserveAnchor, splitLabels, splitTrend } from './typewriter_text';
 import styles from './typewriter_card.module.css';
@@ -21,7 +21,7 @@ function handleTouchAction(block: Block): void {
   else openAgentUrl(block.url);
 }
 
-function textStyle(block: Block, size: number, color: ColorTokenName, weight: number): CSSProperties {
+function textStyle(block: Block, size: number, color: BlockColor | 'agentTypedLink', weight: number): CSSProperties {
   return { fontSize: block.fontSize ?? size, color: colorVar(block.color ?? color), fontWeight: block.fontWeight ?? weight };
 }
 

@@ -3,12 +3,12 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
+import { colorVar } from '@/ui/tokens/colors';
 import { railFlags, railLine, TimelineProgress, type TimelineSection, type TimelineTag } from './timeline_progress';
 import { TYPE_TICK_MS } from './typewriter_card';
 import styles from './typewriter_timeline.module.css';
 
-function changeColor(changeType: string): ColorTokenName {
+function changeColor(changeType: string): 'brandColor' | 'textFallsGreen' | 'agentChangeNeutral' {
   if (changeType === '1') return 'brandColor';
   if (changeType === '2') return 'textFallsGreen';
   return 'agentChangeNeutral';

@@ -5,12 +5,15 @@ import type { AiAgentBottomEntrance } from '../entity/ai_agent_entity';
 // A bottom card's look follows its type key (its display type, else its entry type); whether a tap on
 // the card asks anything follows its entry type alone.
 
+/** The cards' own colour tokens; a closed set, as only the tokens the code can name are CSS variables. */
+type AiAgentColor = Extract<ColorTokenName, `aiAgent${string}`>;
+
 export interface AiAgentBottomTheme {
   /** Day names; the night pictures add "_night". */
   icon: string;
   background: string;
-  main: ColorTokenName;
-  accent: ColorTokenName;
+  main: AiAgentColor;
+  accent: AiAgentColor;
   /** Chips in two lines, rather than the first four items as rows. */
   wrap: boolean;
 }

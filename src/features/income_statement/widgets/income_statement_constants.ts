@@ -1,4 +1,3 @@
-import type { ColorTokenName } from '@/ui/tokens/colors';
 import { dp } from '@/core/utils/unit';
 
 // The grid's sizes: design sizes scaled.
@@ -41,7 +40,7 @@ export function rowHeight(isHead: boolean, isTongBi: boolean): number {
 }
 
 /** "--" is level, a value starting with "-" a fall, anything else (the empty text too) a rise. */
-export function valueCompareColor(text: string): ColorTokenName {
+export function valueCompareColor(text: string): 'headingText' | 'fallGreen' | 'riseRed' {
   if (text === '--') return 'headingText';
   return text.startsWith('-') ? 'fallGreen' : 'riseRed';
 }

@@ -14,7 +14,8 @@ const ARROW_SIZE = pt(12);
 
 interface CompanyRankContentWidgetProps {
   rankBadge: ReactNode;
-  chipColor: ColorTokenName;
+  /** One of the ranking's own tokens (only the tokens the code can name are CSS variables). */
+  chipColor: Extract<ColorTokenName, `radarRank${string}`>;
   item: TagListItem;
 }
 

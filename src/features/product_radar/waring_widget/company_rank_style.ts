@@ -57,7 +57,7 @@ export function rankIndexText(mediaIndex: string | undefined): string {
 }
 
 /** The trend arrow's picture and colour by "index_sort". */
-export function rankTrend(indexSort: string | undefined): { arrow: string; color: ColorTokenName } {
+export function rankTrend(indexSort: string | undefined): { arrow: string; color: 'fallGreen' | 'radarTrendUp' | 'radarStockFlat' } {
   if (indexSort === 'desc') return { arrow: 'company_list_arrow_down', color: 'fallGreen' };
   if (indexSort === 'asc') return { arrow: 'company_list_arrow_up', color: 'radarTrendUp' };
   return { arrow: 'arrow_flat', color: 'radarStockFlat' };

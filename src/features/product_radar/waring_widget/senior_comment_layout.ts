@@ -2,7 +2,6 @@
 // the stock pages of the rolling strip and the colour of a price change.
 
 import { pt } from '@/core/utils/unit';
-import type { ColorTokenName } from '@/ui/tokens/colors';
 import type { Stock } from '../network/product_radar_entity';
 
 const LONG_NAME = 14;
@@ -27,7 +26,7 @@ export function stockPages<T>(stocks: readonly T[]): T[][] {
 }
 
 /** A rise ("1") is red, a fall ("2") green, anything else grey. */
-export function stockIndexTextColor(changeType: Stock['changeType']): ColorTokenName {
+export function stockIndexTextColor(changeType: Stock['changeType']): 'riseRed' | 'fallGreen' | 'radarStockFlat' {
   if (changeType === '1') return 'riseRed';
   if (changeType === '2') return 'fallGreen';
   return 'radarStockFlat';

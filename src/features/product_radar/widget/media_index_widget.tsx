@@ -2,7 +2,6 @@ import { clsx } from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import type { ColorTokenName } from '@/ui/tokens/colors';
 import styles from './media_index_widget.module.css';
 
 const TIPS_ICON_SIZE = 12;
@@ -12,7 +11,7 @@ const TRENDS_WITH_PICTURE: readonly string[] = ['asc', 'desc', 'equally'];
 const NO_INDEX = '--';
 
 /** The colour token of an index by its trend: "asc" rising, "desc" falling, anything else level. */
-export function mediaIndexTextColor(indexSort: string | undefined): ColorTokenName {
+export function mediaIndexTextColor(indexSort: string | undefined): 'riseRed' | 'fallGreen' | 'contentText' {
   if (indexSort === 'asc') return 'riseRed';
   if (indexSort === 'desc') return 'fallGreen';
   return 'contentText';

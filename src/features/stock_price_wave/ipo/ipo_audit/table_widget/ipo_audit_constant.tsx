@@ -9,13 +9,13 @@ export const CELL_HEIGHT = 75;
 const CELL_FONT_SIZE = 13;
 const CELL_MAX_LINES = 3;
 
-const CELL_COLORS: Record<IpoCellColorType, ColorTokenName> = {
+const CELL_COLORS = {
   [IpoCellColorType.black]: 'ipoCellBlack',
   [IpoCellColorType.red]: 'ipoCellRed',
   [IpoCellColorType.blue]: 'ipoCellBlue',
-};
+} as const satisfies Record<IpoCellColorType, ColorTokenName>;
 
-export function cellColorToken(colorType: IpoCellColorType): ColorTokenName {
+export function cellColorToken(colorType: IpoCellColorType): (typeof CELL_COLORS)[IpoCellColorType] {
   return CELL_COLORS[colorType];
 }
 
