@@ -4,6 +4,8 @@ import { holdAnswers } from './held_answers';
 import { expect, test } from './fixtures';
 
 const IPO_ROUTE = '/ipoAuditPage';
+/** The filter menu's own chunk. */
+const FILTER_MENU_CODE = '**/ipo_filter_dropdown-*.js';
 const MORE_ROUTE = `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`;
 
 const ipoRequests = (page: Page, urls: string[]) =>
@@ -172,6 +174,32 @@ test.describe('IPO review table', () => {
     await page.getByTestId('filter-menu').getByRole('button', { name: '恢复默认' }).click();
     await page.getByTestId('filter-menu').getByRole('button', { name: '确定' }).click();
     await expect(statusCells).toHaveCount(10);
+  });
+
+  test('the filter menu’s code comes at the tap: a tap before it came opens the menu once it is in', async ({ app, page }) => {
+    const held = await holdAnswers(page, FILTER_MENU_CODE);
+    await openTable(app, page);
+    const title = page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' });
+    await title.click();
+    await expect(title).toHaveAttribute('aria-expanded', 'false');
+    held.release();
+    await expect(page.getByTestId('filter-menu')).toBeVisible();
+    await expect(title).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('offline the filter menu does not open, and a tap on it again changes nothing', async ({ app, page }) => {
+    await page.route(FILTER_MENU_CODE, (route) => route.abort('internetdisconnected'));
+    // Refused once, when idle or at the tap: the browser keeps that outcome for the address.
+    const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/ipo_filter_dropdown-'));
+    await openTable(app, page);
+    const title = page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' });
+    await title.click();
+    await refused;
+    await title.click();
+    await expect(title).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('filter-menu')).toHaveCount(0);
+    await page.getByRole('tab', { name: '终止审核' }).click();
+    await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a tab switch loads its page 1; its refused page 2 keeps the rows and shows the toast', async ({ app, page }) => {

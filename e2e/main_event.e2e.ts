@@ -62,9 +62,13 @@ const flashCount = (page: Page) =>
   page.evaluate(() => Number(document.querySelector('[data-testid="essence-list"] li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
 
 /** Scrolls to the end again while the list's answers come in, until it holds `count` flashes. */
-async function pageOnTo(page: Page, count: number): Promise<void> {
+/**
+ * Scrolls to the end until the list asks for its next page (`asked` requests in all), then waits for
+ * `count` flashes: scrolling on while the page comes would ask for the one after it too.
+ */
+async function pageOnTo(page: Page, count: number, requests: Request[], asked: number): Promise<void> {
   await expect(async () => {
-    await scrollList(page, 'end');
+    if (requests.length < asked) await scrollList(page, 'end');
     await expect.poll(() => flashCount(page), { timeout: 500 }).toBe(count);
   }).toPass();
 }
@@ -130,6 +134,19 @@ test.describe('major-event page', () => {
     await expect(page.locator('[aria-current="true"]')).toHaveText('15日');
   });
 
+  test('offline the calendar does not open, and nothing is reported as a crash', async ({ app, page }) => {
+    await page.route('**/calender_page-*.js', (route) => route.abort('internetdisconnected'));
+    const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/calender_page-'));
+    const requests = await openPage(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    await refused;
+    await page.getByRole('button', { name: '日历' }).click();
+    await expect(page.getByTestId('calendar-page')).toHaveCount(0);
+    await page.getByRole('button', { name: '17日' }).tap();
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240517']);
+    expect(await app.hostCalls('postException')).toEqual([]);
+  });
+
   test('an empty day shows 暂未收录相关事件; a failing day the error view, whose retry asks again', async ({ app, page }) => {
     const requests = await openPage(app, page);
     await pickInCalendar(page, '5月12日');
@@ -192,8 +209,8 @@ test.describe('major-event page', () => {
   test('pulling up pages on to the end notice', async ({ app, page }) => {
     const choose = requestsTo(page, 'main_event_choose');
     await openPage(app, page);
-    await pageOnTo(page, 12);
-    await pageOnTo(page, 18);
+    await pageOnTo(page, 12, choose, 1);
+    await pageOnTo(page, 18, choose, 2);
     expect(choose.map((r) => param(r, 'page'))).toEqual(['2', '3']);
     await scrollList(page, 'end');
     await expect(page.getByLabel('END')).toBeVisible();

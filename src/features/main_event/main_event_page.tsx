@@ -21,7 +21,7 @@ import { images } from '@/ui/tokens/images';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from './open_calendar_dialog';
 import { MainEventModel } from './model/main_event_model';
 import { monthTitle } from './model/day_text';
-import { showCustomText } from './widget/custom_text_toast';
+import { NEWEST_TOAST_CODE, showNewestToast } from './show_newest_toast';
 import { TNDatePickerWidget } from './widget/date_picker_widget';
 import { ESSENCE_HEADER_HEIGHT, EssenceListWidget } from './widget/essence_list_widget';
 import { EssenceScreenWidget } from './widget/essence_screen_widget';
@@ -47,7 +47,7 @@ interface ScrollState {
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
   useNightMode();
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty]), []);
+  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty, NEWEST_TOAST_CODE]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
       <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
@@ -138,7 +138,7 @@ export function MainEventPage() {
   };
 
   const onDateChanged = (day: Date) => {
-    if (manager.isOutOfRange(day)) showCustomText();
+    if (manager.isOutOfRange(day)) showNewestToast();
     else setTitle(monthTitle(day));
   };
 

@@ -5,8 +5,11 @@ const loadCalendar = () => import('./calender_page');
 /** The calendar's code, for pages to fetch when the browser is idle: it shows only on a tap. */
 export const CALENDAR_DIALOG_CODE = { preload: loadCalendar };
 
-/** `showCalendarDialog`, its code fetched on the first call unless it came before. */
+/**
+ * `showCalendarDialog`, its code fetched on the first call unless it came before. A calendar whose code
+ * cannot be fetched does not open: the answer is no day, as when it is closed.
+ */
 export async function openCalendarDialog(days: CalendarDialogDays): Promise<Date | undefined> {
-  const { showCalendarDialog } = await loadCalendar();
-  return showCalendarDialog(days);
+  const calendar = await loadCalendar().catch(() => undefined);
+  return calendar?.showCalendarDialog(days);
 }

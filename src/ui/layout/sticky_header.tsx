@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { roundToDevicePixel } from '@/core/utils/constants';
-import { observeSize } from './observe_size';
+import { observeSizeNextFrame } from './observe_size';
 import styles from './sticky_header.module.css';
 import { stuckAmount } from './sticky_header_geometry';
 
@@ -55,7 +55,7 @@ export function StickyHeader({ header, content, callback, extraOffset = 0, class
     measure();
     const target: HTMLElement | Window = scrollView ?? window;
     target.addEventListener('scroll', measure, { passive: true });
-    const stopObserving = observeSize([section, headerBox], measure);
+    const stopObserving = observeSizeNextFrame([section, headerBox], measure);
     return () => {
       target.removeEventListener('scroll', measure);
       stopObserving();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { idleAfterFirstScreen } from './idle_after_first_screen';
 
 const loadedViews = new WeakSet<object>();
 
@@ -114,16 +115,7 @@ export function useLazyViewsReady(views: readonly object[] | undefined): boolean
   return ready;
 }
 
-/** Without idle callbacks (older WebKit) the code is fetched this long after the call. */
-const IDLE_FALLBACK_MS = 1000;
-
-/** Fetches the code of lazy views the user may open next once the browser is idle; the result cancels it. */
+/** Fetches the code of lazy views the user may open next once the browser is idle after the first screen; the result cancels it. */
 export function preloadWhenIdle(views: readonly object[]): () => void {
-  const start = () => views.forEach((view) => void preloadView(view));
-  if ('requestIdleCallback' in window) {
-    const handle = window.requestIdleCallback(start);
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
+  return idleAfterFirstScreen(() => views.forEach((view) => void preloadView(view)));
 }

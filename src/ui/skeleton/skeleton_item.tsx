@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { observeSizeNextFrame } from '@/ui/layout/observe_size';
 import styles from './skeleton_item.module.css';
 
 export const SHIMMER_PERIOD_MS = 800;
@@ -50,10 +51,9 @@ export function SkeletonShimmer({ children, className }: { children: ReactNode; 
       measure();
       return;
     }
-    // The observer's first report comes after layout, before the paint: the reads cost no layout of their own.
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
+    // Read in the frame after the observer's report, never inside it: a report can come from a layout
+    // that is not the final one, and the reads would lay the page out again within the report.
+    return observeSizeNextFrame([node], measure);
   }, []);
   const style = { '--tn-shimmer-period': `${SHIMMER_PERIOD_MS}ms` } as CSSProperties;
   return (

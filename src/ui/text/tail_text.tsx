@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clearMeasureCache, fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
-import { observeSize } from '@/ui/layout/observe_size';
+import { observeSizeNextFrame } from '@/ui/layout/observe_size';
 import styles from './tail_text.module.css';
 
 /** A text style as callers pass it: what measuring needs, and a class that gives the colour. */
@@ -59,7 +59,7 @@ export function TailText({ text, suffix = [], tail, maxLines, lead, className }:
     if (!element) return undefined;
     const update = () => setWidth(element.clientWidth);
     update();
-    return observeSize([element], update);
+    return observeSizeNextFrame([element], update);
   }, []);
 
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
 // antd-mobile's overlays load on first use (or in idle time), so they stay out of the entry chunk.
+import { idleAfterFirstScreen } from '@/ui/router/idle_after_first_screen';
 import type * as AntdOverlays from './antd_overlays';
 
 let loading: Promise<typeof AntdOverlays> | undefined;
@@ -13,9 +14,7 @@ export function askedOverlays(): Promise<typeof AntdOverlays> | undefined {
   return loading;
 }
 
-/** Fetches the overlays while the user reads, so the first toast is immediate. */
+/** Fetches the overlays while the user reads (idle, after the first screen), so the first toast is immediate. */
 export function warmUpOverlays(): void {
-  const start = () => void loadOverlays();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(start);
-  else setTimeout(start, 1000);
+  idleAfterFirstScreen(() => void loadOverlays());
 }

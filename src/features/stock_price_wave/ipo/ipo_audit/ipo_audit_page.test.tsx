@@ -1,10 +1,20 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred, flushTasks, type Deferred } from '@/test/deferred';
 import { IpoAuditPage } from './ipo_audit_page';
 import { IpoAuditPageEntity } from './network/ipo_audit_page_entity';
 import { getIpoAuditPageData } from './network/ipo_audit_repository';
+import { FILTER_DROPDOWN_CODE } from './table_widget/ipo_filter_dropdown_code';
 
 vi.mock('./network/ipo_audit_repository', () => ({ getIpoAuditPageData: vi.fn() }));
+
+// The dropdown's code arrives when a test lets it.
+const dropdownFetch = vi.hoisted(() => ({ held: undefined as Deferred<void> | undefined }));
+vi.mock('./table_widget/ipo_filter_dropdown', async (importOriginal) => {
+  await dropdownFetch.held?.promise;
+  return importOriginal();
+});
+const dropdownCodeIn = () => act(() => FILTER_DROPDOWN_CODE.preload().then(flushTasks));
 
 afterEach(() => vi.clearAllMocks());
 
@@ -45,6 +55,23 @@ const cellsOf = (list: Element) => [...list.querySelectorAll('[data-color]')].ma
 const statusTexts = () => cellsOf(rowLists()[1]!).map(([text]) => text);
 const openMenu = () => fireEvent.click(within(screen.getByTestId('ipo-table-titles')).getByRole('button', { name: '审核状态' }));
 const menuButton = (name: string) => within(screen.getByTestId('filter-menu')).getByRole('button', { name });
+
+describe('the filter dropdown at the tap', () => {
+  it('a tap before its code came opens it once the code is in; a second tap meanwhile drops it', async () => {
+    const held = (dropdownFetch.held = deferred());
+    answer(3);
+    render(<IpoAuditPage />);
+    await screen.findByText('衡山精密');
+    openMenu();
+    openMenu();
+    held.resolve();
+    await dropdownCodeIn();
+    expect(screen.queryByTestId('filter-menu')).toBeNull();
+    openMenu();
+    expect(menuButton('全部')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(screen.getByTestId('ipo-table-titles')).getByRole('button', { name: '审核状态' })).toHaveAttribute('aria-expanded', 'true');
+  });
+});
 
 describe('IpoAuditPage', () => {
   it('shows the skeleton, then the tabs and the titles, the scrolled ones 107 then 120 wide', async () => {

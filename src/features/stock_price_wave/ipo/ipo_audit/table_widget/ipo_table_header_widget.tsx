@@ -1,25 +1,24 @@
 import { clsx } from 'clsx';
-import { useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
-import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { FloatingDropdown } from '@/features/risk_warning/widgets/filter_menu_frame';
-import { TagFilterMenu, type FilterConfirm } from '@/features/risk_warning/widgets/tag_filter_menu';
-import { dropdownTop, dropdownWidth } from '@/features/risk_warning/widgets/tag_filter_menu_rules';
-import { SCREEN_ALL, type ScreenList, type TableData } from '../network/ipo_audit_page_entity';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import type { FilterConfirm } from '@/features/risk_warning/widgets/tag_filter_menu';
+import { dropdownTop } from '@/features/risk_warning/widgets/tag_filter_menu_rules';
+import type { ScreenList, TableData } from '../network/ipo_audit_page_entity';
 import type { IpoAuditPageModel } from '../network/ipo_audit_page_model';
+import type { IpoFilterDropdown } from './ipo_filter_dropdown';
+import { FILTER_DROPDOWN_CODE, filterDropdownView, loadedFilterDropdown } from './ipo_filter_dropdown_code';
 import styles from './ipo_table_header_widget.module.css';
 
 const ARROW_WIDTH = 9;
 const ARROW_HEIGHT = 5;
 
-/** The options wrap in a block at least this high; more options make it taller and the area scrolls. */
-const TAGS_BLOCK_HEIGHT = 190;
-
-const idOf = (option: ScreenList) => option.screenId ?? undefined;
-const nameOf = (option: ScreenList) => option.name ?? '';
+interface OpenDropdown {
+  top: number;
+  View: typeof IpoFilterDropdown;
+}
 
 interface IpoTableHeaderWidgetProps {
   tableData: TableData;
@@ -37,29 +36,52 @@ interface IpoTableHeaderWidgetProps {
 export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elementTiming }: IpoTableHeaderWidgetProps) {
   const night = useNightMode();
   const rowRef = useRef<HTMLDivElement>(null);
-  const [dropdownAt, setDropdownAt] = useState<number | null>(null);
+  const [dropdown, setDropdown] = useState<OpenDropdown | null>(null);
+  // The tap whose dropdown code is still coming; a second tap, a table change or leaving the page drops it.
+  const waitingTap = useRef<object | null>(null);
   const options = tableData.screenList ?? [];
-  const open = dropdownAt !== null;
+  const hasFilter = options.length > 0;
+  const open = dropdown !== null;
+
+  const close = useCallback(() => {
+    waitingTap.current = null;
+    setDropdown(null);
+  }, []);
 
   useEffect(() => {
-    const unsubscribe = model.subscribe(() => setDropdownAt(null));
+    const unsubscribe = model.subscribe(close);
     return () => {
       unsubscribe();
+      waitingTap.current = null;
     };
-  }, [model]);
+  }, [model, close]);
+
+  useEffect(() => (hasFilter ? preloadWhenIdle([FILTER_DROPDOWN_CODE]) : undefined), [hasFilter]);
 
   const onTap = () => {
-    if (options.length === 0) return;
-    if (open) {
-      setDropdownAt(null);
+    if (!hasFilter) return;
+    if (open || waitingTap.current) {
+      close();
       return;
     }
     const rect = rowRef.current?.getBoundingClientRect();
-    setDropdownAt(dropdownTop(rect?.top ?? 0, rect?.height ?? 0));
+    const top = dropdownTop(rect?.top ?? 0, rect?.height ?? 0);
+    const View = loadedFilterDropdown();
+    if (View) {
+      setDropdown({ top, View });
+      return;
+    }
+    const tap = {};
+    waitingTap.current = tap;
+    void filterDropdownView().then((View) => {
+      if (waitingTap.current !== tap) return;
+      waitingTap.current = null;
+      if (View) setDropdown({ top, View });
+    });
   };
 
   const onConfirm = ({ tagList, resetAllTags }: FilterConfirm<ScreenList>) => {
-    setDropdownAt(null);
+    close();
     // Options chosen after "恢复默认" count: only a reset left as it is clears the filter.
     if (resetAllTags && tagList.length === 0) model.resetAllTag();
     else model.updateSelectedTags(tagList);
@@ -70,14 +92,14 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elem
       <div
         ref={rowRef}
         className={clsx(styles.row, mainAxisAlignment === 'center' && styles.centered)}
-        role={options.length > 0 ? 'button' : undefined}
-        aria-expanded={options.length > 0 ? open : undefined}
+        role={hasFilter ? 'button' : undefined}
+        aria-expanded={hasFilter ? open : undefined}
         onClick={onTap}
       >
         <span className={styles.title} elementtiming={elementTiming}>
           {tableData.columnName ?? ''}
         </span>
-        {options.length > 0 && (
+        {hasFilter && (
           <LoadAssetImage
             name={asset('risk_warning_icon_zhankai', night, 'night_risk_warning_icon_zhankai')}
             width={ARROW_WIDTH}
@@ -86,21 +108,7 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elem
           />
         )}
       </div>
-      {dropdownAt !== null &&
-        createPortal(
-          <FloatingDropdown top={dropdownAt} width={dropdownWidth(screenLogicWidth())} height={screenLogicHeight() - dropdownAt}>
-            <TagFilterMenu
-              choices={options}
-              selectedTags={model.selectedScreens}
-              idOf={idOf}
-              nameOf={nameOf}
-              allId={SCREEN_ALL}
-              tagsBlockHeight={TAGS_BLOCK_HEIGHT}
-              onConfirm={onConfirm}
-            />
-          </FloatingDropdown>,
-          document.body,
-        )}
+      {dropdown && <dropdown.View top={dropdown.top} options={options} selectedTags={model.selectedScreens} onConfirm={onConfirm} />}
     </>
   );
 }
