@@ -437,7 +437,7 @@ test.describe('company header edge cases', () => {
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
     await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
     await settledHeaderHeight(page);
-    const pictureBox = (await header.locator('[data-head-look="picture"] img').boundingBox())!;
+    const pictureBox = (await header.locator('[data-head-look="picture"] img[src$="article_harbor.png"]').boundingBox())!;
     const rowBox = (await tabRow(page).boundingBox())!;
     expect(pictureBox).toMatchObject({ x: 0, y: 0, width: 390 });
     expect(pictureBox.y + pictureBox.height).toBeCloseTo(rowBox.y + rowBox.height, 0);

@@ -19,13 +19,14 @@ async function allLoaded(page: Page): Promise<void> {
 test.describe('image views', () => {
   test('network pictures, a failed one in its placeholder, assets and the default placeholder', async ({ app, page }) => {
     await app.openCase('kit-images');
-    const network = page.getByTestId('network').locator('img');
+    // Only what shows: the placeholder leaves once the picture has come, a failed picture leaves its placeholder.
+    const network = page.getByTestId('network').locator('img').filter({ visible: true });
     await expect(network).toHaveCount(1);
     await expect(network).toHaveAttribute('src', /\/samples\/article_harbor\.png$/);
     await expect(network).toHaveCSS('opacity', '1');
     expect(await box(network)).toMatchObject({ width: 110, height: 74 });
 
-    const broken = page.getByTestId('broken').locator('img');
+    const broken = page.getByTestId('broken').locator('img').filter({ visible: true });
     await expect(broken).toHaveCount(1);
     await expect(broken).toHaveAttribute('src', 'assets/images/user_default.png');
     expect(await box(broken)).toMatchObject({ width: 110, height: 74 });

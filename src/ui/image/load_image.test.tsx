@@ -1,16 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadImage } from './load_image';
 
-/** Moves the fake clock, letting React apply what the timers changed. */
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
 function sources(container: HTMLElement): string[] {
   return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+}
+
+/** What the style sheet shows: the placeholder while "loading" and when "failed", the picture once "loaded". */
+function stateOf(container: HTMLElement): string | undefined {
+  return container.querySelector<HTMLElement>('[data-state]')?.dataset.state;
 }
 
 describe('LoadImage', () => {
@@ -34,23 +32,28 @@ describe('LoadImage', () => {
   it('shows an explicit placeholder while loading and in place of a failed picture, at the same size', () => {
     const { container } = render(<LoadImage image="https://x.test/p.jpg" placeholder="user_default" width={40} height={40} />);
     expect(sources(container)).toEqual(['assets/images/user_default.png', 'https://x.test/p.jpg']);
+    expect(stateOf(container)).toBe('loading');
     fireEvent.error(container.querySelectorAll('img')[1]!);
-    const images = container.querySelectorAll('img');
-    expect(sources(container)).toEqual(['assets/images/user_default.png']);
-    expect(images[0]).toHaveAttribute('width', '40');
-    expect(images[0]).toHaveAttribute('height', '40');
+    // The style sheet takes the failed picture away and keeps the placeholder.
+    expect(stateOf(container)).toBe('failed');
+    const holder = container.querySelector('img')!;
+    expect(holder).toHaveAttribute('src', 'assets/images/user_default.png');
+    expect(holder).toHaveAttribute('width', '40');
+    expect(holder).toHaveAttribute('height', '40');
   });
 
-  it('drops the placeholder once the picture has loaded', () => {
-    vi.useFakeTimers();
-    try {
-      const { container } = render(<LoadImage image="https://x.test/p.jpg" />);
-      fireEvent.load(container.querySelectorAll('img')[1]!);
-      advance(20);
-      expect(sources(container)).toEqual(['https://x.test/p.jpg']);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('marks the picture loaded, and a later error of the same picture shows the placeholder', () => {
+    const { container, rerender } = render(<LoadImage image="https://x.test/p.jpg" />);
+    const picture = container.querySelectorAll('img')[1]!;
+    fireEvent.load(picture);
+    expect(stateOf(container)).toBe('loaded');
+    // A render of the row after the picture came leaves it shown.
+    rerender(<LoadImage image="https://x.test/p.jpg" className="again" />);
+    expect(stateOf(container)).toBe('loaded');
+    fireEvent.error(picture);
+    expect(stateOf(container)).toBe('failed');
+    fireEvent.load(picture);
+    expect(stateOf(container)).toBe('failed');
   });
 
   it('reports the loaded address once, with the element showing it at its own size', () => {
@@ -60,6 +63,7 @@ describe('LoadImage', () => {
     expect(picture).not.toHaveStyle({ width: '80px' });
     fireEvent.load(picture);
     rerender(<LoadImage image="https://x.test/p.jpg" width={80} onLoaded={onLoaded} />);
+    fireEvent.load(picture);
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onLoaded).toHaveBeenCalledWith('https://x.test/p.jpg', picture);
   });
@@ -69,5 +73,6 @@ describe('LoadImage', () => {
     fireEvent.error(container.querySelector('img')!.nextElementSibling!);
     rerender(<LoadImage image="https://x.test/2.jpg" />);
     expect(sources(container)).toEqual(['assets/images/photo_default_big.png', 'https://x.test/2.jpg']);
+    expect(stateOf(container)).toBe('loading');
   });
 });

@@ -1,12 +1,10 @@
 import { clsx } from 'clsx';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit, type ImageLength } from './load_asset_image';
 import styles from './load_image.module.css';
 
 export const DEFAULT_PLACEHOLDER = 'photo_default_big';
-export const IMAGE_FADE_IN_MS = 10;
-export const IMAGE_FADE_OUT_MS = 10;
 
 export interface LoadImageProps {
   /** A web address ("http…") or an asset name; nothing or "" shows the placeholder. */
@@ -43,8 +41,14 @@ export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }:
   );
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+// No inline display: the style sheet takes the placeholder out of the layout once the picture has come.
+const HOLDER_STYLE: CSSProperties = { display: undefined };
 
+/**
+ * The picture's own events move the stack's `data-state` from "loading" to "loaded" or "failed", and the
+ * style sheet shows the one or the other: a picture's arrival costs no render of its row. React renders
+ * "loading" only at mount and leaves the attribute alone after, since its value never changes there.
+ */
 function NetworkImage({
   src,
   placeholder,
@@ -56,71 +60,57 @@ function NetworkImage({
   className,
   alt = '',
 }: Omit<LoadImageProps, 'image' | 'placeholder'> & { src: string; placeholder: string }) {
-  const [state, setState] = useState<LoadState>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
-  const element = useRef<HTMLImageElement | null>(null);
   const reported = useRef(false);
-
-  const markLoaded = useCallback(() => setState((s) => (s === 'loading' ? 'loaded' : s)), []);
+  const settle = useCallback(
+    (picture: HTMLImageElement, state: 'loaded' | 'failed') => {
+      const stack = picture.parentElement;
+      if (!stack) return;
+      if (state === 'loaded' && stack.dataset.state !== 'loading') return;
+      stack.dataset.state = state;
+      if (state === 'loaded' && onLoaded && !reported.current) {
+        reported.current = true;
+        onLoaded(src, picture);
+      }
+    },
+    [src, onLoaded],
+  );
   // A picture from the cache may be complete before React listens for its load event.
   const attach = useCallback(
     (node: HTMLImageElement | null) => {
-      element.current = node;
-      if (node?.complete && node.naturalWidth > 0) markLoaded();
+      if (node?.complete && node.naturalWidth > 0) settle(node, 'loaded');
     },
-    [markLoaded],
+    [settle],
   );
-
-  useEffect(() => {
-    if (state !== 'loaded') return;
-    const timer = setTimeout(() => setPlaceholderGone(true), IMAGE_FADE_OUT_MS);
-    if (onLoaded && element.current && !reported.current) {
-      reported.current = true;
-      onLoaded(src, element.current);
-    }
-    return () => clearTimeout(timer);
-  }, [state, src, onLoaded]);
 
   // A picture that fills its box makes the shared cell as big as the box.
   const stackStyle: CSSProperties = {
     width: typeof width === 'string' ? width : undefined,
     height: typeof height === 'string' ? height : undefined,
   };
-  const holder = (
-    <LoadAssetImage
-      name={placeholder}
-      width={width}
-      height={height}
-      fit={fit}
-      alignment={alignment}
-      className={clsx(styles.layer, state === 'loaded' && styles.fadeOut)}
-      style={{ transition: `opacity ${IMAGE_FADE_OUT_MS}ms` }}
-    />
-  );
-  if (state === 'failed') {
-    return (
-      <span className={clsx(styles.stack, className)} style={stackStyle} data-state="failed">
-        {holder}
-      </span>
-    );
-  }
   // With an on-loaded callback the picture shows at its own size, as the caller lays it out.
-  const fade: CSSProperties = { transition: `opacity ${IMAGE_FADE_IN_MS}ms` };
-  const pictureStyle: CSSProperties = onLoaded
-    ? fade
-    : { ...fade, width, height, objectFit: objectFit(fit), objectPosition: objectPosition(alignment) };
+  const pictureStyle: CSSProperties | undefined = onLoaded
+    ? undefined
+    : { width, height, objectFit: objectFit(fit), objectPosition: objectPosition(alignment) };
   return (
-    <span className={clsx(styles.stack, className)} style={stackStyle} data-state={state}>
-      {placeholderGone ? null : holder}
+    <span className={clsx(styles.stack, className)} style={stackStyle} data-state="loading">
+      <LoadAssetImage
+        name={placeholder}
+        width={width}
+        height={height}
+        fit={fit}
+        alignment={alignment}
+        className={clsx(styles.layer, styles.holder)}
+        style={HOLDER_STYLE}
+      />
       <img
         ref={attach}
         src={src}
         alt={alt}
         draggable={false}
-        className={clsx(styles.layer, styles.picture, state === 'loaded' && styles.fadeIn)}
+        className={clsx(styles.layer, styles.picture)}
         style={pictureStyle}
-        onLoad={markLoaded}
-        onError={() => setState('failed')}
+        onLoad={(event) => settle(event.currentTarget, 'loaded')}
+        onError={(event) => settle(event.currentTarget, 'failed')}
       />
     </span>
   );

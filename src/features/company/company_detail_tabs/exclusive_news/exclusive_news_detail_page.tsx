@@ -36,21 +36,21 @@ function Badge({ item }: { item: NewsListItem }) {
 
 // Rows already shown stay as they are when a page is added. Only the first title is timed: every timed
 // element costs the browser a paint-time record, and the launch measures the first one.
-const NewsArticle = memo(function NewsArticle({ item, timed }: { item: NewsListItem; timed: boolean }) {
+const NewsArticle = memo(function NewsArticle({ item, index }: { item: NewsListItem; index: number }) {
   const hasImage = item.hasImage;
   const open = () => {
     // The host opens the article; nothing waits for it.
     invokeMethodCallHandler('newsDetail', { id: item.id ?? '' }).catch(() => undefined);
   };
   return (
-    <button type="button" className={clsx(styles.article, hasImage && styles.withPicture)} onClick={open}>
+    <button type="button" className={clsx(styles.article, hasImage && styles.withPicture, index > 0 && styles.divided)} onClick={open}>
       {hasImage && (
         <span className={styles.pictureBox}>
           <LoadImage image={webAddress(item.image) ?? ''} fit="cover" placeholder={PICTURE_PLACEHOLDER} className={styles.picture} />
           <Badge item={item} />
         </span>
       )}
-      <span className={styles.title} elementtiming={timed ? 'company-news-title' : undefined}>{item.title ?? ''}</span>
+      <span className={styles.title} elementtiming={index === 0 ? 'company-news-title' : undefined}>{item.title ?? ''}</span>
       {!hasImage && <span className={styles.time}>{item.publishTimeFormat ?? ''}</span>}
     </button>
   );
@@ -61,11 +61,7 @@ function rowKey(index: number, item: NewsListItem): string {
 }
 
 function renderRow(index: number, item: NewsListItem) {
-  return (
-    <div className={clsx(index > 0 && styles.divided)}>
-      <NewsArticle item={item} timed={index === 0} />
-    </div>
-  );
+  return <NewsArticle item={item} index={index} />;
 }
 
 /** The articles, built only near the view, then "END" once the last page is in. */
