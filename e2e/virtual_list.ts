@@ -18,6 +18,8 @@ export interface ListFrame {
 declare global {
   interface Window {
     listFrames?: ListFrame[];
+    /** The layout shifts of the lists the browser counted since `recordFrames`. */
+    listShifts?: number[];
   }
 }
 
@@ -66,6 +68,18 @@ export async function recordFrames(page: Page): Promise<void> {
     const scroller = document.querySelector('[data-first-rows]')!.closest<HTMLElement>('[data-nested-scroller]')!;
     const frames: ListFrame[] = [];
     window.listFrames = frames;
+    const shifts: number[] = [];
+    window.listShifts = shifts;
+    // Only shifts of the lists' own boxes (a node gone since counts as one): a channel block that comes late is not the list's.
+    const ofList = (node: Node | null) => {
+      const element = node instanceof Element ? node : (node?.parentElement ?? null);
+      return !element || !element.isConnected || !!element.closest('[data-first-rows], [data-taking-over], [data-testid=virtuoso-item-list]');
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources: Array<{ node: Node | null }> }>) {
+        if (entry.sources.some((source) => ofList(source.node))) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift' });
     const sample = () => {
       const view = scroller.getBoundingClientRect();
       // The lists on show (a feed may be cut into several): one being built out of sight does not count.

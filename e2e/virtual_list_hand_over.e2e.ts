@@ -40,6 +40,8 @@ test.describe('a long list taking over its plain first rows', () => {
           expect(frame.listHeight, `frame ${i}: the list no shorter`).toBeGreaterThanOrEqual(frames[Math.max(0, i - 1)]!.listHeight - ROUNDING_PX);
           for (const [row, top] of Object.entries(before!.rows)) expect(frame.rows[row], `frame ${i}: ${row}`).toBe(top);
         });
+        // The browser saw nothing move either: rows built out of sight never pushed the plain ones away.
+        expect(await page.evaluate(() => window.listShifts), 'layout shifts').toEqual([]);
       });
     }
   }

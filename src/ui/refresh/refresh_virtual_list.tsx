@@ -284,8 +284,9 @@ export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   );
 }
 
-// Laid out where the plain rows start and as wide, taking no room and painting nothing.
-const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden', marginBlock: 0, paddingBlock: 0, borderBlockWidth: 0 };
+// Laid out where the plain rows start and as wide, taking no room and painting nothing. A box around the
+// list, not the list's own style: the list sets its own height, which would push the plain rows away.
+const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden' };
 
 function VirtualRows<T>({
   Virtuoso,
@@ -306,11 +307,11 @@ function VirtualRows<T>({
   onRendered: ((items: readonly unknown[]) => void) | undefined;
 }) {
   const scroller = useContext(RefreshScrollerContext)!;
-  return (
+  const list = (
     <Virtuoso
       className={className}
       customScrollParent={scroller}
-      {...(onRendered ? { style: OUT_OF_SIGHT, itemsRendered: onRendered, 'data-taking-over': true } : {})}
+      {...(onRendered ? { itemsRendered: onRendered } : {})}
       data={data}
       itemContent={itemContent}
       increaseViewportBy={extraPx}
@@ -322,5 +323,13 @@ function VirtualRows<T>({
       overscan={BUILD_AHEAD}
       {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
     />
+  );
+  // The box stays once the list shows, so the list is not built again.
+  return sizes ? (
+    <div style={onRendered ? OUT_OF_SIGHT : undefined} data-taking-over={onRendered ? true : undefined}>
+      {list}
+    </div>
+  ) : (
+    list
   );
 }
