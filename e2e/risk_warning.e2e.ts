@@ -29,6 +29,16 @@ async function openFeed(app: ModuleApp, page: Page, tagid = '1471'): Promise<Req
 
 const menu = (page: Page) => page.getByTestId('filter-menu');
 
+/** Pulls up past the last company until the feed's end notice shows. */
+async function pullUpToEnd(page: Page): Promise<void> {
+  const items = page.getByTestId('risk-item');
+  await expect(async () => {
+    await items.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
 test.describe('risk-warning feed', () => {
   test('asks with no date, then for the end day of the range, and explains itself', async ({ app, page }) => {
     const requests = await openFeed(app, page);
@@ -155,12 +165,7 @@ test.describe('risk-warning feed', () => {
 
   test('pull-up pages on to the end notice', async ({ app, page }) => {
     const requests = await openFeed(app, page);
-    const items = page.getByTestId('risk-item');
-    await expect(async () => {
-      await items.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await pullUpToEnd(page);
     await expect.poll(listLength(page.getByTestId('risk-rows'))).toBe(12);
     // Only the companies near the view are built: the first has gone with the top of the list.
     await expect(page.getByTestId('risk-rows').locator('li[aria-posinset="1"]')).toHaveCount(0);
@@ -170,12 +175,7 @@ test.describe('risk-warning feed', () => {
   test('without the list code every row is drawn plainly and pull-up still pages on, with no crash report', async ({ app, page }) => {
     await failListCode(page);
     const requests = await openFeed(app, page);
-    const items = page.getByTestId('risk-item');
-    await expect(async () => {
-      await items.last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await pullUpToEnd(page);
     const rows = page.getByTestId('risk-rows').locator('li[aria-posinset]');
     await expect(rows).toHaveCount(12);
     // At the end of the scroller stands the last row, not empty room.
