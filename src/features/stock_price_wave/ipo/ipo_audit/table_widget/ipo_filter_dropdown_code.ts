@@ -3,19 +3,9 @@ import type { IpoFilterDropdown } from './ipo_filter_dropdown';
 type DropdownView = typeof IpoFilterDropdown;
 
 let loaded: DropdownView | undefined;
-let loading: Promise<DropdownView> | undefined;
 
-/** The dropdown's code, fetched once; a failed fetch is tried again at the next call. */
-function loadFilterDropdown(): Promise<DropdownView> {
-  loading ??= import('./ipo_filter_dropdown').then(
-    (module) => (loaded = module.IpoFilterDropdown),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// The browser keeps a fetched module; a failed fetch is simply asked for again at the next call.
+const loadFilterDropdown = () => import('./ipo_filter_dropdown').then((module) => (loaded = module.IpoFilterDropdown));
 
 /** For the header to fetch when the browser is idle: the dropdown shows only after a tap. */
 export const FILTER_DROPDOWN_CODE = { preload: loadFilterDropdown };
