@@ -47,10 +47,10 @@ function useIsLaunchRoute(): () => boolean {
  * ordinary synchronous render, so its model is created once: an interrupted concurrent mount would
  * build a second model (and a second request) while the first one's answer still arrives.
  *
- * Code that cannot be fetched shows the network error view; its tap asks for the code again. WebKit
- * fetches it again. Chromium keeps a failed import failed for the whole document, so when the code
- * still does not come while the module's server answers, the launch page loads the document again,
- * which opens it afresh; a page opened above it can only ask again (back leads to the page beneath).
+ * Code that cannot be fetched shows the network error view; its tap asks for the code again. Chromium
+ * keeps a failed import failed for the whole document, so when the code still does not come while the
+ * module's server answers, the launch page loads the document again, which opens it afresh; a page
+ * opened above it can only ask again (back leads to the page beneath).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions<P> = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
