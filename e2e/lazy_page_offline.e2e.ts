@@ -39,7 +39,7 @@ test.describe('a launch page whose code cannot be fetched', () => {
     const askedBefore = code.asked();
     await errorView.click();
     await expect.poll(() => code.asked()).toBeGreaterThan(askedBefore);
-    await expect(page.getByRole('button', { name: ERROR_TEXT, busy: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: ERROR_TEXT })).toHaveAttribute('aria-busy', 'false');
     expect(documentLoads()).toBe(2);
 
     await code.allow();
@@ -65,7 +65,7 @@ test.describe('a launch page whose code cannot be fetched', () => {
     );
     await page.getByRole('button', { name: ERROR_TEXT }).click();
     await expect.poll(() => probes).toBe(1);
-    await expect(page.getByRole('button', { name: ERROR_TEXT, busy: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: ERROR_TEXT })).toHaveAttribute('aria-busy', 'false');
     expect(documentLoads()).toBe(1);
     expect(code.asked()).toBeGreaterThanOrEqual(1);
     expect(await app.hostCalls('postException')).toEqual([]);
