@@ -3,6 +3,7 @@ import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { untilTakenOver } from './virtual_list';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
 const SUMMARY_LINE_HEIGHT = 14 * 1.6;
@@ -192,6 +193,7 @@ test.describe('企业概况', () => {
       if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
     });
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);
     await app.switchCase('company-profile', 'company=1803');
@@ -274,6 +276,7 @@ test.describe('新闻报道', () => {
 
   test('a tap asks the host to open the article', async ({ app, page }) => {
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     await page.getByText(/^青禾科技与华东电网签署战略合作协议/).tap();
     const calls = await app.waitForHostCall('newsDetail');
     expect(calls.map((c) => c.args)).toEqual([{ id: '880101' }]);
@@ -281,10 +284,10 @@ test.describe('新闻报道', () => {
 
   test('articles show a picture with its badge, or their time', async ({ app, page }) => {
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     const first = articles(page).first();
     const image = first.locator('img[src$="/samples/article_harbor.png"]');
     await expect(image).toBeVisible();
-    // The first rows are built again once the list code has come: read the box of the row that is there.
     await expect.poll(async () => (await image.boundingBox())?.width).toBeCloseTo(390 - 28, 0);
     await expect.poll(async () => (await image.boundingBox())?.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
     await expect(articleAt(page, 2)).toContainText('5小时前');

@@ -115,3 +115,12 @@ export async function framesAtRest(page: Page): Promise<ListFrame[]> {
   });
   return page.evaluate(() => window.listFrames!);
 }
+
+/**
+ * Until the list in `scope` has taken over its plain first rows. Meanwhile it builds each of them again out
+ * of sight: a row found then may be found twice, or be the one about to go.
+ */
+export async function untilTakenOver(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-known-size]').first()).toBeAttached();
+  await expect(scope.locator('[data-first-rows], [data-taking-over]')).toHaveCount(0);
+}
