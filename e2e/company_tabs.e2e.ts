@@ -360,6 +360,7 @@ for (const night of [false, true]) {
     await untilAtRest(page.getByRole('img', { name: '营业收入' }));
     await expectScreen(page, `company-profile-stock-${look}`);
     await app.switchCase('company-news', 'company=1803');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);
     await expect(title).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
     await expect(page.getByText('5小时前')).toHaveCSS('color', night ? 'rgb(82, 79, 79)' : 'rgb(199, 194, 194)');
