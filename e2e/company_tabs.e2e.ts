@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
@@ -33,18 +33,28 @@ async function scrollToEnd(tab: Locator): Promise<void> {
 }
 
 /**
- * Scrolls the list to its end, one load at a time, until it holds `count` items. A load ignores the end
- * for a moment after the last one ended, so a try that changed nothing is repeated after a pause.
+ * Scrolls the list to its end until it asks for its next page, then waits for `count` items. A load ignores
+ * the end for a moment after the last one ended, so a try that asked nothing is repeated after a pause;
+ * once it has asked, no further scroll: one while the page comes would ask for the page after it too.
  */
 async function pullUpTo(tab: Locator, items: () => Promise<number>, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 10 && (await items()) < count; attempt++) {
-    const before = await items();
-    await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
-    await scrollToEnd(tab);
-    await expect
-      .poll(items, { timeout: 1000 })
-      .toBeGreaterThan(before)
-      .catch(() => undefined);
+  const page = tab.page();
+  let asked = false;
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/app/company/tab_lists')) asked = true;
+  };
+  page.on('request', onRequest);
+  try {
+    for (let attempt = 0; attempt < 10 && !asked && (await items()) < count; attempt++) {
+      await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
+      await scrollToEnd(tab);
+      await expect
+        .poll(() => asked, { timeout: 1000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+  } finally {
+    page.off('request', onRequest);
   }
   await expect.poll(items).toBe(count);
 }
