@@ -3,6 +3,7 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -30,6 +31,8 @@ async function useVariant(page: Page, variant: string): Promise<void> {
 }
 
 const channel = (page: Page) => page.getByTestId('company-channel');
+// While the list takes over its plain rows, each row stands twice (once out of sight).
+const feedRow = (page: Page, title: string) => page.getByText(title).first();
 const scroller = (page: Page) => channel(page).locator('[class*="scroller"]').first();
 const header = (page: Page) => channel(page).locator('[data-status]:has(canvas)').first();
 
@@ -46,7 +49,9 @@ test.describe('company channel', () => {
   test('pages through the feed with each page\'s cursor and ends in the end notice', async ({ app, page }) => {
     const requests = feedRequests(page);
     await app.open(ROUTE);
-    await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
+    // The list takes over its plain rows while they are in view: a part scrolled away before would keep them.
+    await untilTakenOver(channel(page));
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
     for (const count of [2, 3]) {
       const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
@@ -81,7 +86,7 @@ test.describe('company channel', () => {
     await expect(channel(page).getByRole('progressbar')).toBeVisible();
     await app.sendHostMessage(TAB_CLICK, null);
     feed.release();
-    await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
     expect(requests).toEqual([['1', '']]);
 
     await scroller(page).evaluate((element) => element.scrollTo(0, 200));
@@ -102,7 +107,7 @@ test.describe('company channel', () => {
     await app.open(ROUTE);
     await expect(page.getByText(TOAST)).toBeVisible();
     await page.getByText(NET_ERROR).click();
-    await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
   });
 
   for (const variant of ['no_record', 'malformed']) {
@@ -156,6 +161,7 @@ test.describe('company channel', () => {
 
   test('an original article opens its source page, another its article id, titled by the source', async ({ app, page }) => {
     await app.open(ROUTE);
+    await untilTakenOver(channel(page));
     await page.getByText(FIRST_TITLE).click();
     await page.getByText(SECOND_TITLE).click();
     await app.waitForHostCall('pushToPage', 2);
@@ -167,7 +173,7 @@ test.describe('company channel', () => {
 
   test('separators: a thick bar under the menus, thin lines between articles', async ({ app, page }) => {
     await app.open(ROUTE);
-    await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
     const menus = channel(page).locator('div:has(> [role="navigation"])');
     await expect(menus.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
     await expect(channel(page).locator('[data-template]').first().locator('[data-separator]')).toHaveAttribute('data-separator', 'thin');
@@ -177,6 +183,8 @@ test.describe('company channel', () => {
     await useVariant(page, 'separators');
     await app.open(ROUTE);
     await expect(page.getByText('青禾科技发布年度可持续发展报告')).toBeVisible();
+    // Rows read while the list takes over its plain ones would be read twice.
+    await untilTakenOver(channel(page));
     const kinds = await channel(page)
       .locator('[data-template]')
       .evaluateAll((items) =>
@@ -192,7 +200,7 @@ test.describe('company channel', () => {
 
   test('night shows the night pictures; the grey switch greys the pictures by day only', async ({ app, page }) => {
     await app.open(ROUTE);
-    await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
     const greyed = channel(page).locator('[data-template] filter, [role="navigation"] filter');
     await app.host('changeStyle', { company_down_refresh: '1' });
     await expect.poll(() => greyed.count()).toBeGreaterThan(9);
@@ -210,7 +218,7 @@ test.describe('company channel', () => {
     test('the daily paper closes page one; its thick bar comes back under it with page two', async ({ app, page }) => {
       const requests = feedRequests(page);
       await app.open(ROUTE);
-      await expect(page.getByText(FIRST_TITLE)).toBeVisible();
+      await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
       // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
       await expect
         .poll(async () => {

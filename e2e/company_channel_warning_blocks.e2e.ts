@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
-import { drawnFrames } from './frames';
+import { drawnFrames, untilAtRest } from './frames';
 import { expect, test } from './fixtures';
 
 const ROUTE = '/companyChannelPage';
@@ -43,6 +43,8 @@ const canvasPicture = (canvas: Locator) => canvas.evaluate((element) => (element
 /** One finger pulls the card strip leftwards past its end and lets go. */
 async function pullStrip(page: Page, strip: Locator): Promise<void> {
   await strip.locator('> div').first().evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  // Blocks above whose code comes late move the strip: its place is read once it stands still.
+  await untilAtRest(strip);
   const box = (await strip.boundingBox())!;
   const y = box.y + box.height / 2;
   await (await Finger.on(page)).swipe([box.x + box.width - 20, y], [box.x + box.width - 220, y], { steps: 20, holdMs: 50 });

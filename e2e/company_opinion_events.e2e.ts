@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
-import { drawnFrames } from './frames';
+import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { untilTakenOver } from './virtual_list';
 import { holdAnswers } from './held_answers';
 
 type Rgb = [number, number, number];
@@ -50,8 +51,13 @@ function listOf(tab: Locator): Locator {
 /** Brings a view of the tab's list into the middle of the list's view. */
 async function scrollListTo(tab: Locator, target: Locator): Promise<void> {
   const list = listOf(tab);
-  const [listBox, box] = [(await list.boundingBox())!, (await target.boundingBox())!];
-  await list.evaluate((l, dy) => l.scrollBy(0, dy), box.y - listBox.y - listBox.height / 3);
+  await untilAtRest(list);
+  // Both places read in the frame that scrolls: rows measured meanwhile would move the target.
+  await target.evaluate((node, scroller) => {
+    const view = scroller.getBoundingClientRect();
+    scroller.scrollBy(0, node.getBoundingClientRect().top - view.top - view.height / 3);
+  }, await list.elementHandle());
+  await untilAtRest(target);
   await expect(target).toBeInViewport();
 }
 
@@ -273,6 +279,7 @@ test.describe('重要事件', () => {
   test('keeps its place in the groups and its web block across a tab switch', async ({ app, page }) => {
     const tab = await openTab(app, page, '重要事件');
     await collapseHeader(page);
+    await untilTakenOver(tab);
     const frame = tab.getByRole('region', { name: '近期舆情关联' }).locator('iframe');
     await frame.evaluate((f) => f.setAttribute('data-first-frame', ''));
     const fourth = tab.locator('li[aria-posinset="4"]');

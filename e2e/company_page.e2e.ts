@@ -83,7 +83,8 @@ test.describe('company page', () => {
         await expect(shown ? page.getByText(shown) : page.getByTestId('skeleton')).toBeVisible();
         const back = page.getByRole('button', { name: '返回' });
         await expect(back.locator('img')).toHaveAttribute('src', new RegExp(`${icon}$`));
-        expect(await contrastingPixels(page, back, night)).toBeGreaterThan(40);
+        // The picture is drawn a little after its address is set: a busy machine may not have it yet.
+        await expect.poll(() => contrastingPixels(page, back, night)).toBeGreaterThan(40);
       });
     }
   }

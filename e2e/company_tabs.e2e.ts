@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { untilTakenOver } from './virtual_list';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
 const SUMMARY_LINE_HEIGHT = 14 * 1.6;
@@ -32,18 +33,28 @@ async function scrollToEnd(tab: Locator): Promise<void> {
 }
 
 /**
- * Scrolls the list to its end, one load at a time, until it holds `count` items. A load ignores the end
- * for a moment after the last one ended, so a try that changed nothing is repeated after a pause.
+ * Scrolls the list to its end until it asks for its next page, then waits for `count` items. A load ignores
+ * the end for a moment after the last one ended, so a try that asked nothing is repeated after a pause;
+ * once it has asked, no further scroll: one while the page comes would ask for the page after it too.
  */
 async function pullUpTo(tab: Locator, items: () => Promise<number>, count: number): Promise<void> {
-  for (let attempt = 0; attempt < 10 && (await items()) < count; attempt++) {
-    const before = await items();
-    await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
-    await scrollToEnd(tab);
-    await expect
-      .poll(items, { timeout: 1000 })
-      .toBeGreaterThan(before)
-      .catch(() => undefined);
+  const page = tab.page();
+  let asked = false;
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/app/company/tab_lists')) asked = true;
+  };
+  page.on('request', onRequest);
+  try {
+    for (let attempt = 0; attempt < 10 && !asked && (await items()) < count; attempt++) {
+      await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
+      await scrollToEnd(tab);
+      await expect
+        .poll(() => asked, { timeout: 1000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+  } finally {
+    page.off('request', onRequest);
   }
   await expect.poll(items).toBe(count);
 }
@@ -192,6 +203,7 @@ test.describe('企业概况', () => {
       if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
     });
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);
     await app.switchCase('company-profile', 'company=1803');
@@ -274,6 +286,7 @@ test.describe('新闻报道', () => {
 
   test('a tap asks the host to open the article', async ({ app, page }) => {
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     await page.getByText(/^青禾科技与华东电网签署战略合作协议/).tap();
     const calls = await app.waitForHostCall('newsDetail');
     expect(calls.map((c) => c.args)).toEqual([{ id: '880101' }]);
@@ -281,10 +294,10 @@ test.describe('新闻报道', () => {
 
   test('articles show a picture with its badge, or their time', async ({ app, page }) => {
     await openTab(app, 'company-news');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     const first = articles(page).first();
     const image = first.locator('img[src$="/samples/article_harbor.png"]');
     await expect(image).toBeVisible();
-    // The first rows are built again once the list code has come: read the box of the row that is there.
     await expect.poll(async () => (await image.boundingBox())?.width).toBeCloseTo(390 - 28, 0);
     await expect.poll(async () => (await image.boundingBox())?.height).toBeCloseTo(((390 - 28) * 61) / 115, 0);
     await expect(articleAt(page, 2)).toContainText('5小时前');
@@ -357,6 +370,7 @@ for (const night of [false, true]) {
     await untilAtRest(page.getByRole('img', { name: '营业收入' }));
     await expectScreen(page, `company-profile-stock-${look}`);
     await app.switchCase('company-news', 'company=1803');
+    await untilTakenOver(page.getByTestId('exclusive-news'));
     const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);
     await expect(title).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
     await expect(page.getByText('5小时前')).toHaveCSS('color', night ? 'rgb(82, 79, 79)' : 'rgb(199, 194, 194)');

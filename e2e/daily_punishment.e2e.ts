@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { tapDay } from './day_overview';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/dailyPunishmentPage';
@@ -152,14 +153,13 @@ test.describe('daily-penalty page', () => {
 
   test('a day tapped on the chart shows only its own sections; a failing day keeps the page', async ({ app, page }) => {
     await openPage(app, page);
-    const box = (await page.getByTestId('day-overview-canvas').boundingBox())!;
     const only = page.waitForRequest((r) => r.url().includes('every_day_punish') && query(r).day === '2026-12-17');
-    await page.touchscreen.tap(box.x + 8.5 * 51, box.y + 100);
+    await tapDay(page, 8);
     await only;
     await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
     await expect(headers(page).getByRole('heading')).toHaveText(['当日罚单']);
     await expect(page.getByTestId('worth-read')).toHaveCount(0);
-    await page.touchscreen.tap(box.x + 6.5 * 51, box.y + 100);
+    await tapDay(page, 6);
     await expect(page.locator('.adm-toast-main').getByText(FAILED_TOAST)).toBeVisible();
     await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);

@@ -76,15 +76,19 @@ test.describe('IPO review table', () => {
   test('a vertical swipe on one column moves every list; a sideways swipe moves the titles', async ({ app, page }) => {
     await openTable(app, page);
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
+    // The page itself scrolls back after a pull past the rows' end: the table's place is read at each swipe.
+    const columns = async () => (await page.getByTestId('ipo-table-columns').boundingBox())!;
+    let box = await columns();
     await finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 250], { holdMs: 100 });
     // Ten rows fit the screen: the swipe pulls past them and the next page comes.
     await expect(page.locator('[data-row-list]').first().locator('[data-color]')).toHaveCount(20);
+    box = await columns();
     await finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 250], { holdMs: 100 });
     await expect.poll(async () => (await offsets(page)).lists[0]).toBeGreaterThan(200);
     const moved = await offsets(page);
     expect(new Set(moved.lists).size).toBe(1);
     expect(moved.page).toBe(0);
+    box = await columns();
     await finger.swipe([box.x + 200, box.y + 300], [box.x + 20, box.y + 310], { holdMs: 100 });
     await expect.poll(async () => (await offsets(page)).columns).toBeGreaterThan(100);
     const sideways = await offsets(page);
@@ -119,9 +123,13 @@ test.describe('IPO review table', () => {
     ipoRequests(page, urls);
     await openTable(app, page);
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
-    const up = () => finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 100], { holdMs: 100 });
-    const down = () => finger.swipe([box.x + 150, box.y + 100], [box.x + 150, box.y + 500], { holdMs: 100 });
+    // Each swipe where the table stands then: a pull past the end scrolls the page for a moment.
+    const swipe = async (fromY: number, toY: number) => {
+      const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
+      await finger.swipe([box.x + 150, box.y + fromY], [box.x + 150, box.y + toY], { holdMs: 100 });
+    };
+    const up = () => swipe(500, 100);
+    const down = () => swipe(100, 500);
     /** The rows each list has built. */
     const built = () =>
       page.evaluate(() => [...document.querySelectorAll('[data-row-list]')].map((list) => [...list.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')))));

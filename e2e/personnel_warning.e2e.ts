@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, test, type ModuleApp } from './fixtures';
+import { untilAtRest } from './frames';
 
 const PERSONNEL = '/personnelWarningPage';
 const VARIANT_HEADER = 'x-tn-radar-variant';
@@ -30,7 +31,9 @@ async function reach(target: Locator): Promise<Locator> {
   return target;
 }
 
+/** Where the view stands once it is still: sections that come late above it move it. */
 async function centre(target: Locator): Promise<[number, number]> {
+  await untilAtRest(target);
   const box = (await target.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
@@ -93,10 +96,11 @@ test.describe('personnel warning sections', () => {
     const carousel = section(page, 'company_rank').getByTestId('rank-carousel');
     const dots = section(page, 'company_rank').getByTestId('rank-dots').locator('span');
     await reach(carousel);
-    const [x, y] = await centre(carousel);
     const finger = await Finger.on(page);
+    let [x, y] = await centre(carousel);
     await finger.swipe([x - 120, y], [x + 120, y]);
     await expect(carousel).toHaveAttribute('data-index', '0');
+    [x, y] = await centre(carousel);
     await finger.swipe([x + 120, y], [x - 120, y]);
     await expect(carousel).toHaveAttribute('data-index', '1');
     await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');

@@ -1,11 +1,11 @@
 import type { Page, Request } from '@playwright/test';
+import { tapDay } from './day_overview';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
 
 const ROUTE = '/stockPriceWavePage';
 const INDEX_API = '**/api/app/change/stock_change_index*';
-const DAY_WIDTH = 51;
 const RATIO = 3;
 const HINT_TEXT = '左右滑动可查看更多内容';
 const FAILED_TOAST = '似乎已断开与互联网的链接';
@@ -23,12 +23,6 @@ async function openDismissed(app: ModuleApp, page: Page, night = false): Promise
 
 /** Holds the page answers whose "day" is `day`. */
 const holdDay = (page: Page, day: string) => holdAnswers(page, INDEX_API, (request) => dayOf(request) === day);
-
-/** Taps the middle of chart day `index` (0 the oldest loaded day). */
-async function tapDay(page: Page, index: number): Promise<void> {
-  const box = (await page.getByTestId('day-overview-canvas').boundingBox())!;
-  await page.touchscreen.tap(box.x + (index + 0.5) * DAY_WIDTH, box.y + 100);
-}
 
 /** The page's backdrop and a section title in the look of the time. */
 async function expectLook(page: Page, night: boolean): Promise<void> {

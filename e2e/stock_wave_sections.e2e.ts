@@ -145,17 +145,25 @@ test.describe('stock-price-wave sections', () => {
     const list = page.getByTestId('wave-events');
     await expect(list).toHaveAttribute('data-count', '10');
     await expect(page.getByRole('tab', { name: '涨幅异动' })).toHaveAttribute('aria-selected', 'true');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/app/change/change_more_list')) asked.push(new URL(request.url()).searchParams.get('page') ?? '');
+    });
     await page.mouse.move(195, 600);
-    for (const count of ['20', '25']) {
+    for (const [next, count] of [['2', '20'], ['3', '25']] as const) {
       // Scrolled to the end the list asks for the next page; a scroll that came while the footer was still
-      // closing asks nothing, so the next try scrolls up a little and down again.
+      // closing asks nothing, so the next try scrolls up a little and down again. Once it has asked, no
+      // further scroll: one while the page comes would ask for the page after it too.
       await expect(async () => {
-        await page.mouse.wheel(0, -200);
-        await list.evaluate((element) => element.lastElementChild?.scrollIntoView());
-        await page.mouse.wheel(0, 4000);
+        if (!asked.includes(next)) {
+          await page.mouse.wheel(0, -200);
+          await list.evaluate((element) => element.lastElementChild?.scrollIntoView());
+          await page.mouse.wheel(0, 4000);
+        }
         await expect(list).toHaveAttribute('data-count', count, { timeout: 1000 });
       }).toPass();
     }
+    expect(asked).toEqual(['2', '3']);
     await expect(list.getByLabel('END')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { untilAtRest } from './frames';
 
 /** How many rows the list in `scope` holds, built near the view or not: each built row tells the list's length. */
 export function listLength(scope: Locator): () => Promise<number> {
@@ -49,8 +50,13 @@ export async function failListCode(page: Page): Promise<void> {
   });
 }
 
-/** Places the reader at the top, or with the foot of the last plain row at the foot of the view. */
+/**
+ * Places the reader at the top, or with the foot of the last plain row at the foot of the view, once what
+ * stands above the rows has come: a picture of an article above them that loads later pushes them down.
+ */
 export async function placeReader(page: Page, where: 'top' | 'lastFirstRow'): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await untilAtRest(page.locator('[data-first-rows]').first());
   await page.evaluate((at) => {
     const first = document.querySelector('[data-first-rows]')!;
     const scroller = first.closest<HTMLElement>('[data-nested-scroller]')!;
@@ -108,4 +114,13 @@ export async function framesAtRest(page: Page): Promise<ListFrame[]> {
     return last.length === 10 && !window.listFrames!.at(-1)!.plain && last.every((f) => f === last[0]);
   });
   return page.evaluate(() => window.listFrames!);
+}
+
+/**
+ * Until the list in `scope` has taken over its plain first rows. Meanwhile it builds each of them again out
+ * of sight: a row found then may be found twice, or be the one about to go.
+ */
+export async function untilTakenOver(scope: Locator): Promise<void> {
+  await expect(scope.locator('[data-known-size]').first()).toBeAttached();
+  await expect(scope.locator('[data-first-rows], [data-taking-over]')).toHaveCount(0);
 }
