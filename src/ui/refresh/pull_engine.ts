@@ -1,3 +1,4 @@
+import { ScrollExtents } from '@/ui/layout/scroll_extent';
 import type { BaseRefreshController } from './base_refresh_controller';
 import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
 import { classifyGesture, LoadStatus, pullOffset, RefreshStatus, type GestureAxis } from './refresh_status';
@@ -53,6 +54,8 @@ export class PullEngine {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private loadEndedAt = -Infinity;
   private detach: (() => void) | undefined;
+  /** The list's end, read on every scroll event. */
+  private readonly extents = new ScrollExtents();
 
   constructor(
     private readonly elements: PullElements,
@@ -87,6 +90,7 @@ export class PullEngine {
     scroller.removeEventListener('touchcancel', this.onTouchCancel);
     scroller.removeEventListener('scroll', this.onScroll);
     this.detach?.();
+    this.extents.disconnect();
     this.cancelAnimation();
     clearTimeout(this.closeTimer);
   }
@@ -190,7 +194,7 @@ export class PullEngine {
     if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
     if (performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
     const { scroller } = this.elements;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    const left = this.extents.maxScrollTop(scroller) - scroller.scrollTop;
     if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
   }
 
