@@ -168,9 +168,8 @@ describe('RefreshVirtualList', () => {
     };
 
     it.each([
-      ['the rest at their mean, above the lowest height', 40, [{ startIndex: 3, endIndex: 9, size: 60 }]],
-      ['the rest at the lowest height, above their mean', 90, [{ startIndex: 3, endIndex: 9, size: 90 }]],
-      ['the rest as high as the first row, without a lowest height', undefined, [{ startIndex: 3, endIndex: 9, size: 50 }]],
+      ['the rest at the lowest height', 40, [{ startIndex: 3, endIndex: 9, size: 40 }]],
+      ['the rest as high as the first row', undefined, [{ startIndex: 3, endIndex: 9, size: 50 }]],
     ])('built rows in whole pixels, %s', (_case, lowest, rest) => {
       expect(plainRowSizes(rowsOf(50.4, 60.6, 70), 10, lowest)).toEqual({
         ranges: [{ startIndex: 0, endIndex: 0, size: 50 }, { startIndex: 1, endIndex: 1, size: 61 }, { startIndex: 2, endIndex: 2, size: 70 }, ...rest],

@@ -23,9 +23,8 @@ export interface RefreshVirtualListProps<T> {
   /** Rows built on the first render, before the view is measured, so they paint with the list. */
   firstRows?: number;
   /**
-   * The height of the lowest row: rows not yet built count as this high, or once the plain first rows are
-   * measured as high as those on average, never lower. Too little makes the list build too many rows at a
-   * time; too much shrinks it as they are built (below the reader), and loads early.
+   * The height of the lowest row: rows not yet built count as this high. Too little only makes the list
+   * grow as they are built; too much would make it shrink under a reader near its end, and load early.
    */
   lowestRowHeight?: number;
   /** Shown above the rows and never taken down while the list scrolls (a web block keeps its page). */
@@ -198,28 +197,15 @@ function FirstRows<T>({
 const rowHeight = (row: Element) => Math.round(row.getBoundingClientRect().height);
 
 /**
- * How high the list counts the rows it has not built, and those added later. With a lowest height, at the
- * mean of the measured rows and never lower: counted at the lowest, a batch of rows built in a scroll is
- * too many, and those beyond the view are taken down once measured and built again a moment later. The list
- * then grows or shrinks as they are built, below the reader. Without one, as high as the first row, as the
- * plain rows count them.
- */
-function restRowHeight(measured: readonly { size: number }[], lowestRowHeight: number | undefined): number {
-  if (lowestRowHeight === undefined) return measured[0]!.size;
-  const mean = Math.round(measured.reduce((sum, range) => sum + range.size, 0) / measured.length);
-  return Math.max(mean, lowestRowHeight);
-}
-
-/**
- * The sizes the plain rows stand at, for the list to start from: the built ones as measured, so taking over
- * moves no row; the others as `restRowHeight` counts them.
+ * The sizes the plain rows stand at: the built ones as measured, the others as they are counted. The list
+ * starts from them, so taking over neither lengthens nor shortens the page under the reader.
  */
 export function plainRowSizes(rows: HTMLElement | null, count: number, lowestRowHeight: number | undefined): StateSnapshot | undefined {
   const built = rows ? [...rows.children] : [];
   const ranges = built.map((row, index) => ({ startIndex: index, endIndex: index, size: rowHeight(row) }));
   // Rows not laid out (a list out of the page) tell nothing: rows counted 0 high would all be built.
   if (ranges.length === 0 || ranges.some((range) => range.size === 0)) return undefined;
-  if (count > built.length) ranges.push({ startIndex: built.length, endIndex: count - 1, size: restRowHeight(ranges, lowestRowHeight) });
+  if (count > built.length) ranges.push({ startIndex: built.length, endIndex: count - 1, size: lowestRowHeight ?? ranges[0]!.size });
   // Kept where it is: a scroll offset would have the list scroll itself to it.
   return { ranges, scrollTop: 0 };
 }
