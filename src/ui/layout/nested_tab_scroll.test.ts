@@ -8,7 +8,7 @@ describe('header state of the outer scroller', () => {
     [248, 1094, 844, false],
     [0, 1094, 844, false],
   ])('at %d of %d in %d collapsed: %s', (top, height, client, collapsed) => {
-    expect(isHeaderCollapsed(top, height - client)).toBe(collapsed);
+    expect(isHeaderCollapsed(top, height, client)).toBe(collapsed);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { ScrollExtents } from './scroll_extent';
-
 /**
  * Header first, then the lists. The page scrolls in one outer scroller that holds the header, the
  * pinned tab row and the row of tab pages (as high as the view below the pinned row). Until the header
@@ -43,8 +41,8 @@ export interface ScrollSample {
 }
 
 /** Whether the outer scroller has scrolled the header away: it stands at its end. */
-export function isHeaderCollapsed(scrollTop: number, maxScrollTop: number): boolean {
-  return maxScrollTop - scrollTop <= END_TOLERANCE;
+export function isHeaderCollapsed(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollHeight - clientHeight - scrollTop <= END_TOLERANCE;
 }
 
 export function isHeaderFullyShown(scrollTop: number): boolean {
@@ -82,7 +80,6 @@ function isVerticalScroller(element: Element): element is HTMLElement {
   return overflow === 'auto' || overflow === 'scroll';
 }
 
-/** Live, for a glide that has just moved its scroller. */
 function maxScrollTop(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight;
 }
@@ -109,8 +106,6 @@ export class NestedTabScroll {
   private gesture: Gesture | null = null;
   private glide: number | undefined;
   private resizeObserver: ResizeObserver | undefined;
-  /** Read on every scroll event of the page and its lists. */
-  private readonly extents = new ScrollExtents();
 
   constructor(
     private readonly outer: HTMLElement,
@@ -132,10 +127,7 @@ export class NestedTabScroll {
     this.outer.addEventListener('wheel', this.stopGlide, capture);
     if (typeof ResizeObserver !== 'undefined') {
       // A header that grows or shrinks moves the outer scroller's end.
-      this.resizeObserver = new ResizeObserver(() => {
-        this.extents.forget(this.outer);
-        this.update();
-      });
+      this.resizeObserver = new ResizeObserver(this.update);
       for (const child of Array.from(this.outer.children)) this.resizeObserver.observe(child);
       this.resizeObserver.observe(this.outer);
     }
@@ -151,7 +143,6 @@ export class NestedTabScroll {
       this.outer.removeEventListener('touchcancel', this.onTouchEnd, { capture: true });
       this.outer.removeEventListener('wheel', this.stopGlide, { capture: true });
       this.resizeObserver?.disconnect();
-      this.extents.disconnect();
       this.stopGlide();
       this.foundLists.forEach((list) => this.release(list));
       this.foundLists.clear();
@@ -163,7 +154,8 @@ export class NestedTabScroll {
   readonly headerFullyShown = (): boolean => isHeaderFullyShown(this.outer.scrollTop);
 
   private readonly update = (): void => {
-    const collapsed = isHeaderCollapsed(this.outer.scrollTop, this.extents.maxScrollTop(this.outer));
+    const { scrollTop, scrollHeight, clientHeight } = this.outer;
+    const collapsed = isHeaderCollapsed(scrollTop, scrollHeight, clientHeight);
     if (collapsed === this.collapsed) return;
     this.collapsed = collapsed;
     this.pageRow.toggleAttribute(LIST_LOCK_ATTRIBUTE, !collapsed);
@@ -189,7 +181,7 @@ export class NestedTabScroll {
   private readonly onListScroll = (event: Event): void => {
     const list = event.target;
     // Sideways scrollers (a row of chips) take no part.
-    if (!(list instanceof HTMLElement) || list === this.pageRow || this.extents.maxScrollTop(list) <= END_TOLERANCE) return;
+    if (!(list instanceof HTMLElement) || list === this.pageRow || maxScrollTop(list) <= END_TOLERANCE) return;
     this.record(list);
     const page = list.closest('[role="tabpanel"]');
     if (page) this.pageLists.set(page, list);

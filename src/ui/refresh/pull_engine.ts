@@ -1,4 +1,3 @@
-import { ScrollExtents } from '@/ui/layout/scroll_extent';
 import type { BaseRefreshController } from './base_refresh_controller';
 import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
 import { classifyGesture, LoadStatus, pullOffset, RefreshStatus, type GestureAxis } from './refresh_status';
@@ -54,8 +53,6 @@ export class PullEngine {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private loadEndedAt = -Infinity;
   private detach: (() => void) | undefined;
-  /** The list's end, read on every scroll event. */
-  private readonly extents = new ScrollExtents();
 
   constructor(
     private readonly elements: PullElements,
@@ -90,7 +87,6 @@ export class PullEngine {
     scroller.removeEventListener('touchcancel', this.onTouchCancel);
     scroller.removeEventListener('scroll', this.onScroll);
     this.detach?.();
-    this.extents.disconnect();
     this.cancelAnimation();
     clearTimeout(this.closeTimer);
   }
@@ -194,7 +190,7 @@ export class PullEngine {
     if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
     if (performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
     const { scroller } = this.elements;
-    const left = this.extents.maxScrollTop(scroller) - scroller.scrollTop;
+    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
   }
 
