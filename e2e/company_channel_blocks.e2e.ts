@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
+import { untilAtRest } from './frames';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const START = new Date('2026-12-28T09:00:00+08:00');
@@ -78,20 +79,27 @@ test.describe('company channel blocks', () => {
   test('the chart strip opens the ranking when pulled past its end, never from a drag that starts before it', async ({ app, page }) => {
     await openVariant(app, page, 'blocks');
     const strip = (await block(page, 'company-charts')).locator('[data-pull]');
-    const box = (await strip.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // Blocks above whose code comes late push the strip down: its place is read right before each touch.
+    const middle = async () => {
+      await untilAtRest(strip);
+      const box = (await strip.boundingBox())!;
+      return box.y + box.height / 2;
+    };
     const finger = await Finger.on(page);
     // From the start: the strip scrolls to its end, no pull.
+    let y = await middle();
     await finger.swipe([360, y], [40, y], { steps: 16, holdMs: 120 });
     await finger.untilStill();
     await expect(strip).toHaveAttribute('data-pull', 'none');
     await strip.locator('[class*="strip"]').first().evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await app.clearHostCalls();
     // A short pull cancels.
+    y = await middle();
     await finger.swipe([300, y], [240, y], { steps: 6, holdMs: 60 });
     await expect(strip).toHaveAttribute('data-pull', 'none');
     expect(await app.hostCalls('companyOpinionListPage')).toEqual([]);
     // A full pull shows the pill and asks once.
+    y = await middle();
     await finger.down([330, y]);
     await finger.move([200, y], { steps: 13 });
     await expect(strip).toHaveAttribute('data-pull', 'armed');

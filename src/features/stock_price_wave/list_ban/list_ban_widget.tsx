@@ -1,10 +1,8 @@
-import { Fragment, useRef } from 'react';
-import { push } from '@/core/router/navigator';
-import { useIsCurrentRoute } from '@/core/router/route_scope';
+import { Fragment } from 'react';
 import { ShareType } from '@/core/screenshot/share_type';
 import type { DayOverviewModel } from '../day_overview/day_overview_model';
-import { SectionCard, SectionDivider, TitleRow } from '../stock_wave_price_constant';
-import { LOOK_MORE_HEIGHT, MoreReportsRow, ShareLookMore, shareDayTimes, shareSection } from '../stock_wave_section_parts';
+import { EventListSection } from '../event_list_section';
+import { SectionDivider } from '../stock_wave_price_constant';
 import type { NubanList } from './list_ban_entity';
 import { ListBanItemWidget } from './list_ban_item_widget';
 import type { ListBanModel } from './lisy_ban_model';
@@ -30,36 +28,17 @@ function EventListView({ items }: { items: readonly NubanList[] }) {
 }
 
 export function ListBanWidget({ model, isForShare, chart }: { model: ListBanModel; isForShare: boolean; chart: DayOverviewModel | undefined }) {
-  const contentRef = useRef<HTMLDivElement>(null);
-
-  const isCurrentRoute = useIsCurrentRoute();
-  const onShare = () => {
-    model.shareHeight = (contentRef.current?.getBoundingClientRect().height ?? 0) + LOOK_MORE_HEIGHT;
-    const content = (
-      <div className={styles.share}>
-        <EventListView items={model.nubanList} />
-        <ShareLookMore />
-      </div>
-    );
-    void shareSection({ content, shareType: ShareType.listBan, times: shareDayTimes(chart), contentHeight: model.shareHeight }, isCurrentRoute);
-  };
-
   return (
-    <SectionCard label={LIST_BAN_TITLE}>
-      <TitleRow title={LIST_BAN_TITLE} onShare={onShare} />
-      <SectionDivider />
-      <div className={styles.top} />
-      <div ref={contentRef}>
-        <EventListView items={model.nubanList} />
-      </div>
-      {!isForShare && (
-        <div data-screen-only>
-          <SectionDivider />
-          <div className={styles.more}>
-            <MoreReportsRow onTap={() => push('moreReportPage', { arguments: { tagName: '解禁事件动态', tabType: 'unban' } })} />
-          </div>
-        </div>
-      )}
-    </SectionCard>
+    <EventListSection
+      title={LIST_BAN_TITLE}
+      list={<EventListView items={model.nubanList} />}
+      model={model}
+      shareType={ShareType.listBan}
+      chart={chart}
+      isForShare={isForShare}
+      more={{ tagName: '解禁事件动态', tabType: 'unban' }}
+      // The list carries its own bottom padding, so the share picture has it too.
+      classes={{ top: styles.top, more: styles.more, share: styles.share }}
+    />
   );
 }
