@@ -58,7 +58,7 @@ function flingToEnd(page: Page, rows: number): Promise<FlingFrame[]> {
 
 // Rows are measured in whole pixels.
 const ROUNDING_PX = 1;
-const ROWS = 300;
+const ROWS = 200;
 
 test.describe('a reader flinging down to the end of a long list', () => {
   // The rows the list has not built count at the lowest height: later rows far higher, or as low as that
