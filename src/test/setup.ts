@@ -12,6 +12,6 @@ afterEach(() => {
 
 // A toast asked for at the end of a file would show after its page had gone, once the overlays' code arrived.
 afterAll(async () => {
-  const overlays = await askedOverlays();
+  const overlays = await askedOverlays()?.catch(() => undefined);
   overlays?.Toast.clear();
 });

@@ -57,7 +57,7 @@ function shareCase(frame: Omit<ShotImageShellProps, 'content' | 'contentHeight'>
     return (
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ display: 'flex', gap: 8, padding: 8 }}>
-          <button type="button" onClick={() => void shareShotImage(props).then((ok) => setState(ok ? 'shared' : 'failed'))}>
+          <button type="button" onClick={() => void shareShotImage(props, () => true).then((ok) => setState(ok ? 'shared' : 'failed'))}>
             分享
           </button>
           <output data-testid="shot-height">{shotImageHeight(props)}</output>
@@ -80,7 +80,7 @@ function ShareFailure() {
       <button
         type="button"
         onClick={() =>
-          void shareShotImage({ shareType: ShareType.baolei, content: <Broken />, contentHeight: 100 }).then((ok) =>
+          void shareShotImage({ shareType: ShareType.baolei, content: <Broken />, contentHeight: 100 }, () => true).then((ok) =>
             setState(ok ? 'shared' : 'failed'),
           )
         }
@@ -127,7 +127,7 @@ function ShareMovingStrips() {
   const props: ShotImageShellProps = { shareType: ShareType.personnelWaring, content, contentHeight: 2 * STRIP_HEIGHT + 20 };
   return (
     <div style={{ padding: 8 }}>
-      <button type="button" onClick={() => void shareShotImage(props).then((ok) => setState(ok ? 'shared' : 'failed'))}>
+      <button type="button" onClick={() => void shareShotImage(props, () => true).then((ok) => setState(ok ? 'shared' : 'failed'))}>
         分享
       </button>
       <output data-testid="share-state">{state}</output>

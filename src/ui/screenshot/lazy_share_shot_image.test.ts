@@ -28,8 +28,9 @@ describe('the share kit on its way', () => {
   it('hands the share to the kit once it is in, and says nothing of its own', async () => {
     const shareMeasuredShotImage = vi.fn(() => Promise.resolve(true));
     const entry = await entryWith(() => ({ shareShotImage: vi.fn(), shareMeasuredShotImage }));
-    await expect(entry.shareMeasuredShotImage(props, () => true, { boxContent: true })).resolves.toBe(true);
-    expect(shareMeasuredShotImage).toHaveBeenCalledWith(props, { boxContent: true });
+    const stillShown = () => true;
+    await expect(entry.shareMeasuredShotImage(props, stillShown, { boxContent: true })).resolves.toBe(true);
+    expect(shareMeasuredShotImage).toHaveBeenCalledWith(props, stillShown, { boxContent: true });
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -14,7 +14,7 @@ export const SHARE_SHOT_CODE = { preload: loadShareKit };
 
 /**
  * A share whose kit does not come says so, as a failed capture does, and is not shared (false). Nor is
- * one whose kit comes after the user left the page (`stillShown` false): it would share a page not shown.
+ * one whose page the user left (`stillShown` false) before the kit came or while the kit captures it.
  */
 async function withShareKit(share: (kit: ShareKit) => Promise<boolean>, stillShown: () => boolean): Promise<boolean> {
   let kit: ShareKit;
@@ -29,10 +29,10 @@ async function withShareKit(share: (kit: ShareKit) => Promise<boolean>, stillSho
 
 /** `shareShotImage` of the share kit, whose code comes on the first share unless it came before. */
 export function shareShotImage(props: ShotImageShellProps, stillShown: () => boolean): Promise<boolean> {
-  return withShareKit((kit) => kit.shareShotImage(props), stillShown);
+  return withShareKit((kit) => kit.shareShotImage(props, stillShown), stillShown);
 }
 
 /** `shareMeasuredShotImage` of the share kit, whose code comes on the first share unless it came before. */
 export function shareMeasuredShotImage(props: ShotImageShellProps, stillShown: () => boolean, options?: { boxContent?: boolean }): Promise<boolean> {
-  return withShareKit((kit) => kit.shareMeasuredShotImage(props, options), stillShown);
+  return withShareKit((kit) => kit.shareMeasuredShotImage(props, stillShown, options), stillShown);
 }

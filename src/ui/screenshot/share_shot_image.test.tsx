@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const shown = () => true;
 const props = { shareType: ShareType.baolei, content: <div>卡片</div>, contentHeight: 200, times: ['05-01'] };
 
 describe('shareShotImage', () => {
@@ -35,7 +36,7 @@ describe('shareShotImage', () => {
       order.push('capture');
       return Promise.resolve(png);
     });
-    await expect(shareShotImage(props)).resolves.toBe(true);
+    await expect(shareShotImage(props, shown)).resolves.toBe(true);
     expect(capture.mock.calls[0]![1]).toBe(shotImageHeight(props));
     expect(order).toEqual(['show loading', 'capture', 'hide loading', 'host shareAction']);
     expect(invokeMethodCallHandler).toHaveBeenCalledWith('shareAction', { image: png });
@@ -43,8 +44,28 @@ describe('shareShotImage', () => {
 
   it('a failed capture closes the loading layer and says so, and sends nothing', async () => {
     vi.spyOn(ScreenshotController, 'captureFromWidget').mockRejectedValue(new Error('tainted canvas'));
-    await expect(shareShotImage(props)).resolves.toBe(false);
+    await expect(shareShotImage(props, shown)).resolves.toBe(false);
     expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
+  });
+});
+
+describe('a share made while the user leaves the page', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
+  const shares = [
+    ['shareShotImage', (stillShown: () => boolean) => shareShotImage(props, stillShown)],
+    ['shareMeasuredShotImage', (stillShown: () => boolean) => shareMeasuredShotImage(props, stillShown)],
+  ] as const;
+
+  it.each(shares)('%s closes the loading layer and sends the host nothing of a page no longer shown', async (_name, share) => {
+    vi.spyOn(ScreenshotController, 'layOutFromWidget').mockResolvedValue();
+    const capture = deferred<Uint8Array>();
+    vi.spyOn(ScreenshotController, 'captureFromWidget').mockReturnValue(capture.promise);
+    let shown = true;
+    const shared = share(() => shown);
+    shown = false;
+    capture.resolve(png);
+    await expect(shared).resolves.toBe(false);
+    expect(order).toEqual(['show loading', 'hide loading']);
   });
 });
 
@@ -67,7 +88,7 @@ describe('shareMeasuredShotImage', () => {
       order.push('capture');
       return Promise.resolve(png);
     });
-    await expect(shareMeasuredShotImage(page, { boxContent })).resolves.toBe(true);
+    await expect(shareMeasuredShotImage(page, shown, { boxContent })).resolves.toBe(true);
     expect(layOut.mock.calls[0]![1]).toBe(shotImageHeight(page) + MEASURE_PASS_EXTRA_HEIGHT);
     expect(capture.mock.calls[0]![1]).toBe(shotImageHeight({ ...page, contentHeight: 2100 }));
     expect(views.map((view) => view.contentHeight)).toEqual([1757, 2100]);
@@ -85,11 +106,11 @@ describe('shareMeasuredShotImage', () => {
       capture = deferred<Uint8Array>();
       return capture.promise;
     });
-    const first = shareShotImage(props);
-    await expect(shareMeasuredShotImage(props)).resolves.toBe(false);
+    const first = shareShotImage(props, shown);
+    await expect(shareMeasuredShotImage(props, shown)).resolves.toBe(false);
     capture.resolve(png);
     await expect(first).resolves.toBe(true);
-    const next = shareShotImage(props);
+    const next = shareShotImage(props, shown);
     capture.resolve(png);
     await expect(next).resolves.toBe(true);
     expect(order.filter((step) => step === 'show loading')).toHaveLength(2);
@@ -98,7 +119,7 @@ describe('shareMeasuredShotImage', () => {
   it('a failed capture after the layout closes the loading layer and says so', async () => {
     vi.spyOn(ScreenshotController, 'layOutFromWidget').mockResolvedValue();
     vi.spyOn(ScreenshotController, 'captureFromWidget').mockRejectedValue(new Error('tainted canvas'));
-    await expect(shareMeasuredShotImage(props)).resolves.toBe(false);
+    await expect(shareMeasuredShotImage(props, shown)).resolves.toBe(false);
     expect(order).toEqual(['show loading', 'hide loading', `toast ${SHARE_IMAGE_FAILED_TEXT}`]);
   });
 });

@@ -10,9 +10,10 @@ let sharing = false;
 
 /**
  * Captures under the loading layer and hands the PNG to the host. A failed capture closes the layer and
- * says so; the page is never left blocked. A share asked while one runs is dropped (false).
+ * says so; the page is never left blocked. A share asked while one runs is dropped (false), and so is
+ * one whose page the user left during the capture (`stillShown` false): the back gesture is not blocked.
  */
-async function shareCapture(capture: () => Promise<Uint8Array>): Promise<boolean> {
+async function shareCapture(capture: () => Promise<Uint8Array>, stillShown: () => boolean): Promise<boolean> {
   if (sharing) return false;
   sharing = true;
   showLoading();
@@ -27,6 +28,7 @@ async function shareCapture(capture: () => Promise<Uint8Array>): Promise<boolean
     sharing = false;
   }
   hideLoading();
+  if (!stillShown()) return false;
   try {
     await invokeMethodCallHandler('shareAction', { image });
   } catch {
@@ -36,8 +38,8 @@ async function shareCapture(capture: () => Promise<Uint8Array>): Promise<boolean
 }
 
 /** Frames the share card at the height the caller gives and shares it. */
-export function shareShotImage(props: ShotImageShellProps): Promise<boolean> {
-  return shareCapture(() => ScreenshotController.captureFromWidget(<ShotImageShell {...props} />, shotImageHeight(props)));
+export function shareShotImage(props: ShotImageShellProps, stillShown: () => boolean): Promise<boolean> {
+  return shareCapture(() => ScreenshotController.captureFromWidget(<ShotImageShell {...props} />, shotImageHeight(props)), stillShown);
 }
 
 /** Room below the estimate in the measuring pass, so content taller than estimated still lays out whole. */
@@ -49,7 +51,11 @@ export const MEASURE_PASS_EXTRA_HEIGHT = 800;
  * gets. The first pass lays out and settles as a capture does but paints no picture, which nobody would
  * see. `boxContent` holds the content in a full-width box of exactly that height.
  */
-export function shareMeasuredShotImage(props: ShotImageShellProps, { boxContent = false }: { boxContent?: boolean } = {}): Promise<boolean> {
+export function shareMeasuredShotImage(
+  props: ShotImageShellProps,
+  stillShown: () => boolean,
+  { boxContent = false }: { boxContent?: boolean } = {},
+): Promise<boolean> {
   return shareCapture(async () => {
     let measuredHeight = 0;
     const probe: ShotImageShellProps = { ...props, onContentMeasured: (height) => (measuredHeight = height) };
@@ -57,5 +63,5 @@ export function shareMeasuredShotImage(props: ShotImageShellProps, { boxContent 
     const content = boxContent ? <div style={{ width: '100%', height: measuredHeight }}>{props.content}</div> : props.content;
     const framed: ShotImageShellProps = { ...props, content, contentHeight: measuredHeight };
     return ScreenshotController.captureFromWidget(<ShotImageShell {...framed} />, shotImageHeight(framed));
-  });
+  }, stillShown);
 }

@@ -5,7 +5,10 @@ import type * as AntdOverlays from './antd_overlays';
 let loading: Promise<typeof AntdOverlays> | undefined;
 
 export function loadOverlays(): Promise<typeof AntdOverlays> {
-  loading ??= import('./antd_overlays');
+  loading ??= import('./antd_overlays').catch((error: unknown) => {
+    loading = undefined; // a failed fetch is asked for again by the next call
+    throw error;
+  });
   return loading;
 }
 
@@ -16,5 +19,6 @@ export function askedOverlays(): Promise<typeof AntdOverlays> | undefined {
 
 /** Fetches the overlays while the user reads (idle, after the first screen), so the first toast is immediate. */
 export function warmUpOverlays(): void {
-  idleAfterFirstScreen(() => void loadOverlays());
+  // Offline only the head start is lost: the first toast asks again.
+  idleAfterFirstScreen(() => void loadOverlays().catch(() => undefined));
 }
