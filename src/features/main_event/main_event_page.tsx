@@ -140,7 +140,7 @@ export function MainEventPage() {
   };
 
   const onDateChanged = (day: Date) => {
-    if (manager.isOutOfRange(day)) showNewestToast();
+    if (manager.isOutOfRange(day)) showNewestToast(isCurrentRoute);
     else setTitle(monthTitle(day));
   };
 

@@ -1,8 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorStore, type StackEntry } from '@/core/router/navigator';
+import { RouteKeyContext } from '@/core/router/route_scope';
+import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
+import { deferred } from '@/test/deferred';
 import { settle } from '@/test/render';
 import { lazyPage, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
+import { reloadWhenServed } from './reload_when_served';
+
+vi.mock('./reload_when_served', () => ({ reloadWhenServed: vi.fn(() => Promise.resolve(false)) }));
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
 
 // The test runner's own process, which tells of rejections nothing handled.
 const { process } = globalThis as unknown as {
@@ -62,7 +74,7 @@ describe('lazyPage', () => {
     await expect(preloadPage(<Failing />)).resolves.toBeUndefined();
   });
 
-  it('a page whose code fails shows nothing and reports nothing; its next mount asks for the code again', async () => {
+  it('a page whose code fails shows the error view and reports nothing; its next mount asks for the code again', async () => {
     const Page = () => <p>back online</p>;
     const load = vi.fn<() => Promise<typeof Page>>().mockImplementationOnce(offline).mockResolvedValue(Page);
     const Lazy = lazyPage(load);
@@ -72,11 +84,93 @@ describe('lazyPage', () => {
       await settle();
     });
     expect(unhandled).toEqual([]);
-    expect(first.container).toBeEmptyDOMElement();
+    expect(screen.getByText(NET_ERROR_TEXT)).toBeInTheDocument();
     first.unmount();
     render(<Lazy />);
     expect(await screen.findByText('back online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on the error view asks for the code again: a second failure shows the view again, a success the page', async () => {
+    const Page = () => <p>retried</p>;
+    const second = deferred<typeof Page>();
+    const load = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockImplementationOnce(offline)
+      .mockImplementationOnce(() => second.promise)
+      .mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    const unhandled = await unhandledDuring(async () => {
+      render(<Lazy />);
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT }));
+      expect(screen.getByRole('button', { name: NET_ERROR_TEXT })).toHaveAttribute('aria-busy', 'true');
+      await settle(() => second.reject(new Error('still offline')));
+    });
+    expect(unhandled).toEqual([]);
+    expect(screen.getByRole('button', { name: NET_ERROR_TEXT })).toHaveAttribute('aria-busy', 'false');
+    expect(screen.getByText(NET_ERROR_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT }));
+    expect(await screen.findByText('retried')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+    // Not the launch page: there is nothing to load the document again for.
+    expect(reloadWhenServed).not.toHaveBeenCalled();
+  });
+
+  it('a page left before its code came shows nothing and reloads nothing, whether the code comes or fails', async () => {
+    for (const outcome of ['comes', 'fails'] as const) {
+      const code = deferred<() => ReactElement>();
+      const Lazy = lazyPage(() => code.promise);
+      const { container, unmount } = render(<Lazy />);
+      unmount();
+      await settle(() => (outcome === 'comes' ? code.resolve(() => <p>late</p>) : code.reject(new Error('offline'))));
+      expect(container).toBeEmptyDOMElement();
+    }
+    expect(reloadWhenServed).not.toHaveBeenCalled();
+  });
+
+  describe('the launch page, whose code a failed import keeps from the document (Chromium)', () => {
+    const LAUNCH_KEY = 1;
+    function asLaunchPage(pages: number) {
+      vi.spyOn(navigatorStore, 'getEntries').mockReturnValue(Array.from({ length: pages }, (_, i) => ({ key: LAUNCH_KEY + i }) as StackEntry));
+      vi.spyOn(navigatorStore, 'isCurrent').mockReturnValue(true);
+    }
+
+    it.each([
+      ['loads the document again when a retry fails while the server answers', 1, LAUNCH_KEY, true],
+      ['stays on the error view when the server does not answer either', 1, LAUNCH_KEY, false],
+      ['a page opened above the launch page only asks again', 2, LAUNCH_KEY + 1, false],
+    ])('%s', async (_, pages, key, served) => {
+      asLaunchPage(pages);
+      vi.mocked(reloadWhenServed).mockResolvedValue(served);
+      const Lazy = lazyPage(offline);
+      render(
+        <RouteKeyContext.Provider value={key}>
+          <Lazy />
+        </RouteKeyContext.Provider>,
+      );
+      await settle();
+      await settle(() => fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT })));
+      expect(reloadWhenServed).toHaveBeenCalledTimes(key === LAUNCH_KEY ? 1 : 0);
+      // The reload takes the document away; until then the view keeps spinning.
+      expect(screen.getByRole('button', { name: NET_ERROR_TEXT })).toHaveAttribute('aria-busy', String(served));
+    });
+
+    it('asks whether the page is still wanted: one left while the server answered is not reloaded for', async () => {
+      asLaunchPage(1);
+      const Lazy = lazyPage(offline);
+      const { unmount } = render(
+        <RouteKeyContext.Provider value={LAUNCH_KEY}>
+          <Lazy />
+        </RouteKeyContext.Provider>,
+      );
+      await settle();
+      await settle(() => fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT })));
+      const [[stillWanted]] = vi.mocked(reloadWhenServed).mock.calls as [[() => boolean]];
+      expect(stillWanted()).toBe(true);
+      unmount();
+      expect(stillWanted()).toBe(false);
+    });
   });
 
   it('a failed preload is asked for again by the mount, which shows the page once its code comes', async () => {

@@ -1,5 +1,10 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { navigatorStore } from '@/core/router/navigator';
+import { RouteKeyContext, useIsCurrentRoute } from '@/core/router/route_scope';
+import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { idleAfterFirstScreen } from './idle_after_first_screen';
+import { reloadWhenServed } from './reload_when_served';
+import styles from './lazy_page.module.css';
 
 const loadedViews = new WeakSet<object>();
 
@@ -31,10 +36,21 @@ function preloadPicture(address: string): void {
   document.head.appendChild(link);
 }
 
+/** Whether the view's page is the launch page, the one the document's address names. */
+function useIsLaunchRoute(): () => boolean {
+  const key = useContext(RouteKeyContext);
+  return () => key !== undefined && navigatorStore.getEntries()[0]?.key === key;
+}
+
 /**
  * A page whose code loads with its first route. Unlike a Suspense retry, the page then mounts in an
  * ordinary synchronous render, so its model is created once: an interrupted concurrent mount would
  * build a second model (and a second request) while the first one's answer still arrives.
+ *
+ * Code that cannot be fetched shows the network error view; its tap asks for the code again. Chromium
+ * keeps a failed import failed for the whole document, so when the code still does not come while the
+ * module's server answers, the launch page loads the document again, which opens it afresh; a page
+ * opened above it can only ask again (back leads to the page beneath).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions<P> = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
@@ -46,7 +62,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         return (loaded = component);
       },
       (error: unknown) => {
-        loading = undefined; // the next mount or preload asks again
+        loading = undefined; // the next mount, preload or retry asks again
         throw error;
       },
     );
@@ -55,22 +71,53 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   function LazyPage(props: P) {
     const [Page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      if (Page) return;
-      let live = true;
-      // Code that does not come leaves the page empty, as while it loads; it is no crash to report.
-      void start().then(
+    // Each failure renders anew, so the error view drops the spinner of the tap that failed.
+    const [failures, setFailures] = useState(0);
+    const [retrying, setRetrying] = useState(false);
+    const mounted = useRef(false);
+    const isCurrentRoute = useIsCurrentRoute();
+    const isLaunchRoute = useIsLaunchRoute();
+
+    // A failed fetch is no crash to report: the error view tells the user.
+    const fetchCode = (retry: boolean) =>
+      start().then(
         (component) => {
-          if (live) setPage(() => component);
+          if (mounted.current) setPage(() => component);
         },
-        () => undefined,
+        async () => {
+          const stillWanted = () => mounted.current && isCurrentRoute();
+          if (retry && isLaunchRoute() && (await reloadWhenServed(stillWanted))) return;
+          if (!mounted.current) return;
+          setRetrying(false);
+          setFailures((count) => count + 1);
+        },
       );
+
+    useEffect(() => {
+      mounted.current = true;
+      if (!Page) void fetchCode(false);
       return () => {
-        live = false;
+        mounted.current = false;
       };
-    }, [Page]);
-    // Nothing until the code is there; the page then shows its own skeleton.
-    return Page ? <Page {...props} /> : null;
+      // Once, at mount: a retry asks again from its tap.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    if (Page) return <Page {...props} />;
+    // Nothing while the code comes; the page then shows its own skeleton.
+    if (failures === 0) return null;
+    return (
+      <div className={styles.failed}>
+        <NetErrorWidget
+          loading={retrying}
+          onRetry={() => {
+            if (retrying) return;
+            setRetrying(true);
+            void fetchCode(true);
+          }}
+        />
+      </div>
+    );
   }
   (LazyPage as Preloadable).preload = (props?: object) => {
     options.firstPictures?.().forEach(preloadPicture);

@@ -71,6 +71,32 @@ describe('the filter dropdown at the tap', () => {
     expect(menuButton('全部')).toHaveAttribute('aria-pressed', 'true');
     expect(within(screen.getByTestId('ipo-table-titles')).getByRole('button', { name: '审核状态' })).toHaveAttribute('aria-expanded', 'true');
   });
+
+  it('code that comes after the user left the page opens nothing over the next page', async () => {
+    // Fresh modules: an earlier test brought the dropdown's code in.
+    vi.resetModules();
+    const [{ IpoAuditPage }, { navigatorStore }, { RouteKeyContext }] = await Promise.all([
+      import('./ipo_audit_page'),
+      import('@/core/router/navigator'),
+      import('@/core/router/route_scope'),
+    ]);
+    const held = (dropdownFetch.held = deferred());
+    const isCurrent = vi.spyOn(navigatorStore, 'isCurrent').mockReturnValue(true);
+    answer(3);
+    render(
+      <RouteKeyContext.Provider value={1}>
+        <IpoAuditPage />
+      </RouteKeyContext.Provider>,
+    );
+    await screen.findByText('衡山精密');
+    openMenu();
+    isCurrent.mockReturnValue(false);
+    held.resolve();
+    const { FILTER_DROPDOWN_CODE } = await import('./table_widget/ipo_filter_dropdown_code');
+    await act(() => FILTER_DROPDOWN_CODE.preload().then(flushTasks));
+    expect(screen.queryByTestId('filter-menu')).toBeNull();
+    isCurrent.mockRestore();
+  });
 });
 
 describe('IpoAuditPage', () => {

@@ -15,7 +15,12 @@ export function loadedFilterDropdown(): DropdownView | undefined {
   return loaded;
 }
 
-/** The dropdown's view once its code has come; `undefined` when it cannot be fetched (offline the dropdown does not open). */
-export function filterDropdownView(): Promise<DropdownView | undefined> {
-  return loadFilterDropdown().catch(() => undefined);
+/**
+ * The dropdown's view once its code has come, while `stillShown` says the page is still the current one;
+ * `undefined` when the code cannot be fetched (offline the dropdown does not open) or came after the user
+ * left the page (it would open over the next one).
+ */
+export async function filterDropdownView(stillShown: () => boolean): Promise<DropdownView | undefined> {
+  const View = await loadFilterDropdown().catch(() => undefined);
+  return View && stillShown() ? View : undefined;
 }

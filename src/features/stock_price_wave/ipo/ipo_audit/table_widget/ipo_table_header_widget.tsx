@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -35,6 +36,7 @@ interface IpoTableHeaderWidgetProps {
  */
 export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elementTiming }: IpoTableHeaderWidgetProps) {
   const night = useNightMode();
+  const isCurrentRoute = useIsCurrentRoute();
   const rowRef = useRef<HTMLDivElement>(null);
   const [dropdown, setDropdown] = useState<OpenDropdown | null>(null);
   // The tap whose dropdown code is still coming; a second tap, a table change or leaving the page drops it.
@@ -73,7 +75,7 @@ export function IpoTableHeaderWidget({ tableData, mainAxisAlignment, model, elem
     }
     const tap = {};
     waitingTap.current = tap;
-    void filterDropdownView().then((View) => {
+    void filterDropdownView(isCurrentRoute).then((View) => {
       if (waitingTap.current !== tap) return;
       waitingTap.current = null;
       if (View) setDropdown({ top, View });
