@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { drawnFrames } from './frames';
 import { holdAnswers } from './held_answers';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
@@ -43,6 +44,28 @@ test.describe('company page', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     record.release();
+  });
+
+  test('frame by frame, a page that waits for its record goes from the skeleton straight to the header', async ({ app, page }) => {
+    const record = await holdAnswers(page, '**/api/app/company/lists*');
+    await app.open('');
+    // What each frame from here shows: the skeleton, the header, or neither (the page's blank ground).
+    await page.evaluate(() => {
+      const looks: string[] = [];
+      (window as unknown as { looks: string[] }).looks = looks;
+      const sample = () => {
+        const look = document.querySelector('[data-testid="company-header"]') ? 'header' : document.querySelector('[data-testid="skeleton"]') ? 'skeleton' : 'neither';
+        if (looks.at(-1) !== look) looks.push(look);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByRole('button', { name: '公司落地页' }).click();
+    await expect(page.getByTestId('skeleton')).toBeVisible();
+    record.release();
+    await expect(page.getByRole('tab', { name: '新闻报道' })).toBeVisible();
+    await drawnFrames(page);
+    expect(await page.evaluate(() => (window as unknown as { looks: string[] }).looks)).toEqual(['neither', 'skeleton', 'header']);
   });
 
   for (const [view, company, shown] of [

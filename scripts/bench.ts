@@ -183,7 +183,8 @@ async function reportLighthouse(address: string): Promise<void> {
   const sorted = [...scores].sort((a, b) => a.performance - b.performance);
   const mid = sorted[Math.floor(sorted.length / 2)]!;
   const range = `${sorted[0]!.performance}–${sorted[sorted.length - 1]!.performance}`;
-  console.log(`  performance ${mid.performance} (${range}), LCP ${(mid.lcpMs / 1000).toFixed(2)} s, CLS ${showCls(mid.cls)}`);
+  const tbt = showSpread(spread(scores.map((s) => s.tbtMs)), 0);
+  console.log(`  performance ${mid.performance} (${range}), LCP ${(mid.lcpMs / 1000).toFixed(2)} s, CLS ${showCls(mid.cls)}, TBT ${tbt} ms`);
   console.log(`  LCP element: ${mid.lcpElement.slice(0, 160)}`);
   goals.push({ what: `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, value: `${mid.performance}`, goal: `≥ ${LIGHTHOUSE_GOAL}`, ok: mid.performance >= LIGHTHOUSE_GOAL });
 }

@@ -12,6 +12,8 @@ export interface LighthouseScore {
   performance: number;
   lcpMs: number;
   cls: number;
+  /** Total blocking time: each main-thread task's time over 50 ms, added up. */
+  tbtMs: number;
   /** The element Lighthouse took for the largest contentful paint. */
   lcpElement: string;
 }
@@ -38,6 +40,7 @@ export async function runLighthouse(url: string): Promise<LighthouseScore> {
         performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
         lcpMs: audit('largest-contentful-paint')?.numericValue ?? NaN,
         cls: audit('cumulative-layout-shift')?.numericValue ?? NaN,
+        tbtMs: audit('total-blocking-time')?.numericValue ?? NaN,
         lcpElement: lcpItems?.[0]?.items?.[0]?.node?.snippet ?? '',
       };
     } finally {

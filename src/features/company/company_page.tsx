@@ -87,12 +87,18 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
   const [isChildBrandExpanded, setChildBrandExpanded] = useState(false);
   const toggleStock = useCallback(() => setStockExpanded((e) => !e), []);
   const toggleChildBrand = useCallback(() => setChildBrandExpanded((e) => !e), []);
-  // Read once the header is laid out: at rest the title is hidden, so the first paint does not wait for it.
+  // Read once the header is laid out, in the task after the frame that reported it: at rest the title is
+  // hidden, and the inset probe would lay the page out a second time inside that frame.
   const statusBarHeight = useRef<number>();
+  const fadeTimer = useRef<ReturnType<typeof setTimeout>>();
   const onContentHeight = useCallback((height: number) => {
-    statusBarHeight.current ??= safeAreaTop();
-    setFadeDistance(scrollTopOffset(HEADER_TOP_OFFSET + height, statusBarHeight.current));
+    clearTimeout(fadeTimer.current);
+    fadeTimer.current = setTimeout(() => {
+      statusBarHeight.current ??= safeAreaTop();
+      setFadeDistance(scrollTopOffset(HEADER_TOP_OFFSET + height, statusBarHeight.current));
+    }, 0);
   }, []);
+  useEffect(() => () => clearTimeout(fadeTimer.current), []);
 
   const pageRow = useRef<HTMLDivElement>(null);
   const nested = useRef<NestedTabScroll | null>(null);
