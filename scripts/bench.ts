@@ -201,6 +201,7 @@ function reportScroll(result: ScrollResult): void {
   console.log(showPhase(`down through all ${BENCH_NEWS_COUNT}, pages loading`, result.list));
   console.log(showPhase(`from the top, header back and away again (${HEADER_CYCLES} times)`, result.header));
   if (!result.headerCameBack) console.log('  note: the header did not come back each time on the wheel up');
+  console.log(`  news rows built on the way down: ${result.rowsBuilt} for ${BENCH_NEWS_COUNT}`);
   const worst = Math.max(result.list.worstLongFrame?.durationMs ?? 0, result.header.worstLongFrame?.durationMs ?? 0);
   const over = result.list.longFrames + result.header.longFrames;
   goals.push({

@@ -45,6 +45,8 @@ export interface ScrollResult {
   header: ScrollPhase;
   gestures: number;
   headerCameBack: boolean;
+  /** News rows the list built on the way down, each time one was built: over BENCH_NEWS_COUNT, some twice. */
+  rowsBuilt: number;
 }
 
 /** A stretch of the run, ms since navigation started. */
@@ -84,6 +86,19 @@ const FRAME_RECORDER_SCRIPT = `(() => {
   rec.flush = () => take(rec.observer.takeRecords());
 })();`;
 
+// Counts the news rows the list builds (a row taken down and built again counts again); the plain first rows not.
+const ROW_COUNTER_SCRIPT = `(() => {
+  const counter = { built: 0 };
+  window.__tnRowsBuilt = counter;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof HTMLLIElement && node.dataset.index !== undefined && node.closest('[data-testid="exclusive-news"]') && !node.closest('[data-first-rows]')) counter.built++;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 interface ListState {
   atEnd: boolean;
   lastShown: boolean;
@@ -91,7 +106,7 @@ interface ListState {
 }
 
 export async function runScroll(browser: Browser, address: string): Promise<ScrollResult> {
-  const phone = await openPhone(browser, { throttled: true, initScripts: [LAUNCH_OBSERVER_SCRIPT, FRAME_RECORDER_SCRIPT] });
+  const phone = await openPhone(browser, { throttled: true, initScripts: [LAUNCH_OBSERVER_SCRIPT, FRAME_RECORDER_SCRIPT, ROW_COUNTER_SCRIPT] });
   try {
     const { page, cdp } = phone;
     await page.goto(`${address}/index.html#${SCROLL_ROUTE}`, { waitUntil: 'commit' });
@@ -108,6 +123,7 @@ export async function runScroll(browser: Browser, address: string): Promise<Scro
       gestures++;
     }
     list.to = await now(page);
+    const rowsBuilt = await page.evaluate(() => (window as unknown as { __tnRowsBuilt: { built: number } }).__tnRowsBuilt.built);
     // Back to the list's top at once, outside both stretches; from there the header comes back and goes again.
     await page.evaluate(() => {
       const news = document.querySelector('[data-testid="exclusive-news"]');
@@ -131,7 +147,7 @@ export async function runScroll(browser: Browser, address: string): Promise<Scro
       rec.flush();
       return { frames: rec.frames, long: rec.long } satisfies Recorded;
     });
-    return { list: phaseOf(recorded, list), header: phaseOf(recorded, header), gestures, headerCameBack };
+    return { list: phaseOf(recorded, list), header: phaseOf(recorded, header), gestures, headerCameBack, rowsBuilt };
   } finally {
     await phone.close();
   }
