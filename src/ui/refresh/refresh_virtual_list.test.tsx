@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { stubResizeObserver } from '@/test/render';
 import { BaseRefreshController } from './base_refresh_controller';
@@ -70,8 +70,11 @@ describe('RefreshVirtualList', () => {
     );
     fireEvent.scroll(container.querySelector('[data-nested-scroller]')!);
     expect(await screen.findByText('第6行')).toBeInTheDocument();
-    expect(container.querySelector('[data-first-rows]')).toBeNull();
-    expect(container.querySelector('[data-taking-over]')).toBeNull();
+    // The row can be found while the list still builds out of sight: the plain rows go a render later.
+    await waitFor(() => {
+      expect(container.querySelector('[data-first-rows]')).toBeNull();
+      expect(container.querySelector('[data-taking-over]')).toBeNull();
+    });
     expect(screen.getAllByRole('list')).toHaveLength(1);
     rect.mockRestore();
   });
