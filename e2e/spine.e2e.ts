@@ -134,15 +134,18 @@ test.describe('crash reports', () => {
     expect(JSON.stringify(report!.args)).not.toMatch(/4711|s3cr3t/);
   });
 
-  test('a page whose code cannot be fetched shows the error view and is no crash; back leads home', async ({ app, page }) => {
+  test('a page whose code cannot be fetched shows the error view and is no crash; back, by gesture or its bar, leads home', async ({ app, page }) => {
     await page.route('**/company_compare_page-*.js', (route) => route.abort('internetdisconnected'));
+    // Chromium fetches a failed module once for the document: the second visit fails at once.
     const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/company_compare_page-'));
     await app.open();
-    await page.getByRole('button', { name: '公司对比页' }).click();
-    await refused;
-    await expect(page.locator('section').last().getByRole('button', { name: '网络连接中断，点击后刷新' })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    for (const back of [() => page.goBack(), () => page.locator('section').last().getByRole('button', { name: '返回' }).click()]) {
+      await page.getByRole('button', { name: '公司对比页' }).click();
+      await refused;
+      await expect(page.locator('section').last().getByRole('button', { name: '网络连接中断，点击后刷新' })).toBeVisible();
+      await back();
+      await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    }
     expect(await app.hostCalls('postException')).toEqual([]);
   });
 });

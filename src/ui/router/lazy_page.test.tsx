@@ -91,6 +91,26 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed page keeps a way back; a failed view inside a page leaves that to the page', async () => {
+    const FailedView = lazyPage(offline);
+    const Page = () => (
+      <main>
+        <FailedView />
+      </main>
+    );
+    const FailedPage = lazyPage(offline);
+    const { unmount } = render(<FailedPage />);
+    await settle();
+    expect(screen.getByText(NET_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    unmount();
+    const Loaded = lazyPage(() => Promise.resolve(Page));
+    render(<Loaded />);
+    await settle();
+    expect(screen.getByRole('main')).toHaveTextContent(NET_ERROR_TEXT);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
   it('a tap on the error view asks for the code again: a second failure shows the view again, a success the page', async () => {
     const Page = () => <p>retried</p>;
     const second = deferred<typeof Page>();

@@ -1,12 +1,15 @@
-import { useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { navigatorStore } from '@/core/router/navigator';
 import { RouteKeyContext, useIsCurrentRoute } from '@/core/router/route_scope';
+import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { idleAfterFirstScreen } from './idle_after_first_screen';
 import { reloadWhenServed } from './reload_when_served';
 import styles from './lazy_page.module.css';
 
 const loadedViews = new WeakSet<object>();
+/** Set inside a lazy page's code: a lazy view there fails within the page, whose own bar leads back. */
+const InsideLazyPage = createContext(false);
 
 interface Preloadable {
   /** Starts loading the page's code; the same load serves its first mount. With the launch route's props, its first data too. */
@@ -77,6 +80,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const mounted = useRef(false);
     const isCurrentRoute = useIsCurrentRoute();
     const isLaunchRoute = useIsLaunchRoute();
+    const inside = useContext(InsideLazyPage);
 
     // A failed fetch is no crash to report: the error view tells the user.
     const fetchCode = (retry: boolean) =>
@@ -103,10 +107,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    if (Page) return <Page {...props} />;
+    if (Page) {
+      return (
+        <InsideLazyPage.Provider value>
+          <Page {...props} />
+        </InsideLazyPage.Provider>
+      );
+    }
     // Nothing while the code comes; the page then shows its own skeleton.
     if (failures === 0) return null;
-    return (
+    const error = (
       <div className={styles.failed}>
         <NetErrorWidget
           loading={retrying}
@@ -116,6 +126,14 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
             void fetchCode(true);
           }}
         />
+      </div>
+    );
+    if (inside) return error;
+    // A page's bar is in its code: without it the failed page keeps a way back.
+    return (
+      <div className={styles.failedPage}>
+        <TNAppBar title="" />
+        {error}
       </div>
     );
   }
