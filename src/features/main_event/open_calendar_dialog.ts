@@ -1,3 +1,4 @@
+import { codeWhileShown } from '@/ui/router/code_while_shown';
 import type { CalendarDialogDays } from './calender_page';
 
 const loadCalendar = () => import('./calender_page');
@@ -11,6 +12,6 @@ export const CALENDAR_DIALOG_CODE = { preload: loadCalendar };
  * the page, does not open: the answer is no day, as when it is closed.
  */
 export async function openCalendarDialog(days: CalendarDialogDays, stillShown: () => boolean): Promise<Date | undefined> {
-  const calendar = await loadCalendar().catch(() => undefined);
-  return calendar && stillShown() ? calendar.showCalendarDialog(days) : undefined;
+  const calendar = await codeWhileShown(loadCalendar, stillShown);
+  return calendar?.showCalendarDialog(days);
 }

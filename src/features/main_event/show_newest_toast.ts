@@ -1,3 +1,5 @@
+import { codeWhileShown } from '@/ui/router/code_while_shown';
+
 const loadNewestToast = () => import('./widget/custom_text_toast');
 
 /** The toast's code, for the page to fetch when the browser is idle: it shows only when the strip is dragged past the range. */
@@ -8,10 +10,5 @@ export const NEWEST_TOAST_CODE = { preload: loadNewestToast };
  * says the page is still the current one: without the code, or once the user left the page, nothing shows.
  */
 export function showNewestToast(stillShown: () => boolean): void {
-  loadNewestToast().then(
-    ({ showCustomText }) => {
-      if (stillShown()) showCustomText();
-    },
-    () => undefined,
-  );
+  void codeWhileShown(loadNewestToast, stillShown).then((toast) => toast?.showCustomText());
 }

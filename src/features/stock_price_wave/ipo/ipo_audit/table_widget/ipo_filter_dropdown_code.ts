@@ -1,3 +1,4 @@
+import { codeWhileShown } from '@/ui/router/code_while_shown';
 import type { IpoFilterDropdown } from './ipo_filter_dropdown';
 
 type DropdownView = typeof IpoFilterDropdown;
@@ -20,7 +21,6 @@ export function loadedFilterDropdown(): DropdownView | undefined {
  * `undefined` when the code cannot be fetched (offline the dropdown does not open) or came after the user
  * left the page (it would open over the next one).
  */
-export async function filterDropdownView(stillShown: () => boolean): Promise<DropdownView | undefined> {
-  const View = await loadFilterDropdown().catch(() => undefined);
-  return View && stillShown() ? View : undefined;
+export function filterDropdownView(stillShown: () => boolean): Promise<DropdownView | undefined> {
+  return codeWhileShown(loadFilterDropdown, stillShown);
 }
