@@ -78,27 +78,40 @@ test.describe('company channel blocks', () => {
 
   test('the chart strip opens the ranking when pulled past its end, never from a drag that starts before it', async ({ app, page }) => {
     await openVariant(app, page, 'blocks');
+    // Every block's code is in first: a block above that comes late pushes the strip down under the finger.
+    await page.waitForLoadState('networkidle');
     const strip = (await block(page, 'company-charts')).locator('[data-pull]');
-    // Blocks above whose code comes late push the strip down: its place is read right before each touch.
+    const cards = strip.locator('[class*="strip"]').first();
     const middle = async () => {
       await untilAtRest(strip);
       const box = (await strip.boundingBox())!;
       return box.y + box.height / 2;
     };
+    // A pull starts only from the strip's end, so each one begins there.
+    const atEnd = () =>
+      expect
+        .poll(() =>
+          cards.evaluate((el) => {
+            el.scrollTo({ left: el.scrollWidth });
+            return el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+          }),
+        )
+        .toBe(true);
     const finger = await Finger.on(page);
     // From the start: the strip scrolls to its end, no pull.
     let y = await middle();
     await finger.swipe([360, y], [40, y], { steps: 16, holdMs: 120 });
     await finger.untilStill();
     await expect(strip).toHaveAttribute('data-pull', 'none');
-    await strip.locator('[class*="strip"]').first().evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await app.clearHostCalls();
     // A short pull cancels.
+    await atEnd();
     y = await middle();
     await finger.swipe([300, y], [240, y], { steps: 6, holdMs: 60 });
     await expect(strip).toHaveAttribute('data-pull', 'none');
     expect(await app.hostCalls('companyOpinionListPage')).toEqual([]);
     // A full pull shows the pill and asks once.
+    await atEnd();
     y = await middle();
     await finger.down([330, y]);
     await finger.move([200, y], { steps: 13 });
