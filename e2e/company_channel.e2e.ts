@@ -3,7 +3,6 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
-import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -31,8 +30,7 @@ async function useVariant(page: Page, variant: string): Promise<void> {
 }
 
 const channel = (page: Page) => page.getByTestId('company-channel');
-// While the list takes over its plain rows, each row stands twice (once out of sight).
-const feedRow = (page: Page, title: string) => page.getByText(title).first();
+const feedRow = (page: Page, title: string) => page.getByText(title);
 const scroller = (page: Page) => channel(page).locator('[class*="scroller"]').first();
 const header = (page: Page) => channel(page).locator('[data-status]:has(canvas)').first();
 
@@ -50,8 +48,6 @@ test.describe('company channel', () => {
     const requests = feedRequests(page);
     await app.open(ROUTE);
     await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
-    // The list takes over its plain rows while they are in view: a part scrolled away before would keep them.
-    await untilTakenOver(channel(page));
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
     for (const count of [2, 3]) {
       const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
@@ -73,10 +69,10 @@ test.describe('company channel', () => {
       ['2', '1731650400'],
       ['3', '1731564000'],
     ]);
-    // Only the article rows near the view are built (18 in all); the blocks stay built, with their state.
+    // Only the rows near the view are built (18 articles in all): the penalty block of page one has gone too.
     const articles = channel(page).locator('[data-template="company_channel_article_right_img"], [data-template="company_channel_wutu_tpl"]');
     expect(await articles.count()).toBeLessThan(18);
-    await expect(channel(page).locator('[data-template="company_channel_penalty_tpl"]')).toHaveCount(1);
+    await expect(channel(page).locator('[data-template="company_channel_penalty_tpl"]')).toHaveCount(0);
   });
 
   test('a tap on the host\'s tab during the first load asks nothing more; with the feed shown it refreshes from the top', async ({ app, page }) => {
@@ -161,7 +157,6 @@ test.describe('company channel', () => {
 
   test('an original article opens its source page, another its article id, titled by the source', async ({ app, page }) => {
     await app.open(ROUTE);
-    await untilTakenOver(channel(page));
     await page.getByText(FIRST_TITLE).click();
     await page.getByText(SECOND_TITLE).click();
     await app.waitForHostCall('pushToPage', 2);
@@ -183,8 +178,6 @@ test.describe('company channel', () => {
     await useVariant(page, 'separators');
     await app.open(ROUTE);
     await expect(page.getByText('青禾科技发布年度可持续发展报告')).toBeVisible();
-    // Rows read while the list takes over its plain ones would be read twice.
-    await untilTakenOver(channel(page));
     const kinds = await channel(page)
       .locator('[data-template]')
       .evaluateAll((items) =>

@@ -27,6 +27,16 @@ describe('AutoSwiper', () => {
     expect(onIndexChange.mock.calls.map(([i]) => i as number)).toEqual([1, 0]);
   });
 
+  it.each([
+    ['the given page, and moves on from it', 1, ['1', '0']],
+    ['the first page for a start past the pages', 4, ['0', '1']],
+  ])('starts at %s', (_case, startIndex, shown) => {
+    render(pages(2, { startIndex }));
+    const first = box().getAttribute('data-index');
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect([first, box().getAttribute('data-index')]).toEqual(shown);
+  });
+
   it('stands still with a single page', () => {
     render(pages(1));
     advance(AUTOPLAY_INTERVAL_MS * 3);

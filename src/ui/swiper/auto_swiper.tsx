@@ -16,6 +16,8 @@ export interface AutoSwiperProps {
   vertical?: boolean;
   /** Drags move the pages and hold the autoplay until they end; off for strips that take no touch. */
   draggable?: boolean;
+  /** The page shown first: a strip built again comes back where it was left. */
+  startIndex?: number;
   onIndexChange?: (index: number) => void;
   className?: string;
 }
@@ -26,10 +28,10 @@ export interface AutoSwiperProps {
  * the last page to the first goes on in the same direction. antd-mobile's swiper moves on a spring of
  * its own, not in the fixed 300 ms that these strips keep.
  */
-export function AutoSwiper({ count, renderPage, vertical = false, draggable = false, onIndexChange, className }: AutoSwiperProps) {
+export function AutoSwiper({ count, renderPage, vertical = false, draggable = false, startIndex = 0, onIndexChange, className }: AutoSwiperProps) {
   const playing = count >= 2;
   // Position on the track: count is the copy of page 0.
-  const [rawPosition, setPosition] = useState(0);
+  const [rawPosition, setPosition] = useState(() => (startIndex < count ? startIndex : 0));
   // Fewer pages than before (new data): start again from the first.
   const position = rawPosition <= count ? rawPosition : 0;
   const [animate, setAnimate] = useState(false);

@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useRef } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
@@ -17,6 +18,8 @@ import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/prod
 import { CommonRichTagWidget } from '@/features/product_radar/waring_widget/common_rich_tag_widget';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
+import { channelBlockState } from '../model/channel_block_state';
+import { useKeptStripPlace } from './scroll/kept_strip_place';
 import { MORE_TEXT } from './more_click_widget';
 import { generateSwiperList } from './product_radar/content_thunder_stock_pages';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
@@ -149,7 +152,13 @@ function CardTagLine({ tags }: { tags: readonly Tags[] }) {
   if (pages.length === 1) return <TagRow tags={tags} />;
   return (
     <div className={styles.tagLine} data-testid="personnel-tag-pages" data-pages={pages.length}>
-      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} />} />
+      <VerticalRollSwiper
+        count={pages.length}
+        transitionMs={TAG_ROLL_MS}
+        startIndex={channelBlockState(tags).rolled}
+        onIndexChange={(k) => (channelBlockState(tags).rolled = k)}
+        renderItem={(k) => <TagRow tags={pages[k]!} />}
+      />
     </div>
   );
 }
@@ -200,8 +209,10 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
 
 function CardStrip({ cards }: { cards: readonly DayOverViewCardList[] }) {
   const width = cardWidth(useWindowWidth(), cards.length);
+  const strip = useRef<HTMLDivElement>(null);
+  const onScroll = useKeptStripPlace(strip, cards);
   return (
-    <div className={styles.cardStrip}>
+    <div className={styles.cardStrip} ref={strip} onScroll={onScroll}>
       {cards.map((card, i) => (
         <WarningCard key={i} card={card} width={width} />
       ))}

@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import type { Stock, TagListItem } from '@/features/product_radar/network/product_radar_entity';
+import { channelBlockState } from '../../model/channel_block_state';
 import { generateSwiperList } from './content_thunder_stock_pages';
 import styles from './content_thunder_stock_widget.module.css';
 
@@ -26,6 +27,8 @@ export function ContentThunderStockWidget({ item, perPage, className }: { item: 
     <div className={clsx(styles.line, className)} data-testid="stock-line" data-pages={pages.length}>
       <VerticalRollSwiper
         count={pages.length}
+        startIndex={channelBlockState(item).rolled}
+        onIndexChange={(index) => (channelBlockState(item).rolled = index)}
         renderItem={(index) => (
           <div className={styles.page}>
             {pages[index]!.map((stock, i) => (
