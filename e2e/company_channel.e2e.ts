@@ -12,6 +12,8 @@ const SECOND_TITLE = '远山食品回应华东工厂停产传闻';
 const NET_ERROR = '网络连接中断，点击后刷新';
 const TOAST = '似乎已断开与互联网的连接';
 const END_TEXT = '没有更多内容了';
+/** Pages of the long feed read through. */
+const LONG_FEED_PAGES_READ = 8;
 
 /** Every feed request as [page, lastTime], in order. */
 function feedRequests(page: Page): [string | null, string | null][] {
@@ -202,6 +204,27 @@ test.describe('company channel', () => {
     await expect(channel(page).locator('img[src$="menu_search_night.svg"]')).toBeVisible();
     await expect(greyed).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('data-nav-bar-color', '#1f1f1f');
+  });
+
+  test('a long feed holds about as many elements after eight pages as after two: rows far from the view are taken down, blocks too', async ({ app, page }) => {
+    const requests = feedRequests(page);
+    await useVariant(page, 'long');
+    await app.open(ROUTE);
+    await expect(page.getByText(/（第1条）$/)).toBeVisible();
+    const counts: number[] = [];
+    for (let count = 2; count <= LONG_FEED_PAGES_READ; count++) {
+      const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
+      // Once the feed has asked, no further scroll: it would ask for the page after too.
+      await expect.poll(async () => {
+        if (requests.length < count) await scrollToEnd(page);
+        return requests.length;
+      }).toBe(count);
+      await (await answer).finished();
+      await drawnFrames(page, 3);
+      counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+    }
+    // Each page of 16 rows, built whole, would add about as many elements as the page held after two.
+    expect(Math.max(...counts), `elements after pages 2 to ${LONG_FEED_PAGES_READ}: ${counts.join(', ')}`).toBeLessThan(2 * counts[0]!);
   });
 
   test.describe('in the reader\'s time zone', () => {
