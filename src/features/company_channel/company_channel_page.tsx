@@ -24,6 +24,11 @@ import styles from './company_channel_page.module.css';
 const TAB_CLICK_SCROLL_MS = 150;
 /** Rows painted before the view is measured: the menus and the first page, more than a screen before its blocks' code is in. */
 const FIRST_ROWS = 16;
+/**
+ * Rows not built count as high as the lowest the feed draws, an article with one line of title and no
+ * picture: counted any higher, the feed would shrink under a reader at its end as its rows are built.
+ */
+const LOWEST_ROW_HEIGHT = 80;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -77,7 +82,7 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
     >
-      <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} keepBuilt={keepBuilt} />
+      <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} keepBuilt={keepBuilt} />
     </RefreshList>
   );
 }
