@@ -40,6 +40,20 @@ async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
+/** Scrolls to the end until the feed has asked for page `count`, and waits until that page is drawn. */
+async function loadPage(page: Page, requests: readonly unknown[], count: number): Promise<void> {
+  const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
+  // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
+  // Once it has asked, no further scroll: a page that came in fast would let it ask for the next one too.
+  await expect.poll(async () => {
+    if (requests.length < count) await scrollToEnd(page);
+    return requests.length;
+  }).toBe(count);
+  // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
+  await (await answer).finished();
+  await drawnFrames(page);
+}
+
 /** One finger pulls the feed down from below the title bar, past the refresh trigger. */
 async function pullDown(page: Page): Promise<void> {
   await (await Finger.on(page)).swipe([195, 200], [195, 640], { steps: 22 });
@@ -51,18 +65,7 @@ test.describe('company channel', () => {
     await app.open(ROUTE);
     await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
-    for (const count of [2, 3]) {
-      const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
-      // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
-      // Once it has asked, no further scroll: a page that came in fast would let it ask for the next one too.
-      await expect.poll(async () => {
-        if (requests.length < count) await scrollToEnd(page);
-        return requests.length;
-      }).toBe(count);
-      // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
-      await (await answer).finished();
-      await drawnFrames(page);
-    }
+    for (const count of [2, 3]) await loadPage(page, requests, count);
     await scrollToEnd(page);
     await expect(page.getByText(END_TEXT)).toBeVisible();
     await expect(page.getByText('南屿文旅冬季旅游线路上新')).toBeVisible();
@@ -213,14 +216,7 @@ test.describe('company channel', () => {
     await expect(page.getByText(/（第1条）$/)).toBeVisible();
     const counts: number[] = [];
     for (let count = 2; count <= LONG_FEED_PAGES_READ; count++) {
-      const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
-      // Once the feed has asked, no further scroll: it would ask for the page after too.
-      await expect.poll(async () => {
-        if (requests.length < count) await scrollToEnd(page);
-        return requests.length;
-      }).toBe(count);
-      await (await answer).finished();
-      await drawnFrames(page, 3);
+      await loadPage(page, requests, count);
       counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
     }
     // Each page of 16 rows, built whole, would add about as many elements as the page held after two.
