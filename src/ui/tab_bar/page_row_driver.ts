@@ -1,8 +1,8 @@
 import { pixelRatio } from '@/core/utils/constants';
-import { easeCurve } from './ease_curve';
-import type { FrameScheduler } from './frame_scheduler';
+import { easeCurve } from '@/ui/motion/ease_curve';
+import type { FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { PageRowController } from './page_row_controller';
-import { releaseVelocity, TOUCH_SLOP, type TouchSample } from './page_physics';
+import { releaseVelocity, TOUCH_SLOP, type TouchSample } from '@/ui/motion/page_physics';
 import type { TabController } from './tab_controller';
 import { TAB_SCROLL_DURATION_MS } from './tab_controller';
 import { dragSelection, pagePositions, restingIndex, warpPlan } from './warp_plan';

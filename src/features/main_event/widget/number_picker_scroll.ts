@@ -1,5 +1,5 @@
-import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
-import { releaseVelocity, springAt, TOUCH_SLOP, type TouchSample } from '@/ui/tab_bar/page_physics';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
+import { releaseVelocity, springAt, TOUCH_SLOP, type TouchSample } from '@/ui/motion/page_physics';
 import {
   easeOutCubic,
   glideOffset,

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import { NO_PULL, isPullingBack, pullCancel, pullEnd, pullMove, pullStart, type PullState } from './load_more_pull';
 import styles from './load_more_list.module.css';
 

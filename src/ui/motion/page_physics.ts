@@ -1,5 +1,3 @@
-import { clamp } from './edge_insets';
-
 /** Drags shorter than this, or slower than the fling velocity, settle on the nearest page. */
 export const MIN_FLING_DISTANCE = 18;
 export const MIN_FLING_VELOCITY = 50;
@@ -18,7 +16,7 @@ export function settleTargetPage(page: number, velocity: number, pageCount: numb
   let target = page;
   if (velocity < 0) target -= 0.5;
   else if (velocity > 0) target += 0.5;
-  return clamp(Math.round(target), 0, Math.max(0, pageCount - 1));
+  return Math.min(Math.max(Math.round(target), 0), Math.max(0, pageCount - 1));
 }
 
 export interface TouchSample {
