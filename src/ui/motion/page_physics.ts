@@ -1,13 +1,3 @@
-/** Drags shorter than this, or slower than the fling velocity, settle on the nearest page. */
-export const MIN_FLING_DISTANCE = 18;
-export const MIN_FLING_VELOCITY = 50;
-/** Movement before a touch becomes a drag. */
-export const TOUCH_SLOP = 18;
-/** A fling's velocity is read from the touch samples of this last stretch of time. */
-const VELOCITY_HORIZON_MS = 100;
-/** A finger that rested this long before lifting throws nothing. */
-const ASSUME_STOPPED_MS = 40;
-
 /**
  * The page a released drag settles on. `velocity` is the scroll velocity in pixels per second
  * (positive toward later pages): a fling goes on to the next page in its direction.
@@ -17,23 +7,6 @@ export function settleTargetPage(page: number, velocity: number, pageCount: numb
   if (velocity < 0) target -= 0.5;
   else if (velocity > 0) target += 0.5;
   return Math.min(Math.max(Math.round(target), 0), Math.max(0, pageCount - 1));
-}
-
-export interface TouchSample {
-  time: number;
-  x: number;
-}
-
-/** The finger's velocity (px/s) over the last samples, 0 when it had stopped or the drag was no fling. */
-export function releaseVelocity(samples: readonly TouchSample[], releaseTime: number, dragDistance: number): number {
-  const last = samples[samples.length - 1];
-  if (!last || releaseTime - last.time > ASSUME_STOPPED_MS) return 0;
-  const recent = samples.filter((s) => last.time - s.time <= VELOCITY_HORIZON_MS);
-  const first = recent[0]!;
-  if (last.time === first.time) return 0;
-  const velocity = ((last.x - first.x) / (last.time - first.time)) * 1000;
-  if (Math.abs(velocity) < MIN_FLING_VELOCITY || Math.abs(dragDistance) < MIN_FLING_DISTANCE) return 0;
-  return velocity;
 }
 
 // The platform's scroll spring: mass 0.5, stiffness 100, damping ratio 1.1 (slightly overdamped).

@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import { NO_PULL, isPullingBack, pullCancel, pullEnd, pullMove, pullStart, type PullState } from './load_more_pull';
 import styles from './load_more_list.module.css';
@@ -7,8 +8,6 @@ import styles from './load_more_list.module.css';
 export const LOAD_MORE_TEXT = '松开查看更多';
 /** The slide back of a finished pull, on a linear curve. */
 export const PULL_BACK_MS = 100;
-/** A finger this far from where it touched down has chosen its axis. */
-const AXIS_SLOP_PX = 8;
 const LEAD_GAP = 9;
 const PILL_MAX_WIDTH = 36;
 const linear = (t: number) => t;
@@ -115,7 +114,7 @@ export function LoadMoreList(props: LoadMoreListProps) {
     if (at.axis === null) {
       const dx = Math.abs(finger.clientX - at.startX);
       const dy = Math.abs(finger.clientY - at.startY);
-      if (Math.max(dx, dy) < AXIS_SLOP_PX) return;
+      if (Math.max(dx, dy) < DRAG_SLOP) return;
       at.axis = dx >= dy ? 'x' : 'y';
       if (at.axis === 'y') settle(pullCancel(pullRef.current));
     }
