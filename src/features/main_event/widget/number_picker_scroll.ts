@@ -1,9 +1,9 @@
 import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { easeOutCubic } from '@/ui/motion/ease_curve';
 import { springAt } from '@/ui/motion/page_physics';
 import { addSample, flingVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import {
-  easeOutCubic,
   glideOffset,
   glideSeconds,
   glideVelocity,
