@@ -31,10 +31,10 @@ const CHUNK_GROUPS = [
   },
   // Pieces of a few hundred bytes that load together, one file per group: each file of a first screen is a
   // round trip on one of the phone's few connections. The company record with its first load (the compare
-  // and search pages carry 1.4 KB of it they do not use), the tab bar's motion, text measuring, and the
+  // and search pages carry 1.4 KB of it they do not use), the motion of tabs, flings and pulls, text measuring, and the
   // company skeleton beside the skeleton block it is built of.
   { name: 'company_core', test: /src\/features\/company\/(?:company_repository|company_tab_keys|company_util|model\/company_first_load|entity\/company_entity|company_detail_tabs\/shared\/company_detail_tabs_repository|company_detail_tabs\/exclusive_news\/network\/exclusive_news_(?:entity|request))\.ts$/ },
-  { name: 'tab_motion', test: /src\/ui\/(?:motion\/(?:ease_curve|page_physics)|tab_bar\/edge_insets)\.ts$/ },
+  { name: 'tab_motion', test: /src\/ui\/(?:motion\/(?:ease_curve|page_physics|velocity_tracker|drag_slop)|tab_bar\/edge_insets|refresh\/pull_engine)\.ts$/ },
   { name: 'text_measure', test: /src\/(?:ui\/text\/text_measure|features\/company\/company_detail_tabs\/shared\/max_text_width_util)\.ts$/ },
   { name: 'skeleton_item', test: /src\/(?:ui\/skeleton\/skeleton_item|features\/company\/widgets\/company_skeleton)\.(?:tsx|module\.css)$/ },
 ];
