@@ -106,6 +106,7 @@ function renderArticle(_i: number, article: ArticleEntity) {
 /** A company's news under a set of event tags, on a timeline rail, page by page. */
 export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
   const model = useModel(() => new EventTagDetailModel(args));
+  const night = useNightMode();
 
   let body;
   if (!model.entity) {
@@ -124,7 +125,7 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
         {model.isEmpty
           ? (
             <div className={styles.empty}>
-              <LoadAssetImage path={images.messageNoDataImageName} width={pt(EMPTY_PICTURE_WIDTH)} />
+              <LoadAssetImage path={images.messageNoDataImageName(night)} width={pt(EMPTY_PICTURE_WIDTH)} />
               <span>{NO_NEWS_TEXT}</span>
             </div>
           )

@@ -1,6 +1,5 @@
 import type { ShareColor } from '@/core/screenshot/share_type';
 import { argbToCss } from '@/core/style/color';
-import { isNightTheme } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 
 /** A colour token: the ARGB value by day and by night, day first. */
@@ -984,7 +983,7 @@ type IconPair = readonly [left: string, right: string];
 const TITLE_ICON_TINTS = ['blue', 'yellow', 'red'] as const;
 
 /** The left and right title icons of the chart cards, blue, yellow, red; cards cycle through them. */
-function itemTitleIcons(night: boolean = isNightTheme()): readonly IconPair[] {
+function itemTitleIcons(night: boolean): readonly IconPair[] {
   return TITLE_ICON_TINTS.map((tint) => [asset(`yuqing_icon_left_${tint}`, night), asset(`yuqing_icon_right_${tint}`, night)] as const);
 }
 

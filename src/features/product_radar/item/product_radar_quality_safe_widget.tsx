@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
+import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
@@ -30,7 +31,7 @@ export function ProductRadarSafeHeaderWidget({ section }: { section: ProductRada
       <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => shareRadarItem(section, PRODUCT_KIND, isCurrentRoute)}>
         <span>分享</span>
         <LoadAssetImage
-          name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}
+          name={asset('icon_baike_share_28', night, 'night_icon_baike_share_28')}
           width={SHARE_ICON_SIZE}
           height={SHARE_ICON_SIZE}
           color={colorVar('radarShareIcon')}
