@@ -27,6 +27,8 @@ const TITLE_SIZE = 15;
 const HEADER = <TnMaterialClassicHeader />;
 const EMPTY_PICTURE_WIDTH = 200;
 const CHIP_BLUE = colorVar('eventTagBlue');
+// The rail of the company page's event reports, which has a night colour.
+const RAIL_COLOR = colorVar('timelineLine');
 const APP_BAR_HEIGHT = 56;
 
 function Header({ args }: { args: EventTagDetailArguments }) {
@@ -38,7 +40,7 @@ function Header({ args }: { args: EventTagDetailArguments }) {
       style={{ padding: `${pt(17)}px 0 0 ${pt(17)}px` }}
       onClick={() => void invokeMethodCallHandler('companyPageRouter', { companyId: args.companyId, style: '0' })}
     >
-      <TimelineBorder circleOffsetTop={pt(10)} style={{ padding: `${pt(2)}px 14px 0 ${pt(12)}px` }}>
+      <TimelineBorder circleOffsetTop={pt(10)} lineColor={RAIL_COLOR} style={{ padding: `${pt(2)}px 14px 0 ${pt(12)}px` }}>
         <span
           className={styles.chip}
           style={{ padding: `${pt(4)}px ${pt(8)}px ${pt(4)}px ${pt(10)}px`, fontSize: pt(CHIP_TEXT_SIZE) }}
@@ -75,7 +77,7 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
       style={{ padding: `0 14px 0 ${pt(17)}px` }}
       onClick={() => void pushToPageArticleDetail(article.id, article.isOriginal, { h5Href: article.h5Href, title: source })}
     >
-      <TimelineBorder circleColor={colorVar('clear')} style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
+      <TimelineBorder circleColor={colorVar('clear')} lineColor={RAIL_COLOR} style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
         <span className={styles.title} style={{ fontSize: pt(TITLE_SIZE) }} elementtiming="event-tag-title">
           {article.title ?? ''}
         </span>
