@@ -11,12 +11,12 @@ import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
-import { colorVar } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
 import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import type { EventTagDetailArguments } from './entity/event_tag_detail_entity';
 import { EventTagDetailModel } from './model/event_tag_detail_model';
+import { colorVar } from './event_tag_detail_colors';
 import styles from './event_tag_detail_page.module.css';
 
 export const EVENT_TAG_DETAIL_TITLE = '公司事件报道';

@@ -5,9 +5,9 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { shareRadarItem } from '../share/lazy_item_share';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_radar_list_item_header_widget.module.css';
 
 const SHARE_ICON_SIZE = 14;
