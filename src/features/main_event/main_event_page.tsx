@@ -16,8 +16,8 @@ import { scrollViewOf, StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
-import { cubicBezier } from '@/ui/tab_bar/ease_curve';
-import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
+import { cubicBezier } from '@/ui/motion/ease_curve';
+import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import { images } from '@/ui/tokens/images';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from './open_calendar_dialog';
 import { MainEventModel } from './model/main_event_model';
@@ -47,11 +47,11 @@ interface ScrollState {
 }
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
-  useNightMode();
+  const night = useNightMode();
   useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty, NEWEST_TOAST_CODE]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
-      <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
+      <LoadAssetImage name={images.calendarIcon(night)} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useNightMode } from '@/core/style/night_mode';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { useKeptStripPlace } from '../scroll/kept_strip_place';
@@ -16,7 +15,6 @@ export function rankCardWidth(screenWidth: number): number {
 
 /** A ranking as cards in a sideways strip, three to the screen. */
 export function CompanyRankHorizontalWidget({ item }: { item: CompanyChannelItemEntity }) {
-  useNightMode();
   const width = rankCardWidth(useWindowWidth());
   const strip = useRef<HTMLDivElement>(null);
   const onScroll = useKeptStripPlace(strip, item);
