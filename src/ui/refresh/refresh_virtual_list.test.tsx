@@ -9,6 +9,8 @@ const VIEW_PX = 300;
 // jsdom lays nothing out. Here the scroller shows VIEW_PX, the list starts at the top of its content and
 // each row stands as high as `rowHeight` says; the size observers report when `reportSizes` is called.
 let rowHeight: (index: number) => number = () => 50;
+/** Where the list starts in the scroller's content: below what stands above it. */
+let listOffset = 0;
 const observers = new Set<FakeResizeObserver>();
 
 class FakeResizeObserver {
@@ -46,11 +48,14 @@ function box(top: number, height: number): DOMRect {
 
 beforeEach(() => {
   rowHeight = () => 50;
+  listOffset = 0;
   observers.clear();
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.hasAttribute('data-nested-scroller')) return box(0, VIEW_PX);
-    if (this.dataset.testid === 'virtual-list') return box(-scroller().scrollTop, 0);
+    // The scroller's content and the list in it move as it scrolls.
+    if (this.dataset.testid === 'virtual-list') return box(listOffset - scroller().scrollTop, 0);
+    if (this === scroller().firstElementChild) return box(-scroller().scrollTop, 0);
     if (this.dataset.index !== undefined) return box(0, rowHeight(Number(this.dataset.index)));
     return box(0, 0);
   });
@@ -112,13 +117,30 @@ describe('RefreshVirtualList', () => {
     expect(rowList()).toHaveStyle({ paddingTop: `${92 * 50}px` });
   });
 
-  it('rows above the reader that turn out taller than counted move the scroller by as much, so the rows in view stay', () => {
+  it.each([
+    ['rows above the reader that grow move the scroller by as much, so the rows in view stay', true, 5000 + 8 * 30],
+    ['rows built for a view that showed none of them yet move nothing', false, 5000],
+  ])('%s', (_case, shownBefore, scrollTop) => {
     render(list());
     scrollTo(5000);
+    if (shownBefore) reportSizes();
     // Rows 93 to 100 stand above the view's top: 30 taller each than counted.
     rowHeight = (index) => (index >= 92 ? 80 : 50);
     reportSizes();
-    expect(scroller().scrollTop).toBe(5000 + 8 * 30);
+    expect(scroller().scrollTop).toBe(scrollTop);
+  });
+
+  it.each([
+    ['with the reader inside the list, moves the scroller by as much', 3000, 3100],
+    ['with the reader above the list, moves nothing', 0, 0],
+  ])('content above the list that grows, %s', (_case, from, to) => {
+    listOffset = 200;
+    render(list());
+    scrollTo(from);
+    reportSizes();
+    listOffset = 300;
+    reportSizes();
+    expect(scroller().scrollTop).toBe(to);
   });
 
   it('without a lowest height the rows not built count as high as the first, measured before it paints', () => {

@@ -56,6 +56,10 @@ class BuiltRows {
   extraPx = DEFAULT_EXTRA_PX;
   private readonly kept = new Set<Key>();
   private readonly rowKeys = new WeakMap<Element, Key>();
+  /** The rows in the page, by key. */
+  private readonly built = new Map<Key, Element>();
+  /** Rows laid out (and so painted) before the report under way. */
+  private readonly shown = new WeakSet<Element>();
   private readonly rowObserver: ResizeObserver | undefined;
   private lastScrollTop = 0;
   /** Where the list stood in the scroller's content at the last layout seen. */
@@ -96,8 +100,12 @@ class BuiltRows {
 
   observe(row: Element, key: Key): () => void {
     this.rowKeys.set(row, key);
+    this.built.set(key, row);
     this.rowObserver?.observe(row);
-    return () => this.rowObserver?.unobserve(row);
+    return () => {
+      this.rowObserver?.unobserve(row);
+      if (this.built.get(key) === row) this.built.delete(key);
+    };
   }
 
   /** The range React should draw for `count` rows: the one asked for, within the rows there are. */
@@ -174,9 +182,7 @@ class BuiltRows {
    * everything in view, so the scroller moves by as much and the reader's rows stay where they were.
    */
   private onRowSizes(entries: readonly ResizeObserverEntry[]): void {
-    const view = this.view();
-    // With the reader past the list, the content above the next list moved: that list keeps its reader.
-    const reader = view && view.top < this.heights.total ? this.heights.rowAt(view.top) : 0;
+    const reader = this.readerRow();
     let shift = 0;
     let changed = false;
     for (const entry of entries) {
@@ -184,15 +190,31 @@ class BuiltRows {
       const height = borderHeight(entry);
       // A row not laid out (its tab hidden) tells nothing of its height.
       if (key === undefined || height === 0 || !entry.target.isConnected) continue;
+      this.shown.add(entry.target);
       const index = this.heights.indexOf(key);
       if (index === undefined) continue;
       const counted = this.heights.heightAt(index);
       if (!this.heights.measure(key, height)) continue;
       changed = true;
-      if (index < reader) shift += height - counted;
+      if (reader !== undefined && index < reader) shift += height - counted;
     }
     this.scrollBy(shift);
     if (changed) this.check(false);
+  }
+
+  /**
+   * The first row in view that the reader saw before this report, placed by the heights counted until
+   * now; none when the view showed no row of this list (rows built for an empty view move nothing seen).
+   */
+  private readerRow(): number | undefined {
+    const view = this.view();
+    if (!view || view.top >= this.heights.total || view.bottom <= 0) return undefined;
+    const last = this.heights.rowAt(view.bottom);
+    for (let i = this.heights.rowAt(Math.max(0, view.top)); i <= last; i++) {
+      const row = this.built.get(this.heights.keyAt(i));
+      if (row && this.shown.has(row)) return i;
+    }
+    return undefined;
   }
 
   /**
