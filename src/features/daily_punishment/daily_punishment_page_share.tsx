@@ -1,5 +1,5 @@
 import { ShareType } from '@/core/screenshot/share_type';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
 import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_backdrop';
 import { shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';

@@ -1,5 +1,5 @@
 import { isJsonObject, jsonObject, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
-import { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { ChartList } from '@/core/entity/day_overview_page_entity';
 import { PunishmentList } from '@/features/daily_punishment/entity/punishment_list_entity';
 
 /** A list of objects with its null elements skipped; absent or null gives no list. */

@@ -10,7 +10,7 @@ import { countLines } from '@/ui/text/text_measure';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { colorVar } from '@/ui/tokens/colors';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import type { DayOverViewCardList, Tags } from '@/features/product_radar/network/product_radar_entity';
 import { fastClick, openArticle } from '@/features/product_radar/widget/common_article_click';
 import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';

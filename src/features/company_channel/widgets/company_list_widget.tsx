@@ -9,7 +9,7 @@ import type { TextRunStyle } from '@/ui/text/tail_text';
 import type { ArticleItemEntity } from '../entity/article_item_entity';
 import type { CompanyEventEntity } from '../entity/company_event_entity';
 import { CompanyChannelNameLineWidget } from './company_channel_name_line_widget';
-import { titleWidgets } from './company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import styles from './company_list_widget.module.css';
 
 const ARROW_SIZE = 12;

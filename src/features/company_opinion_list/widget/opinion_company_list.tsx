@@ -12,7 +12,7 @@ import type { TextRunStyle } from '@/ui/text/tail_text';
 import { colorVar } from '@/ui/tokens/colors';
 import type { ArticleItemEntity } from '@/features/company_channel/entity/article_item_entity';
 import type { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
 import { SwipeActionCell } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action_cell';
 import type { SwipeActionList } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action';

@@ -6,7 +6,7 @@ import type { CornerRadii } from '@/ui/canvas/canvas_paths';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import type { TagListItem } from '../network/product_radar_entity';
-import { mediaIndexPic, mediaIndexTextColor } from '../widget/media_index_widget';
+import { mediaIndexPic, mediaIndexTextColor } from '@/ui/media_index/media_index_widget';
 import styles from './product_safe_tab_widget.module.css';
 
 const TREND_TYPES: readonly string[] = ['asc', 'desc', 'equally'];

@@ -14,9 +14,9 @@ import {
   type TNRiskFilterMenuEntity,
   type TNRiskFilterMenuModel,
 } from '../models/tn_risk_filter_menu_model';
-import { _divider } from './divider';
-import { FloatingDropdown } from './filter_menu_frame';
-import { TagFilterMenu, type FilterConfirm as MenuConfirm } from './tag_filter_menu';
+import { _divider } from '@/ui/filter_menu/divider';
+import { FloatingDropdown } from '@/ui/filter_menu/filter_menu_frame';
+import { TagFilterMenu, type FilterConfirm as MenuConfirm } from '@/ui/filter_menu/tag_filter_menu';
 import {
   dropdownTop,
   dropdownWidth,
@@ -24,7 +24,7 @@ import {
   riskDropdownHeight,
   toggleOpenStatus,
   type OpenStatus,
-} from './tag_filter_menu_rules';
+} from '@/ui/filter_menu/tag_filter_menu_rules';
 import styles from './tag_filter_bar_widget.module.css';
 
 export const DROPDOWN_ANIMATION_MS = 200;

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { TNRiskTypeEntity } from '../models/tn_risk_warning_entity';
-import { _divider } from './divider';
+import { _divider } from '@/ui/filter_menu/divider';
 import styles from './tn_risk_type_widget.module.css';
 
 export interface TNRiskTypeWidgetProps {

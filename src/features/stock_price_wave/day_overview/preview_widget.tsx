@@ -1,5 +1,5 @@
 import { useNightMode } from '@/core/style/night_mode';
-import type { PrevOverview } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import type { PrevOverview } from '@/core/entity/day_overview_page_entity';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { dynamicImage } from '@/ui/tokens/default_widget';
 import styles from './preview_widget.module.css';

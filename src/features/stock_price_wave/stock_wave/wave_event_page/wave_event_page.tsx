@@ -6,7 +6,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
 import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
 import { StockWaveListItemWidget } from '../stock_wave_list_item_widget';
