@@ -13,8 +13,8 @@ import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
 import { colorVar } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
-import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import type { ArticleEntity } from '@/core/entity/article_entity';
+import { EndFooter } from '@/features/company';
 import type { EventTagDetailArguments } from './entity/event_tag_detail_entity';
 import { EventTagDetailModel } from './model/event_tag_detail_model';
 import styles from './event_tag_detail_page.module.css';

@@ -2,7 +2,7 @@ import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } fro
 import { useModel } from '@/core/model/use_model';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
-import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
+import { CompanySkeleton } from '@/features/company';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';

@@ -16,7 +16,7 @@ import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { colorVar } from '@/ui/tokens/colors';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
-import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
+import { MeasureSize } from '@/features/company';
 import type { Articles, TagListItem } from './network/product_radar_entity';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
 import { ProductMoreModel } from './network/product_more_model';

@@ -7,7 +7,7 @@ import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { colorVar } from '@/ui/tokens/colors';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import type { DayOverviewModel } from './day_overview/day_overview_model';
 import styles from './stock_wave_section_parts.module.css';
 

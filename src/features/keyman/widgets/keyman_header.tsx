@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { push } from '@/core/router/navigator';
 import { screenLogicWidth } from '@/core/utils/constants';
 import type { Size } from '@/core/utils/geometry';
-import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
+import { MeasureSize } from '@/features/company';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { KeyMan, RepeatDetail } from '../entity/keyman_entity';
 import { nameToLeftPadding, nameToTopHeight, tabTopDecorationHeight } from '../keyman_tab_util';

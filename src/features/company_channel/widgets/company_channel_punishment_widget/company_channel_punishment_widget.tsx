@@ -7,7 +7,7 @@ import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { canvasFont } from '@/ui/text/text_measure';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { ChartList } from '@/core/entity/day_overview_page_entity';
-import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment/widget/punishment/punishment_list_item';
+import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { MORE_TEXT } from '../more_click_widget';
 import { PeriodSelectorWidget } from './period_selector_widget';

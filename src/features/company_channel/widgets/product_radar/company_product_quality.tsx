@@ -3,7 +3,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import type { Articles, TagListItem } from '@/features/product_radar/network/product_radar_entity';
+import type { Articles, TagListItem } from '@/features/product_radar';
 import { mediaIndexPic } from '@/ui/media_index/media_index_widget';
 import type { CompanyChannelProductRadarItemEntity } from '../../entity/company_channel_product_radar_entity';
 import { openCompanyByHost } from './open_company_by_host';

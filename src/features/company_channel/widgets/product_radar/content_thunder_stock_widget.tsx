@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
-import type { Stock, TagListItem } from '@/features/product_radar/network/product_radar_entity';
+import type { Stock, TagListItem } from '@/features/product_radar';
 import { generateSwiperList } from './content_thunder_stock_pages';
 import styles from './content_thunder_stock_widget.module.css';
 

@@ -1,7 +1,7 @@
 import { Fragment, type Ref } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { PunishmentList } from '../../entity/punishment_list_entity';

@@ -5,7 +5,7 @@ import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooter } from '@/features/company';
 import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
 import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
