@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ShareType } from '@/core/screenshot/share_type';
 import { useNightMode } from '@/core/style/night_mode';
+import { changeTone } from '@/core/utils/change_tone';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
@@ -19,11 +20,11 @@ export const LOOK_MORE_HEIGHT = pt(48);
 const MORE_ARROW_WIDTH = 5;
 const MORE_ARROW_HEIGHT = 9;
 
+const CHANGE_COLOR = { rise: 'stockRise', fall: 'stockFall', flat: 'stockFlat' } as const;
+
 /** A change's colour by "change_type": "1" a rise, "2" a fall, anything else flat. */
 export function changeColor(changeType: string | null): 'stockRise' | 'stockFall' | 'stockFlat' {
-  if (changeType === '1') return 'stockRise';
-  if (changeType === '2') return 'stockFall';
-  return 'stockFlat';
+  return CHANGE_COLOR[changeTone(changeType)];
 }
 
 /** The share picture's time line: the chosen chart day, or the newest one; none without chart days. */

@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
+import { listPages } from '@/core/utils/list_extension';
 import { asset } from '@/core/utils/text_extension';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -16,7 +17,6 @@ import { CommonRichTagWidget, fastClick, openArticle, ProductRadarLookMoreWidget
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
 import { MORE_TEXT } from './more_click_widget';
-import { generateSwiperList } from './product_radar/content_thunder_stock_pages';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
 import styles from './company_channel_personal_warning_widget.module.css';
@@ -143,7 +143,7 @@ function TagRow({ tags }: { tags: readonly Tags[] }) {
 
 function CardTagLine({ tags }: { tags: readonly Tags[] }) {
   if (tags.length === 0) return <div className={styles.noTags} />;
-  const pages = generateSwiperList(tags, 3);
+  const pages = listPages(tags, 3);
   if (pages.length === 1) return <TagRow tags={tags} />;
   return (
     <div className={styles.tagLine} data-testid="personnel-tag-pages" data-pages={pages.length}>
