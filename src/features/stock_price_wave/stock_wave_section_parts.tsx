@@ -89,6 +89,7 @@ export interface WaveTab {
 
 /** The tabs of the price waves, on the section and on the wave-event page; −1 highlights none. */
 export function WaveTabRow({ tabs, selected, onSelect }: { tabs: readonly WaveTab[]; selected: number; onSelect: (index: number) => void }) {
+  // A segmented box, not the kit's tab bar: the selected tab is filled, and −1 fills none.
   return (
     <div className={styles.tabBox} style={{ borderRadius: pt(4) }}>
       <div className={styles.tabRow} role="tablist">

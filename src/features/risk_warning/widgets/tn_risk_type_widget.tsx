@@ -11,6 +11,7 @@ export interface TNRiskTypeWidgetProps {
 
 /** The event-type tabs; the selected one is larger, bold and underlined. Every tap is reported. */
 export function TNRiskTypeWidget({ types, selectedIndex, onTap }: TNRiskTypeWidgetProps) {
+  // Not the kit's tab bar: the underline stands still under the model's type, and a tap only reports its index.
   return (
     <div>
       <div className={styles.typeBar} role="tablist">

@@ -27,6 +27,7 @@ const IPO_HEAD_ASPECT = 375 / 110;
 
 function TagTabs({ model }: { model: MoreReportModel }) {
   const tags = model.entity?.tagList ?? [];
+  // Bordered chips, not the kit's tab bar: no indicator, and the model switches the list.
   return (
     <div className={styles.tabs} role="tablist" style={{ height: pt(27) }}>
       {tags.map((tag, i) => (

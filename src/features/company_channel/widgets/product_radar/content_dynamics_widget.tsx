@@ -60,6 +60,7 @@ export function DynamicsTabBarWidget({ entry, model }: DynamicsProps) {
   }, [selected, tabs.length]);
 
   if (tabs.length === 0) return null;
+  // A day strip, not the kit's tab bar: days joined by lines, and a tap loads a day only when the day and the model allow it.
   return (
     <div ref={stripRef} className={styles.tabBar} role="tablist">
       {tabs.map((day, i) => {
