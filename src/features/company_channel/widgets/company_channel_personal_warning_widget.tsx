@@ -8,6 +8,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { countLines } from '@/ui/text/text_measure';
+import { TagRow } from '@/ui/text/tag_row';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { colorVar } from '@/ui/tokens/colors';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
@@ -129,25 +130,13 @@ function AccidentRow({ row }: { row: AccidentList }) {
   );
 }
 
-function TagRow({ tags }: { tags: readonly Tags[] }) {
-  return (
-    <div className={styles.tagRow}>
-      {tags.map((tag, i) => (
-        <span key={i} className={styles.tag}>
-          {tag.name ?? ''}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 function CardTagLine({ tags }: { tags: readonly Tags[] }) {
   if (tags.length === 0) return <div className={styles.noTags} />;
   const pages = listPages(tags, 3);
-  if (pages.length === 1) return <TagRow tags={tags} />;
+  if (pages.length === 1) return <TagRow tags={tags} className={styles.tagRow} chipClassName={styles.tag} />;
   return (
     <div className={styles.tagLine} data-testid="personnel-tag-pages" data-pages={pages.length}>
-      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} />} />
+      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} className={styles.tagRow} chipClassName={styles.tag} />} />
     </div>
   );
 }
