@@ -1,5 +1,5 @@
 import { tabBottomLineHeight } from '@/ui/collapsing_header/tab_bottom_line_height';
-import { tokenArgb } from '@/ui/tokens/colors';
+import { tokenArgb } from './company_colors';
 
 /** The height of a tab's label box. */
 export const tabTextHeight = 23;

@@ -4,9 +4,9 @@ import { useNightMode } from '@/core/style/night_mode';
 import { changeTone } from '@/core/utils/change_tone';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { railFlags, railLine, TimelineProgress, type TimelineSection, type TimelineTag } from './timeline_progress';
 import { TYPE_TICK_MS } from './typewriter_card';
+import { colorVar } from '../agent_colors';
 import styles from './typewriter_timeline.module.css';
 
 const CHANGE_COLOR = { rise: 'brandColor', fall: 'textFallsGreen', flat: 'agentChangeNeutral' } as const;

@@ -10,8 +10,6 @@ import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { countLines } from '@/ui/text/text_measure';
 import { TagRow } from '@/ui/text/tag_row';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import type { DayOverViewCardList, Tags } from '@/features/product_radar';
 import { CommonRichTagWidget, fastClick, openArticle, ProductRadarLookMoreWidget } from '@/features/product_radar';
@@ -20,6 +18,7 @@ import type { AccidentList, Pn, Summary } from '../entity/company_channel_person
 import { MORE_TEXT } from './more_click_widget';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
+import { colorVar, useTokenColors } from '../company_channel_colors';
 import styles from './company_channel_personal_warning_widget.module.css';
 
 export const RATIO_DIALOG_TITLE = '收录事件正负向对比';

@@ -9,7 +9,6 @@ import { asset } from '@/core/utils/text_extension';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
 import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { titleWidgets } from '@/ui/text/company_common_widget';
@@ -18,6 +17,7 @@ import type { SwipeActionList } from '@/features/company';
 import type { OpinionTabInfo } from '../entity/company_opinion_entity';
 import { OpinionCompanyListModel, type SelectionCallback } from '../model/opinion_company_list_model';
 import { MAX_COMPARE_COMPANIES } from '../model/opinion_selection_model';
+import { colorVar } from '../company_opinion_list_colors';
 import styles from './opinion_company_list.module.css';
 
 const COMPANY_PAGE_ROUTE = 'companyPageRouter';
