@@ -111,6 +111,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
 
   const night = button('', () => simulator.setNight(!simulator.night));
   const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
+  const unread = button('', simulator.toggleUnread);
   sheet.append(
     night,
     login,
@@ -120,6 +121,8 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('百科标签', () => simulator.tabClick('baike')),
     button('VIP标签', () => simulator.tabClick('vip')),
     button('页面恢复', simulator.resume),
+    button('更换头像', () => simulator.changeHeadImage()),
+    unread,
     button('关闭', () => setOpen(false)),
   );
   const note = document.createElement('div');
@@ -146,6 +149,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   function update(): void {
     night.textContent = simulator.night ? '夜间模式 关' : '夜间模式 开';
     login.textContent = simulator.loggedIn ? '退出登录' : '登录';
+    unread.textContent = simulator.unreadCount === '0' ? '来新消息' : '消息已读';
   }
 
   const attach = () => document.body.append(host);
