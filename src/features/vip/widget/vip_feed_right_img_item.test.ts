@@ -15,4 +15,8 @@ describe('isVerticalLayout', () => {
   ])('a title of %s characters on a screen of %s is vertical: %s', (length, width, vertical) => {
     expect(isVerticalLayout('财'.repeat(length), width)).toBe(vertical);
   });
+
+  it('takes no title as a short one', () => {
+    expect(isVerticalLayout(undefined, 390)).toBe(false);
+  });
 });

@@ -13,8 +13,8 @@ const TITLE_INSET = pt(15) + pt(15) + pt(16) + pt(97);
 const SIDE_TITLE_MAX_HEIGHT = pt(48);
 
 /** Whether the title needs more than two lines beside the picture, in the page's own font. */
-export function isVerticalLayout(title: string, screenWidth: number): boolean {
-  return calculateTextHeight(title, titleStyle.style, screenWidth - TITLE_INSET) > SIDE_TITLE_MAX_HEIGHT;
+export function isVerticalLayout(title: string | undefined, screenWidth: number): boolean {
+  return calculateTextHeight(title ?? '', titleStyle.style, screenWidth - TITLE_INSET) > SIDE_TITLE_MAX_HEIGHT;
 }
 
 /** A feed item with its picture on the right: the foot row level with the picture's bottom, or under it for a long title. */
