@@ -15,37 +15,39 @@ const EMPTY_NAME = '　　　　';
 interface ChipProps {
   classify: Classify | undefined;
   onTap: (classify: Classify) => void;
+  /** A copy drawn unseen to be measured. */
+  measured?: boolean;
 }
 
-function Chip({ classify, onTap }: ChipProps) {
+function Chip({ classify, onTap, measured = false }: ChipProps) {
   const night = useNightMode();
   if (!classify) {
     return (
-      <div className={styles.chip} aria-hidden="true" data-testid="vip-chip-empty">
+      <div className={styles.chip} aria-hidden="true" data-testid={measured ? undefined : 'vip-chip-empty'}>
         <span className={styles.emptyIcon} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
         <span className={styles.name}>{EMPTY_NAME}</span>
       </div>
     );
   }
   return (
-    <button type="button" className={styles.chip} onClick={() => onTap(classify)} data-testid="vip-chip">
+    <button type="button" className={styles.chip} onClick={() => onTap(classify)} data-testid={measured ? undefined : 'vip-chip'}>
       <LoadImage image={night ? classify.nightIcon : classify.icon} width={ICON_SIZE} height={ICON_SIZE} fit="scaleDown" />
       <span className={styles.name}>{classify.name}</span>
     </button>
   );
 }
 
-function Column({ column, onTap }: { column: ChipColumn<Classify>; onTap: ChipProps['onTap'] }) {
+function Column({ column, onTap, measured = false }: { column: ChipColumn<Classify>; onTap: ChipProps['onTap']; measured?: boolean }) {
   return (
-    <div className={styles.column}>
-      <Chip classify={column.top} onTap={onTap} />
-      {column.bottom && <Chip classify={column.bottom} onTap={onTap} />}
+    <div className={styles.column} data-testid={measured ? undefined : 'vip-chip-column'}>
+      <Chip classify={column.top} onTap={onTap} measured={measured} />
+      {column.bottom && <Chip classify={column.bottom} onTap={onTap} measured={measured} />}
     </div>
   );
 }
 
-function columnViews(columns: readonly ChipColumn<Classify>[], onTap: ChipProps['onTap']): ReactNode[] {
-  return columns.map((column, i) => <Column key={i} column={column} onTap={onTap} />);
+function columnViews(columns: readonly ChipColumn<Classify>[], onTap: ChipProps['onTap'], measured = false): ReactNode[] {
+  return columns.map((column, i) => <Column key={i} column={column} onTap={onTap} measured={measured} />);
 }
 
 interface VipClassifyListWidgetProps {
@@ -79,10 +81,10 @@ export function VipClassifyListWidget({ list, onTap }: VipClassifyListWidgetProp
         // Off screen and unseen: the first five columns side by side, and the fifth once more.
         <div className={styles.measuring} aria-hidden="true">
           <MeasureSize onChange={(size) => setRowWidth(size.width)}>
-            <div className={styles.measuredRow}>{columnViews(firstFive, onTap)}</div>
+            <div className={styles.measuredRow}>{columnViews(firstFive, onTap, true)}</div>
           </MeasureSize>
           <MeasureSize onChange={(size) => setColumnWidth(size.width)}>
-            <div className={styles.measuredRow}>{columnViews(firstFive.slice(-1), onTap)}</div>
+            <div className={styles.measuredRow}>{columnViews(firstFive.slice(-1), onTap, true)}</div>
           </MeasureSize>
         </div>
       )}
