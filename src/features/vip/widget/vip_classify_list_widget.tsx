@@ -3,7 +3,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { LoadImage } from '@/ui/image/load_image';
-import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
+import { MeasureSize } from '@/features/company';
 import type { Classify } from '../entity/vip_entity';
 import { chipGap, chipLayout, MEASURED_COLUMNS, type ChipColumn } from './vip_classify_layout';
 import styles from './vip_classify_list_widget.module.css';
