@@ -54,7 +54,7 @@ function Slide({ slide }: { slide: Carousel }) {
       <LoadImage image={article?.image ?? ''} width="100%" height="100%" fit="cover" className={styles.picture} />
       <div className={styles.veil} />
       <div className={styles.shade} />
-      <p className={styles.title}>
+      <p className={styles.title} elementtiming="vip-banner-title">
         <TitleMark article={article} />
         {mark ? ` ${article?.title ?? ''}` : (article?.title ?? '')}
       </p>
