@@ -16,8 +16,12 @@ describe('openRecommendedArticle', () => {
     expect(host().callsOf('pushToPage')).toEqual([args]);
   });
 
-  it.each([['a script', 'javascript:alert(1)'], ['a path', '/h5/8.html']])('sends nothing for an original at %s', (_what, href) => {
-    openRecommendedArticle(Article.fromJson({ id: '8', is_original: '1', h5_href: href }));
+  it.each([
+    ['an original at a script', { id: '8', is_original: '1', h5_href: 'javascript:alert(1)' }],
+    ['an original at a path', { id: '8', is_original: '1', h5_href: '/h5/8.html' }],
+    ['an article without an id', { is_original: '0', title: '标题' }],
+  ])('sends nothing for %s', (_what, json) => {
+    openRecommendedArticle(Article.fromJson(json));
     expect(host().calls).toEqual([]);
   });
 });
