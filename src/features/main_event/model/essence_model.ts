@@ -56,7 +56,9 @@ export class EssenceModel extends PagedListModel<MainEventEssence, BaseRefreshCo
     this.notifyListeners();
   };
 
-  readonly loadMoreEssenceData = (): Promise<void> => this.loadMoreData();
+  readonly loadMoreEssenceData = async (): Promise<void> => {
+    await this.loadMoreData();
+  };
 
   override dispose(): void {
     this.request?.abort();
