@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FigureTabPlaceholder } from './figure_tab_placeholder';
+import { ShimmerRefreshList } from '@/features/company/company_detail_tabs/shared/shimmer_refresh_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 
 interface FigureTabFrameProps<E> {
   className?: string;
@@ -11,18 +12,25 @@ interface FigureTabFrameProps<E> {
   children: (entity: E) => ReactNode;
 }
 
-/** A tab page of the key person: its placeholder until the first answer, then the content drawn from it. */
+/** A tab page of the key person: the light-sweep list or the error view until the first answer, then the content drawn from it. */
 export function FigureTabFrame<E>({ className, testId, entity, isError, onRetry, children }: FigureTabFrameProps<E>) {
-  if (entity === null || entity === undefined) {
-    return (
-      <div className={className}>
-        <FigureTabPlaceholder isError={isError} onRetry={onRetry} />
-      </div>
-    );
-  }
   return (
-    <div className={className} data-testid={testId}>
-      {children(entity)}
-    </div>
+    <LoadSwitch
+      data={entity}
+      isError={isError}
+      skeleton={
+        <div className={className}>
+          <ShimmerRefreshList />
+        </div>
+      }
+      errorClassName={className}
+      onRetry={() => void onRetry()}
+    >
+      {(shown) => (
+        <div className={className} data-testid={testId}>
+          {children(shown)}
+        </div>
+      )}
+    </LoadSwitch>
   );
 }

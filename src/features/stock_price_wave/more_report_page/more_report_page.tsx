@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
@@ -26,7 +25,7 @@ const IPO_HEAD_IMAGE = 'ipo_audit_head_image';
 const IPO_HEAD_ASPECT = 375 / 110;
 
 function TagTabs({ model }: { model: MoreReportModel }) {
-  const tags = model.entity?.tagList ?? [];
+  const tags = model.tagList ?? [];
   return (
     <div className={styles.tabs} role="tablist" style={{ height: pt(27) }}>
       {tags.map((tag, i) => (
@@ -88,7 +87,7 @@ function Content({ model }: { model: MoreReportModel }) {
         </button>
       )}
       <div style={{ height: pt(15) }} className={styles.fixed} />
-      {model.entity?.tagList && (
+      {model.tagList && (
         <>
           <TagTabs model={model} />
           <div style={{ height: pt(20) }} className={styles.fixed} />
@@ -102,13 +101,17 @@ function Content({ model }: { model: MoreReportModel }) {
 /** The reported companies of one kind of stock event, as a timeline with the server's tag tabs. */
 export function MoreReportPage({ tagName, tabType }: { tagName: string; tabType: string }) {
   const model = useModel(() => new MoreReportModel(tabType));
-  let body: ReactNode;
-  if (model.entity) body = <Content model={model} />;
-  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.loadFirstPage()} /></div>;
-  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
   return (
     <TitledPage title={tagName} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} titleClassName={styles.title} bodyClassName={styles.body} testId="more-report-page">
-      {body}
+      <LoadSwitch
+        data={model.entity}
+        isError={model.isError}
+        skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />}
+        errorClassName={styles.centered}
+        onRetry={() => void model.loadFirstPage()}
+      >
+        <Content model={model} />
+      </LoadSwitch>
     </TitledPage>
   );
 }

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
@@ -75,14 +74,20 @@ function Content({ model }: { model: WaveEventModel }) {
 /** "股价波动事件列表": one tag's price-wave events page by page, with the server's tabs. */
 export function WaveEventPage({ tagId }: { tagId: string }) {
   const model = useModel(() => new WaveEventModel(tagId));
-  let body: ReactNode;
-  if (model.latestAnswer) body = <Content model={model} />;
-  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.retry()} /></div>;
-  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
   return (
     <div className={styles.page}>
       <TNAppBar title={WAVE_EVENT_TITLE} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <LoadSwitch
+          data={model.latestAnswer}
+          isError={model.isError}
+          skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />}
+          errorClassName={styles.centered}
+          onRetry={() => void model.retry()}
+        >
+          <Content model={model} />
+        </LoadSwitch>
+      </div>
     </div>
   );
 }
