@@ -178,6 +178,33 @@ test.describe('daily-penalty page', () => {
     await expect(headers(page)).toHaveCount(2);
   });
 
+  test('a failed first load has a back button above its error view, which closes the module from its first page', async ({ app, page }) => {
+    await page.route(PAGE_API, (route) => route.fulfill({ status: 500, body: '' }));
+    await app.open(ROUTE);
+    const error = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
+    const back = page.getByRole('button', { name: '返回' });
+    await expect(error).toBeVisible();
+    await expect.poll(async () => ((await back.boundingBox())?.y ?? Infinity) < ((await error.boundingBox())?.y ?? -Infinity)).toBe(true);
+    await back.click();
+    await app.waitForHostCall('finishH5');
+  });
+
+  test('a later day without sections keeps the bar, the chart and the day it marks', async ({ app, page }) => {
+    await openPage(app, page);
+    await page.route(PAGE_API, async (route) => {
+      if (query(route.request()).day !== '2026-12-17') return route.continue();
+      const answer = await (await route.fetch()).json();
+      const { day_overview } = answer.result;
+      return route.fulfill({ json: { ...answer, result: { day_overview } } });
+    });
+    await tapDay(page, 8);
+    await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
+    await expect(headers(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '每日处罚' })).toBeVisible();
+    await tapDay(page, 9);
+    await expect(headers(page)).toHaveCount(2);
+  });
+
   test('a day picked in the calendar loads under the veil and is marked once it has come', async ({ app, page }) => {
     await openPage(app, page);
     await page.getByRole('button', { name: '日历' }).click();
