@@ -34,6 +34,8 @@ export interface LoadSwitchProps<T> {
   errorLoading?: boolean;
   /** The box the error view stands in, its place on the page; without one it stands bare (centred under the back button). */
   errorClassName?: string;
+  /** Frames the error view where a class is not enough (a box that sizes or scrolls itself); instead of `errorClassName`. */
+  errorFrame?: (error: ReactNode) => ReactNode;
   /** The page's own bar is not drawn yet: a back button stands above the error view. */
   backAboveError?: boolean;
   empty?: ReactNode;
@@ -43,7 +45,7 @@ export interface LoadSwitchProps<T> {
 
 /** The one switch between a page's skeleton, its error view with the retry, its empty view and its content. */
 export function LoadSwitch<T>(props: LoadSwitchProps<T>) {
-  const { data, isError = false, isEmpty, skeleton = null, empty = null, children, backAboveError = false, errorClassName } = props;
+  const { data, isError = false, isEmpty, skeleton = null, empty = null, children, backAboveError = false, errorClassName, errorFrame } = props;
   const phase = props.phase ?? loadPhase(data, isError, data !== null && data !== undefined && (isEmpty?.(data) ?? false));
   switch (phase) {
     case 'skeleton':
@@ -58,7 +60,7 @@ export function LoadSwitch<T>(props: LoadSwitchProps<T>) {
   }
   const view = <NetErrorWidget onRetry={props.onRetry} text={props.errorText} loading={props.errorLoading} />;
   const boxClass = errorClassName ?? (backAboveError ? styles.failed : undefined);
-  const error = boxClass === undefined ? view : <div className={boxClass}>{view}</div>;
+  const error = errorFrame ? errorFrame(view) : boxClass === undefined ? view : <div className={boxClass}>{view}</div>;
   if (!backAboveError) return error;
   // Without the page's own bar the error view keeps a way back.
   return (
