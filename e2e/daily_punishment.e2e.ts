@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { tapDay } from './day_overview';
+import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { expect, test, type ModuleApp } from './fixtures';
 
 const ROUTE = '/dailyPunishmentPage';
@@ -179,14 +179,7 @@ test.describe('daily-penalty page', () => {
   });
 
   test('a failed first load has a back button above its error view, which closes the module from its first page', async ({ app, page }) => {
-    await page.route(PAGE_API, (route) => route.fulfill({ status: 500, body: '' }));
-    await app.open(ROUTE);
-    const error = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
-    const back = page.getByRole('button', { name: '返回' });
-    await expect(error).toBeVisible();
-    await expect.poll(async () => ((await back.boundingBox())?.y ?? Infinity) < ((await error.boundingBox())?.y ?? -Infinity)).toBe(true);
-    await back.click();
-    await app.waitForHostCall('finishH5');
+    await expectBackAboveFirstError(app, page, ROUTE, PAGE_API);
   });
 
   test('a later day without sections keeps the bar, the chart and the day it marks', async ({ app, page }) => {

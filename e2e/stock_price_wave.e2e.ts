@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { tapDay } from './day_overview';
+import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
@@ -103,14 +103,7 @@ test.describe('stock-price-wave page', () => {
   });
 
   test('a failed first load has a back button above its error view, which closes the module from its first page', async ({ app, page }) => {
-    await page.route(INDEX_API, (route) => route.fulfill({ status: 500, body: '' }));
-    await app.open(ROUTE);
-    const error = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
-    const back = page.getByRole('button', { name: '返回' });
-    await expect(error).toBeVisible();
-    await expect.poll(async () => ((await back.boundingBox())?.y ?? Infinity) < ((await error.boundingBox())?.y ?? -Infinity)).toBe(true);
-    await back.click();
-    await app.waitForHostCall('finishH5');
+    await expectBackAboveFirstError(app, page, ROUTE, INDEX_API);
   });
 
   test('a weekend picked in the calendar within the loaded days asks for nothing and keeps the day shown', async ({ app, page }) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerRefreshList } from '@/features/company/company_detail_tabs/shared/shimmer_refresh_widget';
+import { detailTabSwitch } from '@/features/company/company_detail_tabs/shared/detail_tab_switch';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 
 interface FigureTabFrameProps<E> {
@@ -15,17 +15,7 @@ interface FigureTabFrameProps<E> {
 /** A tab page of the key person: the light-sweep list or the error view until the first answer, then the content drawn from it. */
 export function FigureTabFrame<E>({ className, testId, entity, isError, onRetry, children }: FigureTabFrameProps<E>) {
   return (
-    <LoadSwitch
-      data={entity}
-      isError={isError}
-      skeleton={
-        <div className={className}>
-          <ShimmerRefreshList />
-        </div>
-      }
-      errorClassName={className}
-      onRetry={() => void onRetry()}
-    >
+    <LoadSwitch {...detailTabSwitch({ entity, isError, loadNewData: onRetry }, className)}>
       {(shown) => (
         <div className={className} data-testid={testId}>
           {children(shown)}

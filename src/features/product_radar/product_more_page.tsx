@@ -16,7 +16,7 @@ import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { colorVar } from '@/ui/tokens/colors';
 import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import type { Articles, TagListItem } from './network/product_radar_entity';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
@@ -32,7 +32,6 @@ import styles from './product_more_page.module.css';
 
 const ACCIDENT_TAG = '意外事件';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP = 10;
 const DATED_KINDS: readonly string[] = ['layoff_list', 'new_product', 'recall_list'];
 /** Kinds whose rows stand without a card, divided by a hairline. */
 const OPEN_KINDS: readonly string[] = ['new_product', 'layoff_list'];
@@ -260,8 +259,7 @@ export function ProductMorePage({ tagName, tabType, kind }: ProductMorePageProps
       <LoadSwitch
         data={model.entity}
         isError={model.isError}
-        skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP} />}
-        errorClassName={styles.center}
+        {...underBarWaiting(styles.center)}
         onRetry={() => void model.loadNewData()}
       >
         <div className={styles.page}>

@@ -11,7 +11,7 @@ import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { openArticle } from '@/features/product_radar/widget/common_article_click';
 import { MediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
 import { MoreTagRow } from '@/features/product_radar/widget/more_tag_row';
@@ -23,7 +23,6 @@ import styles from './product_recall_page.module.css';
 
 export const RECALL_PAGE_TITLE = '召回事件相关报道';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP = 10;
 /** A label row only for a choice of two or more labels. */
 const MIN_LABELS_FOR_ROW = 2;
 const CONTENT_LEFT = dp(54);
@@ -129,8 +128,7 @@ export function ProductRecallPage() {
       <LoadSwitch
         data={model.entity}
         isError={model.isError}
-        skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP} />}
-        errorClassName={styles.center}
+        {...underBarWaiting(styles.center)}
         onRetry={() => void model.loadNewData()}
       >
         <div className={styles.column}>

@@ -7,14 +7,13 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { NoEventsHint } from '../stock_wave_section_parts';
 import { MoreReportListItem } from './more_report_list_item';
 import { MoreReportModel } from './more_report_model';
 import styles from './more_report_page.module.css';
 
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of entries, built with the list so that its first paint shows them. */
@@ -106,8 +105,7 @@ export function MoreReportPage({ tagName, tabType }: { tagName: string; tabType:
       <LoadSwitch
         data={model.entity}
         isError={model.isError}
-        skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />}
-        errorClassName={styles.centered}
+        {...underBarWaiting(styles.centered)}
         onRetry={() => void model.loadFirstPage()}
       >
         <Content model={model} />

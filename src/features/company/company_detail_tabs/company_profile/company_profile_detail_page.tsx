@@ -12,7 +12,7 @@ import {
   CompanyProfileSummarySection,
 } from './widgets/company_profile_sections';
 import { TNStockholder } from './widgets/stockholder_info';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 
 function generateItemList(entity: CompanyProfileEntity): ReactNode[] {
   const items: ReactNode[] = [];
@@ -33,17 +33,7 @@ function generateItemList(entity: CompanyProfileEntity): ReactNode[] {
 export function CompanyProfileDetailPage(props: CompanyDetailTabProps) {
   const model = useModel(() => new CompanyProfileModel(props.companyId));
   return (
-    <LoadSwitch
-      data={model.entity}
-      isError={model.isError}
-      skeleton={
-        <div className={styles.page}>
-          <ShimmerRefreshList />
-        </div>
-      }
-      errorClassName={styles.page}
-      onRetry={() => void model.loadNewData()}
-    >
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
       {(entity) => (
         <div className={clsx(styles.page, styles.scroller)} data-testid="company-profile">
           <div className={styles.content}>{generateItemList(entity)}</div>

@@ -18,7 +18,7 @@ import {
 } from '../public_opinions/widgets/public_opinions_sections';
 import styles from './event_report_detail_page.module.css';
 import { EventReportGroup } from './widgets/event_report_group';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 
 export const WEB_BLOCK_TITLE = '近期舆情关联';
 export const EVENTS_TITLE = '重要事件';
@@ -68,17 +68,7 @@ function groupKey(_index: number, group: EventGroup): number {
 export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabProps) {
   const model = useModel(() => new EventReportModel(tabKey, companyId));
   return (
-    <LoadSwitch
-      data={model.entity}
-      isError={model.isError}
-      skeleton={
-        <div className={styles.page}>
-          <ShimmerRefreshList />
-        </div>
-      }
-      errorClassName={styles.page}
-      onRetry={() => void model.loadNewData()}
-    >
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
       {(entity) => <EventReportContent model={model} entity={entity} tabKey={tabKey} companyId={companyId} />}
     </LoadSwitch>
   );

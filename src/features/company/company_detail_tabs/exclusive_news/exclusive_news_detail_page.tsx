@@ -12,7 +12,7 @@ import type { NewsListItem } from './network/exclusive_news_entity';
 import { ExclusiveNewsModel, type NewsPage } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
-import { ShimmerRefreshList } from '../shared/shimmer_refresh_widget';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 import styles from './exclusive_news_detail_page.module.css';
 
 const FREE_BADGE_WIDTH = 27;
@@ -88,17 +88,7 @@ interface ExclusiveNewsDetailPageProps extends CompanyDetailTabProps {
 export function ExclusiveNewsDetailPage(props: ExclusiveNewsDetailPageProps) {
   const model = useModel(() => new ExclusiveNewsModel(props.companyId, undefined, props.takeFirstPage?.()));
   return (
-    <LoadSwitch
-      data={model.entity}
-      isError={model.isError}
-      skeleton={
-        <div className={styles.page}>
-          <ShimmerRefreshList />
-        </div>
-      }
-      errorClassName={styles.page}
-      onRetry={() => void model.loadNewData()}
-    >
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
       {(entity) => (
         <div className={styles.page} data-testid="exclusive-news">
           <RefreshList

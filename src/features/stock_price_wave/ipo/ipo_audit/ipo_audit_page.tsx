@@ -1,7 +1,7 @@
 import { useModel } from '@/core/model/use_model';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { LoadSwitch } from '@/ui/empty/load_switch';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { IpoAuditPageModel } from './network/ipo_audit_page_model';
 import { IpoTable } from './table_widget/ipo_table';
 import { TagHorizontalListWidget } from './table_widget/tag_horizontal_list_widget';
@@ -9,7 +9,6 @@ import styles from './ipo_audit_page.module.css';
 
 export const IPO_AUDIT_TITLE = 'IPO审核信息';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP_SPACE = 10;
 const TAGS_TOP_GAP = 15;
 const TAGS_BOTTOM_GAP = 10;
 
@@ -34,8 +33,7 @@ export function IpoAuditPage() {
       <LoadSwitch
         data={model.hasTable || null}
         isError={model.isError}
-        skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />}
-        errorClassName={styles.centered}
+        {...underBarWaiting(styles.centered)}
         onRetry={() => void model.loadFirstPage()}
       >
         <Content model={model} />

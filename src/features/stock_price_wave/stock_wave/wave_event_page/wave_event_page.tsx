@@ -5,7 +5,7 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
 import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
 import { StockWaveListItemWidget } from '../stock_wave_list_item_widget';
@@ -13,7 +13,6 @@ import { WaveEventModel } from './wave_event_model';
 import styles from './wave_event_page.module.css';
 
 export const WAVE_EVENT_TITLE = '股价波动事件列表';
-const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of events, built with the list so that its first paint shows them. */
@@ -81,8 +80,7 @@ export function WaveEventPage({ tagId }: { tagId: string }) {
         <LoadSwitch
           data={model.latestAnswer}
           isError={model.isError}
-          skeleton={<DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />}
-          errorClassName={styles.centered}
+          {...underBarWaiting(styles.centered)}
           onRetry={() => void model.retry()}
         >
           <Content model={model} />
