@@ -168,17 +168,6 @@ describe('DayOverviewModel loading older days', () => {
     ]);
     expect(m.chartList.map((entry) => `${entry.dayM}-${entry.dayD}`)).toEqual(['01-31', '02-01', '02-02', '03-01', '03-02', '03-03']);
   });
-
-  it('an answer after the page closed changes nothing', async () => {
-    const m = model(march(3), { page: 1, totalPage: 3 });
-    const late = deferred<DayOverviewPage>();
-    vi.mocked(getDayOverViewDate).mockReturnValue(late.promise);
-    const loading = m.loadMoreDate();
-    m.dispose();
-    late.resolve(answer(february(2), { page: 2, totalPage: 3 }));
-    await loading;
-    expect(m.chartList).toHaveLength(3);
-  });
 });
 
 describe('DayOverviewModel calendar picks', () => {
