@@ -25,12 +25,6 @@ export interface BasePageOptions {
   emptyText: string;
 }
 
-interface ListSectionProps extends BasePageOptions {
-  provider: BaseListProvider<unknown>;
-  onRetry: () => void;
-  items: ReactNode;
-}
-
 /** While a load is out the skeleton stands even over a past failure; a failed later page keeps what was read. */
 function listPhase({ loading, netError, items }: BaseListProvider<unknown>): LoadPhase {
   if (items.length > 0) return 'content';
@@ -38,19 +32,9 @@ function listPhase({ loading, netError, items }: BaseListProvider<unknown>): Loa
   return netError ? 'error' : 'empty';
 }
 
-function ListSection({ provider, onRetry, items, skeleton, emptyText }: ListSectionProps) {
+function ListEmpty({ text }: { text: string }) {
   const night = useNightMode();
-  return (
-    <LoadSwitch
-      phase={listPhase(provider)}
-      skeleton={skeleton}
-      onRetry={onRetry}
-      errorClassName={styles.fill}
-      empty={<div className={styles.fill}>{empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), emptyText)}</div>}
-    >
-      {items}
-    </LoadSwitch>
-  );
+  return <div className={styles.fill}>{empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), text)}</div>;
 }
 
 /**
@@ -69,7 +53,17 @@ export function useBasePageState<L extends BaseListProvider<unknown>, P extends 
     const view: BasePageState<P, L> = {
       presenter,
       provider,
-      renderCustomSliver: (items) => <ListSection provider={provider} onRetry={presenter.onRefresh} items={items} skeleton={skeleton} emptyText={emptyText} />,
+      renderCustomSliver: (items) => (
+        <LoadSwitch
+          phase={listPhase(provider)}
+          skeleton={skeleton}
+          onRetry={presenter.onRefresh}
+          errorClassName={styles.fill}
+          empty={<ListEmpty text={emptyText} />}
+        >
+          {items}
+        </LoadSwitch>
+      ),
     };
     presenter.view = view;
     return view;
