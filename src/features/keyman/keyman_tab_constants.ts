@@ -15,6 +15,11 @@ export function keyManTabTitle(key: string): string {
   return Object.hasOwn(TAB_TITLES, key) ? TAB_TITLES[key]! : '';
 }
 
+/** The keys of the tabs shown, in the server's order: a key the page can neither name nor fill has no tab. */
+export function shownKeyManTabs(keys: readonly string[]): string[] {
+  return keys.filter((key) => Object.hasOwn(TAB_TITLES, key));
+}
+
 /** The page of a tab key; an unknown key gives an empty box. */
 export function keyManTabWidget(key: string, keyManId: string): ReactElement {
   switch (key) {

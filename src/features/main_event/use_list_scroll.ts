@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { scrollViewOf } from '@/ui/layout/sticky_header';
-import { cubicBezier } from '@/ui/tab_bar/ease_curve';
-import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
+import { cubicBezier } from '@/ui/motion/ease_curve';
+import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import type { DateTimeManager } from './model/date_time_manager';
 
 const SCROLL_TOP_MS = 500;

@@ -14,8 +14,6 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import type { Articles, TagListItem } from './network/product_radar_entity';
@@ -28,6 +26,7 @@ import { MediaIndexWidget } from './widget/media_index_widget';
 import { MoreTagRow } from './widget/more_tag_row';
 import { paintMoreLine } from './widget/product_more_line_painter';
 import { RadarCompanyName } from './widget/radar_company_name';
+import { colorVar, useTokenColors } from './product_radar_colors';
 import styles from './product_more_page.module.css';
 
 const ACCIDENT_TAG = '意外事件';

@@ -1,4 +1,4 @@
-import { registerEntity } from '@/core/http/entity_factory';
+import { registerEntityKeepingNumbersOf } from '@/core/http/entity_factory';
 import {
   decimalInteger,
   jsonObject,
@@ -204,4 +204,5 @@ export class CompanyChannelEntity {
   }
 }
 
-registerEntity(CompanyChannelEntity);
+// An article is original for the integer 1 only, not for 1.0, which JSON.parse cannot tell apart.
+registerEntityKeepingNumbersOf(CompanyChannelEntity, ['is_original']);

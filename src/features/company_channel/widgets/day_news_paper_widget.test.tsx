@@ -87,6 +87,18 @@ describe('DayNewsPaperWidget', () => {
     ]);
   });
 
+  it('an article row without a usable target opens nothing', async () => {
+    const articles = [
+      { id: '710003', title: '原文无地址', is_original: '1', h5_href: '' },
+      { id: '710004', title: '原文地址不可用', is_original: '1', h5_href: 'javascript:alert(1)' },
+      { title: '文章无编号', is_original: '0', h5_href: 'https://news.example.com/710005.html' },
+    ];
+    render(<DayNewsPaperWidget daily={CompanyDailyEntity.fromJson({ company_event: [{ id: '1851', company_name: '锦川食品', article_list: articles }] })} showTopTitle={false} />);
+    for (const { title } of articles) fireEvent.click(screen.getByText(title));
+    await flushTasks();
+    expect(host.calls).toEqual([]);
+  });
+
   it('stars every article row of the paper', () => {
     const { container } = show(false);
     expect(container.querySelectorAll('img[src$="icon_company_article_star.png"]')).toHaveLength(2);

@@ -29,17 +29,20 @@ describe('article targets', () => {
     ['a script address', { id: '71', url: 'javascript:alert(1)', source: '澜庭日报' }, { type: 'article', data: '71', title: '澜庭日报' }],
     ['a relative address', { id: '71', url: '/news/71' }, { type: 'article', data: '71', title: '' }],
     ['an empty address', { id: '71', url: '' }, { type: 'article', data: '71', title: '' }],
-    ['no fields', {}, { type: 'article', data: '', title: '' }],
   ])('%s opens %o', async (_, fields, sent) => {
     openArticle(article(fields));
     await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([sent]);
   });
 
-  it('no article at all opens the empty article', async () => {
-    openArticle(undefined);
+  it.each([
+    ['no fields', article({})],
+    ['a script address and no id', article({ url: 'javascript:alert(1)', source: '澜庭日报' })],
+    ['no article at all', undefined],
+  ])('%s opens nothing', async (_, item) => {
+    openArticle(item);
     await flushTasks();
-    expect(host.callsOf('pushToPage')).toEqual([{ type: 'article', data: '', title: '' }]);
+    expect(host.callsOf('pushToPage')).toEqual([]);
   });
 });
 

@@ -17,6 +17,8 @@ const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of events, built with the list so that its first paint shows them. */
 const FIRST_ROWS = 6;
+/** The first event, of one headline line without time or companies: the lowest row there is. */
+const LOWEST_EVENT_HEIGHT = 89;
 
 function EventListArea({ model }: { model: WaveEventModel }) {
   if (model.events.length === 0) {
@@ -49,7 +51,14 @@ function EventListArea({ model }: { model: WaveEventModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <div data-testid="wave-events" data-count={model.events.length}>
-        <RefreshVirtualList data={model.events} itemContent={renderEvent} asList firstRows={FIRST_ROWS} footer={model.isNoMore ? <EndFooter /> : <div />} />
+        <RefreshVirtualList
+          data={model.events}
+          itemContent={renderEvent}
+          asList
+          firstRows={FIRST_ROWS}
+          lowestRowHeight={LOWEST_EVENT_HEIGHT}
+          footer={model.isNoMore ? <EndFooter /> : <div />}
+        />
       </div>
     </RefreshList>
   );
