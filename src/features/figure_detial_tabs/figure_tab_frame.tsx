@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { detailTabSwitch } from '@/features/company/company_detail_tabs/shared/detail_tab_switch';
+import { detailTabSwitch } from '@/features/company';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 
 interface FigureTabFrameProps<E> {

@@ -11,7 +11,7 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { images } from '@/ui/tokens/images';
-import { CALENDAR_DIALOG_CODE } from './open_calendar_dialog';
+import { CALENDAR_DIALOG_CODE } from '@/ui/calendar/open_calendar_dialog';
 import { MainEventModel } from './model/main_event_model';
 import { NEWEST_TOAST_CODE } from './show_newest_toast';
 import { useDayPicking } from './use_day_picking';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import type { MainEventModel } from './model/main_event_model';
-import { monthTitle } from './model/day_text';
-import { openCalendarDialog } from './open_calendar_dialog';
+import { monthTitle } from '@/core/utils/day_text';
+import { openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
 import { showNewestToast } from './show_newest_toast';
 
 export interface DayPicking {

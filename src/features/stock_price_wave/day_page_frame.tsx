@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import type { LoadSwitchProps } from '@/ui/empty/load_switch';
 import { StockWaveAppBarWidget, type StockWaveAppBarWidgetProps } from './stock_wave/stock_wave_app_bar';
 import { StockWaveBackdrop } from './stock_wave_backdrop';

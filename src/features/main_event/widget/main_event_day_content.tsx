@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { hairlineWidth } from '@/core/utils/constants';
-import { MultipleCurveWidget } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
-import { DayNewsPaperWidget } from '@/features/company_channel/widgets/day_news_paper_widget';
+import { MultipleCurveWidget } from '@/features/company';
+import { DayNewsPaperWidget } from '@/features/company_channel';
 import { StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';

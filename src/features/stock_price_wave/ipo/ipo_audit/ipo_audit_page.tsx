@@ -1,7 +1,7 @@
 import { useModel } from '@/core/model/use_model';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { LoadSwitch } from '@/ui/empty/load_switch';
-import { underBarWaiting } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { IpoAuditPageModel } from './network/ipo_audit_page_model';
 import { IpoTable } from './table_widget/ipo_table';
 import { TagHorizontalListWidget } from './table_widget/tag_horizontal_list_widget';
