@@ -52,6 +52,14 @@ test.describe('VIP page', () => {
     await expect(page.getByText(FIRST_SECTION_ITEM)).toBeVisible();
   });
 
+  test('the error view of a failed first load stands under a back button, which leaves the module', async ({ app, page }) => {
+    await page.route(`**${HOME}*`, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await app.open(ROUTE);
+    await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await app.waitForHostCall('finishH5');
+  });
+
   test('a later failure keeps the home and its header ends; the toast says why', async ({ app, page }) => {
     await openHome(app, page);
     await page.route(`**${HOME}*`, (route) => route.fulfill({ status: 500, body: '{}' }));

@@ -7,7 +7,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { generateSeparator, SeparatorType } from '@/ui/layout/separator';
 import type { VipEntity } from './entity/vip_entity';
@@ -91,25 +91,31 @@ export function VipPage({ statusBarHeight, searchHint }: VipPageProps) {
   useEffect(() => setSystemUIOverlayStyle(tokenArgb('vipNavigationBar', night), night), [night]);
 
   const models = useMemo(() => ({ model, payModel, scrollModel }), [model, payModel, scrollModel]);
-  const entity = model.vipEntity;
-  if (!entity) {
-    return (
-      <div className={styles.waiting} data-testid="vip-page">
-        {model.netError ? <NetErrorWidget onRetry={reload} /> : <CircularSpinner />}
-      </div>
-    );
-  }
   return (
-    <VipPageContext.Provider value={models}>
-      <div className={styles.page} data-testid="vip-page">
-        <BlackWhiteWidget greyscale={style.vipRecommend}>
-          <VipBgWidget scrollModel={scrollModel} />
-          <VipTitleBarWidget statusBarHeight={statusBarHeight} searchHint={searchHint} />
-          <RefreshList controller={model.refreshController} onRefresh={reload} onContentMove={scrollModel.contentMoved} className={styles.list}>
-            <VipContent entity={entity} anchorKey={scrollModel.anchorKey} />
-          </RefreshList>
-        </BlackWhiteWidget>
-      </div>
-    </VipPageContext.Provider>
+    <div className={styles.page} data-testid="vip-page">
+      <LoadSwitch
+        data={model.vipEntity}
+        isError={model.netError}
+        skeleton={
+          <div className={styles.waiting}>
+            <CircularSpinner />
+          </div>
+        }
+        onRetry={reload}
+        backAboveError
+      >
+        {(entity) => (
+          <VipPageContext.Provider value={models}>
+            <BlackWhiteWidget greyscale={style.vipRecommend}>
+              <VipBgWidget scrollModel={scrollModel} />
+              <VipTitleBarWidget statusBarHeight={statusBarHeight} searchHint={searchHint} />
+              <RefreshList controller={model.refreshController} onRefresh={reload} onContentMove={scrollModel.contentMoved} className={styles.list}>
+                <VipContent entity={entity} anchorKey={scrollModel.anchorKey} />
+              </RefreshList>
+            </BlackWhiteWidget>
+          </VipPageContext.Provider>
+        )}
+      </LoadSwitch>
+    </div>
   );
 }
