@@ -5,18 +5,18 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { AzListIndexInfoContext, type AzListIndexInfo } from '@/ui/az_listview/suspension_view';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
-import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
+import { CompanySkeleton } from '@/features/company';
 import type { CompanyTabInfo } from './entity/company_list_entity';
 import { CompanyTabModel } from './model/company_tab_model';
 import { CompanyListContentPage } from './widget/company_list_content_page';
-import { showCustomDialog } from './widget/custom_dialog';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import styles from './company_list_page.module.css';
 
 export const COMPANY_LIST_TITLE = '公司频道';
@@ -74,16 +74,15 @@ export function CompanyListPage() {
     showExplanation: (title, content) => void showCustomDialog(title, content),
   };
 
-  let body;
-  if (industries) body = <IndustryTabs industries={industries} />;
-  else if (model.isError) body = <NetErrorWidget onRetry={() => void model.loadData()} />;
-  else body = <CompanySkeleton />;
-
   return (
     <div className={styles.page} data-night={night || undefined}>
       <TNAppBar title={COMPANY_LIST_TITLE} backgroundColor={colorVar('callUpBoxBackgroundColor')} actions={<SearchAction />} />
       <AzListIndexInfoContext.Provider value={info}>
-        <div className={styles.body}>{body}</div>
+        <div className={styles.body}>
+          <LoadSwitch data={industries} isError={model.isError} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()}>
+            {(shown) => <IndustryTabs industries={shown} />}
+          </LoadSwitch>
+        </div>
       </AzListIndexInfoContext.Provider>
     </div>
   );

@@ -1,5 +1,5 @@
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { CompanyCompareWidget } from '@/features/company/widgets/company_compare_widget';
+import { CompanyCompareWidget } from '@/features/company';
 import styles from './company_compare_page.module.css';
 
 export const COMPARE_PAGE_TITLE = '公司对比';
@@ -9,8 +9,7 @@ const APP_BAR_HEIGHT = 56;
 export function CompanyComparePage({ companyIds }: { companyIds: readonly string[] }) {
   return (
     <TitledPage title={COMPARE_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} titleClassName={styles.title}>
-      {/* Without an id there is nothing to ask for. */}
-      {companyIds.length > 0 && <CompanyCompareWidget companyIds={[...companyIds]} />}
+      <CompanyCompareWidget companyIds={[...companyIds]} />
     </TitledPage>
   );
 }

@@ -6,15 +6,14 @@ import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
 import { isContainsNumeric } from '@/core/utils/data_parser_util';
 import { asset } from '@/core/utils/text_extension';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import type { ArticleItemEntity } from '@/features/company_channel/entity/article_item_entity';
-import type { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { SwipeActionCell } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action_cell';
-import type { SwipeActionList } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action';
+import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
+import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
+import { titleWidgets } from '@/ui/text/company_common_widget';
+import { EndFooterTipsColumn, SwipeActionCell } from '@/features/company';
+import type { SwipeActionList } from '@/features/company';
 import type { OpinionTabInfo } from '../entity/company_opinion_entity';
 import { OpinionCompanyListModel, type SelectionCallback } from '../model/opinion_company_list_model';
 import { MAX_COMPARE_COMPANIES } from '../model/opinion_selection_model';
@@ -157,30 +156,31 @@ export function OpinionCompanyList({ tab, compareMode, onSelectionChanged }: Opi
     [night],
   );
 
-  if (model.isError) return <NetErrorWidget onRetry={() => void model.loadData()} />;
   const companies = model.companies;
   return (
-    <div className={styles.list} data-testid={`ranking-${tab.id}`}>
-      {companies.map((company, i) => (
-        <SwipeActionCell
-          key={`${company.id ?? ''}-${i}`}
-          cellKey={`${tab.id}-${i}`}
-          builder={() => <CompanyCard company={company} rank={i + 1} />}
-          trailingActions={NO_ACTIONS}
-          draggable={false}
-          selectionController={model.controller}
-          index={i}
-          selectedMark={marks.selected}
-          unselectedMark={marks.unselected}
-          editingIndent={EDIT_INDENT}
-          maxSelectedCount={MAX_COMPARE_COMPANIES}
-          selectedOverlayColor={colorVar('clear')}
-          backgroundColor={colorVar('opinionPage')}
-          moveDurationMs={200}
-          deleteDurationMs={200}
-        />
-      ))}
-      {companies.length > 0 && <EndFooterTipsColumn />}
-    </div>
+    <LoadSwitch phase={model.isError ? 'error' : 'content'} onRetry={() => void model.loadData()}>
+      <div className={styles.list} data-testid={`ranking-${tab.id}`}>
+        {companies.map((company, i) => (
+          <SwipeActionCell
+            key={`${company.id ?? ''}-${i}`}
+            cellKey={`${tab.id}-${i}`}
+            builder={() => <CompanyCard company={company} rank={i + 1} />}
+            trailingActions={NO_ACTIONS}
+            draggable={false}
+            selectionController={model.controller}
+            index={i}
+            selectedMark={marks.selected}
+            unselectedMark={marks.unselected}
+            editingIndent={EDIT_INDENT}
+            maxSelectedCount={MAX_COMPARE_COMPANIES}
+            selectedOverlayColor={colorVar('clear')}
+            backgroundColor={colorVar('opinionPage')}
+            moveDurationMs={200}
+            deleteDurationMs={200}
+          />
+        ))}
+        {companies.length > 0 && <EndFooterTipsColumn />}
+      </div>
+    </LoadSwitch>
   );
 }

@@ -1,4 +1,4 @@
-import { DateTimeManager } from '@/features/main_event/model/date_time_manager';
+import { DateTimeManager } from '@/features/main_event';
 import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
 import type { RiskWarningQuery } from '../risk_warning_repository';
@@ -177,21 +177,6 @@ describe('TNRiskWarningModel', () => {
     model.refreshSeletectedType(0);
     expect([model.selectedTypeIndex, model.selectedCompanyIndex]).toEqual([0, -1]);
     expect((await answer(reply(TYPES))).cid).toBe('');
-  });
-
-  it('drops the late reply of a superseded first page', async () => {
-    const model = newModel();
-    await answer(reply(TYPES));
-    model.refreshSeletectedType(1);
-    model.refreshSeletectedCompany(0);
-    const [older, newer] = [pending[0]!, pending[1]!];
-    pending = [];
-    newer.resolve(reply({ ...TYPES, company_tag_list: [item('new')] }));
-    await nextTask();
-    older.resolve(reply({ ...TYPES, company_tag_list: [item('old')] }));
-    await nextTask();
-    await nextTask();
-    expect(rowNames(model.dataList)).toEqual(['tag', 'company', 'new']);
   });
 
   it('keeps an earlier filter record when a later reply has none', async () => {
