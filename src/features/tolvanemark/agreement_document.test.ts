@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import agreementFixture from '@/../dev/content-server/fixtures/tolvanemark/agreement.json';
 import { AGREEMENT_CSP, agreementDocument, sanitizeAgreementHtml } from './agreement_document';
 import { getHtmlStyle } from './styles/tolvanemark_styles';
 
 // The stand-in server's agreement: Chinese text with a script, an onclick and a javascript: link.
-const FIXTURE = (JSON.parse(readFileSync(resolve('dev/content-server/fixtures/tolvanemark/agreement.json'), 'utf8')) as { html: string }).html;
+const FIXTURE = agreementFixture.html;
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
 

@@ -1,5 +1,5 @@
 import { get, postFormData, postPithy, TextResult } from '@/core/http/http_util';
-import type { HttpResponse } from '@/core/http/http_response';
+import { HttpResponse } from '@/core/http/http_response';
 import { TolvaneCityMarkEntity } from './tolvanemark_entitys/tolvane_citymark_entity';
 import { TolvaneMarkApplyStatusEntity } from './tolvanemark_entitys/tolvanemark_applystatus_entity';
 
@@ -24,7 +24,14 @@ export async function getAgreementHtmlData(): Promise<string> {
   return (await get('app/user/uioament', TextResult)) ?? '';
 }
 
+export type ApplyEnvelope = HttpResponse;
+
+/** What an application holds before its answer: a failure code with no texts. */
+export function unansweredApply(): ApplyEnvelope {
+  return new HttpResponse(1, '', '');
+}
+
 /** One application; the envelope comes back unchecked. */
-export function postOfficialAccountApply(fields: Readonly<Record<string, string>>): Promise<HttpResponse> {
+export function postOfficialAccountApply(fields: Readonly<Record<string, string>>): Promise<ApplyEnvelope> {
   return postPithy('app/user/official_account_apply', fields);
 }

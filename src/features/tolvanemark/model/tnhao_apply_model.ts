@@ -1,5 +1,4 @@
-import { HttpResponse } from '@/core/http/http_response';
-import { postOfficialAccountApply } from '../tolvanemark_repository';
+import { postOfficialAccountApply, unansweredApply, type ApplyEnvelope } from '../tolvanemark_repository';
 
 /** The application's keys, in the order they are sent. */
 export const TN_HAO_APPLY_KEYS = [
@@ -32,8 +31,7 @@ const MAX_ID_PHOTOS = 2;
 export class TnHaoApplyApi {
   readonly values: Readonly<Record<TnHaoApplyKey, string>>;
   failed = false;
-  /** Until an answer comes, a failure code with no texts. */
-  lastAnswer = new HttpResponse(1, '', '');
+  lastAnswer: ApplyEnvelope = unansweredApply();
 
   constructor(values: TnHaoApplyValues) {
     this.values = Object.fromEntries(TN_HAO_APPLY_KEYS.map((key) => [key, values[key] ?? ''])) as Record<TnHaoApplyKey, string>;
@@ -45,7 +43,7 @@ export class TnHaoApplyApi {
   }
 
   /** The answer's code is not checked here; a transport error fails the result. */
-  readonly postTnHaoApply = async (): Promise<HttpResponse> => {
+  readonly postTnHaoApply = async (): Promise<ApplyEnvelope> => {
     this.lastAnswer = await postOfficialAccountApply(this.applyFields());
     return this.lastAnswer;
   };

@@ -1,7 +1,7 @@
 import { ApplySatus, TolvaneMarkApplyStatusEntity } from './tolvanemark_applystatus_entity';
 import { TolvaneCityMarkEntity } from './tolvane_citymark_entity';
 
-const TEXTS = ['审核中', '预计3个工作日内完成'];
+const TEXTS = ['审核中', '预计3个工作日内完成'] as const;
 
 describe('TolvaneMarkApplyStatusEntity.fromJson', () => {
   it.each<[string, Record<string, unknown>, ApplySatus, string, string]>([

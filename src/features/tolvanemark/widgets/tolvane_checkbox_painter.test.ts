@@ -5,7 +5,7 @@ const ORIGIN = { x: 3, y: 3 };
 const COLORS = { active: 0xfff12b15, inactive: 0x8a000000, check: 0xffffffff };
 
 describe('the check box picture', () => {
-  it.each([
+  it.each<[number, [number, number, number], number, number]>([
     // t, outer square (x, y, side), frame inset, colour
     [0, [3, 3, 14], 0.5, 0x8a000000],
     [0.125, [3.25, 3.25, 13.875], 0.5 + 13.875 * 0.125, 0xc579160b],
