@@ -72,7 +72,7 @@ function ApplyTabPages({ recorded, onApplied }: ApplyTabsProps) {
       <div className={styles.tabBar}>
         <CustomTabBar
           tabs={TABS.map((tab) => (
-            <span key={tab.label} className={styles.tabLabel}>
+            <span key={tab.label} className={styles.tabLabel} elementtiming="apply-tab-label">
               {tab.label}
             </span>
           ))}
