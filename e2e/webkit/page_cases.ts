@@ -481,7 +481,7 @@ export const PAGE_CASES: PageCase[] = [
     see: '澜庭信息用户授权协议',
     interact: async (page) => {
       await page.waitFor('the agreement in its frame', () =>
-        (document.querySelector('iframe[title="澜庭信息用户授权协议"]') as HTMLIFrameElement | null)?.srcdoc.includes('更新日期') === true);
+        document.querySelector<HTMLIFrameElement>('iframe[title="澜庭信息用户授权协议"]')?.srcdoc.includes('更新日期') === true);
     },
   },
 ];
