@@ -49,8 +49,8 @@ export class TnHaoApplyApi {
   };
 }
 
-/** What the finance form has gathered. */
-export interface FinanceApplication {
+/** What both forms gather. */
+interface SharedApplication {
   /** The head picture's address (the user's, or one uploaded on the form). */
   avatar?: string;
   name: string;
@@ -61,6 +61,24 @@ export interface FinanceApplication {
   email: string;
   weixin: string;
   address: string;
+}
+
+function sharedValues(form: SharedApplication): TnHaoApplyValues {
+  return {
+    image: form.avatar,
+    name: form.name,
+    summary: form.summary,
+    product_url: form.productUrl,
+    operator_name: form.operatorName,
+    phone: form.phone,
+    email: form.email,
+    weixin: form.weixin,
+    address: form.address,
+  };
+}
+
+/** What the finance form has gathered. */
+export interface FinanceApplication extends SharedApplication {
   /** The ID photo addresses by slot; an empty slot is "". */
   idPhotos: readonly string[];
   wxAuthImg: string;
@@ -72,16 +90,8 @@ export interface FinanceApplication {
 
 export function financeApply(form: FinanceApplication): TnHaoApplyApi {
   return new TnHaoApplyApi({
+    ...sharedValues(form),
     type: FINANCE_APPLY_TYPE,
-    image: form.avatar,
-    name: form.name,
-    summary: form.summary,
-    product_url: form.productUrl,
-    operator_name: form.operatorName,
-    phone: form.phone,
-    email: form.email,
-    weixin: form.weixin,
-    address: form.address,
     certificate: form.idPhotos.filter((address) => address !== '').slice(0, MAX_ID_PHOTOS).join(','),
     wx_auth_img: form.wxAuthImg,
     account_name: form.accountName,
@@ -91,34 +101,17 @@ export function financeApply(form: FinanceApplication): TnHaoApplyApi {
 }
 
 /** What the media form has gathered. */
-export interface MediaApplication {
-  avatar?: string;
-  name: string;
+export interface MediaApplication extends SharedApplication {
   accountName: string;
-  summary: string;
-  productUrl: string;
-  operatorName: string;
-  phone: string;
-  email: string;
-  weixin: string;
-  address: string;
   /** The licence picture's address. */
   certificate?: string;
 }
 
 export function mediaApply(form: MediaApplication): TnHaoApplyApi {
   return new TnHaoApplyApi({
+    ...sharedValues(form),
     type: MEDIA_APPLY_TYPE,
-    image: form.avatar,
-    name: form.name,
     account_name: form.accountName,
-    summary: form.summary,
-    product_url: form.productUrl,
-    operator_name: form.operatorName,
-    phone: form.phone,
-    email: form.email,
-    weixin: form.weixin,
-    address: form.address,
     certificate: form.certificate,
   });
 }

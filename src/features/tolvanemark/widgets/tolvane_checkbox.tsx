@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { argbToCss } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
-import { pixelRatio } from '@/core/utils/constants';
+import { paintAtPixelRatio } from '@/ui/canvas/painted_canvas';
 import { observeSizeNextFrame } from '@/ui/layout/observe_size';
 import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
@@ -97,27 +97,14 @@ class RenderCheckbox extends RenderToggleable {
   paint(): void {
     const canvas = this.canvas;
     if (!canvas) return;
-    const width = canvas.clientWidth;
-    const height = canvas.clientHeight;
-    const ratio = pixelRatio();
-    const backingWidth = Math.round(width * ratio);
-    const backingHeight = Math.round(height * ratio);
-    if (canvas.width !== backingWidth) canvas.width = backingWidth;
-    if (canvas.height !== backingHeight) canvas.height = backingHeight;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, backingWidth, backingHeight);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const centre: Point = { x: width / 2, y: height / 2 };
-    this.paintRadialReaction(ctx, centre);
-    const origin = { x: centre.x - this.size / 2, y: centre.y - this.size / 2 };
-    const frame = checkboxFrame({ n: this.normalisedTime(), value: this.value, previousValue: this.previousValue }, this.size, origin, {
-      active: this.activeColor,
-      inactive: this.inactiveColor,
-      check: this.checkColor,
+    paintAtPixelRatio(canvas, { width: canvas.clientWidth, height: canvas.clientHeight }, (ctx, { width, height }) => {
+      const centre: Point = { x: width / 2, y: height / 2 };
+      this.paintRadialReaction(ctx, centre);
+      const origin = { x: centre.x - this.size / 2, y: centre.y - this.size / 2 };
+      const state = { n: this.normalisedTime(), value: this.value, previousValue: this.previousValue };
+      const colors = { active: this.activeColor, inactive: this.inactiveColor, check: this.checkColor };
+      paintCheckboxFrame(ctx, checkboxFrame(state, this.size, origin, colors), this.checkColor);
     });
-    paintCheckboxFrame(ctx, frame, this.checkColor);
   }
 }
 
