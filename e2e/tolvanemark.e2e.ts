@@ -49,7 +49,7 @@ test.describe('the media-account application page', () => {
     });
   }
 
-  test('opening and three switches by tap and swipe send four page views, the keyboard put away', async ({ app, page }) => {
+  test('opening and three switches by tap and swipe send four page views', async ({ app, page }) => {
     await app.open(applyRoute('1'));
     await expect(selectedTab(page)).toHaveText('财经号');
     await expect.poll(async () => (await app.hostCalls('pageViewRecordEvent')).map((c) => c.args)).toEqual([PAGE_TYPE]);
