@@ -2,7 +2,7 @@ import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { agreementDocument } from './agreement_document';
 import { AgreementModel } from './model/agreement_model';
 import { colorVar } from './tolvanemark_colors';
@@ -16,28 +16,24 @@ const FRAME_SANDBOX = '';
 
 function AgreementBody({ model }: { model: AgreementModel }) {
   const night = useNightMode();
-  if (model.loadFailed) {
-    return (
-      <div className={styles.centre}>
-        <NetErrorWidget onRetry={() => void model.loadData()} />
-      </div>
-    );
-  }
-  if (model.agreementHtml === '') {
-    return (
-      <div className={styles.centre}>
-        <CircularSpinner color={colorVar('agreementSpinner')} strokeWidth={SPINNER_STROKE} />
-      </div>
-    );
-  }
+  const phase: LoadPhase = model.loadFailed ? 'error' : model.agreementHtml === '' ? 'skeleton' : 'content';
+  const spinner = (
+    <div className={styles.centre}>
+      <CircularSpinner color={colorVar('agreementSpinner')} strokeWidth={SPINNER_STROKE} />
+    </div>
+  );
   return (
-    <iframe
-      className={styles.frame}
-      title={AGREEMENT_TITLE}
-      sandbox={FRAME_SANDBOX}
-      referrerPolicy="no-referrer"
-      srcDoc={agreementDocument(model.agreementHtml, night)}
-    />
+    <LoadSwitch phase={phase} skeleton={spinner} onRetry={() => void model.loadData()} errorClassName={styles.centre}>
+      {phase === 'content' && (
+        <iframe
+          className={styles.frame}
+          title={AGREEMENT_TITLE}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          srcDoc={agreementDocument(model.agreementHtml, night)}
+        />
+      )}
+    </LoadSwitch>
   );
 }
 

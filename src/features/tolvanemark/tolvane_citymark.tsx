@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_list';
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
@@ -44,17 +44,12 @@ export function TolvaneCityMark(_props: ApplyTabProps) {
     () => new HtmlParserToWidgetList(PICTURE_PADDING, cityHtmlTextStyle(night)).parseHtmlToWidgetList(model.html),
     [model.html, night],
   );
-  if (model.loading) return <CallUpSkeleton />;
-  if (model.error) {
-    return (
-      <div className={styles.error}>
-        <NetErrorWidget onRetry={() => void model.initData()} />
-      </div>
-    );
-  }
+  const phase: LoadPhase = model.loading ? 'skeleton' : model.error ? 'error' : 'content';
   return (
-    <div className={styles.list} data-testid="city-account">
-      {views}
-    </div>
+    <LoadSwitch phase={phase} skeleton={<CallUpSkeleton />} onRetry={() => void model.initData()} errorClassName={styles.error}>
+      <div className={styles.list} data-testid="city-account">
+        {views}
+      </div>
+    </LoadSwitch>
   );
 }

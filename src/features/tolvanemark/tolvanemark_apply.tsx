@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { putAwayKeyboard } from '@/core/utils/keyboard';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
@@ -112,24 +112,18 @@ function TolvaneMarkApplyBody({ type }: { type: string }) {
     void pageViewRecordEvent(APPLY_PAGE_TYPE);
   }, []);
 
-  switch (model.body) {
-    case 'error':
-      return (
-        <div className={styles.error}>
-          <NetErrorWidget onRetry={() => void model.initData()} />
-        </div>
-      );
-    case 'loading':
-      return <CallUpSkeleton />;
-    case 'apply':
-      return (
+  const phase: LoadPhase = model.body === 'error' ? 'error' : model.body === 'loading' ? 'skeleton' : 'content';
+  return (
+    <LoadSwitch phase={phase} skeleton={<CallUpSkeleton />} onRetry={() => void model.initData()} errorClassName={styles.error}>
+      {model.body === 'apply' ? (
         <DefaultTabController length={TABS.length} initialIndex={recorded.index}>
           <ApplyTabPages recorded={recorded} onApplied={model.showUnderReview} />
         </DefaultTabController>
-      );
-    case 'applyStatus':
-      return <ApplyStatusView title={model.title} text={model.text} />;
-  }
+      ) : (
+        <ApplyStatusView title={model.title} text={model.text} />
+      )}
+    </LoadSwitch>
+  );
 }
 
 /** The page on which a signed-in user applies for a media account, or sees where the application stands. */
