@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
-import { goBackWithParams, navigatorStore, push, pushResult, pushTransparentRoute } from './navigator';
+import { goBackWithParams, navigatorStore, push, pushReplacement, pushResult, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
 
@@ -34,6 +34,31 @@ describe('navigator', () => {
     goBackWithParams({ id: '3' });
     await done;
     expect(callback).toHaveBeenCalledWith({ id: '3' });
+  });
+
+  it('a replacement takes the top page\'s place, hands its result to the opener and back leads below both', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    const depth = history.length;
+    pushReplacement('success', { arguments: { classId: '7' }, result: true });
+    expect(navigatorStore.getEntries().map((e) => [e.name, e.args])).toEqual([
+      ['first', undefined],
+      ['success', { classId: '7' }],
+    ]);
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(history.length).toBe(depth);
+    expect(observer).toHaveBeenLastCalledWith(true);
+    const done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replacement of the only page leaves nothing to go back to', () => {
+    pushReplacement('success');
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['success']);
+    expect(navigatorStore.canPop()).toBe(false);
   });
 
   it('does nothing on pop of the only page', () => {

@@ -170,6 +170,28 @@ class NavigatorStore extends BaseChangeNotifier {
     if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
+  /**
+   * Puts the named page in place of the top page, which leaves at once with `result` as a pop would
+   * give it; the history stays as deep as it was. Over a dialog it is a plain push.
+   */
+  replace(name: string, args?: RouteArgs, result?: unknown): void {
+    const top = this.routes[this.routes.length - 1];
+    if (!top || !('page' in top)) {
+      this.push(name, args);
+      return;
+    }
+    const page = this.resolver(name, args);
+    if (!page) return;
+    blurFocus();
+    this.setRoutes([...this.routes.slice(0, -1), { page: { key: this.nextKey++, layer: top.page.layer, name, args, page } }]);
+    if (result === undefined || result === null) return;
+    try {
+      top.page.onResult?.(result);
+    } catch {
+      // A failing result callback must not break navigation.
+    }
+  }
+
   /** A route without a name, over the page that stays visible beneath it. */
   pushTransparent(page: ReactElement, leave?: RouteLeave): void {
     this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
@@ -255,6 +277,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** Opens the named page in place of the current one, which hands `result` to its opener. */
+export function pushReplacement(name: string, options: { arguments?: RouteArgs; result?: unknown } = {}): void {
+  navigatorStore.replace(name, options.arguments, options.result);
 }
 
 export function goBack(): void {
