@@ -1,0 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './e2e/chromium_path.ts';
+const names = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ deviceScaleFactor: 2 });
+const img = (n: string) => `data:image/png;base64,${readFileSync(`public/assets/images/${n}.png`).toString('base64')}`;
+const dark = (n: string) => n.includes('night') || n === 'peitu_bell' || n.startsWith('xuanzhong') || n.startsWith('weixuan');
+const html = `<body style="background:#bbb;margin:0">${names.map((n) => `<img src="${img(n)}" style="margin:6px;width:auto;height:auto;zoom:0.34;background:${dark(n) ? '#2a2a2b' : '#fff'}">`).join('')}</body>`;
+await page.setContent(html);
+await page.screenshot({ path: '/tmp/assets_preview.png', fullPage: true });
+await browser.close();
