@@ -911,6 +911,39 @@ const productGatherColors = {
   uploadRetry: [0x61000000, 0x61000000],
 } as const satisfies Record<string, ColorPair>;
 
+// The order list and detail.
+const orderColors = {
+  orderTimeText: [0xFF999999, 0xFF999999],
+  orderBannerText: [0xFFE7240F, 0xFFE7240F],
+  orderBannerFill: [0x1AE7240F, 0x1AE7240F],
+} as const satisfies Record<string, ColorPair>;
+
+// The push settings page and its dialog.
+const pushSettingColors = {
+  pushPage: [0xFFFFFFFF, 0xFF2A2A2A],
+  pushList: [0xFFF5F5F5, 0xFF171717],
+  pushSectionText: [0xFF666666, 0xFF868687],
+  pushSectionTextOff: [0xFF666666, 0xFF666666],
+  pushTitle: [0xFF333333, 0xFF515151],
+  pushTitleDisabled: [0xFF999999, 0xFF515151],
+  pushDescription: [0xFF999999, 0xFF4C4C4C],
+  pushSeparator: [0xFFE8E8E8, 0xFF36363A],
+  pushSwitchActive: [0xFF3BC1E8, 0xFF3BC1E8],
+  pushSwitchTrack: [0xFFE9E9EA, 0xFF363638],
+  pushSwitchKnob: [0xFFFFFFFF, 0xFFFFFFFF],
+  pushVeil: [0x66FFFFFF, 0x4D2A2A2A],
+  pushDialogText: [0xFF333333, 0xFF868687],
+  pushRejectBorder: [0xFFCCCCCC, 0xFF868687],
+  pushRejectText: [0xFF999999, 0xFF868687],
+} as const satisfies Record<string, ColorPair>;
+
+// The purchase success page.
+const purchaseSuccessColors = {
+  purchasePage: [0xFFFFFFFF, 0xFF2A2A2A],
+  purchaseHint: [0xFF999999, 0xFF515151],
+  purchaseReject: [0xFF999999, 0xFF868687],
+} as const satisfies Record<string, ColorPair>;
+
 /** Every colour token; those the code reads as `var(--tn-<name>)` are the CSS variables of tokens.css. */
 export const colorTokens = {
   ...designTokens,
@@ -940,6 +973,9 @@ export const colorTokens = {
   ...radarQualitySafetyColors,
   ...radarChartColors,
   ...productGatherColors,
+  ...orderColors,
+  ...pushSettingColors,
+  ...purchaseSuccessColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;

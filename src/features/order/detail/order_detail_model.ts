@@ -74,6 +74,11 @@ export class OrderDetailModel extends SingleLoadModel<OrderDetailEntity> {
     return orderPayability(this.data.payStatus, this.data.payTypeCode, UserManager.userInfo.tnFlavor);
   }
 
+  /** "取消订单" shows while the order waits for payment and no cancel has gone through. */
+  get canCancel(): boolean {
+    return this.data?.payStatus === PAY_STATUS_UNPAID && !this.cancelledHere;
+  }
+
   get busy(): boolean {
     return this.cancelling || this.paying;
   }
