@@ -34,7 +34,9 @@ function OrderInfo({ orderId, payType, createTime }: { orderId: string; payType:
   };
   return (
     <section className={styles.info} aria-label="订单信息">
-      <h2 className={styles.infoHeading}>订单信息</h2>
+      <h2 className={styles.infoHeading} elementtiming="order-info-heading">
+        订单信息
+      </h2>
       <p className={styles.infoLine}>
         {`订单编号：    ${orderId}`}
         <button type="button" className={styles.copy} aria-label="复制订单编号" onClick={copy}>

@@ -22,7 +22,9 @@ export function OrderListItemWidget({ item, presenter }: { item: OrderListItem; 
     <article className={styles.row} data-testid="order-row" aria-label={item.sku} onClick={tap(presenter.openDetail)}>
       {payability === 'banner' && <OrderBanner />}
       <div className={styles.head}>
-        <span className={styles.time}>{item.createTime}</span>
+        <span className={styles.time} elementtiming="order-row-time">
+          {item.createTime}
+        </span>
         <span className={styles.status}>{item.payStatusDesc}</span>
       </div>
       <OrderGoods goodsImg={item.goodsImg} sku={item.sku} originalPrice={item.originalPrice}>

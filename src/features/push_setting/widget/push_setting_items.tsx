@@ -144,7 +144,11 @@ export function PushSettingAllPushReceivedItem({ model }: { model: PushSettingMo
 }
 
 export function PushSettingSectionHeaderView({ name, enabled }: { name: string; enabled: boolean }) {
-  return <h2 className={clsx(styles.sectionHeader, !enabled && styles.sectionHeaderOff)}>{name}</h2>;
+  return (
+    <h2 className={clsx(styles.sectionHeader, !enabled && styles.sectionHeaderOff)} elementtiming="push-section-header">
+      {name}
+    </h2>
+  );
 }
 
 interface VipSubItemProps {
