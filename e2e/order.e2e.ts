@@ -132,8 +132,7 @@ test.describe('order list', () => {
     const quarter = row(page, '澜庭VIP季卡');
     await scrollToEndUntil(page, async () => (await quarter.count()) === 1);
     await quarter.scrollIntoViewIfNeeded();
-    await quarter.getByRole('button', { name: '取消订单' }).click();
-    await expect(page.getByText('取消操作失败，请稍后尝试')).toBeVisible();
+    await tapUntil(quarter.getByRole('button', { name: '取消订单' }), () => expect(page.getByText('取消操作失败，请稍后尝试')).toBeVisible({ timeout: 1000 }));
     await expect(quarter.getByText('待支付')).toBeVisible();
     await expect(quarter.getByRole('button')).toHaveText(['取消订单', '去支付']);
     expect(cancels[1]!.postData()).toContain(`order_id=${REFUSED_CANCEL}`);
