@@ -40,7 +40,7 @@ function switchOf(text: string | undefined): Record<string, string> | string {
 
 export function registerPushSettingRoutes(app: FastifyInstance): void {
   // The "uid" parameter is not trusted: the user is the one of the request's headers.
-  app.get('/app/user/pushclassify', async (request) => ok(loadFixture('push_setting/push_classify.json', request)));
+  app.get('/app/user/pushclassify', (request, reply) => reply.send(ok(loadFixture('push_setting/push_classify.json', request))));
 
   app.post<{ Body: PushStatusForm }>('/app/service/app_notice_status', async (request, reply) => {
     const { notice, token } = request.body;
@@ -53,5 +53,5 @@ export function registerPushSettingRoutes(app: FastifyInstance): void {
     return ok(null);
   });
 
-  app.get('/app/pro/proCategroy', async (request) => ok(loadFixture('push_setting/pro_category.json', request)));
+  app.get('/app/pro/proCategroy', (request, reply) => reply.send(ok(loadFixture('push_setting/pro_category.json', request))));
 }

@@ -1,5 +1,5 @@
 import { hairlineWidth } from '@/core/utils/constants';
-import { tokenArgb } from '@/ui/tokens/colors';
+import { tokenArgb } from './company_colors';
 
 /** The height of a tab's label box. */
 export const tabTextHeight = 23;

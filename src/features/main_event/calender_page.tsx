@@ -48,6 +48,7 @@ export interface CalendarPageProps {
 }
 
 function Arrow({ direction, enabled, onTap }: { direction: 'previous' | 'next'; enabled: boolean; onTap: () => void }) {
+  const night = useNightMode();
   return (
     <button
       type="button"
@@ -56,7 +57,7 @@ function Arrow({ direction, enabled, onTap }: { direction: 'previous' | 'next'; 
       disabled={!enabled}
       onClick={onTap}
     >
-      <LoadAssetImage path={getImgPath(images.calendarArrowLeft)} width={ARROW_WIDTH} height={ARROW_HEIGHT} fit="fill" />
+      <LoadAssetImage path={getImgPath(images.calendarArrowLeft(night))} width={ARROW_WIDTH} height={ARROW_HEIGHT} fit="fill" />
     </button>
   );
 }
@@ -111,7 +112,7 @@ function DayCell({
  * with that day, the close button with the focus day. Today is marked "今天", the chosen day blue.
  */
 export function CalendarPage({ startDay, endDay, focusDay, onClose }: CalendarPageProps) {
-  useNightMode();
+  const night = useNightMode();
   const [selectDay] = useState(focusDay);
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(focusDay));
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -165,7 +166,7 @@ export function CalendarPage({ startDay, endDay, focusDay, onClose }: CalendarPa
       </div>
       <div className={styles.space} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => onClose(selectDay)}>
-        <LoadAssetImage name={images.calendarCloseIcon} width={CLOSE_SIZE} height={CLOSE_SIZE} />
+        <LoadAssetImage name={images.calendarCloseIcon(night)} width={CLOSE_SIZE} height={CLOSE_SIZE} />
       </button>
     </div>
   );

@@ -47,11 +47,11 @@ interface ScrollState {
 }
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
-  useNightMode();
+  const night = useNightMode();
   useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty, NEWEST_TOAST_CODE]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
-      <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
+      <LoadAssetImage name={images.calendarIcon(night)} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
     </button>
   );
 }

@@ -13,8 +13,6 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
 import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
 import type { Articles, TagListItem } from './network/product_radar_entity';
@@ -27,6 +25,7 @@ import { MediaIndexWidget } from './widget/media_index_widget';
 import { MoreTagRow } from './widget/more_tag_row';
 import { paintMoreLine } from './widget/product_more_line_painter';
 import { RadarCompanyName } from './widget/radar_company_name';
+import { colorVar, useTokenColors } from './product_radar_colors';
 import styles from './product_more_page.module.css';
 
 export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';

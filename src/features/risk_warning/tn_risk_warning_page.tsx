@@ -59,10 +59,10 @@ interface RowsProps {
 }
 
 function EmptyRow() {
-  useNightMode();
+  const night = useNightMode();
   return (
     <div className={styles.empty} style={{ paddingTop: EMPTY_TOP_GAP }}>
-      <LoadAssetImage path={images.callUpNetErrorImageName} width={EMPTY_PICTURE_WIDTH} />
+      <LoadAssetImage path={images.callUpNetErrorImageName(night)} width={EMPTY_PICTURE_WIDTH} />
       <p className={styles.emptyText}>{EMPTY_TEXT}</p>
     </div>
   );

@@ -6,9 +6,9 @@ import { pt } from '@/core/utils/unit';
 import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
 import type { DayOverviewModel } from './day_overview/day_overview_model';
+import { colorVar } from './stock_price_wave_colors';
 import styles from './stock_wave_section_parts.module.css';
 
 export const LOOK_MORE_TEXT = '打开澜庭新闻APP查看更多';

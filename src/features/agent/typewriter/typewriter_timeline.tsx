@@ -3,9 +3,9 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { railFlags, railLine, TimelineProgress, type TimelineSection, type TimelineTag } from './timeline_progress';
 import { TYPE_TICK_MS } from './typewriter_card';
+import { colorVar } from '../agent_colors';
 import styles from './typewriter_timeline.module.css';
 
 function changeColor(changeType: string): 'brandColor' | 'textFallsGreen' | 'agentChangeNeutral' {

@@ -8,8 +8,6 @@ import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { countLines } from '@/ui/text/text_measure';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
 import type { DayOverViewCardList, Tags } from '@/features/product_radar/network/product_radar_entity';
 import { fastClick, openArticle } from '@/features/product_radar/widget/common_article_click';
@@ -21,6 +19,7 @@ import { MORE_TEXT } from './more_click_widget';
 import { generateSwiperList } from './product_radar/content_thunder_stock_pages';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
+import { colorVar, useTokenColors } from '../company_channel_colors';
 import styles from './company_channel_personal_warning_widget.module.css';
 
 export const RATIO_DIALOG_TITLE = '收录事件正负向对比';

@@ -9,7 +9,6 @@ import { asset } from '@/core/utils/text_extension';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ArticleItemEntity } from '@/features/company_channel/entity/article_item_entity';
 import type { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
 import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
@@ -19,6 +18,7 @@ import type { SwipeActionList } from '@/features/company/dialog/compare/swipe_ac
 import type { OpinionTabInfo } from '../entity/company_opinion_entity';
 import { OpinionCompanyListModel, type SelectionCallback } from '../model/opinion_company_list_model';
 import { MAX_COMPARE_COMPANIES } from '../model/opinion_selection_model';
+import { colorVar } from '../company_opinion_list_colors';
 import styles from './opinion_company_list.module.css';
 
 const COMPANY_PAGE_ROUTE = 'companyPageRouter';

@@ -32,7 +32,7 @@ export interface TNDatePickerWidgetProps {
  */
 export function TNDatePickerWidget({ dateTimeManager, onDateChanged }: TNDatePickerWidgetProps) {
   const [focusIndex, setFocusIndex] = useState(() => dateTimeManager.focusTimeIndex);
-  useNightMode();
+  const night = useNightMode();
   const width = useWindowWidth();
 
   useEffect(() => {
@@ -63,8 +63,8 @@ export function TNDatePickerWidget({ dateTimeManager, onDateChanged }: TNDatePic
   return (
     <div className={styles.strip} data-testid="date-strip">
       <div className={styles.band} style={{ height: BAND_HEIGHT }}>
-        <LoadAssetImage name={images.datePickerTimeline} width={width} height={BAND_HEIGHT} fit="fill" />
-        <LoadAssetImage name={images.datePickerPointer} width={POINTER_WIDTH} height={POINTER_HEIGHT} fit="fill" className={styles.pointer} />
+        <LoadAssetImage name={images.datePickerTimeline(night)} width={width} height={BAND_HEIGHT} fit="fill" />
+        <LoadAssetImage name={images.datePickerPointer(night)} width={POINTER_WIDTH} height={POINTER_HEIGHT} fit="fill" className={styles.pointer} />
       </div>
       <div className={styles.row} style={{ height: ROW_HEIGHT }}>
         <TNNumberPicker

@@ -9,7 +9,6 @@ import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import { countLines, type MeasureTextStyle } from '@/ui/text/text_measure';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { ProductRadarListItemHeaderWidget } from '../header/product_radar_list_item_header_widget';
 import type { DayOverview, DayOverViewCardList, ProductRadarItemEntity, Tags } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
@@ -27,6 +26,7 @@ import {
   tagBarsOf,
   tagPages,
 } from './product_radar_over_view_layout';
+import { useTokenColors } from '../product_radar_colors';
 import styles from './product_radar_over_view_widget.module.css';
 
 const PRODUCT_KIND = '0';

@@ -6,11 +6,11 @@ import { pt } from '@/core/utils/unit';
 import { NoShadowBehavior } from '@/features/income_statement/widgets/no_shadow_behavior';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { observeSize } from '@/ui/layout/observe_size';
-import { tokenColors } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { CompanyRankContentWidget } from '../waring_widget/company_rank_content_widget';
 import { rankDotsWidth, rankStyle, rankTintEnd, tintGradient } from '../waring_widget/company_rank_style';
 import { PersonnelSectionFrame } from '../waring_widget/personnel_section_frame';
+import { tokenColors } from '../product_radar_colors';
 import styles from './personnel_waring_company_rank_widget.module.css';
 
 const CAROUSEL_HEIGHT = pt(170);

@@ -10,8 +10,8 @@ import { paintText } from '@/features/daily_punishment/widget/data_profile/data_
 import { PunishmentSummaryRectUtil, SUMMARY_PLOT_HEIGHT } from '@/features/daily_punishment/widget/data_profile/punishment_summary_rect_util';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
 import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
-import type { TokenColors } from '@/ui/tokens/colors';
 import { DAY_WIDTH } from './day_overview_model';
+import type { TokenColors } from '../stock_price_wave_colors';
 
 export const CHART_HEIGHT = 200;
 export const PLOT_HEIGHT = SUMMARY_PLOT_HEIGHT;

@@ -1,8 +1,8 @@
 import { pt } from '@/core/utils/unit';
-import { colorVar } from '@/ui/tokens/colors';
 import { changeColor } from '../stock_wave_section_parts';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
 import type { BreakList, BreakStockList } from './break_stock_entity';
+import { colorVar } from '../stock_price_wave_colors';
 import styles from './stock_info_swiper_widget.module.css';
 
 const QUOTES_PER_PAGE = 2;

@@ -1,7 +1,7 @@
 import { DayOverViewType, TagList } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { textSize } from '@/ui/text/text_measure';
-import { tokenColors } from '@/ui/tokens/colors';
 import { EMPTY_SUMMARY_TEXT, PunishmentSummaryRectUtil, summaryBubbleRect, summaryBubbleSize } from './punishment_summary_rect_util';
+import { tokenColors } from '@/features/stock_price_wave/stock_price_wave_colors';
 
 const ROWS = [new TagList('相关事件', 5), new TagList('异常波动', 3), new TagList('破发', 2)];
 

@@ -7,7 +7,6 @@ import { pt } from '@/core/utils/unit';
 import { DayOverViewType, type TagList } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { roundRectPath } from '@/ui/canvas/canvas_paths';
 import { calculateTextMaxWidthInList, textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
-import type { TokenColors } from '@/ui/tokens/colors';
 import { paintText, type PaintTextStyle } from './data_profile_constant';
 
 export const SUMMARY_ROW_HEIGHT = 16;
@@ -84,6 +83,11 @@ export function summaryBubbleRect(size: Size, point: Offset, leftBound: number, 
   return { left, top, right: left + size.width, bottom };
 }
 
+/** The bubble's colours, which the day chart that draws it hands over from its palette. */
+type SummaryColors = Readonly<
+  Record<'daySummaryFill' | 'daySummaryShadow' | 'daySummarySeparator' | 'daySummaryText' | 'daySummaryStockWaveNumber' | 'daySummaryPenaltyNumber', string>
+>;
+
 /** The bubble of one paint: measured when made, drawn once. */
 export class PunishmentSummaryRectUtil {
   readonly maxRowWidth: number;
@@ -91,7 +95,7 @@ export class PunishmentSummaryRectUtil {
   backgroundRect: Rect | undefined;
 
   constructor(
-    private readonly colors: TokenColors,
+    private readonly colors: SummaryColors,
     private readonly leftBound: number,
     private readonly point: Offset,
     private readonly tagList: readonly TagList[],

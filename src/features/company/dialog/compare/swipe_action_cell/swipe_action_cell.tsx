@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { colorVar } from '@/ui/tokens/colors';
 import type { SwipeAction, SwipeActionList } from './swipe_action';
 import { CONTENT_TOUCH_LIMIT, SwipeActionCellState } from './swipe_action_cell_state';
 import styles from './swipe_action_cell.module.css';
@@ -19,6 +18,7 @@ import type { SwipeActionController } from './swipe_action_controller';
 import type { SwipeCellKey } from './swipe_action_events';
 import { SwipeDataContext, type SwipeData } from './swipe_data';
 import { SwipePullButton } from './swipe_pull_button';
+import { colorVar } from '../../../company_colors';
 
 /** Painted over a selected cell unless the cell names its own colour. */
 export const DEFAULT_SELECTED_OVERLAY_COLOR = colorVar('swipeSelectedOverlay');

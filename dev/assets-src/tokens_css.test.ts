@@ -1,14 +1,13 @@
-import { argbToCss } from '@/core/style/color';
-import { colorTokens, LIGHT_THEME_SELECTOR, type ColorTokenName } from './colors';
-import { textStyleValues } from './styles';
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { argbToCss } from '../../src/core/style/color';
+import { LIGHT_THEME_SELECTOR } from '../../src/ui/tokens/colors';
+import { textStyleValues } from '../../src/ui/tokens/styles';
+import { allColorTokens, TOKENS_CSS } from './gen_tokens_css';
 
-interface FileReader {
-  readFileSync(path: string, encoding: 'utf8'): string;
-}
-
-// Vitest hands CSS imports over empty, so the file is read as text, its comments left out.
-const { readFileSync } = await vi.importActual<FileReader>('node:fs');
-const css = readFileSync('src/ui/tokens/tokens.css', 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const css = readFileSync(TOKENS_CSS, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const tokens = await allColorTokens();
 
 // The custom properties declared in the first block whose selector list holds the selector.
 function declarations(selector: string): Map<string, string> {
@@ -19,14 +18,17 @@ function declarations(selector: string): Map<string, string> {
 
 const NIGHT_SELECTOR = "html[data-prefers-color-scheme='dark']";
 const day = declarations(':root');
-const value = (name: string, look: 0 | 1) => argbToCss(colorTokens[name as ColorTokenName][look]);
+const value = (name: string, look: 0 | 1) => {
+  const pair = tokens.get(name);
+  return pair ? argbToCss(pair[look]) : 'not a token';
+};
 
 // Which tokens the sheet holds is the generator's test; here, that what it holds is right.
 describe('tokens.css', () => {
-  it.each([':root', LIGHT_THEME_SELECTOR])('%s declares colour tokens of colors.ts with their day values', (selector) => {
+  it.each([':root', LIGHT_THEME_SELECTOR])('%s declares colour tokens of the kit and the features with their day values', (selector) => {
     const declared = declarations(selector);
     expect(declared.size).toBeGreaterThan(0);
-    for (const [name, css] of declared) expect([name, css]).toEqual([name, name in colorTokens ? value(name, 0) : 'not a token']);
+    for (const [name, css] of declared) expect([name, css]).toEqual([name, value(name, 0)]);
   });
 
   it('gives every declared token its night value at night', () => {
