@@ -1,18 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { pushPosts } from './push_posts';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-/** The push-status requests from now on, as the server reads their forms. */
-function pushPosts(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (!new URL(request.url()).pathname.endsWith('/app/service/app_notice_status')) return;
-    const { ngis: _n, ngis_emit_pmats: _t, ...fields } = Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
-    seen.push(fields);
-  });
-  return seen;
-}
 
 const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const allPush = (page: Page) => rowSwitch(page, '接收所有推送');

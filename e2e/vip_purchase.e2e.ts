@@ -1,17 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { pushPosts } from './push_posts';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-function pushPosts(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (!new URL(request.url()).pathname.endsWith('/app/service/app_notice_status')) return;
-    const { ngis: _n, ngis_emit_pmats: _t, ...fields } = Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
-    seen.push(fields);
-  });
-  return seen;
-}
 
 /** The purchase success page (without a class id) pushed over the start page, as the order pages push it. */
 async function openOverStartPage(app: ModuleApp, page: Page, host?: SimulatorConfig): Promise<void> {

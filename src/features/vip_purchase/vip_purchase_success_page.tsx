@@ -65,14 +65,14 @@ export function PurchaseSuccessPage({ classId }: { classId: string }) {
   const night = useNightMode();
   useEffect(() => onAppResumed(() => void model.readPermission()), [model]);
 
-  if (model.isError) {
+  if (model.isError && !model.data) {
     return (
       <div className={styles.failed}>
         <NetErrorWidget onRetry={() => void model.loadData()} />
       </div>
     );
   }
-  const columns = model.entity?.data ?? [];
+  const columns = model.data?.data ?? [];
   return (
     <div className={styles.page} data-testid="purchase-success">
       <div className={styles.scroll}>
@@ -81,7 +81,7 @@ export function PurchaseSuccessPage({ classId }: { classId: string }) {
           <h1 className={styles.title}>{PURCHASE_SUCCESS_TITLE}</h1>
           <p className={styles.text}>{PURCHASE_PUSH_TEXT}</p>
           <p className={styles.hint}>{PURCHASE_SETTINGS_TEXT}</p>
-          {model.entity && (
+          {model.data && (
             <ul className={styles.columns}>
               {columns.map((data, i) => (
                 <PurchaseSuccessVipSubItem key={`${data.gid ?? ''}-${i}`} data={data} model={model} />

@@ -47,18 +47,18 @@ function heldRequests(): Deferred<void>[] {
 describe('PushSettingModel', () => {
   it('loads at once and starts with the permission on, without asking the host', async () => {
     const model = await loaded();
-    expect([model.entity?.classify, model.isError, model.isNotificationOn]).toEqual([[], false, true]);
+    expect([model.data?.classify, model.isError, model.isNotificationOn]).toEqual([[], false, true]);
     expect(host().callsOf('fetchNotificationPermission')).toEqual([]);
   });
 
-  it('a failed load tells so and shows the error view; a retry clears it', async () => {
+  it('a failed load tells so and shows the error view; a retry brings the settings', async () => {
     getPushSettingData.mockRejectedValueOnce(new TypeError('unreadable'));
     const model = new PushSettingModel();
     await flushTasks();
     expect([model.isError, showLoadFailedToast.mock.calls.length]).toEqual([true, 1]);
     getPushSettingData.mockResolvedValueOnce(new PushSettingEntity(null));
     await model.loadData();
-    expect(model.isError).toBe(false);
+    expect(model.data?.classify).toBeNull();
   });
 
   it.each([

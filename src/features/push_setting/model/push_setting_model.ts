@@ -1,4 +1,4 @@
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { SingleLoadModel } from '@/core/model/single_load_model';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { showToast } from '@/ui/toast/toast';
 import { PushSettingItemType, type ListItem, type PushSettingEntity } from '../entity/push_setting_entity';
@@ -19,11 +19,8 @@ export const SUBSCRIBED_ONLY_CHOICE = 1;
  * The push categories and the phone's notification permission. Every switch and choice is sent at once;
  * a failed switch goes back (see `SwitchRollback`), a choice moves only once its answer came.
  */
-export class PushSettingModel extends BaseChangeNotifier {
-  isError = false;
-  entity: PushSettingEntity | undefined = undefined;
+export class PushSettingModel extends SingleLoadModel<PushSettingEntity> {
   private notificationOn = true;
-  private loadToken = 0;
   private readonly rollback = new SwitchRollback<ListItem>();
   /** The selected VIP choice of each row, from its check_radio until the user picks. */
   private readonly choices = new Map<ListItem, number>();
@@ -38,8 +35,12 @@ export class PushSettingModel extends BaseChangeNotifier {
   }
 
   constructor() {
-    super();
+    super({ showLoadFailure: showLoadFailedToast });
     void this.loadData();
+  }
+
+  protected request(): Promise<PushSettingEntity> {
+    return getPushSettingData();
   }
 
   get isNotificationOn(): boolean {
@@ -50,21 +51,6 @@ export class PushSettingModel extends BaseChangeNotifier {
     this.notificationOn = on;
     this.notifyListeners();
   }
-
-  readonly loadData = async (): Promise<void> => {
-    const token = ++this.loadToken;
-    try {
-      const entity = await getPushSettingData();
-      if (token !== this.loadToken || this.disposed) return;
-      this.entity = entity;
-      this.isError = false;
-    } catch {
-      if (token !== this.loadToken || this.disposed) return;
-      this.isError = true;
-      showLoadFailedToast();
-    }
-    this.notifyListeners();
-  };
 
   /** Asks the host again, as after the app came back from the phone's settings. */
   readonly readPermission = async (): Promise<void> => {
@@ -79,20 +65,15 @@ export class PushSettingModel extends BaseChangeNotifier {
     this.settingsTimer = setTimeout(openSystemNotificationSetting, SETTINGS_DELAY_MS);
   };
 
-  readonly switchChange = async (item: ListItem, value: boolean): Promise<void> => {
-    const request = this.rollback.begin(item, item.isPush);
-    item.isPush = value;
-    this.notifyListeners();
-    try {
-      await PushSettingModel.configurePushStatus(item.id ?? '', item.type, this.notificationOn, CATEGORY_PAGE, value);
-      request.succeeded();
-    } catch {
-      const back = request.failed();
-      if (this.disposed) return;
-      showToast(PUSH_FAILED_TOAST);
-      if (back !== undefined) item.isPush = back;
-      this.notifyListeners();
-    }
+  readonly switchChange = (item: ListItem, value: boolean): Promise<void> =>
+    this.rollback.switchTo(item, value, () => PushSettingModel.configurePushStatus(item.id ?? '', item.type, this.notificationOn, CATEGORY_PAGE, value), this.rowTold);
+
+  /** What a row's switch tells the page. */
+  private readonly rowTold = {
+    changed: () => this.notifyListeners(),
+    failed: () => {
+      if (!this.disposed) showToast(PUSH_FAILED_TOAST);
+    },
   };
 
   vipChoice(item: ListItem): number {

@@ -5,12 +5,13 @@ type Step = ['send', string, boolean] | ['fail' | 'succeed', string];
 
 /** Runs the switch taps and answers on one row that reads `start`, and gives what the row reads after each step. */
 function run(start: boolean, steps: Step[]): boolean[] {
-  const rollback = new SwitchRollback<string>();
+  const rollback = new SwitchRollback<{ isPush: boolean }>();
+  const row = { isPush: start };
   let value = start;
-  const requests = new Map<string, ReturnType<SwitchRollback<string>['begin']>>();
+  const requests = new Map<string, ReturnType<SwitchRollback<{ isPush: boolean }>['begin']>>();
   return steps.map((step) => {
     if (step[0] === 'send') {
-      requests.set(step[1], rollback.begin('row', value));
+      requests.set(step[1], rollback.begin(row, value));
       value = step[2];
     } else if (step[0] === 'succeed') {
       requests.get(step[1])!.succeeded();
@@ -35,9 +36,9 @@ describe('SwitchRollback', () => {
   });
 
   it('rows do not touch each other', () => {
-    const rollback = new SwitchRollback<string>();
-    const a = rollback.begin('a', false);
-    rollback.begin('b', true);
+    const rollback = new SwitchRollback<{ isPush: boolean }>();
+    const a = rollback.begin({ isPush: false }, false);
+    rollback.begin({ isPush: true }, true);
     expect(a.failed()).toBe(false);
   });
 });

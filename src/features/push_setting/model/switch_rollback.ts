@@ -15,8 +15,27 @@ export interface SwitchRequest {
  * a newer request of the row is still out: that one then counts from the older value, since the failed
  * value never held.
  */
-export class SwitchRollback<Row> {
+export class SwitchRollback<Row extends { isPush: boolean }> {
   private readonly pending = new Map<Row, PendingSwitch[]>();
+
+  /**
+   * Shows `value` on the row at once and sends it; a failed request is told and the row goes back as
+   * `begin` says. `changed` follows every change of the row.
+   */
+  async switchTo(row: Row, value: boolean, send: () => Promise<void>, told: { changed: () => void; failed: () => void }): Promise<void> {
+    const request = this.begin(row, row.isPush);
+    row.isPush = value;
+    told.changed();
+    try {
+      await send();
+      request.succeeded();
+    } catch {
+      const back = request.failed();
+      if (back !== undefined) row.isPush = back;
+      told.failed();
+      told.changed();
+    }
+  }
 
   begin(row: Row, before: boolean): SwitchRequest {
     const entry: PendingSwitch = { before };

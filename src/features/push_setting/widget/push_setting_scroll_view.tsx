@@ -11,7 +11,7 @@ export function PushSettingScrollView() {
   const model = useModel(() => new PushSettingModel());
   useEffect(() => onAppResumed(() => void model.readPermission()), [model]);
 
-  const { entity } = model;
+  const entity = model.data;
   if (!entity) {
     if (!model.isError) return <div className={styles.view} />;
     return (

@@ -1,4 +1,4 @@
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { SingleLoadModel } from '@/core/model/single_load_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { fetchNotificationPermission, openSystemNotificationSetting, PushSettingItemType, PushSettingModel, SwitchRollback, type Data } from '@/features/push_setting';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
@@ -24,24 +24,25 @@ const PAGE_NAME = 'pay_success';
  * permission (read again when the app comes back), then goes by itself. One request at a time; the
  * page leaves once, after a success or after the third failure.
  */
-export class VipPurchaseSuccessModel extends BaseChangeNotifier {
+export class VipPurchaseSuccessModel extends SingleLoadModel<VipPurchaseEntity> {
   /** A confirm waits for the permission. */
   waiting = false;
-  isError = false;
   failureCount = 0;
-  entity: VipPurchaseEntity | undefined = undefined;
   /** A confirm or reject is out. */
   busy = false;
   /** The page is about to leave: nothing more is sent. */
   leaving = false;
   private notificationOn = false;
-  private loadToken = 0;
   private readonly rollback = new SwitchRollback<Data>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly classId: string) {
-    super();
+    super({ showLoadFailure: showLoadFailedToast });
     void this.start();
+  }
+
+  protected request(): Promise<VipPurchaseEntity> {
+    return getVipPurchaseSuccessData();
   }
 
   get isNotificationOn(): boolean {
@@ -64,21 +65,6 @@ export class VipPurchaseSuccessModel extends BaseChangeNotifier {
       if (!this.disposed && this.classId === '') void this.loadData();
     }
   }
-
-  readonly loadData = async (): Promise<void> => {
-    const token = ++this.loadToken;
-    try {
-      const entity = await getVipPurchaseSuccessData();
-      if (token !== this.loadToken || this.disposed) return;
-      this.entity = entity;
-      this.isError = false;
-    } catch {
-      if (token !== this.loadToken || this.disposed) return;
-      this.isError = true;
-      showLoadFailedToast();
-    }
-    this.notifyListeners();
-  };
 
   /** Asks the host again, as after the app came back from the phone's settings. */
   readonly readPermission = async (): Promise<void> => {
@@ -105,21 +91,13 @@ export class VipPurchaseSuccessModel extends BaseChangeNotifier {
   };
 
   /** A column's check box: shown at once, back to the value before it when its request fails. */
-  readonly checkColumn = async (row: Data, value: boolean): Promise<void> => {
-    const request = this.rollback.begin(row, row.isPush);
-    row.isPush = value;
-    this.notifyListeners();
-    try {
-      await PushSettingModel.configurePushStatus(row.gid ?? '', row.type, this.notificationOn, PAGE_NAME, value);
-      request.succeeded();
-    } catch {
-      const back = request.failed();
-      if (this.disposed) return;
-      showToast(COLUMN_FAILED_TOAST);
-      if (back !== undefined) row.isPush = back;
-      this.notifyListeners();
-    }
-  };
+  readonly checkColumn = (row: Data, value: boolean): Promise<void> =>
+    this.rollback.switchTo(row, value, () => PushSettingModel.configurePushStatus(row.gid ?? '', row.type, this.notificationOn, PAGE_NAME, value), {
+      changed: () => this.notifyListeners(),
+      failed: () => {
+        if (!this.disposed) showToast(COLUMN_FAILED_TOAST);
+      },
+    });
 
   override dispose(): void {
     this.timers.forEach(clearTimeout);
@@ -136,8 +114,8 @@ export class VipPurchaseSuccessModel extends BaseChangeNotifier {
   private async configVIPNotificationStatus(switchOn: boolean, successText: string): Promise<void> {
     this.busy = true;
     this.notifyListeners();
-    const classId = this.classId !== '' ? this.classId : (this.entity?.id ?? '');
-    const type = this.entity?.type ?? PushSettingItemType.vipItem;
+    const classId = this.classId !== '' ? this.classId : (this.data?.id ?? '');
+    const type = this.data?.type ?? PushSettingItemType.vipItem;
     try {
       await PushSettingModel.configurePushStatus(classId, type, this.notificationOn, PAGE_NAME, switchOn);
     } catch {
