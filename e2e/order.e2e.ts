@@ -171,6 +171,18 @@ test.describe('order list', () => {
     await detail(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pages.length).toBe(2);
   });
+
+  test('the back gesture after a cancel in the detail reloads the list too', async ({ app, page }) => {
+    const pages = requestsTo(page, '/app/user/orderlists');
+    await openList(app, page);
+    await row(page, '澜庭VIP月卡 · 连续包月').click();
+    await tapUntil(detail(page).getByRole('button', { name: '取消订单' }), () =>
+      expect(detail(page).getByRole('heading', { name: '已取消' })).toBeVisible({ timeout: 1000 }),
+    );
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+    await expect.poll(() => pages.length).toBe(2);
+  });
 });
 
 test.describe('order detail', () => {

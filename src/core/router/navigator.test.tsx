@@ -55,6 +55,27 @@ describe('navigator', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('a page\'s back result reaches its opener on a pop without one, as by the back gesture', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    const detail = navigatorStore.getEntries().at(-1)!;
+    navigatorStore.setBackResult(detail.key, 'changed');
+    const done = popped();
+    history.back();
+    await done;
+    expect(callback).toHaveBeenCalledWith('changed');
+  });
+
+  it('a pop with its own result wins over the back result', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    navigatorStore.setBackResult(navigatorStore.getEntries().at(-1)!.key, 'changed');
+    const done = popped();
+    goBackWithParams('own');
+    await done;
+    expect(callback.mock.calls).toEqual([['own']]);
+  });
+
   it('a replacement of the only page leaves nothing to go back to', () => {
     pushReplacement('success');
     expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['success']);

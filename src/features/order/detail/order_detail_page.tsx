@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import { copyToClipboard } from '@/core/utils/clipboard_util';
 import { fastClick } from '@/core/utils/fast_click';
 import { useModel } from '@/core/model/use_model';
+import { useBackResult } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
@@ -11,7 +12,7 @@ import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { showToast } from '@/ui/toast/toast';
 import { OrderBanner } from '../widgets/order_banner';
 import { OrderGoods } from '../widgets/order_goods';
-import { formatTime, OrderDetailModel } from './order_detail_model';
+import { formatTime, ORDER_CHANGED, OrderDetailModel } from './order_detail_model';
 import styles from './order_detail_page.module.css';
 
 export const COPIED_TOAST = '已复制到粘贴板';
@@ -52,6 +53,8 @@ function OrderInfo({ orderId, payType, createTime }: { orderId: string; payType:
 /** One order: its goods and amounts, its number, payment method and time, and while unpaid its cancel and pay. */
 export function OderDetailPage({ orderId }: { orderId: string }) {
   const model = useModel(() => new OrderDetailModel(orderId));
+  // Its opener reloads after a cancel or a payment, however the page is left.
+  useBackResult(model.changed ? ORDER_CHANGED : undefined);
   if (model.loading) {
     return (
       <div className={styles.bare} data-testid="order-detail-skeleton">
