@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrames } from '@/ui/tab_bar/manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { NumberPickerScroll, type NumberPickerSettings } from './number_picker_scroll';
 
 const W = 50;

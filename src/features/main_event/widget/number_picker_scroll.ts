@@ -1,7 +1,9 @@
-import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
-import { releaseVelocity, springAt, TOUCH_SLOP, type TouchSample } from '@/ui/tab_bar/page_physics';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { easeOutCubic } from '@/ui/motion/ease_curve';
+import { springAt } from '@/ui/motion/page_physics';
+import { addSample, flingVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import {
-  easeOutCubic,
   glideOffset,
   glideSeconds,
   glideVelocity,
@@ -42,7 +44,7 @@ interface Drag {
   cancelled: boolean;
   /** The touch stopped a moving row. */
   readonly stoppedMotion: boolean;
-  readonly samples: TouchSample[];
+  readonly samples: MotionSample[];
 }
 
 type MotionKind = 'springBack' | 'centring' | 'glide' | 'bounce';
@@ -144,7 +146,7 @@ export class NumberPickerScroll {
       active: false,
       cancelled: false,
       stoppedMotion,
-      samples: [{ time, x }],
+      samples: [{ time, position: x }],
     };
   }
 
@@ -152,9 +154,9 @@ export class NumberPickerScroll {
   pointerMove(pointerId: number, x: number, time: number): boolean {
     const drag = this.drag;
     if (!drag || drag.pointerId !== pointerId || drag.cancelled) return false;
-    drag.samples.push({ time, x });
+    addSample(drag.samples, { time, position: x });
     if (!drag.active) {
-      if (Math.abs(x - drag.startX) <= TOUCH_SLOP) return false;
+      if (Math.abs(x - drag.startX) <= DRAG_SLOP) return false;
       drag.active = true;
       this.dragged = true;
       drag.originX = x;
@@ -171,7 +173,7 @@ export class NumberPickerScroll {
     if (drag.cancelled) return;
     if (drag.active) {
       // The row moves against the finger.
-      this.glide(-releaseVelocity(drag.samples, time, x - drag.startX));
+      this.glide(-flingVelocity(drag.samples, time, x - drag.startX));
     } else if (drag.stoppedMotion) {
       queueMicrotask(() => this.maybeCenterValue());
     }

@@ -1,5 +1,5 @@
 import { nextTask } from '@/test/deferred';
-import { ManualFrames } from '@/ui/tab_bar/manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import type { SwipeSubscription } from './swipe_action_bus';
 import type { SwipeActionCellProps } from './swipe_action_cell';
 import { EDIT_DURATION_MS, SwipeActionCellState } from './swipe_action_cell_state';

@@ -1,4 +1,4 @@
-import { browserFrames, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { DirectionDependentDragTracker } from './direction_dependent_drag_tracker';
 import type { SwipeActionBus, SwipeSubscription } from './swipe_action_bus';
 import type { SwipeActionCellProps } from './swipe_action_cell';

@@ -1,4 +1,4 @@
-import { releaseVelocity, settleTargetPage, springAt } from './page_physics';
+import { settleTargetPage, springAt } from './page_physics';
 
 describe('settleTargetPage', () => {
   it.each([
@@ -11,28 +11,6 @@ describe('settleTargetPage', () => {
     ['nothing lies before the first', 0.2, -500, 0],
   ])('%s', (_, page, velocity, expected) => {
     expect(settleTargetPage(page, velocity, 4)).toBe(expected);
-  });
-});
-
-describe('releaseVelocity', () => {
-  const samples = [
-    { time: 0, x: 300 },
-    { time: 50, x: 250 },
-    { time: 100, x: 200 },
-    { time: 150, x: 150 },
-  ];
-
-  it('is read from the last stretch of the drag', () => {
-    expect(releaseVelocity(samples, 160, -150)).toBeCloseTo(-1000);
-  });
-
-  it.each([
-    ['the finger rested before lifting', samples, 300, -150],
-    ['the drag was too short for a fling', samples, 160, -10],
-    ['the finger moved too slowly', [{ time: 0, x: 100 }, { time: 100, x: 97 }], 100, 20],
-    ['there was a single sample', [{ time: 0, x: 100 }], 0, 20],
-  ])('is 0 when %s', (_, s, release, distance) => {
-    expect(releaseVelocity(s, release, distance)).toBe(0);
   });
 });
 

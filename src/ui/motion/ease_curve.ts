@@ -20,3 +20,9 @@ export function cubicBezier(a: number, b: number, c: number, d: number): (t: num
 
 /** The platform's "ease" curve. */
 export const easeCurve = cubicBezier(0.25, 0.1, 0.25, 1.0);
+
+/** The ease-out-cubic curve: fast at first, slowing into its end. */
+export function easeOutCubic(t: number): number {
+  const u = 1 - t;
+  return 1 - u * u * u;
+}
