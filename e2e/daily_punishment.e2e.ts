@@ -43,7 +43,7 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('worth-read')).toContainText('必读');
     await expect(page.getByTestId('scroll-flash')).toBeVisible();
     await expect(headers(page).getByRole('heading')).toHaveText(['当日罚单', '近期罚单']);
-    await expect(page.getByTestId('punishment-period')).toHaveText('2024-03-01 ~ 2024-03-07');
+    await expect(page.getByTestId('punishment-period')).toHaveText('2026-12-12 ~ 2026-12-18');
     await expect(page.getByText('没有更多内容了')).toBeAttached();
     await page.getByTestId('penalty-list').evaluate((list) => (list.scrollTop = 900));
   });

@@ -82,7 +82,7 @@ export class AsyncHtmlTextView {
     });
   }
 
-  /** One tap: links, videos and long presses go to the host, only as absolute web addresses. */
+  /** One tap: links, videos and pictures go to the host, only as absolute web addresses. */
   static onTapCallback(tap: unknown, opener: TransparentRouteOpener | undefined): void {
     if (tap === null || typeof tap !== 'object') return;
     const { value, type, id, isLongPress } = tap as Partial<OnTapData>;
@@ -99,13 +99,15 @@ export class AsyncHtmlTextView {
         return;
       }
       case OnTapType.img: {
+        const address = webAddress(url);
+        if (address === undefined) return;
         if (isLongPress) {
-          void invokeMethodCallHandler('longPressImageUrl', { currentImageUrl: url });
+          void invokeMethodCallHandler('longPressImageUrl', { currentImageUrl: address });
         } else if (opener) {
-          opener(() => AsyncHtmlTextView.viewerOf(id, url));
+          opener(() => AsyncHtmlTextView.viewerOf(id, address));
         } else {
           void invokeMethodCallHandler('imageUrl', {
-            currentImageUrl: url,
+            currentImageUrl: address,
             imageList: listText(getArticleImageList(id)),
             imageUrlFile: filePathsText(getArticleImageUrlFilePathList(id)),
           });

@@ -90,7 +90,12 @@ export class NumberPickerScroll {
 
   /** A drag, a glide or an animation moves the row. */
   get isScrolling(): boolean {
-    return (this.drag?.active ?? false) || this.motion !== null;
+    return this.fingerHolds || this.motion !== null;
+  }
+
+  /** A finger drags the row; one whose drag a spring-back took over holds it no longer. */
+  private get fingerHolds(): boolean {
+    return this.drag !== null && this.drag.active && !this.drag.cancelled;
   }
 
   private get maxOffset(): number {
@@ -231,7 +236,7 @@ export class NumberPickerScroll {
   /** Exactly on the value, with no finger on the row: the value is settled. */
   private restCheck(): void {
     const { value, itemWidth, onValueSettled } = this.settings;
-    if (this.drag?.active || !isAtValue(this._offset, value, itemWidth)) return;
+    if (this.fingerHolds || !isAtValue(this._offset, value, itemWidth)) return;
     this.tapSelecting = false;
     this.settledHere = true;
     onValueSettled(value);

@@ -75,7 +75,7 @@ export class ArticleEntity {
   publishTimeFormat: string | undefined = undefined;
   relationCompany: RelationCompanyEntity[] | null = null;
   events: EventEntity[] | null = null;
-  /** "is_original" reads "1" (the number 1 or the text "1"): the row opens "h5_href" instead of the id. */
+  /** "is_original" reads "1" (the integer 1 as written, or the text "1"): the row opens "h5_href" instead of the id. */
   isOriginal = false;
   h5Href: string | undefined = undefined;
   source: string | undefined = undefined;
