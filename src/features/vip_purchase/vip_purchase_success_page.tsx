@@ -6,7 +6,7 @@ import { onAppResumed } from '@/core/utils/on_app_resumed';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import type { Data } from '@/features/push_setting';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { VipPurchaseSuccessModel } from './model/vip_purchase_success_model';
@@ -65,35 +65,32 @@ export function PurchaseSuccessPage({ classId }: { classId: string }) {
   const night = useNightMode();
   useEffect(() => onAppResumed(() => void model.readPermission()), [model]);
 
-  if (model.isError && !model.data) {
-    return (
-      <div className={styles.failed}>
-        <NetErrorWidget onRetry={() => void model.loadData()} />
-      </div>
-    );
-  }
   const columns = model.data?.data ?? [];
+  // Without the columns the page still shows: only a failed load of them gives the error view.
+  const phase = model.isError && !model.data ? 'error' : 'content';
   return (
-    <div className={styles.page} data-testid="purchase-success">
-      <div className={styles.scroll}>
-        <div className={styles.content}>
-          <LoadAssetImage name={asset('zhifuchenggong_bg', night)} {...PICTURE} />
-          <h1 className={styles.title}>{PURCHASE_SUCCESS_TITLE}</h1>
-          <p className={styles.text}>{PURCHASE_PUSH_TEXT}</p>
-          <p className={styles.hint}>{PURCHASE_SETTINGS_TEXT}</p>
-          {model.data && (
-            <ul className={styles.columns}>
-              {columns.map((data, i) => (
-                <PurchaseSuccessVipSubItem key={`${data.gid ?? ''}-${i}`} data={data} model={model} />
-              ))}
-            </ul>
-          )}
+    <LoadSwitch phase={phase} errorClassName={styles.failed} onRetry={() => void model.loadData()}>
+      <div className={styles.page} data-testid="purchase-success">
+        <div className={styles.scroll}>
+          <div className={styles.content}>
+            <LoadAssetImage name={asset('zhifuchenggong_bg', night)} {...PICTURE} />
+            <h1 className={styles.title}>{PURCHASE_SUCCESS_TITLE}</h1>
+            <p className={styles.text}>{PURCHASE_PUSH_TEXT}</p>
+            <p className={styles.hint}>{PURCHASE_SETTINGS_TEXT}</p>
+            {model.data && (
+              <ul className={styles.columns}>
+                {columns.map((data, i) => (
+                  <PurchaseSuccessVipSubItem key={`${data.gid ?? ''}-${i}`} data={data} model={model} />
+                ))}
+              </ul>
+            )}
+          </div>
+        </div>
+        <div className={styles.bar}>
+          {buildOutlinedButton('不需要推送', styles.reject, model.rejectButtonAction)}
+          {buildOutlinedButton('好的', styles.confirm, model.confirmButtonAction)}
         </div>
       </div>
-      <div className={styles.bar}>
-        {buildOutlinedButton('不需要推送', styles.reject, model.rejectButtonAction)}
-        {buildOutlinedButton('好的', styles.confirm, model.confirmButtonAction)}
-      </div>
-    </div>
+    </LoadSwitch>
   );
 }

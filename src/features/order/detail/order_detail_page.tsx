@@ -6,7 +6,7 @@ import { useBackResult } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { showToast } from '@/ui/toast/toast';
@@ -50,28 +50,7 @@ function OrderInfo({ orderId, payType, createTime }: { orderId: string; payType:
   );
 }
 
-/** One order: its goods and amounts, its number, payment method and time, and while unpaid its cancel and pay. */
-export function OderDetailPage({ orderId }: { orderId: string }) {
-  const model = useModel(() => new OrderDetailModel(orderId));
-  // Its opener reloads after a cancel or a payment, however the page is left.
-  useBackResult(model.changed ? ORDER_CHANGED : undefined);
-  if (model.loading) {
-    return (
-      <div className={styles.bare} data-testid="order-detail-skeleton">
-        <CallUpSkeleton />
-      </div>
-    );
-  }
-  if (model.showsError) {
-    return (
-      <div className={styles.page}>
-        <TNAppBar title="" onBack={model.back} />
-        <div className={styles.failed}>
-          <NetErrorWidget onRetry={() => void model.initData()} />
-        </div>
-      </div>
-    );
-  }
+function OrderDetailContent({ model, orderId }: { model: OrderDetailModel; orderId: string }) {
   const entity = model.data;
   const payability = model.payability;
   const tap = (action: () => Promise<void>) => () => {
@@ -82,11 +61,7 @@ export function OderDetailPage({ orderId }: { orderId: string }) {
       <TNAppBar title={<OrderTitle model={model} />} onBack={model.back} titleClassName={styles.bar} />
       <div className={styles.body}>
         {payability === 'banner' && <OrderBanner />}
-        <OrderGoods
-          goodsImg={entity?.goodsImg ?? ''}
-          sku={entity?.sku ?? ''}
-          originalPrice={entity?.originalPrice ?? ''}
-        >
+        <OrderGoods goodsImg={entity?.goodsImg ?? ''} sku={entity?.sku ?? ''} originalPrice={entity?.originalPrice ?? ''}>
           {entity?.discountDetail?.map((discount, i) => (
             <p key={`d${i}`} className={styles.amountLine}>
               <span>{discount.discountName}</span>
@@ -121,6 +96,30 @@ export function OderDetailPage({ orderId }: { orderId: string }) {
           )}
         </div>
       )}
+    </div>
+  );
+}
+
+/** One order: its goods and amounts, its number, payment method and time, and while unpaid its cancel and pay. */
+export function OderDetailPage({ orderId }: { orderId: string }) {
+  const model = useModel(() => new OrderDetailModel(orderId));
+  // Its opener reloads after a cancel or a payment, however the page is left.
+  useBackResult(model.changed ? ORDER_CHANGED : undefined);
+  return (
+    <div className={styles.frame}>
+      <LoadSwitch
+        data={model.data}
+        isError={model.isError}
+        skeleton={
+          <div className={styles.bare} data-testid="order-detail-skeleton">
+            <CallUpSkeleton />
+          </div>
+        }
+        onRetry={() => void model.initData()}
+        backAboveError
+      >
+        <OrderDetailContent model={model} orderId={orderId} />
+      </LoadSwitch>
     </div>
   );
 }
