@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { putAwayKeyboard } from '@/core/utils/keyboard';
 import type { RouteArgs } from './route_args';
 
 export interface StackEntry {
@@ -28,10 +29,6 @@ export type NavigationObserver = (canPop: boolean) => void;
 const HISTORY_KEY = 'tnDepth';
 const SILENT_BACK_LIMIT_MS = 1000;
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A dialog or sheet: a route of its own for back handling and the host's observer. */
 interface OverlayRoute {
@@ -192,7 +189,7 @@ class NavigatorStore extends BaseChangeNotifier {
     }
     const page = this.resolver(name, args);
     if (!page) return;
-    blurFocus();
+    putAwayKeyboard();
     this.setRoutes([...this.routes.slice(0, -1), { page: { key: this.nextKey++, layer: top.page.layer, name, args, page } }]);
     const given = result ?? this.backResults.get(top.page.key);
     this.backResults.delete(top.page.key);
@@ -215,7 +212,7 @@ class NavigatorStore extends BaseChangeNotifier {
   }
 
   private pushEntry(entry: StackEntry): void {
-    blurFocus();
+    putAwayKeyboard();
     // A step back under way takes the new page, as it always did; no pop follows it.
     this.popTarget = undefined;
     this.setRoutes([...this.routes, { page: entry }]);
@@ -237,7 +234,7 @@ class NavigatorStore extends BaseChangeNotifier {
    * one is under way pops the route below, once that one has gone.
    */
   pop(result?: unknown): void {
-    blurFocus();
+    putAwayKeyboard();
     if (!this.canPop()) return;
     const from = this.popTarget ?? this.depth();
     const popped = this.routes[this.routes.length - 1 - (this.depth() - from)];
