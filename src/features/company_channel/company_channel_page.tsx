@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooterTipsColumn } from '@/features/company';
@@ -22,7 +22,7 @@ import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
-/** Rows painted before the view is measured: the menus and the first page, more than a screen before its blocks' code is in. */
+/** The menus and a page of the feed, built with the list so that its first paint fills the screen before the blocks' code is in. */
 const FIRST_ROWS = 16;
 /**
  * Rows not built count as high as the lowest the feed draws, an article with one line of title and no
@@ -67,23 +67,28 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
   const shown = model.channelEntity !== null;
   useEffect(() => (shown ? afterNextPaint(releaseBlockCode) : undefined), [shown]);
-  if (!model.channelEntity) {
-    return (
-      <div className={styles.center}>
-        {model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}
-      </div>
-    );
-  }
-  // Rows are built near the view, blocks too: a block's own state is kept by its record.
   return (
-    <RefreshList
-      controller={model.refreshController}
-      enablePullUp={model.hasMorePages}
-      onRefresh={() => void model.loadNewData()}
-      onLoading={() => void model.loadMoreData()}
+    <LoadSwitch
+      data={model.channelEntity}
+      isError={model.isError}
+      skeleton={
+        <div className={styles.center}>
+          <CircularSpinner />
+        </div>
+      }
+      errorClassName={styles.center}
+      onRetry={() => void model.loadNewData()}
     >
-      <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} keepBuilt={keepBuilt} />
-    </RefreshList>
+      {/* Rows are built near the view, blocks too: a block's own state is kept by its record. */}
+      <RefreshList
+        controller={model.refreshController}
+        enablePullUp={model.hasMorePages}
+        onRefresh={() => void model.loadNewData()}
+        onLoading={() => void model.loadMoreData()}
+      >
+        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} keepBuilt={keepBuilt} />
+      </RefreshList>
+    </LoadSwitch>
   );
 }
 

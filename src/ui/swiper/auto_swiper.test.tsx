@@ -37,6 +37,12 @@ describe('AutoSwiper', () => {
     expect([first, box().getAttribute('data-index')]).toEqual(shown);
   });
 
+  it('moves in the strip’s own time and curve when given', () => {
+    render(pages(3, { moveMs: 500, moveEasing: 'linear' }));
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(track().style.transition).toBe('transform 500ms linear');
+  });
+
   it('stands still with a single page', () => {
     render(pages(1));
     advance(AUTOPLAY_INTERVAL_MS * 3);
