@@ -123,7 +123,7 @@ export function registerAccountSettingRoutes(app: FastifyInstance): void {
   });
 
   // The real-name verification of a user still being signed in: no account record yet.
-  app.post<{ Body: Form | undefined }>('/app/user/new_vfy', async (request) => {
+  app.post<{ Body: Form | undefined }>('/app/user/new_vfy', (request) => {
     const { mobile = '', sms_code: code, oauth_from: from = '', oauth_uid: uid = '', source } = request.body ?? {};
     if (source !== 'app' || from === '' || uid === '') return fail(400, '缺少第三方登录信息');
     if (!PHONE.test(mobile)) return refuse(Refusal.address);
