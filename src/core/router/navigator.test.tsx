@@ -38,6 +38,27 @@ describe('navigator', () => {
     expect(callback).toHaveBeenCalledWith({ id: '3' });
   });
 
+  it('a page\'s back result reaches its opener on a pop without one, as by the back gesture', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    const detail = navigatorStore.getEntries().at(-1)!;
+    navigatorStore.setBackResult(detail.key, 'changed');
+    const done = popped();
+    history.back();
+    await done;
+    expect(callback).toHaveBeenCalledWith('changed');
+  });
+
+  it('a pop with its own result wins over the back result', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    navigatorStore.setBackResult(navigatorStore.getEntries().at(-1)!.key, 'changed');
+    const done = popped();
+    goBackWithParams('own');
+    await done;
+    expect(callback.mock.calls).toEqual([['own']]);
+  });
+
   it('does nothing on pop of the only page', () => {
     goBackWithParams('x');
     expect(navigatorStore.getEntries()).toHaveLength(1);

@@ -65,6 +65,8 @@ class NavigatorStore extends BaseChangeNotifier {
   private observer: NavigationObserver = () => {};
   private nextKey = 1;
   private pendingResults: unknown[] = [];
+  /** What a page hands its opener however it is popped (the back gesture too), unless the pop gives its own. */
+  private backResults = new Map<number, unknown>();
   private historyBound = false;
   // Steps back that only take a closed dialog's entry away; a push waits for them, or the browser
   // would apply the step to the new entry.
@@ -178,6 +180,11 @@ class NavigatorStore extends BaseChangeNotifier {
     if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
+  /** The result the page of `key` leaves with when popped without one of its own. */
+  setBackResult(key: number, result: unknown): void {
+    if (this.entries.some((entry) => entry.key === key)) this.backResults.set(key, result);
+  }
+
   /** A route without a name, over the page that stays visible beneath it. */
   pushTransparent(page: ReactElement, leave?: RouteLeave): void {
     this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
@@ -233,7 +240,8 @@ class NavigatorStore extends BaseChangeNotifier {
       if ('overlay' in top) {
         top.overlay.onBack();
       } else {
-        const result = this.pendingResults.shift();
+        const result = this.pendingResults.shift() ?? this.backResults.get(top.page.key);
+        this.backResults.delete(top.page.key);
         if (result !== undefined && result !== null) {
           try {
             top.page.onResult?.(result);
