@@ -4,7 +4,6 @@ import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useBackResult } from '@/core/router/route_scope';
 import { UserManager } from '@/core/user/user_manager';
-import { fastClick } from '@/core/utils/fast_click';
 import { isTrue } from '@/core/utils/text_extension';
 import { BindThirdModel, THIRD_ROWS, type ThirdAccount, type ThirdRow } from '../model/bind_third_model';
 import { AccountPageFrame } from '../widget/account_page_frame';
@@ -52,9 +51,7 @@ function ThirdAccountRow({ row, value, wide, onTap }: ThirdAccountRowProps) {
       type="button"
       className={styles.row}
       data-account={row.account satisfies ThirdAccount}
-      onClick={() => {
-        if (!fastClick()) onTap(row);
-      }}
+      onClick={() => onTap(row)}
     >
       <span className={clsx(styles.label, wide ? styles.wideLabel : styles.narrowLabel)}>{row.label}</span>
       <span className={styles.value}>{value}</span>

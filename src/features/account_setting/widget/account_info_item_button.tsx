@@ -13,9 +13,10 @@ interface AccountInfoItemButtonProps {
 /** A settings row: its title, its value and the chevron (or the hint of the password row); a tap opens its page. */
 export function AccountInfoItemButton({ index, accountSettingModel: model }: AccountInfoItemButtonProps) {
   const open = () => {
-    if (fastClick()) return;
     const target = model.tapTarget(index);
-    if (target) pushResult(target.route, model.callBack, { arguments: target.args });
+    // A row that opens nothing keeps no tap from the next one.
+    if (!target || fastClick()) return;
+    pushResult(target.route, model.callBack, { arguments: target.args });
   };
   const value = model.getValue(index);
   return (
