@@ -469,4 +469,66 @@ export const PAGE_CASES: PageCase[] = [
       await page.waitFor('the picked picture', () => document.querySelectorAll('[data-testid="gather-thumbnail"]').length === 1);
     },
   },
+  {
+    name: 'account-settings',
+    route: '/AccountSettingActivity?appleLogin=1',
+    see: '绑定第三方账号',
+    interact: async (page) => {
+      await page.tap('绑定第三方账号');
+      await page.tap('苹果登录');
+      await page.see('已绑定');
+    },
+  },
+  {
+    name: 'bind-phone',
+    route: '/BindPhoneActivity?fromComment=false&mobile=13812345678&mobileVfy=13812345678&mobileUserAble=1&pwdModify=1',
+    see: '当前手机：13812345678',
+    interact: async (page) => {
+      await page.type({ label: '手机号' }, '13700001111');
+      await page.tap('获取验证码');
+      await page.see('59重新获取');
+    },
+  },
+  {
+    name: 'bind-mail',
+    route: '/account/bindMail?email=&mobile=',
+    see: '没有收到激活码邮件，怎么办?',
+    interact: async (page) => {
+      await page.type({ label: '邮箱' }, 'reader@lanting.cn');
+      await page.tap('获取验证码');
+      await page.see('59重新获取');
+    },
+  },
+  {
+    name: 'bind-third',
+    route: `/account/bindThird?WeiXin=${encodeURIComponent('林晓岚')}&QQ=&WeiBo=&Apple=`,
+    see: '林晓岚',
+    interact: async (page) => {
+      await page.tap('QQ');
+      await page.waitFor('QQ bound', () => document.querySelector('[data-account="qq"]')?.textContent?.includes('已绑定') === true);
+    },
+  },
+  {
+    name: 'set-password',
+    route: '/account/setPassword',
+    see: { placeholder: '6-16英文、数字、特殊字符组合' },
+    interact: async (page) => {
+      await page.type({ label: '密码' }, 'abc12345');
+      await page.type({ label: '确认密码' }, 'abc12345');
+      await page.tap('提交');
+      await seeHostCall(page, 'finishH5');
+    },
+  },
+  {
+    name: 'change-password',
+    route: '/account/changePassword',
+    see: '旧密码',
+    interact: async (page) => {
+      await page.type({ label: '新密码' }, 'abc123');
+      await page.type({ label: '确认密码' }, 'abc123');
+      await page.tap('提交');
+      await page.waitFor('the refusal handed to the host', () =>
+        (window as unknown as { __tnHostSim: { calls: { method: string }[] } }).__tnHostSim.calls.some((call) => call.method === 'handleException'));
+    },
+  },
 ];

@@ -41,7 +41,7 @@ export function BindPhonePage(args: BindPhoneArgs) {
           SEPARATOR,
         ]}
       />
-      <SubmitButton label={model.submitLabel} className={model.lit ? styles.phoneLit : styles.phoneDim} onPressed={() => void model.submit()} />
+      <SubmitButton label={model.submitLabel} className={model.lit ? styles.phoneLit : styles.phoneDim} onPressed={() => void model.submit()} timing="bind-phone-submit" />
       {model.tipShown && <p className={styles.tip}>{LOGIN_PHONE_TIP}</p>}
     </AccountPageFrame>
   );

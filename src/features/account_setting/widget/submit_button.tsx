@@ -8,12 +8,14 @@ interface SubmitButtonProps {
   /** The page's lit or unlit look (background and text). */
   className: string | undefined;
   onPressed: () => void;
+  /** The bench's mark on the page's first meaningful paint. */
+  timing?: string;
 }
 
 /** The full-width round-ended button under a form; it takes taps lit or not. */
-export function SubmitButton({ label, className, onPressed }: SubmitButtonProps) {
+export function SubmitButton({ label, className, onPressed, timing }: SubmitButtonProps) {
   return (
-    <button type="button" className={clsx(styles.button, className)} style={{ height: SUBMIT_BUTTON_HEIGHT }} onClick={onPressed}>
+    <button type="button" className={clsx(styles.button, className)} style={{ height: SUBMIT_BUTTON_HEIGHT }} onClick={onPressed} elementtiming={timing}>
       {label}
     </button>
   );
