@@ -7,7 +7,7 @@ import { FormItems, SEPARATOR } from '../widget/form_items';
 import { AccountField, FormRow } from '../widget/form_row';
 import { SubmitButton } from '../widget/submit_button';
 import { useLeavePage } from '../widget/use_leave_page';
-import { PASSWORD_HINT } from './bind_phone_page';
+import { PASSWORD_HINT } from '../widget/password_form';
 import styles from './bind_page.module.css';
 
 interface BindMailPageProps {

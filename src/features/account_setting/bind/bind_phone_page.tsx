@@ -4,12 +4,11 @@ import { AccountPageFrame } from '../widget/account_page_frame';
 import { ClearButton } from '../widget/clear_button';
 import { CodeRow } from '../widget/code_row';
 import { FormItems, SEPARATOR } from '../widget/form_items';
+import { PASSWORD_HINT } from '../widget/password_form';
 import { AccountField, FormRow } from '../widget/form_row';
 import { SubmitButton } from '../widget/submit_button';
 import { useLeavePage } from '../widget/use_leave_page';
 import styles from './bind_page.module.css';
-
-export const PASSWORD_HINT = '6-16英文、数字、特殊字符组合';
 
 /** The phone page: bind or update the login phone, verify it, or take up one of a verified phone's offers. */
 export function BindPhonePage(args: BindPhoneArgs) {
