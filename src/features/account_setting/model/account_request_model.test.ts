@@ -1,4 +1,5 @@
 import { envelope, setUpFakeServer } from '@/test/fake_server';
+import { LOAD_FAILED_TOAST } from '@/ui/toast/load_failed_toast';
 import { AccountSettingEntity } from '../entity/account_setting_entity';
 import {
   BindingMailModel,
@@ -56,21 +57,21 @@ describe('the one-shot request models', () => {
 
   const everyModel = [...WITH_RECORD, ...WITHOUT_RECORD];
   it.each(everyModel.flatMap(([name, path, send]) => [
-    [name, 'code 1000', path, send, () => envelope(RECORD, 1000, '请稍后')],
-    [name, 'a refusal', path, send, () => envelope(null, 1001, '验证码错误')],
-    [name, 'a network failure', path, send, () => ({ status: 502 })],
-  ] as const))('%s stays on %s, with no toast', async (_name, _case, path, send, reply) => {
+    [name, 'code 1000', path, send, () => envelope(RECORD, 1000, '请稍后'), []],
+    [name, 'a refusal (the host tells it)', path, send, () => envelope(null, 1001, '验证码错误'), []],
+    [name, 'a network failure', path, send, () => ({ status: 502 }), [[LOAD_FAILED_TOAST]]],
+  ] as const))('%s stays on %s', async (_name, _case, path, send, reply, toasts) => {
     server.on(path, reply);
     const leave = vi.fn<LeavePage>();
     await send(leave).done;
-    expect([leave.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);
+    expect([leave.mock.calls.length, showToast.mock.calls]).toEqual([0, toasts]);
   });
 
   it.each(WITH_RECORD)('%s stays when code 0 comes with no readable record, and tells no success', async (_name, path, send) => {
     server.on(path, () => envelope({ mobile: 1 }, 0, '绑定成功'));
     const leave = vi.fn<LeavePage>();
     await send(leave).done;
-    expect([leave.mock.calls.length, showToast.mock.calls.length]).toEqual([0, 0]);
+    expect([leave.mock.calls.length, showToast.mock.calls]).toEqual([0, [[LOAD_FAILED_TOAST]]]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { logInfo } from '@/core/utils/logger';
 import { isPhone } from '@/core/utils/text_extension';
+import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { showToast } from '@/ui/toast/toast';
 import {
   type AccountAnswer,
@@ -20,9 +21,12 @@ export const EMPTY_CODE_TOAST = '验证码不能为空';
 /** Only code 0 completes: 1000, which the client counts as success, keeps the page as any refusal does. */
 const DONE_CODE = 0;
 
-// A failure is no message for the user (the page stays as it was) and its details stay out of the
-// console: the fields carry codes and passwords.
-function failed(model: string, error: unknown): void {
+/**
+ * A request that failed or whose answer could not be read: the page stays with what was typed, the toast
+ * says why nothing happened, and the details stay out of the console (the fields carry codes and passwords).
+ */
+export function requestFailed(model: string, error: unknown): void {
+  showLoadFailedToast();
   logInfo(model, `request failed (${error instanceof Error ? error.name : 'unknown'})`);
 }
 
@@ -35,7 +39,7 @@ async function complete(model: string, request: () => Promise<AccountAnswer>, le
     showToast(answer.message);
     leave(record);
   } catch (error) {
-    failed(model, error);
+    requestFailed(model, error);
   }
 }
 

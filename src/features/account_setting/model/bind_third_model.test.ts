@@ -2,7 +2,11 @@ import { envelope, setUpFakeServer } from '@/test/fake_server';
 import { hostForEach } from '@/test/host_for_each';
 import { BindThirdModel, THIRD_ROWS, type ThirdAccount } from './bind_third_model';
 
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('@/ui/toast/toast', () => ({ showToast }));
+
 const server = setUpFakeServer();
+afterEach(() => vi.clearAllMocks());
 const host = hostForEach();
 const row = (account: ThirdAccount) => THIRD_ROWS.find((r) => r.account === account)!;
 const sent = () => server.requestsTo('app/user/binding_oauth').map((r) => Object.fromEntries(new URLSearchParams(r.data as string)));
@@ -61,16 +65,16 @@ describe('BindThirdModel', () => {
   });
 
   it.each([
-    ['a refusal', () => envelope({ wx: 'x' }, 1003, '该微信已绑定其他账号')],
-    ['code 1000', () => envelope({ wx: 'x' }, 1000, '')],
-    ['a network failure', () => ({ status: 500 })],
-    ['an unreadable record', () => envelope({ wx: 5 })],
-  ])('the row keeps its value after %s', async (_name, reply) => {
+    ['a refusal', () => envelope({ wx: 'x' }, 1003, '该微信已绑定其他账号'), 0],
+    ['code 1000', () => envelope({ wx: 'x' }, 1000, ''), 0],
+    ['a network failure', () => ({ status: 500 }), 1],
+    ['an unreadable record', () => envelope({ wx: 5 }), 1],
+  ])('the row keeps its value after %s', async (_name, reply, toasts) => {
     host().answer('bindWeiXin', JSON.stringify(SIGN_IN));
     server.on('app/user/binding_oauth', reply);
     const model = open();
     await model.tap(row('weChat'));
-    expect([model.latestRecord, model.value('weChat')]).toEqual([undefined, '']);
+    expect([model.latestRecord, model.value('weChat'), showToast.mock.calls.length]).toEqual([undefined, '', toasts]);
   });
 
   it('Apple: the host binds and answers the record, which the page keeps without asking the server', async () => {

@@ -1,9 +1,9 @@
 import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { logInfo } from '@/core/utils/logger';
 import { bindingThirdData } from '../account_setting_repository';
 import { AccountSettingEntity } from '../entity/account_setting_entity';
 import { readHostSignIn } from '../entity/host_sign_in';
+import { requestFailed } from './account_request_model';
 
 export type ThirdAccount = 'weChat' | 'qq' | 'weiBo' | 'apple';
 
@@ -74,7 +74,7 @@ export class BindThirdModel extends BaseChangeNotifier {
       const record = row.account === 'apple' ? AccountSettingEntity.fromJson(answer) : await this.bindWithServer(row.account, answer);
       if (record) this.take(row.account, record);
     } catch (error) {
-      logInfo('BindThirdModel', `binding failed (${error instanceof Error ? error.name : 'unknown'})`);
+      requestFailed('BindThirdModel', error);
     }
   };
 

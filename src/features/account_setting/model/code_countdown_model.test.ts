@@ -85,13 +85,13 @@ describe('CodeCountdownModel', () => {
   });
 
   it.each([
-    ['a refusal', () => envelope(null, 1002, '请求过于频繁')],
-    ['code 1000', () => envelope(null, 1000, '')],
-    ['a network failure', () => ({ status: 500 })],
-  ])('%s starts no countdown and keeps the button usable', async (_name, reply) => {
+    ['a refusal (the host tells it)', () => envelope(null, 1002, '请求过于频繁'), 0],
+    ['code 1000', () => envelope(null, 1000, ''), 0],
+    ['a network failure (told by the toast)', () => ({ status: 500 }), 1],
+  ])('%s starts no countdown and keeps the button usable', async (_name, reply, toasts) => {
     server.on('app/user/smscode', reply);
     await model.tap();
-    expect([model.label, model.isCounting, showToast.mock.calls.length]).toEqual([GET_CODE_LABEL, false, 0]);
+    expect([model.label, model.isCounting, showToast.mock.calls.length]).toEqual([GET_CODE_LABEL, false, toasts]);
     await model.tap();
     expect(host().callsOf('verify_dialog')).toHaveLength(2);
   });

@@ -1,10 +1,9 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { logInfo } from '@/core/utils/logger';
 import { isEmail, isPhone } from '@/core/utils/text_extension';
 import { showToast } from '@/ui/toast/toast';
 import { getSmsCodeData } from '../account_setting_repository';
 import { showVerifyDialog } from '../verify_dialog';
-import { PHONE_FORMAT_TOAST } from './account_request_model';
+import { PHONE_FORMAT_TOAST, requestFailed } from './account_request_model';
 
 /** The `type` of "app/user/smscode": who asks for the code. */
 export const CodeType = {
@@ -73,7 +72,7 @@ export class CodeCountdownModel extends BaseChangeNotifier {
     try {
       answer = await getSmsCodeData(address, token, this.type);
     } catch (error) {
-      logInfo('CodeCountdownModel', `code request failed (${error instanceof Error ? error.name : 'unknown'})`);
+      requestFailed('CodeCountdownModel', error);
       return;
     }
     if (answer.code !== DONE_CODE || this.disposed) return;
