@@ -80,14 +80,20 @@ test.describe('account settings', () => {
     await expect(row(page, '修改密码')).toBeVisible();
   });
 
-  test('a password field takes no seventeenth character and shows its text on the eye', async ({ app, page }) => {
+  test('a password field takes no seventeenth character and shows its text on the eye; the button lights once both are filled', async ({ app, page }) => {
     await app.open('/account/setPassword');
+    const submit = page.getByRole('button', { name: '提交' });
+    await expect(submit).toHaveCSS('background-color', 'rgb(246, 169, 160)');
+    await expect(submit).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
+    await page.getByLabel('确认密码', { exact: true }).fill('x');
     const field = page.getByLabel('密码', { exact: true });
     await field.fill('a'.repeat(17));
     await expect(field).toHaveValue('a'.repeat(16));
     await expect(field).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: '显示密码' }).first().click();
     await expect(field).toHaveAttribute('type', 'text');
+    await expect(submit).toHaveCSS('background-color', 'rgb(231, 36, 15)');
+    await expect(submit).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
   test('a mail binding comes back to its row', async ({ app, page }) => {
