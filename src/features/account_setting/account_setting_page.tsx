@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { recordPageView } from '@/core/bridge/statistics_event';
 import { useModel } from '@/core/model/use_model';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { SignUpItemCache } from '@/features/call_up';
 import { AccountSettingModel, ROW_COUNT } from './model/account_setting_model';
 import { AccountInfoItemButton } from './widget/account_info_item_button';
@@ -22,13 +22,8 @@ export function AccountSettingPage() {
 
   return (
     <AccountPageFrame title="账号设置" testId="account-setting-page">
-      {model.loading ? (
-        model.isError && (
-          <div className={styles.error}>
-            <NetErrorWidget onRetry={() => void model.loadData()} />
-          </div>
-        )
-      ) : (
+      {/* Nothing stands under the bar while the record comes: rows without it would show wrong texts. */}
+      <LoadSwitch data={model.data} isError={model.isError} onRetry={() => void model.loadData()} errorClassName={styles.error}>
         <div className={styles.rows}>
           {ROWS.map((index) => (
             <div key={index} className={styles.rows}>
@@ -37,7 +32,7 @@ export function AccountSettingPage() {
             </div>
           ))}
         </div>
-      )}
+      </LoadSwitch>
     </AccountPageFrame>
   );
 }
