@@ -96,6 +96,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'bind_phone',
     marks: [{ id: 'bind-phone-submit', label: 'submit button' }],
   },
+  { name: 'TolvnaeMarkApply (1)', route: '/TolvnaeMarkApply?type=1', slug: 'tolvanemark_apply', marks: [{ id: 'apply-tab-label', label: 'tab labels' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { recordPageView } from '@/core/bridge/statistics_event';
+import { pageViewRecordEvent } from '@/core/bridge/statistics_event';
 import { useModel } from '@/core/model/use_model';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { SignUpItemCache } from '@/features/call_up';
@@ -15,7 +15,7 @@ const ROWS = Array.from({ length: ROW_COUNT }, (_, index) => index);
 export function AccountSettingPage() {
   const model = useModel(() => new AccountSettingModel());
   useEffect(() => {
-    recordPageView('mine_page_view');
+    void pageViewRecordEvent('mine_page_view');
     // A sign-up form's values stay behind no account change.
     SignUpItemCache.clearCache();
   }, []);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { recordPageView } from '@/core/bridge/statistics_event';
+import { pageViewRecordEvent } from '@/core/bridge/statistics_event';
 import { showToast } from '@/ui/toast/toast';
 import { SetPassWordModel } from '../model/account_request_model';
 import { passwordProblem } from '../model/password_form';
@@ -14,7 +14,7 @@ const FIELDS: readonly PasswordField<'password' | 'confirm'>[] = [
 /** "设置密码": a first password for an account that has a phone or mail address but no password. */
 export function SetPasswordPage() {
   const leave = useLeavePage();
-  useEffect(() => recordPageView('mine_page_view'), []);
+  useEffect(() => void pageViewRecordEvent('mine_page_view'), []);
   return (
     <PasswordForm
       title="设置密码"
