@@ -80,6 +80,22 @@ test.describe('account settings', () => {
     await expect(row(page, '修改密码')).toBeVisible();
   });
 
+  test('a double tap on submit leaves the password page once, not the settings page under it', async ({ app, page }) => {
+    await openSettings(app, page);
+    await row(page, '设置密码').click();
+    const form = page.getByTestId('set-password-page');
+    await form.getByLabel('密码', { exact: true }).fill('lanting2026');
+    await form.getByLabel('确认密码', { exact: true }).fill('lanting2026');
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/app/user/set_pwd')) answered++;
+    });
+    await form.getByRole('button', { name: '提交' }).dblclick();
+    await expect.poll(() => answered).toBe(2);
+    await expect(row(page, '修改密码')).toBeVisible();
+    expect(await app.hostCalls('finishH5')).toEqual([]);
+  });
+
   test('a password field takes no seventeenth character and shows its text on the eye; the button lights once both are filled', async ({ app, page }) => {
     await app.open('/account/setPassword');
     const submit = page.getByRole('button', { name: '提交' });
