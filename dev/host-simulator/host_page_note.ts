@@ -14,6 +14,8 @@ const HOST_PAGE_METHODS: ReadonlySet<string> = new Set([
   'url', 'videoUrl', 'imageUrl', 'longPressImageUrl', 'share', 'login',
   // The captcha and the outside sign-ins of the account pages.
   'verify_dialog', 'bindWeiXin', 'bindQQ', 'bindWeiBo', 'bindAppleId',
+  // The host's payment sheet and the phone's notification settings.
+  'orderPopPay', 'systemNotificationSetting',
 ]);
 
 const VALUE_CHARS = 60;

@@ -177,6 +177,30 @@ class NavigatorStore extends BaseChangeNotifier {
     if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
+  /**
+   * Puts the named page in place of the top page, which leaves at once with `result` as a pop would
+   * give it; the history stays as deep as it was. Over a dialog it is a plain push.
+   */
+  replace(name: string, args?: RouteArgs, result?: unknown): void {
+    const top = this.routes[this.routes.length - 1];
+    if (!top || !('page' in top)) {
+      this.push(name, args);
+      return;
+    }
+    const page = this.resolver(name, args);
+    if (!page) return;
+    putAwayKeyboard();
+    this.setRoutes([...this.routes.slice(0, -1), { page: { key: this.nextKey++, layer: top.page.layer, name, args, page } }]);
+    const given = result ?? this.backResults.get(top.page.key);
+    this.backResults.delete(top.page.key);
+    if (given === undefined || given === null) return;
+    try {
+      top.page.onResult?.(given);
+    } catch {
+      // A failing result callback must not break navigation.
+    }
+  }
+
   /** The result the page of `key` leaves with when popped without one of its own. */
   setBackResult(key: number, result: unknown): void {
     if (this.entries.some((entry) => entry.key === key)) this.backResults.set(key, result);
@@ -288,6 +312,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** Opens the named page in place of the current one, which hands `result` to its opener. */
+export function pushReplacement(name: string, options: { arguments?: RouteArgs; result?: unknown } = {}): void {
+  navigatorStore.replace(name, options.arguments, options.result);
 }
 
 export function goBack(): void {
