@@ -15,6 +15,7 @@ const PAGES: Array<[string, string]> = [
   ['company news', '/companyPageRouter?companyId=1803'],
   ['call-up comments', '/CallUpActivity?call_up_id=2863'],
   ['key person news', '/keyManPage?keyManId=123&style=0&isSearch=1'],
+  ['orders', '/OrderListRouter'],
 ];
 
 // Rows are laid out in fractions of a pixel, so a list may end a pixel or two off.
