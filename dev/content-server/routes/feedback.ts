@@ -5,6 +5,7 @@ import { loadSettings } from '../../build_settings';
 import { checkSignature } from '../check_signature';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
+import { partsOf } from '../upload_parts';
 
 const TYPES = new Set(['0', '1', '2', '3', '4']);
 const MAX_CONTENT = 400;
@@ -20,11 +21,6 @@ let signSettings: ReturnType<typeof loadSettings> | undefined;
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' ? value : undefined;
-}
-
-async function partsOf(request: FastifyRequest): Promise<FormData> {
-  const body = request.body as Buffer;
-  return new Response(new Uint8Array(body), { headers: { 'content-type': header(request, 'content-type') ?? '' } }).formData();
 }
 
 function problemOf(form: FormData, subTypes: ReadonlySet<string>): string | null {
