@@ -242,6 +242,15 @@ function logoXingyao(): Canvas {
   return c;
 }
 
+/** The demo user's head picture: a figure on a warm disc. */
+function avatar(): Canvas {
+  const c = new Canvas(240, 240);
+  c.fill((x, y) => mix(hex('#ffb36b'), hex('#f0604d'), clamp((x + y) / 480, 0, 1)));
+  c.draw(circle(120, 96, 44), hex('#fff4e8'));
+  c.draw(intersect(circle(120, 250, 92), roundedRect(0, 0, 240, 240, 0)), hex('#fff4e8'));
+  return c;
+}
+
 function articleHarbor(): Canvas {
   const c = new Canvas(750, 422);
   c.fill((_x, y) => mix(hex('#7fb7f0'), hex('#f6d7c3'), y / 260));
@@ -365,6 +374,7 @@ function main(): void {
     'logo_qinghe.png': logoQinghe(),
     'logo_yuanshan.png': logoYuanshan(),
     'logo_xingyao.png': logoXingyao(),
+    'avatar.png': avatar(),
     'article_harbor.png': articleHarbor(),
     'article_chart.png': articleChart(),
     'article_tall.png': articleTall(),

@@ -25,6 +25,8 @@ const ZERO: Offset = { x: 0, y: 0 };
 
 interface Pointer {
   at: Offset;
+  /** The box's transform when the finger came down: its positions stay in that frame, as hit testing found them. */
+  frame: ZoomBoxState;
   samplesX: MotionSample[];
   samplesY: MotionSample[];
 }
@@ -43,7 +45,8 @@ const distance = (a: Offset, b: Offset) => Math.hypot(a.x - b.x, a.y - b.y);
 /**
  * The zoom box's gestures and animations: pinch and one-finger drag (the first report of a gesture decides
  * which; the other kind waits for the gesture's end), double tap to 2 and back about the last lifted
- * finger, and single taps told after the double-tap wait. Points are in pixels of the untransformed box.
+ * finger, and single taps told after the double-tap wait. Points come in pixels of the untransformed box and
+ * are turned into the box's own coordinates through the transform each finger met when it came down.
  */
 export class GestureZoomController extends BaseChangeNotifier {
   scale = 1;
@@ -83,7 +86,7 @@ export class GestureZoomController extends BaseChangeNotifier {
   };
 
   readonly pointerDown = (id: number, at: Offset, time: number): void => {
-    this.pointers.set(id, { at, samplesX: [{ time, position: at.x }], samplesY: [{ time, position: at.y }] });
+    this.pointers.set(id, { at, frame: this.state, samplesX: [{ time, position: at.x }], samplesY: [{ time, position: at.y }] });
     if (this.phase === 'started') {
       this.scaleEnd(ZERO);
       this.phase = 'accepted';
@@ -113,13 +116,13 @@ export class GestureZoomController extends BaseChangeNotifier {
     }
     if (this.phase !== 'started') return;
     const ratio = points.length > 1 && this.initialSpan > 0 ? span(points, focal) / this.initialSpan : 1;
-    this.scaleUpdate({ scale: ratio, focal: toLocal(focal, this.state, this.box) });
+    this.scaleUpdate({ scale: ratio, focal: toLocal(focal, pointer.frame, this.box) });
   };
 
   readonly pointerUp = (id: number, at: Offset, time: number): void => {
     const pointer = this.pointers.get(id);
     if (!pointer) return;
-    this.lastPointerUp = toLocal(at, this.state, this.box);
+    this.lastPointerUp = toLocal(at, pointer.frame, this.box);
     this.pointers.delete(id);
     if (this.phase === 'started' || this.phase === 'accepted') {
       if (this.phase === 'started') this.scaleEnd(this.releaseVelocity(pointer, time));
