@@ -68,7 +68,7 @@ describe.each(FORMS)('%s checks, in order', (_, make) => {
   it('the agreement before anything else', async () => {
     const model = make();
     model.setAgreed(false);
-    FINANCE_FIELDS.forEach((field) => model.setValue(field as never, ''));
+    FINANCE_FIELDS.forEach((field) => model.setValue(field, ''));
     model.setValue('phone', '123');
     expect(await submitted(model)).toEqual({ low: [AGREEMENT_NEEDED], centre: [], sent: 0 });
   });
