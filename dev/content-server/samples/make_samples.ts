@@ -242,15 +242,6 @@ function logoXingyao(): Canvas {
   return c;
 }
 
-/** The demo user's head picture: a figure on a warm disc. */
-function avatar(): Canvas {
-  const c = new Canvas(240, 240);
-  c.fill((x, y) => mix(hex('#ffb36b'), hex('#f0604d'), clamp((x + y) / 480, 0, 1)));
-  c.draw(circle(120, 96, 44), hex('#fff4e8'));
-  c.draw(intersect(circle(120, 250, 92), roundedRect(0, 0, 240, 240, 0)), hex('#fff4e8'));
-  return c;
-}
-
 function articleHarbor(): Canvas {
   const c = new Canvas(750, 422);
   c.fill((_x, y) => mix(hex('#7fb7f0'), hex('#f6d7c3'), y / 260));
@@ -342,6 +333,24 @@ function callupCoverCard(): Canvas {
   return c;
 }
 
+/** The demo reader's head picture: a round face on a soft green ground. */
+function avatarReader(): Canvas {
+  const c = new Canvas(120, 120, hex('#cfe8d8'));
+  c.draw(circle(60, 132, 46), hex('#3f8f6a'));
+  c.draw(circle(60, 50, 24), hex('#f3d2b5'));
+  c.draw(intersect(circle(60, 46, 26), (_x, y) => y - 40), hex('#4a3a30'));
+  return c;
+}
+
+/** The head picture the stand-in host sends after the reader changed it: the same face on a warm ground. */
+function avatarChanged(): Canvas {
+  const c = new Canvas(120, 120, hex('#fbe1c8'));
+  c.draw(circle(60, 132, 46), hex('#d9772f'));
+  c.draw(circle(60, 50, 24), hex('#f3d2b5'));
+  c.draw(intersect(circle(60, 46, 26), (_x, y) => y - 40), hex('#2f2a28'));
+  return c;
+}
+
 const SPINNER_SIZE = 96;
 const SPINNER_DOTS = 8;
 const SPINNER_DELAY_CS = 10;
@@ -374,12 +383,13 @@ function main(): void {
     'logo_qinghe.png': logoQinghe(),
     'logo_yuanshan.png': logoYuanshan(),
     'logo_xingyao.png': logoXingyao(),
-    'avatar.png': avatar(),
     'article_harbor.png': articleHarbor(),
     'article_chart.png': articleChart(),
     'article_tall.png': articleTall(),
     'callup_cover_appliance.png': callupCoverAppliance(),
     'callup_cover_card.png': callupCoverCard(),
+    'avatar.png': avatarReader(),
+    'avatar_changed.png': avatarChanged(),
   };
   for (const [name, canvas] of Object.entries(pngs)) writeFileSync(OUT_DIR + name, encodePng(canvas));
   const spinner = spinnerFrames();
