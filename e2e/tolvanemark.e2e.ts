@@ -58,6 +58,8 @@ test.describe('the media-account application page', () => {
     await page.getByRole('tab', { name: '城市号' }).click();
     await expect(selectedTab(page)).toHaveText('城市号');
     await expect(page.getByText('城市号怎么申请？')).toBeVisible();
+    // A touch that lands while the tab's slide is still running is left to the slide.
+    await expect.poll(async () => (await page.locator('[role="tabpanel"][data-page-index="1"]').boundingBox())?.x).toBe(0);
     const finger = await Finger.on(page);
     await finger.swipe([330, 500], [60, 500], { steps: 12, holdMs: 60 });
     await expect(selectedTab(page)).toHaveText('媒体号');
