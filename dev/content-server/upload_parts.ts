@@ -4,11 +4,15 @@ import type { FastifyRequest } from 'fastify';
 const PICTURE_NAME = /^\d+\.(jpg|png|bmp)$/;
 const FIRST_BYTES: Readonly<Record<string, number | undefined>> = { jpg: 0xff, png: 0x89 };
 
-/** The request's multipart body as the browser sent it. */
-export function partsOf(request: FastifyRequest): Promise<FormData> {
+/** The request's multipart body as the browser sent it; null when it is not one. */
+export async function partsOf(request: FastifyRequest): Promise<FormData | null> {
   const body = request.body as Buffer;
   const type = request.headers['content-type'];
-  return new Response(new Uint8Array(body), { headers: { 'content-type': typeof type === 'string' ? type : '' } }).formData();
+  try {
+    return await new Response(new Uint8Array(body), { headers: { 'content-type': typeof type === 'string' ? type : '' } }).formData();
+  } catch {
+    return null;
+  }
 }
 
 /** A picture part named "<digits>.<jpg|png|bmp>" of content type "image/<that>", whose first byte fits it. */

@@ -49,12 +49,8 @@ export function registerFeedbackRoutes(app: FastifyInstance): void {
   app.get('/app/user/addFeedBackTag', (request, reply) => reply.send(ok(loadFixture('feedback/contact_tag.json', request))));
 
   app.post('/app/user/feedback', async (request, reply) => {
-    let form: FormData;
-    try {
-      form = await partsOf(request);
-    } catch {
-      return reply.code(400).send(fail(400, '表单格式有误'));
-    }
+    const form = await partsOf(request);
+    if (!form) return reply.code(400).send(fail(400, '表单格式有误'));
     const fields = [...form].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
     signSettings ??= loadSettings('development');
     const signature = checkSignature(

@@ -30,12 +30,8 @@ export function registerProductGatherRoutes(app: FastifyInstance): void {
 
   app.post('/app/user/products_collection_upload', async (request, reply) => {
     if (!signedIn(request)) return reply.send(fail(401, '请先登录'));
-    let form: FormData;
-    try {
-      form = await partsOf(request);
-    } catch {
-      return reply.code(400).send(fail(400, '表单格式有误'));
-    }
+    const form = await partsOf(request);
+    if (!form) return reply.code(400).send(fail(400, '表单格式有误'));
     const problem = await uploadProblem(form);
     if (problem !== null) return reply.code(400).send(fail(400, problem));
     if (header(request, UPLOAD_VARIANT_HEADER) === 'text') return ok(UPLOAD_REFUSAL);

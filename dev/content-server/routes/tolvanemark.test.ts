@@ -1,6 +1,7 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postParts, type UploadPart } from '../test_uploads';
 import {
   ACCEPTED_BEFORE,
   APPLY_ACCEPTED,
@@ -106,20 +107,8 @@ describe('the city how-to and the agreement', () => {
   });
 });
 
-async function upload(parts: [string, string | Blob, string?][], headers: Record<string, string> = USER) {
-  const form = new FormData();
-  for (const [key, value, name] of parts) {
-    if (typeof value === 'string') form.append(key, value);
-    else form.append(key, value, name);
-  }
-  const request = new Request('http://local/', { method: 'POST', body: form });
-  const response = await app.inject({
-    method: 'POST',
-    url: '/page/api/OfficialAccount/upload_img',
-    headers: { ...headers, 'content-type': request.headers.get('content-type')! },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-  return { status: response.statusCode, body: response.json<{ code: number; result: unknown }>() };
+function upload(parts: UploadPart[], headers: Record<string, string> = USER) {
+  return postParts(app, '/page/api/OfficialAccount/upload_img', parts, headers);
 }
 
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpg' });

@@ -97,12 +97,8 @@ export function registerTolvanemarkRoutes(app: FastifyInstance): void {
   let uploads = 0;
   app.post('/page/api/OfficialAccount/upload_img', async (request, reply) => {
     if (!signedIn(request)) return reply.send(fail(401, '请先登录'));
-    let form: FormData;
-    try {
-      form = await partsOf(request);
-    } catch {
-      return reply.code(400).send(fail(400, '表单格式有误'));
-    }
+    const form = await partsOf(request);
+    if (!form) return reply.code(400).send(fail(400, '表单格式有误'));
     if ([...form.keys()].join(',') !== 'type,img') return reply.code(400).send(fail(400, '表单应依次含 type 与 img'));
     const type = form.get('type');
     if (typeof type !== 'string' || !UPLOAD_TYPES.has(type)) return reply.code(400).send(fail(400, `未知的上传类型：${typeof type === 'string' ? type : '文件'}`));
