@@ -149,7 +149,7 @@ export function GrowingTextArea({ id, ariaLabel, value, onChange, maxLength, hin
 export function FormTextArea({ label, mark, labelClassName, ...input }: FormInputProps & { mark: ReactNode; labelClassName?: string }) {
   return (
     <div className={styles.areaBlock}>
-      <p className={clsx(styles.areaLabel, labelClassName)}>
+      <p className={clsx(styles.blockLabel, labelClassName)}>
         {label}
         {mark}
       </p>
