@@ -7,6 +7,7 @@ import type { ApplyTabProps } from './apply_tab_props';
 import { CERTIFICATE_SPACING, CertificateImagesModel, certificateSlotSize } from './model/certificate_images_model';
 import { FinanceMarkModel } from './model/finance_mark_model';
 import { AccountType } from './widgets/account_type';
+import { AccountRows, FormSubmit } from './widgets/apply_form_rows';
 import { AgreementWidget } from './widgets/agreement_widget';
 import { showAssetImageWithName } from './widgets/image_preview';
 import {
@@ -18,15 +19,12 @@ import {
   FormAddressInput,
   FormLineInput,
   FormTextArea,
-  getAccountName,
   getSeparatorLine,
-  getSubmitWidget,
   getSymbolTextSpan,
   PhoneLine,
   sectionHeader,
 } from './widgets/tolvanemark_widgets';
 import { TNUploadImageWidget } from './widgets/upload_image_widget';
-import { UserImageRow } from './widgets/user_image_row';
 import styles from './tolvane_financemark.module.css';
 
 const SUMMARY_LENGTH = 200;
@@ -94,10 +92,7 @@ export function TolvaneFinanceMark({ onApplied }: ApplyTabProps) {
     <div className={styles.list} onTouchMove={putAwayKeyboard} data-testid="finance-form">
       {sectionHeader('基本信息')}
       <div className={styles.inset}>
-        <UserImageRow onUploaded={model.avatarUploaded} />
-        {getSeparatorLine()}
-        {getAccountName({ value: values.name, onChange: (value) => setValue('name', value), maxLength: ACCOUNT_NAME_LENGTH })}
-        {getSeparatorLine()}
+        <AccountRows model={model} />
         <FormTextArea
           label="账号简介"
           mark={getSymbolTextSpan(true)}
@@ -148,10 +143,7 @@ export function TolvaneFinanceMark({ onApplied }: ApplyTabProps) {
         <FormNote>请手持身份证拍摄（正反面各一张）。保证面部露出，身份证件信息清晰。</FormNote>
         <TNCertificateImageWidget onChanged={model.idPhotosChanged} />
         <AgreementWidget onChanged={model.setAgreed} />
-        {getSubmitWidget(() => {
-          putAwayKeyboard();
-          void model.submitAction();
-        })}
+        <FormSubmit onSubmit={model.submitAction} />
         <div style={{ height: bottomGap }} />
       </div>
     </div>

@@ -2,9 +2,9 @@ import { useModel } from '@/core/model/use_model';
 import { putAwayKeyboard } from '@/core/utils/keyboard';
 import type { ApplyTabProps } from './apply_tab_props';
 import { MediaMarkModel } from './model/media_mark_model';
+import { AccountRows, FormSubmit } from './widgets/apply_form_rows';
 import { AgreementRow } from './widgets/agreement_widget';
 import {
-  ACCOUNT_NAME_LENGTH,
   AddPicture,
   DeleteBar,
   FormBlockLabel,
@@ -12,14 +12,11 @@ import {
   FormAddressInput,
   FormLineInput,
   FormTextArea,
-  getAccountName,
   getSeparatorLine,
-  getSubmitWidget,
   getSymbolTextSpan,
   PhoneLine,
 } from './widgets/tolvanemark_widgets';
 import { TNUploadImageWidget } from './widgets/upload_image_widget';
-import { UserImageRow } from './widgets/user_image_row';
 import styles from './tolvane_mediamark.module.css';
 
 const TEXT_LENGTH = 200;
@@ -55,10 +52,7 @@ export function TolvaneMediaMark({ onApplied }: ApplyTabProps) {
   const { values, setValue } = model;
   return (
     <div className={styles.list} onTouchMove={putAwayKeyboard} data-testid="media-form">
-      <UserImageRow onUploaded={model.avatarUploaded} />
-      {getSeparatorLine()}
-      {getAccountName({ value: values.name, onChange: (value) => setValue('name', value), maxLength: ACCOUNT_NAME_LENGTH })}
-      {getSeparatorLine()}
+      <AccountRows model={model} />
       <FormTextArea
         label="账号主体名称"
         mark={mark}
@@ -94,10 +88,7 @@ export function TolvaneMediaMark({ onApplied }: ApplyTabProps) {
       <FormNote>加盖公章的组织机构代码或营业执照</FormNote>
       <CertificateSlot model={model} />
       <AgreementRow agreed={model.agreed} onChanged={model.setAgreed} />
-      {getSubmitWidget(() => {
-        putAwayKeyboard();
-        void model.submitAction();
-      })}
+      <FormSubmit onSubmit={model.submitAction} />
     </div>
   );
 }
