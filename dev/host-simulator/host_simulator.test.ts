@@ -245,6 +245,7 @@ describe('host messages', () => {
     ['tabClick baike', (s) => s.tabClick('baike'), 'H5_message_plugin_on_baike_tab_click', null],
     ['tabClick vip', (s) => s.tabClick('vip'), 'H5_message_plugin_on_vip_tab_click', null],
     ['resume', (s) => s.resume(), 'H5_message_plugin_onResume', null],
+    ['subscriptionChange', (s) => s.subscriptionChange(), 'H5_message_plugin_subscription', ''],
   ])('%s reaches the module', (_, act, channel, text) => {
     act(install());
     expect(messages).toEqual([[channel, text]]);
@@ -318,6 +319,7 @@ describe('panel', () => {
     ['百科标签', 'H5_message_plugin_on_baike_tab_click', null, '百科标签'],
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
+    ['订阅变化', 'H5_message_plugin_subscription', '', '订阅变化'],
   ])('the button %s sends %s', (label, channel, text, labelAfter) => {
     installHostSimulator();
     panelButton('宿主模拟器').click();

@@ -23,6 +23,7 @@ const Suffix = {
   styleChange: 'message_plugin_style_change',
   paySuccess: 'message_pay_success',
   onResume: 'message_plugin_onResume',
+  subscription: 'message_plugin_subscription',
 } as const;
 
 export type HostTab = 'ai_agent' | 'baike' | 'vip';
@@ -257,6 +258,9 @@ export class HostSimulator {
   readonly tabClick = (tab: HostTab): void => this.send(TAB_SUFFIX[tab], null);
 
   readonly resume = (): void => this.send(Suffix.onResume, null);
+
+  /** A subscription changed on the host's side; the message says no more than that. */
+  readonly subscriptionChange = (): void => this.send(Suffix.subscription, '');
 
   readonly setMissing = (methods: string[]): void => {
     this.missing = new Set(methods);
