@@ -55,7 +55,11 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
-      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } } },
+      rolldownOptions: {
+        // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
+        treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } },
+      },
     },
     server: {
       port: Number(process.env.TN_DEV_PORT ?? 5173),

@@ -2,9 +2,10 @@ import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } fro
 import { useModel } from '@/core/model/use_model';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
-import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
+import { CompanySkeleton } from '@/features/company';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
+import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import type { KeyManEntity } from './entity/keyman_entity';
@@ -87,7 +88,7 @@ function KeyManTabsFrame({ entity, tabs, keyManId, isCloseStyle, isSearch, statu
   const pinnedTop = pinnedTabRowTop(statusBarHeight);
   return (
     <DefaultTabController length={tabs.length}>
-      <div ref={scroller} className={styles.scroller} data-testid="keyman-scroller">
+      <div ref={scroller} className={nestedScroll.scroller} data-testid="keyman-scroller">
         <KeyManHeader
           keyman={entity.keyman}
           isSearch={isSearch}
@@ -101,7 +102,7 @@ function KeyManTabsFrame({ entity, tabs, keyManId, isCloseStyle, isSearch, statu
         {collapsing && <KeyManTabRow tabs={tabs} pinnedTop={pinnedTop} />}
         <div
           ref={pageRow}
-          className={styles.pages}
+          className={nestedScroll.pages}
           style={{ height: collapsing ? `calc(100% - ${pinnedTop + tabHeightAndLine()}px)` : '100%' }}
           data-testid="keyman-pages"
         >

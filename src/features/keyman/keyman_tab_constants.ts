@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { FigureCurriculumVitaeTabPage } from '@/features/figure_detial_tabs/figure_curriculum_vitae/figure_curriculum_vitae_tab_page';
-import { FigurePublicNewsTabPage } from '@/features/figure_detial_tabs/figure_public_news/figure_public_news_tab_page';
+import { FigureCurriculumVitaeTabPage, FigurePublicNewsTabPage } from '@/features/figure_detial_tabs';
 
 export const KEYMAN_FEELINGS = 'keyman_feelings';
 export const KEYMAN_RESUME = 'keyman_resume';

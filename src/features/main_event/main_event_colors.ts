@@ -2,7 +2,7 @@ import { FeatureColors } from '@/ui/tokens/colors';
 
 /** This feature's own colour tokens; the kit knows none of them, the token generator collects them into tokens.css. */
 export const mainEventColors = new FeatureColors({
-  // The major-event page, its date strip, calendar and company flashes, and the daily paper it shows.
+  // The major-event page, its date strip and company flashes, and the daily paper it shows.
   datePickerText: [0xFF999999, 0xFF747474],
   datePickerDisabledText: [0xFFDBDBDB, 0xFF474747],
   datePickerSelectedText: [0xFF333333, 0xFF868687],
@@ -10,12 +10,6 @@ export const mainEventColors = new FeatureColors({
   customTextToastBackground: [0xE6FFFFFF, 0xE63C3C3C],
   customTextToastShadow: [0x24000000, 0x24000000],
   customTextToastText: [0xFF333333, 0xFF868687],
-  calendarDayText: [0xFF333333, 0xFF868687],
-  calendarOutsideDayText: [0xFF999999, 0xFF525252],
-  calendarWeekdayText: [0xFF999999, 0xFF747474],
-  calendarTodayLabel: [0xFF999999, 0xFF666666],
-  calendarChosenDayText: [0xFFFFFFFF, 0xFFFFFFFF],
-  calendarSelectedCircle: [0xFF5F81D6, 0xFF5F81D6],
   mainEventDarkText: [0xFF333333, 0xFF868687],
   mainEventHeaderShadow: [0x14000000, 0x33000000],
   mainEventHeaderShadowEnd: [0x00000000, 0x00000000],

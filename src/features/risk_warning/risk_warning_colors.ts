@@ -4,11 +4,6 @@ import { FeatureColors } from '@/ui/tokens/colors';
 export const riskWarningColors = new FeatureColors({
   // The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
   // cell's timeline, media index and article cards.
-  riskFilterText: [0xFF333333, 0xFF868687],
-  riskFilterChosen: [0xFF617BC4, 0xFF617BC4],
-  riskFilterChipFill: [0xFFF4F5F9, 0xFF36363A],
-  riskFilterBackdrop: [0x80000000, 0x80000000],
-  riskFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
   riskSelectedTagText: [0xFF666666, 0xFF868687],
   riskTitleText: [0xFF000000, 0xFF868688],
   riskEmptyText: [0xFF999999, 0xFF999999],

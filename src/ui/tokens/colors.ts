@@ -182,6 +182,19 @@ const viewColors = {
   tabIndicatorRed: [0xFFF13723, 0xFFF13723],
   metaText: [0xFFC7C2C2, 0xFF666666],
   timelineLine: [0xFFDFDFDF, 0xFF37363B],
+  // The calendar dialog, the filter menu and the explanation card.
+  calendarDayText: [0xFF333333, 0xFF868687],
+  calendarOutsideDayText: [0xFF999999, 0xFF525252],
+  calendarWeekdayText: [0xFF999999, 0xFF747474],
+  calendarTodayLabel: [0xFF999999, 0xFF666666],
+  calendarChosenDayText: [0xFFFFFFFF, 0xFFFFFFFF],
+  calendarSelectedCircle: [0xFF5F81D6, 0xFF5F81D6],
+  explanationCardShadow: [0x42000000, 0x42000000],
+  riskFilterText: [0xFF333333, 0xFF868687],
+  riskFilterChosen: [0xFF617BC4, 0xFF617BC4],
+  riskFilterChipFill: [0xFFF4F5F9, 0xFF36363A],
+  riskFilterBackdrop: [0x80000000, 0x80000000],
+  riskFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
 } as const satisfies Record<string, ColorPair>;
 
 // The share frame is a light picture in both looks: these are read inside it only.

@@ -4,7 +4,7 @@ import { setNightTheme } from '@/core/style/night_mode';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { FakeCanvas } from '@/test/fake_canvas';
-import { ArticleEntity } from '../entity/article_entity';
+import { ArticleEntity } from '@/core/entity/article_entity';
 import { ArticleRightImageWidget, isVerticalLayout, Type } from './article_right_image_widget';
 
 const article = (json: Record<string, unknown>) => ArticleEntity.fromJson(json);

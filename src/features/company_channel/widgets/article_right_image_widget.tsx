@@ -11,8 +11,8 @@ import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
 import { calculateTextHeight } from '@/ui/text/text_measure';
-import { titleStyle } from '@/features/vip/widget/item_shared_widgets';
-import type { ArticleEntity } from '../entity/article_entity';
+import { titleStyle } from '@/features/vip';
+import type { ArticleEntity } from '@/core/entity/article_entity';
 import styles from './article_right_image_widget.module.css';
 
 /** Whether the article row shows its right image. */

@@ -6,10 +6,10 @@ import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { images } from '@/ui/tokens/images';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import type { ArticleItemEntity } from '../entity/article_item_entity';
-import type { CompanyEventEntity } from '../entity/company_event_entity';
+import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
+import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { CompanyChannelNameLineWidget } from './company_channel_name_line_widget';
-import { titleWidgets } from './company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import styles from './company_list_widget.module.css';
 
 const ARROW_SIZE = 12;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { flushTasks } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
-import { CompanyDailyEntity } from '../entity/company_daily_entity';
+import { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
 import { DayNewsPaperWidget } from './day_news_paper_widget';
 
 const host = new HostDouble();

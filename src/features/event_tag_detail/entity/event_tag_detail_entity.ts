@@ -1,7 +1,7 @@
 import { registerEntityKeepingNumbersOf } from '@/core/http/entity_factory';
 import { isJsonObject, jsonObject, nullableInteger, text, type JsonObject } from '@/core/http/strict_json';
 import { plainTextArg, type RouteArgs } from '@/core/router/route_args';
-import { ArticleEntity } from '@/features/company_channel/entity/article_entity';
+import { ArticleEntity } from '@/core/entity/article_entity';
 
 /** Text that is not JSON is no value. */
 function decoded(value: string): unknown {

@@ -5,7 +5,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { images } from '@/ui/tokens/images';
 import type { DateTimeManager } from '../model/date_time_manager';
-import { isSameDay } from '../model/day_text';
+import { isSameDay } from '@/core/utils/day_text';
 import { stripCells } from './number_picker_offsets';
 import { TNNumberPicker } from './tn_number_picker_widget';
 import styles from './date_picker_widget.module.css';

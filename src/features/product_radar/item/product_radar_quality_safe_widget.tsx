@@ -5,7 +5,7 @@ import { dp } from '@/core/utils/unit';
 import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { consumerComplaint } from '@/features/report/consumer_complaint';
+import { consumerComplaint } from '@/features/report';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { shareRadarItem } from '../share/lazy_item_share';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';

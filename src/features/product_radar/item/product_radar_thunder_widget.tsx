@@ -11,7 +11,7 @@ import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import type { MeasureTextStyle } from '@/ui/text/text_measure';
 import type { Articles, ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { CommonArticleClickWidget } from '../widget/common_article_click';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
 import {
   CARD_BODY_LIFT,

@@ -5,7 +5,7 @@ import { dp } from '@/core/utils/unit';
 import type { CornerRadii } from '@/ui/canvas/canvas_paths';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TagListItem } from '../network/product_radar_entity';
-import { mediaIndexPic, mediaIndexTextColor } from '../widget/media_index_widget';
+import { mediaIndexPic, mediaIndexTextColor } from '@/ui/media_index/media_index_widget';
 import { colorVar } from '../product_radar_colors';
 import styles from './product_safe_tab_widget.module.css';
 

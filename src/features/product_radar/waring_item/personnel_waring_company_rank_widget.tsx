@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { NoShadowBehavior } from '@/features/income_statement/widgets/no_shadow_behavior';
+import { NoShadowBehavior } from '@/features/income_statement';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { observeSize } from '@/ui/layout/observe_size';
 import { DRAG_SLOP } from '@/ui/motion/drag_slop';

@@ -4,7 +4,7 @@ import { getImgPath } from '@/core/utils/image_utils';
 import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { HorizontalDashLine } from '@/features/coupon_select/widgets/horizontal_dash_line';
+import { HorizontalDashLine } from '@/features/coupon_select';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';

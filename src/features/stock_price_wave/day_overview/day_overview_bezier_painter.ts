@@ -5,9 +5,9 @@
 import { DIGIT_FONT_STACK, tnSemiBold } from '@/core/style/tn_font';
 import type { Offset } from '@/core/utils/geometry';
 import { pt } from '@/core/utils/unit';
-import { DayOverViewType, type ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { paintText } from '@/features/daily_punishment/widget/data_profile/data_profile_constant';
-import { PunishmentSummaryRectUtil, SUMMARY_PLOT_HEIGHT } from '@/features/daily_punishment/widget/data_profile/punishment_summary_rect_util';
+import { DayOverViewType, type ChartList } from '@/core/entity/day_overview_page_entity';
+import { paintText } from './data_profile_constant';
+import { PunishmentSummaryRectUtil, SUMMARY_PLOT_HEIGHT } from './punishment_summary_rect_util';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
 import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
 import { DAY_WIDTH } from './day_overview_model';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { screenLogicWidth, pixelRatio } from '@/core/utils/constants';
-import type { ChartList, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { readHintDidShowFlag, writeHintDidShowFlag } from '@/features/daily_punishment/widget/data_profile/path_provider_util';
+import type { ChartList, DayOverViewType } from '@/core/entity/day_overview_page_entity';
+import { readHintDidShowFlag, writeHintDidShowFlag } from './path_provider_util';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { canvasFont, clearMeasureCache } from '@/ui/text/text_measure';
 import { ChartPull } from './chart_pull';

@@ -1,7 +1,7 @@
 import { useNightMode } from '@/core/style/night_mode';
+import type { PrevOverview } from '@/core/entity/day_overview_page_entity';
 import { getImgPath } from '@/core/utils/image_utils';
 import { asset } from '@/core/utils/text_extension';
-import type { PrevOverview } from '@/features/daily_punishment/entity/day_overview_page_entity';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import styles from './preview_widget.module.css';
 

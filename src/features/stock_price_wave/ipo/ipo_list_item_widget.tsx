@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import { openIpoEvent, pushCompanyPage } from '../stock_wave_article_open';
 import type { IpoList } from './ipo_data_entity';
 import { colorVar } from '../stock_price_wave_colors';

@@ -59,6 +59,7 @@ export function IpoSummaryWidget({ tabs }: { tabs: readonly TypeArr[] }) {
           {tabs[0]?.typeName ?? ''}
         </div>
       ) : (
+        // Not the kit's tab bar: two labels on a picture of the chosen side, with no indicator.
         <div className={styles.tagRow} role="tablist" style={{ height: HEAD_HEIGHT, backgroundImage: `url(${picture})` }} data-side={side}>
           {tabs.map((item, i) => (
             <button key={i} type="button" role="tab" aria-selected={i === selected} className={i === selected ? styles.tagSelected : styles.tag} onClick={() => setSelected(i)}>

@@ -1,5 +1,5 @@
 import { useNightMode } from '@/core/style/night_mode';
-import type { DayOverviewModel } from '@/features/stock_price_wave/day_overview/day_overview_model';
+import type { DayOverviewModel } from '@/features/stock_price_wave';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { getImgPath } from '@/core/utils/image_utils';
 import { asset } from '@/core/utils/text_extension';

@@ -3,7 +3,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { PunishmentList } from '../../entity/punishment_list_entity';
 import { PunishmentType } from '../../model/punishment_list_model';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import type { Company } from './network/media_index_chart_entity';

@@ -1,4 +1,4 @@
-import { DayOverViewType, TagList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverViewType, TagList } from '@/core/entity/day_overview_page_entity';
 import { textSize } from '@/ui/text/text_measure';
 import { EMPTY_SUMMARY_TEXT, PunishmentSummaryRectUtil, summaryBubbleRect, summaryBubbleSize } from './punishment_summary_rect_util';
 import { tokenColors } from '@/features/stock_price_wave/stock_price_wave_colors';

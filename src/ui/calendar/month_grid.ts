@@ -1,7 +1,7 @@
 // The calendar dialog's month grid, drawn by us on dayjs: weeks from Sunday, other months' days left
 // blank, paging bounded by the months of the first and the last day that can be picked.
 import dayjs from 'dayjs';
-import { isSameDay, startOfDay } from '../model/day_text';
+import { isSameDay, startOfDay } from '@/core/utils/day_text';
 
 const DAYS_PER_WEEK = 7;
 /** By weekday, Sunday first: the row reads 日 一 二 三 四 五 六. */

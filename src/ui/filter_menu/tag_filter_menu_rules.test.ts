@@ -3,11 +3,7 @@ import {
   dropdownWidth,
   isChoiceShownSelected,
   isTapIgnored,
-  openGroupOf,
-  riskDropdownHeight,
   tapChoice,
-  toggleOpenStatus,
-  type OpenStatus,
 } from './tag_filter_menu_rules';
 
 interface Choice {
@@ -44,21 +40,11 @@ describe('filter menu selection', () => {
 
 describe('filter dropdown', () => {
   it.each([
-    // bar top, bar height, screen width, screen height → top, width, full height
-    [100, 36, 390, 844, 136, 374, 680],
-    [-20, 36, 375, 667, 16, 360, 625],
-    [0, 0, 390, 844, 0, 374, 810],
-  ])('bar at %i (%i high) on %i×%i', (barTop, barHeight, w, h, top, width, fullHeight) => {
-    const t = dropdownTop(barTop, barHeight);
-    expect([t, dropdownWidth(w), riskDropdownHeight(h, t)]).toEqual([top, width, fullHeight]);
-  });
-
-  it('opens one group at a time; a second tap closes it', () => {
-    const closed: OpenStatus<'事件' | '公司' | '来源'> = { 事件: false, 公司: false, 来源: false };
-    const events = toggleOpenStatus(closed, '事件');
-    expect(openGroupOf(events)).toBe('事件');
-    const companies = toggleOpenStatus(events, '公司');
-    expect(companies).toEqual({ 事件: false, 公司: true, 来源: false });
-    expect(openGroupOf(toggleOpenStatus(companies, '公司'))).toBeUndefined();
+    // bar top, bar height, screen width → top, width
+    [100, 36, 390, 136, 374],
+    [-20, 36, 375, 16, 360],
+    [0, 0, 390, 0, 374],
+  ])('bar at %i (%i high) on a screen %i wide', (barTop, barHeight, w, top, width) => {
+    expect([dropdownTop(barTop, barHeight), dropdownWidth(w)]).toEqual([top, width]);
   });
 });

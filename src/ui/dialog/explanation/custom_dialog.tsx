@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
-import { CustomDialog as DialogShell } from '@/ui/dialog/custom_dialog';
+import { CustomDialog as DialogShell } from '../custom_dialog';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import styles from './custom_dialog.module.css';
 

@@ -9,7 +9,7 @@ import { CustomDialog, type RouteAnimation } from '@/ui/dialog/custom_dialog';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { tokenArgb } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
-import { isSameDay, startOfDay } from './model/day_text';
+import { isSameDay, startOfDay } from '@/core/utils/day_text';
 import {
   addMonths,
   canShowMonth,
@@ -20,7 +20,7 @@ import {
   monthWeeks,
   WEEKDAY_ROW,
   type CalendarMonth,
-} from './widget/month_grid';
+} from './month_grid';
 import styles from './calender_page.module.css';
 
 export const TODAY_LABEL = '今天';

@@ -4,7 +4,7 @@
 import { DIGIT_FONT_STACK, tnMedium, tnRegular, tnSemiBold } from '@/core/style/tn_font';
 import type { Offset, Rect, Size } from '@/core/utils/geometry';
 import { pt } from '@/core/utils/unit';
-import { DayOverViewType, type TagList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverViewType, type TagList } from '@/core/entity/day_overview_page_entity';
 import { roundRectPath } from '@/ui/canvas/canvas_paths';
 import { calculateTextMaxWidthInList, textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
 import { paintText, type PaintTextStyle } from './data_profile_constant';

@@ -1,5 +1,5 @@
 import { pt } from '@/core/utils/unit';
-import { SkeletonItem, SkeletonShimmer } from '@/ui/skeleton/skeleton_item';
+import { SkeletonItem, SkeletonShimmer } from './skeleton_item';
 import styles from './daily_punishment_loading_widget.module.css';
 
 const SIDE_INSET = pt(15);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dynamicToString } from '@/core/utils/data_parser_util';
-import { TailText, type TailTextRun, type TextRunStyle } from '@/ui/text/tail_text';
+import { TailText, type TailTextRun, type TextRunStyle } from './tail_text';
 
 const TITLE_MAX_LINES = 2;
 const SOURCE_MARK = 'Ⓒ';
