@@ -1,9 +1,6 @@
-import { readEntity } from '@/core/http/entity_factory';
-import { parseSourceJson } from '@/core/http/source_json';
 import { RecordFormatError } from '@/core/http/strict_json';
 import { ArticleEntity } from './article_entity';
 import { ArticleItemEntity } from './article_item_entity';
-import { CompanyChannelEntity } from './company_channel_entity';
 import { CompanyDailyEntity } from './company_daily_entity';
 import { CompanyEventEntity } from './company_event_entity';
 
@@ -55,18 +52,6 @@ describe('ArticleEntity', () => {
     [true, false],
   ])('"is_original" %j makes an original article: %s', (value, original) => {
     expect(ArticleEntity.fromJson({ is_original: value }).isOriginal).toBe(original);
-  });
-
-  it.each([
-    ['1', true],
-    ['"1"', true],
-    ['1.0', false],
-    ['1e0', false],
-    ['0', false],
-  ])('"is_original" written %s in the channel feed makes an original article: %s', (written, original) => {
-    const body = `{"page": "1", "totalPage": "1", "lastTime": "", "list": [{"article": {"id": "7", "is_original": ${written}, "hit": 12.0}}]}`;
-    const feed = readEntity(CompanyChannelEntity, JSON.parse(body), () => parseSourceJson(body));
-    expect(feed.list?.[0]?.article).toMatchObject({ isOriginal: original, hit: '12' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
-import { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
+import { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { OpinionCompanyContentWidget } from './opinion_company_list';
 
 const host = hostForEach();
