@@ -65,12 +65,14 @@ function setSubscribed(user: string, subObject: string, id: string, subscribed: 
   changes.set(user, own);
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 /** The time a row pages by ("publish_time" of an article, "published" of a special or a video); none for a row of another kind. */
 export function rawTimeOf(row: Row): string | undefined {
   const article = row.article;
-  if (typeof article === 'object') return String(article.publish_time ?? '');
+  if (typeof article === 'object') return textOf(article.publish_time);
   const other = typeof row.special === 'object' ? row.special : typeof row.video === 'object' ? row.video : undefined;
-  return other ? String(other.published ?? '') : undefined;
+  return other ? textOf(other.published) : undefined;
 }
 
 /** The cursor page `page` must come with: "" for page 1, else the time of the last row the module shows. */
