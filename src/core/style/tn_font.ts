@@ -7,6 +7,3 @@ export const tnSemiBold = 700;
 export const DIN_ALTERNATE_BOLD = 'din-alternate-bold';
 /** The figure font with the system's face where it is missing. */
 export const DIGIT_FONT_STACK = `${DIN_ALTERNATE_BOLD}, sans-serif`;
-
-/** The condensed figure face of the media-account counts; declared in ui/tokens/fonts.css. */
-export const DIN_CONDENSED = 'din-condensed';

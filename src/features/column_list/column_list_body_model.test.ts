@@ -55,6 +55,11 @@ async function answer(model: ColumnListBodyModel, result: ColumnListModel | Erro
 }
 
 describe('ColumnListBodyModel', () => {
+  it('shows no end before the first page came', () => {
+    const { model } = setUp();
+    expect(model.isAllLoaded).toBe(false);
+  });
+
   it('shows the "Loading" toast before the first page only, and lets it end by itself when columns come', async () => {
     const { model } = setUp();
     void model.loadNewData();

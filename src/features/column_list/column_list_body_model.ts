@@ -18,15 +18,16 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
   columns: readonly ColumnItemModel[] = [];
   total = 0;
   private loadedPage = FIRST_PAGE;
+  private answered = false;
   private readonly stop = new AbortController();
 
   constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
     super({ createRefreshController: createController, showLoadFailure: showLoadFailedToast });
   }
 
-  /** Every column shows: the end view closes the list. */
+  /** A page came and every column shows: the end view closes the list. */
   get isAllLoaded(): boolean {
-    return this.columns.length >= this.total;
+    return this.answered && this.columns.length >= this.total;
   }
 
   override dispose(): void {
@@ -43,6 +44,7 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
     this.columns = answer.list;
     this.total = answer.total;
     this.loadedPage = FIRST_PAGE;
+    this.answered = true;
     this.checkAllLoaded();
     if (this.columns.length === 0) clearToasts();
   }
