@@ -13,9 +13,10 @@ import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { ColumnCityTopSkeleton } from '@/ui/skeleton/column_city_top_skeleton';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
-import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
+import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
+import { UnderlineTabIndicator } from '@/ui/tab_bar/tab_indicator';
 import { images } from '@/ui/tokens/images';
 import { colorVar } from '../column_list_colors';
 import { calcTextHeight, expandedHeight } from './column_city_layout';
@@ -30,7 +31,8 @@ const APP_BAR_HEIGHT = 56;
 const SUB_ACCOUNT_BAR_HEIGHT = pt(45);
 const NOT_FOUND_PICTURE_WIDTH = 240;
 const TAB_LABEL_STYLE = { fontSize: 15 };
-const NO_INDICATOR = 0;
+// One instance for the page's life, painting nothing: the selected title alone is red.
+const NO_INDICATOR = new UnderlineTabIndicator({ color: colorVar('clear'), width: 0 });
 
 interface ColumnCityDetailProps {
   id: string;
@@ -80,18 +82,13 @@ function Waiting({ model }: { model: ColumnCityModel }) {
 
 /** The city account's sub-accounts: a scrolling row of titles, the selected one red, fading out at the right. */
 function SubAccountBar({ tabs, top }: { tabs: readonly ChildEntity[]; top: number }) {
+  const named = useMemo(() => tabs.map((tab) => ({ id: tab.id, name: tab.title })), [tabs]);
   return (
     <div className={styles.subAccountBar} style={{ top, height: SUB_ACCOUNT_BAR_HEIGHT, marginTop: -SUB_ACCOUNT_BAR_HEIGHT }} data-testid="city-sub-accounts">
       <div className={styles.subAccountTabs} style={{ height: SUB_ACCOUNT_BAR_HEIGHT - tabBottomLineHeight() }}>
-        <CustomTabBar
-          tabs={tabs.map((tab, i) => (
-            <span key={`${tab.id}-${i}`} className={styles.subAccountLabel}>
-              {tab.title}
-            </span>
-          ))}
-          isScrollable
-          indicatorWeight={NO_INDICATOR}
-          indicatorColor={colorVar('clear')}
+        <NamedTabBar
+          tabs={named}
+          indicator={NO_INDICATOR}
           labelColor={colorVar('callUpStyleFColor')}
           unselectedLabelColor={colorVar('columnCitySegmentTextColor')}
           labelStyle={TAB_LABEL_STYLE}
