@@ -24,3 +24,20 @@ export function nextTask(): Promise<void> {
 export async function flushTasks(): Promise<void> {
   for (let i = 0; i < 5; i++) await nextTask();
 }
+
+/** Settles a held answer and waits until the model has told its views: a state, not a count of turns. */
+export async function settleAndNotice<T>(
+  model: { subscribe(listener: () => void): () => void },
+  answer: Deferred<T>,
+  outcome: T | Error,
+): Promise<void> {
+  const noticed = new Promise<void>((resolve) => {
+    const stop = model.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+  if (outcome instanceof Error) answer.reject(outcome);
+  else answer.resolve(outcome);
+  await noticed;
+}

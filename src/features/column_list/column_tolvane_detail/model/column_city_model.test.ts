@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageChannel } from '@/core/bridge/message_channels';
-import { deferred, type Deferred } from '@/test/deferred';
+import { deferred, settleAndNotice, type Deferred } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
@@ -50,15 +50,7 @@ function page(ids: readonly string[], child: ChildEntity[] = []): ColumnCityDeta
 async function answer(model: ColumnCityModel, entity: ColumnCityDetailEntity | Error): Promise<void> {
   const request = pending.shift();
   expect(request, 'an open request').toBeDefined();
-  const told = new Promise<void>((resolve) => {
-    const stop = model.subscribe(() => {
-      stop();
-      resolve();
-    });
-  });
-  if (entity instanceof Error) request!.reject(entity);
-  else request!.resolve(entity);
-  await told;
+  await settleAndNotice(model, request!, entity);
 }
 
 /** A pull-up: the request goes out once the wait is over. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useListenable, useModel } from '@/core/model/use_model';
+import { hairlineWidth } from '@/core/utils/constants';
 import { webAddress } from '@/core/utils/safe_url';
 import { pt } from '@/core/utils/unit';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
@@ -39,7 +40,7 @@ function openRow(row: ListItemEntity): void {
 export const ArticleColumnListItem = memo(function ArticleColumnListItem({ row }: { row: ListItemEntity }) {
   const showHit = row.hit !== '' && !row.isSpecial;
   return (
-    <button type="button" className={styles.row} style={{ height: ROW_HEIGHT }} onClick={() => openRow(row)}>
+    <button type="button" className={styles.row} style={{ height: ROW_HEIGHT, borderBottomWidth: hairlineWidth() }} onClick={() => openRow(row)}>
       <span className={styles.text}>
         <span className={styles.title}>{row.title}</span>
         <span className={styles.marks}>
