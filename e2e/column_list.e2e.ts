@@ -195,7 +195,7 @@ test.describe('media-account page', () => {
   test('the skeletons show while the account loads; an account that is gone says so, without a retry', async ({ app, page }) => {
     const held = await holdAnswers(page, `**/api${DETAIL}*`);
     await app.open(accountRoute('680', '3'));
-    await expect(page.getByTestId('skeleton').first()).toBeVisible();
+    await expect(page.getByTestId('skeleton')).toHaveCount(2);
     held.release();
     await expect(page.getByText('该澜庭号不存在或已下线')).toBeVisible();
     await expect(page.getByText('网络连接中断，点击后刷新')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { recordPageView } from '@/core/bridge/statistics_event';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
@@ -7,7 +7,7 @@ import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { tabBottomLineHeight } from '@/ui/collapsing_header/tab_bottom_line_height';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
@@ -48,35 +48,52 @@ export function ColumnCityDetail({ id, kind }: ColumnCityDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const account = model.detail?.account;
-  return <div className={styles.page}>{account ? <ColumnCityFrame model={model} account={account} /> : <Waiting model={model} />}</div>;
+  const phase: LoadPhase = account ? 'content' : model.loading ? 'skeleton' : model.notFound ? 'empty' : 'error';
+  return (
+    <div className={styles.page}>
+      <LoadSwitch
+        data={account}
+        phase={phase}
+        skeleton={
+          <UnderFlatBar>
+            <div className={styles.skeletons}>
+              <ColumnCityTopSkeleton />
+              <ReportSkeleton />
+            </div>
+          </UnderFlatBar>
+        }
+        empty={
+          <UnderFlatBar>
+            <NotFoundView />
+          </UnderFlatBar>
+        }
+        backAboveError
+        onRetry={() => void model.retry()}
+      >
+        {(shown: AccountEntity) => <ColumnCityFrame model={model} account={shown} />}
+      </LoadSwitch>
+    </div>
+  );
 }
 
-/** Before the account shows: its own flat bar with the back button over the skeleton, the error view or the not-found view. */
-function Waiting({ model }: { model: ColumnCityModel }) {
-  const night = useNightMode();
-  let body;
-  if (model.loading) {
-    body = (
-      <div className={styles.skeletons}>
-        <ColumnCityTopSkeleton />
-        <ReportSkeleton />
-      </div>
-    );
-  } else if (model.notFound) {
-    body = (
-      <div className={styles.notFound}>
-        <LoadAssetImage path={images.callTNHaoNotFoundImageName(night)} width={NOT_FOUND_PICTURE_WIDTH} />
-        <p className={styles.notFoundText}>{NOT_FOUND_TEXT}</p>
-      </div>
-    );
-  } else {
-    body = <NetErrorWidget onRetry={() => void model.retry()} />;
-  }
+/** Before the account shows, the page has a flat bar of its own with the back button. */
+function UnderFlatBar({ children }: { children: ReactNode }) {
   return (
     <>
       <TNAppBar title="" backgroundColor={colorVar('callUpBoxBackgroundColor')} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>{children}</div>
     </>
+  );
+}
+
+/** The server knows no such account (any more); there is nothing to retry. */
+function NotFoundView() {
+  const night = useNightMode();
+  return (
+    <div className={styles.notFound}>
+      <LoadAssetImage path={images.callTNHaoNotFoundImageName(night)} width={NOT_FOUND_PICTURE_WIDTH} />
+      <p className={styles.notFoundText}>{NOT_FOUND_TEXT}</p>
+    </div>
   );
 }
 

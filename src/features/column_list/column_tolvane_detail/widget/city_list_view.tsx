@@ -4,7 +4,7 @@ import { useListenable, useModel } from '@/core/model/use_model';
 import { hairlineWidth } from '@/core/utils/constants';
 import { webAddress } from '@/core/utils/safe_url';
 import { pt } from '@/core/utils/unit';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
@@ -79,27 +79,27 @@ function renderRow(_index: number, row: ListItemEntity) {
 /** The rows of a model: skeleton while its first page loads, the error view with retry, or the list. */
 function CityRows({ model }: { model: ColumnCityModel }) {
   useListenable(model);
-  if (model.loading) return <ReportSkeleton />;
-  if (model.netError) return <NetErrorWidget onRetry={() => void model.retry()} />;
   return (
-    <Scrollbar className={styles.list}>
-      <RefreshList
-        controller={model.refreshController}
-        enablePullDown={false}
-        enablePullUp
-        onLoading={() => void model.loadMoreData()}
-        footer={FOOTER}
-      >
-        <RefreshVirtualList
-          data={model.detail?.rows ?? NO_ROWS}
-          itemContent={renderRow}
-          computeItemKey={rowKey}
-          asList
-          firstRows={FIRST_ROWS}
-          lowestRowHeight={ROW_HEIGHT}
-        />
-      </RefreshList>
-    </Scrollbar>
+    <LoadSwitch phase={model.loading ? 'skeleton' : model.netError ? 'error' : 'content'} skeleton={<ReportSkeleton />} onRetry={() => void model.retry()}>
+      <Scrollbar className={styles.list}>
+        <RefreshList
+          controller={model.refreshController}
+          enablePullDown={false}
+          enablePullUp
+          onLoading={() => void model.loadMoreData()}
+          footer={FOOTER}
+        >
+          <RefreshVirtualList
+            data={model.detail?.rows ?? NO_ROWS}
+            itemContent={renderRow}
+            computeItemKey={rowKey}
+            asList
+            firstRows={FIRST_ROWS}
+            lowestRowHeight={ROW_HEIGHT}
+          />
+        </RefreshList>
+      </Scrollbar>
+    </LoadSwitch>
   );
 }
 
