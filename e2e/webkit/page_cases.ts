@@ -470,6 +470,21 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'tolvanemark-apply',
+    route: '/TolvnaeMarkApply?type=1',
+    see: '申请加入澜庭号',
+    interact: tapAndSee('城市号', '城市号怎么申请？'),
+  },
+  {
+    name: 'tolvanemark-agreement',
+    route: '/TolvnaeMarkAgreement',
+    see: '澜庭信息用户授权协议',
+    interact: async (page) => {
+      await page.waitFor('the agreement in its frame', () =>
+        document.querySelector<HTMLIFrameElement>('iframe[title="澜庭信息用户授权协议"]')?.srcdoc.includes('更新日期') === true);
+    },
+  },
+  {
     name: 'media-account-finance',
     route: '/columnDetailTNPage?id=918&type=1',
     see: '澜庭财经编辑部',

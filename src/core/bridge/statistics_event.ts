@@ -4,7 +4,7 @@ export function invokeStatisticsEvent(eventKey: string): Promise<void> {
   return invokeMethodCallHandler('statisticsEvent', { event_key: eventKey });
 }
 
-/** Tells the host that a page it counts was opened. */
-export function recordPageView(pageType: string): Promise<void> {
+/** Tells the host that a page of the kind `pageType` was viewed, not awaited. */
+export function pageViewRecordEvent(pageType: string): Promise<void> {
   return invokeMethodCallHandler('pageViewRecordEvent', { pageType });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { recordPageView } from '@/core/bridge/statistics_event';
+import { pageViewRecordEvent } from '@/core/bridge/statistics_event';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
@@ -43,7 +43,7 @@ interface ColumnCityDetailProps {
 export function ColumnCityDetail({ id, kind }: ColumnCityDetailProps) {
   const model = useModel(() => new ColumnCityModel(id, kind));
   useEffect(() => {
-    recordPageView(pageViewTypeOf(kind)).catch(() => undefined);
+    pageViewRecordEvent(pageViewTypeOf(kind)).catch(() => undefined);
     // Once per page: the kind is fixed by its route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
