@@ -62,6 +62,8 @@ async function openAccount(app: ModuleApp, page: Page, id: string, type: string,
 
 test.describe('media-account page', () => {
   test('a finance account: its header, one page view, and three pages by cursor up to "— END —"', async ({ app, page }) => {
+    // Four pull-ups, each of which waits a second before it asks: on a busy machine this takes a while.
+    test.slow();
     const asked = recordRequests(page);
     await openAccount(app, page, '918', '1');
     await expect(page.getByRole('heading', { name: '澜庭财经' })).toBeVisible();
