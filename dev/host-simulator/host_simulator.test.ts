@@ -93,6 +93,10 @@ describe('answers', () => {
     ['pushToPage', {}, null],
     ['getWebUserAgent', { answers: { getWebUserAgent: 'LantingNews/10.0' } }, 'LantingNews/10.0'],
     ['isNight', { night: true, answers: { isNight: 'false' } }, 'false'],
+    ['orderPopPay', {}, 'true'],
+    ['orderPopPay', { answers: { orderPopPay: 'false' } }, 'false'],
+    ['fetchNotificationPermission', {}, 'true'],
+    ['fetchNotificationPermission', { notificationPermission: false }, 'false'],
   ])('%s with %j answers %j', async (method, config, expected) => {
     install(config);
     expect(await answer(method)).toEqual(expected);
@@ -154,6 +158,33 @@ describe('answers', () => {
     expect(await answer('uploadImage')).toBeNull();
     sim.setCheckLogin('');
     expect(await answer('checkLogin')).toBe('');
+  });
+});
+
+describe('payment and notifications', () => {
+  it('the flavour reaches the user record, and a signed-in module is told to read it again', async () => {
+    const sim = install({ flavor: 'huawei' });
+    expect((await userRecord()).tnFlavor).toBe('huawei');
+    sim.setFlavor('official');
+    expect((await userRecord()).tnFlavor).toBe('official');
+    expect(messages).toEqual([['H5_message_plugin_login', 'true']]);
+  });
+
+  it('the permission set later is what the host reports', async () => {
+    const sim = install();
+    sim.setNotificationPermission(false);
+    expect(await answer('fetchNotificationPermission')).toBe('false');
+  });
+
+  it('a resume shows the document again before the page-resume message', () => {
+    const sim = install();
+    const seen: string[] = [];
+    const watch = () => seen.push(document.visibilityState);
+    document.addEventListener('visibilitychange', watch);
+    sim.resume();
+    document.removeEventListener('visibilitychange', watch);
+    expect([...seen, messages.length]).toEqual(['hidden', 'visible', 1]);
+    expect(document.visibilityState).toBe('visible');
   });
 });
 
@@ -320,12 +351,21 @@ describe('panel', () => {
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
     ['订阅变化', 'H5_message_plugin_subscription', '', '订阅变化'],
+    ['华为渠道 开', 'H5_message_plugin_login', 'true', '华为渠道 关'],
   ])('the button %s sends %s', (label, channel, text, labelAfter) => {
     installHostSimulator();
     panelButton('宿主模拟器').click();
     panelButton(label).click();
     expect(messages).toEqual([[channel, text]]);
     expect(panelButton(labelAfter)).toBeDefined();
+  });
+
+  it('the permission button changes what the host reports', async () => {
+    installHostSimulator();
+    panelButton('宿主模拟器').click();
+    panelButton('通知权限 关').click();
+    expect(panelButton('通知权限 开')).toBeDefined();
+    expect(await answer('fetchNotificationPermission')).toBe('false');
   });
 
   it('labels follow state changed from outside the panel', () => {

@@ -16,6 +16,11 @@ const DEMO_USER_NAME = '澜庭读者';
 const REFRESH_TITLE = '澜庭新闻 · 懂商业的资讯';
 /** A link share answers once the host's share sheet has closed. */
 const SHARE_DONE = 'true';
+/** "orderPopPay" answers so once the payment has gone through. */
+const PAID = 'true';
+const DEFAULT_FLAVOR = 'official';
+/** The flavour whose host takes only its own payment type. */
+export const HUAWEI_FLAVOR = 'huawei';
 
 const Suffix = {
   login: 'message_plugin_login',
@@ -71,6 +76,10 @@ export interface HostSimulatorConfig {
   answers?: Record<string, unknown>;
   answerDelayMs?: Record<string, number>;
   panel?: boolean;
+  /** The host build's flavour in the user record ("official" unless given). */
+  flavor?: string;
+  /** Whether the phone lets the app show notifications (true unless given). */
+  notificationPermission?: boolean;
 }
 
 export interface HostCall {
@@ -98,7 +107,7 @@ function base64OfUtf8(text: string): string {
 }
 
 /** The demo user and device record of "getToken"; a logged-out host keeps only the device data. */
-export function demoUserRecord(loggedIn: boolean): Record<string, string> {
+export function demoUserRecord(loggedIn: boolean, flavor = DEFAULT_FLAVOR): Record<string, string> {
   const user = (text: string) => (loggedIn ? text : '');
   return {
     uid: user(import.meta.env.VITE_TN_TEST_UID || FALLBACK_UID),
@@ -110,7 +119,7 @@ export function demoUserRecord(loggedIn: boolean): Record<string, string> {
     tnNetwork: 'WIFI',
     tnOSVersion: '14',
     tnVersion: '10.0.0.0',
-    tnFlavor: 'official',
+    tnFlavor: flavor,
     code_c: '1',
     code_p: '1',
     tnIDFA: '00000000-0000-0000-0000-000000000000',
@@ -168,6 +177,22 @@ const PICKED_PICTURES: Readonly<Record<PickedPicture, unknown>> = {
   none: null,
 };
 
+/** The WebView's document hidden for a moment and shown again, as when the app goes to the background and back. */
+function showDocumentAgain(): void {
+  let state: DocumentVisibilityState = 'hidden';
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  try {
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  } finally {
+    // The document's own getters again.
+    delete (document as { visibilityState?: unknown }).visibilityState;
+    delete (document as { hidden?: unknown }).hidden;
+  }
+}
+
 export class HostSimulator {
   readonly calls: HostCall[] = [];
   private missing: Set<string>;
@@ -179,6 +204,8 @@ export class HostSimulator {
   private readonly timers = new Set<number>();
   private panel: HostSimulatorPanel | undefined;
   private picked: PickedPicture = 'png';
+  private flavorState: string;
+  private permissionState: boolean;
 
   constructor(config: HostSimulatorConfig = {}) {
     this.missing = new Set(config.missing ?? []);
@@ -186,6 +213,8 @@ export class HostSimulator {
     this.answerDelayMs = { ...config.answerDelayMs };
     this.nightState = config.night ?? false;
     this.loggedInState = config.loggedIn ?? true;
+    this.flavorState = config.flavor ?? DEFAULT_FLAVOR;
+    this.permissionState = config.notificationPermission ?? true;
     if (config.panel ?? true) this.panel = mountHostSimulatorPanel(this);
   }
 
@@ -199,6 +228,16 @@ export class HostSimulator {
 
   get style(): StyleRecord {
     return this.styleState;
+  }
+
+  get flavor(): string {
+    return this.flavorState;
+  }
+
+  readonly huaweiFlavor = HUAWEI_FLAVOR;
+
+  get notificationPermission(): boolean {
+    return this.permissionState;
   }
 
   /** What the module's window.tnHost.postMessage reaches. */
@@ -257,7 +296,26 @@ export class HostSimulator {
 
   readonly tabClick = (tab: HostTab): void => this.send(TAB_SUFFIX[tab], null);
 
-  readonly resume = (): void => this.send(Suffix.onResume, null);
+  /** The app comes back to the front: its WebView's document is shown again and the page-resume message follows. */
+  readonly resume = (): void => {
+    showDocumentAgain();
+    this.send(Suffix.onResume, null);
+  };
+
+  /** The host build's flavour; a signed-in module reads its user record again, as after a login. */
+  readonly setFlavor = (flavor: string): void => {
+    this.flavorState = flavor;
+    this.changed();
+    if (this.loggedInState) this.send(Suffix.login, 'true');
+  };
+
+  readonly toggleHuaweiFlavor = (): void => this.setFlavor(this.flavorState === HUAWEI_FLAVOR ? DEFAULT_FLAVOR : HUAWEI_FLAVOR);
+
+  /** What "fetchNotificationPermission" answers from now on; the module hears of it when the app resumes. */
+  readonly setNotificationPermission = (on: boolean): void => {
+    this.permissionState = on;
+    this.changed();
+  };
 
   /** A subscription changed on the host's side; the message says no more than that. */
   readonly subscriptionChange = (): void => this.send(Suffix.subscription, '');
@@ -292,7 +350,7 @@ export class HostSimulator {
     if (Object.hasOwn(this.answers, method)) return this.answers[method];
     switch (method) {
       case 'getToken':
-        return JSON.stringify(demoUserRecord(this.loggedInState));
+        return JSON.stringify(demoUserRecord(this.loggedInState, this.flavorState));
       case 'isNight':
         return String(this.nightState);
       case 'refreshTitle':
@@ -308,6 +366,10 @@ export class HostSimulator {
         return 'true';
       case 'uploadImage':
         return PICKED_PICTURES[this.picked];
+      case 'orderPopPay':
+        return PAID;
+      case 'fetchNotificationPermission':
+        return String(this.permissionState);
       default:
         return null;
     }

@@ -149,6 +149,8 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
 
   const night = button('', () => simulator.setNight(!simulator.night));
   const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
+  const permission = button('', () => simulator.setNotificationPermission(!simulator.notificationPermission));
+  const flavor = button('', simulator.toggleHuaweiFlavor);
   sheet.append(
     night,
     login,
@@ -159,6 +161,8 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('VIP标签', () => simulator.tabClick('vip')),
     button('页面恢复', simulator.resume),
     button('订阅变化', simulator.subscriptionChange),
+    permission,
+    flavor,
     button('关闭', () => setOpen(false)),
   );
   const note = document.createElement('div');
@@ -185,6 +189,8 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   function update(): void {
     night.textContent = simulator.night ? '夜间模式 关' : '夜间模式 开';
     login.textContent = simulator.loggedIn ? '退出登录' : '登录';
+    permission.textContent = simulator.notificationPermission ? '通知权限 关' : '通知权限 开';
+    flavor.textContent = simulator.flavor === simulator.huaweiFlavor ? '华为渠道 关' : '华为渠道 开';
   }
 
   const attach = () => document.body.append(host);

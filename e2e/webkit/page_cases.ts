@@ -485,6 +485,39 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'order-list',
+    route: '/OrderListRouter',
+    see: '澜庭VIP月卡 · 连续包月',
+    interact: async (page) => {
+      await page.tap({ label: '付费专栏 · 商业观察：读懂上市公司年报' });
+      await page.see('订单信息');
+    },
+  },
+  {
+    name: 'order-detail',
+    route: '/OrderDetailRouter?orderId=TN2024052014320501',
+    see: '订单信息',
+    interact: tapAndSee('去支付', '购买成功'),
+  },
+  {
+    name: 'push-setting',
+    route: '/pushSettingActivity',
+    see: '接收所有推送',
+    interact: async (page) => {
+      await page.tap({ label: '接收所有推送' });
+      await page.see('请去系统设置内修改通知权限');
+    },
+  },
+  {
+    name: 'purchase-success',
+    route: '/vipPurchaseSuccessPage?classId=',
+    see: '深度调查',
+    interact: async (page) => {
+      await page.tap({ label: '商业观察' });
+      await page.waitFor('the column checked', () => document.querySelector('[role="checkbox"][aria-label="商业观察"]')?.getAttribute('aria-checked') === 'true');
+    },
+  },
+  {
     name: 'media-account-finance',
     route: '/columnDetailTNPage?id=918&type=1',
     see: '澜庭财经编辑部',

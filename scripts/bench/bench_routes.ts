@@ -90,6 +90,14 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
   { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
   { name: 'TolvnaeMarkApply (1)', route: '/TolvnaeMarkApply?type=1', slug: 'tolvanemark_apply', marks: [{ id: 'apply-tab-label', label: 'tab labels' }] },
+  { name: 'OrderListRouter', route: '/OrderListRouter', slug: 'order_list', marks: [{ id: 'order-row-time', label: 'first order time' }] },
+  {
+    name: 'OrderDetailRouter (TN2024052014320501)',
+    route: '/OrderDetailRouter?orderId=TN2024052014320501',
+    slug: 'order_detail',
+    marks: [{ id: 'order-info-heading', label: 'order information heading' }],
+  },
+  { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
   { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
   { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
 ];
