@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordFormatError } from '@/core/http/strict_json';
-import { deferred, settleAndNotice, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
 import { ColumnListBodyModel, FIRST_LOAD_TOAST } from './column_list_body_model';
@@ -43,7 +43,7 @@ function setUp() {
 async function answer(model: ColumnListBodyModel, result: ColumnListModel | Error): Promise<void> {
   const request = pending.shift();
   expect(request, 'an open request').toBeDefined();
-  await settleAndNotice(model, request!, result);
+  await giveAnswer(model, request!, result);
 }
 
 describe('ColumnListBodyModel', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageChannel } from '@/core/bridge/message_channels';
-import { deferred, settleAndNotice, type Deferred } from '@/test/deferred';
+import { deferred, type Deferred } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
@@ -46,11 +46,22 @@ function page(ids: readonly string[], child: ChildEntity[] = []): ColumnCityDeta
   return new ColumnCityDetailEntity(Object.assign(new AccountEntity(), { id: '570', name: '澜庭城市·杭州' }), child, ids.map((id) => row(id, `t${id}`)));
 }
 
-/** Settles the oldest open request and waits until the model has told its view. */
+/**
+ * Settles the oldest open request and waits until the model has told its view. The model tells it within
+ * the answer's promise chain, so this holds under fake timers too, where a wait for task turns would not.
+ */
 async function answer(model: ColumnCityModel, entity: ColumnCityDetailEntity | Error): Promise<void> {
   const request = pending.shift();
   expect(request, 'an open request').toBeDefined();
-  await settleAndNotice(model, request!, entity);
+  const told = new Promise<void>((resolve) => {
+    const stop = model.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+  if (entity instanceof Error) request!.reject(entity);
+  else request!.resolve(entity);
+  await told;
 }
 
 /** A pull-up: the request goes out once the wait is over. */
