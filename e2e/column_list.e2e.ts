@@ -45,8 +45,20 @@ async function pullUp(page: Page, panel: Locator, asked: Asked[]): Promise<void>
   await page.getByTestId('city-scroller').evaluate((s) => s.scrollTo(0, s.scrollHeight));
   await expect(page.getByTestId('city-pages')).not.toHaveAttribute('data-lists-locked');
   for (let attempt = 0; attempt < 10 && of(asked, DETAIL).length === before; attempt++) {
+    // A load ignores the end for a moment after the last one ended, and only a scroll looks again: a try
+    // that asked nothing moves the list back a little and to its end once more, as a reader would.
+    if (attempt > 0) {
+      await listOf(panel).evaluate(
+        (e) =>
+          new Promise<void>((scrolled) => {
+            const back = Math.max(0, e.scrollHeight - e.clientHeight - 100);
+            if (Math.abs(e.scrollTop - back) < 1) return scrolled();
+            e.addEventListener('scroll', () => scrolled(), { once: true });
+            e.scrollTo(0, back);
+          }),
+      );
+    }
     await listOf(panel).evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    // A load ignores the end for a moment after the last one ended: a try that asked nothing is repeated.
     await expect
       .poll(() => of(asked, DETAIL).length, { timeout: 1500 })
       .toBeGreaterThan(before)
