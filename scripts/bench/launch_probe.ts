@@ -8,7 +8,7 @@ const LAUNCH_TIMEOUT_MS = 60_000;
 
 /** Runs at the start of each document: records Element Timing and layout shifts from the first paint on. */
 export const LAUNCH_OBSERVER_SCRIPT = `(() => {
-  const bench = { elements: [], shifts: [], waiters: [] };
+  const bench = { elements: [], shifts: [], waiters: [], firstPaint: null };
   window.__tnBench = bench;
   const settle = () => {
     bench.waiters = bench.waiters.filter((w) => {
@@ -24,6 +24,9 @@ export const LAUNCH_OBSERVER_SCRIPT = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shifts.push(e.value);
   }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   bench.painted = (ids) => new Promise((done) => { bench.waiters.push({ ids, done }); settle(); });
   // A finished request's resource timing can reach the page a moment after the driver hears of it.
   const fileWaiters = [];
@@ -48,6 +51,8 @@ export interface RequestedFile {
 }
 
 export interface Launch {
+  /** ms since navigation started of the first paint with content (text, a picture, a drawing). */
+  firstPaint: number;
   /** ms since navigation started at which each mark first painted. */
   painted: Record<string, number>;
   /** The layout shifts of the opening, added up (shifts after input excluded). */
@@ -71,6 +76,7 @@ const CALLS = new Set(['xmlhttprequest', 'fetch', 'beacon']);
 
 interface PageReadout {
   elements: { id: string; time: number }[];
+  firstPaint: number | null;
   shifts: number[];
   /** The document, then every file it loaded. */
   files: TimedFile[];
@@ -128,9 +134,10 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
     );
     // No named functions inside: tsx would wrap them in a `__name` helper that the page does not have.
     const readout = await page.evaluate(() => {
-      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts'> }).__tnBench;
+      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts' | 'firstPaint'> }).__tnBench;
       return {
         elements: bench.elements,
+        firstPaint: bench.firstPaint,
         shifts: bench.shifts,
         files: (performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')) as PerformanceResourceTiming[]).map((r) => ({
           name: r.name,
@@ -147,7 +154,10 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
     if (readout.serviceWorker) throw new Error(`${url} was not a cold launch: a service worker answered it`);
     const painted: Record<string, number> = {};
     for (const id of marks) painted[id] = Math.min(...readout.elements.filter((e) => e.id === id).map((e) => e.time));
+    // A mark is content: the first paint with content came with it at the latest.
+    const firstPaint = Math.min(readout.firstPaint ?? Infinity, ...Object.values(painted));
     return {
+      firstPaint,
       painted,
       cls: readout.shifts.reduce((sum, value) => sum + value, 0),
       requested: readout.files.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
