@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { putAwayKeyboard } from '@/core/utils/keyboard';
 import type { RouteArgs } from './route_args';
 
 export interface StackEntry {
@@ -28,10 +29,6 @@ export type NavigationObserver = (canPop: boolean) => void;
 const HISTORY_KEY = 'tnDepth';
 const SILENT_BACK_LIMIT_MS = 1000;
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A dialog or sheet: a route of its own for back handling and the host's observer. */
 interface OverlayRoute {
@@ -65,6 +62,8 @@ class NavigatorStore extends BaseChangeNotifier {
   private observer: NavigationObserver = () => {};
   private nextKey = 1;
   private pendingResults: unknown[] = [];
+  /** What a page hands its opener however it is popped (the back gesture too), unless the pop gives its own. */
+  private backResults = new Map<number, unknown>();
   private historyBound = false;
   // Steps back that only take a closed dialog's entry away; a push waits for them, or the browser
   // would apply the step to the new entry.
@@ -178,13 +177,42 @@ class NavigatorStore extends BaseChangeNotifier {
     if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
+  /**
+   * Puts the named page in place of the top page, which leaves at once with `result` as a pop would
+   * give it; the history stays as deep as it was. Over a dialog it is a plain push.
+   */
+  replace(name: string, args?: RouteArgs, result?: unknown): void {
+    const top = this.routes[this.routes.length - 1];
+    if (!top || !('page' in top)) {
+      this.push(name, args);
+      return;
+    }
+    const page = this.resolver(name, args);
+    if (!page) return;
+    putAwayKeyboard();
+    this.setRoutes([...this.routes.slice(0, -1), { page: { key: this.nextKey++, layer: top.page.layer, name, args, page } }]);
+    const given = result ?? this.backResults.get(top.page.key);
+    this.backResults.delete(top.page.key);
+    if (given === undefined || given === null) return;
+    try {
+      top.page.onResult?.(given);
+    } catch {
+      // A failing result callback must not break navigation.
+    }
+  }
+
+  /** The result the page of `key` leaves with when popped without one of its own. */
+  setBackResult(key: number, result: unknown): void {
+    if (this.entries.some((entry) => entry.key === key)) this.backResults.set(key, result);
+  }
+
   /** A route without a name, over the page that stays visible beneath it. */
   pushTransparent(page: ReactElement, leave?: RouteLeave): void {
     this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
   }
 
   private pushEntry(entry: StackEntry): void {
-    blurFocus();
+    putAwayKeyboard();
     // A step back under way takes the new page, as it always did; no pop follows it.
     this.popTarget = undefined;
     this.setRoutes([...this.routes, { page: entry }]);
@@ -206,7 +234,7 @@ class NavigatorStore extends BaseChangeNotifier {
    * one is under way pops the route below, once that one has gone.
    */
   pop(result?: unknown): void {
-    blurFocus();
+    putAwayKeyboard();
     if (!this.canPop()) return;
     const from = this.popTarget ?? this.depth();
     const popped = this.routes[this.routes.length - 1 - (this.depth() - from)];
@@ -233,7 +261,8 @@ class NavigatorStore extends BaseChangeNotifier {
       if ('overlay' in top) {
         top.overlay.onBack();
       } else {
-        const result = this.pendingResults.shift();
+        const result = this.pendingResults.shift() ?? this.backResults.get(top.page.key);
+        this.backResults.delete(top.page.key);
         if (result !== undefined && result !== null) {
           try {
             top.page.onResult?.(result);
@@ -283,6 +312,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** Opens the named page in place of the current one, which hands `result` to its opener. */
+export function pushReplacement(name: string, options: { arguments?: RouteArgs; result?: unknown } = {}): void {
+  navigatorStore.replace(name, options.arguments, options.result);
 }
 
 export function goBack(): void {
