@@ -105,6 +105,12 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
   { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
+  {
+    name: 'vipPurchaseSuccessPage',
+    route: '/vipPurchaseSuccessPage?classId=',
+    slug: 'purchase_success',
+    marks: [{ id: 'purchase-column-name', label: 'first column name' }],
+  },
 ];
 
 /** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */

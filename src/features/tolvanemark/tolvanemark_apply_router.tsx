@@ -3,7 +3,9 @@ import type { RouteMap } from '@/core/router/route_types';
 import { lazyPage } from '@/ui/router/lazy_page';
 import { AGREEMENT_ROUTE } from './agreement_route';
 
-const TolvaneMarkApply = lazyPage(() => import('./tolvanemark_apply').then((m) => m.TolvaneMarkApply));
+const TolvaneMarkApply = lazyPage(() => import('./tolvanemark_apply').then((m) => m.TolvaneMarkApply), {
+  firstData: () => import('./tolvanemark_repository').then((m) => m.askFirstData()),
+});
 const AgreementDetail = lazyPage(() => import('./agreement_detail').then((m) => m.AgreementDetail));
 
 export function getTolvaneMarkApplyRouter(): RouteMap {

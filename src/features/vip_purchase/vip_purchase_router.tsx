@@ -1,8 +1,13 @@
 import { textArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
+import { getPreferredImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { lazyPage } from '@/ui/router/lazy_page';
 
-const PurchaseSuccessPage = lazyPage(() => import('./vip_purchase_success_page').then((m) => m.PurchaseSuccessPage));
+const PurchaseSuccessPage = lazyPage(() => import('./vip_purchase_success_page').then((m) => m.PurchaseSuccessPage), {
+  firstLookPictures: (night) => [getPreferredImgPath(asset('zhifuchenggong_bg', night))],
+  firstData: () => import('./vip_purchase_success_repository').then((m) => m.askFirstData()),
+});
 
 export function getVipPurchaseSuccessRouter(): RouteMap {
   return {
