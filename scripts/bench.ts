@@ -11,7 +11,7 @@ import { BENCH_ROUTES, FIRST_PAINT_GOAL, markGoal, moduleUrl, type BenchRoute } 
 import { allChunks, CHUNK_BUDGET_BYTES, ENTRY_BUDGET_BYTES, entryChunks, firstScreenChunks, isScriptFile, type Chunk } from './bench/chunk_sizes.ts';
 import { probeLaunch, type Launch } from './bench/launch_probe.ts';
 import { inLanes } from './bench/lanes.ts';
-import { runLighthouse, type LighthouseScore } from './bench/lighthouse_run.ts';
+import { runLighthouseApart, type LighthouseScore } from './bench/lighthouse_run.ts';
 import { CPU_THROTTLING, launchBrowser, PHONE_VIEWPORT } from './bench/phone_browser.ts';
 import { kb, showCls, showSpread, spread, table, verdict } from './bench/report_format.ts';
 import { FLING_LISTS, HEADER_CYCLES, LONG_FRAME_MS, runFling, type FlingInput, type FlingList, type FlingResult, type ScrollPhase } from './bench/scroll_run.ts';
@@ -27,7 +27,7 @@ const PAIRS = 5;
 const LAUNCH_LANES = 3;
 /** Static copies are captured side by side before the launches: they load unthrottled and nothing of them is timed. */
 const COPY_LANES = 6;
-/** Lighthouse runs side by side, each in a browser of its own. */
+/** Lighthouse runs side by side, each in a browser and a Node process of its own. */
 const LIGHTHOUSE_LANES = 3;
 /** A route under the goal in its first run runs twice more and is judged by the median of the three. */
 const LIGHTHOUSE_RUNS_UNDER_GOAL = 3;
@@ -209,12 +209,16 @@ function reportPaints(all: readonly RouteLaunches[]): void {
 
 function reportShifts(all: readonly RouteLaunches[]): void {
   const rows = [['route', 'module', 'static copy', 'goal']];
+  const moved: string[] = [];
   for (const { route, module, static: copy } of all) {
-    const worst = Math.max(...module.map((l) => l.cls));
+    const worstRun = module.reduce((a, b) => (b.cls > a.cls ? b : a));
+    const worst = worstRun.cls;
     rows.push([route.name, showCls(worst), showCls(Math.max(...copy.map((l) => l.cls))), `${CLS_GOAL} ${verdict(worst <= CLS_GOAL)}`]);
     goals.push({ what: `${route.name}: CLS (worst run)`, value: showCls(worst), goal: `${CLS_GOAL}`, ok: worst <= CLS_GOAL });
+    if (worst > CLS_GOAL) moved.push(`  ${route.name}, its worst run:`, ...worstRun.shifted.map((s) => `    ${s}`));
   }
   console.log(table(rows));
+  if (moved.length > 0) console.log(['  what moved (value, time; element y and height before → after):', ...moved].join('\n'));
 }
 
 interface RouteScore {
@@ -224,9 +228,9 @@ interface RouteScore {
 
 async function scoreRoute(address: string, route: BenchRoute): Promise<RouteScore> {
   const url = moduleUrl(address, route.route);
-  const scores = [await runLighthouse(url)];
+  const scores = [await runLighthouseApart(url)];
   // A single run spreads by a few points: a miss runs again before it is judged.
-  if (scores[0]!.performance < LIGHTHOUSE_GOAL) for (let i = 1; i < LIGHTHOUSE_RUNS_UNDER_GOAL; i++) scores.push(await runLighthouse(url));
+  if (scores[0]!.performance < LIGHTHOUSE_GOAL) for (let i = 1; i < LIGHTHOUSE_RUNS_UNDER_GOAL; i++) scores.push(await runLighthouseApart(url));
   return { route, scores };
 }
 

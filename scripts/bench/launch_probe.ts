@@ -8,7 +8,13 @@ const LAUNCH_TIMEOUT_MS = 60_000;
 
 /** Runs at the start of each document: records Element Timing and layout shifts from the first paint on. */
 export const LAUNCH_OBSERVER_SCRIPT = `(() => {
-  const bench = { elements: [], shifts: [], waiters: [], firstPaint: null };
+  const bench = { elements: [], shifts: [], shifted: [], waiters: [], firstPaint: null };
+  // What moved, to tell which box was not reserved: the element, its height and top before and after.
+  const shiftedNode = (s) => {
+    const n = s.node;
+    const name = !n ? '(gone)' : n.nodeType !== 1 ? '#text in ' + (n.parentElement ? n.parentElement.tagName.toLowerCase() : '?') : n.tagName.toLowerCase() + (n.className && typeof n.className === 'string' ? '.' + n.className.split(' ')[0] : '') + (n.dataset && n.dataset.testid ? '[' + n.dataset.testid + ']' : '');
+    return name + ' y ' + Math.round(s.previousRect.y) + '→' + Math.round(s.currentRect.y) + ' h ' + Math.round(s.previousRect.height) + '→' + Math.round(s.currentRect.height);
+  };
   window.__tnBench = bench;
   const settle = () => {
     bench.waiters = bench.waiters.filter((w) => {
@@ -22,7 +28,11 @@ export const LAUNCH_OBSERVER_SCRIPT = `(() => {
     settle();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shifts.push(e.value);
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      bench.shifts.push(e.value);
+      bench.shifted.push(e.value.toFixed(4) + ' at ' + Math.round(e.startTime) + ' ms: ' + (e.sources || []).map(shiftedNode).join('; '));
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.firstPaint = e.startTime;
@@ -57,6 +67,8 @@ export interface Launch {
   painted: Record<string, number>;
   /** The layout shifts of the opening, added up (shifts after input excluded). */
   cls: number;
+  /** Each of those shifts: its value, time and the elements it moved. */
+  shifted: string[];
   requested: RequestedFile[];
 }
 
@@ -78,6 +90,7 @@ interface PageReadout {
   elements: { id: string; time: number }[];
   firstPaint: number | null;
   shifts: number[];
+  shifted: string[];
   /** The document, then every file it loaded. */
   files: TimedFile[];
   serviceWorker: boolean;
@@ -134,11 +147,12 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
     );
     // No named functions inside: tsx would wrap them in a `__name` helper that the page does not have.
     const readout = await page.evaluate(() => {
-      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts' | 'firstPaint'> }).__tnBench;
+      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts' | 'shifted' | 'firstPaint'> }).__tnBench;
       return {
         elements: bench.elements,
         firstPaint: bench.firstPaint,
         shifts: bench.shifts,
+        shifted: bench.shifted,
         files: (performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')) as PerformanceResourceTiming[]).map((r) => ({
           name: r.name,
           initiatorType: r.initiatorType,
@@ -160,6 +174,7 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
       firstPaint,
       painted,
       cls: readout.shifts.reduce((sum, value) => sum + value, 0),
+      shifted: readout.shifted,
       requested: readout.files.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
     };
   } finally {

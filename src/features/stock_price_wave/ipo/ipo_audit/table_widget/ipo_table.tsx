@@ -139,7 +139,9 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
       body.scrollTop = scroll.pagePosition.pixels;
     };
     const unsubscribe = scroll.pagePosition.subscribe(apply);
-    // The first report comes before the first paint.
+    // Read here, not only in the observer's first report: a state set there renders after the first
+    // paint, which would show the footer under rows one title high and then push it away.
+    setViewport(body.clientHeight);
     const disconnect = observeSize([body], () => setViewport(body.clientHeight));
     return () => {
       disconnect();
