@@ -20,6 +20,11 @@ export function askFirstData(): void {
   askEarly(() => getApplyStatusData());
 }
 
+/** The agreement page's first request, asked for beside its code. */
+export function askAgreementFirstData(): void {
+  askEarly(() => getAgreementHtmlData());
+}
+
 /** The how-to text of city accounts, as HTML. */
 export function getCityAccountData(): Promise<TolvaneCityMarkEntity> {
   return get('app/user/cityAccount', TolvaneCityMarkEntity);
