@@ -6,7 +6,8 @@ import { lazyPage } from '@/ui/router/lazy_page';
 
 const PurchaseSuccessPage = lazyPage(() => import('./vip_purchase_success_page').then((m) => m.PurchaseSuccessPage), {
   firstLookPictures: (night) => [getPreferredImgPath(asset('zhifuchenggong_bg', night))],
-  firstData: () => import('./vip_purchase_success_repository').then((m) => m.askFirstData()),
+  // With a class id the page lists no columns and asks for none.
+  firstData: ({ classId }) => (classId === '' ? import('./vip_purchase_success_repository').then((m) => m.askFirstData()) : undefined),
 });
 
 export function getVipPurchaseSuccessRouter(): RouteMap {
