@@ -112,6 +112,19 @@ describe('an early ask', () => {
     held.resolve(envelope({ name: '澜庭' }));
   });
 
+  it('sends nothing for a request its page sent already: its next request asks the server, not for a stale launch answer', async () => {
+    let name = '澜庭';
+    server.on('app/record', () => envelope({ name }));
+    await getRecord(id);
+    await askedEarly(() => {
+      void getRecord(id);
+      void getRecord(`${id}-next`);
+    }, 2);
+    name = '后来';
+    await expect(getRecord(id)).resolves.toEqual(new NamedEntity('后来'));
+    expect(server.requests).toHaveLength(3);
+  });
+
   it('keeps an answer nobody took only a while: a later page asks the server', async () => {
     vi.useFakeTimers();
     server.answer('app/record', { name: '澜庭' });

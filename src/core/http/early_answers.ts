@@ -11,6 +11,13 @@ export const EARLY_ANSWER_KEPT_MS = 10_000;
 
 const answers = new Map<string, Promise<HttpAnswer>>();
 let asking = false;
+/**
+ * The last requests pages sent themselves. The early ask waits for its repository's code, so the page
+ * whose code came first may have asked already: asking again would send the request twice and keep a
+ * stale answer for the page's next request (a refresh would get the launch's answer).
+ */
+const askedByPages = new Set<string>();
+const ASKED_KEPT = 64;
 
 /** The request's identity: method, path and parameters as the caller gave them (before signing). */
 export function requestKey(method: string, path: string, parameters?: Record<string, unknown> | null): string {
@@ -44,7 +51,7 @@ export function askingEarly(): boolean {
 }
 
 export function keepEarlyAnswer(key: string, send: () => Promise<HttpAnswer>): void {
-  if (answers.has(key)) return;
+  if (answers.has(key) || askedByPages.has(key)) return;
   const answer = send();
   answers.set(key, answer);
   const drop = () => {
@@ -59,5 +66,9 @@ export function keepEarlyAnswer(key: string, send: () => Promise<HttpAnswer>): v
 export function takeEarlyAnswer(key: string): Promise<HttpAnswer> | undefined {
   const answer = answers.get(key);
   answers.delete(key);
+  if (answer === undefined) {
+    askedByPages.add(key);
+    if (askedByPages.size > ASKED_KEPT) askedByPages.delete(askedByPages.values().next().value!);
+  }
   return answer;
 }
