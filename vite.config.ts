@@ -6,6 +6,7 @@ import { loadSettings } from './dev/build_settings.ts';
 import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
+import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
 
@@ -43,6 +44,8 @@ export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
   const production = command === 'build' && mode === 'production';
+  // Set before Vitest starts its workers, which inherit it.
+  if (process.env.VITEST) process.env.TZ = READERS_TIME_ZONE;
   return {
     base: './',
     plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin()],
@@ -80,5 +83,5 @@ export default defineConfig(({ mode, command }) => {
 function loadEnvForTests(): Record<string, string> {
   // Unit tests sign requests with the development settings, like the stand-in server checks them.
   const settings = loadSettings('development');
-  return { ...settings };
+  return { ...settings, TZ: READERS_TIME_ZONE };
 }

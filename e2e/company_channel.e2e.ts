@@ -211,27 +211,22 @@ test.describe('company channel', () => {
     await expect(page.locator('html')).toHaveAttribute('data-nav-bar-color', '#1f1f1f');
   });
 
-  test.describe('in the reader\'s time zone', () => {
-    // The paper's day is the reader's local day.
-    test.use({ timezoneId: 'Asia/Shanghai' });
-
-    test('the daily paper closes page one; its thick bar comes back under it with page two', async ({ app, page }) => {
-      const requests = feedRequests(page);
-      await app.open(ROUTE);
-      await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
-      // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
-      await expect
-        .poll(async () => {
-          if (requests.length < 2) await scrollToEnd(page);
-          return requests.length;
-        })
-        .toBe(2);
-      const paper = channel(page).locator('[data-template="company_daily_tpl"]');
-      await expect(paper.getByText('11.15')).toBeVisible();
-      await expect(paper.getByText('Fri.')).toBeVisible();
-      await expect(paper.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
-      await paper.getByText('查看更多').click();
-      await app.waitForHostCall('mainEventPage');
-    });
+  test('the daily paper closes page one; its thick bar comes back under it with page two', async ({ app, page }) => {
+    const requests = feedRequests(page);
+    await app.open(ROUTE);
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
+    // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
+    await expect
+      .poll(async () => {
+        if (requests.length < 2) await scrollToEnd(page);
+        return requests.length;
+      })
+      .toBe(2);
+    const paper = channel(page).locator('[data-template="company_daily_tpl"]');
+    await expect(paper.getByText('11.15')).toBeVisible();
+    await expect(paper.getByText('Fri.')).toBeVisible();
+    await expect(paper.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
+    await paper.getByText('查看更多').click();
+    await app.waitForHostCall('mainEventPage');
   });
 });

@@ -8,8 +8,6 @@ const VARIANT_HEADER = 'x-tn-radar-variant';
 /** 35 pt: the picker's menu opens this far below the top of its button. */
 const MENU_OFFSET = 34;
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 /** Brings a view to the middle of the list, clear of the app bar, so a finger can reach it. */
