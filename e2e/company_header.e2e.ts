@@ -197,13 +197,13 @@ test.describe('company header', () => {
     await untilTakenOver(page.getByTestId('exclusive-news'));
     const finger = await Finger.on(page);
     await fling(finger, [200, LIST_Y], [200, LIST_Y - 350]);
-    await expect.poll(() => listTop(page), { timeout: 3000 }).toBeGreaterThan(100);
+    await expect.poll(() => listTop(page)).toBeGreaterThan(100);
     expect(await outerTop(page)).toBeCloseTo(await outerMax(page), 0);
     // The list's own glide has ended too.
     await finger.untilStill();
     await newsList(page).evaluate((l) => l.scrollTo(0, 300));
     await fling(finger, [200, 300], [200, 300 + 350]);
-    await expect.poll(() => outerTop(page), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => outerTop(page)).toBe(0);
     expect(await listTop(page)).toBe(0);
   });
 

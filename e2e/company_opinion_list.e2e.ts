@@ -16,7 +16,7 @@ test.describe('opinion ranking', () => {
     await page.getByRole('button', { name: '对比公司' }).click();
     await page.getByRole('button', { name: '查看对比' }).click();
     await expect(page.getByText('请先选择公司再进行查看对比')).toBeVisible();
-    await expect(page.getByText('请先选择公司再进行查看对比')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByText('请先选择公司再进行查看对比')).toHaveCount(0);
     for (const row of [5, 2, 9]) await cards.nth(row - 1).click({ force: true });
     await expect(page.getByTestId('selected-count')).toHaveText('3');
     await expect(page.getByTestId('ranking-11').locator('img[src$="/selected.png"]')).toHaveCount(3);

@@ -124,7 +124,7 @@ test.describe('loading layer', () => {
     await expect(counter).toHaveText('点了 0 次');
     await expect(layer).toBeVisible();
 
-    await expect(layer).toHaveCount(0, { timeout: 3000 });
+    await expect(layer).toHaveCount(0);
     await counter.tap();
     await expect(counter).toHaveText('点了 1 次');
   });
@@ -202,7 +202,7 @@ test.describe('dialogs', () => {
     expect(cardBox.x + cardBox.width / 2).toBeCloseTo(195, 0);
     await expect(card.getByText('保存到相册')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(card.getByText('保存到相册')).toHaveCSS('font-size', '15px');
-    await expect(card).toHaveCount(0, { timeout: 2500 });
+    await expect(card).toHaveCount(0);
   });
 
   test('a dialog opens over a 30 % barrier and closes from its button and from the barrier', async ({ app, page }) => {

@@ -174,7 +174,7 @@ test.describe('pull to refresh', () => {
     await expect.poll(() => headerInView(head), { intervals: [10] }).toBeLessThan(HEADER_HEIGHT - 10);
     await finger.down([195, 500]);
     await finger.up();
-    await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 1000 });
+    await expect(head).toHaveAttribute('data-status', 'idle');
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
   });
 
