@@ -3,6 +3,7 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { recordRequests } from './requests';
 import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/companyChannelPage';
@@ -16,13 +17,7 @@ const END_TEXT = '没有更多内容了';
 
 /** Every feed request as [page, lastTime], in order. */
 function feedRequests(page: Page): [string | null, string | null][] {
-  const seen: [string | null, string | null][] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/app/channel/company_index')) return;
-    const query = new URL(request.url()).searchParams;
-    seen.push([query.get('page'), query.get('lastTime')]);
-  });
-  return seen;
+  return recordRequests(page, '/api/app/channel/company_index', ({ searchParams }) => [searchParams.get('page'), searchParams.get('lastTime')]);
 }
 
 /** The stand-in answers the feed from one of its variants. */

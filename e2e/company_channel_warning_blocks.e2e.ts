@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { drawnFrames, untilAtRest } from './frames';
 import { expect, test } from './fixtures';
+import { recordRequests } from './requests';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -15,11 +16,7 @@ async function useVariant(page: Page, variant: string): Promise<void> {
 
 /** The days asked of product dynamics, in order. */
 function dayRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(DYNAMICS)) seen.push(new URL(request.url()).searchParams.get('day') ?? '');
-  });
-  return seen;
+  return recordRequests(page, DYNAMICS, (url) => url.searchParams.get('day') ?? '');
 }
 
 const scroller = (page: Page) => page.getByTestId('company-channel').locator('[class*="scroller"]').first();

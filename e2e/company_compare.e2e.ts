@@ -3,6 +3,7 @@ import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
+import { recordRequests } from './requests';
 
 const SEARCH_ROUTE = '**/api/app/search/company*';
 const TREND_ROUTE = '**/api/app/company/company_media_trend*';
@@ -250,10 +251,7 @@ test.describe('company compare dialog', () => {
     await app.host('setNight', true);
     await expect(lines(page).nth(2).locator('xpath=..')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
 
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) sent.push(request.url());
-    });
+    const sent = recordRequests(page, '/api/', (url) => url.href);
     await deleteButton.tap();
     await expect(lines(page)).toHaveCount(3);
     await expect(lines(page)).toContainText(['青禾科技', '远山食品', '澄湖乳业']);

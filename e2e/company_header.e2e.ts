@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger, type Point } from './finger';
+import { recordRequests } from './requests';
 import { untilTakenOver } from './virtual_list';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
@@ -208,13 +209,11 @@ test.describe('company header', () => {
   });
 
   test('a pull refreshes the news only under a fully shown header', async ({ app, page }) => {
-    const refreshes: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/app/company/tab_lists') && url.searchParams.get('tab') === 'company_new_exclusive' && url.searchParams.get('page') === '1') {
-        refreshes.push(url.search);
-      }
-    });
+    const refreshes = recordRequests(
+      page,
+      (url) => url.pathname.endsWith('/app/company/tab_lists') && url.searchParams.get('tab') === 'company_new_exclusive' && url.searchParams.get('page') === '1',
+      (url) => url.search,
+    );
     await openNews(app, page);
     expect(refreshes).toHaveLength(1);
     const finger = await Finger.on(page);

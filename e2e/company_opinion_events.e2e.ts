@@ -1,9 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
 import { untilTakenOver } from './virtual_list';
 import { holdAnswers } from './held_answers';
+import { param, recordRequests } from './requests';
 
 type Rgb = [number, number, number];
 type TabName = '媒体舆情' | '重要事件';
@@ -79,15 +80,7 @@ function colourCounts(canvas: Locator, colors: Rgb[]): Promise<number[]> {
 
 const parseRgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
 
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
-const query = (request: Request, key: string) => new URL(request.url()).searchParams.get(key);
+const requestsTo = (page: Page, path: string) => recordRequests(page, (url) => url.pathname.endsWith(path));
 
 test.describe('媒体舆情', () => {
   test('shows the index, the painted trend, the word cloud, the bars and the painted ring with its legend', async ({ app, page }) => {
@@ -142,8 +135,8 @@ test.describe('媒体舆情', () => {
     // The tab's own seven days come with its answer.
     expect(trends).toHaveLength(0);
     await tab.getByRole('tab', { name: '近30天' }).tap();
-    await expect.poll(() => trends.map((r) => query(r, 'day'))).toEqual(['30']);
-    expect(query(trends[0]!, 'company_id')).toBe('1803');
+    await expect.poll(() => trends.map((r) => param(r, 'day'))).toEqual(['30']);
+    expect(param(trends[0]!, 'company_id')).toBe('1803');
     await expect(tab.getByTestId('tag-article-line')).toContainText('青禾科技完成C轮融资');
     await expect(tab.getByRole('tab', { name: '近30天' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -224,13 +217,13 @@ test.describe('重要事件', () => {
     firstAnswer.release();
     await expect(articles(first)).toHaveCount(6);
     expect(more).toHaveLength(1);
-    expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
+    expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => param(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
     await expect(articles(first).nth(3)).toContainText('青禾传感器接入省级农业大数据平台');
 
     await moreButton.tap();
     await expect(articles(first)).toHaveCount(7);
     await expect(moreButton).toHaveCount(0);
-    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '3']);
+    expect(more.map((r) => param(r, 'page'))).toEqual(['2', '3']);
     // The count is the server's and stays as articles are loaded.
     await first.getByRole('button', { name: '收起' }).tap();
     await expect(articles(first)).toHaveCount(1);
@@ -271,7 +264,7 @@ test.describe('重要事件', () => {
     await expect(articles(groups(tab).nth(5)).first()).toContainText('Ⓒ澜庭财经');
     await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
     await drawnFrames(page);
-    expect(pages.filter((r) => query(r, 'tab') === 'company_examine').map((r) => query(r, 'page'))).toEqual(['1', '2']);
+    expect(pages.filter((r) => param(r, 'tab') === 'company_examine').map((r) => param(r, 'page'))).toEqual(['1', '2']);
     await listOf(tab).evaluate((l) => l.scrollTo(0, 0));
     await expect(frame).toHaveAttribute('data-first-frame', '');
   });
@@ -317,7 +310,7 @@ test.describe('loading and failures', () => {
     // A finger pulling down on the grey band below the web block.
     const finger = await Finger.on(page);
     await finger.swipe([195, 285], [195, 585], { steps: 12 });
-    await expect.poll(() => pages.filter((r) => query(r, 'page') === '1').length).toBe(2);
+    await expect.poll(() => pages.filter((r) => param(r, 'page') === '1').length).toBe(2);
     await expect(first.getByTestId('event-article')).toHaveCount(1);
     await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
   });
@@ -364,7 +357,7 @@ test.describe('loading and failures', () => {
       await expect(first.getByTestId('event-article')).toHaveCount(3);
       await first.getByRole('button', { name: '展开更多' }).tap();
       await expect(first.getByTestId('event-article')).toHaveCount(6);
-      expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
+      expect(more.map((r) => param(r, 'page'))).toEqual(['2', '2']);
     });
   }
 });

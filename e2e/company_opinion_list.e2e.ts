@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
 import { untilAtRest } from './frames';
+import { recordRequests } from './requests';
 import { expectScrollingTabs } from './scrolling_tabs';
 
 test.describe('opinion ranking', () => {
   test('compare flow: rows 5, 2 and 9 open the compare page with their ids in row order', async ({ app, page }) => {
-    const trend: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('company_media_trend')) trend.push(new URL(request.url()).searchParams.get('company_id') ?? '');
-    });
+    const trend = recordRequests(page, 'company_media_trend', (url) => url.searchParams.get('company_id') ?? '');
     await app.open('/companyOpinionListPage');
     await expect(page.getByRole('heading', { name: '舆情指数' })).toBeVisible();
     const cards = page.getByTestId('ranking-11').getByTestId('opinion-card');

@@ -1,8 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { recordRequests } from './requests';
 import { untilTakenOver } from './virtual_list';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
@@ -15,12 +16,7 @@ async function openTab(app: ModuleApp, name: string, company = '1803', night = f
 
 /** The pages of "tab_lists" asked for, in order. */
 function recordTabRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/app/company/tab_lists')) asked.push(`${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
-  });
-  return asked;
+  return recordRequests(page, (url) => url.pathname.endsWith('/app/company/tab_lists'), (url) => `${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
 }
 
 /** The vertical scroller inside a tab page. */
@@ -38,23 +34,14 @@ async function scrollToEnd(tab: Locator): Promise<void> {
  * once it has asked, no further scroll: one while the page comes would ask for the page after it too.
  */
 async function pullUpTo(tab: Locator, items: () => Promise<number>, count: number): Promise<void> {
-  const page = tab.page();
-  let asked = false;
-  const onRequest = (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith('/app/company/tab_lists')) asked = true;
-  };
-  page.on('request', onRequest);
-  try {
-    for (let attempt = 0; attempt < 10 && !asked && (await items()) < count; attempt++) {
-      await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
-      await scrollToEnd(tab);
-      await expect
-        .poll(() => asked, { timeout: 1000 })
-        .toBe(true)
-        .catch(() => undefined);
-    }
-  } finally {
-    page.off('request', onRequest);
+  const asked = recordTabRequests(tab.page());
+  for (let attempt = 0; attempt < 10 && asked.length === 0 && (await items()) < count; attempt++) {
+    await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
+    await scrollToEnd(tab);
+    await expect
+      .poll(() => asked.length, { timeout: 1000 })
+      .toBeGreaterThan(0)
+      .catch(() => undefined);
   }
   await expect.poll(items).toBe(count);
 }
@@ -198,10 +185,7 @@ test.describe('企业概况', () => {
   });
 
   test('the chart kit loads with the first chart only', async ({ app, page }) => {
-    const chartChunks: string[] = [];
-    page.on('request', (request) => {
-      if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
-    });
+    const chartChunks = recordRequests(page, /stock_chart_kit/, (url) => url.href);
     await openTab(app, 'company-news');
     await untilTakenOver(page.getByTestId('exclusive-news'));
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();

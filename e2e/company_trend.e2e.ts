@@ -3,6 +3,7 @@ import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
+import { recordRequests } from './requests';
 
 type Rgb = [number, number, number];
 
@@ -52,13 +53,7 @@ async function colourCounts(canvas: Locator, colors: Rgb[]): Promise<number[]> {
   }, colors);
 }
 
-function trendRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/app/company/company_media_trend')) seen.push(request);
-  });
-  return seen;
-}
+const trendRequests = (page: Page) => recordRequests(page, '/api/app/company/company_media_trend');
 
 const dayOf = (request: Request) => new URL(request.url()).searchParams.get('day');
 
@@ -113,10 +108,7 @@ test.describe('one-company trend', () => {
       return Number(await chart.getAttribute('data-selected-index'));
     };
 
-    const tagRequests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/app/company/company_tag_article')) tagRequests.push(new URL(request.url()).searchParams.get('date')!);
-    });
+    const tagRequests = recordRequests(page, '/api/app/company/company_tag_article', (url) => url.searchParams.get('date')!);
 
     let x = box.x + 40;
     await touch.down([x, y]);
@@ -305,10 +297,7 @@ test.describe('several-company trend', () => {
     const before = await chart.getAttribute('data-selected-index');
     const box = (await chart.boundingBox())!;
     const touch = await Finger.on(page);
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('company_tag_article')) asked.push(request.url());
-    });
+    const asked = recordRequests(page, 'company_tag_article', (url) => url.href);
     await touch.down([box.x + 40, box.y + 100]);
     for (let i = 1; i <= 10; i++) await touch.step([[box.x + 40 + i * 25, box.y + 100]]);
     await touch.up();

@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { holdAnswers } from './held_answers';
 import { expect, test } from './fixtures';
+import { recordRequests } from './requests';
 
 const IPO_ROUTE = '/ipoAuditPage';
 /** The filter menu's own chunk. */
 const FILTER_MENU_CODE = '**/ipo_filter_dropdown-*.js';
 const MORE_ROUTE = `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`;
 
-const ipoRequests = (page: Page, urls: string[]) =>
-  page.on('request', (request) => {
-    if (request.url().includes('/ipo_event_list')) urls.push(request.url());
-  });
+const ipoRequests = (page: Page) => recordRequests(page, '/ipo_event_list', (url) => url.href);
 const pageParam = (url: string) => new URL(url).searchParams.get('page');
 
 /** The scroll offsets of the row lists, the page scroll and the sideways columns. */
@@ -105,8 +103,7 @@ test.describe('IPO review table', () => {
   });
 
   test('a pull past the rows’ end by more than 60 asks once for page 2, then the page scroll returns', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     const finger = await Finger.on(page);
     const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
@@ -119,8 +116,7 @@ test.describe('IPO review table', () => {
   });
 
   test('three pages down and back, every list builds the same rows near the view, side by side', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     const finger = await Finger.on(page);
     // Each swipe where the table stands then: a pull past the end scrolls the page for a moment.
@@ -211,8 +207,7 @@ test.describe('IPO review table', () => {
   });
 
   test('a tab switch loads its page 1; its refused page 2 keeps the rows and shows the toast', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     await page.getByRole('tab', { name: '终止审核' }).click();
     await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');

@@ -2,20 +2,13 @@ import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { param, recordRequests } from './requests';
 
 const ROUTE = '/mainEventPage';
 const CELL = 390 / 7;
 
 /** The requests to one path of the content API, as they go out. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(`/api/app/company/${path}?`)) seen.push(request);
-  });
-  return seen;
-}
-
-const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const requestsTo = (page: Page, path: string) => recordRequests(page, `/api/app/company/${path}?`);
 const dates = (requests: Request[]) => requests.map((r) => param(r, 'date'));
 
 async function openPage(app: ModuleApp, page: Page): Promise<Request[]> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { recordRequests } from './requests';
 
 const PRODUCT = '/productRadarPage';
 const PERSONNEL = '/personnelWarningPage';
@@ -169,10 +170,7 @@ test.describe('new-product form', () => {
   });
 
   test('signed out, the form asks the host to log in when it opens and again instead of submitting', async ({ app, page }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('products_collection_add')) sent.push(request.url());
-    });
+    const sent = recordRequests(page, 'products_collection_add', (url) => url.href);
     await app.open(GATHER, { host: { loggedIn: false } });
     await app.waitForHostCall('login');
     const hints = ['新品名称', '公司名称', '所属行业', '真实姓名（如何称呼你？）', '手机号码（方便与你沟通，了解更多详情）', '职务'];

@@ -1,21 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
+import { param, recordRequests } from './requests';
 import { failListCode, listLength } from './virtual_list';
 
 const TITLE = '风险预警';
 const route = (tagid: string) => `/riskWarningPage?tagid=${tagid}&title=${encodeURIComponent(TITLE)}`;
 const CELL = 390 / 7;
 
-function feedRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/app/company/tag_polymerize_screen?')) seen.push(request);
-  });
-  return seen;
-}
-
-const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const feedRequests = (page: Page) => recordRequests(page, '/api/app/company/tag_polymerize_screen?');
 const params = (requests: Request[], name: string) => requests.map((r) => param(r, name));
 
 async function openFeed(app: ModuleApp, page: Page, tagid = '1471'): Promise<Request[]> {
