@@ -20,6 +20,8 @@ const CHUNK_GROUPS = [
   { name: 'http_client', test: /node_modules\/js-md5\/|src\/core\/http\/(?:http_util|http_client|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
   { name: 'chart_core', test: /node_modules\/chart\.js\/dist\/chart\.js/, priority: 1 },
   { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
+  // The list library, fetched when the browser is idle or at the first touch; named, so tests can refuse it by its address.
+  { name: 'list_library', test: /node_modules\/react-virtuoso\//, priority: 1 },
   // Everything else that the entry needs stays in one file.
   { name: 'boot', tags: ['$initial' as const] },
   // The small kit pieces that nearly every route's first screen loads (dialog, toasts, the error view, page

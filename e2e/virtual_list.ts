@@ -40,14 +40,12 @@ export async function holdListCode(page: Page): Promise<{ release: () => void }>
   return { release };
 }
 
-/** The list library's code fails to load, as it does offline. */
+/** The list library's own chunk, by its name in the build. */
+const LIST_CODE = '**/static/list_library-*.js';
+
+/** The list library's code fails to load, as it does offline; no other script is touched. */
 export async function failListCode(page: Page): Promise<void> {
-  await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes(LIST_CODE_MARK)) await route.abort('internetdisconnected');
-    else await route.fulfill({ response, body });
-  });
+  await page.route(LIST_CODE, (route) => route.abort('internetdisconnected'));
 }
 
 /**
