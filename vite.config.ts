@@ -71,7 +71,7 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/webkit/**/*.test.ts'],
       env: loadEnvForTests(),
       css: { modules: { classNameStrategy: 'non-scoped' } },
       // A test waits for conditions, never for time; on a busy machine the heavier ones (GIF coding, a

@@ -9,8 +9,9 @@ const WAIT_MS = 30_000;
 const POLL_MS = 50;
 
 /**
- * A script's answer, or undefined when the element it found was replaced before the driver could hold it
- * (a list handing its first rows over to the list library builds new nodes): the next poll looks again.
+ * A script's or an action's answer, or undefined when the element it found was replaced before the driver
+ * could hold or act on it (a list handing its first rows over to the list library builds new nodes): the
+ * next poll looks again.
  */
 async function retryIfReplaced<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -130,25 +131,29 @@ export class WebKitPage {
    * element click: scrolled into view, refused when covered.
    */
   async tap(target: Target): Promise<void> {
-    await (await this.reach(target)).click();
+    await this.actOn(target, 'tap', (element) => element.click());
   }
 
   async type(target: Target, text: string): Promise<void> {
-    await (await this.reach(target)).sendKeys(text);
+    await this.actOn(target, 'type into', (element) => element.sendKeys(text));
   }
 
-  /** The target, scrolled on screen if it is laid out off it, once it has stopped moving. */
-  private async reach(target: Target): Promise<WebElement> {
-    return this.driver.wait(
+  /**
+   * Acts on the target once it is on screen (scrolled there if it is laid out off it) and has stopped
+   * moving. An element replaced before the act reached it is found again, within the same deadline.
+   */
+  private async actOn(target: Target, what: string, act: (element: WebElement) => Promise<void>): Promise<void> {
+    await this.driver.wait(
       async () => {
-        const element = await this.driver.executeScript<WebElement | null>(visibleTarget, target, true);
+        const element = await retryIfReplaced(() => this.driver.executeScript<WebElement | null>(visibleTarget, target, true));
         const still = element && (await retryIfReplaced(() => this.driver.executeAsyncScript<boolean>(standsStill, element)));
-        return still ? element : undefined;
+        if (!element || !still) return false;
+        return (await retryIfReplaced(async () => (await act(element), true))) ?? false;
       },
       WAIT_MS,
-      `waited for ${nameOf(target)} to stand still`,
+      `waited to ${what} ${nameOf(target)} once it stood still`,
       POLL_MS,
-    ) as Promise<WebElement>;
+    );
   }
 
   /** Scrolls the first element of `css` to its end, as a finger would by flinging. */
