@@ -24,3 +24,30 @@ export function nextTask(): Promise<void> {
 export async function flushTasks(): Promise<void> {
   for (let i = 0; i < 5; i++) await nextTask();
 }
+
+// Far longer than queued work takes on a busy machine: a condition still false by then never comes true.
+const UNTIL_MS = 5_000;
+
+/**
+ * Until `condition` holds, letting queued work run a task turn at a time: for a state that work already
+ * under way reaches (an answer handled, an event delivered), however many turns it takes to get there.
+ * With fake timers, pass the time instead.
+ */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  const deadline = performance.now() + UNTIL_MS;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(`waited in vain for ${what}`);
+    await nextTask();
+  }
+}
+
+/**
+ * Until the model (any change notifier) reacts to what the test does next: it tells its listeners of a
+ * change, or the count of `requests` (the requests it has sent, say) grows.
+ */
+export function nextChange(model: { subscribe(listener: () => void): () => void }, requests: () => number = () => 0): Promise<void> {
+  let changed = false;
+  const stop = model.subscribe(() => (changed = true));
+  const before = requests();
+  return until(() => changed || requests() > before, 'the model to react').finally(stop);
+}

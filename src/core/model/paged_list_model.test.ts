@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, flushTasks, nextChange, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -53,14 +53,26 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   }
 }
 
-/** Answers the oldest open request for `page`, or the newest one. */
-async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
+/** Settles the oldest open request for `page`, or the newest one. */
+function settle(model: FeedModel, page: number, value: FeedPage | null | Error, newest: boolean): void {
   const at = newest ? model.pending.findLastIndex((p) => p.request.page === page) : model.pending.findIndex((p) => p.request.page === page);
   expect(at, `a request for page ${page}`).toBeGreaterThanOrEqual(0);
   const [request] = model.pending.splice(at, 1);
   if (value instanceof Error) request!.reject(value);
   else request!.resolve(value);
-  await nextTask();
+}
+
+/** Answers a request the model waits for, until the model has taken the answer in. */
+async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
+  const changed = nextChange(model);
+  settle(model, page, value, newest);
+  await changed;
+}
+
+/** Answers a request the model no longer waits for, and lets whatever it sets off run. */
+async function answerDropped(model: FeedModel, page: number, value: FeedPage | null | Error): Promise<void> {
+  settle(model, page, value, false);
+  await flushTasks();
 }
 
 const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage => ({
@@ -187,9 +199,9 @@ describe('PagedListModel', () => {
       expect(model.refreshController.calls, order).toEqual(['loadComplete']);
       if (order === 'refresh first') {
         await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
-        await answer(model, 2, feedPage(2, 3));
+        await answerDropped(model, 2, feedPage(2, 3));
       } else {
-        await answer(model, 2, feedPage(2, 3));
+        await answerDropped(model, 2, feedPage(2, 3));
         await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
       }
       expect([model.items, model.page], order).toEqual([['新'], 1]);
@@ -203,11 +215,11 @@ describe('PagedListModel', () => {
     void model.loadNewData();
     void model.loadNewData();
     await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] }, true);
-    await answer(model, 1, { page: 1, totalPage: 1, items: ['旧'] });
+    await answerDropped(model, 1, { page: 1, totalPage: 1, items: ['旧'] });
     void model.loadMoreData();
     void model.loadMoreData();
     await answer(model, 2, { page: 2, totalPage: 3, items: ['新二'] }, true);
-    await answer(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
+    await answerDropped(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
     expect([model.items, model.totalPage]).toEqual([['新', '新二'], 3]);
   });
 
@@ -234,8 +246,8 @@ describe('PagedListModel', () => {
     void model.loadMoreData();
     void model.loadNewData();
     model.dispose();
-    await answer(model, 1, new Error('late'));
-    await answer(model, 2, feedPage(2, 3));
+    await answerDropped(model, 1, new Error('late'));
+    await answerDropped(model, 2, feedPage(2, 3));
     expect([model.items, model.page]).toEqual([['1a', '1b'], 1]);
     expect(notified).not.toHaveBeenCalled();
     expect(model.failures).not.toHaveBeenCalled();
