@@ -51,3 +51,24 @@ export function nextChange(model: { subscribe(listener: () => void): () => void 
   const before = requests();
   return until(() => changed || requests() > before, 'the model to react').finally(stop);
 }
+
+/** Settles a held answer: an Error rejects it. */
+function settleWith<T>(answer: Deferred<T>, value: T | Error): void {
+  if (value instanceof Error) answer.reject(value);
+  else answer.resolve(value);
+}
+
+type Notifier = Parameters<typeof nextChange>[0];
+
+/** Gives a held answer that the model waits for, until the model has reacted to it (see `nextChange`). */
+export async function giveAnswer<T>(model: Notifier, answer: Deferred<T>, value: T | Error, requests?: () => number): Promise<void> {
+  const reacted = nextChange(model, requests);
+  settleWith(answer, value);
+  await reacted;
+}
+
+/** Gives a held answer that the model no longer waits for (overtaken, or after dispose), and lets what it sets off run. */
+export async function giveDroppedAnswer<T>(answer: Deferred<T>, value: T | Error): Promise<void> {
+  settleWith(answer, value);
+  await flushTasks();
+}

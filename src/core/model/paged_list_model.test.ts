@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, flushTasks, nextChange, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -53,27 +53,15 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   }
 }
 
-/** Settles the oldest open request for `page`, or the newest one. */
-function settle(model: FeedModel, page: number, value: FeedPage | null | Error, newest: boolean): void {
+/** The oldest open request for `page`, or the newest one, taken from the open ones. */
+function takeRequest(model: FeedModel, page: number, newest = false): Pending {
   const at = newest ? model.pending.findLastIndex((p) => p.request.page === page) : model.pending.findIndex((p) => p.request.page === page);
   expect(at, `a request for page ${page}`).toBeGreaterThanOrEqual(0);
-  const [request] = model.pending.splice(at, 1);
-  if (value instanceof Error) request!.reject(value);
-  else request!.resolve(value);
+  return model.pending.splice(at, 1)[0]!;
 }
 
-/** Answers a request the model waits for, until the model has taken the answer in. */
-async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
-  const changed = nextChange(model);
-  settle(model, page, value, newest);
-  await changed;
-}
-
-/** Answers a request the model no longer waits for, and lets whatever it sets off run. */
-async function answerDropped(model: FeedModel, page: number, value: FeedPage | null | Error): Promise<void> {
-  settle(model, page, value, false);
-  await flushTasks();
-}
+const answer = (model: FeedModel, page: number, value: FeedPage | null | Error, newest = false) => giveAnswer(model, takeRequest(model, page, newest), value);
+const answerDropped = (model: FeedModel, page: number, value: FeedPage | null | Error) => giveDroppedAnswer(takeRequest(model, page), value);
 
 const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage => ({
   page,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, flushTasks, nextChange, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { MainEventEntity, MainEventEssence } from '../entity/main_event_entity';
 import { MainEventModel } from './main_event_model';
 
@@ -51,25 +51,16 @@ function pageRecord(end = '2024-05-20', list = essence(1, 3)): MainEventEntity {
   });
 }
 
-/** Settles an open request; until the model has answered it with a change or a further request. */
-async function answer<T>(queue: Pending<T>[], value: T | Error, at = 0): Promise<void> {
-  const reacted = nextChange(model, () => getPageData.mock.calls.length + getEssenceData.mock.calls.length);
-  settle(queue, value, at);
-  await reacted;
-}
-
-/** Settles a request the model no longer waits for, and lets whatever it sets off run. */
-async function answerDropped<T>(queue: Pending<T>[], value: T | Error, at = 0): Promise<void> {
-  settle(queue, value, at);
-  await flushTasks();
-}
-
-function settle<T>(queue: Pending<T>[], value: T | Error, at: number): void {
+function takeRequest<T>(queue: Pending<T>[], at: number): Pending<T> {
   const [pending] = queue.splice(at, 1);
   expect(pending, 'an open request').toBeDefined();
-  if (value instanceof Error) pending!.reject(value);
-  else pending!.resolve(value);
+  return pending!;
 }
+
+/** Answers an open request; until the model has reacted with a change or a further request. */
+const answer = <T>(queue: Pending<T>[], value: T | Error, at = 0) =>
+  giveAnswer(model, takeRequest(queue, at), value, () => getPageData.mock.calls.length + getEssenceData.mock.calls.length);
+const answerDropped = <T>(queue: Pending<T>[], value: T | Error, at = 0) => giveDroppedAnswer(takeRequest(queue, at), value);
 
 let model: MainEventModel;
 
