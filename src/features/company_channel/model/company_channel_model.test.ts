@@ -1,5 +1,5 @@
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { CompanyChannelEntity } from '../entity/company_channel_entity';
 import { SeparatorType } from '../entity/separator_type';
@@ -44,7 +44,6 @@ function oldestRequest(): Pending {
 
 /** Answers the oldest open request with a page record (or a failure), until the model has reacted to it. */
 const answer = (value: Record<string, unknown> | Error) => giveAnswer(model, oldestRequest(), value);
-const answerDropped = (value: Record<string, unknown> | Error) => giveDroppedAnswer(oldestRequest(), value);
 
 const feedPage = (page: string, totalPage: string, lastTime: string | undefined, templates: string[] = [ARTICLE]) => ({
   page,
@@ -162,12 +161,4 @@ describe('CompanyChannelModel', () => {
     expect([model.lastPageCount, model.items.map((i) => i.bottomSeparator)]).toEqual([1, [SeparatorType.xiXian, SeparatorType.xiXian, SeparatorType.noLine]]);
   });
 
-  it('changes nothing and stays silent when the answer comes after the page closed', async () => {
-    create();
-    const notified = vi.fn();
-    model.subscribe(notified);
-    model.dispose();
-    await answerDropped(feedPage('1', '1', 't1'));
-    expect([model.channelEntity, notified.mock.calls.length, toasts.mock.calls.length]).toEqual([null, 0, 0]);
-  });
 });

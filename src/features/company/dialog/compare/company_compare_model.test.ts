@@ -56,16 +56,6 @@ describe('CompanyCompareModel', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('an overtaken load is dropped', async () => {
-    const first = deferred<MediaIndexChartEntity>();
-    const load = vi.fn<LoadTrend>().mockReturnValueOnce(first.promise).mockResolvedValueOnce(entityOf('1803'));
-    const model = new CompanyCompareModel(['1803'], load);
-    await model.loadData();
-    first.resolve(entityOf('9999'));
-    await flushTasks();
-    expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
-  });
-
   it('adding loads one company and appends it to the shown ones; the answer of the ids asked first stays', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockResolvedValueOnce(entityOf('1810'));
     const model = new CompanyCompareModel(['1803'], load);

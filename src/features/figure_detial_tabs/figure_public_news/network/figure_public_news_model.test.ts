@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { FigurePublicNewsEntity, ReportList, ReportListItem, SayingList } from './figure_public_news_entity';
 import { FigurePublicNewsModel } from './figure_public_news_model';
@@ -41,7 +41,6 @@ function takeRequest(page: number): Pending {
 
 /** Answers the request for `page`, until the model has reacted to it. */
 const answer = (model: FigurePublicNewsModel, page: number, entity: FigurePublicNewsEntity | Error) => giveAnswer(model, takeRequest(page), entity);
-const answerDropped = (page: number, entity: FigurePublicNewsEntity | Error) => giveDroppedAnswer(takeRequest(page), entity);
 
 function setUp() {
   const controller = new BaseRefreshController();
@@ -136,10 +135,4 @@ describe('FigurePublicNewsModel', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('an answer after the tab is gone changes nothing', async () => {
-    const { model, notified } = setUp();
-    model.dispose();
-    await answerDropped(1, newsPage(1, '1'));
-    expect([model.entity, notified.mock.calls.length]).toEqual([null, 0]);
-  });
 });

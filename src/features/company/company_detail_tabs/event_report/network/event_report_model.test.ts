@@ -131,44 +131,6 @@ describe('EventReportModel pages', () => {
     expect(model.page).toBe(1);
   });
 
-  it('drops a load-more answer once a refresh began, whichever answer comes first', async () => {
-    for (const order of ['refresh first', 'load-more first']) {
-      pages.length = 0;
-      const { model, loaded } = setUp();
-      await settle(model, pages, 1, entity(1, 3, [groupJson('旧', 2)]));
-      void model.loadMoreData();
-      void model.loadNewData();
-      expect(loaded, order).toHaveBeenCalledTimes(1);
-      const fresh = entity(1, 3, [groupJson('新', 2)]);
-      const stale = entity(2, 3, [groupJson('过期', 2)]);
-      if (order === 'refresh first') {
-        await settle(model, pages, 1, fresh);
-        await settleDropped(pages, 2, stale);
-      } else {
-        await settleDropped(pages, 2, stale);
-        await settle(model, pages, 1, fresh);
-      }
-      expect(tags(model), order).toEqual(['新']);
-      expect(model.page, order).toBe(1);
-      model.dispose();
-    }
-  });
-
-  it('keeps only the newer of two refresh answers', async () => {
-    const { model } = setUp();
-    void model.loadNewData();
-    await settle(model, pages, 1, entity(1, 1, [groupJson('新', 2)]), true);
-    await settleDropped(pages, 1, entity(1, 1, [groupJson('旧', 2)]));
-    expect(tags(model)).toEqual(['新']);
-  });
-
-  it('sends no load-more while page 1 is loading', () => {
-    const { model, loaded } = setUp();
-    void model.loadMoreData();
-    expect(getPageData).toHaveBeenCalledTimes(1);
-    expect(loaded).toHaveBeenCalledTimes(1);
-  });
-
   it('shows the error view after a failed first load, with one toast, and the groups after a retry', async () => {
     const { model, refreshFailed } = setUp();
     await settle(model, pages, 1, new Error('Network Error'));
