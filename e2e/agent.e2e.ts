@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { boxOf } from './layout';
 import { queriesTo } from './requests';
 
 const agentRoute = (question: string) => `/agentPage?question=${encodeURIComponent(question)}`;
@@ -16,9 +17,12 @@ test.describe('agent page', () => {
     expect([...asked[0]!.keys()]).toEqual(expect.arrayContaining(['question', 'entry_type', 'entry_id', 'tag_id', 'entry_data', 'ai_session_id']));
     const input = page.getByRole('searchbox', { name: '请输入你感兴趣的公司名称或重要事件' });
     await expect(input).toBeVisible();
-    const inputBox = (await input.boundingBox())!;
-    expect(inputBox.y + inputBox.height).toBeLessThanOrEqual(844);
-    expect(inputBox.y).toBeGreaterThan(844 - 100);
+    // Pinned to the foot of the screen.
+    await expect(async () => {
+      const inputBox = await boxOf(input);
+      expect(inputBox.y + inputBox.height).toBeLessThanOrEqual(844);
+      expect(inputBox.y).toBeGreaterThan(844 - 100);
+    }).toPass();
   });
 
   test('a failed question shows "重新发送", which asks it again', async ({ app, page }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { untilAtRest } from './frames';
 import { expect, test, type ModuleApp } from './fixtures';
+import { restingBox } from './layout';
 import { recordRequests } from './requests';
 
 const START = new Date('2026-12-28T09:00:00+08:00');
@@ -85,7 +86,7 @@ test.describe('company channel blocks', () => {
     const cards = strip.locator('[class*="strip"]').first();
     const middle = async () => {
       await untilAtRest(strip);
-      const box = (await strip.boundingBox())!;
+      const box = await restingBox(strip);
       return box.y + box.height / 2;
     };
     // A pull starts only from the strip's end, so each one begins there.

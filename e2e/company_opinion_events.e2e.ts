@@ -4,6 +4,7 @@ import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
 import { untilTakenOver } from './virtual_list';
 import { holdAnswers } from './held_answers';
+import { boxOf } from './layout';
 import { param, recordRequests } from './requests';
 
 type Rgb = [number, number, number];
@@ -97,10 +98,11 @@ test.describe('媒体舆情', () => {
     await expect(title).toHaveCSS('font-size', '16px');
     await expect(title).toHaveCSS('font-weight', '600');
     await expect(index.getByTestId('media-index')).toHaveCSS('font-size', '23px');
-    const arrow = (await index.locator('img[src$="/zhishu_up.png"]').boundingBox())!;
-    expect([arrow.width, arrow.height]).toEqual([7, 11]);
-    const indexRight = (await index.getByText('较前日').boundingBox())!;
-    expect(indexRight.x + indexRight.width).toBeCloseTo(390 - 20, 0);
+    await expect.poll(async () => boxOf(index.locator('img[src$="/zhishu_up.png"]'))).toMatchObject({ width: 7, height: 11 });
+    await expect.poll(async () => {
+      const indexRight = await boxOf(index.getByText('较前日'));
+      return indexRight.x + indexRight.width;
+    }).toBeCloseTo(390 - 20, 0);
     const trend = index.getByTestId('trend-chart-canvas');
     await expect.poll(async () => (await colourCounts(trend, [DAY_CURVE_RED]))[0]).toBeGreaterThan(300);
 
@@ -174,9 +176,11 @@ test.describe('重要事件', () => {
     const tab = await openTab(app, page, '重要事件');
     const web = tab.getByRole('region', { name: '近期舆情关联' });
     await expect(web.locator('iframe')).toHaveAttribute('src', /\/pages\/media_network\.html\?company_id=1803$/);
-    const box = (await web.getByTestId('web-block-box').boundingBox())!;
-    expect(box.width).toBeCloseTo(390, 2);
-    expect(box.height).toBeCloseTo((390 * 9) / 16, 2);
+    await expect(async () => {
+      const box = await boxOf(web.getByTestId('web-block-box'));
+      expect(box.width).toBeCloseTo(390, 2);
+      expect(box.height).toBeCloseTo((390 * 9) / 16, 2);
+    }).toPass();
     await collapseHeader(page);
     await expect(groups(tab)).toHaveCount(4);
     const first = groups(tab).first();
@@ -190,7 +194,7 @@ test.describe('重要事件', () => {
     // The rail's box 14 in, its contents 12 further; the title 15 in.
     await expect(page.getByRole('tab', { name: '重要事件' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await tab.boundingBox())!.x).toBe(0);
-    expect((await first.getByTestId('event-tags').boundingBox())!.x).toBe(14 + 12);
+    await expect.poll(async () => (await boxOf(first.getByTestId('event-tags'))).x).toBe(14 + 12);
     await expect(tab.getByRole('heading', { name: '重要事件' })).toHaveCSS('padding-left', '15px');
     const chip = first.getByTestId('event-tags').locator('span').first();
     await expect(chip).toHaveCSS('color', 'rgb(241, 55, 35)');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { boxOf } from './layout';
 import { untilAtRest } from './frames';
 import { recordRequests } from './requests';
 import { expectScrollingTabs } from './scrolling_tabs';
@@ -155,10 +156,11 @@ test.describe('app bars', () => {
       await app.open(route);
       const heading = page.getByRole('heading', { name: title });
       await expect(heading).toBeVisible();
-      const row = (await heading.locator('..').boundingBox())!;
-      const text = (await heading.boundingBox())!;
-      expect(row.height).toBe(56);
-      expect(Math.abs(text.y + text.height / 2 - (row.y + row.height / 2))).toBeLessThan(1);
+      await expect(async () => {
+        const [row, text] = await Promise.all([boxOf(heading.locator('..')), boxOf(heading)]);
+        expect(row.height).toBe(56);
+        expect(Math.abs(text.y + text.height / 2 - (row.y + row.height / 2))).toBeLessThan(1);
+      }).toPass();
     });
   }
 });

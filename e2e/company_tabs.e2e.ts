@@ -3,6 +3,7 @@ import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { boxOf, restingBox } from './layout';
 import { recordRequests } from './requests';
 import { untilTakenOver } from './virtual_list';
 
@@ -76,23 +77,25 @@ test.describe('企业概况', () => {
     const short = page.getByText('青禾科技股份有限公司');
     const long = page.getByText(/^一般项目：/);
     await expect(long).toBeVisible();
-    expect((await short.boundingBox())!.x).toBeCloseTo((await long.boundingBox())!.x, 0);
-    expect((await page.getByText('法定代表人').boundingBox())!.x).toBe(14);
+    await expect.poll(async () => (await boxOf(short)).x - (await boxOf(long)).x).toBeCloseTo(0, 0);
+    await expect.poll(async () => (await boxOf(page.getByText('法定代表人'))).x).toBe(14);
 
     const item = long.locator('xpath=..');
-    expect((await long.boundingBox())!.height).toBeCloseTo(8 * SUMMARY_LINE_HEIGHT, 0);
+    await expect.poll(async () => (await boxOf(long)).height).toBeCloseTo(8 * SUMMARY_LINE_HEIGHT, 0);
     const marker = item.getByRole('button', { name: '展开' });
     await expect(marker).toBeVisible();
     // The marker sits on the last shown line, at its end.
-    const [markerBox, textBox] = [(await marker.boundingBox())!, (await long.boundingBox())!];
-    expect(markerBox.x + markerBox.width).toBeCloseTo(textBox.x + textBox.width, 0);
-    expect(markerBox.y + markerBox.height).toBeCloseTo(textBox.y + textBox.height, 0);
+    await expect(async () => {
+      const [markerBox, textBox] = await Promise.all([boxOf(marker), boxOf(long)]);
+      expect(markerBox.x + markerBox.width).toBeCloseTo(textBox.x + textBox.width, 0);
+      expect(markerBox.y + markerBox.height).toBeCloseTo(textBox.y + textBox.height, 0);
+    }).toPass();
     // Short contents have no marker.
     await expect(page.getByText(/^青禾科技成立于2016年/).locator('xpath=..').getByRole('button')).toHaveCount(0);
 
     await marker.tap();
     await expect(marker).toHaveCount(0);
-    expect((await long.boundingBox())!.height).toBeGreaterThan(10 * SUMMARY_LINE_HEIGHT);
+    await expect.poll(async () => (await boxOf(long)).height).toBeGreaterThan(10 * SUMMARY_LINE_HEIGHT);
     await expect(page.getByText(/以审批结果为准）。$/)).toBeVisible();
   });
 
@@ -136,16 +139,18 @@ test.describe('企业概况', () => {
     expect(await legend(page, '营业收入(百万元)').textContent()).toBe(' 营业收入(百万元)');
     // Once the columns stand still, a tap on the last one (2024) low on the column.
     await untilAtRest(canvas);
-    const box = (await canvas.boundingBox())!;
+    const box = await restingBox(canvas);
     await page.touchscreen.tap(box.x + box.width * (4.5 / 5), box.y + box.height - 60);
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toBeVisible();
     expect(await tooltip.textContent()).toBe('2024\n 营业收入(百万元): 17245.9');
     // The tallest column's tip has no room above it: it stays inside the chart, its year line too.
-    const tip = (await tooltip.boundingBox())!;
-    expect(tip.y).toBeGreaterThanOrEqual(box.y);
-    expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
-    expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
+    await expect(async () => {
+      const tip = await boxOf(tooltip);
+      expect(tip.y).toBeGreaterThanOrEqual(box.y);
+      expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
+    }).toPass();
     await expect(tooltip).toBeInViewport({ ratio: 1 });
 
     await page.getByRole('button', { name: '净利润' }).tap();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
 import { recordRequests } from './requests';
+import { boxOf, restingBox } from './layout';
 
 type Rgb = [number, number, number];
 
@@ -99,7 +100,7 @@ test.describe('one-company trend', () => {
     // 6月12日 to 6月18日; the peak is 6月13日.
     await expect(chart).toHaveAttribute('data-selected-index', '1');
     await expect(line).toBeVisible();
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const y = box.y + box.height / 2;
     const touch = await Finger.on(page);
     // Moves render at the input's own priority: read the selection after the next frame.
@@ -170,7 +171,7 @@ test.describe('one-company trend', () => {
     const line = page.getByTestId('tag-article-line');
     await expect(line).toContainText('远山食品在售产品全部合格');
     await expect(chart).toHaveAttribute('data-selected-index', '3');
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const y = box.y + box.height / 2;
     const touch = await Finger.on(page);
     // The drag position starts left of every point: each move to the left steps back one day.
@@ -295,7 +296,7 @@ test.describe('several-company trend', () => {
     const chart = page.getByTestId('bezier-paint');
     await expect(chart).toBeVisible();
     const before = await chart.getAttribute('data-selected-index');
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const touch = await Finger.on(page);
     const asked = recordRequests(page, 'company_tag_article', (url) => url.href);
     await touch.down([box.x + 40, box.y + 100]);
@@ -315,9 +316,8 @@ test.describe('embedded web block', () => {
     const src = (await frame.getAttribute('src'))!;
     expect(new URL(src).pathname).toBe('/pages/media_network.html');
     expect(new URL(src).origin).toBe(new URL(page.url()).origin);
-    const box = (await page.getByTestId('web-box').boundingBox())!;
-    expect(box.width).toBe(390);
-    expect((await frame.boundingBox())!.height).toBeCloseTo(390 / (16 / 9), 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('web-box'))).width).toBe(390);
+    await expect.poll(async () => (await boxOf(frame)).height).toBeCloseTo(390 / (16 / 9), 0);
     await expect(page.frameLocator('[data-testid="hybrid-h5"] iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
     await app.waitForHostCall('getWebUserAgent');
     // The page runs in an opaque origin: it cannot reach the module's storage.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { holdAnswers } from './held_answers';
 import { expect, test } from './fixtures';
+import { restingBox } from './layout';
 import { recordRequests } from './requests';
 
 const IPO_ROUTE = '/ipoAuditPage';
@@ -75,7 +76,7 @@ test.describe('IPO review table', () => {
     await openTable(app, page);
     const finger = await Finger.on(page);
     // The page itself scrolls back after a pull past the rows' end: the table's place is read at each swipe.
-    const columns = async () => (await page.getByTestId('ipo-table-columns').boundingBox())!;
+    const columns = () => restingBox(page.getByTestId('ipo-table-columns'));
     let box = await columns();
     await finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 250], { holdMs: 100 });
     // Ten rows fit the screen: the swipe pulls past them and the next page comes.
@@ -92,12 +93,12 @@ test.describe('IPO review table', () => {
     const sideways = await offsets(page);
     expect(sideways.titles).toBe(sideways.columns);
     // And back by the titles, which move the columns along.
-    const titles = (await page.getByTestId('ipo-table-titles').boundingBox())!;
+    const titles = await restingBox(page.getByTestId('ipo-table-titles'));
     await finger.swipe([titles.x + 40, titles.y + 26], [titles.x + 240, titles.y + 26], { holdMs: 100 });
     await expect.poll(async () => (await offsets(page)).columns).toBe(0);
     expect((await offsets(page)).titles).toBe(0);
     // A touch tap on a title with options still opens its menu.
-    const status = (await page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }).boundingBox())!;
+    const status = await restingBox(page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }));
     await finger.tap([status.x + status.width / 2, status.y + status.height / 2]);
     await expect(page.getByTestId('filter-menu')).toBeVisible();
   });
@@ -106,7 +107,7 @@ test.describe('IPO review table', () => {
     const urls = ipoRequests(page);
     await openTable(app, page);
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
     // The ten rows fit the screen: one swipe reaches their end and pulls on past it.
     await finger.swipe([box.x + 60, box.y + 500], [box.x + 60, box.y + 60], { holdMs: 100 });
     await expect.poll(() => urls.filter((url) => pageParam(url) === '2').length).toBe(1);
@@ -121,7 +122,7 @@ test.describe('IPO review table', () => {
     const finger = await Finger.on(page);
     // Each swipe where the table stands then: a pull past the end scrolls the page for a moment.
     const swipe = async (fromY: number, toY: number) => {
-      const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
+      const box = await restingBox(page.getByTestId('ipo-table-columns'));
       await finger.swipe([box.x + 150, box.y + fromY], [box.x + 150, box.y + toY], { holdMs: 100 });
     };
     const up = () => swipe(500, 100);
@@ -216,7 +217,7 @@ test.describe('IPO review table', () => {
     // Page 2 answers once the finger has lifted, so the pull ends where the footer shows.
     const held = await holdAnswers(page, '**/ipo_event_list*', (request) => pageParam(request.url()) === '2');
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
     await finger.swipe([box.x + 60, box.y + 500], [box.x + 60, box.y + 60], { holdMs: 100 });
     await expect(page.getByTestId('ipo-table-footer')).toBeInViewport();
     held.release();

@@ -181,7 +181,7 @@ test.describe('major-event page', () => {
     await expect(page.getByTestId('essence-list')).toHaveCount(0);
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await expect.poll(() => listScrollTop(page)).toBe(pinsAt + 20);
-    expect(await headerAtTop(page)).toBe(true);
+    await expect.poll(() => headerAtTop(page)).toBe(true);
     answer.release();
     await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
     const chosen = () => choose.filter((r) => param(r, 'industry_id') === '202');

@@ -3,6 +3,7 @@ import { tapDay } from './day_overview';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { restingBox } from './layout';
 
 const ROUTE = '/stockPriceWavePage';
 const INDEX_API = '**/api/app/change/stock_change_index*';
@@ -80,7 +81,7 @@ test.describe('stock-price-wave page', () => {
     await expect(footer).toBeHidden();
     await page.getByTestId('day-overview-scroller').evaluate((scroller) => (scroller.scrollLeft = 0));
     const older = page.waitForRequest((r) => r.url().includes('/api/app/change/day_overview_list'));
-    const box = (await chart(page).boundingBox())!;
+    const box = await restingBox(chart(page));
     await (await Finger.on(page)).swipe([60, box.y + 100], [260, box.y + 100], { steps: 12 });
     const params = new URL((await older).url()).searchParams;
     expect([params.get('target_date'), params.get('page')]).toEqual(['', '2']);
