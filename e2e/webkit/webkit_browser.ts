@@ -122,8 +122,14 @@ export async function startWebKitDriver(display: string): Promise<WebKitDriver> 
     newSession: async () => {
       const session = await new Builder().usingServer(url).withCapabilities(capabilities).build();
       await session.manage().window().setRect({ x: 0, y: 0, ...PHONE });
-      const size = await session.executeScript<[number, number, number]>(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio]);
-      if (size[0] !== PHONE.width || size[1] !== PHONE.height || size[2] !== PHONE_SCALE) {
+      // On a busy machine the window takes its new size a moment after the driver has answered.
+      const readSize = () => session.executeScript<[number, number, number]>(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio]);
+      const isPhone = ([width, height, scale]: [number, number, number]) => width === PHONE.width && height === PHONE.height && scale === PHONE_SCALE;
+      let size = await readSize();
+      for (const resized = Date.now() + START_TIMEOUT_MS; !isPhone(size) && Date.now() < resized; size = await readSize()) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      if (!isPhone(size)) {
         await session.quit();
         throw new Error(`The WebKit window is ${size[0]}×${size[1]} at ${size[2]}x, not ${PHONE.width}×${PHONE.height} at ${PHONE_SCALE}x`);
       }

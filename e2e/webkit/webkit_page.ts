@@ -1,5 +1,4 @@
 // The module in one WebKit window, as the host starts it, seen and touched through WebDriver.
-import { writeFileSync } from 'node:fs';
 import type { WebDriver, WebElement } from 'selenium-webdriver';
 import { HOST_CONFIG_PARAM, HOST_INDEX_PAGE } from '../../dev/host-simulator/host_index_page.ts';
 import type { HostCallRecord, SimulatorConfig } from '../fixtures.ts';
@@ -32,6 +31,13 @@ export interface OpenOptions {
   /** Launch arguments, in order (e.g. "navColor=1A1A1A"). */
   args?: string[];
   host?: SimulatorConfig;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 type PageWindow = Window & {
@@ -186,8 +192,11 @@ export class WebKitPage {
     await this.waitFor(`the ${scheme} theme`, (s: string) => document.documentElement.dataset.prefersColorScheme === s, scheme);
   }
 
-  /** Once fonts and the pictures on screen have loaded, slides have ended and two frames have been drawn. */
-  async screenshot(file: string): Promise<void> {
+  /**
+   * A PNG of the screen once fonts and the pictures on screen have loaded, slides have ended and two frames
+   * have been drawn, with the boxes (in CSS pixels) of the elements of `mask` as they stood just before it.
+   */
+  async screenshot(mask: readonly string[] = []): Promise<{ png: Buffer; masked: Box[] }> {
     await this.waitFor('fonts, pictures and slides', () => {
       if (document.fonts.status !== 'loaded') return false;
       const onScreen = (box: DOMRect) => box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
@@ -195,8 +204,23 @@ export class WebKitPage {
       const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       return pictures && !moving;
     });
-    await this.driver.executeAsyncScript((done: () => void) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    writeFileSync(file, await this.driver.takeScreenshot(), 'base64');
+    const masked = await this.driver.executeAsyncScript<Box[]>(
+      (selectors: string[], done: (boxes: Box[]) => void) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            done(
+              selectors
+                .flatMap((selector) => [...document.querySelectorAll(selector)])
+                .map((element) => {
+                  const { x, y, width, height } = element.getBoundingClientRect();
+                  return { x, y, width, height };
+                }),
+            ),
+          ),
+        ),
+      mask,
+    );
+    return { png: Buffer.from(await this.driver.takeScreenshot(), 'base64'), masked };
   }
 
   /** Uncaught errors and unhandled rejections, and what reached the host as a crash report. */
