@@ -113,7 +113,8 @@ export default tseslint.config(
     rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['eslint.config.js', 'stylelint.config.js'],
+    files: ['eslint.config.js', 'stylelint.config.js', '.dependency-cruiser.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },
+  { files: ['.dependency-cruiser.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node } },
 );

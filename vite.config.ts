@@ -30,14 +30,14 @@ const CHUNK_GROUPS = [
   // Listed after `boot`, so what the entry needs stays there.
   {
     name: 'launch_kit',
-    test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/(?:page_loads|refresh_change_notifier)|core\/utils\/fast_click|ui\/tab_bar\/frame_scheduler|ui\/tokens\/use_token_colors|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
+    test: /@oxc-project|src\/(?:core\/utils\/(?:constants|geometry)|core\/model\/(?:page_loads|refresh_change_notifier)|core\/utils\/fast_click|ui\/motion\/frame_scheduler|ui\/tokens\/use_token_colors|ui\/layout\/observe_size|ui\/empty\/net_error_widget|ui\/dialog\/(?:custom_dialog|custom_cupertino_action_sheet_action)|ui\/toast\/(?:toast|cupertino_action_sheet|load_failed_toast))\./,
   },
   // Pieces of a few hundred bytes that load together, one file per group: each file of a first screen is a
   // round trip on one of the phone's few connections. The company record with its first load (the compare
-  // and search pages carry 1.4 KB of it they do not use), the tab bar's motion, text measuring, and the
+  // and search pages carry 1.4 KB of it they do not use), the motion of tabs, flings and pulls, text measuring, and the
   // company skeleton beside the skeleton block it is built of.
   { name: 'company_core', test: /src\/features\/company\/(?:company_repository|company_tab_keys|company_util|model\/company_first_load|entity\/company_entity|company_detail_tabs\/shared\/company_detail_tabs_repository|company_detail_tabs\/exclusive_news\/network\/exclusive_news_(?:entity|request))\.ts$/ },
-  { name: 'tab_motion', test: /src\/ui\/tab_bar\/(?:ease_curve|edge_insets|page_physics)\.ts$/ },
+  { name: 'tab_motion', test: /src\/ui\/(?:motion\/(?:ease_curve|page_physics|velocity_tracker|drag_slop)|tab_bar\/edge_insets|refresh\/pull_engine)\.ts$/ },
   { name: 'text_measure', test: /src\/(?:ui\/text\/text_measure|features\/company\/company_detail_tabs\/shared\/max_text_width_util)\.ts$/ },
   { name: 'skeleton_item', test: /src\/(?:ui\/skeleton\/skeleton_item|features\/company\/widgets\/company_skeleton)\.(?:tsx|module\.css)$/ },
 ];
@@ -60,7 +60,11 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
-      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } } },
+      rolldownOptions: {
+        // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
+        treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } },
+      },
     },
     server: {
       port: Number(process.env.TN_DEV_PORT ?? 5173),

@@ -1,7 +1,7 @@
 // The dev server's paths that belong to the stand-in content server.
 import type { ProxyOptions } from 'vite';
 
-const CONTENT_PATHS = ['/api', '/samples', '/pages'] as const;
+const CONTENT_PATHS = ['/api', '/samples', '/pages', '/favicon.ico'] as const;
 
 /**
  * The client's Host header is kept (no origin change): the stand-in writes that origin into the page

@@ -59,6 +59,10 @@ describe('the dev servers', () => {
     const page = body.result.media_network.url;
     expect(page.startsWith(`${servers.address}pages/`)).toBe(true);
     expect((await fetch(page)).headers.get('content-type')).toMatch(/^text\/html/);
+    // The browser asks for the icon on every load.
+    const icon = await fetch(`${servers.address}favicon.ico`);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 
   it('name the content server\'s taken port and the setting that moves it', async () => {

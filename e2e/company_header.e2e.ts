@@ -30,6 +30,12 @@ async function fling(finger: Finger, from: Point, to: Point): Promise<void> {
   await finger.untilStill();
 }
 
+/** A quick flick in four moves, lifted while still moving; until the page is still. */
+async function flick(finger: Finger, from: Point, to: Point): Promise<void> {
+  await finger.swipe(from, to, { steps: 4, stepMs: 8 });
+  await finger.untilStill();
+}
+
 const scroller = (page: Page) => page.getByTestId('company-scroller');
 const newsList = (page: Page) => page.getByTestId('exclusive-news').locator('[class*="scroller"]').first();
 const tabRow = (page: Page) => page.getByTestId('company-tab-row');
@@ -214,6 +220,39 @@ test.describe('company header', () => {
     await expect.poll(() => outerTop(page)).toBe(0);
     expect(await listTop(page)).toBe(0);
   });
+
+  // A slow phone paints few frames during a fling: its scroll events cannot tell the fling's speed.
+  for (const [phone, rate] of [['at full speed', 1], ['on a phone eight times slower', 8]] as const) {
+    test.describe(`a short fling ${phone}`, () => {
+      test.beforeEach(async ({ app, page }) => {
+        await openNews(app, page);
+        await untilTakenOver(page.getByTestId('exclusive-news'));
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      });
+
+      test('that scrolls the header away after the lift goes on in the list', async ({ page }) => {
+        const finger = await Finger.on(page);
+        await flick(finger, [200, LIST_Y], [200, LIST_Y - 120]);
+        const max = await outerMax(page);
+        await expect.poll(() => outerTop(page)).toBeCloseTo(max, 0);
+        await expect.poll(() => listTop(page)).toBeGreaterThan(100);
+      });
+
+      for (const [when, from] of [['after the lift', 200], ['with the last move', 110]] as const) {
+        test(`down whose list reaches its top ${when} brings the header back`, async ({ page }) => {
+          await scrollOuterTo(page, await outerMax(page));
+          await newsList(page).evaluate((l, top) => l.scrollTo(0, top), from);
+          const finger = await Finger.on(page);
+          await finger.untilStill();
+          // 120 down in four moves of 30: from 110 the list meets its top with the last, from 200 in the fling.
+          await flick(finger, [200, 300], [200, 420]);
+          await expect.poll(() => listTop(page)).toBe(0);
+          await expect.poll(() => outerTop(page)).toBe(0);
+        });
+      }
+    });
+  }
 
   test('a pull refreshes the news only under a fully shown header', async ({ app, page }) => {
     const refreshes = recordRequests(

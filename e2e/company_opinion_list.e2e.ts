@@ -134,6 +134,19 @@ test.describe('event-tag articles', () => {
     await expect(page.getByTestId('event-tag-page')).toHaveCSS('background-color', 'rgb(42, 42, 43)');
   });
 
+  for (const [look, night, rail] of [
+    ['by day', false, 'rgb(223, 223, 223)'],
+    ['by night', true, 'rgb(55, 54, 59)'],
+  ] as const) {
+    test(`the header's and the articles' rails take the timeline colour ${look}`, async ({ app, page }) => {
+      await app.open(route(), { host: { night } });
+      const headerRail = page.getByTestId('event-tag-header').locator('xpath=following-sibling::span[@aria-hidden="true"][1]');
+      const articleRail = page.locator('[elementtiming=event-tag-title]').first().locator('xpath=following-sibling::span[@aria-hidden="true"][1]');
+      await expect(headerRail).toHaveCSS('background-color', rail);
+      await expect(articleRail).toHaveCSS('background-color', rail);
+    });
+  }
+
   test('a failed first page shows the error view and recovers', async ({ app, page }) => {
     let failures = 1;
     await page.route('**/api/app/company/event_tag_detail*', async (r) => {

@@ -34,7 +34,7 @@ test.describe('daily-penalty page', () => {
     await expect(page.getByTestId('worth-read')).toContainText('必读');
     await expect(page.getByTestId('scroll-flash')).toBeVisible();
     await expect(headers(page).getByRole('heading')).toHaveText(['当日罚单', '近期罚单']);
-    await expect(page.getByTestId('punishment-period')).toHaveText('2024-03-01 ~ 2024-03-07');
+    await expect(page.getByTestId('punishment-period')).toHaveText('2026-12-12 ~ 2026-12-18');
     await expect(page.getByText('没有更多内容了')).toBeAttached();
     await page.getByTestId('penalty-list').evaluate((list) => (list.scrollTop = 900));
   });
@@ -137,6 +137,33 @@ test.describe('daily-penalty page', () => {
     // Two passes, each settling for a second.
     await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 40_000 }).toBe(2);
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+  });
+
+  test('the page share at night draws every picture of the frame in its day look', async ({ app, page }) => {
+    // Each capture settles for a second or more per pass.
+    test.setTimeout(60_000);
+    await openPage(app, page, true);
+    await expect(page.getByTestId('scroll-flash')).toBeVisible();
+    await page.getByRole('button', { name: '分享' }).click();
+    // The frame stands off screen while the capture lasts: the pictures it holds, by file name.
+    const framePictures = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector('[data-tn-screenshot] [data-share-type]');
+        if (!frame) return null;
+        const names = (element: Element) => {
+          const style = getComputedStyle(element);
+          const sources = [element instanceof HTMLImageElement ? element.src : '', style.backgroundImage, style.maskImage, style.webkitMaskImage];
+          return sources.flatMap((source) => [...source.matchAll(/assets\/images\/([^/"')]+)\.png/g)].map((m) => decodeURI(m[1]!)));
+        };
+        const pictures = [...frame.querySelectorAll('*')].flatMap(names);
+        const headers = [...frame.querySelectorAll('[data-testid=punishment-header] h2')].flatMap((title) => names(title.parentElement!));
+        const has = (name: string) => pictures.includes(name);
+        return { night: pictures.filter((name) => /night/.test(name)), headers, shown: ['gundongbobao', 'lishi_kongzhuangtai', 'bidu_icon'].filter(has) };
+      });
+    await expect
+      .poll(framePictures, { intervals: [50], timeout: 40_000 })
+      .toEqual({ night: [], headers: ['background_mokuai', 'background_jinqifadan'], shown: ['gundongbobao', 'lishi_kongzhuangtai', 'bidu_icon'] });
+    await expect.poll(async () => (await app.hostCalls('shareAction')).length, { timeout: 40_000 }).toBe(1);
   });
 
   test('a day tapped on the chart shows only its own sections; a failing day keeps the page', async ({ app, page }) => {

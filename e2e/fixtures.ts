@@ -12,6 +12,8 @@ export interface HostCallRecord {
 }
 
 export interface SimulatorConfig {
+  /** The simulator's own control button and sheet; off unless a test is about them. */
+  panel?: boolean;
   missing?: string[];
   night?: boolean;
   loggedIn?: boolean;

@@ -175,6 +175,13 @@ test.describe('key-person page', () => {
     await expect(page.getByTestId('figure-public-news').getByRole('heading')).toHaveText(['相关报道']);
   });
 
+  test('a tab key the page can neither name nor fill has no tab', async ({ app, page }) => {
+    await openPerson(app, page, '128');
+    await expect(page.getByRole('tab')).toHaveText(['舆情相关', '主要履历']);
+    await page.getByRole('tab', { name: '主要履历' }).click();
+    await expect(page.getByRole('tab', { name: '主要履历' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a person without tabs gets the closed page, whose close button leaves the module', async ({ app, page }) => {
     await app.open(keyManRoute('127'));
     await expect(page.getByText('抱歉，该人物未纳入澜庭人物库')).toBeVisible();

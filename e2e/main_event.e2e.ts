@@ -109,6 +109,16 @@ test.describe('major-event page', () => {
     expect(requests).toHaveLength(2);
   });
 
+  test('a drag from an earlier day past the last one springs back to it and loads it', async ({ app, page }) => {
+    const requests = await openPage(app, page);
+    await page.getByRole('button', { name: '18日', exact: true }).tap();
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240518']);
+    // Far past the end, and the finger rests on after the row has sprung back.
+    await swipeStrip(page, 300, 300 - 4 * CELL, 600);
+    await expect.poll(() => dates(requests).slice(2)).toEqual(['20240518', '20240520']);
+    await expect(page.locator('[aria-current="true"]')).toHaveText('20日');
+  });
+
   test('the calendar picks the 15th and the page loads it; its close button and the system back load nothing', async ({ app, page }) => {
     const requests = await openPage(app, page);
     await page.getByRole('button', { name: '日历' }).click();

@@ -117,7 +117,24 @@ test.describe('radar feed pages', () => {
     await expect(page.getByTestId('radar-header-picture')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, -120)');
   });
 
-  test('a banner tap and then a headline tap within 500 ms open only the company; a string id is sent as ""', async ({ app, page }) => {
+  test('a banner tap and then a headline tap within 500 ms open only the company', async ({ app, page }) => {
+    await page.clock.install();
+    await openFeed(app, page);
+    const card = thunder(page).getByTestId('thunder-card').first();
+    await reach(card);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await app.clearHostCalls();
+    await card.getByText('青禾科技', { exact: true }).tap();
+    await card.getByText('青禾科技智能手表续航虚标被集中投诉').tap();
+    await expect.poll(() => app.hostCalls('companyPageRouter')).toHaveLength(1);
+    await page.clock.fastForward(600);
+    await card.getByText('青禾科技智能手表续航虚标被集中投诉').tap();
+    const [article] = await app.waitForHostCall('pushToPage');
+    expect(article!.args).toEqual({ type: 'article', data: '61001', title: '消费观察报' });
+    expect(await app.hostCalls('pushToPage')).toHaveLength(1);
+  });
+
+  test('with values of the wrong kinds a company id is sent as "", and the article without id or address opens nothing', async ({ app, page }) => {
     await page.clock.install();
     await useVariant(page, 'wrong_kinds');
     await openFeed(app, page);
@@ -125,16 +142,17 @@ test.describe('radar feed pages', () => {
     await reach(card);
     await page.clock.pauseAt(Date.now() + 1000);
     await app.clearHostCalls();
-    await card.locator('span').filter({ hasText: '--' }).first().tap();
-    await card.getByText('青禾科技智能手表续航虚标被集中投诉').tap();
-    await expect.poll(() => app.hostCalls('companyPageRouter')).toHaveLength(1);
-    expect((await app.hostCalls('companyPageRouter'))[0]!.args).toEqual({ companyId: '', style: '0' });
+    const banner = card.locator('span').filter({ hasText: '--' }).first();
+    await banner.tap();
+    const [company] = await app.waitForHostCall('companyPageRouter');
+    expect(company!.args).toEqual({ companyId: '', style: '0' });
     await page.clock.fastForward(600);
     await card.getByText('青禾科技智能手表续航虚标被集中投诉').tap();
-    const [article] = await app.waitForHostCall('pushToPage');
-    // The wrong kinds leave the article without id, source and address.
-    expect(article!.args).toEqual({ type: 'article', data: '', title: '' });
-    expect(await app.hostCalls('pushToPage')).toHaveLength(1);
+    // A later tap that does reach the host: the headline's had its turn before it.
+    await page.clock.fastForward(600);
+    await banner.tap();
+    await expect.poll(() => app.hostCalls('companyPageRouter')).toHaveLength(2);
+    expect(await app.hostCalls('pushToPage')).toEqual([]);
   });
 
   test('every digit of a 17-digit id reaches the host', async ({ app, page }) => {

@@ -128,6 +128,20 @@ test.describe('risk-warning feed', () => {
     expect(requests).toHaveLength(2);
   });
 
+  test('a drag from an earlier day past the last one springs back to it and loads it', async ({ app, page }) => {
+    const requests = await openFeed(app, page);
+    const firstCompany = page.getByTestId('risk-item').first();
+    const lastDayCompany = (await firstCompany.textContent())!;
+    await page.getByRole('button', { name: '4日', exact: true }).tap();
+    await expect.poll(() => params(requests, 'date').slice(2)).toEqual(['20240304']);
+    await expect(firstCompany).not.toHaveText(lastDayCompany);
+    // Far past the end, and the finger rests on after the row has sprung back.
+    await swipeStrip(page, 300, 300 - 3 * CELL, 600);
+    await expect.poll(() => params(requests, 'date').slice(2)).toEqual(['20240304', '20240305']);
+    await expect(page.locator('[aria-current="true"]')).toHaveText('5日');
+    await expect(firstCompany).toHaveText(lastDayCompany);
+  });
+
   test('a day of the calendar makes a new feed without the earlier choices; the empty and the failing day', async ({ app, page }) => {
     const requests = await openFeed(app, page);
     await page.getByRole('button', { name: '事件' }).click();

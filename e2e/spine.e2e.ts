@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await expect(page.getByRole('button', { name: '新品收集页面' })).toBeAttached();
-    expect(await page.getByRole('listitem').count()).toBe(52);
+    expect(await page.getByRole('listitem').count()).toBe(55);
     const asked = (await app.hostCalls()).map((c) => c.method);
     expect(asked).toEqual(expect.arrayContaining(['isNight', 'refreshTitle', 'getStyle', 'getToken']));
   });
@@ -94,6 +94,21 @@ test.describe('navigation', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await app.waitForHostCall('finishH5');
     await expect(page.getByText('页面不存在')).toBeVisible();
+  });
+
+  test('back taps in a burst pop the one page there is, then ask the host to close once, and stay in the module', async ({ app, page }) => {
+    await app.open();
+    await page.getByRole('button', { name: '系统通知页' }).click();
+    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
+    await app.clearHostCalls();
+    // Three taps within one task, before the first pop has come through.
+    await page.locator('section').last().getByRole('button', { name: '返回' }).evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+    await app.waitForHostCall('finishH5');
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '未知页面' })).toHaveCount(0);
+    expect(await app.hostCalls('finishH5')).toHaveLength(1);
   });
 });
 

@@ -62,7 +62,7 @@ test.describe('stock-price-wave page', () => {
     await expect(chart(page)).toHaveAttribute('data-selected', '8');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     await expect(sectionTitles(page)).toHaveText(['股价异动', '打新早报']);
-    await expect(page.getByText('推荐您看最近日期：2026-12-16')).toBeVisible();
+    await expect(page.getByText('推荐您看最近日期：2026-12-15')).toBeVisible();
   });
 
   test('a day the server fails keeps the shown day and its selection', async ({ app, page }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp } from './fixtures';
 import { recordRequests } from './requests';
+import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/stockPriceWavePage';
 const WAVE_ROUTE = '/waveEventPage?tagId=1090';
@@ -176,6 +177,27 @@ test.describe('wave-event page', () => {
     await page.getByRole('tab', { name: '换手异动' }).click();
     await expect(page.getByText('暂未收录事件报道')).toBeVisible();
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+  });
+
+  test('after the last event the end marker shows below it, in view, once the list has taken over its rows', async ({ app, page }) => {
+    await app.open(WAVE_ROUTE);
+    const list = page.getByTestId('wave-events');
+    await page.getByRole('tab', { name: '跌幅异动' }).click();
+    await expect(list).toHaveAttribute('data-count', '6');
+    const end = page.getByLabel('END');
+    await end.scrollIntoViewIfNeeded();
+    await untilTakenOver(list);
+    await expect(async () => {
+      await end.scrollIntoViewIfNeeded();
+      const lastEvent = (await list.locator('li[aria-posinset="6"]').boundingBox())!;
+      const marker = (await end.boundingBox())!;
+      expect(marker.y).toBeGreaterThanOrEqual(lastEvent.y + lastEvent.height);
+      // Drawn on top: nothing lies over its middle.
+      expect(await end.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      })).toBe(true);
+    }).toPass();
   });
 
   test('a failed first page shows the error view, whose retry reloads the highlighted tab', async ({ app, page }) => {

@@ -12,7 +12,7 @@ export interface ListFrame {
   listHeight: number;
   /** The plain first rows still stand. */
   plain: boolean;
-  /** Each row in view, by the start of its text, with its top in the view. */
+  /** Each row in view, by its place and the start of its text, with its top in the view. */
   rows: Record<string, number>;
 }
 
@@ -91,7 +91,8 @@ export async function recordFrames(page: Page): Promise<void> {
       const rows: Record<string, number> = {};
       for (const row of lists.flatMap((list) => [...list.querySelectorAll<HTMLElement>('[data-item-index]')])) {
         const box = row.getBoundingClientRect();
-        if (box.bottom > view.top && box.top < view.bottom) rows[(row.textContent ?? '').slice(0, 40)] = Math.round(box.top - view.top);
+        // By place too: rows made from the same template start with the same text.
+        if (box.bottom > view.top && box.top < view.bottom) rows[`${row.dataset.itemIndex}: ${(row.textContent ?? '').slice(0, 40)}`] = Math.round(box.top - view.top);
       }
       frames.push({
         scrollTop: Math.round(scroller.scrollTop),

@@ -28,7 +28,22 @@ describe('tokenUses', () => {
     'src/ui/tokens/colors.ts': `
       export const colorTokens = { inSheet: [0, 0], literal: [0, 0], tableA: [0, 0], tableB: [0, 0], returned: [0, 0], unused: [0, 0], painted: [0, 0], inTest: [0, 0] } as const;
       export type ColorTokenName = keyof typeof colorTokens;
-      export function colorVar(name: ColorTokenName): string { return \`var(--tn-\${name})\`; }`,
+      export function colorVar(name: ColorTokenName): string { return \`var(--tn-\${name})\`; }
+      export class FeatureColors<Own extends string> {
+        constructor(readonly own: Readonly<Record<Own, readonly [number, number]>>) {}
+        readonly colorVar = (name: ColorTokenName | Own): string => \`var(--tn-\${name})\`;
+      }`,
+    'src/features/shop/shop_colors.ts': `
+      import { FeatureColors } from '../../ui/tokens/colors';
+      export const shopColors = new FeatureColors({ shopOwn: [0, 0], shopMember: [0, 0], shopUnused: [0, 0] });
+      export const { colorVar } = shopColors;`,
+    'src/features/shop/shop_page.ts': `
+      import type { ColorTokenName } from '../../ui/tokens/colors';
+      import { colorVar, shopColors } from './shop_colors';
+      export const own = colorVar('shopOwn');
+      export const member = shopColors.colorVar('shopMember');
+      export const kit = colorVar('tableA');
+      export const wideKit = (name: ColorTokenName) => colorVar(name);`,
     'src/page.module.css': '.a { color: var(--tn-inSheet); --tn-localOnly: 1px; }',
     'src/page.ts': `
       import { colorVar, type ColorTokenName } from './ui/tokens/colors';
@@ -43,7 +58,8 @@ describe('tokenUses', () => {
       export const cast = (name: string) => colorVar(name as ColorTokenName);
       export const handed = (['literal'] as const).map(colorVar);
       export const built = (name: string) => \`var(--tn-\${name})\`;
-      export const joined = (name: string) => 'var(--tn-' + name + ')';`,
+      export const joined = (name: string) => 'var(--tn-' + name + ')';
+      export const stray = new tokens.FeatureColors({ stray: [0, 0] });`,
     'src/page.test.ts': "import { colorVar } from './ui/tokens/colors'; colorVar('inTest');",
   };
   let uses: TokenUses;
@@ -52,12 +68,12 @@ describe('tokenUses', () => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), text);
     }
-    const tokens = new Set(['inSheet', 'literal', 'tableA', 'tableB', 'returned', 'unused', 'painted', 'inTest']);
-    uses = tokenUses({ root, tsconfig: 'tsconfig.json', styleDirs: ['src'], sheet: 'src/tokens.css', tokens });
+    const tokens = new Set(['inSheet', 'literal', 'tableA', 'tableB', 'returned', 'unused', 'painted', 'inTest', 'shopOwn', 'shopMember', 'shopUnused', 'stray']);
+    uses = tokenUses({ root, tsconfig: 'tsconfig.json', styleDirs: ['src'], sheet: 'src/tokens.css', tokens, palettes: ['src/features/shop/shop_colors.ts'] });
   });
 
-  it('reads the names written out, passed as literals and given by closed types', () => {
-    expect([...uses.names].sort()).toEqual(['inSheet', 'literal', 'returned', 'tableA', 'tableB']);
+  it('reads the names written out, passed as literals and given by closed types, to the kit or to a palette', () => {
+    expect([...uses.names].sort()).toEqual(['inSheet', 'literal', 'returned', 'shopMember', 'shopOwn', 'tableA', 'tableB']);
   });
 
   it('names every place whose names it cannot read', () => {
@@ -67,6 +83,8 @@ describe('tokenUses', () => {
       'src/page.ts:12: colorVar handed on as a value',
       'src/page.ts:13: a variable name built from pieces',
       'src/page.ts:14: a variable name built from pieces',
+      'src/page.ts:15: a feature palette outside the colours file of its feature',
+      'src/features/shop/shop_page.ts:7: colorVar(name) takes any token',
     ]);
   });
 });

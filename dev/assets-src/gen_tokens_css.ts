@@ -1,37 +1,79 @@
-// Writes src/ui/tokens/tokens.css from colors.ts and styles.ts, so the CSS variables and the ARGB
-// pairs never drift apart. Only the tokens the code can reach as variables are declared (token_uses.ts
-// reads which): the sheet is parsed at every launch, painters take the JS palette.
+// Writes src/ui/tokens/tokens.css from the kit's colors.ts, every feature's palette and styles.ts, so the
+// CSS variables and the ARGB pairs never drift apart. Only the tokens the code can reach as variables are
+// declared (token_uses.ts reads which): the sheet is parsed at every launch, painters take the JS palette.
 // Run: npx tsx dev/assets-src/gen_tokens_css.ts
-import { writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { argbToCss } from '../../src/core/style/color.ts';
-import { colorTokens, LIGHT_THEME_SELECTOR, type ColorTokenName } from '../../src/ui/tokens/colors.ts';
+import { colorTokens, FeatureColors, LIGHT_THEME_SELECTOR, type ColorPair } from '../../src/ui/tokens/colors.ts';
 import { textStyleClass, textStyleValues, type TextStyleName } from '../../src/ui/tokens/styles.ts';
 import { tokenUses } from './token_uses.ts';
 
 const NIGHT_SELECTOR = "html[data-prefers-color-scheme='dark']";
 const ROOT = resolve(import.meta.dirname, '../..');
+const FEATURES = 'src/features';
 export const TOKENS_CSS = 'src/ui/tokens/tokens.css';
 
+/** Where a feature keeps its own colour tokens: `src/features/<f>/<f>_colors.ts`, the files collected here. */
+export function paletteFiles(): string[] {
+  return readdirSync(resolve(ROOT, FEATURES), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${FEATURES}/${entry.name}/${entry.name}_colors.ts`)
+    .filter((file) => existsSync(resolve(ROOT, file)))
+    .sort();
+}
+
+/** The palettes a feature's colours file exports; a file that holds none is a mistake. */
+async function palettesOf(file: string): Promise<FeatureColors<string>[]> {
+  const exported = Object.values(await import(pathToFileURL(resolve(ROOT, file)).href) as Record<string, unknown>);
+  const palettes = exported.filter((value): value is FeatureColors<string> => value instanceof FeatureColors);
+  if (palettes.length === 0) throw new Error(`${file} exports no FeatureColors`);
+  return palettes;
+}
+
+/** Every colour token, the kit's first and then each feature's: a name given twice is an error. */
+export async function allColorTokens(): Promise<ReadonlyMap<string, ColorPair>> {
+  const all = new Map<string, ColorPair>(Object.entries(colorTokens));
+  for (const file of paletteFiles()) {
+    for (const palette of await palettesOf(file)) {
+      for (const [name, pair] of Object.entries<ColorPair>(palette.own)) {
+        if (all.has(name)) throw new Error(`${file}: the colour token ${name} is given twice`);
+        all.set(name, pair);
+      }
+    }
+  }
+  return all;
+}
+
+const tokens = await allColorTokens();
+
 /** The tokens the sheet declares: those the code reaches as variables, and the text styles' colours. */
-export function declaredTokens(): ColorTokenName[] {
+export function declaredTokens(): string[] {
   const { names, unreadable } = tokenUses({
     root: ROOT,
     tsconfig: 'tsconfig.json',
     styleDirs: ['src', 'e2e/kit'],
     sheet: TOKENS_CSS,
-    tokens: new Set(Object.keys(colorTokens)),
+    tokens: new Set(tokens.keys()),
+    palettes: paletteFiles(),
   });
   if (unreadable.length > 0) {
     throw new Error(`these places can name any colour token; give them a closed type of token names:\n${unreadable.join('\n')}`);
   }
   for (const { color } of Object.values(textStyleValues)) names.add(color);
-  // In the order of colors.ts, so a new use adds a line rather than moving others.
-  return (Object.keys(colorTokens) as ColorTokenName[]).filter((name) => names.has(name));
+  // The kit's order, then each feature's, so a new use adds a line rather than moving others.
+  return [...tokens.keys()].filter((name) => names.has(name));
 }
 
-function block(selector: string, look: 0 | 1, names: readonly ColorTokenName[]): string {
-  const variables = names.map((name) => `  --tn-${name}: ${argbToCss(colorTokens[name][look])};`);
+function pairOf(name: string): ColorPair {
+  const pair = tokens.get(name);
+  if (!pair) throw new Error(`no colour token ${name}`);
+  return pair;
+}
+
+function block(selector: string, look: 0 | 1, names: readonly string[]): string {
+  const variables = names.map((name) => `  --tn-${name}: ${argbToCss(pairOf(name)[look])};`);
   return `${selector} {\n  color-scheme: ${look === 0 ? 'light' : 'dark'};\n${variables.join('\n')}\n}`;
 }
 
@@ -44,13 +86,13 @@ function textStyleClasses(): string {
     .join('\n\n');
 }
 
-export function tokensCss(names: readonly ColorTokenName[] = declaredTokens()): string {
+export function tokensCss(names: readonly string[] = declaredTokens()): string {
   return [
-    '/* Generated by dev/assets-src/gen_tokens_css.ts from colors.ts, styles.ts and the tokens the code uses: edit those, then run it. */',
+    '/* Generated by dev/assets-src/gen_tokens_css.ts from colors.ts, the features\' <feature>_colors.ts, styles.ts and the tokens the code uses: edit those, then run it. */',
     // A subtree marked light (a share picture's frame) declares the day values again, over the night ones it inherits.
     block(`:root,\n${LIGHT_THEME_SELECTOR}`, 0, names),
     // A token alike in both looks keeps its day declaration at night.
-    block(NIGHT_SELECTOR, 1, names.filter((name) => colorTokens[name][0] !== colorTokens[name][1])),
+    block(NIGHT_SELECTOR, 1, names.filter((name) => pairOf(name)[0] !== pairOf(name)[1])),
     textStyleClasses(),
   ].join('\n\n') + '\n';
 }

@@ -2,11 +2,12 @@
 // A variable the sheet lacks shows as a wrong colour with no error, so every way a name can reach the
 // page is read here, and a way whose names cannot be read fails rather than being guessed:
 // - `--tn-<name>` written out in a style sheet or a script;
-// - the names a `colorVar(…)` call can be handed, read from its argument's type: a literal, or a union
-//   of literals (a table's values, a function's declared return type). An argument typed as the whole
-//   palette (`ColorTokenName`, a cast) cannot be narrowed, nor can `colorVar` handed on as a value, nor a
-//   variable name built from pieces (`--tn-${…}`, `'--tn-' + …`).
-// Painters take `tokenColors()` (JS values) and need no variable.
+// - the names a `colorVar(…)` call can be handed, the kit's or a feature palette's, read from its argument's
+//   type: a literal, or a union of literals (a table's values, a function's declared return type). An
+//   argument typed as a whole palette (`ColorTokenName`, a cast) cannot be narrowed, nor can `colorVar`
+//   handed on as a value, nor a variable name built from pieces (`--tn-${…}`, `'--tn-' + …`).
+// Painters take `tokenColors()` (JS values) and need no variable. A feature palette (`new FeatureColors`)
+// outside the files the generator collects would leave its tokens out of the sheet, so it fails too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -20,6 +21,9 @@ export interface TokenUses {
 
 const VARIABLE = /--tn-([A-Za-z0-9_]+)/g;
 const TOKENS_MODULE = 'src/ui/tokens/colors.ts';
+const COLOR_VAR = 'colorVar';
+const FEATURE_COLORS = 'FeatureColors';
+const KIT_NAMES = 'ColorTokenName';
 
 const isTest = (path: string) => /\.(test|e2e)\.tsx?$/.test(path);
 
@@ -56,11 +60,13 @@ export interface TokenUsesOptions {
   styleDirs: readonly string[];
   /** The generated sheet, left out of its own reading. */
   sheet: string;
-  /** Every colour token's name. */
+  /** Every colour token's name, the kit's and every feature palette's. */
   tokens: ReadonlySet<string>;
+  /** The files where feature palettes may stand: the ones the generator collects. */
+  palettes: readonly string[];
 }
 
-export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens }: TokenUsesOptions): TokenUses {
+export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens, palettes }: TokenUsesOptions): TokenUses {
   const names = new Set<string>();
   const unreadable: string[] = [];
   const sheetPath = resolve(root, sheet);
@@ -73,16 +79,47 @@ export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens }: TokenUse
   const program = ts.createProgram(config.fileNames, config.options);
   const checker = program.getTypeChecker();
   const tokensModule = resolve(root, TOKENS_MODULE);
-  const colorVar = program.getSourceFile(tokensModule)?.statements.find(
-    (s): s is ts.FunctionDeclaration => ts.isFunctionDeclaration(s) && s.name?.text === 'colorVar',
-  );
-  if (!colorVar?.name) throw new Error(`no colorVar in ${TOKENS_MODULE}`);
-  const colorVarSymbol = checker.getSymbolAtLocation(colorVar.name);
+  const kitFile = program.getSourceFile(tokensModule);
+  const declared = (name: string) =>
+    kitFile?.statements.find((s): s is ts.FunctionDeclaration | ts.ClassDeclaration | ts.TypeAliasDeclaration =>
+      (ts.isFunctionDeclaration(s) || ts.isClassDeclaration(s) || ts.isTypeAliasDeclaration(s)) && s.name?.text === name,
+    );
+  const colorVar = declared(COLOR_VAR);
+  const featureColors = declared(FEATURE_COLORS);
+  const kitNames = declared(KIT_NAMES);
+  const featureColorsName = featureColors?.name;
+  if (!colorVar || !featureColorsName || !kitNames?.name) throw new Error(`no ${COLOR_VAR}, ${FEATURE_COLORS} or ${KIT_NAMES} in ${TOKENS_MODULE}`);
+  const featureColorsSymbol = checker.getSymbolAtLocation(featureColorsName);
+  const kitTokenNames = literalNames(checker.getTypeAtLocation(kitNames.name)) ?? [];
+  const paletteFiles = new Set(palettes.map((file) => resolve(root, file)));
 
+  const resolved = (node: ts.Node) => {
+    const symbol = checker.getSymbolAtLocation(node);
+    return symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  };
+  // The kit's colorVar, a palette's (`productRadarColors.colorVar`) and the one a palette file hands on
+  // from it (`export const { colorVar } = …`).
   const resolvesToColorVar = (node: ts.Identifier) => {
-    let symbol = checker.getSymbolAtLocation(node);
-    if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-    return symbol !== undefined && symbol === colorVarSymbol;
+    if (node.text !== COLOR_VAR) return false;
+    const declaration = resolved(node)?.declarations?.[0];
+    return declaration !== undefined && (declaration.getSourceFile().fileName === tokensModule || paletteFiles.has(declaration.getSourceFile().fileName));
+  };
+  const isDeclaredName = (node: ts.Identifier) => {
+    const parent = node.parent;
+    return (
+      ((ts.isBindingElement(parent) || ts.isPropertyDeclaration(parent) || ts.isFunctionDeclaration(parent)) && parent.name === node) ||
+      ts.isImportSpecifier(parent) ||
+      ts.isExportSpecifier(parent) ||
+      (ts.isBindingElement(parent) && parent.propertyName === node)
+    );
+  };
+  // Every name of the callee's parameter, or of the kit, is every token it can reach: no narrowing.
+  const takesAny = (call: ts.CallExpression, found: readonly string[]) => {
+    const parameter = checker.getResolvedSignature(call)?.parameters[0];
+    const wide = parameter ? literalNames(checker.getTypeOfSymbolAtLocation(parameter, call)) : undefined;
+    const has = new Set(found);
+    const covers = (names: readonly string[] | undefined) => names !== undefined && names.length > 0 && names.every((name) => has.has(name));
+    return covers(wide) || covers(kitTokenNames);
   };
 
   for (const file of program.getSourceFiles()) {
@@ -95,7 +132,10 @@ export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens }: TokenUse
       if (piece !== undefined && piece.endsWith('--tn-') && file.fileName !== tokensModule) {
         unreadable.push(`${where(node)}: a variable name built from pieces`);
       }
-      if (ts.isIdentifier(node) && node !== colorVar.name && resolvesToColorVar(node) && !ts.isImportSpecifier(node.parent)) {
+      if (ts.isNewExpression(node) && resolved(node.expression) === featureColorsSymbol && !paletteFiles.has(file.fileName)) {
+        unreadable.push(`${where(node)}: a feature palette outside the colours file of its feature`);
+      }
+      if (ts.isIdentifier(node) && !isDeclaredName(node) && resolvesToColorVar(node)) {
         const callee = ts.isPropertyAccessExpression(node.parent) && node.parent.name === node ? node.parent : node;
         const call = callee.parent;
         if (!ts.isCallExpression(call) || call.expression !== callee) {
@@ -103,7 +143,7 @@ export function tokenUses({ root, tsconfig, styleDirs, sheet, tokens }: TokenUse
         } else {
           const arg = call.arguments[0]!;
           const found = literalNames(checker.getTypeAtLocation(arg));
-          if (found === undefined || found.length >= tokens.size) {
+          if (found === undefined || takesAny(call, found)) {
             unreadable.push(`${where(arg)}: colorVar(${arg.getText(file)}) takes any token`);
           } else {
             for (const name of found) names.add(name);

@@ -235,6 +235,7 @@ describe('CORS', () => {
     ['/samples/logo_qinghe.png', 'image/png'],
     ['/samples/loading_spinner.gif', 'image/gif'],
     ['/pages/media_network.html', 'text/html; charset=utf-8'],
+    ['/favicon.ico', 'image/x-icon'],
   ])('serves %s unsigned with CORS headers', async (url, type) => {
     const response = await app.inject({ method: 'GET', url, headers: { origin: 'http://localhost:5173' } });
 

@@ -1,5 +1,5 @@
 // The stand-in content API: signed fixture answers, pictures, static pages and optionally the built module.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -38,6 +38,9 @@ declare module 'fastify' {
 
 const DEFAULT_SAMPLES_DIR = fileURLToPath(new URL('./samples/', import.meta.url));
 const PAGES_DIR = fileURLToPath(new URL('./pages/', import.meta.url));
+/** Our own small icon, so the browser's ask for it on every load is answered. */
+const FAVICON = readFileSync(fileURLToPath(new URL('./favicon.ico', import.meta.url)));
+export const FAVICON_PATH = '/favicon.ico';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MULTIPART_TYPE = 'multipart/form-data';
@@ -114,6 +117,7 @@ export async function buildContentServer(options: ContentServerOptions): Promise
     done();
   }, { prefix: API_PREFIX });
 
+  app.get(FAVICON_PATH, (_request, reply) => reply.type('image/x-icon').send(FAVICON));
   await app.register(fastifyStatic, { root: samplesDir, prefix: '/samples/' });
   await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/pages/', decorateReply: false });
   for (const extra of options.extraStatic ?? []) {

@@ -14,6 +14,7 @@ describe('hostPageNote', () => {
     ['jumpSearchPage', null, '宿主打开 jumpSearchPage'],
     ['nativeWebView', { url: LONG_ADDRESS }, `宿主打开 nativeWebView：url=${LONG_ADDRESS.slice(0, 59)}…`],
     ['videoUrl', { msg: 'https://media.lanting.cn/v/2863' }, '宿主打开 videoUrl：msg=https://media.lanting.cn/v/2863'],
+    ['callUpComment', { callUpId: '2863' }, '宿主打开 callUpComment：callUpId=2863'],
     ['isNight', null, null],
     ['statisticsEvent', { event_key: 'company_share' }, null],
     ['shareAction', { image: { $bytes: 'AA==' } }, null],

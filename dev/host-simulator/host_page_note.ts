@@ -6,7 +6,7 @@ const HOST_PAGE_METHODS: ReadonlySet<string> = new Set([
   'pushToPage', 'newsDetail', 'nativeWebView', 'QRScanning', 'VIPIntroducePage', 'videoColumnDetail',
   'jumpColumnArticleDetail', 'jumpCategoryDetail', 'jumpUserDetail', 'jumpSearchPage', 'pushToAboutTN',
   'pushToContactUs', 'pushToNight', 'pushToNotify', 'pushToSetting', 'pushToUserPage', 'personalCenterPage',
-  'purchasedItemsPage', 'ConsumerReport', 'FeedbackPage',
+  'purchasedItemsPage', 'ConsumerReport', 'FeedbackPage', 'callUpComment',
   'companyPageRouter', 'companyListPage', 'companyOpinionListPage', 'dailyPunishmentPage', 'incomeStatementPage',
   'mainEventPage', 'payColumnDetailActivity', 'personnelWarningPage', 'productRadarPage', 'riskWarningPage',
   'singleArticleListPage', 'specialPosterPage', 'stockPriceWavePage', 'agentPage',

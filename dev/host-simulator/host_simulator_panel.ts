@@ -1,5 +1,6 @@
 // The simulator's control panel. It lives in a shadow root so neither side's styles reach the other,
-// and while closed only a small corner button exists, so it never covers the module's pages.
+// and while closed only a small corner button exists; a finger or the mouse drags it aside from what
+// it covers.
 import type { HostSimulator } from './host_simulator';
 
 export interface HostSimulatorPanel {
@@ -17,6 +18,8 @@ const SHEET_GAP_PX = 8;
 const TOP_LAYER = 2147483647;
 export const NOTE_SHOWN_MS = 3000;
 const NOTE_LINES = 3;
+/** A press that moves farther than this drags the button instead of tapping it. */
+const DRAG_SLOP_PX = 6;
 
 const PANEL_CSS = `
 :host { all: initial; display: contents; }
@@ -35,6 +38,7 @@ button { font: 13px/1.2 system-ui, -apple-system, "PingFang SC", sans-serif; cur
   background: rgba(0, 0, 0, 0.35);
   color: #fff;
   font-size: 12px;
+  touch-action: none;
 }
 .sheet {
   position: fixed;
@@ -90,6 +94,37 @@ function button(label: string, onClick: () => void): HTMLButtonElement {
   return element;
 }
 
+/**
+ * Lets the button be dragged anywhere in the window. True from a press that dragged until the next press,
+ * so the click that ends a drag is no tap.
+ */
+function makeDraggable(target: HTMLElement): () => boolean {
+  let press: { id: number; x: number; y: number; left: number; top: number } | null = null;
+  let dragged = false;
+  target.addEventListener('pointerdown', (event) => {
+    const box = target.getBoundingClientRect();
+    press = { id: event.pointerId, x: event.clientX, y: event.clientY, left: box.left, top: box.top };
+    dragged = false;
+    target.setPointerCapture(event.pointerId);
+  });
+  target.addEventListener('pointermove', (event) => {
+    if (!press || event.pointerId !== press.id) return;
+    const dx = event.clientX - press.x;
+    const dy = event.clientY - press.y;
+    if (!dragged && Math.hypot(dx, dy) <= DRAG_SLOP_PX) return;
+    dragged = true;
+    const left = Math.min(Math.max(press.left + dx, 0), window.innerWidth - target.offsetWidth);
+    const top = Math.min(Math.max(press.top + dy, 0), window.innerHeight - target.offsetHeight);
+    Object.assign(target.style, { left: `${left}px`, top: `${top}px`, bottom: 'auto' });
+  });
+  const release = (event: PointerEvent) => {
+    if (press && event.pointerId === press.id) press = null;
+  };
+  target.addEventListener('pointerup', release);
+  target.addEventListener('pointercancel', release);
+  return () => dragged;
+}
+
 /** Mounts the panel now, or once the document has a body (the simulator may run before it exists). */
 export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulatorPanel {
   const host = document.createElement(PANEL_TAG);
@@ -105,7 +140,10 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   sheet.hidden = true;
 
   let open = false;
-  const corner = button('宿', () => setOpen(!open));
+  const corner = button('宿', () => {
+    if (!wasDragged()) setOpen(!open);
+  });
+  const wasDragged = makeDraggable(corner);
   corner.className = 'corner';
   corner.setAttribute('aria-label', '宿主模拟器');
 

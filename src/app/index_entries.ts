@@ -5,6 +5,10 @@ export interface IndexEntry {
 }
 
 const EVENT_TAGS = JSON.stringify([{ id: '910', name: '公司回应' }]);
+const AI_ANSWER = JSON.stringify({
+  html: '<p>远山食品近期媒体关注度<strong>明显上升</strong>，主要来自新品发布的报道。</p>',
+  sources: [{ title: '澜庭财经：远山食品新品发布会', url: 'https://news.example.com/a/1.html' }],
+});
 
 /** Every page of the module with test arguments, for developers. */
 export const INDEX_ENTRIES: readonly IndexEntry[] = [
@@ -64,4 +68,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '单篇解锁文章合集', route: 'singleArticleListPage' },
   { label: '会员权益', route: 'purchasedRightPage', args: { initialIndex: '1' } },
   { label: '新品收集页面', route: 'productGatherPage' },
+  { label: '股市情报更多报道', route: 'moreReportPage', args: { tagName: 'IPO事件动态', tabType: 'ipo' } },
+  { label: '人事预警二级页面', route: 'personnelWarningMorePage', args: { tagName: '意外事件', tabType: 'accident_list' } },
+  { label: 'AI总结页面', route: 'companyAiResultPage', args: { content: AI_ANSWER, tips: '以下内容由AI生成，仅供参考' } },
 ];

@@ -5,13 +5,13 @@ import { images } from '@/ui/tokens/images';
 import styles from './not_found.module.css';
 
 export function NotFound() {
-  useNightMode();
+  const night = useNightMode();
   return (
     <div className={styles.page}>
       <TNAppBar title="未知页面" />
       <div className={styles.body}>
         <div className={styles.column}>
-          <LoadAssetImage path={images.callUpNetErrorImageName} className={styles.picture} />
+          <LoadAssetImage path={images.callUpNetErrorImageName(night)} className={styles.picture} />
           <div className={styles.text}>页面不存在</div>
         </div>
       </div>

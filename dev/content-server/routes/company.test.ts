@@ -125,3 +125,24 @@ describe('the bench company', () => {
     expect((await newsPage(String(BENCH_NEWS_PAGES + 1))).status).toBe(404);
   });
 });
+
+describe('companies named on other pages', () => {
+  type CompanyAnswer = { company: { id: string; brand_name: string }; tab_list: string[]; status: string };
+
+  it.each([
+    ['the risk-warning feed', 'c104', '云栖半导体'],
+    ['the daily-penalty lists', '1103', '北辰新材料股份有限公司'],
+    ['the daily-penalty must-read', '1101', '华岳证券'],
+    ['the stock-wave sections', '2116', '金沙江新能源科技股份有限'],
+    ['the wave events', '2115', '海晏航运'],
+    ['the more reports', '2205', '岳麓医疗'],
+  ])('a company of %s opens under its name', async (_where, id, name) => {
+    const { result } = await get<CompanyAnswer>('/app/company/lists', { company_id: id });
+    expect(result).toEqual({ company: expect.objectContaining({ id, brand_name: name }), tab_list: [], status: '1' });
+  });
+
+  it.each(['4242', ''])('an id %j that no page names is still the closed company', async (id) => {
+    const { result } = await get<CompanyAnswer>('/app/company/lists', { company_id: id });
+    expect(result.status).toBe('0');
+  });
+});

@@ -1,5 +1,5 @@
 // The company page: the company record, its detail tabs and its opinion data.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BENCH_COMPANY_ID, benchCompanyRecord, benchNewsPage } from '../bench_company';
 import { fail, ok } from '../envelope';
 import { loadFixture, requestOrigin } from '../load_fixture';
@@ -40,6 +40,51 @@ interface GroupPages {
   pages: Record<string, Record<string, unknown>>;
 }
 
+/**
+ * Where the risk-warning, daily-penalty and stock pages name companies: the fixture, and the keys of a
+ * company's id and name there. A tap on such a name opens a company of the stand-in, under that name.
+ */
+const NAMING_FIXTURES: readonly (readonly [fixture: string, idKey: string, nameKey: string])[] = [
+  ['risk_warning/feed.json', 'id', 'company_name'],
+  ['daily_punishment/page.json', 'company_id', 'company_name'],
+  ['daily_punishment/lists.json', 'company_id', 'company_name'],
+  ['stock_price_wave/sections.json', 'company_id', 'company_name'],
+  ['stock_price_wave/sections_one.json', 'company_id', 'company_name'],
+  ['stock_price_wave/wave_events.json', 'company_id', 'company_name'],
+  ['more_report/more_list.json', 'company_id', 'company'],
+];
+
+/** The name under `id` of the first record in `json` that has both keys as texts. */
+function nameIn(json: unknown, id: string, idKey: string, nameKey: string): string | undefined {
+  if (Array.isArray(json)) {
+    for (const element of json) {
+      const name = nameIn(element, id, idKey, nameKey);
+      if (name !== undefined) return name;
+    }
+    return undefined;
+  }
+  if (json === null || typeof json !== 'object') return undefined;
+  const record = json as Record<string, unknown>;
+  const name = record[nameKey];
+  if (record[idKey] === id && typeof name === 'string' && name !== '') return name;
+  return nameIn(Object.values(record), id, idKey, nameKey);
+}
+
+/** A plain open company for a company the other pages name: its name, no labels, stocks or tabs. */
+function namedCompanyRecord(id: string, request: FastifyRequest): Record<string, unknown> | undefined {
+  if (id === '') return undefined;
+  for (const [fixture, idKey, nameKey] of NAMING_FIXTURES) {
+    const name = nameIn(loadFixture(fixture, request), id, idKey, nameKey);
+    if (name === undefined) continue;
+    const company = {
+      id, brand_name: name, label_name: [], child_brand_name: [], stock_list: [], appraisement: '', appraisement_time: '',
+      media_index: '', index_sort: '', listing_status: '0', keyman_list: [],
+    };
+    return { company, tab_list: [], status: '1' };
+  }
+  return undefined;
+}
+
 /** A company without fixture news has one empty page. */
 function emptyNewsPage(): Record<string, unknown> {
   return { object_type: NEWS_TAB, list: [], page: '1', totalPage: '1', pageCount: '0' };
@@ -60,7 +105,7 @@ export function registerCompanyRoutes(app: FastifyInstance): void {
     const id = request.query.company_id ?? '';
     if (id === FAILING_COMPANY_ID) return reply.code(500).send(fail(500, '服务器内部错误'));
     const companies = loadFixture('company/lists.json', request) as Record<string, unknown>;
-    const entity = companies[id] ?? benchCompanyRecord(companies, id);
+    const entity = companies[id] ?? benchCompanyRecord(companies, id) ?? namedCompanyRecord(id, request);
     return entity ? ok(entity) : ok({ company: { id, brand_name: '' }, tab_list: [], status: '0' });
   });
 

@@ -39,7 +39,7 @@ describe('every_day_punish', () => {
     expect(Object.keys(result)).toEqual(['day_overview', 'must_read', 'roll_broadcast', 'today_list', 'near_list']);
     expect(result).toHaveProperty('day_overview.prev_overview.prev_time');
     expect(result).toHaveProperty('day_overview.update_time', '2026-12-18 18:30');
-    expect(result.near_list?.period).toBe('2024-03-01 ~ 2024-03-07');
+    expect(result.near_list?.period).toBe('2026-12-12 ~ 2026-12-18');
     expect(result.today_list.tag_list[0]?.tag_title).toBe('全部');
   });
 
@@ -53,6 +53,35 @@ describe('every_day_punish', () => {
     expect(got).toBe(status);
     expect(Object.keys(result ?? {})).toEqual(keys);
     if (day === '2026-12-16') expect(result?.roll_broadcast).toEqual([]);
+  });
+});
+
+/** The day in China (UTC+8) of a 10-digit time. */
+const chinaDay = (time: string) => new Date((Number(time) + 8 * 3600) * 1000).toISOString().slice(0, 10);
+
+describe('the dates of a day', () => {
+  it.each([
+    // day asked, day answered, the chart day before it with its midnight, must-read day and weekday, recent period
+    ['', '2026-12-18', '2026年12月17日', '1797436800', '12.18', '周五', '2026-12-12 ~ 2026-12-18'],
+    ['2026-12-10', '2026-12-10', '2026年12月09日', '1796745600', '12.10', '周四', '2026-12-04 ~ 2026-12-10'],
+    ['2026-12-14', '2026-12-14', '2026年12月11日', '1796918400', '12.14', '周一', '2026-12-08 ~ 2026-12-14'],
+  ])('%j are its own', async (asked, day, prevDay, prevTime, dayInfo, weekInfo, period) => {
+    type Answer = DayAnswer & { day_overview: { prev_overview: Record<string, string> }; must_read: Record<string, string> };
+    const { result } = await get<Answer>('/app/daily/every_day_punish', { day: asked });
+    expect(result.day_overview.prev_overview).toMatchObject({ prev_day: prevDay, prev_time: prevTime });
+    expect([result.must_read.day_info, result.must_read.week_info]).toEqual([dayInfo, weekInfo]);
+    expect(result.near_list?.period).toBe(period);
+    expect(new Set(result.today_list.punishment_list.map((item) => chinaDay(item.published_time)))).toEqual(new Set([day]));
+    const [from, to] = period.split(' ~ ');
+    for (const item of result.near_list!.punishment_list) expect(chinaDay(item.published_time) >= from! && chinaDay(item.published_time) < to!).toBe(true);
+    // The further pages keep to the day asked.
+    const next = await get<ListPage>('/app/daily/today_list', { day: asked, prev_time: prevTime, group_id: '', page: '2' });
+    expect(new Set(next.result.punishment_list.map((item) => chinaDay(item.published_time)))).toEqual(new Set([day]));
+  });
+
+  it('the first chart day names no day before it', async () => {
+    const { result } = await get<DayAnswer>('/app/daily/every_day_punish', { day: '2026-11-09' });
+    expect(result).not.toHaveProperty('day_overview.prev_overview');
   });
 });
 

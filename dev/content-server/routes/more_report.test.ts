@@ -33,7 +33,8 @@ describe('more_list', () => {
   ])('answers %s with its tags, the first tag for "", in %s pages', async (tab, firstTag, pages) => {
     const { result } = await get<ReportPage>('/app/change/more_list', { tid: '', tab, page: '1' });
     expect([result.tag_list[0]!.tid, result.totalPage, result.list.length]).toEqual([firstTag, pages, 8]);
-    expect(result.list[0]!.id.startsWith(`2${firstTag}`)).toBe(true);
+    // An entry's id is its company's: the same company has the same id on every page.
+    expect(result.list.every((entry) => /^2\d{3}$/.test(entry.id))).toBe(true);
   });
 
   it('sends cards with and without an address, a short last page and an empty tag', async () => {

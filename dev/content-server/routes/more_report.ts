@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
 
 interface Template {
+  /** The company's id: its name opens that company. */
+  company_id: string;
   company: string;
   media_index: string;
   index_sort: string;
@@ -28,7 +30,7 @@ function entry(tid: string, n: number, template: Template): Record<string, unkno
   const day = String(18 - Math.floor(n / 3)).padStart(2, '0');
   const id = `${tid}${String(n).padStart(3, '0')}`;
   return {
-    id: `2${id}`,
+    id: template.company_id,
     company_name: template.company,
     media_index: template.media_index,
     index_sort: template.index_sort,

@@ -17,7 +17,14 @@ interface DayPage {
 
 interface IndexAnswer {
   sort: string[];
-  day_overview: { update_time?: string; day_overview_page: DayPage; calendar: { startTime: string; endTime: string } };
+  day_overview: {
+    update_time?: string;
+    relate_event?: string;
+    relate_company?: string;
+    prev_overview?: Record<string, string>;
+    day_overview_page: DayPage;
+    calendar: { startTime: string; endTime: string };
+  };
   [section: string]: unknown;
 }
 
@@ -77,11 +84,18 @@ describe('stock_change_index', () => {
     const days = ['2026-12-17', '2026-12-14', '2026-11-09'];
     const [prev, noTime, plain] = await Promise.all(days.map((day) => get<IndexAnswer>('/app/change/stock_change_index', { day })));
     expect(prev!.result.sort).toEqual(['change', 'radar']);
-    expect(prev!.result.day_overview).toHaveProperty('prev_overview.prev_day', '2026-12-16');
+    expect(prev!.result.day_overview).toHaveProperty('prev_overview.prev_day', '2026-12-15');
     expect(noTime!.result.day_overview.update_time).toBeUndefined();
     expect(plain!.result.day_overview.update_time).toBe('2026-11-09 18:00');
     expect(plain!.result.new_stock).toBeDefined();
     expect(plain!.result.IPO_data).toBeUndefined();
+  });
+
+  it('recommends a day that answers, with the figures that day has', async () => {
+    const recommended = (await get<IndexAnswer>('/app/change/stock_change_index', { day: '2026-12-17' })).result.day_overview.prev_overview!;
+    const shown = await get<IndexAnswer>('/app/change/stock_change_index', { day: recommended.prev_day! });
+    expect(shown.status).toBe(200);
+    expect([shown.result.day_overview.relate_event, shown.result.day_overview.relate_company]).toEqual([recommended.relate_event, recommended.relate_company]);
   });
 
   it.each([

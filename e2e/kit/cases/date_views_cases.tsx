@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { showCalendarDialog } from '@/features/main_event/calender_page';
+import { showCalendarDialog } from '@/ui/calendar/calender_page';
 import { DateTimeManager } from '@/features/main_event/model/date_time_manager';
-import { dayText } from '@/features/main_event/model/day_text';
+import { dayText } from '@/core/utils/day_text';
 import { showCustomText } from '@/features/main_event/widget/custom_text_toast';
 import { TNDatePickerWidget } from '@/features/main_event/widget/date_picker_widget';
 

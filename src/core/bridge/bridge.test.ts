@@ -53,20 +53,30 @@ describe('calling the host', () => {
 
   it.each([
     [() => pushToPageArticleDetail('12', false, { title: 't' }), { type: 'article', data: '12', title: 't' }],
-    [() => pushToPageArticleDetail('12', true), { type: 'external_source_h5', data: '', title: '' }],
-    [() => pushToPageArticleDetail(undefined, false), { type: 'article', data: '', title: '' }],
     [() => pushToPageCommon('https://m.example.cn/a'), { type: 'h5', data: 'https://m.example.cn/a' }],
     [() => pushToPagePaidColumnDetail('专栏', '3'), { type: 'paidcolumndetail', data: '3', title: '专栏' }],
     // The wrappers check the address themselves: the host gets the normalised one, or none.
     [() => pushToPageCommon('HTTPS://M.EXAMPLE.CN'), { type: 'h5', data: 'https://m.example.cn/' }],
     [() => pushToPageCommon('javascript:alert(1)'), { type: 'h5', data: '' }],
     [() => pushToPageCommon('https://m.example.cn/a\njavascript:alert(1)'), { type: 'h5', data: '' }],
-    [() => pushToPageArticleDetail('12', true, { h5Href: 'https://m.example.cn/a b' }), { type: 'external_source_h5', data: '', title: '' }],
-    [() => pushToPageArticleDetail('12', true, { h5Href: 'https://good.cn\\@evil.cn/' }), { type: 'external_source_h5', data: '', title: '' }],
     [() => pushToPageArticleDetail('12', true, { h5Href: 'https://m.example.cn/"x' }), { type: 'external_source_h5', data: 'https://m.example.cn/%22x', title: '' }],
   ])('pushToPage wrapper %#', async (call, args) => {
     await call();
     expect(host.callsOf('pushToPage')).toEqual([args]);
+  });
+
+  it.each([
+    ['an outside source without an address', () => pushToPageArticleDetail('12', true, { title: '澜庭' })],
+    ['an outside source at an empty address', () => pushToPageArticleDetail('12', true, { h5Href: '' })],
+    ['an outside source at an address with a space', () => pushToPageArticleDetail('12', true, { h5Href: 'https://m.example.cn/a b' })],
+    ['an outside source at an address with a backslash', () => pushToPageArticleDetail('12', true, { h5Href: 'https://good.cn\\@evil.cn/' })],
+    ['an outside source at a script address', () => pushToPageArticleDetail('12', true, { h5Href: 'javascript:alert(1)' })],
+    ['an article without an id', () => pushToPageArticleDetail(undefined, false, { title: '澜庭' })],
+    ['an article with an empty id', () => pushToPageArticleDetail('', false, { h5Href: 'https://m.example.cn/a' })],
+    ['an article with a null id', () => pushToPageArticleDetail(null, false)],
+  ])('%s goes nowhere: the host gets no target', async (_name, call) => {
+    await call();
+    expect(host.calls).toEqual([]);
   });
 
   it('sends statistics events', async () => {

@@ -34,17 +34,34 @@ export async function invokeMethodCallHandlerCallback<T = unknown>(
   return (answer ?? null) as T | null;
 }
 
-/** An outside source goes by its web address, checked here: anything else is sent as no address (""). */
-export function pushToPageArticleDetail(
+export interface ArticleTarget {
+  type: 'external_source_h5' | 'article';
+  data: string;
+  title: string;
+}
+
+/**
+ * What "pushToPage" opens for an article: an outside source by its checked web address, any other
+ * article by its id. None when that is missing or refused: the host gets no target it cannot open.
+ */
+export function articleTarget(
+  id: string | null | undefined,
+  isOutsideSource: boolean,
+  options: { h5Href?: string | null; title?: string | null } = {},
+): ArticleTarget | null {
+  const data = isOutsideSource ? webAddress(options.h5Href) : id;
+  if (data === undefined || data === null || data === '') return null;
+  return { type: isOutsideSource ? 'external_source_h5' : 'article', data, title: options.title ?? '' };
+}
+
+/** Opens the article's target through the host; an article without one opens nothing. */
+export async function pushToPageArticleDetail(
   id: string | null | undefined,
   isOutsideSource: boolean,
   options: { h5Href?: string | null; title?: string | null } = {},
 ): Promise<void> {
-  return invokeMethodCallHandler('pushToPage', {
-    type: isOutsideSource ? 'external_source_h5' : 'article',
-    data: (isOutsideSource ? webAddress(options.h5Href) : id) ?? '',
-    title: options.title ?? '',
-  });
+  const target = articleTarget(id, isOutsideSource, options);
+  if (target) await invokeMethodCallHandler('pushToPage', target);
 }
 
 /** The address is checked here: anything but a web address is sent as no address (""). */

@@ -1,3 +1,5 @@
+import { plainNumbersExcept } from './source_json';
+
 export type EntityReader<T = unknown> = (json: unknown) => T;
 
 /** An entity class as a request's result type: the factory finds its reader by this name. */
@@ -59,6 +61,15 @@ export function registerEntity<T>(type: EntityClass<T> & Partial<ReadableEntity<
  */
 export function registerSourceEntity<T>(type: ReadableEntity<T>): void {
   DefaultEntityFactory.register(type.entityName, (json) => type.fromJson(json), 'source');
+}
+
+/**
+ * Registers a reader that takes the result as JSON.parse reads it, except the numbers under `keys`, which
+ * come as written (`JsonNumber`): there "1.0" is not the integer 1.
+ */
+export function registerEntityKeepingNumbersOf<T>(type: ReadableEntity<T>, keys: readonly string[]): void {
+  const kept = new Set(keys);
+  DefaultEntityFactory.register(type.entityName, (json) => type.fromJson(plainNumbersExcept(json, kept)), 'source');
 }
 
 /**

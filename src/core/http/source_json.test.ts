@@ -1,4 +1,4 @@
-import { integerDigitsOf, integerOf, JsonNumber, parseSourceJson } from './source_json';
+import { integerDigitsOf, integerOf, JsonNumber, parseSourceJson, plainNumbersExcept } from './source_json';
 import { keptInteger, keptIntegerDigits, keptObject, keptObjectList, keptText, nullableInteger, RecordFormatError } from './strict_json';
 
 /** The parsed value with every `JsonNumber` written back as its source text, for comparing. */
@@ -80,6 +80,28 @@ describe('integers of source numbers', () => {
   ])('%o is the integer %o with the digits %o', (value, integer, digits) => {
     expect(integerOf(value)).toBe(integer);
     expect(integerDigitsOf(value)).toBe(digits);
+  });
+});
+
+describe('plain numbers but a few', () => {
+  it('gives every number as JSON.parse does, but those directly under the kept keys as written', () => {
+    const text = '{"is_original": 1.0, "hit": 12.0, "list": [{"is_original": 1, "n": 2.50}], "is_original_text": "1.0", "nested": {"is_original": {"x": 3.0}}}';
+    const plain = plainNumbersExcept(parseSourceJson(text), new Set(['is_original'])) as Record<string, unknown>;
+    expect(plain).toEqual({
+      is_original: new JsonNumber('1.0'),
+      hit: 12,
+      list: [{ is_original: new JsonNumber('1'), n: 2.5 }],
+      is_original_text: '1.0',
+      nested: { is_original: { x: 3 } },
+    });
+    // The rest is what JSON.parse reads.
+    expect(plainNumbersExcept(parseSourceJson(text), new Set())).toEqual(JSON.parse(text));
+  });
+
+  it('keeps "__proto__" an own key', () => {
+    const plain = plainNumbersExcept(parseSourceJson('{"__proto__": {"polluted": 1}}'), new Set()) as Record<string, unknown>;
+    expect(Object.keys(plain)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

@@ -193,6 +193,23 @@ export function parseSourceJson(text: string): unknown {
   return new SourceJsonParser(text).parse();
 }
 
+/**
+ * The value as JSON.parse gives it, except the numbers directly under the keys in `kept`, which stay
+ * `JsonNumber`s: a record read the plain way that needs a few of its numbers as written.
+ */
+export function plainNumbersExcept(value: unknown, kept: ReadonlySet<string>): unknown {
+  if (value instanceof JsonNumber) return value.value;
+  if (Array.isArray(value)) return value.map((element: unknown) => plainNumbersExcept(element, kept));
+  if (value === null || typeof value !== 'object') return value;
+  const plain: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const read = kept.has(key) && item instanceof JsonNumber ? item : plainNumbersExcept(item, kept);
+    // As the parser keeps it: "__proto__" an own key.
+    Object.defineProperty(plain, key, { value: read, enumerable: true, writable: true, configurable: true });
+  }
+  return plain;
+}
+
 /** The integer of a JSON value: a `JsonNumber` written as an integer, or a JS integer; else undefined. */
 export function integerOf(value: unknown): number | undefined {
   if (value instanceof JsonNumber) return value.isInteger ? value.value : undefined;

@@ -83,10 +83,14 @@ export function nullableRecord<T>(map: JsonObject, key: string, reader: (json: u
   return optionalRecord(map, key, reader) ?? null;
 }
 
-/** Any JSON value written out as text, as the server's other clients print it: null is "null". */
+/**
+ * Any JSON value written out as text, as the server's other clients print it: null is "null", a number
+ * read with its source text is that text ("1.0").
+ */
 export function turnedToText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return value.source;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return `[${value.map(turnedToText).join(', ')}]`;
   // What is left of JSON is an object.

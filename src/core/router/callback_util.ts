@@ -2,8 +2,19 @@ import { TOOLKIT_WORD } from '@/core/bridge/toolkit_word';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { goBackWithParams, navigatorStore } from './navigator';
 
-/** Back: pop when there is a page below, else ask the host to close the module. */
+let closeAsked = false;
+
+/** Back: pop when there is a page below, else ask the host to close the module (once for a burst of taps). */
 export function onBackPress(options: { data?: unknown } = {}): void {
-  if (navigatorStore.canPop()) goBackWithParams(options.data);
-  else void invokeMethodCallHandler(`finish${TOOLKIT_WORD}`);
+  if (navigatorStore.canPop()) {
+    goBackWithParams(options.data);
+    return;
+  }
+  if (closeAsked) return;
+  closeAsked = true;
+  // Taps of the same task ask once; a later tap asks again, should the host have kept the module open.
+  setTimeout(() => {
+    closeAsked = false;
+  });
+  void invokeMethodCallHandler(`finish${TOOLKIT_WORD}`);
 }

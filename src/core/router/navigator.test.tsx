@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushTasks } from '@/test/deferred';
+import { flushTasks, nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
+import * as methodChannel from '@/core/bridge/method_channel_util';
+import { onBackPress } from './callback_util';
 import { goBackWithParams, navigatorStore, push, pushResult, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
@@ -39,6 +41,51 @@ describe('navigator', () => {
   it('does nothing on pop of the only page', () => {
     goBackWithParams('x');
     expect(navigatorStore.getEntries()).toHaveLength(1);
+  });
+
+  it('pops in a burst step back only as far as the first page', async () => {
+    push('second');
+    push('third');
+    const back = vi.spyOn(history, 'back');
+    try {
+      const done = popped().then(popped);
+      for (let i = 0; i < 4; i++) goBackWithParams(undefined);
+      expect(navigatorStore.canPop()).toBe(false);
+      await done;
+      expect(back).toHaveBeenCalledTimes(2);
+      expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+      expect(observer).toHaveBeenLastCalledWith(false);
+    } finally {
+      back.mockRestore();
+    }
+  });
+
+  it('each pop of a burst hands its result to the page it pops', async () => {
+    const [lower, upper] = [vi.fn(), vi.fn()];
+    pushResult('lower', lower);
+    pushResult('upper', upper);
+    const done = popped().then(popped);
+    goBackWithParams('for upper');
+    goBackWithParams('for lower');
+    await done;
+    expect([upper.mock.calls, lower.mock.calls]).toEqual([[['for upper']], [['for lower']]]);
+  });
+
+  it('back in a burst below the first page asks the host to close once; a later tap asks again', async () => {
+    const close = vi.spyOn(methodChannel, 'invokeMethodCallHandler').mockResolvedValue(undefined);
+    try {
+      push('second');
+      const done = popped();
+      for (let i = 0; i < 3; i++) onBackPress();
+      await done;
+      expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+      expect(close.mock.calls).toEqual([['finishH5']]);
+      await nextTask();
+      onBackPress();
+      expect(close.mock.calls).toEqual([['finishH5'], ['finishH5']]);
+    } finally {
+      close.mockRestore();
+    }
   });
 });
 

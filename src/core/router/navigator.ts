@@ -70,6 +70,10 @@ class NavigatorStore extends BaseChangeNotifier {
   // would apply the step to the new entry.
   private silentBacks = 0;
   private queuedDepths: number[] = [];
+  // The depth that the pops asked for lead to, while their steps back are under way. The steps go one at
+  // a time: several asked in one task would step past the first page, or (in some engines) all land on
+  // the same entry.
+  private popTarget: number | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly getEntries = (): readonly StackEntry[] => this.entries;
@@ -86,8 +90,9 @@ class NavigatorStore extends BaseChangeNotifier {
     return top !== undefined && 'page' in top && top.page.key === key;
   }
 
+  /** A route lies above the first page, besides those that pops under way take away. */
   canPop(): boolean {
-    return this.depth() > 0;
+    return (this.popTarget ?? this.depth()) > 0;
   }
 
   /** History depth of the top route: the routes above the first page. */
@@ -124,6 +129,8 @@ class NavigatorStore extends BaseChangeNotifier {
     this.bindHistory();
     const overlay: OverlayRoute = { key: this.nextKey++, layer: this.nextLayer(), onBack };
     const route: Route = { overlay };
+    // A step back under way takes the new route, as it always did; no pop follows it.
+    this.popTarget = undefined;
     this.setRoutes([...this.routes, route]);
     this.pushHistory(this.depth());
     this.observer(this.canPop());
@@ -161,6 +168,7 @@ class NavigatorStore extends BaseChangeNotifier {
   start(name: string, args?: RouteArgs): void {
     const page = this.resolver(name, args);
     this.setRoutes(page ? [{ page: { key: this.nextKey++, layer: 0, name, args, page } }] : []);
+    this.popTarget = undefined;
     history.replaceState({ ...(history.state as object | null), [HISTORY_KEY]: 0 }, '');
     this.observer(this.canPop());
   }
@@ -177,6 +185,8 @@ class NavigatorStore extends BaseChangeNotifier {
 
   private pushEntry(entry: StackEntry): void {
     blurFocus();
+    // A step back under way takes the new page, as it always did; no pop follows it.
+    this.popTarget = undefined;
     this.setRoutes([...this.routes, { page: entry }]);
     this.pushHistory(this.depth());
     this.observer(this.canPop());
@@ -191,13 +201,25 @@ class NavigatorStore extends BaseChangeNotifier {
     });
   }
 
-  /** Pops the top route (a dialog first) through the browser history, so both stay in step. */
+  /**
+   * Pops the top route (a dialog first) through the browser history, so both stay in step; a pop while
+   * one is under way pops the route below, once that one has gone.
+   */
   pop(result?: unknown): void {
     blurFocus();
     if (!this.canPop()) return;
-    const top = this.routes[this.routes.length - 1];
-    if (top && 'page' in top) this.pendingResults.push(result);
-    history.back();
+    const from = this.popTarget ?? this.depth();
+    const popped = this.routes[this.routes.length - 1 - (this.depth() - from)];
+    if (popped && 'page' in popped) this.pendingResults.push(result);
+    this.popTarget = from - 1;
+    if (from === this.depth()) history.back();
+  }
+
+  /** After a step back: the next one, while the pops asked for have not all landed. */
+  private continuePops(): void {
+    if (this.popTarget === undefined) return;
+    if (this.depth() > this.popTarget) history.back();
+    else this.popTarget = undefined;
   }
 
   private popTo(depth: number): void {
@@ -222,7 +244,8 @@ class NavigatorStore extends BaseChangeNotifier {
       }
       this.observer(this.canPop());
     }
-    this.pendingResults = [];
+    // The results of pops still under way wait for their pages.
+    if (this.popTarget === undefined || this.depth() <= this.popTarget) this.pendingResults = [];
   }
 
   private bindHistory(): void {
@@ -235,9 +258,14 @@ class NavigatorStore extends BaseChangeNotifier {
       }
       const state = event.state as Record<string, unknown> | null;
       const depth = typeof state?.[HISTORY_KEY] === 'number' ? (state[HISTORY_KEY]) : 0;
-      if (depth < this.depth()) this.popTo(depth);
-      // A forward step cannot bring a closed page or dialog back: stay where the stack is.
-      else if (depth > this.depth()) history.go(this.depth() - depth);
+      if (depth < this.depth()) {
+        this.popTo(depth);
+      } else if (depth > this.depth()) {
+        // A forward step cannot bring a closed page or dialog back: stay where the stack is.
+        history.go(this.depth() - depth);
+        return;
+      }
+      this.continuePops();
     });
   }
 

@@ -16,3 +16,11 @@ export function joinElement<T>(list: readonly T[], separator: (index: number | u
   });
   return out;
 }
+
+/** The items in pages of `perPage` (at least one), the last page holding what is left; no items, no pages. */
+export function listPages<T>(items: readonly T[], perPage: number): T[][] {
+  const size = Math.max(1, perPage);
+  const pages: T[][] = [];
+  for (let i = 0; i < items.length; i += size) pages.push(items.slice(i, i + size));
+  return pages;
+}

@@ -41,6 +41,10 @@ describe('webAddress', () => {
     ['a NUL', 'https://a.cn/\u0000'],
     ['a no-break space', 'https://a.cn/\u00a0x'],
     ['a backslash before an at sign', 'https://good.cn\\@evil.cn/'],
+    ['an escaped slash in a user name', 'https://good.cn%2F@evil.cn/'],
+    ['a user name and a password', 'https://user:pass@news.lanting.cn/a/1.html'],
+    ['a user name alone', 'http://news.lanting.cn@evil.cn/'],
+    ['a password alone', 'https://:pass@news.lanting.cn/'],
   ])('%s is no address', (_name, value) => {
     expect(webAddress(value)).toBeUndefined();
   });

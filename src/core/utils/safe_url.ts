@@ -8,7 +8,8 @@ const AMBIGUOUS = /[\s\u0000-\u001f\u007f\\]/u;
  * The one check for a web address from server data: the normalised address (`URL.href`) of an absolute
  * "http:" or "https:" address with a host, or undefined. Callers open or hand on what it returns, never
  * the text they were given. Relative paths, other schemes ("javascript:", "data:", "file:"), text around
- * the address, and values that are not text are no address.
+ * the address, addresses with a user name or password (which hide the real host behind a familiar
+ * name) and values that are not text are no address.
  */
 export function webAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || !WEB_SCHEME.test(value) || AMBIGUOUS.test(value)) return undefined;
@@ -18,7 +19,8 @@ export function webAddress(value: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return url.host === '' ? undefined : url.href;
+  if (url.host === '' || url.username !== '' || url.password !== '') return undefined;
+  return url.href;
 }
 
 /** An absolute https: address, normalised: the only kind an embedded frame may load. */

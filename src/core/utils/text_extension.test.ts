@@ -1,7 +1,4 @@
-import { setNightTheme } from '@/core/style/night_mode';
 import { asset } from './text_extension';
-
-afterEach(() => setNightTheme(false));
 
 describe('asset', () => {
   it.each([
@@ -11,11 +8,5 @@ describe('asset', () => {
     ['icon_title_back_black', true, 'icon_title_back_dark', 'icon_title_back_dark'],
   ])('%s at night %s with the night name %s is %s', (name, night, nightName, expected) => {
     expect(asset(name, night, nightName)).toBe(expected);
-  });
-
-  it('follows the theme in force when no look is given', () => {
-    expect(asset('zhishu_up', undefined, 'nitezhishu_up')).toBe('zhishu_up');
-    setNightTheme(true);
-    expect(asset('zhishu_up', undefined, 'nitezhishu_up')).toBe('nitezhishu_up');
   });
 });

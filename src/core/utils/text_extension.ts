@@ -1,5 +1,3 @@
-import { isNightTheme } from '@/core/style/night_mode';
-
 const PASSWORD_RULE = /^.{6,16}$/;
 
 export function isVerifyPwd(text: string | null | undefined): boolean {
@@ -14,8 +12,9 @@ export const isNotEmpty = (text: string | null | undefined): text is string =>
 
 /**
  * The asset name by day, its night picture at night: the "_night" variant, or `nightName` for the
- * pictures whose night name follows another rule ("icon_title_back_dark", "nitezhishu_up").
+ * pictures whose night name follows another rule ("icon_title_back_dark", "nitezhishu_up"). The caller
+ * passes the look it draws in, so a picture inside a share frame keeps its day name at night.
  */
-export function asset(name: string, night: boolean = isNightTheme(), nightName = `${name}_night`): string {
+export function asset(name: string, night: boolean, nightName = `${name}_night`): string {
   return night ? nightName : name;
 }

@@ -21,10 +21,10 @@ export const CALL_UP_TITLE = '澜庭召集令';
 const SHARE_ICON_SIZE = 22;
 
 function ShareIcon({ model }: { model: CallUpDetailModel }) {
-  useNightMode();
+  const night = useNightMode();
   return (
     <button type="button" className={styles.shareButton} aria-label="分享" onClick={() => void model.getShare('shareDialog')}>
-      <LoadAssetImage path={images.callUpShareIconImageName} width={SHARE_ICON_SIZE} height={SHARE_ICON_SIZE} />
+      <LoadAssetImage path={images.callUpShareIconImageName(night)} width={SHARE_ICON_SIZE} height={SHARE_ICON_SIZE} />
     </button>
   );
 }

@@ -5,6 +5,7 @@ import { afterNextPaint } from '@/core/utils/after_paint';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
+import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
@@ -126,7 +127,7 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
 
   return (
     <DefaultTabController length={tabs.length} initialIndex={INITIAL_TAB_INDEX}>
-      <div ref={scroller} className={styles.scroller} data-testid="company-scroller">
+      <div ref={scroller} className={nestedScroll.scroller} data-testid="company-scroller">
         <CompanyHeader
           company={company}
           look={look}
@@ -147,7 +148,7 @@ function CompanyTabsFrame({ entity, companyId, isDialogStyle, scroller, takeFirs
         <CompanyTabRow tabs={tabs} look={look} pinnedTop={pinnedTop} />
         <div
           ref={pageRow}
-          className={styles.pages}
+          className={nestedScroll.pages}
           style={{ height: `calc(100% - ${pinnedTop} - ${tabHeightAndLine()}px)` }}
           data-testid="company-pages"
         >

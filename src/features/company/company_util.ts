@@ -1,5 +1,5 @@
-import { hairlineWidth } from '@/core/utils/constants';
-import { tokenArgb } from '@/ui/tokens/colors';
+import { tabBottomLineHeight } from '@/ui/collapsing_header/tab_bottom_line_height';
+import { tokenArgb } from './company_colors';
 
 /** The height of a tab's label box. */
 export const tabTextHeight = 23;
@@ -8,14 +8,6 @@ export const tabTopDecorationHeight = 10;
 export const tabHeight = tabTopDecorationHeight + tabTextHeight + tabTopDecorationHeight;
 /** The company top bar's height; the search sheet and the compare dialog leave it free. */
 export const topBarHeight = 40;
-
-let bottomLineHeight: number | undefined;
-
-/** One physical pixel, read at first use and kept for the run. */
-export function tabBottomLineHeight(): number {
-  bottomLineHeight ??= hairlineWidth();
-  return bottomLineHeight;
-}
 
 export function tabHeightAndLine(): number {
   return tabHeight + tabBottomLineHeight();

@@ -8,8 +8,7 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { tokenArgb } from '@/ui/tokens/colors';
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooterTipsColumn } from '@/features/company';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
@@ -18,6 +17,7 @@ import { CompanyChannelModel } from './model/company_channel_model';
 import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_header_tab_widget';
 import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
 import { releaseBlockCode } from './widgets/lazy_block';
+import { tokenArgb } from './company_channel_colors';
 import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */

@@ -12,11 +12,11 @@ import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
-import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
+import { CompanySkeleton } from '@/features/company';
 import type { CompanyTabInfo } from './entity/company_list_entity';
 import { CompanyTabModel } from './model/company_tab_model';
 import { CompanyListContentPage } from './widget/company_list_content_page';
-import { showCustomDialog } from './widget/custom_dialog';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import styles from './company_list_page.module.css';
 
 export const COMPANY_LIST_TITLE = '公司频道';

@@ -1,5 +1,5 @@
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { CompanyCompareWidget } from '@/features/company/widgets/company_compare_widget';
+import { CompanyCompareWidget } from '@/features/company';
 import styles from './company_compare_page.module.css';
 
 export const COMPARE_PAGE_TITLE = '公司对比';

@@ -8,11 +8,11 @@ import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
-import { colorVar } from '@/ui/tokens/colors';
 import type { OpinionTabInfo } from './entity/company_opinion_entity';
 import { OpinionSelectionModel } from './model/opinion_selection_model';
 import { initialTabIndex, OpinionTabsModel } from './model/opinion_tabs_model';
 import { OpinionCompanyList } from './widget/opinion_company_list';
+import { colorVar } from './company_opinion_list_colors';
 import styles from './company_opinion_list_page.module.css';
 
 export const DEFAULT_TITLE = '舆情指数';

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
-import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
-import { DayPageFrame, DayPageWaiting } from '@/features/stock_price_wave/day_page_frame';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
+import { DayOverviewWidget, DayPageFrame, DayPageWaiting } from '@/features/stock_price_wave';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, DailyPunishmentPageModel } from './daily_punishment_page_model';

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { pt } from '@/core/utils/unit';
-import { DayOverViewType, type ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { DayOverviewModel } from '@/features/stock_price_wave/day_overview/day_overview_model';
+import { DayOverViewType, type ChartList } from '@/core/entity/day_overview_page_entity';
+import { DayOverviewModel } from '@/features/stock_price_wave';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { LOAD_FAILED_LINK_TOAST, showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getDailyPunishmentPageData } from './daily_punishment_repository';

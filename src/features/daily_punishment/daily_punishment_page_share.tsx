@@ -1,7 +1,6 @@
 import { ShareType } from '@/core/screenshot/share_type';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { DayOverviewWidget } from '@/features/stock_price_wave/day_overview/day_overview_widget';
-import { StockWaveBackdrop } from '@/features/stock_price_wave/stock_wave_backdrop';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
+import { DayOverviewWidget, StockWaveBackdrop } from '@/features/stock_price_wave';
 import { shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, type DailyPunishmentPageModel } from './daily_punishment_page_model';
 import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { pt } from '@/core/utils/unit';
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooterTipsColumn } from '@/features/company';
 import { DailyPunishmentWidgetType, type DailyPunishmentPageModel } from './daily_punishment_page_model';
 import { PreviewWidget } from './widget/data_profile/preview_widget';
 import { RecentPunishmentWidget } from './widget/punishment/recent_punishment_widget';

@@ -11,12 +11,12 @@ import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
-import { colorVar } from '@/ui/tokens/colors';
 import { images } from '@/ui/tokens/images';
-import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import type { ArticleEntity } from '@/core/entity/article_entity';
+import { EndFooter } from '@/features/company';
 import type { EventTagDetailArguments } from './entity/event_tag_detail_entity';
 import { EventTagDetailModel } from './model/event_tag_detail_model';
+import { colorVar } from './event_tag_detail_colors';
 import styles from './event_tag_detail_page.module.css';
 
 export const EVENT_TAG_DETAIL_TITLE = '公司事件报道';
@@ -27,6 +27,8 @@ const TITLE_SIZE = 15;
 const HEADER = <TnMaterialClassicHeader />;
 const EMPTY_PICTURE_WIDTH = 200;
 const CHIP_BLUE = colorVar('eventTagBlue');
+// The rail of the company page's event reports, which has a night colour.
+const RAIL_COLOR = colorVar('timelineLine');
 const APP_BAR_HEIGHT = 56;
 
 function Header({ args }: { args: EventTagDetailArguments }) {
@@ -38,7 +40,7 @@ function Header({ args }: { args: EventTagDetailArguments }) {
       style={{ padding: `${pt(17)}px 0 0 ${pt(17)}px` }}
       onClick={() => void invokeMethodCallHandler('companyPageRouter', { companyId: args.companyId, style: '0' })}
     >
-      <TimelineBorder circleOffsetTop={pt(10)} style={{ padding: `${pt(2)}px 14px 0 ${pt(12)}px` }}>
+      <TimelineBorder circleOffsetTop={pt(10)} lineColor={RAIL_COLOR} style={{ padding: `${pt(2)}px 14px 0 ${pt(12)}px` }}>
         <span
           className={styles.chip}
           style={{ padding: `${pt(4)}px ${pt(8)}px ${pt(4)}px ${pt(10)}px`, fontSize: pt(CHIP_TEXT_SIZE) }}
@@ -75,7 +77,7 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
       style={{ padding: `0 14px 0 ${pt(17)}px` }}
       onClick={() => void pushToPageArticleDetail(article.id, article.isOriginal, { h5Href: article.h5Href, title: source })}
     >
-      <TimelineBorder circleColor={colorVar('clear')} style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
+      <TimelineBorder circleColor={colorVar('clear')} lineColor={RAIL_COLOR} style={{ padding: `0 0 ${pt(16)}px ${pt(12)}px` }}>
         <span className={styles.title} style={{ fontSize: pt(TITLE_SIZE) }} elementtiming="event-tag-title">
           {article.title ?? ''}
         </span>
@@ -106,6 +108,7 @@ function renderArticle(_i: number, article: ArticleEntity) {
 /** A company's news under a set of event tags, on a timeline rail, page by page. */
 export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
   const model = useModel(() => new EventTagDetailModel(args));
+  const night = useNightMode();
 
   let body;
   if (!model.entity) {
@@ -124,7 +127,7 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
         {model.isEmpty
           ? (
             <div className={styles.empty}>
-              <LoadAssetImage path={images.messageNoDataImageName} width={pt(EMPTY_PICTURE_WIDTH)} />
+              <LoadAssetImage path={images.messageNoDataImageName(night)} width={pt(EMPTY_PICTURE_WIDTH)} />
               <span>{NO_NEWS_TEXT}</span>
             </div>
           )

@@ -1,4 +1,4 @@
-import { ShimmerRefreshList } from '@/features/company/company_detail_tabs/shared/shimmer_refresh_widget';
+import { ShimmerRefreshList } from '@/features/company';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 
 /** A tab of the key-person page before its first answer: the light-sweep list, or the error view with its retry. */

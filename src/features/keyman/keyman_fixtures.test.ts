@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FigureCurriculumVitaeEntity } from '@/features/figure_detial_tabs/figure_curriculum_vitae/network/figure_curriculum_vitae_entity';
-import { FigurePublicNewsEntity } from '@/features/figure_detial_tabs/figure_public_news/network/figure_public_news_entity';
+import { FigureCurriculumVitaeEntity, FigurePublicNewsEntity } from '@/features/figure_detial_tabs';
 import { KeyManEntity } from './entity/keyman_entity';
 import { handleKeyManTitle } from './keyman_title_util';
 

@@ -2,13 +2,14 @@ import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } fro
 import { useModel } from '@/core/model/use_model';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
-import { CompanySkeleton } from '@/features/company/widgets/company_skeleton';
+import { CompanySkeleton } from '@/features/company';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
+import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import type { KeyManEntity } from './entity/keyman_entity';
-import { keyManTabWidget } from './keyman_tab_constants';
+import { keyManTabWidget, shownKeyManTabs } from './keyman_tab_constants';
 import { headerHeight, nameToTopHeight, pinnedTabRowTop, scrollTopOffset, setHeaderHeight, tabHeightAndLine } from './keyman_tab_util';
 import { KeyManModel } from './model/keyman_model';
 import { KeyManCloseWidget } from './widgets/keyman_close_widget';
@@ -28,6 +29,7 @@ export function KeyManPage({ keyManId, isCloseStyle, isSearch }: KeyManPageProps
   const model = useModel(() => new KeyManModel(isSearch, keyManId));
   const [statusBarHeight] = useState(safeAreaTop);
   const entity = model.entity;
+  const tabs = useMemo(() => shownKeyManTabs(entity?.tabList ?? []), [entity]);
   let body;
   if (!entity) {
     body = (
@@ -38,16 +40,20 @@ export function KeyManPage({ keyManId, isCloseStyle, isSearch }: KeyManPageProps
         </div>
       </div>
     );
-  } else if (entity.tabList.length === 0) {
+  } else if (tabs.length === 0) {
     body = <KeyManCloseWidget name={entity.keyman?.name ?? ''} statusBarHeight={statusBarHeight} />;
   } else {
-    body = <KeyManTabsFrame entity={entity} keyManId={keyManId} isCloseStyle={isCloseStyle} isSearch={isSearch} statusBarHeight={statusBarHeight} />;
+    body = (
+      <KeyManTabsFrame entity={entity} tabs={tabs} keyManId={keyManId} isCloseStyle={isCloseStyle} isSearch={isSearch} statusBarHeight={statusBarHeight} />
+    );
   }
   return <div className={styles.page}>{body}</div>;
 }
 
 interface KeyManTabsFrameProps extends KeyManPageProps {
   entity: KeyManEntity;
+  /** The keys of the tabs shown; one at least. */
+  tabs: readonly string[];
   statusBarHeight: number;
 }
 
@@ -55,8 +61,7 @@ interface KeyManTabsFrameProps extends KeyManPageProps {
  * One tab: the header scrolls away above the tab page under a top bar laid over the page. Two or more:
  * the header collapses under its top bar and the tab row pins below it, over one kept-alive page per tab.
  */
-function KeyManTabsFrame({ entity, keyManId, isCloseStyle, isSearch, statusBarHeight }: KeyManTabsFrameProps) {
-  const tabs = entity.tabList;
+function KeyManTabsFrame({ entity, tabs, keyManId, isCloseStyle, isSearch, statusBarHeight }: KeyManTabsFrameProps) {
   const collapsing = tabs.length > 1;
   // Built once per tab list, so that header changes never rebuild the tab pages.
   const pages = useMemo(() => tabs.map((key, i) => <Fragment key={`${key}-${i}`}>{keyManTabWidget(key, keyManId)}</Fragment>), [tabs, keyManId]);
@@ -83,7 +88,7 @@ function KeyManTabsFrame({ entity, keyManId, isCloseStyle, isSearch, statusBarHe
   const pinnedTop = pinnedTabRowTop(statusBarHeight);
   return (
     <DefaultTabController length={tabs.length}>
-      <div ref={scroller} className={styles.scroller} data-testid="keyman-scroller">
+      <div ref={scroller} className={nestedScroll.scroller} data-testid="keyman-scroller">
         <KeyManHeader
           keyman={entity.keyman}
           isSearch={isSearch}
@@ -97,7 +102,7 @@ function KeyManTabsFrame({ entity, keyManId, isCloseStyle, isSearch, statusBarHe
         {collapsing && <KeyManTabRow tabs={tabs} pinnedTop={pinnedTop} />}
         <div
           ref={pageRow}
-          className={styles.pages}
+          className={nestedScroll.pages}
           style={{ height: collapsing ? `calc(100% - ${pinnedTop + tabHeightAndLine()}px)` : '100%' }}
           data-testid="keyman-pages"
         >

@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { FigureCurriculumVitaeTabPage } from '@/features/figure_detial_tabs/figure_curriculum_vitae/figure_curriculum_vitae_tab_page';
-import { FigurePublicNewsTabPage } from '@/features/figure_detial_tabs/figure_public_news/figure_public_news_tab_page';
+import { FigureCurriculumVitaeTabPage, FigurePublicNewsTabPage } from '@/features/figure_detial_tabs';
 
 export const KEYMAN_FEELINGS = 'keyman_feelings';
 export const KEYMAN_RESUME = 'keyman_resume';
@@ -13,6 +12,11 @@ const TAB_TITLES: Record<string, string> = {
 /** An unknown key has an empty title (and an empty page). */
 export function keyManTabTitle(key: string): string {
   return Object.hasOwn(TAB_TITLES, key) ? TAB_TITLES[key]! : '';
+}
+
+/** The keys of the tabs shown, in the server's order: a key the page can neither name nor fill has no tab. */
+export function shownKeyManTabs(keys: readonly string[]): string[] {
+  return keys.filter((key) => Object.hasOwn(TAB_TITLES, key));
 }
 
 /** The page of a tab key; an unknown key gives an empty box. */

@@ -1,4 +1,4 @@
-import { hairlineWidth } from '@/core/utils/constants';
+import { tabBottomLineHeight } from '@/ui/collapsing_header/tab_bottom_line_height';
 import { dp } from '@/core/utils/unit';
 
 /** The rounded card edge under the header; also its corner radius. */
@@ -14,14 +14,6 @@ export const topBarHeight = dp(42);
 /** The collapsed header: a 56-high toolbar and the 29 its tab row reserves below it. */
 export const PINNED_TOOLBAR_HEIGHT = 56;
 export const TAB_ROW_RESERVED_HEIGHT = dp(30);
-
-let bottomLineHeight: number | undefined;
-
-/** One physical pixel, read at first use and kept for the run. */
-export function tabBottomLineHeight(): number {
-  bottomLineHeight ??= hairlineWidth();
-  return bottomLineHeight;
-}
 
 export function tabHeightAndLine(): number {
   return tabHeight + tabBottomLineHeight();

@@ -6,8 +6,8 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
-import { MultipleCurveWidget } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
-import { DayNewsPaperWidget } from '@/features/company_channel/widgets/day_news_paper_widget';
+import { MultipleCurveWidget } from '@/features/company';
+import { DayNewsPaperWidget } from '@/features/company_channel';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
@@ -16,12 +16,12 @@ import { scrollViewOf, StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
-import { cubicBezier } from '@/ui/tab_bar/ease_curve';
-import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
+import { cubicBezier } from '@/ui/motion/ease_curve';
+import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import { images } from '@/ui/tokens/images';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from './open_calendar_dialog';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
 import { MainEventModel } from './model/main_event_model';
-import { monthTitle } from './model/day_text';
+import { monthTitle } from '@/core/utils/day_text';
 import { NEWEST_TOAST_CODE, showNewestToast } from './show_newest_toast';
 import { TNDatePickerWidget } from './widget/date_picker_widget';
 import { ESSENCE_HEADER_HEIGHT, EssenceListWidget } from './widget/essence_list_widget';
@@ -47,11 +47,11 @@ interface ScrollState {
 }
 
 function CalendarButton({ onTap }: { onTap: () => void }) {
-  useNightMode();
+  const night = useNightMode();
   useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, LazyEmpty, NEWEST_TOAST_CODE]), []);
   return (
     <button type="button" className={styles.calendarButton} aria-label="日历" onClick={onTap}>
-      <LoadAssetImage name={images.calendarIcon} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
+      <LoadAssetImage name={images.calendarIcon(night)} width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} fit="cover" />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { convertToTime, rowDateText } from '@/features/product_recall_page/product_recall_page';
 import { TagListItem } from './network/product_radar_entity';
 import { moreRowDate, moreTitle } from './product_more_page';
 
@@ -18,19 +17,8 @@ describe('the second pages', () => {
     expect(moreTitle(name)).toBe(title);
   });
 
-  it.each([
-    [DEC_16, '16,12'],
-    [`${DEC_16}000`, '16,12'],
-    ['', ''],
-    [undefined, ''],
-    ['12月16日', ''],
-  ])('the publish time %j reads as %j', (stamp, text) => {
-    expect(convertToTime(stamp)).toBe(text);
-  });
-
   it('only the first row of a day has its date; rows without one get none', () => {
     const items = [item(DEC_16), item(DEC_16), item(DEC_17), item(), item('坏')];
     expect(items.map((_, i) => moreRowDate(items, i))).toEqual(['16,12', undefined, '17,12', undefined, undefined]);
-    expect(items.map((_, i) => rowDateText(items, i))).toEqual(['16,12', '', '17,12', '', '']);
   });
 });

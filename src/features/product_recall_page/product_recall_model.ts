@@ -1,7 +1,7 @@
 import type { PagePosition } from '@/core/model/paged_list_model';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { TaggedMoreModel } from '@/features/product_radar/network/tagged_more_model';
+import { TaggedMoreModel } from '@/features/product_radar';
 import type { PageRecallList, ProductRecallPageEntity } from './product_recall_page_entity';
 import { getProductRecallPageData } from './product_recall_repository';
 

@@ -4,11 +4,10 @@ import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
-import { showCustomText } from '@/features/main_event/widget/custom_text_toast';
-import { TNDatePickerWidget } from '@/features/main_event/widget/date_picker_widget';
+import { EndFooterTipsColumn } from '@/features/company';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
+import { showCustomText, TNDatePickerWidget } from '@/features/main_event';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
@@ -59,10 +58,10 @@ interface RowsProps {
 }
 
 function EmptyRow() {
-  useNightMode();
+  const night = useNightMode();
   return (
     <div className={styles.empty} style={{ paddingTop: EMPTY_TOP_GAP }}>
-      <LoadAssetImage path={images.callUpNetErrorImageName} width={EMPTY_PICTURE_WIDTH} />
+      <LoadAssetImage path={images.callUpNetErrorImageName(night)} width={EMPTY_PICTURE_WIDTH} />
       <p className={styles.emptyText}>{EMPTY_TEXT}</p>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { StockWaveAppBarWidget, type StockWaveAppBarWidgetProps } from './stock_wave/stock_wave_app_bar';
 import { StockWaveBackdrop } from './stock_wave_backdrop';

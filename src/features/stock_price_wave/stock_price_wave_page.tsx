@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/features/main_event/open_calendar_dialog';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
+import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';

@@ -1,4 +1,4 @@
-import { DayOverviewPage } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewPage } from '@/core/entity/day_overview_page_entity';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { showToast } from '@/ui/toast/toast';
 import { deferred, flushTasks } from '@/test/deferred';

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { LOAD_FAILED_LINK_TOAST, showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { DayOverviewModel } from './day_overview/day_overview_model';

@@ -1,5 +1,5 @@
 import { ShareType } from '@/core/screenshot/share_type';
-import { DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
 import type { StockWavePageModel } from './stock_price_wave_page_model';

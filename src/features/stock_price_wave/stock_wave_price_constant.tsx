@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { hairlineWidth } from '@/core/utils/constants';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import styles from './stock_wave_price_constant.module.css';
 
 export const SECTION_SHARE_TEXT = '分享';
@@ -17,13 +18,13 @@ function SectionMarker() {
 }
 
 function ShareIcon({ onShare }: { onShare: () => void }) {
-  useNightMode();
+  const night = useNightMode();
   return (
     <TNSingleTapGesture className={styles.share} onTap={onShare}>
       <span role="button" aria-label={SECTION_SHARE_TEXT} className={styles.shareRow}>
         <span className={styles.shareText}>{SECTION_SHARE_TEXT}</span>
         <LoadAssetImage
-          path={dynamicImage('icon_baike_share_28', 'night_icon_baike_share_28')}
+          path={getImgPath(asset('icon_baike_share_28', night, 'night_icon_baike_share_28'))}
           width={SHARE_ICON_SIZE}
           height={SHARE_ICON_SIZE}
           color="currentColor"

@@ -1,5 +1,5 @@
 import { envelope, sentFields, setUpFakeServer } from '@/test/fake_server';
-import { DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewPage, DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { StockPriceWavePageEntity } from './entity/page_entity';
 import { getDayOverViewDate, getStockPriceWavePageData } from './stock_wave_repository';
 

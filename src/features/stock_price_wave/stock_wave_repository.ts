@@ -1,5 +1,5 @@
 import { get } from '@/core/http/http_util';
-import { DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewPage, DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { StockPriceWavePageEntity } from './entity/page_entity';
 
 const DAY_LIST_PATHS: Record<DayOverViewType, string> = {

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { pt } from '@/core/utils/unit';
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooterTipsColumn } from '@/features/company';
 import { StockWavePreviewWidget } from './day_overview/preview_widget';
 import { IpoDataWidget } from './ipo/ipo_data_widget';
 import { ListBanWidget } from './list_ban/list_ban_widget';

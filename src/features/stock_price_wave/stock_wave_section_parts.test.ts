@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { ChartList } from '@/core/entity/day_overview_page_entity';
 import type { DayOverviewModel } from './day_overview/day_overview_model';
 import { changeColor, shareDayTimes } from './stock_wave_section_parts';
 

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ShareType } from '@/core/screenshot/share_type';
 import { useNightMode } from '@/core/style/night_mode';
+import { changeTone } from '@/core/utils/change_tone';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { centeredTextWidget } from '@/ui/default_widget/default_widget_views';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { shareMeasuredShotImage, shareShotImage } from '@/ui/screenshot/lazy_share_shot_image';
-import { colorVar } from '@/ui/tokens/colors';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import type { DayOverviewModel } from './day_overview/day_overview_model';
+import { colorVar } from './stock_price_wave_colors';
 import styles from './stock_wave_section_parts.module.css';
 
 export const LOOK_MORE_TEXT = '打开澜庭新闻APP查看更多';
@@ -19,11 +20,11 @@ export const LOOK_MORE_HEIGHT = pt(48);
 const MORE_ARROW_WIDTH = 5;
 const MORE_ARROW_HEIGHT = 9;
 
+const CHANGE_COLOR = { rise: 'stockRise', fall: 'stockFall', flat: 'stockFlat' } as const;
+
 /** A change's colour by "change_type": "1" a rise, "2" a fall, anything else flat. */
 export function changeColor(changeType: string | null): 'stockRise' | 'stockFall' | 'stockFlat' {
-  if (changeType === '1') return 'stockRise';
-  if (changeType === '2') return 'stockFall';
-  return 'stockFlat';
+  return CHANGE_COLOR[changeTone(changeType)];
 }
 
 /** The share picture's time line: the chosen chart day, or the newest one; none without chart days. */
@@ -88,6 +89,7 @@ export interface WaveTab {
 
 /** The tabs of the price waves, on the section and on the wave-event page; −1 highlights none. */
 export function WaveTabRow({ tabs, selected, onSelect }: { tabs: readonly WaveTab[]; selected: number; onSelect: (index: number) => void }) {
+  // A segmented box, not the kit's tab bar: the selected tab is filled, and −1 fills none.
   return (
     <div className={styles.tabBox} style={{ borderRadius: pt(4) }}>
       <div className={styles.tabRow} role="tablist">

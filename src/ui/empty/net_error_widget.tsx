@@ -26,7 +26,7 @@ export function NetErrorWidget(props: NetErrorWidgetProps) {
   const { onRetry, loading = false, text = NET_ERROR_TEXT } = props;
   // Which description the flag was set on (the page's next render passes a new one).
   const [tappedOn, setTappedOn] = useState<NetErrorWidgetProps | null>(null);
-  useNightMode();
+  const night = useNightMode();
   const spinning = loading || tappedOn === props;
   const width = screenLogicWidth();
   return (
@@ -45,7 +45,7 @@ export function NetErrorWidget(props: NetErrorWidgetProps) {
           <CircularSpinner />
         ) : (
           <span className={styles.column}>
-            <LoadAssetImage path={images.callUpNetErrorImageName} width={pt(width - PICTURE_INSET)} />
+            <LoadAssetImage path={images.callUpNetErrorImageName(night)} width={pt(width - PICTURE_INSET)} />
             <span className={styles.text}>{text}</span>
           </span>
         )}

@@ -1,6 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { LONG_PRESS_MS } from '@/ui/html_text/use_long_press';
 import type { Offset, Size } from '@/core/utils/geometry';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { addSample, releaseVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import { customSlideEndHandler } from './custom_gesture_utils';
 import { containSize, initScale } from './utils';
 import { clampShift, doubleTapTarget, maxScaleFor, MIN_SCALE, PINCH_MIN_SCALE, zoomAbout, type ZoomState } from './zoom_state';
@@ -10,11 +12,8 @@ export const SPRING_BACK_MS = 500;
 export const PAGE_SETTLE_MS = 300;
 export const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 100;
-export const TOUCH_SLOP = 18;
 /** A release at least this fast turns the page, however short the swipe. */
 const PAGE_FLING_PX_PER_MS = 0.3;
-/** The samples kept to measure the release speed. */
-const VELOCITY_SAMPLES = 5;
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 type Mode = 'none' | 'pending' | 'page' | 'slide' | 'pan' | 'pinch';
@@ -64,7 +63,8 @@ export class PictureViewerModel extends BaseChangeNotifier {
   private mode: Mode = 'none';
   private readonly pointers = new Map<number, Offset>();
   private start: Sample = { x: 0, y: 0, t: 0 };
-  private samples: Sample[] = [];
+  /** The finger's recent positions across, for the release speed. */
+  private samples: MotionSample[] = [];
   private from: ZoomState = { scale: 1, x: 0, y: 0 };
   private anchor: Offset = { x: 0, y: 0 };
   private pinchDistance = 1;
@@ -124,7 +124,7 @@ export class PictureViewerModel extends BaseChangeNotifier {
       this.longPressed = false;
       this.mode = 'pending';
       this.start = { x, y, t };
-      this.samples = [this.start];
+      this.samples = [{ time: t, position: x }];
       this.clearTimer(this.longPressTimer);
       this.longPressTimer = this.later(LONG_PRESS_MS, () => {
         if (this.mode !== 'pending') return;
@@ -165,12 +165,12 @@ export class PictureViewerModel extends BaseChangeNotifier {
     }
     if (this.pointers.size !== 1) return;
 
-    this.samples = [...this.samples.slice(1 - VELOCITY_SAMPLES), { x, y, t }];
+    addSample(this.samples, { time: t, position: x });
     const dx = x - this.start.x;
     const dy = y - this.start.y;
 
     if (this.mode === 'pending') {
-      if (Math.hypot(dx, dy) <= TOUCH_SLOP) return;
+      if (Math.hypot(dx, dy) <= DRAG_SLOP) return;
       this.clearTimer(this.longPressTimer);
       const zoom = this.zooms.get(i);
       const towardPage = dx < 0 ? i < this.count - 1 : i > 0;
@@ -221,8 +221,7 @@ export class PictureViewerModel extends BaseChangeNotifier {
     if (mode === 'pending') {
       this.tap(this.start);
     } else if (mode === 'page') {
-      const first = this.samples[0] ?? this.start;
-      this.settlePage(dx, t > first.t ? (x - first.x) / (t - first.t) : 0);
+      this.settlePage(dx, releaseVelocity(this.samples, t) / 1000);
     } else if (mode === 'slide') {
       this.endSlide({ x: dx, y: dy });
     }

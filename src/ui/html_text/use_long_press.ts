@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 
 /** The platform's long-press time. */
 export const LONG_PRESS_MS = 500;
-/** A finger that moves further than this is scrolling, not pressing. */
-const PRESS_SLOP_PX = 10;
 /** The click the browser makes of a release comes within this time. */
 const RELEASE_CLICK_MS = 400;
 
@@ -58,7 +57,7 @@ export function useLongPress(onTap: (() => void) | undefined, onLongPress: (() =
     },
     onPointerMove: (event) => {
       const from = start.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX) cancel();
+      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > DRAG_SLOP) cancel();
     },
     onPointerUp: () => {
       cancel();

@@ -1,4 +1,4 @@
-import { glideStep, GLIDE_TIME_CONSTANT_MS, isHeaderCollapsed, isHeaderFullyShown, NestedTabScroll, scrollVelocity } from './nested_tab_scroll';
+import { glideStep, GLIDE_TIME_CONSTANT_MS, glideVelocityAfter, isHeaderCollapsed, isHeaderFullyShown, NestedTabScroll } from './nested_tab_scroll';
 
 describe('header state of the outer scroller', () => {
   it.each([
@@ -21,31 +21,6 @@ describe('header state of the outer scroller', () => {
   });
 });
 
-describe('scrollVelocity', () => {
-  it('reads the speed of the last 80 ms', () => {
-    const samples = [
-      { time: 0, top: 0 },
-      { time: 100, top: 50 },
-      { time: 150, top: 100 },
-      { time: 180, top: 160 },
-    ];
-    // From the sample at 100 to the one at 180: 110 px in 80 ms.
-    expect(scrollVelocity(samples, 190)).toBeCloseTo(110 / 80);
-  });
-
-  it('is negative while the offset shrinks', () => {
-    expect(scrollVelocity([{ time: 0, top: 300 }, { time: 16, top: 268 }], 20)).toBe(-2);
-  });
-
-  it.each([
-    ['no samples', [], 0],
-    ['one sample', [{ time: 0, top: 10 }], 5],
-    ['a scroll that had stopped', [{ time: 0, top: 0 }, { time: 16, top: 30 }], 100],
-  ])('is 0 for %s', (_, samples, now) => {
-    expect(scrollVelocity(samples, now)).toBe(0);
-  });
-});
-
 describe('glideStep', () => {
   it('slows down exponentially and covers velocity × time constant in all', () => {
     let velocity = 2;
@@ -57,6 +32,12 @@ describe('glideStep', () => {
     }
     expect(distance).toBeCloseTo(2 * GLIDE_TIME_CONSTANT_MS, 3);
     expect(velocity).toBeLessThan(1e-6);
+  });
+
+  it('has slowed after any number of frames as the speed left after their time says', () => {
+    let velocity = 3;
+    for (let i = 0; i < 7; i++) velocity = glideStep(velocity, i % 2 ? 16 : 120).velocity;
+    expect(velocity).toBeCloseTo(glideVelocityAfter(3, 4 * 120 + 3 * 16), 9);
   });
 
   it('does not depend on the frame rate', () => {

@@ -1,3 +1,5 @@
+import { addSample, flingVelocity, MIN_FLING_VELOCITY, type MotionSample } from '@/ui/motion/velocity_tracker';
+
 /**
  * Header first, then the lists. The page scrolls in one outer scroller that holds the header, the
  * pinned tab row and the row of tab pages (as high as the view below the pinned row). Until the header
@@ -8,7 +10,9 @@
  *
  * A browser keeps a swipe, and its fling, on the scroller it started on. Where one scroller reaches its
  * end while the finger or the fling still moves, the rest is carried over to the other one: the finger's
- * further movement directly, a fling by a decaying glide from its last speed.
+ * further movement directly, a fling by a decaying glide. The glide starts from the finger's speed at the
+ * lift, slowed as the glide would have slowed since: the scroll events of a fling are too few on a slow
+ * phone to tell its speed.
  *
  * The lists of the kit (tab pages, pull-to-refresh lists) carry `data-nested-scroller`, which the page's
  * CSS holds still under the lock attribute (a flip restyles only them, not their rows), and follow one
@@ -24,21 +28,12 @@ export const NESTED_SCROLLER_ATTRIBUTE = 'data-nested-scroller';
 export const NESTED_LIST = 'list';
 /** Scroll offsets within this much of an end count as at that end (fractional device pixels). */
 export const END_TOLERANCE = 1;
-/** A scroll's speed is read from its samples of this last stretch of time. */
-export const VELOCITY_WINDOW_MS = 80;
-/** A scroller whose last sample is older than this had stopped. */
-export const STOPPED_AFTER_MS = 50;
-/** Slower movements (px/ms) are not carried on. */
-export const MIN_CARRY_VELOCITY = 0.05;
+/** Slower movements (px/ms) are not carried on: the slowest fling. */
+export const MIN_CARRY_VELOCITY = MIN_FLING_VELOCITY / 1000;
 /** The carried glide slows down exponentially with this time constant. */
 export const GLIDE_TIME_CONSTANT_MS = 325;
 /** How deep below a tab page its list is looked for. */
 const LIST_SEARCH_DEPTH = 6;
-
-export interface ScrollSample {
-  time: number;
-  top: number;
-}
 
 /** Whether the outer scroller has scrolled the header away: it stands at its end. */
 export function isHeaderCollapsed(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
@@ -49,25 +44,15 @@ export function isHeaderFullyShown(scrollTop: number): boolean {
   return scrollTop <= END_TOLERANCE;
 }
 
-/** The scroll speed in px/ms (positive while the offset grows) over the last samples; 0 once it had stopped. */
-export function scrollVelocity(samples: readonly ScrollSample[], now: number): number {
-  const last = samples[samples.length - 1];
-  if (!last || now - last.time > STOPPED_AFTER_MS) return 0;
-  const first = samples.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS)!;
-  if (first.time === last.time) return 0;
-  return (last.top - first.top) / (last.time - first.time);
-}
-
 /** One frame of the glide: how far it moves in `dtMs` from `velocity`, and its velocity after. */
 export function glideStep(velocity: number, dtMs: number): { distance: number; velocity: number } {
   const decay = Math.exp(-dtMs / GLIDE_TIME_CONSTANT_MS);
   return { distance: velocity * GLIDE_TIME_CONSTANT_MS * (1 - decay), velocity: velocity * decay };
 }
 
-/** Adds a sample and drops those older than the velocity window. */
-function pushSample(samples: ScrollSample[], sample: ScrollSample): void {
-  samples.push(sample);
-  while (samples.length > 1 && sample.time - samples[0]!.time > VELOCITY_WINDOW_MS) samples.shift();
+/** The speed left (px/ms) `elapsedMs` into a glide that started at `velocity`. */
+export function glideVelocityAfter(velocity: number, elapsedMs: number): number {
+  return velocity * Math.exp(-elapsedMs / GLIDE_TIME_CONSTANT_MS);
 }
 
 function overflowY(element: Element): string {
@@ -86,12 +71,22 @@ function maxScrollTop(element: HTMLElement): number {
 
 interface Gesture {
   lastY: number;
-  /** The finger's recent positions, `top` being its y. */
-  samples: ScrollSample[];
+  /** The finger's recent positions, its y. */
+  samples: MotionSample[];
   /** The scroller the browser gave the swipe to, once it has scrolled. */
   latched: HTMLElement | null;
   /** The scroller the rest of the swipe is carried to. */
   carried: HTMLElement | null;
+}
+
+/** The browser's fling after the finger lifted, on the scroller the finger moved. */
+interface Fling {
+  /** Unknown until that scroller's first scroll event, when the finger lifted before it came. */
+  scroller: HTMLElement | null;
+  /** The finger's speed at the lift (px/ms, positive while offsets grow). */
+  velocity: number;
+  /** When the finger lifted, on the clock of the glide. */
+  at: number;
 }
 
 export class NestedTabScroll {
@@ -102,8 +97,8 @@ export class NestedTabScroll {
   private readonly notScrollers = new WeakSet<Element>();
   /** The list each tab page last scrolled. */
   private readonly pageLists = new WeakMap<Element, HTMLElement>();
-  private readonly samples = new Map<HTMLElement, ScrollSample[]>();
   private gesture: Gesture | null = null;
+  private fling: Fling | null = null;
   private glide: number | undefined;
   private resizeObserver: ResizeObserver | undefined;
 
@@ -124,7 +119,7 @@ export class NestedTabScroll {
     this.outer.addEventListener('touchmove', this.onTouchMove, capture);
     this.outer.addEventListener('touchend', this.onTouchEnd, capture);
     this.outer.addEventListener('touchcancel', this.onTouchEnd, capture);
-    this.outer.addEventListener('wheel', this.stopGlide, capture);
+    this.outer.addEventListener('wheel', this.onWheel, capture);
     if (typeof ResizeObserver !== 'undefined') {
       // A header that grows or shrinks moves the outer scroller's end.
       this.resizeObserver = new ResizeObserver(this.update);
@@ -141,12 +136,12 @@ export class NestedTabScroll {
       this.outer.removeEventListener('touchmove', this.onTouchMove, { capture: true });
       this.outer.removeEventListener('touchend', this.onTouchEnd, { capture: true });
       this.outer.removeEventListener('touchcancel', this.onTouchEnd, { capture: true });
-      this.outer.removeEventListener('wheel', this.stopGlide, { capture: true });
+      this.outer.removeEventListener('wheel', this.onWheel, { capture: true });
       this.resizeObserver?.disconnect();
       this.stopGlide();
       this.foundLists.forEach((list) => this.release(list));
       this.foundLists.clear();
-      this.samples.clear();
+      this.fling = null;
     };
   }
 
@@ -166,39 +161,28 @@ export class NestedTabScroll {
   };
 
   private readonly onOuterScroll = (): void => {
-    const wasCollapsed = this.collapsed;
     this.update();
-    this.record(this.outer);
     if (this.gesture && !this.gesture.latched) this.gesture.latched = this.outer;
-    // A fling that scrolled the header away goes on in the list.
-    if (!this.gesture && this.glide === undefined && this.collapsed && wasCollapsed === false) {
-      const velocity = scrollVelocity(this.samples.get(this.outer) ?? [], performance.now());
-      const list = this.activeList();
-      if (list && velocity > MIN_CARRY_VELOCITY) this.startGlide(list, velocity);
-    }
+    this.flingMoved(this.outer);
   };
 
   private readonly onListScroll = (event: Event): void => {
     const list = event.target;
     // Sideways scrollers (a row of chips) take no part.
     if (!(list instanceof HTMLElement) || list === this.pageRow || maxScrollTop(list) <= END_TOLERANCE) return;
-    this.record(list);
     const page = list.closest('[role="tabpanel"]');
     if (page) this.pageLists.set(page, list);
     if (this.gesture && !this.gesture.latched) this.gesture.latched = list;
-    // A fling down that reached the list's top goes on and brings the header back.
-    if (!this.gesture && this.glide === undefined && list.scrollTop <= END_TOLERANCE && !this.headerFullyShown()) {
-      const velocity = scrollVelocity(this.samples.get(list) ?? [], performance.now());
-      if (velocity < -MIN_CARRY_VELOCITY) this.startGlide(this.outer, velocity);
-    }
+    this.flingMoved(list);
   };
 
   private readonly onTouchStart = (event: TouchEvent): void => {
     this.stopGlide();
+    this.fling = null;
     const touch = event.touches[0];
     this.gesture =
       touch && event.touches.length === 1
-        ? { lastY: touch.clientY, samples: [{ time: event.timeStamp, top: touch.clientY }], latched: null, carried: null }
+        ? { lastY: touch.clientY, samples: [{ time: event.timeStamp, position: touch.clientY }], latched: null, carried: null }
         : null;
   };
 
@@ -209,7 +193,7 @@ export class NestedTabScroll {
     // Positive while the finger moves up, the direction in which scroll offsets grow.
     const delta = gesture.lastY - touch.clientY;
     gesture.lastY = touch.clientY;
-    pushSample(gesture.samples, { time: event.timeStamp, top: touch.clientY });
+    addSample(gesture.samples, { time: event.timeStamp, position: touch.clientY });
     if (delta === 0 || !gesture.latched) return;
     if (gesture.latched === this.outer && delta > 0 && this.collapsed) {
       const list = gesture.carried ?? this.activeList();
@@ -223,22 +207,56 @@ export class NestedTabScroll {
     if (event.touches.length > 0) return;
     const gesture = this.gesture;
     this.gesture = null;
-    if (!gesture?.carried) return;
+    if (!gesture) return;
+    // Positive while offsets grow: the finger moved up.
+    const velocity = -flingVelocity(gesture.samples, event.timeStamp) / 1000;
+    if (velocity === 0) return;
     // The carried scroller glides on at the speed the finger let go with.
-    const velocity = -scrollVelocity(gesture.samples, event.timeStamp);
-    if (Math.abs(velocity) > MIN_CARRY_VELOCITY) this.startGlide(gesture.carried, velocity);
+    if (gesture.carried) {
+      this.startGlide(gesture.carried, velocity);
+      return;
+    }
+    this.fling = { scroller: gesture.latched, velocity, at: performance.now() };
+    if (gesture.latched) this.flingMoved(gesture.latched);
+  };
+
+  /**
+   * A scroller moved (or the finger lifted) while the browser's fling may still be on it: where the fling
+   * has brought it to the end at which the other scroller takes over, a glide carries it on there.
+   */
+  private flingMoved(scroller: HTMLElement): void {
+    const fling = this.fling;
+    if (!fling || this.gesture || this.glide !== undefined) return;
+    fling.scroller ??= scroller;
+    if (fling.scroller !== scroller) return;
+    const velocity = glideVelocityAfter(fling.velocity, performance.now() - fling.at);
+    if (Math.abs(velocity) < MIN_CARRY_VELOCITY) {
+      this.fling = null;
+      return;
+    }
+    const target = this.takesOver(scroller, velocity);
+    if (!target) return;
+    this.fling = null;
+    this.startGlide(target, velocity);
+  }
+
+  /** The scroller that goes on from `scroller` standing at its end in the direction of `velocity`, if any. */
+  private takesOver(scroller: HTMLElement, velocity: number): HTMLElement | null {
+    // The header scrolled away: the list goes on.
+    if (scroller === this.outer) return velocity > 0 && this.collapsed ? this.activeList() : null;
+    // A list at its top: the header comes back.
+    return velocity < 0 && scroller.scrollTop <= END_TOLERANCE && !this.headerFullyShown() ? this.outer : null;
+  }
+
+  private readonly onWheel = (): void => {
+    this.stopGlide();
+    this.fling = null;
   };
 
   private carry(gesture: Gesture, target: HTMLElement, delta: number): void {
     gesture.carried = target;
     const top = target.scrollTop + delta;
     target.scrollTop = top <= END_TOLERANCE ? 0 : top;
-  }
-
-  private record(element: HTMLElement): void {
-    const list = this.samples.get(element) ?? [];
-    pushSample(list, { time: performance.now(), top: element.scrollTop });
-    this.samples.set(element, list);
   }
 
   private startGlide(target: HTMLElement, velocity: number): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import type { FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { ScrollController } from './scroll_controller';
 
 /** Frames on a clock the test moves. */

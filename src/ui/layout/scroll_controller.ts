@@ -1,4 +1,4 @@
-import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 
 /**
  * Scrolls one list from a model, outside React: the list hands its scroller over with `attach` (a

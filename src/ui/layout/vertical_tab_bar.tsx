@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useOwnerIndex } from '@/core/model/use_owner_index';
 import { pt } from '@/core/utils/unit';
 import { hairlineWidth } from '@/core/utils/constants';
 import styles from './vertical_tab_bar.module.css';
@@ -36,13 +37,7 @@ export function VerticalTabBar({
   selectedIndex,
   className,
 }: VerticalTabBarProps) {
-  const [selected, setSelected] = useState(selectedIndex);
-  const [given, setGiven] = useState(selectedIndex);
-  if (given !== selectedIndex) {
-    // A new index from the caller replaces the one the last tap chose.
-    setGiven(selectedIndex);
-    setSelected(selectedIndex);
-  }
+  const [selected, setSelected] = useOwnerIndex(selectedIndex);
   const shown = shownSelectedIndex(selected, labels.length);
   if (shown !== selected) setSelected(shown);
 

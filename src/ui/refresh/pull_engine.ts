@@ -1,287 +1,224 @@
-import type { BaseRefreshController } from './base_refresh_controller';
-import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
-import { classifyGesture, LoadStatus, pullOffset, RefreshStatus, type GestureAxis } from './refresh_status';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 
-/** Pull (after resistance) past which releasing refreshes. */
-export const REFRESH_TRIGGER_DISTANCE = 80;
-/** A load starts when at most this much of the list, footer included, is left below the view. */
-export const LOAD_TRIGGER_DISTANCE = 15;
-/** Release to the refreshing position, or back to rest. */
-export const SETTLE_MS = 200;
-/** The header closing after its completion was shown. */
-export const CLOSE_MS = 250;
+/** The end of a scroller a pull goes past: the finger moves out of it, away from the content. */
+export type PullEdge = 'top' | 'left' | 'right';
 
-export interface PullOptions {
-  enablePullDown: boolean;
-  enablePullUp: boolean;
-  header: HeaderMetrics;
-  footer: FooterMetrics;
-  onRefresh?: () => void;
-  onLoading?: () => void;
-  /** An enclosing scroller's say on whether a pull may start now. */
-  canStartPull?: () => boolean;
+/** Scroll offsets within this much of an end count as at that end (fractional device pixels). */
+const EDGE_TOLERANCE = 1;
+
+export interface PullEngineOptions {
+  edge: PullEdge;
+  /**
+   * 'move': a move out of the edge while the scroller stands at it pulls, also once a drag has scrolled
+   * back to it; moving back past where the pull began scrolls again. 'touch': only a finger that touches
+   * down with the scroller at its edge pulls, for the whole gesture, unless its first move is across.
+   */
+  begins: 'move' | 'touch';
+  /** Movement before the gesture picks its axis; 0 picks it on the first move. */
+  slop: number;
+  /** A pull holds the browser's own scrolling and bouncing (its moves are cancelled). */
+  holdsScrolling: boolean;
 }
 
-export interface PullElements {
-  scroller: HTMLElement;
-  /** Holds a follow-style header above the items; moved while pulling. */
-  track: HTMLElement;
-  /** A front-style header's box, when the list has one. */
-  front: () => HTMLElement | null;
+export interface PullHandlers {
+  /** Whether a pull may begin now (the engine has seen the scroller at its edge). */
+  canPull(): boolean;
+  /** A pull began: on the touch that starts it ('touch'), or on its first move ('move'). */
+  began?(): void;
+  /** The finger moved while pulling: `distance` out of the edge since the pull began, `step` since the last move. */
+  pulled(distance: number, step: number): void;
+  /** A pull that began on the touch was given up: the gesture's first move went across. */
+  abandoned?(): void;
+  /** The finger lifted, or the touch was cancelled, while pulling. */
+  ended(cancelled: boolean): void;
+  /** A move of a gesture that scrolls, back into the content. */
+  scrolled?(): void;
+}
+
+export type PullAxis = 'undecided' | 'pull' | 'scroll' | 'across';
+
+/**
+ * The axis of a gesture from its first movement past the slop: `along` the pull's axis (positive out of
+ * the edge) and `across` it. Across belongs to the views around (an outer tab view); out of the edge pulls
+ * only while the scroller stands at it.
+ */
+export function classifyGesture(along: number, across: number, slop: number, atEdge: boolean, canPull: boolean): PullAxis {
+  const moved = Math.max(Math.abs(along), Math.abs(across));
+  if (moved === 0 || moved < slop) return 'undecided';
+  if (Math.abs(across) > Math.abs(along)) return 'across';
+  return along > 0 && atEdge && canPull ? 'pull' : 'scroll';
+}
+
+/** Whether `scroller` stands at `edge`. */
+export function atPullEdge(scroller: HTMLElement, edge: PullEdge): boolean {
+  if (edge === 'top') return scroller.scrollTop <= EDGE_TOLERANCE;
+  if (edge === 'left') return scroller.scrollLeft <= EDGE_TOLERANCE;
+  return scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - EDGE_TOLERANCE;
+}
+
+/** The finger's position along the pull's axis, growing out of the edge. */
+function alongOf(touch: Touch, edge: PullEdge): number {
+  if (edge === 'top') return touch.clientY;
+  return edge === 'left' ? touch.clientX : -touch.clientX;
+}
+
+function acrossOf(touch: Touch, edge: PullEdge): number {
+  return edge === 'top' ? touch.clientX : touch.clientY;
 }
 
 interface Gesture {
-  startX: number;
-  startY: number;
-  lastY: number;
-  axis: GestureAxis;
-  originY: number;
+  startAlong: number;
+  startAcross: number;
+  /** Where the last move that counted was. */
+  last: number;
+  /** Where the pull began. */
+  origin: number;
+  axis: PullAxis;
+  /** A pull began with the touch, before the gesture picked its axis. */
+  pullsFromTouch: boolean;
 }
 
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
 /**
- * The list's touch handling and header motion, outside React so that a pull moves the content
- * without rendering. While refreshing, a follow-style header stands in the flow ("held"), so the
- * list scrolls normally under it.
+ * A pull past a scroller's edge: the refresh list's header, the day chart's older days and the card
+ * strip's "see more" all read the finger here. The engine decides which gestures pull and tells how far;
+ * the pull's owner turns that into an offset and paints it, outside React, so a pull moves the content
+ * without rendering; its slide to rest runs here too (`settle`).
  */
 export class PullEngine {
-  private offset = 0;
-  private held = false;
   private gesture: Gesture | undefined;
-  private animation: number | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private loadEndedAt = -Infinity;
-  private detach: (() => void) | undefined;
+  private settling: (() => void) | undefined;
 
   constructor(
-    private readonly elements: PullElements,
-    private readonly controller: BaseRefreshController,
-    private readonly options: () => PullOptions,
-    private readonly onStatus: () => void,
+    private readonly scroller: HTMLElement,
+    private readonly options: PullEngineOptions,
+    private readonly handlers: PullHandlers,
+    /** Where the touches are heard: the scroller, or a box around it and its indicator. */
+    private readonly touches: HTMLElement = scroller,
+    private readonly frames: FrameScheduler = browserFrames,
   ) {}
 
   start(): void {
-    const { scroller } = this.elements;
-    scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    // Not passive: a pull cancels the WebView's own scrolling and bouncing.
-    scroller.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', this.onTouchEnd, { passive: true });
-    scroller.addEventListener('touchcancel', this.onTouchCancel, { passive: true });
-    scroller.addEventListener('scroll', this.onScroll, { passive: true });
-    const header = this.controller.headerStatus;
-    if (header === RefreshStatus.refreshing) {
-      this.offset = this.options().header.height;
-      this.held = this.options().header.style === 'follow';
-    }
-    this.apply();
-    this.detach = this.controller.attach(this.onChange);
-    if (header === RefreshStatus.completed || header === RefreshStatus.failed) this.controller.headerEvent({ type: 'closed' });
+    const area = this.touches;
+    area.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    // Not passive where a pull holds the WebView's own scrolling and bouncing.
+    area.addEventListener('touchmove', this.onTouchMove, { passive: !this.options.holdsScrolling });
+    area.addEventListener('touchend', this.onTouchEnd, { passive: true });
+    area.addEventListener('touchcancel', this.onTouchCancel, { passive: true });
   }
 
   stop(): void {
-    const { scroller } = this.elements;
-    scroller.removeEventListener('touchstart', this.onTouchStart);
-    scroller.removeEventListener('touchmove', this.onTouchMove);
-    scroller.removeEventListener('touchend', this.onTouchEnd);
-    scroller.removeEventListener('touchcancel', this.onTouchCancel);
-    scroller.removeEventListener('scroll', this.onScroll);
-    this.detach?.();
-    this.cancelAnimation();
-    clearTimeout(this.closeTimer);
+    const area = this.touches;
+    area.removeEventListener('touchstart', this.onTouchStart);
+    area.removeEventListener('touchmove', this.onTouchMove);
+    area.removeEventListener('touchend', this.onTouchEnd);
+    area.removeEventListener('touchcancel', this.onTouchCancel);
+    this.stopSettling();
+    this.gesture = undefined;
   }
 
-  /** Layout changed (another header kind): redraw the current offset. */
-  apply(): void {
-    const { track } = this.elements;
-    const front = this.elements.front();
-    const { header, enablePullDown } = this.options();
-    if (header.style === 'follow' && enablePullDown) {
-      const hidden = this.held ? 0 : header.height;
-      track.style.marginTop = `${-hidden}px`;
-      track.style.setProperty('--refresh-hidden', `${hidden}px`);
-      track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
-    } else {
-      track.style.marginTop = '';
-      track.style.setProperty('--refresh-hidden', '0px');
-      track.style.transform = '';
+  /** Whether a slide of the pull's offset is under way; no new pull begins meanwhile. */
+  get isSettling(): boolean {
+    return this.settling !== undefined;
+  }
+
+  /** Slides the offset from `from` to `to`, painting each frame; any earlier slide stops first. */
+  settle(from: number, to: number, durationMs: number, curve: (t: number) => number, paint: (offset: number) => void, done?: () => void): void {
+    this.stopSettling();
+    if (from === to) {
+      done?.();
+      return;
     }
-    if (front) front.style.transform = `translate3d(0, ${this.offset - header.height + header.layoutOffset}px, 0)`;
+    this.settling = runTimedAnimation(
+      this.frames,
+      durationMs,
+      curve,
+      (progress) => paint(from + (to - from) * progress),
+      (completed) => {
+        this.settling = undefined;
+        if (completed) done?.();
+      },
+    );
   }
 
-  private canPull(): boolean {
-    const o = this.options();
-    return (
-      o.enablePullDown &&
-      this.animation === undefined &&
-      this.controller.headerStatus === RefreshStatus.idle &&
-      this.controller.footerStatus !== LoadStatus.loading &&
-      (o.canStartPull?.() ?? true)
-    );
+  stopSettling(): void {
+    this.settling?.();
+    this.settling = undefined;
+  }
+
+  private mayPull(): boolean {
+    return !this.isSettling && this.handlers.canPull();
   }
 
   private readonly onTouchStart = (event: TouchEvent): void => {
     const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-    this.gesture = touch
-      ? { startX: touch.clientX, startY: touch.clientY, lastY: touch.clientY, axis: 'undecided', originY: touch.clientY }
-      : undefined;
+    if (!touch) {
+      this.gesture = undefined;
+      return;
+    }
+    const { edge, begins } = this.options;
+    const at = alongOf(touch, edge);
+    const pullsFromTouch = begins === 'touch' && atPullEdge(this.scroller, edge) && this.mayPull();
+    this.gesture = { startAlong: at, startAcross: acrossOf(touch, edge), last: at, origin: at, axis: 'undecided', pullsFromTouch };
+    if (pullsFromTouch) this.handlers.began?.();
   };
 
   private readonly onTouchMove = (event: TouchEvent): void => {
     const gesture = this.gesture;
     const touch = event.touches[0];
     if (!gesture || !touch || event.touches.length !== 1) return;
-    const { scroller } = this.elements;
-    const atTop = scroller.scrollTop <= 0;
+    const { edge, begins, holdsScrolling } = this.options;
+    const at = alongOf(touch, edge);
     if (gesture.axis === 'undecided') {
-      gesture.axis = classifyGesture(touch.clientX - gesture.startX, touch.clientY - gesture.startY, atTop, this.canPull());
-    } else if (gesture.axis === 'scroll' && atTop && touch.clientY > gesture.lastY && event.cancelable && this.canPull()) {
-      // Scrolled back to the top within one gesture: the rest of it pulls.
+      this.decide(gesture, at - gesture.startAlong, acrossOf(touch, edge) - gesture.startAcross);
+      if (gesture.axis === 'undecided') return;
+    }
+    if (gesture.axis === 'across') return;
+    const step = at - gesture.last;
+    if (gesture.axis === 'scroll' && begins === 'move' && step > 0 && event.cancelable && atPullEdge(this.scroller, edge) && this.mayPull()) {
+      // Scrolled back to the edge within one gesture: the rest of it pulls.
       gesture.axis = 'pull';
-      gesture.originY = gesture.lastY;
+      gesture.origin = gesture.last;
+      this.handlers.began?.();
     }
-    const movingUp = touch.clientY < gesture.lastY;
-    gesture.lastY = touch.clientY;
-
+    gesture.last = at;
     if (gesture.axis === 'pull') {
-      if (event.cancelable) event.preventDefault();
-      const finger = touch.clientY - gesture.originY;
-      this.offset = pullOffset(finger, scroller.clientHeight);
-      this.apply();
-      this.controller.headerEvent({ type: 'drag', pastTrigger: this.offset >= REFRESH_TRIGGER_DISTANCE });
-      if (finger <= 0) gesture.axis = 'scroll'; // pushed back up: the list scrolls again
-    } else if (gesture.axis === 'scroll' && movingUp) {
-      this.checkLoad();
+      if (holdsScrolling && event.cancelable) event.preventDefault();
+      const distance = at - gesture.origin;
+      this.handlers.pulled(distance, step);
+      // Pushed back past where it began: the scroller scrolls again.
+      if (begins === 'move' && distance <= 0) gesture.axis = 'scroll';
+    } else if (step < 0) {
+      this.handlers.scrolled?.();
     }
   };
 
-  private readonly onTouchEnd = (): void => {
-    // Only a pull is let go here; a touch during the header's own motion leaves that motion alone.
-    const pulled = this.gesture?.axis === 'pull';
-    this.gesture = undefined;
-    if (!pulled) return;
-    if (this.controller.headerStatus === RefreshStatus.canRefresh) {
-      this.controller.headerEvent({ type: 'release' });
-    } else {
-      this.settleBack();
-    }
-  };
-
-  private readonly onTouchCancel = (): void => {
-    if (this.gesture?.axis === 'pull') {
-      this.controller.headerEvent({ type: 'drag', pastTrigger: false });
-      this.settleBack();
-    }
-    this.gesture = undefined;
-  };
-
-  private readonly onScroll = (): void => {
-    this.checkLoad();
-  };
-
-  private settleBack(): void {
-    this.animateTo(0, SETTLE_MS, () => undefined);
-  }
-
-  private checkLoad(): void {
-    const o = this.options();
-    if (!o.enablePullUp) return;
-    const footer = this.controller.footerStatus;
-    if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
-    if (performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
-    const { scroller } = this.elements;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
-  }
-
-  private readonly onChange = (): void => {
-    const change = this.controller.lastChange;
-    if (!change) return;
-    this.onStatus();
-    const o = this.options();
-    if (change.part === 'footer') {
-      if (change.to === LoadStatus.loading) o.onLoading?.();
-      else if (change.from === LoadStatus.loading) this.loadEndedAt = performance.now();
+  /** Picks the gesture's axis once it has moved past the slop. */
+  private decide(gesture: Gesture, along: number, across: number): void {
+    const { slop, begins, edge } = this.options;
+    const axis = classifyGesture(along, across, slop, atPullEdge(this.scroller, edge), begins === 'move' && this.mayPull());
+    if (axis === 'undecided') return;
+    if (begins === 'move') {
+      gesture.axis = axis;
+      if (axis === 'pull') this.handlers.began?.();
       return;
     }
-    switch (change.to) {
-      case RefreshStatus.refreshing:
-        clearTimeout(this.closeTimer);
-        if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
-        this.animateTo(o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
-        o.onRefresh?.();
-        break;
-      case RefreshStatus.completed:
-      case RefreshStatus.failed:
-        clearTimeout(this.closeTimer);
-        this.closeTimer = setTimeout(() => this.close(), o.header.completeDurationMs);
-        break;
-      case RefreshStatus.idle:
-        if (change.from === RefreshStatus.refreshing) this.close();
-        break;
-      default:
-        break;
-    }
-  };
-
-  /** The follow-style header joins the flow at its full height, so the list can scroll under it. */
-  private hold(): void {
-    if (this.options().header.style !== 'follow') return;
-    this.held = true;
-    this.offset = 0;
-    this.apply();
+    gesture.axis = axis === 'across' ? 'across' : gesture.pullsFromTouch ? 'pull' : 'scroll';
+    if (axis === 'across' && gesture.pullsFromTouch) this.handlers.abandoned?.();
   }
 
-  private close(): void {
-    const { scroller } = this.elements;
-    const height = this.options().header.height;
-    this.cancelAnimation();
-    if (this.held) {
-      this.held = false;
-      const scrolled = scroller.scrollTop;
-      if (scrolled >= height) {
-        // The header is out of sight: take it out without moving what is on screen.
-        this.offset = 0;
-        this.apply();
-        scroller.scrollTop = scrolled - height;
-        this.finishClose();
-        return;
-      }
-      this.offset = height - scrolled;
-      this.apply();
-      scroller.scrollTop = 0;
-    }
-    this.animateTo(0, CLOSE_MS, () => this.finishClose());
+  /** Whether the gesture pulls (or, not yet past the slop, began pulling with its touch). */
+  private static pulling(gesture: Gesture | undefined): boolean {
+    return gesture?.axis === 'pull' || (gesture?.axis === 'undecided' && gesture.pullsFromTouch);
   }
 
-  private finishClose(): void {
-    this.controller.headerEvent({ type: 'closed' });
-  }
+  private readonly onTouchEnd = (): void => this.end(false);
 
-  private animateTo(target: number, durationMs: number, done: () => void): void {
-    this.cancelAnimation();
-    const from = this.offset;
-    if (from === target) {
-      done();
-      return;
-    }
-    const started = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - started) / durationMs);
-      this.offset = from + (target - from) * easeOut(t);
-      this.apply();
-      if (t < 1) {
-        this.animation = requestAnimationFrame(step);
-      } else {
-        this.animation = undefined;
-        done();
-      }
-    };
-    this.animation = requestAnimationFrame(step);
-  }
+  private readonly onTouchCancel = (): void => this.end(true);
 
-  private cancelAnimation(): void {
-    if (this.animation !== undefined) cancelAnimationFrame(this.animation);
-    this.animation = undefined;
+  private end(cancelled: boolean): void {
+    // Only a pull is let go here; a touch during the pull's own slide leaves that slide alone.
+    const pulled = PullEngine.pulling(this.gesture);
+    this.gesture = undefined;
+    if (pulled) this.handlers.ended(cancelled);
   }
 }

@@ -44,12 +44,12 @@ function headerText(status: RefreshStatus, texts: RefreshHeaderProps): string {
 /** The standard header: above the first item, moving with the content; the picture and a grey text. */
 export function RefreshHeader(props: RefreshHeaderProps) {
   const { header } = useRefreshIndicator();
-  useNightMode();
+  const night = useNightMode();
   const gif = useRefreshGif(header);
   return (
     <div className={styles.header} style={{ height: REFRESH_HEADER_HEIGHT }} data-status={header}>
       <div className={styles.pictureBox} style={{ paddingTop: PICTURE_GAP, paddingBottom: PICTURE_GAP }}>
-        <GifImage controller={gif} image={refreshImageUrl()} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
+        <GifImage controller={gif} image={refreshImageUrl(night)} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
       </div>
       <span className={styles.text}>{headerText(header, props)}</span>
     </div>

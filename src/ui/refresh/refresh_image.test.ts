@@ -1,12 +1,10 @@
 import { encodeRefreshPicture, REFRESH_PICTURES } from '../../../dev/assets-src/refresh/refresh_pictures';
-import { setNightTheme } from '@/core/style/night_mode';
 import { TNRefreshHeaderStyle, TNStyleManager } from '@/core/style/tn_style_manager';
 import { decodeGif } from '@/ui/gif/gif_decoder';
 import { REFRESH_IMAGE_DARK_RED, REFRESH_IMAGE_GREY, REFRESH_IMAGE_LIGHT_RED, refreshImageUrl } from './refresh_image';
 
 describe('refreshImageUrl', () => {
   afterEach(() => {
-    setNightTheme(false);
     TNStyleManager.refreshHeaderStyle = TNRefreshHeaderStyle.red;
   });
 
@@ -17,9 +15,8 @@ describe('refreshImageUrl', () => {
     [true, TNRefreshHeaderStyle.dart, REFRESH_IMAGE_DARK_RED],
     [true, TNRefreshHeaderStyle.red, REFRESH_IMAGE_DARK_RED],
   ])('night %s, style %s: %s', (night, style, expected) => {
-    setNightTheme(night);
     TNStyleManager.refreshHeaderStyle = style;
-    expect(refreshImageUrl()).toBe(expected);
+    expect(refreshImageUrl(night)).toBe(expected);
   });
 
   it('names the files the generator writes', () => {

@@ -2,7 +2,7 @@ import { clsx } from 'clsx';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { NESTED_LIST } from '@/ui/layout/nested_tab_scroll';
 import type { BaseRefreshController } from './base_refresh_controller';
-import { PullEngine, type PullOptions } from './pull_engine';
+import { RefreshPull, type PullOptions } from './refresh_pull';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
 import { footerMetricsOf, headerMetricsOf, RefreshIndicatorContext, type RefreshIndicatorState } from './refresh_indicator';
@@ -59,7 +59,7 @@ export function RefreshList({
   const scrollerRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const frontRef = useRef<HTMLDivElement>(null);
-  const engineRef = useRef<PullEngine | undefined>(undefined);
+  const engineRef = useRef<RefreshPull | undefined>(undefined);
   const gate = useContext(RefreshPullGate);
   const pullGate = canStartPull ?? gate ?? undefined;
   const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, canStartPull: pullGate });
@@ -76,7 +76,7 @@ export function RefreshList({
     const track = trackRef.current;
     if (!scroller || !track) return;
     const sync = () => setStatus({ header: controller.headerStatus, footer: controller.footerStatus });
-    const engine = new PullEngine({ scroller, track, front: () => frontRef.current }, controller, () => options.current, sync);
+    const engine = new RefreshPull({ scroller, track, front: () => frontRef.current }, controller, () => options.current, sync);
     engineRef.current = engine;
     setScroller(scroller);
     engine.start();

@@ -1,5 +1,4 @@
 import {
-  classifyGesture,
   LoadStatus,
   nextFooterStatus,
   nextHeaderStatus,
@@ -81,20 +80,5 @@ describe('pullOffset', () => {
     });
     expect(pullOffset(100, 800) - pullOffset(50, 800)).toBeGreaterThan(pullOffset(400, 800) - pullOffset(350, 800));
     expect(pullOffset(-30, 800)).toBe(0);
-  });
-});
-
-describe('classifyGesture', () => {
-  it.each([
-    [0, 0, true, true, 'undecided'],
-    [2, 10, true, true, 'pull'],
-    [2, 10, false, true, 'scroll'],
-    [2, 10, true, false, 'scroll'],
-    [0, -10, true, true, 'scroll'],
-    // A tab view's sideways swipe never starts a pull, even at the top.
-    [12, 5, true, true, 'sideways'],
-    [-12, 11, true, true, 'sideways'],
-  ] as const)('dx %d, dy %d, at top %s, may pull %s → %s', (dx, dy, atTop, canPull, axis) => {
-    expect(classifyGesture(dx, dy, atTop, canPull)).toBe(axis);
   });
 });

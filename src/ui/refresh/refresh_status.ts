@@ -89,15 +89,3 @@ export function pullOffset(finger: number, dimension: number): number {
   if (finger <= 0 || dimension <= 0) return 0;
   return (1 - 1 / ((finger * RESISTANCE) / dimension + 1)) * dimension;
 }
-
-export type GestureAxis = 'undecided' | 'pull' | 'scroll' | 'sideways';
-
-/**
- * The axis of a touch gesture from its first movement: sideways swipes belong to an outer tab view,
- * and a downward pull starts only when the list's own scroller is at its top.
- */
-export function classifyGesture(dx: number, dy: number, atTop: boolean, canPull: boolean): GestureAxis {
-  if (dx === 0 && dy === 0) return 'undecided';
-  if (Math.abs(dx) > Math.abs(dy)) return 'sideways';
-  return dy > 0 && atTop && canPull ? 'pull' : 'scroll';
-}

@@ -41,7 +41,7 @@ function headerText(status: RefreshStatus): string {
  */
 export function TnMaterialClassicHeader() {
   const { header } = useRefreshIndicator();
-  useNightMode();
+  const night = useNightMode();
   const gif = useRefreshGif(header);
   const [position, setPosition] = useState(0);
   if (header === RefreshStatus.refreshing && position !== DISTANCE_FACTOR) setPosition(DISTANCE_FACTOR);
@@ -51,7 +51,7 @@ export function TnMaterialClassicHeader() {
     <div className={styles.box} style={{ height: MATERIAL_HEADER_HEIGHT }} data-status={header}>
       <div className={styles.content} style={{ transform: `translateY(${slide * 100}%)` }}>
         <div style={{ paddingTop: PICTURE_GAP, paddingBottom: PICTURE_GAP }}>
-          <GifImage controller={gif} image={refreshImageUrl()} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
+          <GifImage controller={gif} image={refreshImageUrl(night)} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
         </div>
         <span className={styles.text}>{headerText(header)}</span>
       </div>

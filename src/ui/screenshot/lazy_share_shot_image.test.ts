@@ -1,4 +1,5 @@
 import type * as LazyShare from './lazy_share_shot_image';
+import { SHARE_IMAGE_FAILED_TEXT } from './share_image_failed_text';
 import type { ShotImageShellProps } from './shot_image_shell';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
@@ -22,7 +23,7 @@ describe('the share kit on its way', () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
     await expect(entry[name](props, () => true)).resolves.toBe(false);
-    expect(showToast).toHaveBeenCalledWith(entry.SHARE_IMAGE_FAILED_TEXT);
+    expect(showToast).toHaveBeenCalledWith(SHARE_IMAGE_FAILED_TEXT);
   });
 
   it('hands the share to the kit once it is in, and says nothing of its own', async () => {

@@ -1,13 +1,11 @@
 import { showToast } from '@/ui/toast/toast';
 import type * as ShareKitModule from './share_shot_image';
+import { SHARE_IMAGE_FAILED_TEXT } from './share_image_failed_text';
 import type { ShotImageShellProps } from './shot_image_shell';
 
 type ShareKit = typeof ShareKitModule;
 
 const loadShareKit = () => import('./share_shot_image');
-
-/** What a share that could not make its picture tells the user. */
-export const SHARE_IMAGE_FAILED_TEXT = '分享图片生成失败，请稍后重试';
 
 /** The share kit's code, for pages to fetch when the browser is idle: it runs only on a share tap. */
 export const SHARE_SHOT_CODE = { preload: loadShareKit };

@@ -4,7 +4,7 @@ import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
 import { ScreenshotController } from './screenshot_controller';
 import { isValidElement, type ReactElement } from 'react';
-import { SHARE_IMAGE_FAILED_TEXT } from './lazy_share_shot_image';
+import { SHARE_IMAGE_FAILED_TEXT } from './share_image_failed_text';
 import { MEASURE_PASS_EXTRA_HEIGHT, shareMeasuredShotImage, shareShotImage } from './share_shot_image';
 import { ShareType } from '@/core/screenshot/share_type';
 import { shotImageHeight, type ShotImageShellProps } from './shot_image_shell';

@@ -1,7 +1,7 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { showToast } from '@/ui/toast/toast';
 import { hideLoading, showLoading } from '@/ui/default_widget/default_widget_views';
-import { SHARE_IMAGE_FAILED_TEXT } from './lazy_share_shot_image';
+import { SHARE_IMAGE_FAILED_TEXT } from './share_image_failed_text';
 import { ScreenshotController } from './screenshot_controller';
 import { ShotImageShell, shotImageHeight, type ShotImageShellProps } from './shot_image_shell';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { CustomTabBar } from './custom_tab_bar';
 import { CustomTabBarView } from './custom_tab_bar_view';
 import { DefaultTabController, useDefaultTabController } from './default_tab_controller';
-import { ManualFrames } from './manual_frames';
 import { TabController } from './tab_controller';
 
 const TITLES = ['推荐', '财经要闻', '科技', '企业动态'];

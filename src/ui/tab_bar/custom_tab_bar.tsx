@@ -1,18 +1,17 @@
 import { clsx } from 'clsx';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
-import { observeSize } from '@/ui/layout/observe_size';
 import { colorVar } from '@/ui/tokens/colors';
 import { EDGE_INSETS_ZERO } from '@/core/utils/geometry';
 import { useDefaultTabController } from './default_tab_controller';
 import { edgeInsets, type EdgeInsetsGeometry } from './edge_insets';
-import { IndicatorPainter } from './indicator_painter';
-import { TabBarPaintLoop } from './tab_bar_paint_loop';
-import { TabStripScroller, type StripGeometry } from './tab_strip_scroller';
 import type { TabController } from './tab_controller';
 import { UnderlineTabIndicator, type TabIndicatorDecoration } from './tab_indicator';
 import type { TabLabelStyle } from './tab_label_style';
+import { useIndicatorPainter } from './use_indicator_painter';
+import { useTabBarPaintLoop } from './use_tab_bar_paint_loop';
+import { useTabStripScroller } from './use_tab_strip_scroller';
 import styles from './custom_tab_bar.module.css';
 
 /** The bar's height where an app bar reserves room for it. */
@@ -61,25 +60,38 @@ function paddingStyle(insets: EdgeInsetsGeometry): CSSProperties {
   return { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
 }
 
-/** The tab edges from the row's start, for a scrolling strip; null before its tabs are laid out. */
-function stripGeometry(strip: HTMLElement, bar: HTMLElement | null, tabs: readonly (HTMLElement | null)[]): StripGeometry | null {
-  if (!bar || tabs.length === 0) return null;
-  const start = bar.getBoundingClientRect().left;
-  const edges: number[] = [];
-  for (const tab of tabs) {
-    if (!tab) return null;
-    edges.push(tab.getBoundingClientRect().left - start);
-  }
-  edges.push(bar.getBoundingClientRect().width);
-  return { edges, viewport: strip.clientWidth, maxScroll: strip.scrollWidth - strip.clientWidth };
+interface TabButtonProps {
+  selected: boolean;
+  scrolling: boolean;
+  /** Room left under the label for the indicator. */
+  indicatorWeight: number;
+  labelPadding: EdgeInsetsGeometry;
+  onTap: () => void;
+  buttonRef: (element: HTMLElement | null) => void;
+  /** The content inside the label padding: the label the indicator is centred on. */
+  contentRef: (element: HTMLElement | null) => void;
+  children: ReactNode;
 }
 
-interface PainterScope {
-  controller: TabController;
-  indicator: TabIndicatorDecoration | undefined;
-  indicatorColor: string | undefined;
-  night: boolean;
-  painter: IndicatorPainter;
+/** One tab: a button around its content in the label padding. */
+function TabButton({ selected, scrolling, indicatorWeight, labelPadding, onTap, buttonRef, contentRef, children }: TabButtonProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      ref={buttonRef}
+      className={clsx(styles.tab, scrolling && styles.scrollingTab)}
+      style={{ paddingBottom: indicatorWeight }}
+      onClick={onTap}
+    >
+      <div className={styles.labelPadding} style={paddingStyle(labelPadding)}>
+        <div ref={contentRef} className={styles.content}>
+          {children}
+        </div>
+      </div>
+    </button>
+  );
 }
 
 /**
@@ -109,33 +121,11 @@ export function CustomTabBar({
   const controller = givenController ?? enclosing;
   if (!controller) throw new Error('CustomTabBar needs a controller or a DefaultTabController above it');
   useListenable(controller);
-  const index = controller.index;
   const night = useNightMode();
-
-  // A new controller, indicator or theme starts a fresh painter: the frozen width is found again.
-  const [scope, setScope] = useState<PainterScope>(() => ({
-    controller,
-    indicator,
-    indicatorColor,
-    night,
-    painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth: isScrollable }),
-  }));
-  if (scope.controller !== controller || scope.indicator !== indicator || scope.indicatorColor !== indicatorColor || scope.night !== night) {
-    setScope({
-      controller,
-      indicator,
-      indicatorColor,
-      night,
-      painter: new IndicatorPainter({ indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth: isScrollable }),
-    });
-  }
-
-  const barRef = useRef<HTMLDivElement>(null);
-  const indicatorRef = useRef<HTMLDivElement>(null);
-  const probeRef = useRef<HTMLSpanElement>(null);
-  const tabRefs = useRef<(HTMLElement | null)[]>([]);
-  const contentRefs = useRef<(HTMLElement | null)[]>([]);
-  const [loop] = useState(() => new TabBarPaintLoop());
+  const painter = useIndicatorPainter(
+    { controller, indicator, indicatorColor, night },
+    { indicatorWidth, stretchIndicator, stretchStep, perTabLabelWidth: isScrollable },
+  );
   const defaultColor = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
   const decoration = useMemo(
     () => indicator ?? new UnderlineTabIndicator({ color: defaultColor, width: indicatorWeight }, indicatorPadding),
@@ -143,63 +133,21 @@ export function CustomTabBar({
   );
 
   const hasTabs = controller.length > 0 && tabs.length > 0;
-
-  useLayoutEffect(() => {
-    tabRefs.current.length = hasTabs ? tabs.length : 0;
-    contentRefs.current.length = tabRefs.current.length;
-    if (!barRef.current || !indicatorRef.current || !probeRef.current) return;
-    loop.configure(
-      {
-        controller,
-        painter: scope.painter,
-        indicator: decoration,
-        isDefaultIndicator: !indicator,
-        labelColor,
-        unselectedLabelColor,
-        labelStyle: labelStyle ?? {},
-        unselectedLabelStyle: unselectedLabelStyle ?? labelStyle ?? {},
-      },
-      {
-        bar: barRef.current,
-        indicator: indicatorRef.current,
-        probe: probeRef.current,
-        tabs: tabRefs.current,
-        contents: contentRefs.current,
-      },
-      // Without a size observer (a test DOM) nothing else reads the layout.
-      typeof ResizeObserver === 'undefined',
-    );
-  });
-
-  useEffect(() => {
-    const stops = [controller.subscribe(loop.schedule), controller.animation.subscribe(loop.schedule)];
-    return () => stops.forEach((stop) => stop());
-  }, [controller, loop]);
-
-  // Observed from before the first paint: the first report comes after that layout, with the indicator in place.
-  useLayoutEffect(() => {
-    if (!barRef.current) return;
-    return observeSize([barRef.current, ...contentRefs.current], () => loop.relayout());
-  }, [loop, tabs.length, hasTabs]);
-
-  useEffect(() => () => loop.dispose(), [loop]);
-
+  const { barRef, indicatorRef, probeRef, tabsRef, contentsRef } = useTabBarPaintLoop(
+    {
+      controller,
+      painter,
+      indicator: decoration,
+      isDefaultIndicator: !indicator,
+      labelColor,
+      unselectedLabelColor,
+      labelStyle: labelStyle ?? {},
+      unselectedLabelStyle: unselectedLabelStyle ?? labelStyle ?? {},
+    },
+    hasTabs ? tabs.length : 0,
+  );
   const stripRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const strip = stripRef.current;
-    if (!isScrollable || !hasTabs || !strip) return;
-    const scroller = new TabStripScroller(controller, {
-      geometry: () => stripGeometry(strip, barRef.current, tabRefs.current),
-      get scrollLeft() {
-        return strip.scrollLeft;
-      },
-      set scrollLeft(value) {
-        strip.scrollLeft = value;
-      },
-    });
-    scroller.jumpToCurrent();
-    return () => scroller.dispose();
-  }, [controller, isScrollable, hasTabs]);
+  useTabStripScroller(isScrollable && hasTabs, controller, stripRef, barRef, tabsRef);
 
   if (!hasTabs) return <div className={styles.empty} />;
 
@@ -208,32 +156,22 @@ export function CustomTabBar({
       <div ref={indicatorRef} className={styles.indicator} aria-hidden="true" />
       <span ref={probeRef} className={styles.probe} aria-hidden="true" />
       {tabs.map((tab, i) => (
-        <button
+        <TabButton
           key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          ref={(el) => {
-            tabRefs.current[i] = el;
+          selected={i === controller.index}
+          scrolling={isScrollable}
+          indicatorWeight={indicatorWeight}
+          labelPadding={labelPadding}
+          onTap={() => controller.animateTo(i)}
+          buttonRef={(el) => {
+            tabsRef.current![i] = el;
           }}
-          className={clsx(styles.tab, isScrollable && styles.scrollingTab)}
-          style={{ paddingBottom: indicatorWeight }}
-          onClick={() => controller.animateTo(i)}
+          contentRef={(el) => {
+            contentsRef.current![i] = el;
+          }}
         >
-          <div
-            className={styles.labelPadding}
-            style={paddingStyle(labelPadding)}
-          >
-            <div
-              ref={(el) => {
-                contentRefs.current[i] = el;
-              }}
-              className={styles.content}
-            >
-              {tab}
-            </div>
-          </div>
-        </button>
+          {tab}
+        </TabButton>
       ))}
     </div>
   );

@@ -1,6 +1,6 @@
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
+import { settleTargetPage, springAt } from '@/ui/motion/page_physics';
 import { clamp } from './edge_insets';
-import { browserFrames, runTimedAnimation, type FrameScheduler } from './frame_scheduler';
-import { settleTargetPage, springAt } from './page_physics';
 
 export interface PageRowListener {
   /** Every change of the position (pages, fractional). */

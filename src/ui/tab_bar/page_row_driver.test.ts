@@ -1,4 +1,4 @@
-import { ManualFrames } from './manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { PageRowDriver } from './page_row_driver';
 import { TabController } from './tab_controller';
 

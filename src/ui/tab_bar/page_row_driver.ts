@@ -1,8 +1,9 @@
 import { pixelRatio } from '@/core/utils/constants';
-import { easeCurve } from './ease_curve';
-import type { FrameScheduler } from './frame_scheduler';
+import { easeCurve } from '@/ui/motion/ease_curve';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import type { FrameScheduler } from '@/ui/motion/frame_scheduler';
+import { addSample, flingVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import { PageRowController } from './page_row_controller';
-import { releaseVelocity, TOUCH_SLOP, type TouchSample } from './page_physics';
 import type { TabController } from './tab_controller';
 import { TAB_SCROLL_DURATION_MS } from './tab_controller';
 import { dragSelection, pagePositions, restingIndex, warpPlan } from './warp_plan';
@@ -16,7 +17,7 @@ interface TouchTrack {
   lastX: number;
   axis: 'none' | 'x' | 'y';
   width: number;
-  samples: TouchSample[];
+  samples: MotionSample[];
 }
 
 /** True when an element between the touch and the row scrolls sideways itself: that child takes the swipe. */
@@ -101,7 +102,7 @@ export class PageRowDriver {
       lastX: touch.clientX,
       axis: 'none',
       width: row.getBoundingClientRect().width,
-      samples: [{ time: event.timeStamp, x: touch.clientX }],
+      samples: [{ time: event.timeStamp, position: touch.clientX }],
     };
     if (this.pageRow.isAnimating) this.pageRow.hold();
   };
@@ -115,7 +116,7 @@ export class PageRowDriver {
     if (track.axis === 'none') {
       // Holds the browser off a sideways pan until the direction is known.
       if (Math.abs(dx) > Math.abs(dy) && event.cancelable) event.preventDefault();
-      if (Math.max(Math.abs(dx), Math.abs(dy)) <= TOUCH_SLOP) return;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) <= DRAG_SLOP) return;
       if (Math.abs(dx) > Math.abs(dy) && event.cancelable) {
         track.axis = 'x';
         track.lastX = this.dragStartBehavior() === 'down' ? track.startX : touch.clientX;
@@ -128,7 +129,7 @@ export class PageRowDriver {
     }
     if (track.axis !== 'x') return;
     if (event.cancelable) event.preventDefault();
-    track.samples.push({ time: event.timeStamp, x: touch.clientX });
+    addSample(track.samples, { time: event.timeStamp, position: touch.clientX });
     if (track.width > 0) this.pageRow.drag(-(touch.clientX - track.lastX) / track.width);
     track.lastX = touch.clientX;
   };
@@ -140,7 +141,7 @@ export class PageRowDriver {
     this.touch = null;
     if (track.axis === 'x') {
       const fingerVelocity =
-        event.type === 'touchend' ? releaseVelocity(track.samples, event.timeStamp, touch.clientX - track.startX) : 0;
+        event.type === 'touchend' ? flingVelocity(track.samples, event.timeStamp, touch.clientX - track.startX) : 0;
       this.settle(-fingerVelocity, track.width);
     } else if (this.pageRow.isHeld) {
       this.settle(0, track.width);

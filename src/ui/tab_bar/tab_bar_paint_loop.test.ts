@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { IndicatorPainter } from './indicator_painter';
-import { ManualFrames } from './manual_frames';
 import { TabBarPaintLoop, type TabBarElements } from './tab_bar_paint_loop';
 import { TabController } from './tab_controller';
 import { UnderlineTabIndicator } from './tab_indicator';

@@ -1,6 +1,6 @@
+import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { colorVar } from '@/ui/tokens/colors';
 import type { TextDirection } from './edge_insets';
-import { browserFrames, type FrameScheduler } from './frame_scheduler';
 import type { IndicatorPainter, TabBarLayout } from './indicator_painter';
 import { UnderlineTabIndicator, type BoxPainter, type TabIndicatorDecoration } from './tab_indicator';
 import type { TabController } from './tab_controller';

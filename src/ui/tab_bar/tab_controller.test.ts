@@ -1,4 +1,4 @@
-import { ManualFrames } from './manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { TabController } from './tab_controller';
 
 function setup(length = 4, initialIndex = 0) {

@@ -1,7 +1,7 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { easeCurve } from './ease_curve';
+import { easeCurve } from '@/ui/motion/ease_curve';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { clamp } from './edge_insets';
-import { browserFrames, runTimedAnimation, type FrameScheduler } from './frame_scheduler';
 
 /** How long a tab change animates. */
 export const TAB_SCROLL_DURATION_MS = 300;

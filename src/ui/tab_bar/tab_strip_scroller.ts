@@ -1,6 +1,6 @@
-import { easeCurve } from './ease_curve';
+import { easeCurve } from '@/ui/motion/ease_curve';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { clamp } from './edge_insets';
-import { browserFrames, runTimedAnimation, type FrameScheduler } from './frame_scheduler';
 import type { TabController } from './tab_controller';
 import { TAB_SCROLL_DURATION_MS } from './tab_controller';
 

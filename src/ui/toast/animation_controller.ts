@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 
 const linear = (t: number) => t;
 

@@ -1,6 +1,5 @@
 import type { ShareColor } from '@/core/screenshot/share_type';
 import { argbToCss } from '@/core/style/color';
-import { isNightTheme } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 
 /** A colour token: the ARGB value by day and by night, day first. */
@@ -63,11 +62,7 @@ const featureColors = {
   callUpSignUpFormTextFieldHintColor: [0xFFF5F5F5, 0xFF999999],
   callUpSignUpFormTextFieldBgColor: [0xFFE5E5E5, 0xFF37363B],
   callUpRecommendMsgColor: [0xFFF9F5F3, 0xFF37363B],
-  callUpStatusActiveColor: [0xFFF12B15, 0xFFF12B15],
   callUpMinorTextColor: [0xFF999999, 0xFF767676],
-  callUpSignUpFieldFillColor: [0xFFF5F5F5, 0xFF37363B],
-  callUpHtmlLinkColor: [0xFF5193AD, 0xFF5193AD],
-  callUpHtmlQuoteBarColor: [0xFF2576A5, 0xFF2576A5],
   feedbackInputBgColor: [0xFFFFFFFF, 0xFF313134],
   feedbackSurplusColor: [0xFF999999, 0xFFF2F2F2],
   messageBackgroundColor: [0xFFF3F3F3, 0xFF171717],
@@ -115,39 +110,6 @@ const featureColors = {
   themeWordsMaskBColor: [0x00FFE7EB, 0x00D13C3C],
   themeWordsBubbleTextColor: [0xFF202020, 0xFFECECEC],
   themeWordsBubbleBackColor: [0xE5FFFFFF, 0xE539393A],
-  companyChannelNavigationBar: [0xFFFFFFFF, 0xFF1F1F1F],
-  companyChannelTagBackground: [0xFFFFEFEF, 0x99502E31],
-  companyChannelRelationName: [0xFF777777, 0xFF777777],
-  agentPageBackground: [0xFFF5F6FB, 0xFF2A2A2B],
-  // The AI agent home's bottom cards: a main colour (titles, chip texts) and an accent (chip frames,
-  // row stars) per card type.
-  aiAgentMorningNewsMain: [0xFFEAAB5E, 0xFFA67B48],
-  aiAgentMorningNewsAccent: [0xFFFFE1BD, 0x80786248],
-  aiAgentHotCompaniesMain: [0xFF8B6DDB, 0xFF6D55AE],
-  aiAgentHotCompaniesAccent: [0xFFC2B3EB, 0x80645292],
-  aiAgentRiskAlertMain: [0xFFEB925D, 0xFF8D5E41],
-  aiAgentRiskAlertAccent: [0xFFF1C0A3, 0xFF6A4833],
-  aiAgentPersonnelAlertMain: [0xFFBA6AAC, 0xFF925C89],
-  aiAgentPersonnelAlertAccent: [0xFFDBB3D4, 0xFF63445E],
-  aiAgentNewProductMain: [0xFFCA770D, 0xFF8B5F27],
-  aiAgentNewProductAccent: [0xFFDDA35A, 0xFF6B5232],
-  aiAgentDailyPenaltyMain: [0xFF597BE4, 0xFF475EA6],
-  aiAgentDailyPenaltyAccent: [0xFFADC0EB, 0xFF4D6290],
-  aiAgentProductRadarMain: [0xFF5EA9E1, 0xFF4B82AB],
-  aiAgentProductRadarAccent: [0xFFB0D5F1, 0xFF3F6B8C],
-  /** Cards of any other type; their accent is the product radar's. */
-  aiAgentOtherMain: [0xFF597BE4, 0xFF5470C6],
-  // The agent's typed answers: link text, title marker band, trend box and figure, link chips, the
-  // company-flash rail and its neutral change text, the waiting dots and the derived-tag chips.
-  agentTypedLink: [0xFF2563EB, 0xFF2563EB],
-  agentTitleMarker: [0xFFD4E0FA, 0xFF36415D],
-  agentTrendFill: [0xFFF7F9FE, 0xFF3A3B3F],
-  agentTrendValue: [0xFFDC2626, 0xFFDC2626],
-  agentLinkChipFill: [0xFFEDF2FC, 0xFF3D3D40],
-  agentTimelineRail: [0xFFE2EAFD, 0xFF3A3F4C],
-  agentChangeNeutral: [0xFF666666, 0xFF666666],
-  agentLoadingDots: [0xFFE5E5E5, 0xFF524F4F],
-  agentDerivedTagFill: [0xFFFFFFFF, 0xFF1A1919],
 } as const satisfies Record<string, ColorPair>;
 
 // The phone's own look, which the action sheet follows.
@@ -159,63 +121,6 @@ const platformColors = {
   actionSheetTitle: [0xFF8F8F8F, 0xFF8F8F8F],
   actionSheetDivider: [0x4A3C3C43, 0x99545458],
   scrollbarThumb: [0x59000000, 0x80FFFFFF],
-} as const satisfies Record<string, ColorPair>;
-
-// The major-event page, its date strip, calendar and company flashes, and the daily paper it shows.
-const mainEventColors = {
-  datePickerText: [0xFF999999, 0xFF747474],
-  datePickerDisabledText: [0xFFDBDBDB, 0xFF474747],
-  datePickerSelectedText: [0xFF333333, 0xFF868687],
-  datePickerShadow: [0x0A000000, 0x33000000],
-  customTextToastBackground: [0xE6FFFFFF, 0xE63C3C3C],
-  customTextToastShadow: [0x24000000, 0x24000000],
-  customTextToastText: [0xFF333333, 0xFF868687],
-  calendarDayText: [0xFF333333, 0xFF868687],
-  calendarOutsideDayText: [0xFF999999, 0xFF525252],
-  calendarWeekdayText: [0xFF999999, 0xFF747474],
-  calendarTodayLabel: [0xFF999999, 0xFF666666],
-  calendarChosenDayText: [0xFFFFFFFF, 0xFFFFFFFF],
-  calendarSelectedCircle: [0xFF5F81D6, 0xFF5F81D6],
-  mainEventDarkText: [0xFF333333, 0xFF868687],
-  mainEventHeaderShadow: [0x14000000, 0x33000000],
-  mainEventHeaderShadowEnd: [0x00000000, 0x00000000],
-  mainEventSeparatorBand: [0xFFF5F5F5, 0xFF222223],
-  essenceScreenChosenBackground: [0xFFEDF1FC, 0xFF27314A],
-  essenceScreenChosenText: [0xFF5F81D6, 0xFF5F81D6],
-  essenceScreenBorder: [0xFFE5E5E5, 0xFF3D3D40],
-  essenceScreenText: [0xFF666666, 0xFF868687],
-  essenceTimelineDot: [0xFF5F81D6, 0xFF5F81D6],
-  essenceTimelineLine: [0xFFE4E4E4, 0xFF36363A],
-  essenceIndexUp: [0xFFF13723, 0xFFC22514],
-  essenceIndexDown: [0xFF10C076, 0xFF2D9E8A],
-  essenceIndexLevel: [0xFF666666, 0xFF666666],
-  essenceArticleBackground: [0xFFF7F7F8, 0xFF313134],
-  essenceSourceText: [0xFF999999, 0xFF767676],
-  essenceTagBorder: [0xFFB8C4E0, 0xFF404B68],
-  essenceTagText: [0xFF7A89B0, 0xFF6A7597],
-  essencePublishTime: [0xFFBBBBBB, 0xFF5C5C5C],
-  dayNewsPaperDivider: [0xFFD4E0FA, 0xFF233975],
-  companyNameLine: [0xFFD4E0FA, 0xFF36415D],
-} as const satisfies Record<string, ColorPair>;
-
-// The key-person page, its résumé and public-news tabs.
-const keyManColors = {
-  keymanHeaderBackground: [0xFF323335, 0xFF323335],
-  keymanTopBar: [0xFF313234, 0xFF313234],
-  keymanDutiesText: [0xB3FFFFFF, 0xB3FFFFFF],
-  keymanMultiNameBox: [0x33FAABA2, 0x33FAABA2],
-  figureTimelineDot: [0xFFFAABA2, 0xFF8D261B],
-  figureTimelineLine: [0xFFFEE9E7, 0xFF502E31],
-  figureCardFill: [0xFFF8F8F8, 0xFF313134],
-  figureNewsTitle: [0xFF4C4C4D, 0xFF868687],
-  figureKeywordChip: [0xFFF4F5F9, 0xFF36363A],
-} as const satisfies Record<string, ColorPair>;
-
-// The income statement page and its grid.
-const incomeStatementColors = {
-  incomeStatementTitle: [0xFF333333, 0xFF868688],
-  incomeStatementHeadBand: [0xFFF3F5F9, 0xFF36363A],
-  incomeStatementKindDivider: [0xFF979797, 0xFF979797],
 } as const satisfies Record<string, ColorPair>;
 
 // The light and dark themes of the root view.
@@ -234,7 +139,7 @@ const textStyleColors = {
   detailTitleText: [0xFF000000, 0xFF868688],
 } as const satisfies Record<string, ColorPair>;
 
-// Colours the kit's views and the company page give by value, named by their role.
+// Colours the kit's views give by value, and the roles that pages of several features share, named by their role.
 const viewColors = {
   headingText: [0xFF333333, 0xFF868687],
   contentText: [0xFF666666, 0xFF666666],
@@ -244,8 +149,6 @@ const viewColors = {
   softHintText: [0xFF999999, 0xFF868687],
   textWhite: [0xFFFFFFFF, 0xFFFFFFFF],
   linkBlue: [0xFF4F71B7, 0xFF4F71B7],
-  inputText: [0xFF333333, 0xFF868687],
-  inputCaret: [0xFF333333, 0xFF868688],
   myAppBarText: [0xDE000000, 0xFFFFFFFF],
   listEndMark: [0xFFD2D2D2, 0xFF524F4F],
   listEndText: [0xFFBBBBBB, 0xFF524F4F],
@@ -273,49 +176,25 @@ const viewColors = {
   timelineDefaultLine: [0xFFDFDFDF, 0xFFDFDFDF],
   galleryBackdrop: [0xFF000000, 0xFF000000],
   retryIconGrey: [0xFFBDBDBD, 0xFFBDBDBD],
-  swipeSelectedOverlay: [0x1E000000, 0x1E000000],
-  chartTooltipBackground: [0xCC000000, 0xCC000000],
   riseRed: [0xFFF12B15, 0xFFC22514],
   fallGreen: [0xFF10C076, 0xFF2D9E8A],
-  // The company header lies on a dark picture or colour in both looks.
-  companyHeadDefault: [0xFF3B4559, 0xFF3B4559],
-  companyHeadOverPicture: [0x01FFFFFF, 0x01FFFFFF],
-  headerRise: [0xFFF12B15, 0xFFF12B15],
-  headerFall: [0xFF10C076, 0xFF10C076],
   headerSubText: [0x99FFFFFF, 0x99FFFFFF],
-  headerKeyMenTitle: [0xB3FFFFFF, 0xB3FFFFFF],
-  headerLine: [0x14FFFFFF, 0x14FFFFFF],
-  headerChipBorder: [0x7C979797, 0x7C979797],
-  headerChipText: [0xB2FFFFFF, 0xB2FFFFFF],
-  headerBrandChipBackground: [0x1AF4F5F9, 0x1AF4F5F9],
-  headerBrandChipText: [0xB0FFFFFF, 0xB0FFFFFF],
   tabIndicatorRed: [0xFFF13723, 0xFFF13723],
-  indexValueText: [0xFF323439, 0xFF868687],
-  countRed: [0xFFF12B16, 0xFFF12B16],
-  deleteRed: [0xFFF12B16, 0xFF8D261B],
-  compareLineOpen: [0xFFE4E4E4, 0xFF313134],
-  eventTagText: [0xFFF13723, 0xFFC22514],
-  eventTagBackground: [0x14F6422F, 0x99502E31],
-  eventFoldText: [0xFF4F71B8, 0xFF4F71B8],
   metaText: [0xFFC7C2C2, 0xFF666666],
-  moreBorder: [0xFFCCCCCC, 0xFF44454A],
-  bandBackground: [0xFFF3F3F3, 0xFF36363A],
-  newsTimeText: [0xFFC7C2C2, 0xFF524F4F],
-  endFooterLine: [0xFFBBBBBB, 0xFF534F50],
-  timelineCircle: [0xFFDDDDDD, 0xFF585858],
   timelineLine: [0xFFDFDFDF, 0xFF37363B],
-  tableLine: [0xFFDEDEDE, 0xFF36363A],
-  tableHeadBackground: [0xFFF6F6F6, 0xFF313134],
-  chipOnBackground: [0xFFFFF4F5, 0x3350120B],
-  chipOffBackground: [0xFFF3F5F9, 0x8036363A],
-  chipOffBorder: [0xFFB0B0B0, 0xFF666666],
-  pillBackground: [0xFFF4F5F9, 0xFF313134],
-  sheetHandle: [0xFFF4F5F9, 0x0DFFFFFF],
-  searchInputBackground: [0xFFF3F3F3, 0xFF2A2A2B],
-  barFillStart: [0xFFFF7A7A, 0xFFBD4646],
-  barFillMiddle: [0xFFFF9393, 0xFFC35353],
-  barFillEnd: [0xFFFF9999, 0xFFDF5B5B],
-  ringBand: [0x24D8D8D8, 0x24D8D8D8],
+  // The calendar dialog, the filter menu and the explanation card.
+  calendarDayText: [0xFF333333, 0xFF868687],
+  calendarOutsideDayText: [0xFF999999, 0xFF525252],
+  calendarWeekdayText: [0xFF999999, 0xFF747474],
+  calendarTodayLabel: [0xFF999999, 0xFF666666],
+  calendarChosenDayText: [0xFFFFFFFF, 0xFFFFFFFF],
+  calendarSelectedCircle: [0xFF5F81D6, 0xFF5F81D6],
+  explanationCardShadow: [0x42000000, 0x42000000],
+  riskFilterText: [0xFF333333, 0xFF868687],
+  riskFilterChosen: [0xFF617BC4, 0xFF617BC4],
+  riskFilterChipFill: [0xFFF4F5F9, 0xFF36363A],
+  riskFilterBackdrop: [0x80000000, 0x80000000],
+  riskFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
 } as const satisfies Record<string, ColorPair>;
 
 // The share frame is a light picture in both looks: these are read inside it only.
@@ -343,614 +222,37 @@ const shareFrameColors = {
   shareTimeIndigo: [0xCC4F5BA7, 0xCC4F5BA7],
 } as const satisfies Record<ShareColor, ColorPair>;
 
-// What the painted charts draw with.
-const chartColors = {
-  trendAxis: [0xFFC7C2C2, 0xFF666666],
-  trendSelection: [0xFFF13723, 0xFFC22514],
-  trendShadowTop: [0x66F13723, 0x66C22514],
-  trendShadowBottom: [0x00FFFFFF, 0x00000000],
-  trendHighlight: [0xFFF13723, 0xFF8D261B],
-  trendOutline: [0xFFFFC8C8, 0xFF672A2A],
-  trendTagFill: [0xFFFFEFEF, 0xFF502E31],
-  trendLineRed: [0xFFF13723, 0xFFC22514],
-  trendLineBlue: [0xFF2399F1, 0xFF1D78C7],
-  trendLineGreen: [0xFF10C076, 0xFF2D9E8A],
-  trendLineYellow: [0xFFF1B923, 0xFFD4A62C],
-  trendLinePurple: [0xFFCF81CE, 0xFFAB6DAB],
-  pieRed: [0xFFEA5657, 0xFFB33233],
-  pieBlue: [0xFF1290FF, 0xFF1D78C7],
-  pieTeal: [0xFF38BAA5, 0xFF2D9E8A],
-  pieYellow: [0xFFF1C03C, 0xFFD4A62C],
-  pieGrey: [0xFFB3BEBC, 0xFFB3BEBC],
-  // The 500 shades of the Material palette's 18 hues, red to blue grey; the same in both looks.
-  materialRed: [0xFFF44336, 0xFFF44336],
-  materialPink: [0xFFE91E63, 0xFFE91E63],
-  materialPurple: [0xFF9C27B0, 0xFF9C27B0],
-  materialDeepPurple: [0xFF673AB7, 0xFF673AB7],
-  materialIndigo: [0xFF3F51B5, 0xFF3F51B5],
-  materialBlue: [0xFF2196F3, 0xFF2196F3],
-  materialLightBlue: [0xFF03A9F4, 0xFF03A9F4],
-  materialCyan: [0xFF00BCD4, 0xFF00BCD4],
-  materialTeal: [0xFF009688, 0xFF009688],
-  materialGreen: [0xFF4CAF50, 0xFF4CAF50],
-  materialLightGreen: [0xFF8BC34A, 0xFF8BC34A],
-  materialLime: [0xFFCDDC39, 0xFFCDDC39],
-  materialYellow: [0xFFFFEB3B, 0xFFFFEB3B],
-  materialAmber: [0xFFFFC107, 0xFFFFC107],
-  materialOrange: [0xFFFF9800, 0xFFFF9800],
-  materialDeepOrange: [0xFFFF5722, 0xFFFF5722],
-  materialBrown: [0xFF795548, 0xFF795548],
-  materialBlueGrey: [0xFF607D8B, 0xFF607D8B],
-  wordCloudDeepRed: [0xFFB60000, 0xFFBB2828],
-  wordCloudRed: [0xFFDA3838, 0xFFA32E2E],
-  wordCloudPink: [0xFFDC6C6C, 0xFF943838],
-  wordCloudBrown: [0xFF6A3232, 0xFF876060],
-  wordCloudGrey: [0xFF9F7F7F, 0xFF616161],
-} as const satisfies Record<string, ColorPair>;
-
-// The two day pages (market moves and penalties): the day chart, its bubble, the page frame and sections.
-const dayPageColors = {
-  dayChartStockWave: [0xFFFF4530, 0xFFFF4530],
-  dayChartPenalty: [0xFFEB784A, 0xFFEB784A],
-  dayChartStockWaveHalo: [0x33FF4530, 0x33FF4530],
-  dayChartPenaltyHalo: [0x33EB784A, 0x33EB784A],
-  dayChartDate: [0xFFE1E4EC, 0xFFE1E4EC],
-  dayChartHighlightBottom: [0x26B3CEFF, 0x26B3CEFF],
-  dayChartHighlightTop: [0x00B3CEFF, 0x00B3CEFF],
-  dayChartGridTop: [0x00FFFFFF, 0x00FFFFFF],
-  dayChartGridBottom: [0x26FFFFFF, 0x26FFFFFF],
-  dayChartShadowTop: [0x80552F20, 0x80552F20],
-  dayChartShadowBottom: [0x002F3B59, 0x002F3B59],
-  dayChartRing: [0xFFFFFFFF, 0xFFFFFFFF],
-  dayChartHintVeil: [0x80000000, 0x80000000],
-  dayChartHintText: [0xFFFFFFFF, 0xFFFFFFFF],
-  dayChartFooterIcon: [0xFF9E9E9E, 0xFF9E9E9E],
-  daySummaryFill: [0xE61E222C, 0xE61E222C],
-  daySummaryShadow: [0x1A000000, 0x1A000000],
-  daySummarySeparator: [0x4A979797, 0x4A979797],
-  daySummaryText: [0xB3FFFFFF, 0xB3FFFFFF],
-  daySummaryStockWaveNumber: [0xFFF12B15, 0xFFF12B15],
-  daySummaryPenaltyNumber: [0xFFE28166, 0xFFE28166],
-  dayPageBackground: [0xFFE1E4EC, 0xFF232323],
-  dayPageBarItem: [0xFF333333, 0xFF868686],
-  dayPageBarItemOverPicture: [0xFFFFFFFF, 0xFFFFFFFF],
-  dayPageBlockTop: [0xFFFFFFFF, 0xFF2A2A2B],
+// Colours that two features read, kept here so that neither reaches into the other.
+const sharedFeatureColors = {
   dayPageShareBackground: [0xFFF3F3F3, 0xFFF3F3F3],
-  stockWaveSectionTitleTop: [0xFFE5EBFB, 0xFF262935],
-  stockWaveSectionTitle: [0xFF333333, 0xFF868687],
-  stockWaveSectionShareText: [0x99333333, 0xFF666666],
-  stockWaveSectionShareIcon: [0xFF333333, 0xFF666666],
-  stockWaveCardShadow: [0x0A000000, 0x00000000],
-  stockWaveCardDivider: [0xFFF0F0F0, 0xFF434349],
-  stockWavePreviewDate: [0xFF333333, 0xFF868687],
-  stockWavePreviewText: [0xFF666666, 0xFF666666],
-  stockWavePreviewHighlight: [0xFFF13723, 0xFFC22514],
-} as const satisfies Record<string, ColorPair>;
-
-// The product radar and the personnel warning, and the views that other features take from them.
-const productRadarColors = {
-  radarPageBackground: [0xFFE1E4EC, 0xFF232323],
-  radarProductAccent: [0xFF00BAE4, 0xFF0785A3],
-  radarPersonnelAccent: [0xFF806CDC, 0xFF554891],
-  radarTitleBarTop: [0xFFE5EBFB, 0xFF262935],
-  radarTitleBarMiddle: [0xFFF0F3FD, 0xFF2E3035],
-  radarShareText: [0x99333333, 0xFF666666],
-  radarShareIcon: [0xFF333333, 0xFF666666],
-  radarProductLine: [0xFFCCF1FA, 0xFF31606B],
-  radarProductBadge: [0xFFE6F8FC, 0xFF253439],
-  radarProductDate: [0xFF00BAE4, 0xFF009CC0],
-  radarPersonnelBadge: [0xFFF2EFFD, 0xFF33313B],
-  radarPersonnelDate: [0xFF806CDC, 0xFF7166AB],
-  radarThunderName: [0xFFFFFFFF, 0x66FFFFFF],
-  radarTagChipFill: [0x1A00BAE4, 0x1A00BAE4],
-  radarFlame: [0xFFF13723, 0xFFC22514],
-  radarFlameFill: [0x14F6422F, 0x14F6422F],
-  radarShelfDivider: [0xFFF0F0F0, 0xFF434349],
-  radarShelfBadgeStart: [0xFF5880B9, 0xFF1B3E71],
-  radarShelfBadgeEnd: [0xFF6898D4, 0xFF1F577D],
-  radarShelfName: [0xFFFFFFFF, 0x99FFFFFF],
-} as const satisfies Record<string, ColorPair>;
-
-// The company list, company search, opinion ranking, AI answer and event-tag pages.
-const companyListColors = {
   companyListAccent: [0xFF5F81D6, 0xFF5F81D6],
-  companyListUp: [0xFFF12B15, 0xFFF12B15],
-  searchCompanyField: [0xFFF3F3F3, 0x0DFFFFFF],
-  searchCompanyHint: [0xFF999999, 0xFF666666],
-  searchCompanyInput: [0xFF333333, 0xFF868687],
-  searchCompanyCursor: [0xFF333333, 0xFF868688],
-  searchCompanyCancel: [0xFF666666, 0xFF666666],
-  searchCompanyRow: [0xFFFFFFFF, 0xFF2A2A2B],
-  searchCompanyRowLine: [0xFFE4E4E4, 0xFF36363A],
-  searchCompanyMark: [0xFFF12B15, 0xFFF12B15],
-  searchCompanyEmpty: [0xFF999999, 0xFF999999],
-  opinionPage: [0xFFF9F9F9, 0xFF2A2A2B],
-  opinionBar: [0xFFFFFFFF, 0xFF2A2A2B],
-  opinionTitle: [0xFF333333, 0xFF868688],
-  opinionAction: [0xFF333333, 0xFF666666],
-  opinionTabSelected: [0xFF000000, 0xFF868687],
-  opinionTabUnselected: [0xFF666666, 0xFF666666],
-  opinionCard: [0xFFFFFFFF, 0xFF36363A],
-  opinionCardShadow: [0x08000000, 0x08FFFFFF],
-  opinionBand1: [0xFFFFE8E6, 0xFF443D3C],
-  opinionBand2: [0xFFE3F1F8, 0xFF3C4144],
-  opinionBand3: [0xFFFFF0E6, 0xFF46413E],
-  opinionIndexDown: [0xFF10C076, 0xFF2D9E8A],
-  opinionIndexUp: [0xFFF13723, 0xFFC22514],
-  opinionIndexFlat: [0xFF666666, 0xFF666666],
-  opinionTag: [0xFFF4F5F9, 0xFF454549],
-  opinionTagText: [0xFF666666, 0xFF666666],
-  opinionArticle: [0xFF666666, 0xFF868687],
-  opinionSource: [0xFF999999, 0xFF666666],
-  opinionDot: [0xFFB6C9F8, 0xFF3D5184],
-  opinionCountLabel: [0xFF666666, 0xFF868687],
   opinionHint: [0xFF999999, 0xFF666666],
-  opinionToastText: [0xFF333333, 0xFF868687],
-  opinionWhite: [0xFFFFFFFF, 0xFFFFFFFF],
-  compareBarShadow: [0x0A000000, 0x0AFFFFFF],
-  aiResultChip: [0xFFEDF2FC, 0xFF3D3D40],
-  eventTagBarShadow: [0x4D000000, 0xFF2A2A2B],
-  eventTagChip: [0xFFF4F5F9, 0xFF36363A],
-  eventTagBlue: [0xFF4F71B7, 0xFF4F71B7],
-  eventTagTitle: [0xFF333333, 0xFF868687],
-  eventTagMeta: [0xFFC7C2C2, 0xFF524F4F],
-  explanationCardShadow: [0x42000000, 0x42000000],
 } as const satisfies Record<string, ColorPair>;
 
-// The stock-price-wave sections (radar, IPO, breaks, price waves, listing bans) and the wave-event page.
-const stockWaveSectionColors = {
-  stockRise: [0xFFF12B15, 0xFFC22514],
-  stockFall: [0xFF10C076, 0xFF2D9E8A],
-  stockFlat: [0xFF666666, 0xFF666666],
-  stockWaveHeadline: [0xFF333333, 0xFF868687],
-  stockWaveSource: [0xFF999999, 0xFF666666],
-  stockWaveIpoSource: [0xFF9E9E9E, 0xFF666666],
-  stockWaveLinkText: [0xFF666666, 0xFF666666],
-  stockWaveTabRow: [0xFFF3F5F9, 0xFF36363A],
-  stockWaveTabSelected: [0xFFFFFFFF, 0xFF4C4C54],
-  stockWaveTabSelectedText: [0xFF333333, 0xFF868687],
-  stockWaveTabText: [0xFF666666, 0xFF666666],
-  stockWaveCompanyBlock: [0xFFF7F8FB, 0xFF313134],
-  stockWaveBlockHeader: [0xFF999999, 0xFF666666],
-  stockWaveEmptyText: [0xFF999999, 0xFF666666],
-  stockTrendLine: [0xFF7289FF, 0xFF7289FF],
-  stockTrendMiddle: [0xFF666666, 0xFF666666],
-  stockTrendShadowStrong: [0xFFE1E6FF, 0x8022232C],
-  stockTrendShadowFaint: [0x00E1E6FF, 0x80333336],
-  stockWaveCompanyBlue: [0xFF4F71B7, 0xFF4F71B7],
-  stockWaveTypeBlue: [0xFF4F71B8, 0xFF4F71B8],
-  stockWaveTagChip: [0xFFFFEFEF, 0x99502E31],
-  stockWaveQuoteChip: [0xFFF3F5F9, 0xFF36363A],
-  stockWaveBanChip: [0xFFF3F5F9, 0x5C434349],
-  stockWaveBreakBadge: [0xFFEC6561, 0xFF8B3431],
-  stockWaveBreakBadgeText: [0xFFFFFFFF, 0xFFDFC9C8],
-  stockWaveRadarRowTop: [0xFFFFFFFF, 0xFF2A2A2B],
-  stockWaveRadarRowBottom: [0xFFF9F9FE, 0xFF28282B],
-  stockWaveDotFaint: [0x33F12B15, 0x33C22514],
-  stockWaveCardText: [0xFF333333, 0xFF868687],
-  stockWaveLabelText: [0xFF999999, 0xFF666666],
-  stockWaveIpoShareTop: [0xFFFCC5C0, 0xFFFCC5C0],
-  stockWaveIpoShareMiddle: [0xF7FCFCFC, 0xF7FCFCFC],
-  stockWaveRelatedLine: [0xFFE8B7B2, 0xFFE8B7B2],
-  stockWaveRelatedLineFaint: [0x00E8B7B2, 0x00E8B7B2],
-} as const satisfies Record<string, ColorPair>;
-// Call-up discussion, consumer reports and feedback.
-const consumerColors = {
-  popupMenuBackground: [0xFF000000, 0xFF000000],
-  popupMenuText: [0xFFFFFFFF, 0xFFFFFFFF],
-  popupMenuDivider: [0xFF8A8A8A, 0xFF8A8A8A],
-  popupMenuBarrier: [0x00000000, 0x00000000],
-  callUpCommentFullTextColor: [0xFF4F71B8, 0xFF4F71B8],
-  callUpCommentLikedColor: [0xFFF12B15, 0xFFC22514],
-  reportHeaderColor: [0xFFD1534E, 0xFFD1534E],
-  reportHeaderVeil: [0x00000000, 0x66000000],
-  reportHeaderText: [0xFFFFFFFF, 0xFFFFFFFF],
-  reportComplaintButton: [0xFFFFFFFF, 0xB3FFFFFF],
-  feedbackSubmitIdle: [0xFF666666, 0xFF666666],
-  feedbackChipSelectedBg: [0xFFFDEAE8, 0xFF3A2624],
-  feedbackLinkColor: [0xFF4F71B7, 0xFF4F71B7],
-} as const satisfies Record<string, ColorPair>;
-
-// The daily-penalty page: preview, must-read card, rolling strip, penalty cells and list sections.
-const dailyPunishmentColors = {
-  penaltyPreviewHint: [0xFF999999, 0xFF666666],
-  penaltyPreviewText: [0xFF333333, 0xFF868687],
-  penaltyPreviewBox: [0xFFFFFFFF, 0xFF36363A],
-  penaltyPreviewValue: [0xFFF24A38, 0xFFF24A38],
-  penaltyMustReadBarStart: [0xFFD47A5E, 0xFFA05841],
-  penaltyMustReadBarEnd: [0xFF916565, 0xFF563A3C],
-  penaltyMustReadBarText: [0xFFFFFFFF, 0xFFFFFFFF],
-  penaltyMustReadBoxTop: [0xFFFDECE9, 0xFF48413F],
-  penaltyMustReadBoxBottom: [0xFFFFFFFF, 0xFF2A2A2B],
-  penaltyMustReadText: [0xFF333333, 0xFF868687],
-  penaltyMustReadSource: [0x99333333, 0xFF666666],
-  penaltyRollBackground: [0xFFFFFFFF, 0xFF2A2A2B],
-  penaltyRollShadow: [0x14494949, 0x14494949],
-  penaltyRollTime: [0xFFF12B15, 0xFFC22514],
-  penaltyRollTitle: [0xFF333333, 0xFF868687],
-  penaltyBadgeToday: [0xFFEA9178, 0xFF884F3F],
-  penaltyBadgeRecent: [0xFFE0AF8F, 0xFF6B503F],
-  penaltyBadgeText: [0xFFFFFFFF, 0xFFFFFFFF],
-  penaltyCellDivider: [0xFFEDEDED, 0xFF434349],
-  penaltyCellTitle: [0xFF333333, 0xFF868687],
-  penaltyQuoteChip: [0xFFF3F5F9, 0xFF36363A],
-  penaltyQuoteCode: [0xFF333333, 0xFF868687],
-  penaltyQuoteRise: [0xFFF12B15, 0xFFC22514],
-  penaltyQuoteFall: [0xFF10C076, 0xFF2D9E8A],
-  penaltyQuoteFlat: [0xFF666666, 0xFF666666],
-  penaltyHeaderShadow: [0x0A000000, 0x00000000],
-  penaltyHeaderText: [0xFF333333, 0xFF868687],
-  penaltyMarkerToday: [0xFFF12B15, 0xFFC22514],
-  penaltyMarkerRecent: [0xFFB98563, 0xFF6B503F],
-  penaltyShareText: [0x99333333, 0xFF666666],
-  penaltyShareIcon: [0xFF333333, 0xFF666666],
-  penaltyTagStrip: [0xFFFFFFFF, 0xFF2A2A2B],
-  penaltyTagStripShadow: [0x12FF8B8B, 0x00000000],
-  penaltyChipTodayFill: [0xFFFAE7DE, 0xFF423731],
-  penaltyChipTodayText: [0xFFD77F67, 0xFF9E5A47],
-  penaltyChipRecentFill: [0xFFF2E5DB, 0xFF483528],
-  penaltyChipRecentText: [0xFFB98563, 0xFFAE734D],
-  penaltyChipBorder: [0xFFDCDCDC, 0xFF666666],
-  penaltyChipText: [0xFF666666, 0xFF666666],
-  penaltyListBackground: [0xFFFFFFFF, 0xFF2A2A2B],
-  penaltyButtonText: [0xFF666666, 0xFF666666],
-  penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
-} as const satisfies Record<string, ColorPair>;
-
-// The more-report page.
-const moreReportColors = {
-  moreReportBarShadow: [0xFF868688, 0xFF868688],
-  moreReportBackground: [0xFFFFFFFF, 0xFF232323],
-  moreReportTabSelected: [0xFFFFEFEF, 0xFF502E31],
-  moreReportTabSelectedText: [0xFFF13723, 0xFFC22514],
-  moreReportTab: [0xFFFFFFFF, 0xFF232323],
-  moreReportTabBorder: [0xFFDCDCDC, 0xFF666666],
-  moreReportTabText: [0xFF666666, 0xFF666666],
-  moreReportLine: [0xFFFFC2C2, 0xFF672A2A],
-  moreReportDotHalo: [0x33F13723, 0x33C22514],
-  moreReportDot: [0xFFF13723, 0xFFC22514],
-  moreReportEnd: [0xFFBBBBBB, 0xFFBBBBBB],
-  moreReportCompany: [0xFF333333, 0xFF868687],
-  moreReportCard: [0xFFF8F9FA, 0xFF2A2A2B],
-  moreReportTime: [0xFFC7C7C2, 0xFF666666],
-  moreReportSource: [0xFF999999, 0xFF666666],
-  moreReportHeadline: [0xFF333333, 0xFF868687],
-  moreReportTag: [0xFFF12B15, 0xFFC22514],
-} as const satisfies Record<string, ColorPair>;
-
-// The IPO review table, its filter menu and tabs.
-const ipoAuditColors = {
-  ipoTitleRow: [0xFFF3F5F9, 0xFF333336],
-  ipoTitleText: [0xFF666666, 0xFF666666],
-  ipoCellBlack: [0xFF333333, 0xFF868687],
-  ipoCellRed: [0xFFF12B15, 0xFFC22514],
-  ipoCellBlue: [0xFF4F71B7, 0xFF4F71B7],
-  ipoDivider: [0xFFF0F0F0, 0xFF434349],
-  ipoFooterText: [0xFF9E9E9E, 0xFF9E9E9E],
-  ipoFooterSpinner: [0xFF2196F3, 0xFF2196F3],
-  ipoTab: [0xFFFFFFFF, 0xFF36363A],
-} as const satisfies Record<string, ColorPair>;
-
-// The company channel's penalty, personnel-warning and product-radar blocks.
-const companyChannelRadarColors = {
-  channelPanelTop: [0xFFF6F9FF, 0xFF2C2F33],
-  channelPanelBottom: [0xFFFFFFFF, 0xFF2B2C2E],
-  channelPanelFade: [0x4DF6F9FF, 0xFF2B2C2E],
-  channelCardShadow: [0x08000000, 0x08FFFFFF],
-  channelGreyText: [0xFF666666, 0xFF666666],
-  channelPenaltyGrid: [0xFFEFE4E4, 0xFF4B4B54],
-  channelPenaltyDivider: [0xFFF0F0F0, 0xFF36363A],
-  channelRatioNegativeStart: [0xFF7B9EF4, 0xFF5A73B2],
-  channelRatioNegativeEnd: [0xF55F81D6, 0xF5405A98],
-  channelRatioPositiveStart: [0xFFFF4C4B, 0xFF9F2B2A],
-  channelRatioPositiveEnd: [0xFFE34C2D, 0xFFAB3921],
-  channelBadgeIcon: [0xFF4F71B7, 0xFF4F71B7],
-  channelBadgeFill: [0xFFEDF2FC, 0xFF263046],
-  channelFlameFill: [0xFFFFEDED, 0xFF363333],
-  channelTabShadow: [0x2B3655CB, 0x2B0C1434],
-  channelDynamicsTagText: [0xFFFFFFFF, 0x99FFFFFF],
-  channelUnknownEntry: [0xFF0F0F0F, 0xFF0F0F0F],
-} as const satisfies Record<string, ColorPair>;
-
-// The company channel's blocks: load-more strip, cards, rankings, new stocks, chart, news flashes.
-const companyChannelBlockColors = {
-  loadMoreText: [0xFF666666, 0xFF666666],
-  companyIndustryText: [0xFF5374C9, 0xFF5E6EA3],
-  companyCardBgTop: [0xFFEEF3FF, 0xFF34373F],
-  companyCardBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
-  companyCardDivider: [0xFFEEEEEE, 0xFF3D3D40],
-  companyCardMoreText: [0xFF999999, 0xFF999999],
-  companyCardTagText: [0xFF868181, 0xFF868181],
-  companyCardTagBg: [0xFFF3F5F9, 0xFF3A3B3F],
-  rankFlatText: [0xFF666666, 0xFF666666],
-  rankNumberText: [0xFF333333, 0xFF868687],
-  rankCardBgTop: [0xFFF1F5FF, 0xFF34373F],
-  rankCardBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
-  newStockDotCurrent: [0xFF5F81D6, 0xFF455FA2],
-  newStockDot: [0x335F81D6, 0x335F81D6],
-  newStockCardBgTop: [0xFFEEF3FF, 0xFF34373F],
-  newStockCardBgBottom: [0xFFFFFFFF, 0xFF2A2A2B],
-  newStockBadgeText: [0xFFFFFFFF, 0xFFFFFFFF],
-  ipoItemText: [0xFF333333, 0xFF868687],
-  ipoSinglePass: [0xFF10C076, 0xFF10C076],
-  ipoSingleBgTop: [0xFFEAF0FF, 0xFF34373F],
-  ipoSingleBgBottom: [0xFFFFFFFF, 0xFF2E2F33],
-  chartBlueTitleStart: [0xFF374A49, 0xFF5778CA],
-  chartBlueTitleEnd: [0xFF507CE8, 0xFF3053A8],
-  chartYellowTitleStart: [0xFF7C6332, 0xFFBA954C],
-  chartYellowTitleEnd: [0xFFCA6D2F, 0xFFA75924],
-  chartRedTitleStart: [0xFF7C3232, 0xFFAE4444],
-  chartRedTitleEnd: [0xFFCA2F2F, 0xFF952020],
-} as const satisfies Record<string, ColorPair>;
-
-// The personnel-warning sections and the rich tag text that other features take from them.
-const personnelWarningColors = {
-  radarRichTag: [0xFF4F71B7, 0xFF4F71B7],
-  radarWarningLine: [0xFFF0F0F0, 0xFF434349],
-  radarWarningContent: [0xFF666666, 0xFF868687],
-  radarCompanyBadge: [0xFFF1F4FB, 0xFF303236],
-  radarCompanyName: [0xFF4F71B7, 0xFF4F71B7],
-  radarSayingText: [0xFF786BB5, 0xFF786BB5],
-  radarSayingSource: [0xCC7758B1, 0xCC7758B1],
-  radarSayingDash: [0xFF7758B1, 0xFF7758B1],
-  radarRelationBox: [0xFFF6F8FC, 0xFF313234],
-  radarRelationBorder: [0xFFF0EFEF, 0xFF424242],
-  radarRelationHeading: [0xFF999999, 0xFF999999],
-  radarChipFill: [0xFFF3F5F9, 0xFF36363A],
-  radarChipText: [0x99333333, 0xFF666666],
-  radarConcussionMarker: [0xFFEEE8F8, 0xFF37333E],
-  radarConcussionCount: [0xFF946CDC, 0xFF6B60A1],
-  radarEventBoxStart: [0xFFF6F8FC, 0xFF313234],
-  radarEventBoxEnd: [0xFFFBFCFE, 0xFF2E2E2F],
-  radarPillFill: [0xFFF8F9FA, 0xFF333336],
-  radarOnPurple: [0xFFFFFFFF, 0x99FFFFFF],
-  radarPillBadge: [0xFFFFFFFF, 0xFF3A3A3E],
-  radarCommentTop: [0xFFECEEFF, 0xFF292A2F],
-  radarCommentMiddle: [0xFFF6F8FC, 0xFF313234],
-  radarCommentBottom: [0xFFF0F2FD, 0xFF34353B],
-  radarSpeakerFill: [0xFFE7E7F5, 0xFF3B3A51],
-  radarSpeakerName: [0xFF806CDC, 0xFF806CDC],
-  radarStockStrip: [0xFFEAECF5, 0xFF353639],
-  radarStockChip: [0x80FFFFFF, 0x402A2A2B],
-  radarStockFlat: [0xFF666666, 0xFF666666],
-  radarRankDotFaint: [0x33F12B15, 0x33F12B15],
-  radarRankTint0: [0xFFFFE8E6, 0xFF443D3C],
-  radarRankTint1: [0xFFE3F1F8, 0xFF3C4144],
-  radarRankTint2: [0xFFFFF0E6, 0xFF46413E],
-  radarRankTint3: [0xFFF3F3F3, 0xFF3F3F3F],
-  radarRankBorder: [0xFFF2F2F2, 0xFF3D3D43],
-  radarRankShadow: [0x08000000, 0x08FFFFFF],
-  radarRankName: [0xFF333333, 0xFF868688],
-  radarTrendUp: [0xFFF13723, 0xFFC22514],
-  radarRankChip: [0xFFF4F5F9, 0xFF454549],
-} as const satisfies Record<string, ColorPair>;
-
-// The quality-safety section, the section "more" page and the recall history.
-const radarQualitySafetyColors = {
-  qsCompanyName: [0xFF5880B9, 0xFF5880B9],
-  qsTabText: [0xFF8B8B8B, 0xFF666666],
-  qsTabStart: [0xFFF0F1F9, 0xB3373737],
-  qsTabEnd: [0xFFF7F7FB, 0xB33B3B3B],
-  qsMutedText: [0x99333333, 0xFF666666],
-  qsTagFill: [0xFFF3F5F9, 0xFF36363A],
-  qsFlameFill: [0xFFFFEDED, 0x14F6422F],
-  qsRespondFill: [0xFFF4F7FF, 0xFF303237],
-  qsRespondBorder: [0xFFD5E0FF, 0xFF2B496D],
-  qsRespondLabel: [0xFFFFFFFF, 0xB3FFFFFF],
-  qsInlineLabel: [0xFFFFFFFF, 0x99FFFFFF],
-  qsInlineLabelStart: [0xFF5696E5, 0xFF2C496E],
-  qsInlineLabelEnd: [0xFF78BDF7, 0xFF35597A],
-  qsDiscussTop: [0xFFF8F9FE, 0xFF2B2C33],
-  qsDiscussBottom: [0x00F8F9FE, 0xFF2A2A2B],
-  qsLink: [0xFF4F71B8, 0xFF4F71B8],
-  qsDiscussLine: [0xFFE4E4E4, 0xFF434349],
-  qsMediaLine: [0xFFEDEDED, 0xFF434349],
-  qsWordFill: [0xFFEDF5FF, 0xFF2F3236],
-  qsWordBorder: [0xFFD0E5FF, 0xFF4F5964],
-  qsWordText: [0xFF4F71B8, 0xFF4F71B8],
-  qsWordFillSecond: [0xFFF4FBFF, 0xFF313435],
-  qsWordBorderSecond: [0x4A73C5EC, 0xFF444F52],
-  qsWordTextSecond: [0xFF00BAE4, 0xFF009CC0],
-  moreBarShadow: [0xFF868688, 0x002A2A2B],
-  moreBackground: [0xFFFFFFFF, 0xFF232323],
-  moreTagSelectedFill: [0xFFFFEFEF, 0xFF502E31],
-  moreTagSelectedText: [0xFFF13723, 0xFFC22514],
-  moreTagFill: [0xFFFFFFFF, 0xFF232323],
-  moreTagBorder: [0xFFDCDCDC, 0xFF666666],
-  moreCardFill: [0xFFF8F9FA, 0xFF2A2A2B],
-  morePublishTime: [0xFFC7C7C2, 0xFF666666],
-  moreRedLine: [0xFFFCD7D3, 0xFF672A2A],
-  moreRedRing: [0x33F13723, 0x33C22514],
-  recallBarShadow: [0xFF868688, 0xFF868688],
-  recallTagSelectedFill: [0x1900BAE4, 0x19009CC0],
-} as const satisfies Record<string, ColorPair>;
-
-// The risk-warning feed: filter bar, menu and selected tags; type tabs and company chips; the item
-// cell's timeline, media index and article cards.
-const riskWarningColors = {
-  riskFilterText: [0xFF333333, 0xFF868687],
-  riskFilterChosen: [0xFF617BC4, 0xFF617BC4],
-  riskFilterChipFill: [0xFFF4F5F9, 0xFF36363A],
-  riskFilterBackdrop: [0x80000000, 0x80000000],
-  riskFilterPanel: [0xFFFFFFFF, 0xFF2A2A2B],
-  riskSelectedTagText: [0xFF666666, 0xFF868687],
-  riskTitleText: [0xFF000000, 0xFF868688],
-  riskEmptyText: [0xFF999999, 0xFF999999],
-  riskTypeText: [0xFF333333, 0xFF868687],
-  riskTypeOtherText: [0xFF999999, 0xFF666666],
-  riskTypeUnderline: [0xFF5F81D6, 0xFF5F81D6],
-  riskCompanyChipFill: [0xFFEEEEEE, 0xFF44454A],
-  riskCompanyChipText: [0xFF666666, 0xFF868687],
-  riskCompanyChosenStart: [0xFF5F81D6, 0xFF344671],
-  riskCompanyChosenEnd: [0xFF7B9EF4, 0xFF445787],
-  riskTimeline: [0xFFB6C9F8, 0xFF3F4658],
-  riskTimelineHalo: [0x335F81D6, 0x335F81D6],
-  riskTimelineDot: [0xFF5F81D6, 0xFF5F81D6],
-  riskCompanyName: [0xFF333333, 0xFF868687],
-  riskIndexLevel: [0xFF666666, 0xFF666666],
-  riskIndexDown: [0xFF10C076, 0xFF2D9E8A],
-  riskIndexUp: [0xFFF13723, 0xFFC22514],
-  riskIndexOther: [0xFFF44336, 0xFFF44336],
-  riskArticleCard: [0xFFF7F8FA, 0xFF313134],
-  riskArticleTitle: [0xFF333333, 0xFF868687],
-  riskArticleMinor: [0xFF999999, 0xFF666666],
-  riskArticleTagLine: [0xFFB6C9F8, 0xFF3F4658],
-  riskArticleTagText: [0xFF5F81D6, 0xFF5F81D6],
-} as const satisfies Record<string, ColorPair>;
-
-// The radar's overview charts, recall and new-release sections; painters read them through the token hook.
-const radarChartColors = {
-  radarChartText: [0xFFFFFFFF, 0xFFFFFFFF],
-  radarRingBgStart: [0x1AF4F3F8, 0x1AF4F3F8],
-  radarRingBgEnd: [0x00D5D5D5, 0x00D5D5D5],
-  radarRingShadow: [0x33333333, 0x33333333],
-  radarRingHole: [0xFF434B5F, 0xFF434B5F],
-  radarRing0Start: [0xFFD3ADF7, 0xFFD3ADF7],
-  radarRing0End: [0xFF9254DE, 0xFF9254DE],
-  radarRing1Start: [0xFF91AEFC, 0xFF91AEFC],
-  radarRing1End: [0xFF597EF7, 0xFF597EF7],
-  radarRing2Start: [0xFF73E2D9, 0xFF73E2D9],
-  radarRing2End: [0xFF36CF39, 0xFF36CF39],
-  radarRing3Start: [0xFFFFC879, 0xFFFFC879],
-  radarRing3End: [0xFFFFA940, 0xFFFFA940],
-  radarRing4Start: [0xFFFF7F7D, 0xFFFF7F7D],
-  radarRing4End: [0xFFFF4D47, 0xFFFF4D47],
-  radarRing5Start: [0xFFB8E273, 0xFFB8E273],
-  radarRing5End: [0xFF36CF4B, 0xFF36CF4B],
-  radarRing6Start: [0xFF79E8FF, 0xFF79E8FF],
-  radarRing6End: [0xFF40CEFF, 0xFF40CEFF],
-  radarRing7Start: [0xFFE57DFF, 0xFFE57DFF],
-  radarRing7End: [0xFFC64DFF, 0xFFC64DFF],
-  radarRingText0: [0xFF8145CA, 0xFF8145CA],
-  radarRingText1: [0xFF5D7FE8, 0xFF5D7FE8],
-  radarRingText2: [0xFF3FB8B1, 0xFF3FB8B1],
-  radarRingText3: [0xFFDD8A23, 0xFFDD8A23],
-  radarRingText4: [0xFFE94143, 0xFFE94143],
-  radarRingText5: [0xFF36CF4B, 0xFF36CF4B],
-  radarRingText6: [0xFF40CEFF, 0xFF40CEFF],
-  radarRingText7: [0xFFC64DFF, 0xFFC64DFF],
-  radarRingTextBg0: [0xFFF4EAFF, 0xFFF4EAFF],
-  radarRingTextBg1: [0xFFEBF0FF, 0xFFEBF0FF],
-  radarRingTextBg2: [0xFFD6F7F5, 0xFFD6F7F5],
-  radarRingTextBg3: [0xFFFFEED8, 0xFFFFEED8],
-  radarRingTextBg4: [0xFFFFE6E5, 0xFFFFE6E5],
-  radarRingTextBg5: [0xFFD9FFDF, 0xFFD9FFDF],
-  radarRingTextBg6: [0xFFDAF6FF, 0xFFDAF6FF],
-  radarRingTextBg7: [0xFFF6E3FF, 0xFFF6E3FF],
-  radarPie0Centre: [0xFFFF8487, 0xFFFF8487],
-  radarPie0Rim: [0xFFFF4D4F, 0xFFFF4D4F],
-  radarPie1Centre: [0xFF74D4FF, 0xFF74D4FF],
-  radarPie1Rim: [0xFF40A9FF, 0xFF40A9FF],
-  radarPie2Centre: [0xFFCEEE27, 0xFFCEEE27],
-  radarPie2Rim: [0xFFA0D911, 0xFFA0D911],
-  radarPie3Centre: [0xFFFFD474, 0xFFFFD474],
-  radarPie3Rim: [0xFFFFA940, 0xFFFFA940],
-  radarPieText0: [0xFFFF4D4F, 0xFFFF4D4F],
-  radarPieText1: [0xFF40A9FF, 0xFF40A9FF],
-  radarPieText2: [0xFFA0D911, 0xFFA0D911],
-  radarPieText3: [0xFFFFA940, 0xFFFFA940],
-  radarPieTextBg0: [0xFFFFEDED, 0xFF413D3D],
-  radarPieTextBg1: [0xFFEBF6FF, 0xFF373A3C],
-  radarPieTextBg2: [0xFFF5FBE7, 0xFF3F413A],
-  radarPieTextBg3: [0xFFFFF6EB, 0xFF43403D],
-  radarPieSeparator: [0xFFFFFFFF, 0xFF36363A],
-  radarBarStart: [0xFF59D8FF, 0xFF59D8FF],
-  radarBarEnd: [0xFF63D4FF, 0xFF63D4FF],
-  radarOverviewProductBar: [0xFF70DDFB, 0xFF70DDFB],
-  radarOverviewProductAccent: [0xFF70DDFD, 0xFF70DDFD],
-  radarOverviewPersonnelAccent: [0xFFA69CFF, 0xFFA69CFF],
-  radarOverviewSoftWhite: [0xE6FFFFFF, 0xE6FFFFFF],
-  radarOverviewDimWhite: [0xCCFFFFFF, 0xCCFFFFFF],
-  radarOverviewFaintWhite: [0x99FFFFFF, 0x99FFFFFF],
-  radarPickerText: [0xFF333333, 0xFF333333],
-  radarPickerOther: [0xFF999999, 0xFF999999],
-  radarPickerMenu: [0xFFFFFFFF, 0xFFFFFFFF],
-  radarHistogramTrack: [0xB3505A71, 0xB3505A71],
-  radarHistogramBar0: [0xFFA69CFF, 0xFFA69CFF],
-  radarHistogramBar1: [0xFFA99CFF, 0xFFA99CFF],
-  radarHistogramBar2: [0xFFB7B8FF, 0xFFB7B8FF],
-  radarCardBorder: [0x885E6994, 0x885E6994],
-  radarCardTop: [0xB34C527A, 0xB34C527A],
-  radarCardMiddle: [0xB3707C98, 0xB3707C98],
-  radarCardBottom: [0xB37784A1, 0xB37784A1],
-  radarCardLabel0: [0x4AA69CFF, 0x4AA69CFF],
-  radarCardLabel1: [0x4AA99CFF, 0x4AA99CFF],
-  radarCardLabel2: [0x4AC2AFFF, 0x4AC2AFFF],
-  radarCardLabelText: [0xFFEEE6FF, 0xFFEEE6FF],
-  radarCardChip: [0xFFC4CDDF, 0xFFC4CDDF],
-  radarRecallTabSelected: [0xFFE6F8FC, 0xFF243439],
-  radarRecallTabSelectedText: [0xFF00BAE4, 0xFF009CC0],
-  radarRecallTab: [0xFFFEFEFE, 0xFF2A2A2A],
-  radarRecallTabBorder: [0xFFDCDCDC, 0xFF666666],
-  radarRecallTabText: [0xFF666666, 0xFF666666],
-  radarRecallNews: [0xFF4F71B7, 0xFF4F71B7],
-  radarItemTitle: [0xFF333333, 0xFF868687],
-  radarItemSource: [0xFF999999, 0xFF666666],
-  radarItemName: [0xFF333333, 0xFF868687],
-  radarReleaseStripTop: [0x00F8F9FE, 0x0027282B],
-  radarReleaseStripBottom: [0xFFF8F9FE, 0xFF2E3034],
-  radarReleaseWord1: [0xFF00BAE4, 0xFF009CC0],
-  radarReleaseWord2: [0xFF333333, 0xFF868687],
-  radarReleaseWord3: [0xFF666666, 0xFF868687],
-  radarReleaseWord4: [0xFF999999, 0xFF666666],
-  radarHotFill: [0xFFFFEDED, 0x14F6422F],
-} as const satisfies Record<string, ColorPair>;
-
-// The new-product collection form and its upload overlay.
-const productGatherColors = {
-  gatherPage: [0xFFF3F3F3, 0xFF36363A],
-  gatherBlock: [0xFFFFFFFF, 0xFF2A2A2B],
-  gatherHint: [0xFFDDDDDD, 0xFF444444],
-  gatherInput: [0xFF333333, 0xFF868688],
-  gatherMarker: [0xFFF12B15, 0xFFC22514],
-  gatherTitle: [0xFF333333, 0xFF868687],
-  gatherButton: [0xFFF12B15, 0xFFF12B15],
-  gatherBar: [0xFFD1534E, 0xFFD1534E],
-  gatherWhite: [0xFFFFFFFF, 0xFFFFFFFF],
-  uploadVeil: [0x4C000000, 0x4C000000],
-  uploadRetry: [0x61000000, 0x61000000],
-} as const satisfies Record<string, ColorPair>;
-
-/** Every colour token; those the code reads as `var(--tn-<name>)` are the CSS variables of tokens.css. */
+/** The kit's colour tokens; those the code reads as `var(--tn-<name>)` are the CSS variables of tokens.css. */
 export const colorTokens = {
   ...designTokens,
   ...featureColors,
   ...platformColors,
-  ...mainEventColors,
-  ...keyManColors,
-  ...incomeStatementColors,
   ...themeColors,
   ...textStyleColors,
   ...viewColors,
   ...shareColors,
   ...shareFrameColors,
-  ...chartColors,
-  ...dayPageColors,
-  ...productRadarColors,
-  ...companyListColors,
-  ...stockWaveSectionColors,
-  ...consumerColors,
-  ...dailyPunishmentColors,
-  ...moreReportColors,
-  ...ipoAuditColors,
-  ...companyChannelRadarColors,
-  ...companyChannelBlockColors,
-  ...personnelWarningColors,
-  ...riskWarningColors,
-  ...radarQualitySafetyColors,
-  ...radarChartColors,
-  ...productGatherColors,
+  ...sharedFeatureColors,
 };
 
 export type ColorTokenName = keyof typeof colorTokens;
 
-/** Every token's CSS colour in one look. */
+/** Every kit token's CSS colour in one look. */
 export type TokenColors = Readonly<Record<ColorTokenName, string>>;
 
-function palette(look: 0 | 1): TokenColors {
-  const entries = Object.entries(colorTokens).map(([name, pair]) => [name, argbToCss(pair[look])]);
-  return Object.fromEntries(entries) as TokenColors;
+function cssColors<N extends string>(pairs: Readonly<Record<N, ColorPair>>, look: 0 | 1): Readonly<Record<N, string>> {
+  const entries = Object.entries<ColorPair>(pairs).map(([name, pair]) => [name, argbToCss(pair[look])]);
+  return Object.fromEntries(entries) as Record<N, string>;
 }
+
+const variable = (name: string) => `var(--tn-${name})`;
 
 // Built at the first paint that needs one, not while the entry loads: most launches draw in one look only.
 const palettes: [day?: TokenColors, night?: TokenColors] = [];
@@ -958,7 +260,7 @@ const palettes: [day?: TokenColors, night?: TokenColors] = [];
 /** The tokens' CSS colours by day or by night: what painters draw with. */
 export function tokenColors(night: boolean): TokenColors {
   const look = night ? 1 : 0;
-  return (palettes[look] ??= palette(look));
+  return (palettes[look] ??= cssColors(colorTokens, look));
 }
 
 /** A token's ARGB value, for views whose callers hand colours over as ARGB. */
@@ -972,8 +274,40 @@ export function tokenArgb(name: ColorTokenName, night = false): number {
  * names it can read.
  */
 export function colorVar(name: ColorTokenName): string {
-  return `var(--tn-${name})`;
+  return variable(name);
 }
+
+/**
+ * A feature's own colour tokens, kept beside the feature in `<feature>_colors.ts`: the kit knows none of
+ * them, and the token generator collects each such file into tokens.css. Its three functions work as the
+ * kit's do, on the kit's names and the feature's own.
+ */
+export class FeatureColors<Own extends string> {
+  private readonly pairs: Readonly<Record<ColorTokenName | Own, ColorPair>>;
+  private readonly looks: [day?: Readonly<Record<ColorTokenName | Own, string>>, night?: Readonly<Record<ColorTokenName | Own, string>>] = [];
+
+  constructor(readonly own: Readonly<Record<Own, ColorPair>>) {
+    this.pairs = { ...colorTokens, ...own };
+  }
+
+  /** A token as a CSS value; like the kit's, give it a name of a closed type. */
+  readonly colorVar = (name: ColorTokenName | Own): string => variable(name);
+
+  /** The tokens' CSS colours by day or by night, for painters. */
+  readonly tokenColors = (night: boolean): Readonly<Record<ColorTokenName | Own, string>> => {
+    const look = night ? 1 : 0;
+    return (this.looks[look] ??= cssColors(this.pairs, look));
+  };
+
+  /** A token's ARGB value. */
+  readonly tokenArgb = (name: ColorTokenName | Own, night = false): number => this.pairs[name][night ? 1 : 0];
+}
+
+/** The names a feature's colour functions take: the kit's and the feature's own. */
+export type FeatureColorName<F> = F extends FeatureColors<infer Own> ? ColorTokenName | Own : never;
+
+/** Every token's CSS colour in one look, of the kit and of a feature. */
+export type FeatureTokenColors<F> = Readonly<Record<FeatureColorName<F>, string>>;
 
 /** Marks a subtree that keeps the day look whatever the page's theme (a share picture's frame). */
 export const LIGHT_THEME_ATTRIBUTE = 'data-tn-theme';
@@ -984,7 +318,7 @@ type IconPair = readonly [left: string, right: string];
 const TITLE_ICON_TINTS = ['blue', 'yellow', 'red'] as const;
 
 /** The left and right title icons of the chart cards, blue, yellow, red; cards cycle through them. */
-function itemTitleIcons(night: boolean = isNightTheme()): readonly IconPair[] {
+function itemTitleIcons(night: boolean): readonly IconPair[] {
   return TITLE_ICON_TINTS.map((tint) => [asset(`yuqing_icon_left_${tint}`, night), asset(`yuqing_icon_right_${tint}`, night)] as const);
 }
 

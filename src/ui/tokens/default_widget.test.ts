@@ -1,6 +1,6 @@
 import { setNightTheme } from '@/core/style/night_mode';
 import { colors } from './colors';
-import { dynamicImage, dynamicStyle, dynamicThemeColor, isNightTheme } from './default_widget';
+import { dynamicStyle, dynamicThemeColor, isNightTheme } from './default_widget';
 import { screen } from './screen';
 import { styles } from './styles';
 
@@ -11,7 +11,6 @@ describe('day and night choosers', () => {
     const read = () => ({
       night: isNightTheme(),
       color: dynamicThemeColor(0xFF221F1F, 0x80868687),
-      image: dynamicImage('arrow_flat', 'arrow_flat_night'),
       size: dynamicStyle(14, 16),
       title: styles.listTitleStyle,
       pick: styles.currentThemeColor('icon', 'icon_night'),
@@ -20,7 +19,6 @@ describe('day and night choosers', () => {
     expect(day).toEqual({
       night: false,
       color: '#221f1f',
-      image: 'assets/images/arrow_flat.png',
       size: 14,
       title: { fontSize: 15, fontWeight: 700, color: '#333333' },
       pick: 'icon',
@@ -29,7 +27,6 @@ describe('day and night choosers', () => {
     expect(read()).toEqual({
       night: true,
       color: 'rgba(134, 134, 135, 0.502)',
-      image: 'assets/images/arrow_flat_night.png',
       size: 16,
       title: { fontSize: 15, fontWeight: 700, color: '#868687' },
       pick: 'icon_night',
@@ -44,8 +41,7 @@ describe('day and night choosers', () => {
       ['yuqing_icon_left_yellow', 'yuqing_icon_right_yellow'],
       ['yuqing_icon_left_red', 'yuqing_icon_right_red'],
     ]);
-    setNightTheme(true);
-    expect(colors.itemTitleIcons()[2]).toEqual(['yuqing_icon_left_red_night', 'yuqing_icon_right_red_night']);
+    expect(colors.itemTitleIcons(true)[2]).toEqual(['yuqing_icon_left_red_night', 'yuqing_icon_right_red_night']);
   });
 
   it('puts the navigation bar 56 below the top inset, which is 0 without a status bar', () => {

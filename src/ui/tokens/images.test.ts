@@ -1,23 +1,13 @@
-import { setNightTheme } from '@/core/style/night_mode';
 import assetList from '../../../dev/assets-src/asset_names.md?raw';
 import { images } from './images';
-
-afterEach(() => setNightTheme(false));
 
 const PATH = /^assets\/images\/(.+)\.png$/;
 const BUNDLED = new Set(
   Object.keys(import.meta.glob('/public/assets/images/*.png')).map((file) => file.replace('/public/', '')),
 );
-const GETTERS = Object.keys(Object.getOwnPropertyDescriptors(images)) as (keyof typeof images)[];
+const GETTERS = Object.keys(images) as (keyof typeof images)[];
 
-function readBoth(getter: keyof typeof images): [string, string] {
-  setNightTheme(false);
-  const day = images[getter];
-  setNightTheme(true);
-  const night = images[getter];
-  setNightTheme(false);
-  return [day, night];
-}
+const readBoth = (getter: keyof typeof images): [string, string] => [images[getter](false), images[getter](true)];
 
 const fileOf = (name: string) => (PATH.test(name) ? name : `assets/images/${name}.png`);
 

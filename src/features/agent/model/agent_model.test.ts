@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, type Deferred } from '@/test/deferred';
-import type { FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import type { FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { AgentEntity, AgentRiskWarningMoreEntity } from '../entity/agent_entity';
 import type { AgentQuestion } from '../entity/agent_type_entity';
 import { AGENT_POLL_LIMIT_MS, AgentModel, buildQuestionKey, NO_RESULT_MESSAGE } from './agent_model';

@@ -1,7 +1,7 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { ScrollController } from '@/ui/layout/scroll_controller';
-import { cubicBezier } from '@/ui/tab_bar/ease_curve';
-import { browserFrames, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { cubicBezier } from '@/ui/motion/ease_curve';
+import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { getAgentData } from '../agent_repository';
 import { AgentEntity, type AgentRiskWarningMoreEntity } from '../entity/agent_entity';
 import { AgentTypeEntity, isAgentDisplayType, type AgentQuestion } from '../entity/agent_type_entity';

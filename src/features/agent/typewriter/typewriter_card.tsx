@@ -3,12 +3,12 @@ import { useListenable } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { FitText } from './fit_text';
 import { openAgentUrl } from './open_agent_url';
 import type { Block, BlockColor, TypewriterController } from './typewriter_block';
 import { TypewriterProgress } from './typewriter_progress';
 import { readTextParts, sanitizeTextPreserveAnchor, splitLabels, splitTrend } from './typewriter_text';
+import { colorVar } from '../agent_colors';
 import styles from './typewriter_card.module.css';
 
 export const TYPE_TICK_MS = 30;

@@ -1,25 +1,22 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
+import { changeTone } from '@/core/utils/change_tone';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { railFlags, railLine, TimelineProgress, type TimelineSection, type TimelineTag } from './timeline_progress';
 import { TYPE_TICK_MS } from './typewriter_card';
+import { colorVar } from '../agent_colors';
 import styles from './typewriter_timeline.module.css';
 
-function changeColor(changeType: string): 'brandColor' | 'textFallsGreen' | 'agentChangeNeutral' {
-  if (changeType === '1') return 'brandColor';
-  if (changeType === '2') return 'textFallsGreen';
-  return 'agentChangeNeutral';
-}
+const CHANGE_COLOR = { rise: 'brandColor', fall: 'textFallsGreen', flat: 'agentChangeNeutral' } as const;
 
 function TagChip({ tag }: { tag: TimelineTag }) {
   return (
     <span className={styles.tag}>
       {tag.name}
       {tag.changePercent !== '' ? (
-        <span className={styles.change} style={{ color: colorVar(changeColor(tag.changeType)) }}>
+        <span className={styles.change} style={{ color: colorVar(CHANGE_COLOR[changeTone(tag.changeType)]) }}>
           {tag.changePercent}
         </span>
       ) : null}

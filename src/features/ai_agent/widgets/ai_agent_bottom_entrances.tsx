@@ -5,10 +5,10 @@ import { fastClick } from '@/core/utils/fast_click';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LimitedWrap } from '@/ui/layout/limited_wrap';
-import { colorVar } from '@/ui/tokens/colors';
 import type { AiAgentBottomEntrance, AiAgentBottomSubItem } from '../entity/ai_agent_entity';
 import styles from './ai_agent_bottom_entrances.module.css';
 import { BOTTOM_CHIP_LINES, BOTTOM_ROW_ITEMS, bottomCardWidth, bottomTheme } from './ai_agent_bottom_theme';
+import { colorVar } from '../ai_agent_colors';
 
 const ICON_SIZE = 18;
 const STAR_SIZE = 10;

@@ -1,6 +1,6 @@
 import { pt } from '@/core/utils/unit';
-import type { ColorTokenName } from '@/ui/tokens/colors';
 import type { AiAgentBottomEntrance } from '../entity/ai_agent_entity';
+import type { ColorTokenName } from '../ai_agent_colors';
 
 // A bottom card's look follows its type key (its display type, else its entry type); whether a tap on
 // the card asks anything follows its entry type alone.

@@ -1,5 +1,5 @@
 import { fastClick } from '@/core/utils/fast_click';
-import { AgentStarRow } from '@/features/agent/widgets/agent_star_row';
+import { AgentStarRow } from '@/features/agent';
 import type { AiAgentEntrance } from '../entity/ai_agent_entity';
 import styles from './ai_agent_middle_entrances.module.css';
 

@@ -30,6 +30,11 @@ describe('a tap in the description', () => {
     ['a video', { type: OnTapType.video, value: 'https://media.lanting.cn/v/1', isLongPress: false }, [['videoUrl', { msg: 'https://media.lanting.cn/v/1' }]]],
     ['a video over http', { type: OnTapType.video, value: 'http://media.lanting.cn/v/1', isLongPress: false }, []],
     ['a long press on a picture', { type: OnTapType.img, value: A, id: '2863', isLongPress: true }, [['longPressImageUrl', { currentImageUrl: A }]]],
+    ['a long press on a picture, its address normalised', { type: OnTapType.img, value: 'HTTPS://Img.Lanting.cn/a.png', id: '2863', isLongPress: true }, [['longPressImageUrl', { currentImageUrl: A }]]],
+    ['a long press on a picture at a script address', { type: OnTapType.img, value: 'javascript:alert(1)', id: '2863', isLongPress: true }, []],
+    ['a long press on a picture behind a user name', { type: OnTapType.img, value: 'https://img.lanting.cn%2F@evil.cn/a.png', id: '2863', isLongPress: true }, []],
+    ['a picture tap at a relative address', { type: OnTapType.img, value: '/a.png', id: '2863', isLongPress: false }, []],
+    ['a picture tap without an address', { type: OnTapType.img, id: '2863', isLongPress: false }, []],
     ['something else', { type: 'audio', value: A }, []],
     ['not a tap', 'https://news.lanting.cn/a', []],
   ])('%s goes to the host as %j', async (_name, data, calls) => {

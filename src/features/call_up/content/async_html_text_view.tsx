@@ -9,6 +9,7 @@ import { OnTapType, type OnTapData } from '@/ui/html_text/on_tap_data';
 import { colors } from '@/ui/tokens/colors';
 import { dynamicStyle } from '@/ui/tokens/default_widget';
 import { pt } from '@/core/utils/unit';
+import { tokenArgb } from '../call_up_colors';
 
 /** Opens a page over the current one, which stays visible beneath it (the module's navigator). */
 export type TransparentRouteOpener = (builder: () => ReactElement) => void;
@@ -25,13 +26,13 @@ export function callUpHtmlTextStyle(): HtmlTextStyle {
   return new HtmlTextStyle({
     fontSize: pt(FONT_SIZE),
     linkDecoration: 'none',
-    linkColor: colors.callUpHtmlLinkColor[0],
+    linkColor: tokenArgb('callUpHtmlLinkColor'),
     lineHeight: LINE_HEIGHT,
     textColor: dynamicStyle(...colors.callUpStyleBColor),
     paddingEdge: edgeInsetsLTRB(12, 6, 12, 8),
     digitalFontSize: LIST_MARKER_SIZE,
     pointFontSize: LIST_MARKER_SIZE,
-    blockquoteColor: colors.callUpHtmlQuoteBarColor[0],
+    blockquoteColor: tokenArgb('callUpHtmlQuoteBarColor'),
     blockquoteWidth: QUOTE_BAR_WIDTH,
     blockquoteMargin: edgeInsetsLTRB(3, 0, 12, 0),
     blockquoteTextMargin: edgeInsetsLTRB(15, 0, 0, 0),
@@ -81,7 +82,7 @@ export class AsyncHtmlTextView {
     });
   }
 
-  /** One tap: links, videos and long presses go to the host, only as absolute web addresses. */
+  /** One tap: links, videos and pictures go to the host, only as absolute web addresses. */
   static onTapCallback(tap: unknown, opener: TransparentRouteOpener | undefined): void {
     if (tap === null || typeof tap !== 'object') return;
     const { value, type, id, isLongPress } = tap as Partial<OnTapData>;
@@ -98,13 +99,15 @@ export class AsyncHtmlTextView {
         return;
       }
       case OnTapType.img: {
+        const address = webAddress(url);
+        if (address === undefined) return;
         if (isLongPress) {
-          void invokeMethodCallHandler('longPressImageUrl', { currentImageUrl: url });
+          void invokeMethodCallHandler('longPressImageUrl', { currentImageUrl: address });
         } else if (opener) {
-          opener(() => AsyncHtmlTextView.viewerOf(id, url));
+          opener(() => AsyncHtmlTextView.viewerOf(id, address));
         } else {
           void invokeMethodCallHandler('imageUrl', {
-            currentImageUrl: url,
+            currentImageUrl: address,
             imageList: listText(getArticleImageList(id)),
             imageUrlFile: filePathsText(getArticleImageUrlFilePathList(id)),
           });

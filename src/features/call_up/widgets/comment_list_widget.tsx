@@ -41,7 +41,7 @@ export function discussionTitle(totalCount: number): string {
  * nothing while comments are locked.
  */
 export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel; model: CommentModel }) {
-  useNightMode();
+  const night = useNightMode();
   // Rows carry no key: a comment opened with "全文" is a place in the list, and stays open when its row is
   // built again after scrolling away.
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
@@ -76,7 +76,7 @@ export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel
         <RefreshVirtualList data={model.comments} itemContent={renderComment} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_COMMENT_HEIGHT} />
       ) : (
         <div className={styles.empty}>
-          <LoadAssetImage path={images.callUpCommentNoDataImageName} className={styles.emptyImage} />
+          <LoadAssetImage path={images.callUpCommentNoDataImageName(night)} className={styles.emptyImage} />
           <p className={styles.emptyText}>{EMPTY_DISCUSSION_TEXT}</p>
         </div>
       )}
@@ -94,6 +94,7 @@ interface CommentListItemProps {
 }
 
 function CommentListItem({ comment, model, index, isExpanded, onExpand }: CommentListItemProps) {
+  const night = useNightMode();
   const likePending = useRef(false);
   const own = isOwnComment(comment);
   const actions = own ? ['删除', '复制'] : ['举报', '复制'];
@@ -152,7 +153,7 @@ function CommentListItem({ comment, model, index, isExpanded, onExpand }: Commen
           onClick={like}
         >
           <LoadAssetImage
-            path={comment.isLiked ? 'assets/images/call_up_zan_select_icon.png' : images.callUpCommentZanNormalImageName}
+            path={comment.isLiked ? 'assets/images/call_up_zan_select_icon.png' : images.callUpCommentZanNormalImageName(night)}
             width={LIKE_ICON_SIZE}
             height={LIKE_ICON_SIZE}
           />

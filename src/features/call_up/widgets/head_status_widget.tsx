@@ -27,7 +27,7 @@ export function coverHeight(windowWidth: number): number {
 
 /** Cover, title with its status badge, time and place. */
 export function HeadStatusWidget({ model }: { model: CallUpDetailModel }) {
-  useNightMode();
+  const night = useNightMode();
   if (model.id === '') return null;
   const width = screenLogicWidth();
   const ended = model.status === CallUpStatus.end;
@@ -46,14 +46,14 @@ export function HeadStatusWidget({ model }: { model: CallUpDetailModel }) {
       {/* A line without its text would be a lone icon. */}
       {model.time !== '' && (
         <div className={styles.line}>
-          <LoadAssetImage path={images.callUpHeadStatusTimeImageName} width={TIME_ICON_SIZE} height={TIME_ICON_SIZE} className={styles.icon} />
+          <LoadAssetImage path={images.callUpHeadStatusTimeImageName(night)} width={TIME_ICON_SIZE} height={TIME_ICON_SIZE} className={styles.icon} />
           <span className={styles.time}>{model.time}</span>
         </div>
       )}
       {model.address !== '' && (
         <div className={styles.line}>
           <LoadAssetImage
-            path={images.callUpHeadStatusAddressImageName}
+            path={images.callUpHeadStatusAddressImageName(night)}
             width={ADDRESS_ICON_WIDTH}
             height={ADDRESS_ICON_HEIGHT}
             className={styles.icon}

@@ -13,7 +13,7 @@ const ARROW_HEIGHT = 12;
 
 /** The recommendation, the source line with its "了解更多" link and the disclaimer. */
 export function IdentificationArea({ model }: { model: CallUpDetailModel }) {
-  useNightMode();
+  const night = useNightMode();
   const { recommendMsg, pptuid, disclaimer } = model;
   const jumpUrl = webAddress(model.jumpUrl);
   if (recommendMsg === '' && pptuid === '' && disclaimer === '' && model.jumpUrl === '') return null;
@@ -21,7 +21,7 @@ export function IdentificationArea({ model }: { model: CallUpDetailModel }) {
     <div className={styles.area} data-testid="call-up-identification">
       {recommendMsg !== '' && (
         <div className={styles.recommend}>
-          <LoadAssetImage path={images.callUpRecommendMsgImageName} width={RECOMMEND_ICON_SIZE} height={RECOMMEND_ICON_SIZE} />
+          <LoadAssetImage path={images.callUpRecommendMsgImageName(night)} width={RECOMMEND_ICON_SIZE} height={RECOMMEND_ICON_SIZE} />
           <div className={styles.recommendBox}>
             <span className={styles.recommendText}>{recommendMsg}</span>
           </div>
@@ -37,7 +37,7 @@ export function IdentificationArea({ model }: { model: CallUpDetailModel }) {
               onClick={() => void invokeMethodCallHandlerCallback('url', null, { msg: jumpUrl })}
             >
               {MORE_TEXT}
-              <LoadAssetImage path={images.callUpSignUpIdentificationAreaArrowImageName} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
+              <LoadAssetImage path={images.callUpSignUpIdentificationAreaArrowImageName(night)} width={ARROW_WIDTH} height={ARROW_HEIGHT} />
             </button>
           )}
         </div>

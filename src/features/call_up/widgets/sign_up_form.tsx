@@ -66,7 +66,7 @@ interface SignUpFormProps {
 
 /** The sign-up card: the call-up's fields, the note and the submit button. */
 function SignUpForm({ model, closing, pop }: SignUpFormProps) {
-  useNightMode();
+  const night = useNightMode();
   const signUp = useModel(() => new SignUpModel(model.callUpId));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const ready = SignUpItemCache.isFillAll;
@@ -106,7 +106,7 @@ function SignUpForm({ model, closing, pop }: SignUpFormProps) {
           {SUBMIT_TEXT}
         </button>
         <button type="button" className={styles.close} aria-label="关闭" onClick={pop}>
-          <LoadAssetImage path={images.callUpSignUpFormClosedImageName} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+          <LoadAssetImage path={images.callUpSignUpFormClosedImageName(night)} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
         </button>
       </div>
     </div>

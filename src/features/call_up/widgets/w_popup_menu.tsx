@@ -4,7 +4,6 @@ import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { CustomDialog, type TransitionBuilder } from '@/ui/dialog/custom_dialog';
 import { useLongPress } from '@/ui/html_text/use_long_press';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { tokenArgb, tokenColors } from '@/ui/tokens/colors';
 import {
   ACTIONS_PER_PAGE,
   anchorRectOf,
@@ -19,6 +18,7 @@ import {
   PAGER_WIDTH,
   type AnchorRect,
 } from './w_popup_menu_layout';
+import { tokenArgb, tokenColors } from '../call_up_colors';
 import styles from './w_popup_menu.module.css';
 
 /** The gesture that opens the menu. */

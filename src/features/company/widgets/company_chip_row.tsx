@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { useMemo, type ReactNode } from 'react';
+import { changeTone, type ChangeTone } from '@/core/utils/change_tone';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { textSize, type MeasureTextStyle } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -7,11 +8,9 @@ import type { Stock } from '../entity/company_entity';
 import {
   chipsThatFit,
   firstRowChipCount,
-  stockChangeTone,
   stockChipText,
   stockMeasureText,
   type ChipKind,
-  type StockChangeTone,
 } from './company_header_layout';
 import styles from './company_chip_row.module.css';
 
@@ -25,15 +24,16 @@ const STOCK_CHIP_BORDER = 1;
 const CHIP_GAP = 8;
 const ARROW_SIZE = 10;
 
-const TONE_CLASS: Record<StockChangeTone, string | undefined> = {
+// A flat change shows in the name's colour.
+const TONE_CLASS: Record<ChangeTone, string | undefined> = {
   rise: styles.rise,
   fall: styles.fall,
-  plain: undefined,
+  flat: undefined,
 };
 
 /** A stock's name and change in a thin frame. */
 export function StockChip({ stock }: { stock: Stock }) {
-  const tone = TONE_CLASS[stockChangeTone(stock.changeType)];
+  const tone = TONE_CLASS[changeTone(stock.changeType)];
   return (
     <span className={styles.stockChip} data-testid="stock-chip">
       <span className={styles.stockName}>{stock.name}</span>

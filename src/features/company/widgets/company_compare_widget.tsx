@@ -12,7 +12,7 @@ import type { Size } from '@/core/utils/geometry';
 import { MultipleCurveWidget } from '../company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
 import type { Company } from '../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { lineMetrics } from '../company_detail_tabs/shared/max_text_width_util';
-import { mediaIndexPic, mediaIndexTextColor } from '@/features/product_radar/widget/media_index_widget';
+import { mediaIndexPic, mediaIndexTextColor } from '@/ui/media_index/media_index_widget';
 import { MeasureSize } from './measure_size_widget';
 import { showSearchCompanyDialog } from './company_search_widget';
 import { CompanyCompareModel } from '../dialog/compare/company_compare_model';

@@ -2,13 +2,13 @@ import { clsx } from 'clsx';
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { push } from '@/core/router/navigator';
 import { dp } from '@/core/utils/unit';
-import { BottomDashedLineText } from '@/features/keyman/widgets/bottom_dashed_line_text';
+import { BottomDashedLineText } from '@/ui/text/bottom_dashed_line_text';
 import { tabHeightAndLine, type CompanyHeadLook } from '../company_util';
 import { Company, type CompanyKeyMan } from '../entity/company_entity';
 import { BrandChipRow, StockChip, StockChipRow } from './company_chip_row';
 import { CompanyHeaderBackground } from './company_header_background';
 import { companyLabelText, shownKeyMen } from './company_header_layout';
-import { CompanyMediaIndexWidget } from '@/features/product_radar/widget/media_index_widget';
+import { CompanyMediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import styles from './company_header.module.css';
 
 /** From the bottom of the status bar to the header's content block: 60 design units, 58. */

@@ -4,7 +4,6 @@ import {
   companyLabelText,
   firstRowChipCount,
   shownKeyMen,
-  stockChangeTone,
   stockChipText,
   stockMeasureText,
 } from './company_header_layout';
@@ -81,15 +80,5 @@ describe('stock chips', () => {
     const stock = new Stock('青禾科技', 'A股', '+2.36%', '1');
     expect(stockMeasureText(stock)).toBe('青禾科技 +2.36%');
     expect(stockChipText(stock)).toBe('青禾科技  +2.36%');
-  });
-
-  it.each([
-    ['1', 'rise'],
-    ['2', 'fall'],
-    ['0', 'plain'],
-    ['', 'plain'],
-    ['3', 'plain'],
-  ])('change type %j shows %s', (changeType, tone) => {
-    expect(stockChangeTone(changeType)).toBe(tone);
   });
 });

@@ -80,11 +80,3 @@ export function stockChipText(stock: Stock): string {
   return `${stock.name}  ${stock.change}`;
 }
 
-export type StockChangeTone = 'rise' | 'fall' | 'plain';
-
-/** "1" rises (red), "2" falls (green); anything else shows in the name's colour. */
-export function stockChangeTone(changeType: string): StockChangeTone {
-  if (changeType === '1') return 'rise';
-  if (changeType === '2') return 'fall';
-  return 'plain';
-}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { tnMedium, tnRegular } from '@/core/style/tn_font';
+import { PinnedTabRow } from '@/ui/collapsing_header/pinned_tab_row';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { edgeInsets } from '@/ui/tab_bar/edge_insets';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
 import { companyTabTitle } from '../company_tab_constants';
-import { tabBottomLineHeight, tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
+import { tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight, type CompanyHeadLook } from '../company_util';
 import { CompanyHeaderTabBackground } from './company_header_background';
 import styles from './company_tab_row.module.css';
 
@@ -38,35 +39,33 @@ interface CompanyTabRowProps {
 /** The tab row with its rounded top corners over the strip of the header's look. */
 export const CompanyTabRow = memo(function CompanyTabRow({ tabs, look, pinnedTop }: CompanyTabRowProps) {
   return (
-    <div className={styles.row} style={{ top: pinnedTop, height: tabHeightAndLine() }} data-testid="company-tab-row">
-      <div className={styles.strip}>
-        <CompanyHeaderTabBackground look={look} />
-      </div>
-      <div className={styles.card} style={{ borderTopLeftRadius: tabTopDecorationHeight, borderTopRightRadius: tabTopDecorationHeight }} />
-      <div className={styles.column}>
-        <div style={{ height: tabTopDecorationHeight }} />
-        <div style={{ height: TAB_BAR_HEIGHT }}>
-          <CustomTabBar
-            tabs={tabs.map((key, i) => (
-              <div key={`${key}-${i}`} className={styles.label} style={{ height: TAB_LABEL_BOX_HEIGHT }} elementtiming="company-tab-row">
-                {companyTabTitle(key)}
-              </div>
-            ))}
-            indicator={INDICATOR}
-            indicatorSize="label"
-            indicatorWeight={INDICATOR_WEIGHT}
-            labelPadding={LABEL_PADDING}
-            stretchIndicator
-            stretchStep={STRETCH_STEP}
-            indicatorWidth={LABEL_WIDTH}
-            labelColor={LABEL_COLOR}
-            unselectedLabelColor={UNSELECTED_LABEL_COLOR}
-            labelStyle={LABEL_STYLE}
-            unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
-          />
-        </div>
-        <div className={styles.line} style={{ height: tabBottomLineHeight() }} />
-      </div>
-    </div>
+    <PinnedTabRow
+      top={pinnedTop}
+      height={tabHeightAndLine()}
+      cornerRadius={tabTopDecorationHeight}
+      barTop={tabTopDecorationHeight}
+      barHeight={TAB_BAR_HEIGHT}
+      behind={<CompanyHeaderTabBackground look={look} />}
+      testId="company-tab-row"
+    >
+      <CustomTabBar
+        tabs={tabs.map((key, i) => (
+          <div key={`${key}-${i}`} className={styles.label} style={{ height: TAB_LABEL_BOX_HEIGHT }} elementtiming="company-tab-row">
+            {companyTabTitle(key)}
+          </div>
+        ))}
+        indicator={INDICATOR}
+        indicatorSize="label"
+        indicatorWeight={INDICATOR_WEIGHT}
+        labelPadding={LABEL_PADDING}
+        stretchIndicator
+        stretchStep={STRETCH_STEP}
+        indicatorWidth={LABEL_WIDTH}
+        labelColor={LABEL_COLOR}
+        unselectedLabelColor={UNSELECTED_LABEL_COLOR}
+        labelStyle={LABEL_STYLE}
+        unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
+      />
+    </PinnedTabRow>
   );
 });

@@ -1,17 +1,12 @@
-import { clsx } from 'clsx';
-import { useEffect, useState, type RefObject } from 'react';
-import { onBackPress } from '@/core/router/callback_util';
+import type { RefObject } from 'react';
 import { argbWithOpacity } from '@/core/style/color';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { TopBarRow } from '@/ui/collapsing_header/top_bar_row';
+import { useScrollFade } from '@/ui/collapsing_header/use_scroll_fade';
 import { tokenArgb } from '@/ui/tokens/colors';
-import { dimens } from '@/ui/tokens/dimens';
 import { topBarHeight } from '../company_util';
 import styles from './company_top_bar.module.css';
-
-const BACK_ICON = { width: 10, height: 26 };
-const CLOSE_ICON = { width: 14, height: 14 };
 
 /**
  * The title's opacity for a scroll offset p with the page's fade distance o: invisible at the top and
@@ -42,37 +37,23 @@ interface CompanyTopBarProps {
 
 /** Back (or close) icon and the company name that fades in as the header scrolls away. */
 export function CompanyTopBar({ brandName = '', isDialogStyle, scroller, fadeDistance = 0, onPicture = true }: CompanyTopBarProps) {
-  const [alpha, setAlpha] = useState(0);
+  const alpha = useScrollFade(scroller, (scrollTop, current) => titleAlpha(scrollTop, fadeDistance, current));
   const night = useNightMode();
   // A white icon would vanish on the page's own background by day.
   const backIcon = onPicture ? 'icon_title_back_white' : asset('icon_title_back_black', night, 'icon_title_back_white');
-
-  useEffect(() => {
-    const element = scroller?.current;
-    if (!element) return;
-    const onScroll = () => setAlpha((current) => titleAlpha(element.scrollTop, fadeDistance, current));
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [scroller, fadeDistance]);
-
-  const icon = isDialogStyle ? CLOSE_ICON : BACK_ICON;
   return (
-    <div className={styles.bar} style={{ height: topBarHeight }}>
-      <button
-        type="button"
-        className={clsx(styles.icon, isDialogStyle && styles.dialogIcon)}
-        aria-label={isDialogStyle ? '关闭' : '返回'}
-        onClick={() => onBackPress()}
-      >
-        <LoadAssetImage name={isDialogStyle ? 'cancle' : backIcon} width={icon.width} height={icon.height} />
-      </button>
-      <div
-        className={clsx(styles.title, isDialogStyle && styles.dialogTitle)}
-        style={{ fontSize: dimens.fontSp17, color: titleColor(alpha) }}
-        data-testid="top-bar-title"
-      >
-        {brandName}
-      </div>
-    </div>
+    <TopBarRow
+      height={topBarHeight}
+      closeStyle={isDialogStyle}
+      icon={isDialogStyle ? 'cancle' : backIcon}
+      title={brandName}
+      titleStyle={{ color: titleColor(alpha) }}
+      titleTestId="top-bar-title"
+      look={{
+        bar: styles.bar,
+        icon: isDialogStyle ? styles.dialogIcon : styles.icon,
+        title: isDialogStyle ? styles.dialogTitle : styles.title,
+      }}
+    />
   );
 }

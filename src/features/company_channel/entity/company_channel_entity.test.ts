@@ -1,3 +1,4 @@
+import { parseSourceJson } from '@/core/http/source_json';
 import { readEntity } from '@/core/http/entity_factory';
 import { RecordFormatError } from '@/core/http/strict_json';
 import { SeparatorType } from './separator_type';
@@ -99,5 +100,19 @@ describe('TeQuDataEntity', () => {
     expect(data.channelTid).toBe('1471');
     expect(data.companyStock).toBeInstanceOf(CompanyIPOEntity);
     expect(Object.keys(data.toJson())).toEqual(['type', 'i_show_tpl', 'channel_title', 'company_rank', 'company_card', 'company_event']);
+  });
+});
+
+describe('the channel feed keeps "is_original" as written', () => {
+  it.each([
+    ['1', true],
+    ['"1"', true],
+    ['1.0', false],
+    ['1e0', false],
+    ['0', false],
+  ])('"is_original" written %s in the channel feed makes an original article: %s', (written, original) => {
+    const body = `{"page": "1", "totalPage": "1", "lastTime": "", "list": [{"article": {"id": "7", "is_original": ${written}, "hit": 12.0}}]}`;
+    const feed = readEntity(CompanyChannelEntity, JSON.parse(body), () => parseSourceJson(body));
+    expect(feed.list?.[0]?.article).toMatchObject({ isOriginal: original, hit: '12' });
   });
 });

@@ -1,4 +1,4 @@
-import { registerEntity } from '@/core/http/entity_factory';
+import { registerEntityKeepingNumbersOf } from '@/core/http/entity_factory';
 import {
   decimalInteger,
   jsonObject,
@@ -9,9 +9,9 @@ import {
   type JsonObject,
 } from '@/core/http/strict_json';
 import { SeparatorType } from './separator_type';
-import { ArticleEntity } from './article_entity';
-import { CompanyDailyEntity } from './company_daily_entity';
-import { CompanyEventEntity } from './company_event_entity';
+import { ArticleEntity } from '@/core/entity/article_entity';
+import { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
+import { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { CompanyRankEntity } from './company_rank_entity';
 import { CompanyKuaiXunEntity } from './company_kuai_xun_entity';
 import { CompanyIPOEntity } from './company_ipo_entity';
@@ -204,4 +204,5 @@ export class CompanyChannelEntity {
   }
 }
 
-registerEntity(CompanyChannelEntity);
+// An article is original for the integer 1 only, not for 1.0, which JSON.parse cannot tell apart.
+registerEntityKeepingNumbersOf(CompanyChannelEntity, ['is_original']);

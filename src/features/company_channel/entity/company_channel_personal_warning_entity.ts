@@ -1,6 +1,6 @@
 import { jsonObject, optionalRecord, optionalRecordList, optionalText, type JsonObject } from '@/core/http/strict_json';
 import { dynamicToInt, dynamicToString } from '@/core/utils/data_parser_util';
-import { Articles, DayOverViewCardList } from '@/features/product_radar/network/product_radar_entity';
+import { Articles, DayOverViewCardList } from '@/features/product_radar';
 
 /** A list whose every element must be an object, read by the radar family's object readers. */
 function objectList<T>(map: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {

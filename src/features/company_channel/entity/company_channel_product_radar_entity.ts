@@ -1,6 +1,6 @@
 import { registerEntity } from '@/core/http/entity_factory';
 import { jsonObject, optionalRecordList, optionalText, turnedToText, type JsonObject } from '@/core/http/strict_json';
-import { TagListItem } from '@/features/product_radar/network/product_radar_entity';
+import { TagListItem } from '@/features/product_radar';
 
 function tagListItems(map: JsonObject, key: string): TagListItem[] | null {
   return optionalRecordList(map, key, (json) => TagListItem.fromJson(jsonObject(json, key)));

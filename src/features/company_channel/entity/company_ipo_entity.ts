@@ -1,6 +1,5 @@
 import { isJsonObject, keptText, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
-import { TypeArr } from '@/features/stock_price_wave/ipo/ipo_data_entity';
-import { CompanyList } from '@/features/stock_price_wave/stock_radar/new_stock_entity';
+import { CompanyList, TypeArr } from '@/features/stock_price_wave';
 
 /** The new-stock block's article: its title makes the carousel taller. */
 export class Article {

@@ -1,5 +1,5 @@
 import { jsonObject, optionalRecord, optionalRecordList, optionalText, type JsonObject } from '@/core/http/strict_json';
-import { ArticleItemEntity } from './article_item_entity';
+import { ArticleItemEntity } from '@/core/entity/article_item_entity';
 
 /** One company news flash. */
 export class CompanyKuaiXunItemEntity {

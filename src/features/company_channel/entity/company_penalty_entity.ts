@@ -1,6 +1,6 @@
 import { isJsonObject, jsonObject, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
-import { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { PunishmentList } from '@/features/daily_punishment/entity/punishment_list_entity';
+import { ChartList } from '@/core/entity/day_overview_page_entity';
+import { PunishmentList } from '@/features/daily_punishment';
 
 /** A list of objects with its null elements skipped; absent or null gives no list. */
 function objectsSkippingNulls<T>(map: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {

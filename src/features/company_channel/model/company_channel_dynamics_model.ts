@@ -1,6 +1,6 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import type { TagListItem } from '@/features/product_radar/network/product_radar_entity';
+import type { TagListItem } from '@/features/product_radar';
 import { getCompanyDynamicsData } from './company_channel_repository';
 
 /** The day loads of one product-dynamics sub-block: one at a time, the day loaded last kept. */

@@ -4,8 +4,8 @@ import { setNightTheme } from '@/core/style/night_mode';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { FakeCanvas } from '@/test/fake_canvas';
-import { ArticleEntity } from '../entity/article_entity';
-import { ArticleRightImageWidget, articleTapArguments, isVerticalLayout, Type } from './article_right_image_widget';
+import { ArticleEntity } from '@/core/entity/article_entity';
+import { ArticleRightImageWidget, isVerticalLayout, Type } from './article_right_image_widget';
 
 const article = (json: Record<string, unknown>) => ArticleEntity.fromJson(json);
 const host = hostForEach();
@@ -18,22 +18,18 @@ afterAll(() => {
   vi.unstubAllGlobals();
 });
 
-describe('articleTapArguments', () => {
+describe('a tap on the article row', () => {
   it.each([
-    ['an original article opens its source page, even with an id', { is_original: '1', id: 'a1', h5_href: 'https://m.example.cn/a1.html', source: '澜庭财经' }, { type: 'external_source_h5', data: 'https://m.example.cn/a1.html', title: '澜庭财经' }],
-    ['an original article without a page address sends none', { is_original: 1 }, { type: 'external_source_h5', data: '', title: '' }],
-    ['another article opens by its id', { id: 'a2', h5_href: 'https://m.example.cn/a2.html', source: '新华社' }, { type: 'article', data: 'a2', title: '新华社' }],
-    ['another article without an id sends none', {}, { type: 'article', data: '', title: '' }],
-    ['an original page address that is no web address is not sent', { is_original: '1', h5_href: 'javascript:alert(1)' }, null],
-  ])('%s', (_name, json, args) => {
-    expect(articleTapArguments(article(json))).toEqual(args);
-  });
-
-  it('sends the map to the host with "pushToPage" on a tap', async () => {
-    render(<ArticleRightImageWidget article={article({ id: 'a2', title: '远山食品召回', source: '新华社' })} type={Type.noImage} />);
+    ['an original article opens its source page, even with an id', { is_original: '1', id: 'a1', h5_href: 'https://m.example.cn/a1.html', source: '澜庭财经' }, [{ type: 'external_source_h5', data: 'https://m.example.cn/a1.html', title: '澜庭财经' }]],
+    ['an original article without a page address sends none', { is_original: 1, id: 'a1' }, []],
+    ['another article opens by its id', { id: 'a2', h5_href: 'https://m.example.cn/a2.html', source: '新华社' }, [{ type: 'article', data: 'a2', title: '新华社' }]],
+    ['another article without an id sends none', {}, []],
+    ['an original page address that is no web address is not sent', { is_original: '1', h5_href: 'javascript:alert(1)' }, []],
+  ])('%s', async (_name, json, calls) => {
+    render(<ArticleRightImageWidget article={article({ title: '远山食品召回', ...json })} type={Type.noImage} />);
     fireEvent.click(screen.getByRole('button'));
     await flushTasks();
-    expect(host().callsOf('pushToPage')).toEqual([{ type: 'article', data: 'a2', title: '新华社' }]);
+    expect(host().callsOf('pushToPage')).toEqual(calls);
   });
 });
 

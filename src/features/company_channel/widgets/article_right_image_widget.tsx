@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { screenLogicWidth } from '@/core/utils/constants';
-import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { ApplyImageTnStyle } from '@/ui/image/apply_image_tn_style';
@@ -12,8 +11,8 @@ import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
 import { calculateTextHeight } from '@/ui/text/text_measure';
-import { titleStyle } from '@/features/vip/widget/item_shared_widgets';
-import type { ArticleEntity } from '../entity/article_entity';
+import { titleStyle } from '@/features/vip';
+import type { ArticleEntity } from '@/core/entity/article_entity';
 import styles from './article_right_image_widget.module.css';
 
 /** Whether the article row shows its right image. */
@@ -35,16 +34,6 @@ const SOURCE_MARK = 'Ⓒ';
 const ELLIPSIS = '…';
 const TIME_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.time };
 const MARK_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.sourceMark };
-
-/** What a tap sends the host, or null when the article's page address is not a web address. */
-export function articleTapArguments(article: ArticleEntity): { type: string; data: string; title: string } | null {
-  const title = article.source ?? '';
-  if (!article.isOriginal) return { type: 'article', data: article.id ?? '', title };
-  const href = article.h5Href ?? '';
-  if (href === '') return { type: 'external_source_h5', data: '', title };
-  const address = webAddress(href);
-  return address === undefined ? null : { type: 'external_source_h5', data: address, title };
-}
 
 /** Three lines or more beside the image: the title gets the row, the tag-and-time line goes under the image. */
 export function isVerticalLayout(title: string | undefined, screenWidth: number): boolean {
@@ -146,9 +135,8 @@ interface ArticleRightImageWidgetProps {
 export const ArticleRightImageWidget = memo(function ArticleRightImageWidget({ article, type }: ArticleRightImageWidgetProps) {
   const hasCompanies = (article.relationCompany?.length ?? 0) > 0;
   const open = () => {
-    const args = articleTapArguments(article);
     // The host opens the article; nothing waits for it.
-    if (args) invokeMethodCallHandler('pushToPage', args).catch(() => undefined);
+    pushToPageArticleDetail(article.id, article.isOriginal, { h5Href: article.h5Href, title: article.source }).catch(() => undefined);
   };
   return (
     <div

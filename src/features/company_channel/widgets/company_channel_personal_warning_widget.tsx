@@ -1,26 +1,24 @@
 import { clsx } from 'clsx';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
+import { listPages } from '@/core/utils/list_extension';
 import { asset } from '@/core/utils/text_extension';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import { countLines } from '@/ui/text/text_measure';
+import { TagRow } from '@/ui/text/tag_row';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
-import type { DayOverViewCardList, Tags } from '@/features/product_radar/network/product_radar_entity';
-import { fastClick, openArticle } from '@/features/product_radar/widget/common_article_click';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
-import { CommonRichTagWidget } from '@/features/product_radar/waring_widget/common_rich_tag_widget';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
+import type { DayOverViewCardList, Tags } from '@/features/product_radar';
+import { CommonRichTagWidget, fastClick, openArticle, ProductRadarLookMoreWidget } from '@/features/product_radar';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
 import { MORE_TEXT } from './more_click_widget';
-import { generateSwiperList } from './product_radar/content_thunder_stock_pages';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
+import { colorVar, useTokenColors } from '../company_channel_colors';
 import styles from './company_channel_personal_warning_widget.module.css';
 
 export const RATIO_DIALOG_TITLE = '收录事件正负向对比';
@@ -131,25 +129,13 @@ function AccidentRow({ row }: { row: AccidentList }) {
   );
 }
 
-function TagRow({ tags }: { tags: readonly Tags[] }) {
-  return (
-    <div className={styles.tagRow}>
-      {tags.map((tag, i) => (
-        <span key={i} className={styles.tag}>
-          {tag.name ?? ''}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 function CardTagLine({ tags }: { tags: readonly Tags[] }) {
   if (tags.length === 0) return <div className={styles.noTags} />;
-  const pages = generateSwiperList(tags, 3);
-  if (pages.length === 1) return <TagRow tags={tags} />;
+  const pages = listPages(tags, 3);
+  if (pages.length === 1) return <TagRow tags={tags} className={styles.tagRow} chipClassName={styles.tag} />;
   return (
     <div className={styles.tagLine} data-testid="personnel-tag-pages" data-pages={pages.length}>
-      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} />} />
+      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} className={styles.tagRow} chipClassName={styles.tag} />} />
     </div>
   );
 }

@@ -6,10 +6,10 @@ import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { images } from '@/ui/tokens/images';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import type { ArticleItemEntity } from '../entity/article_item_entity';
-import type { CompanyEventEntity } from '../entity/company_event_entity';
+import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
+import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { CompanyChannelNameLineWidget } from './company_channel_name_line_widget';
-import { titleWidgets } from './company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import styles from './company_list_widget.module.css';
 
 const ARROW_SIZE = 12;
@@ -20,14 +20,14 @@ const TITLE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.artic
 const SOURCE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleSource };
 
 /** The trend of the index: its arrow picture and its colour class. */
-function trendOf(indexSort: string | undefined): { arrow: string; className: string | undefined } {
+function trendOf(indexSort: string | undefined, night: boolean): { arrow: string; className: string | undefined } {
   switch (indexSort) {
     case 'asc':
-      return { arrow: images.flagArrowUp, className: styles.rising };
+      return { arrow: images.flagArrowUp(night), className: styles.rising };
     case 'desc':
-      return { arrow: images.flagArrowDown, className: styles.falling };
+      return { arrow: images.flagArrowDown(night), className: styles.falling };
     default:
-      return { arrow: images.flagArrowFlat, className: styles.flat };
+      return { arrow: images.flagArrowFlat(night), className: styles.flat };
   }
 }
 
@@ -37,7 +37,8 @@ function openCompany(id: string | undefined): void {
 }
 
 function NameRow({ company }: { company: CompanyEventEntity }) {
-  const trend = trendOf(company.indexSort);
+  const night = useNightMode();
+  const trend = trendOf(company.indexSort, night);
   return (
     <button type="button" className={styles.nameRow} onClick={() => openCompany(company.id)}>
       <CompanyChannelNameLineWidget text={company.companyName ?? ''} className={styles.name} />
@@ -81,7 +82,6 @@ function ArticleRow({ article, showArticleStar }: { article: ArticleItemEntity; 
 
 /** One company with its index, event tags and articles. */
 export function CompanyContentWidget({ company, showArticleStar }: { company: CompanyEventEntity; showArticleStar: boolean }) {
-  useNightMode();
   const articles = company.articleList ?? [];
   return (
     <div className={styles.company}>

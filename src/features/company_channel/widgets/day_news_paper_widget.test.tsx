@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { flushTasks } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
-import { CompanyDailyEntity } from '../entity/company_daily_entity';
+import { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
 import { DayNewsPaperWidget } from './day_news_paper_widget';
 
 const host = new HostDouble();
@@ -85,6 +85,18 @@ describe('DayNewsPaperWidget', () => {
       { method: 'companyPageRouter', args: { style: '0', companyId: '1851' } },
       { method: 'pushToPage', args: { type: 'external_source_h5', data: 'https://news.example.com/710002.html', title: '城市消费报' } },
     ]);
+  });
+
+  it('an article row without a usable target opens nothing', async () => {
+    const articles = [
+      { id: '710003', title: '原文无地址', is_original: '1', h5_href: '' },
+      { id: '710004', title: '原文地址不可用', is_original: '1', h5_href: 'javascript:alert(1)' },
+      { title: '文章无编号', is_original: '0', h5_href: 'https://news.example.com/710005.html' },
+    ];
+    render(<DayNewsPaperWidget daily={CompanyDailyEntity.fromJson({ company_event: [{ id: '1851', company_name: '锦川食品', article_list: articles }] })} showTopTitle={false} />);
+    for (const { title } of articles) fireEvent.click(screen.getByText(title));
+    await flushTasks();
+    expect(host.calls).toEqual([]);
   });
 
   it('stars every article row of the paper', () => {

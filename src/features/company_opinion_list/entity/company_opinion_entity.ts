@@ -1,7 +1,7 @@
 import { registerEntity } from '@/core/http/entity_factory';
 import { jsonObject, optionalText, RecordFormatError, text, type JsonObject } from '@/core/http/strict_json';
 import { dumpList } from '@/core/utils/json_extension';
-import { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
+import { CompanyEventEntity } from '@/core/entity/company_event_entity';
 
 /** One ranking tab. */
 export class OpinionTabInfo {

@@ -1,7 +1,7 @@
 import { SingleLoadModel } from '@/core/model/single_load_model';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import type { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
-import { SwipeActionController } from '@/features/company/dialog/compare/swipe_action_cell/swipe_action_controller';
+import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
+import { SwipeActionController } from '@/features/company';
 import { getOpinionCompanyList } from '../company_opinion_repository';
 import type { CompanyOpinionEntity, OpinionTabInfo } from '../entity/company_opinion_entity';
 

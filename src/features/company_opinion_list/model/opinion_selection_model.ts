@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import type { CompanyEventEntity } from '@/features/company_channel/entity/company_event_entity';
+import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
 
 export const MAX_COMPARE_COMPANIES = 5;
 

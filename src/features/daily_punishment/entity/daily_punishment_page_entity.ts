@@ -1,6 +1,6 @@
 import { registerEntity } from '@/core/http/entity_factory';
 import { jsonObject, keptInteger, keptObject, keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
-import { StockWaveDayOverview } from '@/features/stock_price_wave/day_overview/day_overview_entity';
+import { StockWaveDayOverview } from '@/features/stock_price_wave';
 import { NearList, TodayList } from './punishment_list_entity';
 
 /** The must-read article of the day. */

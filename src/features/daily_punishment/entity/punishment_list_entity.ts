@@ -1,24 +1,10 @@
+import { companyArticleHead, companyArticleHeadJson } from '@/core/entity/company_article_head_entity';
+import { StockList } from '@/core/entity/stock_list_entity';
 import { registerEntity } from '@/core/http/entity_factory';
 import { jsonObject, keptInteger, keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
 
-/** One quote of a penalised company's listed stock. */
-export class StockList {
-  constructor(
-    readonly change: string | null = null,
-    readonly code: string | null = null,
-    readonly type: string | null = null,
-    /** "1" rise, "2" fall, anything else neither. */
-    readonly changeType: string | null = null,
-  ) {}
-
-  static fromJson(this: void, map: JsonObject): StockList {
-    return new StockList(keptText(map, 'change') ?? null, keptText(map, 'code') ?? null, keptText(map, 'type') ?? null, keptText(map, 'change_type') ?? null);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { change: this.change, code: this.code, type: this.type, change_type: this.changeType };
-  }
-}
+/** The keys of a penalty's quotes, in its writer's order. */
+export const PENALTY_QUOTE_KEYS = ['change', 'code', 'type', 'change_type'] as const;
 
 /** One penalty article. */
 export class PunishmentList {
@@ -36,25 +22,15 @@ export class PunishmentList {
 
   static fromJson(this: void, map: JsonObject): PunishmentList {
     return new PunishmentList(
-      keptText(map, 'company_id') ?? null,
-      keptText(map, 'company_name') ?? null,
-      keptText(map, 'id') ?? null,
-      keptText(map, 'h5_href') ?? null,
-      keptText(map, 'title') ?? null,
-      keptInteger(map, 'is_original') ?? null,
+      ...companyArticleHead(map, keptInteger),
       keptText(map, 'published_time') ?? null,
-      keptObjectList(map, 'stock_list', StockList.fromJson) ?? null,
+      keptObjectList(map, 'stock_list', StockList.reader(PENALTY_QUOTE_KEYS)) ?? null,
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      company_id: this.companyId,
-      company_name: this.companyName,
-      id: this.id,
-      h5_href: this.h5Href,
-      title: this.title,
-      is_original: this.isOriginal,
+      ...companyArticleHeadJson(this),
       published_time: this.publishedTime,
       stock_list: this.stockList?.map((quote) => quote.toJson()) ?? null,
     };

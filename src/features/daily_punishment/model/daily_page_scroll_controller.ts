@@ -1,4 +1,4 @@
-import { PageScrollController } from '@/features/stock_price_wave/stock_wave/page_scroll_controller';
+import { PageScrollController } from '@/features/stock_price_wave';
 
 /** The page list's offset for the app bar, and the jumps of the list sections' stuck headers. */
 export class DailyPageScrollController extends PageScrollController {

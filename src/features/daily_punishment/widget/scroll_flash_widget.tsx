@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { RollBroadcast } from '../entity/daily_punishment_page_entity';
 import { openArticle } from './open_article';
 import styles from './scroll_flash_widget.module.css';
@@ -22,12 +23,12 @@ export function handleClickItem(items: readonly RollBroadcast[], index: number):
 
 /** The rolling news strip: one item at a time; a tap opens the one in view. */
 export function ScrollFlashWidget({ rollBroadcast }: { rollBroadcast: RollBroadcast[] }) {
-  useNightMode();
+  const night = useNightMode();
   // The index follows the strip's moves; a tap reads it, so it needs no render of its own.
   const controller = useRef(0);
   return (
     <div className={styles.strip} style={{ height: STRIP_HEIGHT, padding: `0 ${STRIP_INSET}px`, borderRadius: STRIP_RADIUS }} data-testid="scroll-flash">
-      <LoadAssetImage path={dynamicImage('gundongbobao', 'night_gundongbobao')} width={pt(32.5)} height={pt(34.5)} />
+      <LoadAssetImage path={getImgPath(asset('gundongbobao', night, 'night_gundongbobao'))} width={pt(32.5)} height={pt(34.5)} />
       <div className={styles.swiper} style={{ marginLeft: pt(ICON_GAP) }}>
         <VerticalRollSwiper
           count={rollBroadcast.length}

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { push } from '@/core/router/navigator';
-import { DayOverViewType, PrevOverview } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { StockWaveDayOverview } from '@/features/stock_price_wave/day_overview/day_overview_entity';
-import { DayOverviewModel } from '@/features/stock_price_wave/day_overview/day_overview_model';
+import { DayOverViewType, PrevOverview } from '@/core/entity/day_overview_page_entity';
+import { DayOverviewModel, StockWaveDayOverview } from '@/features/stock_price_wave';
 import { ROLL_AUTOPLAY_MS } from '@/ui/swiper/vertical_roll_swiper';
 import { MustRead, RollBroadcast } from '../entity/daily_punishment_page_entity';
 import { PreviewWidget } from './data_profile/preview_widget';

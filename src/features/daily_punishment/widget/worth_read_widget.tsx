@@ -1,8 +1,9 @@
 import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { MustRead } from '../entity/daily_punishment_page_entity';
 import { openArticle } from './open_article';
 import styles from './worth_read_widget.module.css';
@@ -12,9 +13,10 @@ export const MUST_READ_LABEL = '必读';
 const CONTENT_TOP = pt(39);
 
 function TopBarContainer({ mustRead }: { mustRead: MustRead }) {
+  const night = useNightMode();
   return (
     <div className={styles.bar} style={{ padding: `${pt(10)}px ${pt(15)}px`, borderRadius: `${pt(8)}px ${pt(8)}px 0 0` }}>
-      <LoadAssetImage path={dynamicImage('bidu_icon', 'night_bidu_icon')} width={pt(15)} height={pt(14)} />
+      <LoadAssetImage path={getImgPath(asset('bidu_icon', night, 'night_bidu_icon'))} width={pt(15)} height={pt(14)} />
       <span className={styles.label} style={{ marginLeft: pt(6), fontSize: pt(16) }}>
         {MUST_READ_LABEL}
       </span>
@@ -30,7 +32,6 @@ function TopBarContainer({ mustRead }: { mustRead: MustRead }) {
 
 /** The day's must-read article under its coloured "必读" bar. */
 export function WorthReadWidget({ mustRead }: { mustRead: MustRead }) {
-  useNightMode();
   const source = mustRead.source;
   return (
     <div className={styles.card} data-testid="worth-read">

@@ -1,7 +1,7 @@
-import { registerEntity } from '@/core/http/entity_factory';
+import { registerEntityKeepingNumbersOf } from '@/core/http/entity_factory';
 import { isJsonObject, jsonObject, nullableInteger, text, type JsonObject } from '@/core/http/strict_json';
 import { plainTextArg, type RouteArgs } from '@/core/router/route_args';
-import { ArticleEntity } from '@/features/company_channel/entity/article_entity';
+import { ArticleEntity } from '@/core/entity/article_entity';
 
 /** Text that is not JSON is no value. */
 function decoded(value: string): unknown {
@@ -114,4 +114,5 @@ export class EventTagDetailEntity {
   }
 }
 
-registerEntity(EventTagDetailEntity);
+// An article is original for the integer 1 only, not for 1.0, which JSON.parse cannot tell apart.
+registerEntityKeepingNumbersOf(EventTagDetailEntity, ['is_original']);

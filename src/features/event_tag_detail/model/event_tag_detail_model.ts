@@ -2,7 +2,7 @@ import { PagedListModel, type PagePosition, type PageRequest } from '@/core/mode
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import type { ArticleEntity } from '@/features/company_channel/entity/article_entity';
+import type { ArticleEntity } from '@/core/entity/article_entity';
 import { getEventTagDetail } from '../event_tag_detail_repository';
 import type { EventTagDetailArguments, EventTagDetailEntity } from '../entity/event_tag_detail_entity';
 

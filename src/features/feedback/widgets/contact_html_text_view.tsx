@@ -5,7 +5,7 @@ import { pt } from '@/core/utils/unit';
 import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_list';
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
 import { OnTapType, type OnTapData } from '@/ui/html_text/on_tap_data';
-import { tokenArgb } from '@/ui/tokens/colors';
+import { tokenArgb } from '../feedback_colors';
 
 const FONT_SIZE = 12;
 const LINE_HEIGHT = 1.5;

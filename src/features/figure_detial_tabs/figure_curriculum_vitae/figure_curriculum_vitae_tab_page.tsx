@@ -1,5 +1,5 @@
 import { useModel } from '@/core/model/use_model';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooter } from '@/features/company';
 import type { FigureTabProps } from '../figure_tab_props';
 import { FigureTabFrame } from '../figure_tab_frame';
 import { FigureCurriculumVitaeItem } from './figure_curriculum_vitae_item';

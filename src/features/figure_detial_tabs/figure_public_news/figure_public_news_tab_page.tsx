@@ -1,5 +1,5 @@
 import { useModel } from '@/core/model/use_model';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooter } from '@/features/company';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import type { FigureTabProps } from '../figure_tab_props';
 import { FigureTabFrame } from '../figure_tab_frame';

@@ -3,12 +3,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { push } from '@/core/router/navigator';
 import { screenLogicWidth } from '@/core/utils/constants';
 import type { Size } from '@/core/utils/geometry';
-import { MeasureSize } from '@/features/company/widgets/measure_size_widget';
+import { MeasureSize } from '@/features/company';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { KeyMan, RepeatDetail } from '../entity/keyman_entity';
 import { nameToLeftPadding, nameToTopHeight, tabTopDecorationHeight } from '../keyman_tab_util';
 import { handleKeyManTitle } from '../keyman_title_util';
-import { BottomDashedLineText } from './bottom_dashed_line_text';
+import { BottomDashedLineText } from '@/ui/text/bottom_dashed_line_text';
 import styles from './keyman_header.module.css';
 
 export const KEY_MAN_ROUTE = 'keyManPage';

@@ -1,10 +1,11 @@
 import { tnMedium, tnRegular } from '@/core/style/tn_font';
+import { PinnedTabRow } from '@/ui/collapsing_header/pinned_tab_row';
 import { CustomTabBar } from '@/ui/tab_bar/custom_tab_bar';
 import { edgeInsets } from '@/ui/tab_bar/edge_insets';
 import { RoundedCornerUnderlineIndicator } from '@/ui/tab_bar/rounded_corner_underline_indicator';
 import { colorVar } from '@/ui/tokens/colors';
 import { keyManTabTitle } from '../keyman_tab_constants';
-import { tabBottomLineHeight, tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight } from '../keyman_tab_util';
+import { tabHeight, tabHeightAndLine, tabTextHeight, tabTopDecorationHeight } from '../keyman_tab_util';
 import styles from './keyman_tab_row.module.css';
 
 const TAB_BAR_HEIGHT = tabHeight - tabTopDecorationHeight;
@@ -28,28 +29,29 @@ interface KeyManTabRowProps {
 /** The tab bar on its rounded card over the collapsed header's colour, with a hairline below. */
 export function KeyManTabRow({ tabs, pinnedTop }: KeyManTabRowProps) {
   return (
-    <div className={styles.row} style={{ top: pinnedTop, height: tabHeightAndLine() }} data-testid="keyman-tab-row">
-      <div className={styles.card} style={{ borderTopLeftRadius: tabTopDecorationHeight, borderTopRightRadius: tabTopDecorationHeight }} />
-      <div className={styles.column}>
-        <div style={{ height: TAB_BAR_HEIGHT }}>
-          <CustomTabBar
-            tabs={tabs.map((key, i) => (
-              <div key={`${key}-${i}`} className={styles.label} style={{ height: tabTextHeight }}>
-                {keyManTabTitle(key)}
-              </div>
-            ))}
-            indicator={INDICATOR}
-            indicatorSize="label"
-            indicatorWeight={INDICATOR_WEIGHT}
-            labelPadding={LABEL_PADDING}
-            labelColor={LABEL_COLOR}
-            unselectedLabelColor={UNSELECTED_LABEL_COLOR}
-            labelStyle={LABEL_STYLE}
-            unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
-          />
-        </div>
-        <div className={styles.line} style={{ height: tabBottomLineHeight() }} />
-      </div>
-    </div>
+    <PinnedTabRow
+      top={pinnedTop}
+      height={tabHeightAndLine()}
+      cornerRadius={tabTopDecorationHeight}
+      barHeight={TAB_BAR_HEIGHT}
+      className={styles.row}
+      testId="keyman-tab-row"
+    >
+      <CustomTabBar
+        tabs={tabs.map((key, i) => (
+          <div key={`${key}-${i}`} className={styles.label} style={{ height: tabTextHeight }}>
+            {keyManTabTitle(key)}
+          </div>
+        ))}
+        indicator={INDICATOR}
+        indicatorSize="label"
+        indicatorWeight={INDICATOR_WEIGHT}
+        labelPadding={LABEL_PADDING}
+        labelColor={LABEL_COLOR}
+        unselectedLabelColor={UNSELECTED_LABEL_COLOR}
+        labelStyle={LABEL_STYLE}
+        unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
+      />
+    </PinnedTabRow>
   );
 }

@@ -3,8 +3,8 @@
 // nested record or list is read only when its key holds a value.
 import { registerEntity } from '@/core/http/entity_factory';
 import { decimalInteger, jsonObject, optionalRecord, optionalRecordList, optionalText, type JsonObject } from '@/core/http/strict_json';
-import { Company } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
-import { CompanyDailyEntity } from '@/features/company_channel/entity/company_daily_entity';
+import { Company } from '@/features/company';
+import { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
 
 /** Nothing (a missing record, or a null element of a list) reads as a record without fields. */
 function mapOrNothing(json: unknown, what: string): JsonObject | undefined {

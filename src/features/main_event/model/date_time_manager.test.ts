@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeManager } from './date_time_manager';
-import { dayText, isSameDay, parseDay } from './day_text';
+import { dayText, isSameDay, parseDay } from '@/core/utils/day_text';
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
 

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { addDays, daysBetween, isSameDay, parseDay } from './day_text';
+import { addDays, daysBetween, isSameDay, parseDay } from '@/core/utils/day_text';
 
 /** Days of the strip before the range's first day and after its last. */
 export const STRIP_PADDING_DAYS = 5;

@@ -4,7 +4,7 @@ import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import type { EssenceList, MainEventEntity } from '../entity/main_event_entity';
 import { getPageData } from '../main_event_repository';
 import { DateTimeManager } from './date_time_manager';
-import { dayText } from './day_text';
+import { dayText } from '@/core/utils/day_text';
 import { EssenceModel } from './essence_model';
 import type { ScreenTagsManager } from './screen_tags_manager';
 

@@ -5,7 +5,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { images } from '@/ui/tokens/images';
 import type { DateTimeManager } from '../model/date_time_manager';
-import { isSameDay } from '../model/day_text';
+import { isSameDay } from '@/core/utils/day_text';
 import { stripCells } from './number_picker_offsets';
 import { TNNumberPicker } from './tn_number_picker_widget';
 import styles from './date_picker_widget.module.css';
@@ -32,7 +32,7 @@ export interface TNDatePickerWidgetProps {
  */
 export function TNDatePickerWidget({ dateTimeManager, onDateChanged }: TNDatePickerWidgetProps) {
   const [focusIndex, setFocusIndex] = useState(() => dateTimeManager.focusTimeIndex);
-  useNightMode();
+  const night = useNightMode();
   const width = useWindowWidth();
 
   useEffect(() => {
@@ -63,8 +63,8 @@ export function TNDatePickerWidget({ dateTimeManager, onDateChanged }: TNDatePic
   return (
     <div className={styles.strip} data-testid="date-strip">
       <div className={styles.band} style={{ height: BAND_HEIGHT }}>
-        <LoadAssetImage name={images.datePickerTimeline} width={width} height={BAND_HEIGHT} fit="fill" />
-        <LoadAssetImage name={images.datePickerPointer} width={POINTER_WIDTH} height={POINTER_HEIGHT} fit="fill" className={styles.pointer} />
+        <LoadAssetImage name={images.datePickerTimeline(night)} width={width} height={BAND_HEIGHT} fit="fill" />
+        <LoadAssetImage name={images.datePickerPointer(night)} width={POINTER_WIDTH} height={POINTER_HEIGHT} fit="fill" className={styles.pointer} />
       </div>
       <div className={styles.row} style={{ height: ROW_HEIGHT }}>
         <TNNumberPicker

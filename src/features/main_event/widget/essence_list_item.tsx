@@ -13,14 +13,14 @@ const ORIGINAL_H5 = 'original_h5';
 const INDEX_ICON_WIDTH = 7;
 const INDEX_ICON_HEIGHT = 11;
 
-function directionOf(type: EssenceIndexSortType): { className: string | undefined; icon: string } {
+function directionOf(type: EssenceIndexSortType, night: boolean): { className: string | undefined; icon: string } {
   switch (type) {
     case EssenceIndexSortType.asc:
-      return { className: styles.up, icon: images.indexUpArrow };
+      return { className: styles.up, icon: images.indexUpArrow(night) };
     case EssenceIndexSortType.desc:
-      return { className: styles.down, icon: images.indexDownArrow };
+      return { className: styles.down, icon: images.indexDownArrow(night) };
     default:
-      return { className: styles.level, icon: images.indexLevelArrow };
+      return { className: styles.level, icon: images.indexLevelArrow(night) };
   }
 }
 
@@ -54,8 +54,8 @@ export interface EssenceListItemProps {
 
 /** A company flash on the timeline: company and index direction over the article, its tags and time. */
 export function EssenceListItem({ index, item }: EssenceListItemProps) {
-  useNightMode();
-  const direction = directionOf(item.indexSortType);
+  const night = useNightMode();
+  const direction = directionOf(item.indexSortType, night);
   const mediaIndex = item.mediaIndex === NO_INDEX ? '' : (item.mediaIndex ?? '');
   const article = item.articleList;
   return (

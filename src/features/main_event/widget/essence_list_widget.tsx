@@ -1,4 +1,4 @@
-import { EndFooterTipsColumn } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
+import { EndFooterTipsColumn } from '@/features/company';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';

@@ -17,6 +17,7 @@ export function EssenceScreenWidget({ tagsManager, onChange }: EssenceScreenWidg
   }, [tagsManager, onChange]);
   useListenable(tagsManager);
   const industries = tagsManager.entity?.industryList ?? [];
+  // Chips, not the kit's tab bar: no indicator, and the tags manager decides what a tap changes.
   return (
     <div className={styles.row} role="tablist" aria-label="行业">
       {industries.map((industry, index) => {

@@ -76,12 +76,6 @@ export function isAtValue(offset: number, value: number, itemWidth: number): boo
   return Math.abs(offset - offsetOfValue(value, itemWidth)) < OFFSET_EPSILON;
 }
 
-/** The ease-out-cubic curve of the row's animations. */
-export function easeOutCubic(t: number): number {
-  const u = 1 - t;
-  return 1 - u * u * u;
-}
-
 // A released row glides on and slows down as an iOS list does: its speed decays by this factor per second.
 const GLIDE_DRAG = 0.135;
 /** Below this speed (px/s) a glide has stopped. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrames } from '@/ui/tab_bar/manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import { NumberPickerScroll, type NumberPickerSettings } from './number_picker_scroll';
 
 const W = 50;
@@ -39,8 +39,11 @@ function setUp(value = 10) {
       await Promise.resolve();
     }
   }
-  /** A finger that moves the row by `distance` (toward later values when positive) and rests before lifting. */
-  async function drag(distance: number, steps = 10) {
+  /**
+   * A finger that moves the row by `distance` (toward later values when positive) and rests before lifting;
+   * with `holdMs` the frames and timers of that rest run before the lift.
+   */
+  async function drag(distance: number, steps = 10, holdMs = 0) {
     x = 300;
     scroll.pointerDown(1, x, time);
     // Past the slop first, so the whole distance moves the row.
@@ -52,7 +55,8 @@ function setUp(value = 10) {
       time += FRAME_MS;
       scroll.pointerMove(1, x, time);
     }
-    time += 200;
+    if (holdMs > 0) await wait(holdMs);
+    else time += 200;
     scroll.pointerUp(1, x, time);
     await Promise.resolve();
   }
@@ -100,6 +104,16 @@ describe('NumberPickerScroll', () => {
     await wait(durationMs + FRAME_MS);
     expect(scroll.offset).toBe(bound * W);
     expect(settled).toEqual([bound]);
+  });
+
+  it.each([
+    ['past the last selectable day', 6 * W, 15],
+    ['before the first selectable day', -6 * W, 5],
+  ])('a finger that still rests after the row sprang back %s does not keep that day from settling', async (_name, distance, bound) => {
+    const { scroll, settled, wait, drag, value } = setUp(10);
+    await drag(distance, 12, 400);
+    await wait(100 + 300 + 3 * FRAME_MS);
+    expect([value(), scroll.offset, settled]).toEqual([bound, bound * W, [bound]]);
   });
 
   it('a tap two cells away centres on that day without reporting the day between, then settles once', async () => {

@@ -1,7 +1,9 @@
-import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
-import { releaseVelocity, springAt, TOUCH_SLOP, type TouchSample } from '@/ui/tab_bar/page_physics';
+import { browserFrames, runTimedAnimation, type FrameScheduler } from '@/ui/motion/frame_scheduler';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { easeOutCubic } from '@/ui/motion/ease_curve';
+import { springAt } from '@/ui/motion/page_physics';
+import { addSample, flingVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import {
-  easeOutCubic,
   glideOffset,
   glideSeconds,
   glideVelocity,
@@ -42,7 +44,7 @@ interface Drag {
   cancelled: boolean;
   /** The touch stopped a moving row. */
   readonly stoppedMotion: boolean;
-  readonly samples: TouchSample[];
+  readonly samples: MotionSample[];
 }
 
 type MotionKind = 'springBack' | 'centring' | 'glide' | 'bounce';
@@ -88,7 +90,12 @@ export class NumberPickerScroll {
 
   /** A drag, a glide or an animation moves the row. */
   get isScrolling(): boolean {
-    return (this.drag?.active ?? false) || this.motion !== null;
+    return this.fingerHolds || this.motion !== null;
+  }
+
+  /** A finger drags the row; one whose drag a spring-back took over holds it no longer. */
+  private get fingerHolds(): boolean {
+    return this.drag !== null && this.drag.active && !this.drag.cancelled;
   }
 
   private get maxOffset(): number {
@@ -144,7 +151,7 @@ export class NumberPickerScroll {
       active: false,
       cancelled: false,
       stoppedMotion,
-      samples: [{ time, x }],
+      samples: [{ time, position: x }],
     };
   }
 
@@ -152,9 +159,9 @@ export class NumberPickerScroll {
   pointerMove(pointerId: number, x: number, time: number): boolean {
     const drag = this.drag;
     if (!drag || drag.pointerId !== pointerId || drag.cancelled) return false;
-    drag.samples.push({ time, x });
+    addSample(drag.samples, { time, position: x });
     if (!drag.active) {
-      if (Math.abs(x - drag.startX) <= TOUCH_SLOP) return false;
+      if (Math.abs(x - drag.startX) <= DRAG_SLOP) return false;
       drag.active = true;
       this.dragged = true;
       drag.originX = x;
@@ -171,7 +178,7 @@ export class NumberPickerScroll {
     if (drag.cancelled) return;
     if (drag.active) {
       // The row moves against the finger.
-      this.glide(-releaseVelocity(drag.samples, time, x - drag.startX));
+      this.glide(-flingVelocity(drag.samples, time, x - drag.startX));
     } else if (drag.stoppedMotion) {
       queueMicrotask(() => this.maybeCenterValue());
     }
@@ -229,7 +236,7 @@ export class NumberPickerScroll {
   /** Exactly on the value, with no finger on the row: the value is settled. */
   private restCheck(): void {
     const { value, itemWidth, onValueSettled } = this.settings;
-    if (this.drag?.active || !isAtValue(this._offset, value, itemWidth)) return;
+    if (this.fingerHolds || !isAtValue(this._offset, value, itemWidth)) return;
     this.tapSelecting = false;
     this.settledHere = true;
     onValueSettled(value);

@@ -1,6 +1,6 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { showToast } from '@/ui/toast/toast';
-import { upLoadImage } from '@/features/tolvanemark/widgets/tolvanemark_widgets';
+import { upLoadImage } from '@/features/tolvanemark';
 
 const UPLOAD_FAILED = '上传失败，请重试';
 

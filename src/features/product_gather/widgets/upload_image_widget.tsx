@@ -3,7 +3,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadImage } from '@/ui/image/load_image';
-import { CircularIndicator } from '@/features/tolvanemark/widgets/circular_indicator';
+import { CircularIndicator } from '@/features/tolvanemark';
 import type { UploadImageSlot } from '../model/upload_image_slot';
 import styles from './upload_image_widget.module.css';
 

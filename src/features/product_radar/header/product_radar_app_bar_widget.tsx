@@ -3,6 +3,7 @@ import { useListenable } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
@@ -41,7 +42,7 @@ export function ProductRadarAppBarWidget({ kind, scrollController, onShare, over
       <div className={styles.row}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => onBackPress()}>
           <LoadAssetImage
-            name={night ? 'icon_title_back_dark' : 'icon_title_back_black'}
+            name={asset('icon_title_back_black', night, 'icon_title_back_dark')}
             width={BACK_ICON_WIDTH}
             height={BACK_ICON_HEIGHT}
             color={tint}

@@ -2,11 +2,12 @@ import { clsx } from 'clsx';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { hairlineWidth } from '@/core/utils/constants';
 import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { shareRadarItem } from '../share/lazy_item_share';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_radar_list_item_header_widget.module.css';
 
 const SHARE_ICON_SIZE = 14;
@@ -31,7 +32,7 @@ export function ProductRadarListItemHeaderWidget({ kind, item }: ProductRadarLis
         <TNSingleTapGesture className={styles.share} onTap={() => shareRadarItem(item, kind, isCurrentRoute)}>
           <span>分享</span>
           <LoadAssetImage
-            name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}
+            name={asset('icon_baike_share_28', night, 'night_icon_baike_share_28')}
             width={SHARE_ICON_SIZE}
             height={SHARE_ICON_SIZE}
             color={colorVar('radarShareIcon')}

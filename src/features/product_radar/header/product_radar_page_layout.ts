@@ -2,7 +2,7 @@
 // bar fades in over the first screen of the header, the header picture leaves with the list but stays
 // put on overscroll, and the share's first capture is sized from the laid-out sections.
 
-import { companyChannelHeaderSingleTabHead, companyChannelTopBarHeight } from '@/features/company_channel/company_channel_constants';
+import { companyChannelHeaderSingleTabHead, companyChannelTopBarHeight } from '@/ui/layout/company_channel_constants';
 import { pt } from '@/core/utils/unit';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';

@@ -4,10 +4,8 @@ import { screenLogicWidth } from '@/core/utils/constants';
 import { dp } from '@/core/utils/unit';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import { TnWordCloud } from '@/features/company/widgets/word_cloud/tn_word_cloud';
-import type { WordCloudTextStyle } from '@/features/company/widgets/word_cloud/tn_word_cloud_tag';
+import { TnWordCloud } from '@/features/company';
+import type { WordCloudTextStyle } from '@/features/company';
 import type { Articles, NewProduct, ProductRadarItemEntity } from '../network/product_radar_entity';
 import { PiePainter } from '../painter/pie_painter';
 import { sharesOf } from '../painter/chart_geometry';
@@ -15,6 +13,7 @@ import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_wi
 import { timelineDateTexts } from '../widget/radar_timeline_date';
 import { RadarTimelineItem } from '../widget/radar_timeline_item';
 import { openSectionMore } from './product_radar_thunder_widget';
+import { colorVar, useTokenColors } from '../product_radar_colors';
 import styles from './product_radar_new_release_widget.module.css';
 
 const SHOWN_ITEMS = 3;

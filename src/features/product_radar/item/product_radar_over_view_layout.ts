@@ -1,6 +1,7 @@
 // The overview's numbers as plain functions: which industry a picker value names, what the ring and the
 // bars are given, the histogram's bar widths, the card widths and how many title lines a card keeps.
 
+import { listPages } from '@/core/utils/list_extension';
 import { pt } from '@/core/utils/unit';
 import type { DayOverViewList, TagList, Tags } from '../network/product_radar_entity';
 
@@ -77,7 +78,5 @@ export function cardTitleLines(nameLines: number): number {
 
 /** Tags in pages of three, shown one page at a time. */
 export function tagPages<T extends Pick<Tags, 'name'>>(tags: readonly T[]): T[][] {
-  const pages: T[][] = [];
-  for (let start = 0; start < tags.length; start += TAGS_PER_PAGE) pages.push(tags.slice(start, start + TAGS_PER_PAGE));
-  return pages;
+  return listPages(tags, TAGS_PER_PAGE);
 }

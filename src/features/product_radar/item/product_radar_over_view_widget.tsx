@@ -7,9 +7,9 @@ import { pt } from '@/core/utils/unit';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
+import { TagRow } from '@/ui/text/tag_row';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import { countLines, type MeasureTextStyle } from '@/ui/text/text_measure';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { ProductRadarListItemHeaderWidget } from '../header/product_radar_list_item_header_widget';
 import type { DayOverview, DayOverViewCardList, ProductRadarItemEntity, Tags } from '../network/product_radar_entity';
 import { PERSONNEL_KIND } from '../network/product_radar_repository';
@@ -27,6 +27,7 @@ import {
   tagBarsOf,
   tagPages,
 } from './product_radar_over_view_layout';
+import { useTokenColors } from '../product_radar_colors';
 import styles from './product_radar_over_view_widget.module.css';
 
 const PRODUCT_KIND = '0';
@@ -145,18 +146,6 @@ export function OverViewWarningHistogramWidget({ overview }: { overview: DayOver
   );
 }
 
-function TagRow({ tags }: { tags: readonly Tags[] }) {
-  return (
-    <div className={styles.tagRow}>
-      {tags.map((tag, i) => (
-        <span key={i} className={styles.tagChip}>
-          {tag.name ?? ''}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 /** A card's tags: none, one still row of up to three, or pages of three rolling every 3 s; it takes no touches. */
 export function OverViewCardCompanyTagWidget({ tags }: { tags: readonly Tags[] }) {
   if (tags.length === 0) return <div className={styles.noTags} style={{ width: NO_TAGS_WIDTH }} data-testid="card-tags" />;
@@ -164,13 +153,13 @@ export function OverViewCardCompanyTagWidget({ tags }: { tags: readonly Tags[] }
   if (pages.length === 1) {
     return (
       <div className={styles.tagStrip} data-testid="card-tags">
-        <TagRow tags={tags} />
+        <TagRow tags={tags} className={styles.tagRow} chipClassName={styles.tagChip} />
       </div>
     );
   }
   return (
     <div className={styles.tagStrip} data-testid="card-tags">
-      <VerticalRollSwiper count={pages.length} transitionMs={TAG_PAGE_MS} renderItem={(page) => <TagRow tags={pages[page]!} />} />
+      <VerticalRollSwiper count={pages.length} transitionMs={TAG_PAGE_MS} renderItem={(page) => <TagRow tags={pages[page]!} className={styles.tagRow} chipClassName={styles.tagChip} />} />
     </div>
   );
 }

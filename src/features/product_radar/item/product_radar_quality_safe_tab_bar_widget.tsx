@@ -62,6 +62,7 @@ export function ProductRadarQualitySafeTabBarWidget({ section, onChanged }: Prod
     onChanged?.(index);
   };
 
+  // Not the kit's tab bar: the selected tab grows into a card above the others, and a tap on it opens the company.
   return (
     <div className={styles.strip} style={{ height: STRIP_HEIGHT }} data-testid="safe-tabs">
       <span className={styles.bar} style={{ top: BAR_TOP, height: BAR_HEIGHT }} />

@@ -94,6 +94,13 @@ describe('ProductRadarSafeContentWidget', () => {
     expect(screen.getByTestId('safe-tags')).toHaveTextContent('该事件共5篇权威报道');
   });
 
+  it('"参与讨论" of a lead report with an empty id asks nothing, not even the login', async () => {
+    render(<ProductRadarSafeContentWidget item={event('{"articles": [{"type": "article", "id": ""}], "comment": [{"aid": "9", "content": "好"}]}')} tabCount={1} />);
+    fireEvent.click(screen.getByText('参与讨论'));
+    await flushTasks();
+    expect(host.calls).toEqual([]);
+  });
+
   it('the editor voice of an outside page sends its checked web address', async () => {
     render(
       <ProductRadarSafeContentWidget

@@ -2,16 +2,17 @@ import { useReducer } from 'react';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
 import { dp } from '@/core/utils/unit';
+import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
-import { consumerComplaint } from '@/features/report/consumer_complaint';
+import { consumerComplaint } from '@/features/report';
 import type { ProductRadarItemEntity } from '../network/product_radar_entity';
 import { shareRadarItem } from '../share/lazy_item_share';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
 import { ProductRadarQualitySafeTabBarWidget } from './product_radar_quality_safe_tab_bar_widget';
 import { ProductRadarSafeContentWidget } from './product_radar_safe_content_widget';
 import { openSectionMore } from './product_radar_thunder_widget';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_radar_quality_safe_widget.module.css';
 
 const SHARE_ICON_SIZE = 14;
@@ -30,7 +31,7 @@ export function ProductRadarSafeHeaderWidget({ section }: { section: ProductRada
       <TNSingleTapGesture className={styles.share} style={{ fontSize: dp(14), gap: dp(4) }} onTap={() => shareRadarItem(section, PRODUCT_KIND, isCurrentRoute)}>
         <span>分享</span>
         <LoadAssetImage
-          name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}
+          name={asset('icon_baike_share_28', night, 'night_icon_baike_share_28')}
           width={SHARE_ICON_SIZE}
           height={SHARE_ICON_SIZE}
           color={colorVar('radarShareIcon')}

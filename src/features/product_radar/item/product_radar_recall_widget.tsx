@@ -19,6 +19,7 @@ const RECALL_PAGE = 'productRecallPage';
 export function ProductRadarRecallTabWidget({ recall, onChanged }: { recall: RecallList | undefined; onChanged?: () => void }) {
   const groups = recall?.list ?? [];
   if (groups.length < MIN_TABS) return null;
+  // Bordered pills, not the kit's tab bar: no indicator, the selection lives in the record and taps pass the fast-click guard.
   return (
     <div className={styles.tabs} role="tablist">
       {groups.map((group, i) => {

@@ -6,7 +6,7 @@ import { dp } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import type { Articles, MediaReport, RelationList, TagListItem } from '../network/product_radar_entity';
 import { CommonRichTagWidget } from '../waring_widget/common_rich_tag_widget';
 import { openArticle } from '../widget/common_article_click';

@@ -46,8 +46,10 @@ export function openCmsComment(comment: CMSComment): void {
 
 function TopItem({ articleId }: { articleId: string | undefined }) {
   const night = useNightMode();
-  const join = () =>
-    checkLoginAndDo(() => void invokeMethodCallHandler('pushToPage', { type: 'article', data: articleId ?? '', showComment: '1' }));
+  // Without an article id there is nothing to open.
+  const join = () => {
+    if (articleId) checkLoginAndDo(() => void invokeMethodCallHandler('pushToPage', { type: 'article', data: articleId, showComment: '1' }));
+  };
   return (
     <div className={styles.top} style={{ marginBottom: dp(12) }}>
       <LoadImage image={asset('comment_icon', night)} width={dp(16)} height={dp(15)} />

@@ -9,10 +9,9 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { ScaleDownText } from '@/ui/text/scale_down_text';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
 import type { MeasureTextStyle } from '@/ui/text/text_measure';
-import { colorVar } from '@/ui/tokens/colors';
 import type { Articles, ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { CommonArticleClickWidget } from '../widget/common_article_click';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
 import {
   CARD_BODY_LIFT,
@@ -24,6 +23,7 @@ import {
   thunderTagsText,
   type ParagraphTexts,
 } from './product_radar_thunder_layout';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_radar_thunder_widget.module.css';
 
 const HEADLINE_LINES = 2;

@@ -4,9 +4,9 @@ import { asset } from '@/core/utils/text_extension';
 import { dp } from '@/core/utils/unit';
 import type { CornerRadii } from '@/ui/canvas/canvas_paths';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import type { TagListItem } from '../network/product_radar_entity';
-import { mediaIndexPic, mediaIndexTextColor } from '../widget/media_index_widget';
+import { mediaIndexPic, mediaIndexTextColor } from '@/ui/media_index/media_index_widget';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_safe_tab_widget.module.css';
 
 const TREND_TYPES: readonly string[] = ['asc', 'desc', 'equally'];

@@ -17,7 +17,7 @@ import {
   type JsonObject,
 } from '@/core/http/strict_json';
 import { dynamicToString } from '@/core/utils/data_parser_util';
-import { MediaReport } from '@/features/company/company_detail_tabs/public_opinions/network/public_opinion_entity';
+import { MediaReport } from '@/core/entity/media_report';
 
 export { MediaReport };
 

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parseSourceJson } from '@/core/http/source_json';
-import { ProductRecallPageEntity } from '@/features/product_recall_page/product_recall_page_entity';
 import { ProductRadarMoreEntity } from './product_radar_more_entity';
 
 const more = (json: string) => ProductRadarMoreEntity.fromJson(parseSourceJson(json));
-const recall = (json: string) => ProductRecallPageEntity.fromJson(parseSourceJson(json));
 
-describe('the second pages read their answers by kind', () => {
+describe('the more page reads its answer by kind', () => {
   it('a more page keeps integers, texts and lists of their own kind only', () => {
     const entity = more('{"list": [null, {"id": 12, "company_name": "朗川乳业"}], "page": 2, "totalPage": "3", "tag_list": [{"tid": 7, "name": "全部"}]}');
     expect([entity.list?.map((item) => [item.id, item.companyName]), entity.page, entity.totalPage]).toEqual([[['12', '朗川乳业']], 2, undefined]);
@@ -14,18 +12,9 @@ describe('the second pages read their answers by kind', () => {
     expect(more('{"page": 1.0, "tag_list": {}}')).toMatchObject({ page: undefined, tagList: undefined, list: undefined });
   });
 
-  it('a recall page takes the company id only from a string', () => {
-    const entity = recall('{"list": [{"id": "5"}, {"id": 6}], "label_list": [], "totalPage": 0}');
-    expect(entity.list?.map((item) => item.id)).toEqual(['5', undefined]);
-    expect([entity.labelList, entity.totalPage]).toEqual([[], 0]);
-  });
-
   it.each([
     ['a more list element', () => more('{"list": ["甲"]}')],
     ['a more tag', () => more('{"tag_list": [3]}')],
-    ['a recall article', () => recall('{"list": [{"articles": [true]}]}')],
-    ['a recall label', () => recall('{"label_list": ["全部"]}')],
-    ['an answer that is no object', () => recall('[]')],
   ])('%s that is not an object makes the answer unreadable', (_, read) => {
     expect(read).toThrow();
   });

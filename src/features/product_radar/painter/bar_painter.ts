@@ -1,8 +1,8 @@
 import type { Size } from '@/core/utils/geometry';
 import { pt } from '@/core/utils/unit';
-import type { TokenColors } from '@/ui/tokens/colors';
 import { chartText } from './chart_text';
 import { barGeometry } from './chart_geometry';
+import type { TokenColors } from '../product_radar_colors';
 
 const TEXT_FONT = pt(10);
 const BAR_WIDTH = 7;

@@ -1,7 +1,7 @@
-import { tokenColors } from '@/ui/tokens/colors';
 import { BarPainter } from './bar_painter';
 import { PiePainter } from './pie_painter';
 import { RingPainter } from './ring_painter';
+import { tokenColors } from '../product_radar_colors';
 
 /** A 2D context that records what is filled and written, with the fill style in force. */
 function recordingContext() {

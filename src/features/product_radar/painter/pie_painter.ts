@@ -1,7 +1,7 @@
 import { roundRectPath } from '@/ui/canvas/canvas_paths';
-import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
 import { chartText } from './chart_text';
 import { cyclic, pieGeometry } from './chart_geometry';
+import type { ColorTokenName, TokenColors } from '../product_radar_colors';
 
 const PIE_COLORS: readonly (readonly [ColorTokenName, ColorTokenName])[] = [
   ['radarPie0Centre', 'radarPie0Rim'],

@@ -1,8 +1,8 @@
 import type { Size } from '@/core/utils/geometry';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
-import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
 import { chartText } from './chart_text';
 import { cyclic, ringGeometry, type Slice } from './chart_geometry';
+import type { ColorTokenName, TokenColors } from '../product_radar_colors';
 
 const RING_COLORS: readonly (readonly [ColorTokenName, ColorTokenName])[] = [
   ['radarRing0Start', 'radarRing0End'],

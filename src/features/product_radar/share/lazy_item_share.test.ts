@@ -1,4 +1,4 @@
-import { SHARE_IMAGE_FAILED_TEXT } from '@/ui/screenshot/lazy_share_shot_image';
+import { SHARE_IMAGE_FAILED_TEXT } from '@/ui/screenshot/share_image_failed_text';
 import { ProductRadarItemEntity } from '../network/product_radar_entity';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));

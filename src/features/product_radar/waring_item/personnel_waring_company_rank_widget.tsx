@@ -3,14 +3,16 @@ import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { NoShadowBehavior } from '@/features/income_statement/widgets/no_shadow_behavior';
+import { NoShadowBehavior } from '@/features/income_statement';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { observeSize } from '@/ui/layout/observe_size';
-import { tokenColors } from '@/ui/tokens/colors';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { addSample, flingVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import type { ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { CompanyRankContentWidget } from '../waring_widget/company_rank_content_widget';
 import { rankDotsWidth, rankStyle, rankTintEnd, tintGradient } from '../waring_widget/company_rank_style';
 import { PersonnelSectionFrame } from '../waring_widget/personnel_section_frame';
+import { tokenColors } from '../product_radar_colors';
 import styles from './personnel_waring_company_rank_widget.module.css';
 
 const CAROUSEL_HEIGHT = pt(170);
@@ -21,8 +23,6 @@ const PAGE_MS = 500;
 /** A drag this far across the card, or a quick flick, turns the page. */
 const TURN_FRACTION = 0.2;
 const FLICK_SPEED = 0.4;
-/** A drag longer than this is no tap: the card under it is not opened. */
-const TAP_SLOP = 10;
 
 function RankBadge({ index }: { index: number }) {
   const night = useNightMode();
@@ -69,7 +69,6 @@ export function CompanyItemWidget({ index, item }: { index: number; item: TagLis
 interface Drag {
   pointer: number;
   x: number;
-  time: number;
   dx: number;
 }
 
@@ -79,6 +78,7 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
   const [drag, setDrag] = useState<Drag | null>(null);
   const frame = useRef<HTMLDivElement>(null);
   const dragged = useRef(false);
+  const samples = useRef<MotionSample[]>([]);
 
   const turnTo = (next: number) => {
     const clamped = Math.max(0, Math.min(items.length - 1, next));
@@ -89,18 +89,20 @@ function RankCarousel({ items, onIndexChange }: { items: readonly TagListItem[];
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag) return;
     dragged.current = false;
-    setDrag({ pointer: event.pointerId, x: event.clientX, time: event.timeStamp, dx: 0 });
+    samples.current = [{ time: event.timeStamp, position: event.clientX }];
+    setDrag({ pointer: event.pointerId, x: event.clientX, dx: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag?.pointer !== event.pointerId) return;
+    addSample(samples.current, { time: event.timeStamp, position: event.clientX });
     setDrag({ ...drag, dx: event.clientX - drag.x });
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     if (drag?.pointer !== event.pointerId) return;
     const dx = event.clientX - drag.x;
-    dragged.current = Math.abs(dx) > TAP_SLOP;
+    dragged.current = Math.abs(dx) > DRAG_SLOP;
     const width = frame.current?.clientWidth ?? 1;
-    const speed = Math.abs(dx) / Math.max(1, event.timeStamp - drag.time);
+    const speed = Math.abs(flingVelocity(samples.current, event.timeStamp, dx)) / 1000;
     setDrag(null);
     if (Math.abs(dx) > width * TURN_FRACTION || speed > FLICK_SPEED) turnTo(index + (dx < 0 ? 1 : -1));
   };

@@ -2,7 +2,7 @@ import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
 import type { ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { openCompanyInHost } from '../waring_widget/accident_list_common_widget';
 import { CommonRichTagWidget } from '../waring_widget/common_rich_tag_widget';
 import { PersonnelSectionFrame, RowEnd } from '../waring_widget/personnel_section_frame';

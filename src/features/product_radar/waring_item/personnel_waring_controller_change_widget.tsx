@@ -3,7 +3,7 @@ import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { Articles, ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { openCompanyInHost } from '../waring_widget/accident_list_common_widget';
 import { CommonRichTagWidget } from '../waring_widget/common_rich_tag_widget';
 import { PersonnelSectionFrame, RowEnd, WarningTagChip } from '../waring_widget/personnel_section_frame';

@@ -3,15 +3,15 @@ import { useNightMode } from '@/core/style/night_mode';
 import { convertToTime } from '@/core/utils/data_parser_util';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { openArticle } from '../widget/common_article_click';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { ProductRadarTimeVerticalLineWidget } from '../widget/product_radar_time_vertical_line_widget';
 import { PersonnelSectionFrame } from '../waring_widget/personnel_section_frame';
+import { colorVar } from '../product_radar_colors';
 import styles from './personnel_waring_layoff_widget.module.css';
 
 const MAX_ROWS = 3;

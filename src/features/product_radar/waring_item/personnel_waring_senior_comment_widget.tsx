@@ -8,12 +8,12 @@ import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { insideCapture } from '@/ui/screenshot/screenshot_controller';
-import { colorVar } from '@/ui/tokens/colors';
 import type { ProductRadarItemEntity, Stock, TagListItem } from '../network/product_radar_entity';
 import { openCompanyInHost } from '../waring_widget/accident_list_common_widget';
 import { CommonRichTagWidget } from '../waring_widget/common_rich_tag_widget';
 import { PersonnelSectionFrame } from '../waring_widget/personnel_section_frame';
 import { bannerNameFontSize, speakerNameText, stockIndexTextColor, stockPages } from '../waring_widget/senior_comment_layout';
+import { colorVar } from '../product_radar_colors';
 import styles from './personnel_waring_senior_comment_widget.module.css';
 
 const KEY_MAN_ROUTE = 'keyManPage';

@@ -4,14 +4,14 @@ import { getImgPath } from '@/core/utils/image_utils';
 import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { HorizontalDashLine } from '@/features/coupon_select/widgets/horizontal_dash_line';
+import { HorizontalDashLine } from '@/features/coupon_select';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
-import { colorVar } from '@/ui/tokens/colors';
 import { Articles, type RelationList, type TagListItem } from '../network/product_radar_entity';
 import { CommonArticleClickWidget, openArticle } from '../widget/common_article_click';
 import { CommonRichTagWidget } from './common_rich_tag_widget';
+import { colorVar } from '../product_radar_colors';
 import styles from './accident_list_common_widget.module.css';
 
 const BADGE_ICON_SIZE = pt(12);

@@ -35,11 +35,15 @@ describe('CommonRichTagWidget', () => {
 });
 
 describe('processClick', () => {
-  it('drops a second tap within 500 ms and opens no article as the empty one', async () => {
+  it('a tap without an article opens nothing yet counts for the guard: a second tap within 500 ms is dropped', async () => {
     processClick(undefined, '澜庭财经');
     vi.advanceTimersByTime(300);
     processClick(article, '澜庭财经');
     await flushTasks();
-    expect(host().callsOf('pushToPage')).toEqual([{ type: 'article', data: '', title: '澜庭财经' }]);
+    expect(host().callsOf('pushToPage')).toEqual([]);
+    vi.advanceTimersByTime(300);
+    processClick(article, '澜庭财经');
+    await flushTasks();
+    expect(host().callsOf('pushToPage')).toEqual([{ type: 'external_source_h5', data: 'https://news.example.cn/31', title: '澜庭财经' }]);
   });
 });

@@ -4,10 +4,10 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
 import type { TagListItem } from '../network/product_radar_entity';
 import { CommonRichTagWidget } from './common_rich_tag_widget';
 import { companyTagText, rankIndexText, rankTrend } from './company_rank_style';
+import { type ColorTokenName, colorVar } from '../product_radar_colors';
 import styles from './company_rank_content_widget.module.css';
 
 const ARROW_SIZE = pt(12);

@@ -3,8 +3,8 @@
 // the index number and trend, the chip text and the width of the page dots.
 
 import { pt } from '@/core/utils/unit';
-import type { ColorTokenName } from '@/ui/tokens/colors';
 import type { Tags } from '../network/product_radar_entity';
+import type { ColorTokenName } from '../product_radar_colors';
 
 const RANK_STYLES: readonly { badge: string; tint: ColorTokenName }[] = [
   { badge: 'index0', tint: 'radarRankTint0' },

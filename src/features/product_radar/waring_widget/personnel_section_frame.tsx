@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import type { ProductRadarItemEntity, TagListItem } from '../network/product_radar_entity';
 import { openSectionMore } from '../item/product_radar_thunder_widget';
-import { MediaIndexWidget } from '../widget/media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { ProductRadarLookMoreWidget } from '../widget/product_radar_look_more_widget';
 import { openCompanyInHost } from './accident_list_common_widget';
 import styles from './personnel_section_frame.module.css';

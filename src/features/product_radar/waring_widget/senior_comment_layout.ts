@@ -1,6 +1,8 @@
 // What a senior-comment card shows as plain values: the banner's name size, the speaker's cut name,
 // the stock pages of the rolling strip and the colour of a price change.
 
+import { changeTone } from '@/core/utils/change_tone';
+import { listPages } from '@/core/utils/list_extension';
 import { pt } from '@/core/utils/unit';
 import type { Stock } from '../network/product_radar_entity';
 
@@ -20,14 +22,12 @@ export function speakerNameText(name: string): string {
 
 /** The pages of the stock strip, two stocks each; the last may hold one. */
 export function stockPages<T>(stocks: readonly T[]): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < stocks.length; i += STOCKS_PER_PAGE) pages.push(stocks.slice(i, i + STOCKS_PER_PAGE));
-  return pages;
+  return listPages(stocks, STOCKS_PER_PAGE);
 }
+
+const STOCK_INDEX_COLOR = { rise: 'riseRed', fall: 'fallGreen', flat: 'radarStockFlat' } as const;
 
 /** A rise ("1") is red, a fall ("2") green, anything else grey. */
 export function stockIndexTextColor(changeType: Stock['changeType']): 'riseRed' | 'fallGreen' | 'radarStockFlat' {
-  if (changeType === '1') return 'riseRed';
-  if (changeType === '2') return 'fallGreen';
-  return 'radarStockFlat';
+  return STOCK_INDEX_COLOR[changeTone(changeType)];
 }

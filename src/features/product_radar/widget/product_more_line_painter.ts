@@ -5,7 +5,7 @@ import { DIN_ALTERNATE_BOLD } from '@/core/style/tn_font';
 import { dp } from '@/core/utils/unit';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
 import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
-import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
+import type { ColorTokenName, TokenColors } from '../product_radar_colors';
 
 /** The axis point of a row, from its top. */
 export const AXIS_Y = dp(23);

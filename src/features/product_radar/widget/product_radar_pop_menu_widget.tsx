@@ -5,9 +5,9 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
 import type { DayOverViewList } from '../network/product_radar_entity';
 import type { CheckIndexNotifier } from './check_index_notifier';
+import { colorVar } from '../product_radar_colors';
 import styles from './product_radar_pop_menu_widget.module.css';
 
 const ARROW_WIDTH = pt(7);

@@ -4,10 +4,10 @@ import { push } from '@/core/router/navigator';
 import { dp } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import type { TagListItem } from '../network/product_radar_entity';
 import { openArticle } from './common_article_click';
-import { MediaIndexWidget } from './media_index_widget';
+import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import { ProductRadarTimeVerticalLineWidget } from './product_radar_time_vertical_line_widget';
 import styles from './radar_timeline_item.module.css';
 

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setNightTheme } from '@/core/style/night_mode';
 import { flushTasks } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
 import { Articles } from '../network/product_radar_entity';
 import { CommonArticleClickWidget, openArticle } from './common_article_click';
-import { CompanyMediaIndexWidget, MediaIndexWidget, mediaIndexPic, mediaIndexTextColor } from './media_index_widget';
 import { ProductRadarLookMoreWidget } from './product_radar_look_more_widget';
 import { ProductRadarTimeVerticalLineWidget, timeLineDate } from './product_radar_time_vertical_line_widget';
 
@@ -29,17 +27,20 @@ describe('article targets', () => {
     ['a script address', { id: '71', url: 'javascript:alert(1)', source: '澜庭日报' }, { type: 'article', data: '71', title: '澜庭日报' }],
     ['a relative address', { id: '71', url: '/news/71' }, { type: 'article', data: '71', title: '' }],
     ['an empty address', { id: '71', url: '' }, { type: 'article', data: '71', title: '' }],
-    ['no fields', {}, { type: 'article', data: '', title: '' }],
   ])('%s opens %o', async (_, fields, sent) => {
     openArticle(article(fields));
     await flushTasks();
     expect(host.callsOf('pushToPage')).toEqual([sent]);
   });
 
-  it('no article at all opens the empty article', async () => {
-    openArticle(undefined);
+  it.each([
+    ['no fields', article({})],
+    ['a script address and no id', article({ url: 'javascript:alert(1)', source: '澜庭日报' })],
+    ['no article at all', undefined],
+  ])('%s opens nothing', async (_, item) => {
+    openArticle(item);
     await flushTasks();
-    expect(host.callsOf('pushToPage')).toEqual([{ type: 'article', data: '', title: '' }]);
+    expect(host.callsOf('pushToPage')).toEqual([]);
   });
 });
 
@@ -61,58 +62,6 @@ describe('CommonArticleClickWidget', () => {
       { type: 'article', data: '1', title: '' },
       { type: 'article', data: '2', title: '' },
     ]);
-  });
-});
-
-describe('media index', () => {
-  afterEach(() => setNightTheme(false));
-
-  it.each([
-    ['asc', false, 'riseRed', 'icon_company_index_up'],
-    ['asc', true, 'riseRed', 'icon_company_index_up_night'],
-    ['desc', false, 'fallGreen', 'icon_company_index_down'],
-    ['desc', true, 'fallGreen', 'icon_company_index_down_night'],
-    ['equally', false, 'contentText', 'icon_company_index_equal'],
-    ['1', true, 'contentText', 'icon_company_index_equal_night'],
-    [undefined, false, 'contentText', 'icon_company_index_equal'],
-  ])('the trend %j at night %s is coloured %s with %s', (trend, night, token, picture) => {
-    expect(mediaIndexTextColor(trend)).toBe(token);
-    expect(mediaIndexPic(trend, night)).toBe(picture);
-  });
-
-  it.each([
-    ['-', 'asc', '--', 'riseRed', 0],
-    ['', 'desc', '--', 'fallGreen', 0],
-    [undefined, undefined, '--', 'contentText', 0],
-    ['12.3', 'asc', '12.3', 'riseRed', 1],
-    ['12.3', 'equally', '12.3', 'contentText', 1],
-    ['12.3', 'up', '12.3', 'contentText', 0],
-  ])('MediaIndexWidget of %j and %j shows %s in %s with %d arrows', (value, trend, text, token, arrows) => {
-    render(<MediaIndexWidget mediaIndex={value} indexSort={trend} />);
-    const index = screen.getByTestId('media-index');
-    expect(index).toHaveTextContent(text);
-    expect(index.firstElementChild).toHaveClass(token);
-    expect(index.querySelectorAll('img')).toHaveLength(arrows);
-  });
-
-  it.each([
-    ['asc', 2],
-    ['equally', 2],
-    ['1', 1],
-  ])('CompanyMediaIndexWidget with the trend %j shows %d pictures', (trend, pictures) => {
-    render(<CompanyMediaIndexWidget mediaIndex="86.52" indexSort={trend} />);
-    const index = screen.getByTestId('media-index');
-    expect(index).toHaveTextContent('实时指数86.52');
-    expect(index.querySelectorAll('img')).toHaveLength(pictures);
-  });
-
-  it('CompanyMediaIndexWidget shows nothing without an index and "-" as it is', () => {
-    const { container, rerender } = render(<CompanyMediaIndexWidget mediaIndex="" indexSort="asc" />);
-    expect(container).toBeEmptyDOMElement();
-    rerender(<CompanyMediaIndexWidget mediaIndex="-" indexSort="desc" />);
-    const index = screen.getByTestId('media-index');
-    expect(index).toHaveTextContent('实时指数-');
-    expect(index.querySelectorAll('img')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DateTimeManager } from '@/features/main_event/model/date_time_manager';
+import { DateTimeManager } from '@/features/main_event';
 import { deferred, nextTask, type Deferred } from '@/test/deferred';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
 import type { RiskWarningQuery } from '../risk_warning_repository';

@@ -1,8 +1,8 @@
 import { FIRST_PAGE } from '@/core/model/page_loads';
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
-import { _formatDateString } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository';
-import type { DateTimeManager } from '@/features/main_event/model/date_time_manager';
-import { dayText } from '@/features/main_event/model/day_text';
+import { _formatDateString } from '@/features/company';
+import type { DateTimeManager } from '@/features/main_event';
+import { dayText } from '@/core/utils/day_text';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { getRiskWarningData, type RiskWarningQuery } from '../risk_warning_repository';
 import { COMPANY_GROUP, EVENT_GROUP, SOURCE_GROUP, type TNRiskFilterMenuEntity, TNRiskFilterMenuModel } from './tn_risk_filter_menu_model';

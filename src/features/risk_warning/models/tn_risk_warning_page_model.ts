@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { DateTimeManager } from '@/features/main_event/model/date_time_manager';
+import { DateTimeManager } from '@/features/main_event';
 import { TNRiskWarningModel } from './tn_risk_warning_model';
 
 /**

@@ -14,17 +14,11 @@ import {
   type TNRiskFilterMenuEntity,
   type TNRiskFilterMenuModel,
 } from '../models/tn_risk_filter_menu_model';
-import { _divider } from './divider';
-import { FloatingDropdown } from './filter_menu_frame';
-import { TagFilterMenu, type FilterConfirm as MenuConfirm } from './tag_filter_menu';
-import {
-  dropdownTop,
-  dropdownWidth,
-  openGroupOf,
-  riskDropdownHeight,
-  toggleOpenStatus,
-  type OpenStatus,
-} from './tag_filter_menu_rules';
+import { _divider } from '@/ui/filter_menu/divider';
+import { FloatingDropdown } from '@/ui/filter_menu/filter_menu_frame';
+import { TagFilterMenu, type FilterConfirm as MenuConfirm } from '@/ui/filter_menu/tag_filter_menu';
+import { dropdownTop, dropdownWidth } from '@/ui/filter_menu/tag_filter_menu_rules';
+import { openGroupOf, riskDropdownHeight, toggleOpenStatus, type OpenStatus } from './tag_filter_bar_rules';
 import styles from './tag_filter_bar_widget.module.css';
 
 export const DROPDOWN_ANIMATION_MS = 200;

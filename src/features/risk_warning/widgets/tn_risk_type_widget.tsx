@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { TNRiskTypeEntity } from '../models/tn_risk_warning_entity';
-import { _divider } from './divider';
+import { _divider } from '@/ui/filter_menu/divider';
 import styles from './tn_risk_type_widget.module.css';
 
 export interface TNRiskTypeWidgetProps {
@@ -11,6 +11,7 @@ export interface TNRiskTypeWidgetProps {
 
 /** The event-type tabs; the selected one is larger, bold and underlined. Every tap is reported. */
 export function TNRiskTypeWidget({ types, selectedIndex, onTap }: TNRiskTypeWidgetProps) {
+  // Not the kit's tab bar: the underline stands still under the model's type, and a tap only reports its index.
   return (
     <div>
       <div className={styles.typeBar} role="tablist">

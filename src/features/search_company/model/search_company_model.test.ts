@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanySearchEntity } from '@/features/company/entity/company_search_entity';
+import { CompanySearchEntity } from '@/features/company';
 import { deferred, flushTasks, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { SearchCompanyModel, textWithKeyword } from './search_company_model';

@@ -1,8 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { RefreshControllerLike } from '@/core/model/refresh_controller_like';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { searchCompany } from '@/features/company/company_search_repository';
-import type { CompanySearchEntity } from '@/features/company/entity/company_search_entity';
+import { searchCompany } from '@/features/company';
+import type { CompanySearchEntity } from '@/features/company';
 
 /** One row of the results. */
 export interface SearchResult {

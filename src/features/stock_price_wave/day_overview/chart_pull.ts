@@ -1,5 +1,7 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { easeOutCubic } from '@/ui/motion/ease_curve';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { PullEngine } from '@/ui/refresh/pull_engine';
 import { LoadStatus, pullOffset } from '@/ui/refresh/refresh_status';
 
 /** The footer beyond the oldest day; pulled this far, releasing loads older days. */
@@ -7,20 +9,6 @@ export const FOOTER_WIDTH = 60;
 /** The footer stays this long after a load before it slides away. */
 export const FOOTER_COMPLETE_MS = 300;
 const SETTLE_MS = 200;
-/** Within this much of the left end the chart counts as scrolled to its oldest day. */
-const END_TOLERANCE = 1;
-
-type Axis = 'undecided' | 'pull' | 'scroll' | 'other';
-
-interface Gesture {
-  startX: number;
-  startY: number;
-  lastX: number;
-  originX: number;
-  axis: Axis;
-}
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * Dragging the chart past its oldest day: the days move on with resistance and uncover the footer at
@@ -30,10 +18,8 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
 export class ChartPull extends BaseChangeNotifier {
   private offset = 0;
   private pastTrigger = false;
-  private gesture: Gesture | undefined;
-  private animation: number | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private elements: { scroller: HTMLElement; track: HTMLElement } | undefined;
+  private elements: { scroller: HTMLElement; track: HTMLElement; engine: PullEngine } | undefined;
   private detachController: (() => void) | undefined;
 
   constructor(
@@ -52,76 +38,36 @@ export class ChartPull extends BaseChangeNotifier {
   }
 
   attach(scroller: HTMLElement, track: HTMLElement): void {
-    this.elements = { scroller, track };
-    scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    // Not passive: a pull stops the WebView's own scrolling.
-    scroller.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', this.onTouchEnd, { passive: true });
-    scroller.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
+    // The oldest day stands at the left end; the first move picks the axis, as the refresh list's does.
+    const engine = new PullEngine(
+      scroller,
+      { edge: 'left', begins: 'move', slop: 0, holdsScrolling: true },
+      { canPull: this.canPull, pulled: this.onPulled, ended: this.onEnded },
+    );
+    this.elements = { scroller, track, engine };
+    engine.start();
     this.detachController = this.controller.attach(this.onControllerChange);
     this.offset = this.controller.footerStatus === LoadStatus.loading ? FOOTER_WIDTH : 0;
     this.apply();
   }
 
   detach(): void {
-    const scroller = this.elements?.scroller;
-    scroller?.removeEventListener('touchstart', this.onTouchStart);
-    scroller?.removeEventListener('touchmove', this.onTouchMove);
-    scroller?.removeEventListener('touchend', this.onTouchEnd);
-    scroller?.removeEventListener('touchcancel', this.onTouchEnd);
+    this.elements?.engine.stop();
     this.detachController?.();
     this.detachController = undefined;
-    this.cancelAnimation();
     clearTimeout(this.closeTimer);
     this.elements = undefined;
   }
 
-  private canPull(): boolean {
-    return this.enabled() && this.animation === undefined && this.controller.footerStatus !== LoadStatus.loading;
-  }
+  private readonly canPull = (): boolean => this.enabled() && this.controller.footerStatus !== LoadStatus.loading;
 
-  private atOldestDay(): boolean {
-    return (this.elements?.scroller.scrollLeft ?? 0) <= END_TOLERANCE;
-  }
-
-  private readonly onTouchStart = (event: TouchEvent): void => {
-    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-    this.gesture = touch
-      ? { startX: touch.clientX, startY: touch.clientY, lastX: touch.clientX, originX: touch.clientX, axis: 'undecided' }
-      : undefined;
-  };
-
-  private readonly onTouchMove = (event: TouchEvent): void => {
-    const gesture = this.gesture;
-    const touch = event.touches[0];
-    const scroller = this.elements?.scroller;
-    if (!gesture || !touch || !scroller || event.touches.length !== 1) return;
-    const towardsOlder = touch.clientX > gesture.lastX;
-    if (gesture.axis === 'undecided') {
-      const dx = touch.clientX - gesture.startX;
-      const dy = touch.clientY - gesture.startY;
-      if (dx === 0 && dy === 0) return;
-      if (Math.abs(dy) >= Math.abs(dx)) gesture.axis = 'other';
-      else gesture.axis = dx > 0 && this.atOldestDay() && this.canPull() ? 'pull' : 'scroll';
-    } else if (gesture.axis === 'scroll' && towardsOlder && this.atOldestDay() && event.cancelable && this.canPull()) {
-      // Scrolled to the oldest day within one drag: the rest of it pulls.
-      gesture.axis = 'pull';
-      gesture.originX = gesture.lastX;
-    }
-    gesture.lastX = touch.clientX;
-    if (gesture.axis !== 'pull') return;
-    if (event.cancelable) event.preventDefault();
-    const finger = touch.clientX - gesture.originX;
-    this.offset = pullOffset(finger, scroller.clientWidth);
+  private readonly onPulled = (distance: number): void => {
+    this.offset = pullOffset(distance, this.elements?.scroller.clientWidth ?? 0);
     this.apply();
     this.setPastTrigger(this.offset >= FOOTER_WIDTH);
-    if (finger <= 0) gesture.axis = 'scroll';
   };
 
-  private readonly onTouchEnd = (): void => {
-    const pulled = this.gesture?.axis === 'pull';
-    this.gesture = undefined;
-    if (!pulled) return;
+  private readonly onEnded = (): void => {
     const load = this.pastTrigger;
     this.setPastTrigger(false);
     if (load) this.controller.requestLoading();
@@ -156,22 +102,10 @@ export class ChartPull extends BaseChangeNotifier {
   }
 
   private animateTo(target: number, durationMs: number): void {
-    this.cancelAnimation();
-    const from = this.offset;
-    if (from === target) return;
-    const started = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - started) / durationMs);
-      this.offset = from + (target - from) * easeOut(t);
+    this.elements?.engine.settle(this.offset, target, durationMs, easeOutCubic, (offset) => {
+      this.offset = offset;
       this.apply();
-      this.animation = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    this.animation = requestAnimationFrame(step);
-  }
-
-  private cancelAnimation(): void {
-    if (this.animation !== undefined) cancelAnimationFrame(this.animation);
-    this.animation = undefined;
+    });
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { ChartList } from '@/core/entity/day_overview_page_entity';
 import { chartPoints, chartRatios, curveSegments, dayIndexAt, dayLabel, shadowMaxHeight, visibleLeftBound } from './day_overview_bezier_painter';
 
 const days = (...counts: (number | null)[]) => counts.map((count) => new ChartList('12', '18', '2026', null, count));

@@ -5,13 +5,13 @@
 import { DIGIT_FONT_STACK, tnSemiBold } from '@/core/style/tn_font';
 import type { Offset } from '@/core/utils/geometry';
 import { pt } from '@/core/utils/unit';
-import { DayOverViewType, type ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { paintText } from '@/features/daily_punishment/widget/data_profile/data_profile_constant';
-import { PunishmentSummaryRectUtil, SUMMARY_PLOT_HEIGHT } from '@/features/daily_punishment/widget/data_profile/punishment_summary_rect_util';
+import { DayOverViewType, type ChartList } from '@/core/entity/day_overview_page_entity';
+import { paintText } from './data_profile_constant';
+import { PunishmentSummaryRectUtil, SUMMARY_PLOT_HEIGHT } from './punishment_summary_rect_util';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
 import { textSize, type MeasureTextStyle } from '@/ui/text/text_measure';
-import type { TokenColors } from '@/ui/tokens/colors';
 import { DAY_WIDTH } from './day_overview_model';
+import type { TokenColors } from '../stock_price_wave_colors';
 
 export const CHART_HEIGHT = 200;
 export const PLOT_HEIGHT = SUMMARY_PLOT_HEIGHT;

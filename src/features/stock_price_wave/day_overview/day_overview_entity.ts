@@ -1,5 +1,5 @@
 import { keptObject, keptText, type JsonObject } from '@/core/http/strict_json';
-import { DayOverviewPage, PrevOverview } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewPage, PrevOverview } from '@/core/entity/day_overview_page_entity';
 
 /** The days the calendar dialog offers. */
 export class Calendar {

@@ -1,4 +1,4 @@
-import { DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { DayOverviewPage, DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
 import { showToast } from '@/ui/toast/toast';
 import { deferred, flushTasks } from '@/test/deferred';

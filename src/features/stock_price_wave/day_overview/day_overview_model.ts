@@ -4,7 +4,7 @@ import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { addZeroToDateString } from '@/core/utils/data_parser_util';
 import { pt } from '@/core/utils/unit';
-import type { ChartList, DayOverviewPage, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import type { ChartList, DayOverviewPage, DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast, LOAD_FAILED_LINK_TOAST } from '@/ui/toast/load_failed_toast';
 import { getDayOverViewDate } from '../stock_wave_repository';

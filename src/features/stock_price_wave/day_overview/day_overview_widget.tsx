@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import { screenLogicWidth, pixelRatio } from '@/core/utils/constants';
-import type { ChartList, DayOverViewType } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { readHintDidShowFlag, writeHintDidShowFlag } from '@/features/daily_punishment/widget/data_profile/path_provider_util';
+import type { ChartList, DayOverViewType } from '@/core/entity/day_overview_page_entity';
+import { readHintDidShowFlag, writeHintDidShowFlag } from './path_provider_util';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { canvasFont, clearMeasureCache } from '@/ui/text/text_measure';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { ChartPull } from './chart_pull';
 import { CHART_HEIGHT, DATE_STYLE, dayIndexAt, DayOverviewBezierPainter, visibleLeftBound } from './day_overview_bezier_painter';
 import { DayOverViewFooter } from './day_overview_footer';
 import { DAY_WIDTH, type DayOverviewModel } from './day_overview_model';
+import { useTokenColors } from '../stock_price_wave_colors';
 import styles from './day_overview_widget.module.css';
 
 export const SCROLL_HINT_TEXT = '左右滑动可查看更多内容';

@@ -1,7 +1,8 @@
 import { useNightMode } from '@/core/style/night_mode';
-import type { PrevOverview } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import type { PrevOverview } from '@/core/entity/day_overview_page_entity';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import styles from './preview_widget.module.css';
 
 export const PREVIEW_PREFIX = '推荐您看最近日期：';
@@ -10,8 +11,8 @@ const MARK_HEIGHT = 8;
 
 /** The first section when the server recommends another day: that day and what it holds. */
 export function StockWavePreviewWidget({ prevOverview }: { prevOverview: PrevOverview | null }) {
-  useNightMode();
-  const mark = dynamicImage('tuijian-left', 'night_tuijian-left');
+  const night = useNightMode();
+  const mark = getImgPath(asset('tuijian-left', night, 'night_tuijian-left'));
   return (
     <div className={styles.box} data-testid="stock-wave-preview">
       <div className={styles.dateRow}>

@@ -1,5 +1,5 @@
 import { keptObject, keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
-import { companyArticleHead, companyArticleHeadJson } from '../entity/company_article_head_entity';
+import { companyArticleHead, companyArticleHeadJson } from '@/core/entity/company_article_head_entity';
 
 /** The counters of one review kind, each shown as sent; the company channel reads the same record. */
 export class Summary {
@@ -104,7 +104,7 @@ export class IpoList {
 
   static fromJson(this: void, map: JsonObject): IpoList {
     return new IpoList(
-      ...companyArticleHead(map),
+      ...companyArticleHead(map, keptText),
       keptText(map, 'source') ?? null,
       keptObjectList(map, 'tag_list', IpoTagList.fromJson) ?? null,
       keptObjectList(map, 'company_list', IpoCompanyList.fromJson) ?? null,

@@ -2,10 +2,10 @@ import type { MouseEvent } from 'react';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import { openIpoEvent, pushCompanyPage } from '../stock_wave_article_open';
 import type { IpoList } from './ipo_data_entity';
+import { colorVar } from '../stock_price_wave_colors';
 import styles from './ipo_list_item_widget.module.css';
 
 const TITLE_STYLE: TextRunStyle = { style: { fontSize: 16, fontWeight: 400 }, className: styles.title };

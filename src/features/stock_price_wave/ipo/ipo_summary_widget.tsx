@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
 import { getImgPath } from '@/core/utils/image_utils';
 import { hairlineWidth } from '@/core/utils/constants';
+import { asset } from '@/core/utils/text_extension';
 import { useModelIndex } from '../use_model_index';
 import type { Summary, TypeArr } from './ipo_data_entity';
 import styles from './ipo_summary_widget.module.css';
@@ -50,7 +51,7 @@ export function IpoSummaryWidget({ tabs }: { tabs: readonly TypeArr[] }) {
   const [selected, setSelected] = useModelIndex(tabs);
   const tab = tabs[selected] ?? tabs[0]!;
   const side = selected === 0 ? 'left' : 'right';
-  const picture = getImgPath(night ? `night_IPO-tab-${side}-background` : `IPO-tab-${side}-background`);
+  const picture = getImgPath(asset(`IPO-tab-${side}-background`, night, `night_IPO-tab-${side}-background`));
   return (
     <div className={styles.summary}>
       {tabs.length < 2 ? (
@@ -58,6 +59,7 @@ export function IpoSummaryWidget({ tabs }: { tabs: readonly TypeArr[] }) {
           {tabs[0]?.typeName ?? ''}
         </div>
       ) : (
+        // Not the kit's tab bar: two labels on a picture of the chosen side, with no indicator.
         <div className={styles.tagRow} role="tablist" style={{ height: HEAD_HEIGHT, backgroundImage: `url(${picture})` }} data-side={side}>
           {tabs.map((item, i) => (
             <button key={i} type="button" role="tab" aria-selected={i === selected} className={i === selected ? styles.tagSelected : styles.tag} onClick={() => setSelected(i)}>

@@ -1,30 +1,8 @@
+import { StockList } from '@/core/entity/stock_list_entity';
 import { keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
 
-/** One stock of a lock-up event. */
-export class StockList {
-  constructor(
-    readonly code: string | null = null,
-    readonly change: string | null = null,
-    readonly name: string | null = null,
-    readonly type: string | null = null,
-    /** "1" rise, "2" fall, anything else unchanged. */
-    readonly changeType: string | null = null,
-  ) {}
-
-  static fromJson(this: void, map: JsonObject): StockList {
-    return new StockList(
-      keptText(map, 'code') ?? null,
-      keptText(map, 'change') ?? null,
-      keptText(map, 'name') ?? null,
-      keptText(map, 'type') ?? null,
-      keptText(map, 'change_type') ?? null,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code, change: this.change, name: this.name, type: this.type, change_type: this.changeType };
-  }
-}
+/** The keys of a lock-up event's stocks, in its writer's order. */
+export const LOCK_UP_QUOTE_KEYS = ['code', 'change', 'name', 'type', 'change_type'] as const;
 
 /** One lock-up event of the section 解禁 (one of unban_list). */
 export class NubanList {
@@ -44,7 +22,7 @@ export class NubanList {
       keptText(map, 'title') ?? null,
       keptText(map, 'source') ?? null,
       keptText(map, 'is_original') ?? null,
-      keptObjectList(map, 'stock_list', StockList.fromJson) ?? null,
+      keptObjectList(map, 'stock_list', StockList.reader(LOCK_UP_QUOTE_KEYS)) ?? null,
     );
   }
 

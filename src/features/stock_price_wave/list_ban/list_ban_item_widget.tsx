@@ -1,10 +1,11 @@
 import { clsx } from 'clsx';
 import type { TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
-import { titleWidgets } from '@/features/company_channel/widgets/company_common_widget';
+import { titleWidgets } from '@/ui/text/company_common_widget';
 import { openArticle } from '../stock_wave_article_open';
 import { changeColor } from '../stock_wave_section_parts';
-import type { NubanList, StockList } from './list_ban_entity';
+import type { StockList } from '@/core/entity/stock_list_entity';
+import type { NubanList } from './list_ban_entity';
+import { colorVar } from '../stock_price_wave_colors';
 import parts from '../stock_wave_section_parts.module.css';
 import styles from './list_ban_item_widget.module.css';
 

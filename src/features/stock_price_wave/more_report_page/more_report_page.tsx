@@ -8,7 +8,7 @@ import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { NoEventsHint } from '../stock_wave_section_parts';
 import { MoreReportListItem } from './more_report_list_item';
 import { MoreReportModel } from './more_report_model';
@@ -27,6 +27,7 @@ const IPO_HEAD_ASPECT = 375 / 110;
 
 function TagTabs({ model }: { model: MoreReportModel }) {
   const tags = model.entity?.tagList ?? [];
+  // Bordered chips, not the kit's tab bar: no indicator, and the model switches the list.
   return (
     <div className={styles.tabs} role="tablist" style={{ height: pt(27) }}>
       {tags.map((tag, i) => (

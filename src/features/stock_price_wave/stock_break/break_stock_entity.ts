@@ -1,5 +1,5 @@
 import { keptObjectList, keptText, type JsonObject } from '@/core/http/strict_json';
-import { companyArticleHead, companyArticleHeadJson } from '../entity/company_article_head_entity';
+import { companyArticleHead, companyArticleHeadJson } from '@/core/entity/company_article_head_entity';
 
 /** One quote of a broken issue's company. */
 export class BreakStockList {
@@ -33,7 +33,7 @@ export class BreakList {
 
   static fromJson(this: void, map: JsonObject): BreakList {
     return new BreakList(
-      ...companyArticleHead(map),
+      ...companyArticleHead(map, keptText),
       keptObjectList(map, 'stock_list', BreakStockList.fromJson) ?? null,
     );
   }

@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pt } from '@/core/utils/unit';
 import { companyNameFontSize } from './stock_break_item';
-import { generateSwiperList } from './stock_info_swiper_widget';
-
-describe('quote pages', () => {
-  it.each([
-    [1, [[0]]],
-    [2, [[0, 1]]],
-    [3, [[0, 1], [2]]],
-    [5, [[0, 1], [2, 3], [4]]],
-  ])('%i quotes make %j', (count, pages) => {
-    expect(generateSwiperList(Array.from({ length: count }, (_, i) => i))).toEqual(pages);
-  });
-});
 
 describe('badge font size', () => {
   it.each([

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { hairlineWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
 import { modelKey, useModelIndex } from '../use_model_index';
@@ -29,7 +30,7 @@ function Stars({ tuiXing }: { tuiXing: string | null }) {
       {Array.from({ length: STAR_COUNT }, (_, k) => (
         <LoadAssetImage
           key={k}
-          name={k < lit ? 'tuijian_dianliang' : night ? 'night_tuijian-weidianliang' : 'tuijian-weidianliang'}
+          name={k < lit ? 'tuijian_dianliang' : asset('tuijian-weidianliang', night, 'night_tuijian-weidianliang')}
           width={size}
           height={size}
         />

@@ -1,5 +1,5 @@
 import type { Offset, Size } from '@/core/utils/geometry';
-import { LinePainter } from '@/features/company/company_detail_tabs/public_opinions/charts/media_index_trend/widgets/bezier_chart/line_painter';
+import { LinePainter } from '@/features/company';
 
 // A company's intraday line in a small box: 0 on the dashed middle line, the value of largest magnitude
 // half a pixel inside the edge, the step fixed by the day's interval count so a morning covers the left

@@ -1,6 +1,6 @@
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { paintStockTrend } from './stock_trend_painter';
+import { useTokenColors } from '../stock_price_wave_colors';
 
 export const TREND_WIDTH = 70;
 export const TREND_HEIGHT = 20;

@@ -3,6 +3,7 @@ import clsx from 'clsx';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { pt } from '@/core/utils/unit';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { dimens } from '@/ui/tokens/dimens';
 import type { PageScrollController } from './page_scroll_controller';
@@ -61,7 +62,7 @@ export function StockWaveAppBarWidget({ title, updateTime, onShare, onCalendar, 
       <div className={styles.band} style={{ height: BAR_HEIGHT, marginBottom: BAR_BOTTOM_GAP }}>
         <div className={styles.row}>
           <button type="button" className={styles.back} style={{ padding: `0 ${BACK_INSET}px` }} aria-label="返回" onClick={() => onBackPress()}>
-            <LoadAssetImage name={night ? 'icon_title_back_dark' : 'icon_title_back_black'} width={pt(10)} height={pt(27)} color="currentColor" />
+            <LoadAssetImage name={asset('icon_title_back_black', night, 'icon_title_back_dark')} width={pt(10)} height={pt(27)} color="currentColor" />
           </button>
           <span className={styles.spacer} />
           <button type="button" className={styles.icon} aria-label="日历" onClick={onCalendar}>

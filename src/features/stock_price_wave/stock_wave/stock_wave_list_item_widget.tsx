@@ -2,12 +2,12 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
-import { colorVar } from '@/ui/tokens/colors';
 import { openArticle, pushCompanyPage } from '../stock_wave_article_open';
 import { changeColor } from '../stock_wave_section_parts';
 import { StockWaveType } from '../stock_wave_widget_type';
 import type { EventList, StockCompanyList } from './stock_wave_entity';
 import { StockTrendWidget } from './stock_trend_widget';
+import { colorVar } from '../stock_price_wave_colors';
 import parts from '../stock_wave_section_parts.module.css';
 import styles from './stock_wave_list_item_widget.module.css';
 

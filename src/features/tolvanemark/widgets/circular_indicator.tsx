@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import type { Size } from '@/core/utils/geometry';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { colorVar } from '@/ui/tokens/colors';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { CirclePainter } from './circle_painter';
+import { colorVar, useTokenColors } from '../tolvanemark_colors';
 import styles from './circular_indicator.module.css';
 
 const RETRY_PART = 0.4;

@@ -1,5 +1,5 @@
 import { dp } from '@/core/utils/unit';
-import { colorVar } from '@/ui/tokens/colors';
+import { colorVar } from '../../company_colors';
 
 /** A caller's style for a word; a colour in CSS. */
 export interface WordCloudTextStyle {

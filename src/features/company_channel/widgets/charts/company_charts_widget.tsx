@@ -27,7 +27,8 @@ function openCompany(company: CompanyRankItemEntity): void {
 }
 
 function CompanyRow({ company, rank }: { company: CompanyRankItemEntity; rank: number }) {
-  const trend = indexTrend(company.indexSort);
+  const night = useNightMode();
+  const trend = indexTrend(company.indexSort, night);
   return (
     <button type="button" className={styles.row} onClick={() => openCompany(company)}>
       <span className={styles.rowName}>

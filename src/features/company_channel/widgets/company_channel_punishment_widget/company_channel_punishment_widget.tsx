@@ -5,13 +5,13 @@ import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { canvasFont } from '@/ui/text/text_measure';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import type { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
-import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment/widget/punishment/punishment_list_item';
+import type { ChartList } from '@/core/entity/day_overview_page_entity';
+import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { MORE_TEXT } from '../more_click_widget';
 import { PeriodSelectorWidget } from './period_selector_widget';
 import { CHART_AREA_HEIGHT, PLOT_HEIGHT, PLOT_WIDTH_INSET, paintPenaltyChart, penaltyChartGeometry } from './punishment_bezier_paint';
+import { useTokenColors } from '../../company_channel_colors';
 import styles from './company_channel_punishment_widget.module.css';
 
 /** The card's side insets in the block. */

@@ -1,4 +1,4 @@
-import { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import { ChartList } from '@/core/entity/day_overview_page_entity';
 import { penaltyChartGeometry } from './punishment_bezier_paint';
 
 const WIDTH = 312;

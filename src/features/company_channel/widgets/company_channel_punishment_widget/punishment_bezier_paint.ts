@@ -1,7 +1,7 @@
 // The penalty chart's geometry, kept apart from the canvas so that it can be checked by value. The plot
 // runs from x = 0 to its width; y = 0 is the baseline and counts go up (negative y) to the top at −110.
 import type { Offset } from '@/core/utils/geometry';
-import type { ChartList } from '@/features/daily_punishment/entity/day_overview_page_entity';
+import type { ChartList } from '@/core/entity/day_overview_page_entity';
 
 export const PLOT_HEIGHT = 110;
 export const CHART_AREA_HEIGHT = 130;

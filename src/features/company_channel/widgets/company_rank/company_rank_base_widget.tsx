@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import type { CompanyRankItemEntity, CompanyRankTitleEntity } from '../../entity/company_rank_entity';
@@ -22,7 +23,8 @@ export function openRankCompany(entry: CompanyRankItemEntity): void {
 
 /** The value shown unchanged, none for "-", and its trend arrow in every case. */
 export function RankIndexValue({ entry, className }: { entry: CompanyRankItemEntity; className?: string }) {
-  const trend = indexTrend(entry.indexSort);
+  const night = useNightMode();
+  const trend = indexTrend(entry.indexSort, night);
   const value = entry.mediaIndex === NO_VALUE ? '' : (entry.mediaIndex ?? '');
   return (
     <span className={`${styles.value} ${className ?? ''}`} data-trend={trend.tone}>

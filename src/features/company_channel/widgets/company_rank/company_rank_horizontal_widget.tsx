@@ -1,4 +1,3 @@
-import { useNightMode } from '@/core/style/night_mode';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { CompanyRankBaseWidget, RankIndexValue, openRankCompany, rankEntriesOf } from './company_rank_base_widget';
@@ -14,7 +13,6 @@ export function rankCardWidth(screenWidth: number): number {
 
 /** A ranking as cards in a sideways strip, three to the screen. */
 export function CompanyRankHorizontalWidget({ item }: { item: CompanyChannelItemEntity }) {
-  useNightMode();
   const width = rankCardWidth(useWindowWidth());
   const list = (
     <div className={styles.strip}>

@@ -1,11 +1,9 @@
-import { useNightMode } from '@/core/style/night_mode';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { CompanyRankBaseWidget, RankIndexValue, openRankCompany, rankEntriesOf } from './company_rank_base_widget';
 import styles from './company_rank_vertical_widget.module.css';
 
 /** A ranking as numbered rows, numbered by position. */
 export function CompanyRankVerticalWidget({ item }: { item: CompanyChannelItemEntity }) {
-  useNightMode();
   const list = (
     <div className={styles.rows}>
       {rankEntriesOf(item).map((entry, i) => (

@@ -38,10 +38,10 @@ describe('CompanyChannelNewStock', () => {
     expect(screen.getByText('新股日历')).toBeInTheDocument();
   });
 
-  it('sends "" for a card without "aid"', async () => {
+  it('a card without "aid" opens nothing', async () => {
     render(<CompanyChannelNewStock item={stockItem({ company_list: [company('晨曦汽车')] })} />);
     fireEvent.click(screen.getByText('晨曦汽车'));
     await flushTasks();
-    expect(host().calls).toEqual([{ method: 'pushToPage', args: { type: 'article', data: '', title: '' } }]);
+    expect(host().calls).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadImage } from '@/ui/image/load_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
-import { HybridH5 } from '@/features/company/company_detail_tabs/public_opinions/widgets/hybrid_h5/hybrid_h5';
+import { HybridH5 } from '@/features/company';
 import type { H5Materiel } from '../../entity/h5_materiel_entity';
 import styles from './company_channel_h5_widget.module.css';
 

@@ -1,5 +1,5 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import type { CompanyChannelProductRadarItemEntity } from '../../entity/company_channel_product_radar_entity';
 import { MORE_TEXT, MoreClickWidget } from '../more_click_widget';

@@ -6,8 +6,8 @@ import { asset } from '@/core/utils/text_extension';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
-import type { TagListItem } from '@/features/product_radar/network/product_radar_entity';
-import { fastClick, openArticle } from '@/features/product_radar/widget/common_article_click';
+import type { TagListItem } from '@/features/product_radar';
+import { fastClick, openArticle } from '@/features/product_radar';
 import type { CompanyChannelProductRadarItemEntity } from '../../entity/company_channel_product_radar_entity';
 import { CompanyChannelDynamicsModel } from '../../model/company_channel_dynamics_model';
 import { LoadMoreList } from '../scroll/load_more_list';
@@ -60,6 +60,7 @@ export function DynamicsTabBarWidget({ entry, model }: DynamicsProps) {
   }, [selected, tabs.length]);
 
   if (tabs.length === 0) return null;
+  // A day strip, not the kit's tab bar: days joined by lines, and a tap loads a day only when the day and the model allow it.
   return (
     <div ref={stripRef} className={styles.tabBar} role="tablist">
       {tabs.map((day, i) => {

@@ -1,14 +1,13 @@
 import { clsx } from 'clsx';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { browserFrames, runTimedAnimation } from '@/ui/tab_bar/frame_scheduler';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { PullEngine } from '@/ui/refresh/pull_engine';
 import { NO_PULL, isPullingBack, pullCancel, pullEnd, pullMove, pullStart, type PullState } from './load_more_pull';
 import styles from './load_more_list.module.css';
 
 export const LOAD_MORE_TEXT = '松开查看更多';
 /** The slide back of a finished pull, on a linear curve. */
 export const PULL_BACK_MS = 100;
-/** A finger this far from where it touched down has chosen its axis. */
-const AXIS_SLOP_PX = 8;
 const LEAD_GAP = 9;
 const PILL_MAX_WIDTH = 36;
 const linear = (t: number) => t;
@@ -46,25 +45,22 @@ export interface LoadMoreListProps {
   className?: string;
 }
 
-interface Touch {
-  startX: number;
-  startY: number;
-  lastX: number;
-  axis: 'x' | 'y' | null;
-}
-
 /**
  * A horizontal strip of cards that opens more when pulled past its right end. Browsers send no
  * overscroll, so the strip follows the finger itself and reads its end from `scrollLeft`: a pull starts
- * only when the strip is at its end (or too short to scroll) as the finger touches down.
+ * only when the strip is at its end (or too short to scroll) as the finger touches down. The strip keeps
+ * scrolling natively meanwhile.
  */
 export function LoadMoreList(props: LoadMoreListProps) {
   const { children, height, maxDragOffset, onLoadMore, showMoreText, resetKey, placeKey, className } = props;
+  const boxRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const pullRef = useRef<PullState>(NO_PULL);
   const [pull, setPullState] = useState<PullState>(NO_PULL);
-  const touch = useRef<Touch | null>(null);
-  const stopPullBack = useRef<(() => void) | null>(null);
+  const latest = useRef({ maxDragOffset, onLoadMore });
+  useLayoutEffect(() => {
+    latest.current = { maxDragOffset, onLoadMore };
+  });
 
   const setPull = useCallback((next: PullState) => {
     pullRef.current = next;
@@ -81,68 +77,40 @@ export function LoadMoreList(props: LoadMoreListProps) {
     // Only other cards start again; the place key stays the row's own.
   }, [resetKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => () => stopPullBack.current?.(), []);
-
-  const settle = (next: PullState) => {
-    setPull(next);
-    if (!isPullingBack(next)) return;
-    const from = next.offset;
-    stopPullBack.current = runTimedAnimation(
-      browserFrames,
-      PULL_BACK_MS,
-      linear,
-      (progress) => setPull(progress >= 1 ? NO_PULL : { mode: next.mode, offset: from * (1 - progress) }),
-      () => (stopPullBack.current = null),
-    );
-  };
-
-  const atEnd = () => {
+  useLayoutEffect(() => {
+    const box = boxRef.current;
     const strip = stripRef.current;
-    return !strip || strip.scrollLeft + strip.clientWidth >= strip.scrollWidth - 1;
-  };
-
-  const onTouchStart = (event: TouchEvent) => {
-    const finger = event.touches[0];
-    if (!finger || event.touches.length > 1) return;
-    touch.current = { startX: finger.clientX, startY: finger.clientY, lastX: finger.clientX, axis: null };
-    setPull(pullStart(pullRef.current, atEnd()));
-  };
-
-  const onTouchMove = (event: TouchEvent) => {
-    const at = touch.current;
-    const finger = event.touches[0];
-    if (!at || !finger) return;
-    if (at.axis === null) {
-      const dx = Math.abs(finger.clientX - at.startX);
-      const dy = Math.abs(finger.clientY - at.startY);
-      if (Math.max(dx, dy) < AXIS_SLOP_PX) return;
-      at.axis = dx >= dy ? 'x' : 'y';
-      if (at.axis === 'y') settle(pullCancel(pullRef.current));
-    }
-    if (at.axis !== 'x') return;
-    const next = pullMove(pullRef.current, at.lastX - finger.clientX, maxDragOffset);
-    at.lastX = finger.clientX;
-    if (next !== pullRef.current) setPull(next);
-  };
-
-  const onTouchEnd = () => {
-    if (!touch.current) return;
-    touch.current = null;
-    const { state, loadMore } = pullEnd(pullRef.current);
-    settle(state);
-    if (loadMore) onLoadMore();
-  };
+    if (!box || !strip) return;
+    const settle = (next: PullState) => {
+      setPull(next);
+      if (!isPullingBack(next)) return;
+      engine.settle(next.offset, 0, PULL_BACK_MS, linear, (offset) => setPull(offset > 0 ? { mode: next.mode, offset } : NO_PULL));
+    };
+    const engine = new PullEngine(
+      strip,
+      { edge: 'right', begins: 'touch', slop: DRAG_SLOP, holdsScrolling: false },
+      {
+        canPull: () => pullRef.current.mode === null,
+        began: () => setPull(pullStart(pullRef.current, true)),
+        pulled: (_distance, step) => {
+          const next = pullMove(pullRef.current, step, latest.current.maxDragOffset);
+          if (next !== pullRef.current) setPull(next);
+        },
+        abandoned: () => settle(pullCancel(pullRef.current)),
+        ended: () => {
+          const { state, loadMore } = pullEnd(pullRef.current);
+          settle(state);
+          if (loadMore) latest.current.onLoadMore();
+        },
+      },
+      box,
+    );
+    engine.start();
+    return () => engine.stop();
+  }, [setPull]);
 
   return (
-    <div
-      className={clsx(styles.box, className)}
-      style={{ height }}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      data-pull={pull.mode ?? 'none'}
-    >
+    <div ref={boxRef} className={clsx(styles.box, className)} style={{ height }} data-pull={pull.mode ?? 'none'}>
       <div
         ref={stripRef}
         className={styles.strip}

@@ -1,7 +1,8 @@
 import { useNightMode } from '@/core/style/night_mode';
-import type { DayOverviewModel } from '@/features/stock_price_wave/day_overview/day_overview_model';
+import type { DayOverviewModel } from '@/features/stock_price_wave';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import styles from './preview_widget.module.css';
 
@@ -27,12 +28,12 @@ function SummaryItemRow({ label, value }: { label: string; value: string }) {
 
 /** The chosen day has no reports: the hint, then the previous day's summary when the server names it. */
 export function PreviewWidget({ model }: { model: DayOverviewModel }) {
-  useNightMode();
+  const night = useNightMode();
   const prev = model.dayOverview.prevOverview;
   const day = prev?.prevDay;
   return (
     <div className={styles.column} data-testid="penalty-preview">
-      <LoadAssetImage path={dynamicImage('lishi_kongzhuangtai', 'night_lishi_kongzhuangtai')} width={HINT_WIDTH} height={HINT_HEIGHT} />
+      <LoadAssetImage path={getImgPath(asset('lishi_kongzhuangtai', night, 'night_lishi_kongzhuangtai'))} width={HINT_WIDTH} height={HINT_HEIGHT} />
       <p className={styles.hint} style={{ fontSize: pt(14) }}>
         {NO_REPORT_HINT}
       </p>

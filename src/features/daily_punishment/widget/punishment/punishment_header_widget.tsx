@@ -1,9 +1,10 @@
 import { clsx } from 'clsx';
 import { useNightMode } from '@/core/style/night_mode';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { PunishmentTagList } from '../../entity/punishment_list_entity';
 import { PunishmentType } from '../../model/punishment_list_model';
 import { FilterTagsWidget } from './filter_tag_widget';
@@ -61,7 +62,7 @@ export function PunishmentHeader({ type, period, tags, selectedTagIndex, onTagTa
     <div className={styles.header} style={{ paddingTop: STRIP_TOP }} data-testid="punishment-header">
       <div
         className={styles.titleRow}
-        style={{ height: TITLE_ROW_HEIGHT, borderRadius: `${pt(4)}px ${pt(4)}px 0 0`, backgroundImage: `url("${dynamicImage(day, nightBackground)}")` }}
+        style={{ height: TITLE_ROW_HEIGHT, borderRadius: `${pt(4)}px ${pt(4)}px 0 0`, backgroundImage: `url("${getImgPath(asset(day, night, nightBackground))}")` }}
       >
         <span className={clsx(styles.marker, type === PunishmentType.today ? styles.markerToday : styles.markerRecent)} style={{ width: pt(4), height: pt(17) }} />
         <h2 className={styles.title} style={{ marginLeft: pt(11), fontSize: pt(19) }}>
@@ -72,7 +73,7 @@ export function PunishmentHeader({ type, period, tags, selectedTagIndex, onTagTa
         <TNSingleTapGesture className={styles.share} style={{ marginRight: pt(14), paddingBottom: 2 }} onTap={onShareTap}>
           <span className={styles.shareText}>分享</span>
           <LoadAssetImage
-            name={night ? 'night_icon_baike_share_28' : 'icon_baike_share_28'}
+            name={asset('icon_baike_share_28', night, 'night_icon_baike_share_28')}
             width={pt(14)}
             height={pt(14)}
             color="currentColor"

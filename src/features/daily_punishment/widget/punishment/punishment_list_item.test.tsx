@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { push } from '@/core/router/navigator';
-import { PunishmentList, StockList } from '../../entity/punishment_list_entity';
+import { StockList } from '@/core/entity/stock_list_entity';
+import { PENALTY_QUOTE_KEYS, PunishmentList } from '../../entity/punishment_list_entity';
 import { badgeFontSize, PunishmentItemType, PunishmentItemWidget } from './punishment_list_item';
-import { quotePages } from './stock_info_swiper_widget';
 
 vi.mock('@/core/bridge/method_channel_util', () => ({ invokeMethodCallHandler: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/core/router/navigator', () => ({ push: vi.fn() }));
 
 afterEach(() => vi.clearAllMocks());
 
-const quotes = (n: number) => Array.from({ length: n }, (_, i) => new StockList(`+${i}%`, String(600000 + i), 'SH', '1'));
+const quote = StockList.reader(PENALTY_QUOTE_KEYS);
+const quotes = (n: number) => Array.from({ length: n }, (_, i) => quote({ change: `+${i}%`, code: String(600000 + i), type: 'SH', change_type: '1' }));
 
 describe('PunishmentItemWidget', () => {
   it.each<[number, number]>([
@@ -23,15 +24,6 @@ describe('PunishmentItemWidget', () => {
     [21, 5],
   ])('draws a name of %i characters at design size %i', (length, size) => {
     expect(badgeFontSize('罚'.repeat(length))).toBe(size);
-  });
-
-  it.each<[number, number[]]>([
-    [1, [1]],
-    [2, [2]],
-    [3, [2, 1]],
-    [5, [2, 2, 1]],
-  ])('splits %i quotes into pages of %j', (count, sizes) => {
-    expect(quotePages(quotes(count)).map((page) => page.length)).toEqual(sizes);
   });
 
   it.each<[boolean, string]>([

@@ -1,9 +1,10 @@
 import { Fragment, type Ref } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
+import { getImgPath } from '@/core/utils/image_utils';
+import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { ProductRadarLookMoreWidget } from '@/features/product_radar/widget/product_radar_look_more_widget';
+import { ProductRadarLookMoreWidget } from '@/features/product_radar';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { dynamicImage } from '@/ui/tokens/default_widget';
 import type { PunishmentList } from '../../entity/punishment_list_entity';
 import { PunishmentType } from '../../model/punishment_list_model';
 import { PunishmentItemType, PunishmentItemWidget } from './punishment_list_item';
@@ -32,12 +33,12 @@ const BUTTONS = {
 const itemTypeOf = (type: PunishmentType) => (type === PunishmentType.today ? PunishmentItemType.today : PunishmentItemType.recent);
 
 function ContentFlexibleButton({ type, onTap }: { type: ContentFlexibleButtonType; onTap: () => void }) {
-  useNightMode();
+  const night = useNightMode();
   const button = BUTTONS[type];
   return (
     <button type="button" className={styles.button} style={{ fontSize: pt(13) }} onClick={onTap}>
       {button.text}
-      <LoadAssetImage path={dynamicImage(button.day, button.night)} width={pt(8)} height={pt(4.5)} className={styles.arrow} />
+      <LoadAssetImage path={getImgPath(asset(button.day, night, button.night))} width={pt(8)} height={pt(4.5)} className={styles.arrow} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { ORIGINAL_H5, type SayingList } from '../network/figure_public_news_entity';
 import styles from './figure_sayings_item.module.css';
@@ -23,7 +24,7 @@ export function FigureSayingsItem({ saying }: { saying: SayingList }) {
   const title = saying.title ?? '';
   return (
     <button type="button" className={styles.bubble} onClick={() => openSaying(saying)} data-testid="figure-saying">
-      <LoadAssetImage name={night ? 'icon_rwyl_nite' : 'icon_rwyl_normal'} width={QUOTE_ICON.width} height={QUOTE_ICON.height} className={styles.quoteMark} />
+      <LoadAssetImage name={asset('icon_rwyl_normal', night, 'icon_rwyl_nite')} width={QUOTE_ICON.width} height={QUOTE_ICON.height} className={styles.quoteMark} />
       <span className={styles.saying}>{saying.saying ?? ''}</span>
       {title !== '' && (
         <span className={styles.source}>

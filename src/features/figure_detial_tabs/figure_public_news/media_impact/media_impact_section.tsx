@@ -1,4 +1,4 @@
-import { TnWordCloud } from '@/features/company/widgets/word_cloud/tn_word_cloud';
+import { TnWordCloud } from '@/features/company';
 import type { MediaReport } from '../network/figure_public_news_entity';
 import { SectionFrame } from '../shared_widgets';
 import styles from './media_impact_section.module.css';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
@@ -26,7 +27,7 @@ export function RelatedNewsSection({ list }: { list: readonly ReportListItem[] }
     <SectionFrame title="相关报道" closing="gap" testId="related-news-section">
       {list.length === 0 ? (
         <div className={styles.empty}>
-          <LazyEmpty image={night ? 'night_wuguanlianwenzhang_kongzhuangtai' : 'wuguanlianwenzhang_kongzhuangtai'} tips={NO_NEWS_TEXT} />
+          <LazyEmpty image={asset('wuguanlianwenzhang_kongzhuangtai', night, 'night_wuguanlianwenzhang_kongzhuangtai')} tips={NO_NEWS_TEXT} />
         </div>
       ) : (
         <div className={styles.column}>

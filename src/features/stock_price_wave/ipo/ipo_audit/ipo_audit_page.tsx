@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { IpoAuditPageModel } from './network/ipo_audit_page_model';
 import { IpoTable } from './table_widget/ipo_table';
 import { TagHorizontalListWidget } from './table_widget/tag_horizontal_list_widget';

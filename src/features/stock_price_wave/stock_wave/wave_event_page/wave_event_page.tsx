@@ -5,8 +5,8 @@ import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { NetErrorWidget } from '@/ui/empty/net_error_widget';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { EndFooter } from '@/features/company/company_detail_tabs/shared/end_footer_widget';
-import { DailyPunishmentLoadingWidget } from '@/features/daily_punishment/widget/daily_punishment_loading_widget';
+import { EndFooter } from '@/features/company';
+import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
 import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
 import { StockWaveListItemWidget } from '../stock_wave_list_item_widget';
@@ -19,6 +19,8 @@ const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of events, built with the list so that its first paint shows them. */
 const FIRST_ROWS = 6;
+/** The first event, of one headline line without time or companies: the lowest row there is. */
+const LOWEST_EVENT_HEIGHT = 89;
 
 function EventListArea({ model }: { model: WaveEventModel }) {
   if (model.events.length === 0) {
@@ -51,7 +53,14 @@ function EventListArea({ model }: { model: WaveEventModel }) {
       onLoading={() => void model.loadMoreData()}
     >
       <div data-testid="wave-events" data-count={model.events.length}>
-        <RefreshVirtualList data={model.events} itemContent={renderEvent} asList firstRows={FIRST_ROWS} footer={model.isNoMore ? <EndFooter /> : <div />} />
+        <RefreshVirtualList
+          data={model.events}
+          itemContent={renderEvent}
+          asList
+          firstRows={FIRST_ROWS}
+          lowestRowHeight={LOWEST_EVENT_HEIGHT}
+          footer={model.isNoMore ? <EndFooter /> : <div />}
+        />
       </div>
     </RefreshList>
   );

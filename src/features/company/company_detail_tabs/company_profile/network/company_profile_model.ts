@@ -1,6 +1,6 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { getPageData } from '../../shared/company_detail_tabs_repository';
-import { COMPANY_PROFILE } from '../../../company_tab_constants';
+import { COMPANY_PROFILE } from '../../../company_tab_keys';
 import { CompanyProfileEntity } from './company_profile_entity';
 
 /** The profile tab loads once; the error view's retry is its only reload. */

@@ -1,7 +1,8 @@
 import { registerEntity } from '@/core/http/entity_factory';
 import { FIRST_PAGE } from '@/core/model/page_loads';
 import { MediaIndexChartEntity } from '../../public_opinions/charts/media_index_trend/network/media_index_chart_entity';
-import { CompanyFeelingsTags, H5Data, Media, MediaReport, Risk } from '../../public_opinions/network/public_opinion_entity';
+import { MediaReport } from '@/core/entity/media_report';
+import { CompanyFeelingsTags, H5Data, Media, Risk } from '../../public_opinions/network/public_opinion_entity';
 import {
   decimalInteger,
   jsonObject,

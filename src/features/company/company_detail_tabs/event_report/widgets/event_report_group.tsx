@@ -5,9 +5,9 @@ import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
-import { colorVar } from '@/ui/tokens/colors';
 import type { EventReportItem } from '../network/event_report_entity';
 import type { EventGroup } from '../network/event_report_model';
+import { colorVar } from '../../../company_colors';
 import styles from './event_report_group.module.css';
 
 export const FOLD_TEXT = '收起';

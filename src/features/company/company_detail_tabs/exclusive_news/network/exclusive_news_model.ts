@@ -2,7 +2,7 @@ import { PagedListModel, type PagePosition } from '@/core/model/paged_list_model
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_constants';
+import { COMPANY_NEW_EXCLUSIVE } from '../../../company_tab_keys';
 import type { ExclusiveNewsEntity } from './exclusive_news_entity';
 
 import { requestNewsPage, type NewsPage } from './exclusive_news_request';

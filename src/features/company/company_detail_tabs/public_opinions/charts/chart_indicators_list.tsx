@@ -2,9 +2,9 @@ import { clsx } from 'clsx';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { dp } from '@/core/utils/unit';
 import { calculateTextMaxWidthInList, textSize } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { ChartCountItem } from './chart_items';
 import { pieItemColor } from '../ui/pie_chart_color';
+import { useTokenColors } from '../../../company_colors';
 import styles from './chart_indicators_list.module.css';
 
 export const COUNT_TEXT_STYLE = { fontSize: dp(14), fontWeight: 500 };

@@ -1,4 +1,5 @@
 import { registerEntity } from '@/core/http/entity_factory';
+import { MediaReport } from '@/core/entity/media_report';
 import { pixelRatio, screenLogicHeight, screenWidth } from '@/core/utils/constants';
 import { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';
 import {
@@ -74,19 +75,6 @@ export class H5Data {
     // A zero or negative part gives no box to draw: keep the default one.
     if (!(a > 0 && b > 0 && Number.isFinite(height))) return new H5Data(url, size);
     return new H5Data(url, size, width, Math.min(height, H5_MAX_SCREEN_HEIGHTS * screenLogicHeight()));
-  }
-}
-
-/** One word of the media impression. */
-export class MediaReport {
-  constructor(
-    readonly name: string | null = null,
-    readonly num: number | null = null,
-  ) {}
-
-  static fromJson(this: void, json: unknown): MediaReport {
-    const map = jsonObject(json, 'MediaReport');
-    return new MediaReport(nullableText(map, 'name'), nullableInteger(map, 'num'));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
+import type { ColorTokenName, TokenColors } from '../../../company_colors';
 
 const PIE_CHART_COLORS: readonly ColorTokenName[] = ['pieRed', 'pieBlue', 'pieTeal', 'pieYellow', 'pieGrey'];
 

@@ -3,13 +3,8 @@ import { dp } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { hairlineWidth } from '@/core/utils/constants';
 import { TnWordCloud } from '@/features/company/widgets/word_cloud/tn_word_cloud';
-import {
-  PublicOpinionIndexSortType,
-  type CompanyFeelingsTags,
-  type Media,
-  type MediaReport,
-  type Risk,
-} from '../network/public_opinion_entity';
+import type { MediaReport } from '@/core/entity/media_report';
+import { PublicOpinionIndexSortType, type CompanyFeelingsTags, type Media, type Risk } from '../network/public_opinion_entity';
 import { asset } from '@/core/utils/text_extension';
 import { ChartIndicatorsList } from '../charts/chart_indicators_list';
 import type { MediaIndexChartEntity } from '../charts/media_index_trend/network/media_index_chart_entity';

@@ -1,7 +1,7 @@
 import { until } from '@/test/deferred';
-import { ManualFrames } from '@/ui/tab_bar/manual_frames';
+import { ManualFrames } from '@/ui/motion/manual_frames';
 import type { SwipeEventType, SwipeSubscription } from './swipe_action_bus';
-import type { SwipeActionCellProps } from './swipe_action_cell';
+import type { SwipeActionCellProps } from './swipe_action_cell_props';
 import { EDIT_DURATION_MS, SwipeActionCellState } from './swipe_action_cell_state';
 import { SwipeActionController } from './swipe_action_controller';
 import { CellFingerCloseEvent, CellFingerOpenEvent, EditingModeEvent, IgnorePointerEvent, type SwipeActionEvent } from './swipe_action_events';

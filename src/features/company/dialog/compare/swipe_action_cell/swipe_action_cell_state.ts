@@ -1,7 +1,7 @@
-import { browserFrames, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import { DirectionDependentDragTracker } from './direction_dependent_drag_tracker';
 import type { SwipeActionBus, SwipeSubscription } from './swipe_action_bus';
-import type { SwipeActionCellProps } from './swipe_action_cell';
+import type { SwipeActionCellProps } from './swipe_action_cell_props';
 import { CellFingerCloseEvent, CellFingerOpenEvent, EditingModeEvent, IgnorePointerEvent } from './swipe_action_events';
 import { SwipeActionStore } from './swipe_action_store';
 import { SwipeAnimation } from './swipe_animation';

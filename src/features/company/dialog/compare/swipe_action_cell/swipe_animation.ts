@@ -1,4 +1,4 @@
-import { browserFrames, type FrameScheduler } from '@/ui/tab_bar/frame_scheduler';
+import { browserFrames, type FrameScheduler } from '@/ui/motion/frame_scheduler';
 import type { Curve } from './swipe_curves';
 
 /**

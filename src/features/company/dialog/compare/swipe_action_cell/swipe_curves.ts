@@ -1,4 +1,4 @@
-import { cubicBezier } from '@/ui/tab_bar/ease_curve';
+import { cubicBezier } from '@/ui/motion/ease_curve';
 
 export type Curve = (t: number) => number;
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hairlineWidth } from '@/core/utils/constants';
-import { colorVar, type ColorTokenName } from '@/ui/tokens/colors';
 import { IpoCellColorType } from '../network/ipo_audit_page_entity';
+import { type ColorTokenName, colorVar } from '../../../stock_price_wave_colors';
 import styles from './ipo_audit_constant.module.css';
 
 /** A cell's box height and text size; plain sizes, not scaled. */

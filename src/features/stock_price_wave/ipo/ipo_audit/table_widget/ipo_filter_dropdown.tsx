@@ -1,8 +1,8 @@
 import { createPortal } from 'react-dom';
 import { screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
-import { FloatingDropdown } from '@/features/risk_warning/widgets/filter_menu_frame';
-import { TagFilterMenu, type FilterConfirm } from '@/features/risk_warning/widgets/tag_filter_menu';
-import { dropdownWidth } from '@/features/risk_warning/widgets/tag_filter_menu_rules';
+import { FloatingDropdown } from '@/ui/filter_menu/filter_menu_frame';
+import { TagFilterMenu, type FilterConfirm } from '@/ui/filter_menu/tag_filter_menu';
+import { dropdownWidth } from '@/ui/filter_menu/tag_filter_menu_rules';
 import { SCREEN_ALL, type ScreenList } from '../network/ipo_audit_page_entity';
 
 /** The options wrap in a block at least this high; more options make it taller and the area scrolls. */

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { observeSize } from '@/ui/layout/observe_size';
-import { colorVar } from '@/ui/tokens/colors';
 import { IpoCellColorType, type TableData } from '../network/ipo_audit_page_entity';
 import type { IpoAuditPageModel } from '../network/ipo_audit_page_model';
 import { TableCellContent } from './ipo_audit_constant';
@@ -11,6 +10,7 @@ import type { TNNestedScrollPosition } from '../tn_nested_scrollview/tn_nested_s
 import { RowList, rowPitch, type RowListRegistry } from './row_list';
 import { rowWindow, type RowWindow } from './row_window';
 import { TableDragRouter } from './table_drag_router';
+import { colorVar } from '../../../stock_price_wave_colors';
 import styles from './ipo_table.module.css';
 
 export const TITLE_ROW_HEIGHT = 52;

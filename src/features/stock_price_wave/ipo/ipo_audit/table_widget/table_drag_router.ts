@@ -1,13 +1,10 @@
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
+import { addSample, releaseVelocity, type MotionSample } from '@/ui/motion/velocity_tracker';
 import type { TNNestedScrollPosition } from '../tn_nested_scrollview/tn_nested_scroll_position';
 
 // The table body takes its own touch, pointer and wheel input: a drag is locked to one axis once it has
 // moved past the slop; vertical deltas go to the list under the finger (which shares them with the page
 // scroll), sideways ones to the scrolled columns. On release the dragged list flings on its own.
-
-/** Movement before a drag picks its axis. */
-export const DRAG_SLOP = 8;
-/** Moves older than this do not count towards a release's velocity. */
-const VELOCITY_WINDOW_MS = 100;
 
 interface Sample {
   x: number;
@@ -21,7 +18,9 @@ export class TableDragRouter {
   private axis: DragAxis = 'none';
   private start: Sample | null = null;
   private last: Sample | null = null;
-  private samples: Sample[] = [];
+  /** The finger's recent positions across and down. */
+  private xs: MotionSample[] = [];
+  private ys: MotionSample[] = [];
 
   constructor(
     /** The list under the finger; none over the title row, where vertical drags do nothing. */
@@ -38,7 +37,8 @@ export class TableDragRouter {
     this.vertical?.hold();
     this.horizontal?.hold();
     this.start = this.last = { x, y, t };
-    this.samples = [this.start];
+    this.xs = [{ time: t, position: x }];
+    this.ys = [{ time: t, position: y }];
   }
 
   move(x: number, y: number, t: number): void {
@@ -52,22 +52,18 @@ export class TableDragRouter {
     if (this.axis === 'vertical') this.vertical?.applyUserOffset(y - this.last.y);
     else this.horizontal?.applyClampedDragUpdate(x - this.last.x);
     this.last = { x, y, t };
-    this.samples.push(this.last);
-    this.samples = this.samples.filter((sample) => t - sample.t <= VELOCITY_WINDOW_MS);
+    addSample(this.xs, { time: t, position: x });
+    addSample(this.ys, { time: t, position: y });
   }
 
   /** The finger lifts: the dragged list flings with the finger's recent velocity. */
   up(t: number): void {
-    const first = this.samples[0];
-    const last = this.last;
-    const elapsed = first && last ? Math.max(t, last.t) - first.t : 0;
-    if (first && last && elapsed > 0 && t - last.t <= VELOCITY_WINDOW_MS) {
-      const vx = ((last.x - first.x) / elapsed) * 1000;
-      const vy = ((last.y - first.y) / elapsed) * 1000;
-      if (this.axis === 'vertical') this.vertical?.goBallistic(-vy);
-      else if (this.axis === 'horizontal') this.horizontal?.goBallistic(-vx);
-    }
+    const vertical = this.axis === 'vertical';
+    const velocity = this.axis === 'none' ? 0 : releaseVelocity(vertical ? this.ys : this.xs, t);
+    // A finger that rested before lifting leaves the list where it is.
+    if (velocity !== 0) (vertical ? this.vertical : this.horizontal)?.goBallistic(-velocity);
     this.start = this.last = null;
-    this.samples = [];
+    this.xs = [];
+    this.ys = [];
   }
 }

@@ -12,6 +12,7 @@ interface TagHorizontalListWidgetProps {
 
 /** The table's tabs; a tap on the selected one does nothing. */
 export function TagHorizontalListWidget({ tags, selectedIndex, onTap }: TagHorizontalListWidgetProps) {
+  // Bordered chips, not the kit's tab bar: no indicator, and the table switches its rows itself.
   return (
     <div className={styles.row} role="tablist" style={{ height: TAG_ROW_HEIGHT }}>
       {tags.map((tag, i) => (

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
-import { showCustomDialog } from '@/features/company_list/widget/custom_dialog';
+import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import type { Company } from './network/media_index_chart_entity';
@@ -11,6 +10,7 @@ import { lineColorList } from './widgets/bezier_chart/bezier_painter';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
 import { PeriodSelectorWidget } from './widgets/period_selector_widget';
 import { ChartLoadingLayer } from './widgets/tn_loading_widget';
+import { useTokenColors } from '../../../../company_colors';
 import styles from './multiple_curve_widget.module.css';
 
 export const INDEX_RULES_LINK_TEXT = '指数规则';

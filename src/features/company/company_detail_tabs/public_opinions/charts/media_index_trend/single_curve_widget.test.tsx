@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { deferred, flushTasks } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
 import { settle } from '@/test/render';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import { MediaIndexChartEntity, TagArticle, InternalType } from './network/media_index_chart_entity';
 import type * as Repository from './network/media_index_chart_repository';
 import { SingleCurveWidget } from './single_curve_widget';
@@ -142,7 +143,7 @@ describe('drag selection', () => {
     expect(selectedIndex()).toBe(3);
 
     fireEvent.pointerDown(chart(), { ...touch, clientX: 100 });
-    fireEvent.pointerMove(chart(), { ...touch, clientX: 110 });
+    fireEvent.pointerMove(chart(), { ...touch, clientX: 100 + DRAG_SLOP });
     // Still within the touch slop: no drag yet, the article stays.
     expect(articleLine()).not.toBeNull();
     fireEvent.pointerMove(chart(), { ...touch, clientX: 130 });

@@ -1,8 +1,8 @@
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import { PeiChartPainter } from './pei_chart_painter';
 import { initPieParts } from './pie_part';
 import { pieItemColor } from '../../ui/pie_chart_color';
+import { useTokenColors } from '../../../../company_colors';
 
 interface PieChartProps {
   values: readonly number[];

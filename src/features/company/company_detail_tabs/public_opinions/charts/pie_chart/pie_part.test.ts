@@ -1,6 +1,6 @@
-import { tokenColors } from '@/ui/tokens/colors';
 import { initPieParts, pieSquare } from './pie_part';
 import { PIE_EXTRA_COLORS, pieChartColorList, pieItemColor } from '../../ui/pie_chart_color';
+import { tokenColors } from '../../../../company_colors';
 
 const byIndex = (i: number) => `c${i}`;
 const day = tokenColors(false);

@@ -1,4 +1,5 @@
 import { useNightMode } from '@/core/style/night_mode';
+import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TnLoadingWidget } from './tn_loading_widget';
 import styles from './network_error_widget.module.css';
@@ -21,7 +22,7 @@ export function ChartNetWorkErrorWidget({ onRetry, loading, showLoading }: Chart
   const [before, tap, after] = CHART_ERROR_TEXTS;
   return (
     <div className={styles.stack} data-testid="chart-error">
-      <LoadAssetImage name={night ? AXIS_PICTURE_NIGHT : AXIS_PICTURE} />
+      <LoadAssetImage name={asset(AXIS_PICTURE, night, AXIS_PICTURE_NIGHT)} />
       <div className={styles.over}>
         {loading && showLoading ? (
           <TnLoadingWidget />

@@ -14,7 +14,7 @@ const GIF_REPEAT = { min: 0, max: 90, periodMs: 1700 };
 
 /** The small looping picture over a chart while it reloads: the pull-to-refresh GIF of the current look. */
 export function TnLoadingWidget() {
-  useNightMode();
+  const night = useNightMode();
   const [gifController] = useState(() => new GifController(0));
   useEffect(() => {
     gifController.repeat(GIF_REPEAT);
@@ -22,7 +22,7 @@ export function TnLoadingWidget() {
   }, [gifController]);
   return (
     <div className={styles.box} style={{ paddingTop: V_PADDING, paddingBottom: V_PADDING }} role="progressbar" aria-label="加载中">
-      <GifImage controller={gifController} image={refreshImageUrl()} width={GIF_WIDTH} height={GIF_HEIGHT} />
+      <GifImage controller={gifController} image={refreshImageUrl(night)} width={GIF_WIDTH} height={GIF_HEIGHT} />
     </div>
   );
 }

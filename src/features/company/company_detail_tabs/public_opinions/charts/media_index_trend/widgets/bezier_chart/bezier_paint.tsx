@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import type { Company, TagArticle } from '../../network/media_index_chart_entity';
 import type { BezierPainter } from './bezier_painter';
 import { initialSelectedIndex, stepDragSelection } from './drag_selection';
@@ -8,8 +9,6 @@ import styles from './bezier_paint.module.css';
 /** 1.5 × 160 for one company (or none), 1.5 × 140 for several. */
 export const SINGLE_CHART_HEIGHT = 1.5 * 160;
 export const MULTIPLE_CHART_HEIGHT = 1.5 * 140;
-/** The platform's touch slop: a tap or a trembling finger is no drag. */
-export const DRAG_SLOP = 18;
 
 export interface BezierPaintProps {
   /** The article whose tag the chart marks at the selected day. */

@@ -8,7 +8,6 @@ import {
   textSize,
   type MeasureTextStyle,
 } from '@/features/company/company_detail_tabs/shared/max_text_width_util';
-import type { ColorTokenName, TokenColors } from '@/ui/tokens/colors';
 import {
   AXIS_TEXT_STYLE,
   HORIZONTAL_AXIS_TEXT_V_OFFSET,
@@ -19,6 +18,7 @@ import {
   type TrendChartLayout,
 } from './trend_chart_geometry';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
+import type { ColorTokenName, TokenColors } from '../../../../../../company_colors';
 
 const LINE_COLORS: readonly ColorTokenName[] = ['trendLineRed', 'trendLineBlue', 'trendLineGreen', 'trendLineYellow', 'trendLinePurple'];
 

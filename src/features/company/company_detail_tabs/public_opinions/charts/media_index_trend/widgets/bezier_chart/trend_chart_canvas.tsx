@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
-import { useTokenColors } from '@/ui/tokens/use_token_colors';
 import type { Size } from '@/core/utils/geometry';
 import { BezierPainter } from './bezier_painter';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
+import { useTokenColors } from '../../../../../../company_colors';
 
 export interface TrendChartCanvasProps {
   series: readonly TrendSeries[];

@@ -1,0 +1,96 @@
+import { FeatureColors, type FeatureColorName, type FeatureTokenColors } from '@/ui/tokens/colors';
+import { usePaletteColors } from '@/ui/tokens/use_token_colors';
+
+/** This feature's own colour tokens; the kit knows none of them, the token generator collects them into tokens.css. */
+export const companyColors = new FeatureColors({
+  // Colours the company page's views give by value, named by their role.
+  inputText: [0xFF333333, 0xFF868687],
+  inputCaret: [0xFF333333, 0xFF868688],
+  swipeSelectedOverlay: [0x1E000000, 0x1E000000],
+  chartTooltipBackground: [0xCC000000, 0xCC000000],
+  // The company header lies on a dark picture or colour in both looks.
+  companyHeadDefault: [0xFF3B4559, 0xFF3B4559],
+  companyHeadOverPicture: [0x01FFFFFF, 0x01FFFFFF],
+  headerRise: [0xFFF12B15, 0xFFF12B15],
+  headerFall: [0xFF10C076, 0xFF10C076],
+  headerKeyMenTitle: [0xB3FFFFFF, 0xB3FFFFFF],
+  headerLine: [0x14FFFFFF, 0x14FFFFFF],
+  headerChipBorder: [0x7C979797, 0x7C979797],
+  headerChipText: [0xB2FFFFFF, 0xB2FFFFFF],
+  headerBrandChipBackground: [0x1AF4F5F9, 0x1AF4F5F9],
+  headerBrandChipText: [0xB0FFFFFF, 0xB0FFFFFF],
+  indexValueText: [0xFF323439, 0xFF868687],
+  countRed: [0xFFF12B16, 0xFFF12B16],
+  deleteRed: [0xFFF12B16, 0xFF8D261B],
+  compareLineOpen: [0xFFE4E4E4, 0xFF313134],
+  eventTagText: [0xFFF13723, 0xFFC22514],
+  eventTagBackground: [0x14F6422F, 0x99502E31],
+  eventFoldText: [0xFF4F71B8, 0xFF4F71B8],
+  moreBorder: [0xFFCCCCCC, 0xFF44454A],
+  bandBackground: [0xFFF3F3F3, 0xFF36363A],
+  newsTimeText: [0xFFC7C2C2, 0xFF524F4F],
+  endFooterLine: [0xFFBBBBBB, 0xFF534F50],
+  timelineCircle: [0xFFDDDDDD, 0xFF585858],
+  tableLine: [0xFFDEDEDE, 0xFF36363A],
+  tableHeadBackground: [0xFFF6F6F6, 0xFF313134],
+  chipOnBackground: [0xFFFFF4F5, 0x3350120B],
+  chipOffBackground: [0xFFF3F5F9, 0x8036363A],
+  chipOffBorder: [0xFFB0B0B0, 0xFF666666],
+  pillBackground: [0xFFF4F5F9, 0xFF313134],
+  sheetHandle: [0xFFF4F5F9, 0x0DFFFFFF],
+  searchInputBackground: [0xFFF3F3F3, 0xFF2A2A2B],
+  barFillStart: [0xFFFF7A7A, 0xFFBD4646],
+  barFillMiddle: [0xFFFF9393, 0xFFC35353],
+  barFillEnd: [0xFFFF9999, 0xFFDF5B5B],
+  ringBand: [0x24D8D8D8, 0x24D8D8D8],
+
+  // What the painted charts draw with.
+  trendAxis: [0xFFC7C2C2, 0xFF666666],
+  trendSelection: [0xFFF13723, 0xFFC22514],
+  trendShadowTop: [0x66F13723, 0x66C22514],
+  trendShadowBottom: [0x00FFFFFF, 0x00000000],
+  trendHighlight: [0xFFF13723, 0xFF8D261B],
+  trendOutline: [0xFFFFC8C8, 0xFF672A2A],
+  trendTagFill: [0xFFFFEFEF, 0xFF502E31],
+  trendLineRed: [0xFFF13723, 0xFFC22514],
+  trendLineBlue: [0xFF2399F1, 0xFF1D78C7],
+  trendLineGreen: [0xFF10C076, 0xFF2D9E8A],
+  trendLineYellow: [0xFFF1B923, 0xFFD4A62C],
+  trendLinePurple: [0xFFCF81CE, 0xFFAB6DAB],
+  pieRed: [0xFFEA5657, 0xFFB33233],
+  pieBlue: [0xFF1290FF, 0xFF1D78C7],
+  pieTeal: [0xFF38BAA5, 0xFF2D9E8A],
+  pieYellow: [0xFFF1C03C, 0xFFD4A62C],
+  pieGrey: [0xFFB3BEBC, 0xFFB3BEBC],
+  // The 500 shades of the Material palette's 18 hues, red to blue grey; the same in both looks.
+  materialRed: [0xFFF44336, 0xFFF44336],
+  materialPink: [0xFFE91E63, 0xFFE91E63],
+  materialPurple: [0xFF9C27B0, 0xFF9C27B0],
+  materialDeepPurple: [0xFF673AB7, 0xFF673AB7],
+  materialIndigo: [0xFF3F51B5, 0xFF3F51B5],
+  materialBlue: [0xFF2196F3, 0xFF2196F3],
+  materialLightBlue: [0xFF03A9F4, 0xFF03A9F4],
+  materialCyan: [0xFF00BCD4, 0xFF00BCD4],
+  materialTeal: [0xFF009688, 0xFF009688],
+  materialGreen: [0xFF4CAF50, 0xFF4CAF50],
+  materialLightGreen: [0xFF8BC34A, 0xFF8BC34A],
+  materialLime: [0xFFCDDC39, 0xFFCDDC39],
+  materialYellow: [0xFFFFEB3B, 0xFFFFEB3B],
+  materialAmber: [0xFFFFC107, 0xFFFFC107],
+  materialOrange: [0xFFFF9800, 0xFFFF9800],
+  materialDeepOrange: [0xFFFF5722, 0xFFFF5722],
+  materialBrown: [0xFF795548, 0xFF795548],
+  materialBlueGrey: [0xFF607D8B, 0xFF607D8B],
+  wordCloudDeepRed: [0xFFB60000, 0xFFBB2828],
+  wordCloudRed: [0xFFDA3838, 0xFFA32E2E],
+  wordCloudPink: [0xFFDC6C6C, 0xFF943838],
+  wordCloudBrown: [0xFF6A3232, 0xFF876060],
+  wordCloudGrey: [0xFF9F7F7F, 0xFF616161],
+});
+
+export const { colorVar, tokenColors, tokenArgb } = companyColors;
+export type ColorTokenName = FeatureColorName<typeof companyColors>;
+export type TokenColors = FeatureTokenColors<typeof companyColors>;
+
+/** The feature's and the kit's token colours in the look in force (or the one given), for painters. */
+export const useTokenColors = (night?: boolean): TokenColors => usePaletteColors(companyColors, night);

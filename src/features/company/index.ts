@@ -1,0 +1,17 @@
+export { MultipleCurveWidget } from './company_detail_tabs/public_opinions/charts/media_index_trend/multiple_curve_widget';
+export { Company } from './company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
+export { _formatDateString } from './company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository';
+export { LinePainter } from './company_detail_tabs/public_opinions/charts/media_index_trend/widgets/bezier_chart/line_painter';
+export { HybridH5 } from './company_detail_tabs/public_opinions/widgets/hybrid_h5/hybrid_h5';
+export { EndFooter, EndFooterTipsColumn } from './company_detail_tabs/shared/end_footer_widget';
+export { ShimmerRefreshList } from './company_detail_tabs/shared/shimmer_refresh_widget';
+export { searchCompany } from './company_search_repository';
+export { SwipeActionCell } from './dialog/compare/swipe_action_cell/swipe_action_cell';
+export { SwipeActionController } from './dialog/compare/swipe_action_cell/swipe_action_controller';
+export type { SwipeActionList } from './dialog/compare/swipe_action_cell/swipe_action';
+export { CompanySearchEntity } from './entity/company_search_entity';
+export { CompanyCompareWidget } from './widgets/company_compare_widget';
+export { CompanySkeleton } from './widgets/company_skeleton';
+export { MeasureSize } from './widgets/measure_size_widget';
+export type { WordCloudTextStyle } from './widgets/word_cloud/tn_word_cloud_tag';
+export { TnWordCloud } from './widgets/word_cloud/tn_word_cloud';

@@ -1,0 +1,1 @@
+export { DayNewsPaperWidget } from './widgets/day_news_paper_widget';

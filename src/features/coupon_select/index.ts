@@ -1,0 +1,1 @@
+export { HorizontalDashLine } from './widgets/horizontal_dash_line';

@@ -1,0 +1,51 @@
+import { FeatureColors, type FeatureTokenColors } from '@/ui/tokens/colors';
+
+/** This feature's own colour tokens; the kit knows none of them, the token generator collects them into tokens.css. */
+export const dailyPunishmentColors = new FeatureColors({
+  // The daily-penalty page: preview, must-read card, rolling strip, penalty cells and list sections.
+  penaltyPreviewHint: [0xFF999999, 0xFF666666],
+  penaltyPreviewText: [0xFF333333, 0xFF868687],
+  penaltyPreviewBox: [0xFFFFFFFF, 0xFF36363A],
+  penaltyPreviewValue: [0xFFF24A38, 0xFFF24A38],
+  penaltyMustReadBarStart: [0xFFD47A5E, 0xFFA05841],
+  penaltyMustReadBarEnd: [0xFF916565, 0xFF563A3C],
+  penaltyMustReadBarText: [0xFFFFFFFF, 0xFFFFFFFF],
+  penaltyMustReadBoxTop: [0xFFFDECE9, 0xFF48413F],
+  penaltyMustReadBoxBottom: [0xFFFFFFFF, 0xFF2A2A2B],
+  penaltyMustReadText: [0xFF333333, 0xFF868687],
+  penaltyMustReadSource: [0x99333333, 0xFF666666],
+  penaltyRollBackground: [0xFFFFFFFF, 0xFF2A2A2B],
+  penaltyRollShadow: [0x14494949, 0x14494949],
+  penaltyRollTime: [0xFFF12B15, 0xFFC22514],
+  penaltyRollTitle: [0xFF333333, 0xFF868687],
+  penaltyBadgeToday: [0xFFEA9178, 0xFF884F3F],
+  penaltyBadgeRecent: [0xFFE0AF8F, 0xFF6B503F],
+  penaltyBadgeText: [0xFFFFFFFF, 0xFFFFFFFF],
+  penaltyCellDivider: [0xFFEDEDED, 0xFF434349],
+  penaltyCellTitle: [0xFF333333, 0xFF868687],
+  penaltyQuoteChip: [0xFFF3F5F9, 0xFF36363A],
+  penaltyQuoteCode: [0xFF333333, 0xFF868687],
+  penaltyQuoteRise: [0xFFF12B15, 0xFFC22514],
+  penaltyQuoteFall: [0xFF10C076, 0xFF2D9E8A],
+  penaltyQuoteFlat: [0xFF666666, 0xFF666666],
+  penaltyHeaderShadow: [0x0A000000, 0x00000000],
+  penaltyHeaderText: [0xFF333333, 0xFF868687],
+  penaltyMarkerToday: [0xFFF12B15, 0xFFC22514],
+  penaltyMarkerRecent: [0xFFB98563, 0xFF6B503F],
+  penaltyShareText: [0x99333333, 0xFF666666],
+  penaltyShareIcon: [0xFF333333, 0xFF666666],
+  penaltyTagStrip: [0xFFFFFFFF, 0xFF2A2A2B],
+  penaltyTagStripShadow: [0x12FF8B8B, 0x00000000],
+  penaltyChipTodayFill: [0xFFFAE7DE, 0xFF423731],
+  penaltyChipTodayText: [0xFFD77F67, 0xFF9E5A47],
+  penaltyChipRecentFill: [0xFFF2E5DB, 0xFF483528],
+  penaltyChipRecentText: [0xFFB98563, 0xFFAE734D],
+  penaltyChipBorder: [0xFFDCDCDC, 0xFF666666],
+  penaltyChipText: [0xFF666666, 0xFF666666],
+  penaltyListBackground: [0xFFFFFFFF, 0xFF2A2A2B],
+  penaltyButtonText: [0xFF666666, 0xFF666666],
+  penaltyShareListBackground: [0xFFFFFFFF, 0xFFFFFFFF],
+});
+
+export const { tokenColors } = dailyPunishmentColors;
+export type TokenColors = FeatureTokenColors<typeof dailyPunishmentColors>;

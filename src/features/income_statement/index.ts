@@ -1,0 +1,1 @@
+export { NoShadowBehavior } from './widgets/no_shadow_behavior';

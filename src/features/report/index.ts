@@ -1,0 +1,1 @@
+export { consumerComplaint } from './consumer_complaint';

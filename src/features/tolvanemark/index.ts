@@ -1,0 +1,2 @@
+export { CircularIndicator } from './widgets/circular_indicator';
+export { upLoadImage } from './widgets/tolvanemark_widgets';

@@ -1,0 +1,1 @@
+export { titleStyle } from './widget/item_shared_widgets';
