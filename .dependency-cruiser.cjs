@@ -7,8 +7,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'No import circle between files; a type-only import counts too.',
-      // TEMPORARY: the nested scroll's own rewrite removes this folder's circle.
-      from: { path: '^src/', pathNot: '^src/features/stock_price_wave/ipo/ipo_audit/tn_nested_scrollview/' },
+      from: { path: '^src/' },
       to: { circular: true },
     },
     {

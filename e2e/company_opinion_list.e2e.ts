@@ -177,3 +177,13 @@ test.describe('app bars', () => {
     });
   }
 });
+
+test.describe('compare page', () => {
+  test('without ids it shows the add button alone, which opens the company search', async ({ app, page }) => {
+    await app.open('/companyComparePage');
+    await expect(page.getByRole('heading', { name: '公司对比' })).toBeVisible();
+    await page.getByRole('button', { name: '添加对比公司' }).tap();
+    await expect(page.getByPlaceholder('请输入公司常用品牌名或全称')).toBeFocused();
+    await expect(page.getByTestId('compare-line')).toHaveCount(0);
+  });
+});

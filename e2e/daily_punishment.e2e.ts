@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { tapDay } from './day_overview';
+import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { expect, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
 import { recordRequests } from './requests';
@@ -190,6 +190,26 @@ test.describe('daily-penalty page', () => {
     await app.open(ROUTE);
     await page.getByRole('button', { name: '网络连接中断，点击后刷新' }).click();
     await expect(page.getByRole('heading', { name: '每日处罚' })).toBeVisible();
+    await expect(headers(page)).toHaveCount(2);
+  });
+
+  test('a failed first load has a back button above its error view, which closes the module from its first page', async ({ app, page }) => {
+    await expectBackAboveFirstError(app, page, ROUTE, PAGE_API);
+  });
+
+  test('a later day without sections keeps the bar, the chart and the day it marks', async ({ app, page }) => {
+    await openPage(app, page);
+    await page.route(PAGE_API, async (route) => {
+      if (query(route.request()).day !== '2026-12-17') return route.continue();
+      const answer = await (await route.fetch()).json();
+      const { day_overview } = answer.result;
+      return route.fulfill({ json: { ...answer, result: { day_overview } } });
+    });
+    await tapDay(page, 8);
+    await expect(page.getByTestId('day-overview')).toHaveAttribute('data-selected', '8');
+    await expect(headers(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '每日处罚' })).toBeVisible();
+    await tapDay(page, 9);
     await expect(headers(page)).toHaveCount(2);
   });
 

@@ -230,5 +230,28 @@ test.describe('IPO review table', () => {
       ['3', '2'],
     ]);
   });
-});
 
+  test('a finger that pulls on after the refused page 2 asks for it again only in its next pull; its lift hides the footer', async ({ app, page }) => {
+    const urls = ipoRequests(page);
+    await openTable(app, page);
+    await page.getByRole('tab', { name: '终止审核' }).click();
+    await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
+    const finger = await Finger.on(page);
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
+    const [x, bottom, top] = [box.x + 60, box.y + 500, box.y + 60];
+    await finger.down([x, bottom]);
+    await finger.move([x, top]);
+    await expect(page.locator('.adm-toast-main').getByText('似乎已断开与互联网的链接')).toBeVisible();
+    // The same finger goes back and pulls past the rows' end again: the footer shows, and no request goes.
+    await finger.move([x, bottom]);
+    await finger.move([x, top]);
+    await expect.poll(async () => (await offsets(page)).page).toBeGreaterThan(60);
+    await finger.up();
+    await expect.poll(async () => (await offsets(page)).page).toBe(0);
+    await finger.swipe([x, bottom], [x, top], { holdMs: 100 });
+    await expect.poll(() => urls.filter((url) => pageParam(url) === '2').length).toBe(2);
+    await expect.poll(async () => (await offsets(page)).page).toBe(0);
+    expect(urls.map(pageParam)).toEqual(['1', '1', '2', '2']);
+  });
+});

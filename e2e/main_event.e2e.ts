@@ -209,6 +209,24 @@ test.describe('major-event page', () => {
     expect(await listScrollTop(page)).toBe(shown);
   });
 
+  test('a filter whose page 1 fails shows its error view in view and pages on no further; its tap asks page 1 again', async ({ app, page }) => {
+    const choose = requestsTo(page, 'main_event_choose');
+    await openPage(app, page);
+    let failures = 1;
+    await page.route('**/api/app/company/main_event_choose*', (route) => (failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.continue()));
+    await page.getByRole('tab', { name: '科技制造' }).click();
+    const retry = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('上拉可以加载更多')).toHaveCount(0);
+    await scrollList(page, 'end');
+    await retry.click();
+    await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
+    expect(choose.map((r) => [param(r, 'industry_id'), param(r, 'page')])).toEqual([
+      ['202', '1'],
+      ['202', '1'],
+    ]);
+  });
+
   test('pulling up pages on to the end notice', async ({ app, page }) => {
     const choose = requestsTo(page, 'main_event_choose');
     await openPage(app, page);

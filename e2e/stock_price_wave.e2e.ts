@@ -1,9 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { tapDay } from './day_overview';
+import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
 import { restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const ROUTE = '/stockPriceWavePage';
 const INDEX_API = '**/api/app/change/stock_change_index*';
@@ -101,6 +102,25 @@ test.describe('stock-price-wave page', () => {
     await page.reload();
     await expect(chart(page)).toHaveAttribute('data-days', '10');
     await expect(page.getByText(HINT_TEXT)).toHaveCount(0);
+  });
+
+  test('a failed first load has a back button above its error view, which closes the module from its first page', async ({ app, page }) => {
+    await expectBackAboveFirstError(app, page, ROUTE, INDEX_API);
+  });
+
+  test('a weekend picked in the calendar within the loaded days asks for nothing and keeps the day shown', async ({ app, page }) => {
+    await openDismissed(app, page);
+    await page.getByRole('button', { name: '日历' }).click();
+    const asked = recordRequests(page, /day_overview_list|stock_change_index/, (url) => url.href);
+    await page.getByRole('button', { name: '12月13日' }).click();
+    await expect(page.getByRole('button', { name: '12月13日' })).toHaveCount(0);
+    await expect(chart(page)).toHaveAttribute('data-selected', '9');
+    await expect(chart(page)).toHaveAttribute('data-days', '10');
+    // A day the chart has picks the page again: its request is the first to go since the weekend.
+    await page.getByRole('button', { name: '日历' }).click();
+    await page.getByRole('button', { name: '12月17日' }).click();
+    await expect(chart(page)).toHaveAttribute('data-selected', '8');
+    expect(asked.map((url) => new URL(url).pathname.split('/').pop())).toEqual(['stock_change_index']);
   });
 
   test('a day picked in the calendar before the loaded days loads older days down to it, then the day', async ({ app, page }) => {

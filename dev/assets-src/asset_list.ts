@@ -167,6 +167,7 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('call_up_detail_time_icon', 'call_up_detail_time_night_icon', 'clock.svg', [12, 12], [GREY_DAY, GREY_NIGHT], 'call-up head status (time)'),
   glyph('call_up_detail_identification_area', 'call_up_detail_identification_area_night', 'megaphone.svg', [16, 16], [RED_DAY, RED_NIGHT], 'call-up recommendation message'),
   illustration('article_column_no_data', 'article_column_no_data_night', 'empty_articles.svg', 'media account not found, column article lists (empty)'),
+  illustration('apply_img_success', 'niteapply_img_success', 'apply_success.svg', 'media-account application (under review or granted)'),
 
   // Column and subscription pages.
   badge('column_icon_meitiT', 'nitecolumn_icon_meitiT', 'badge_media.svg', 16, MEDIA_TILE, '8px', 'column pages (media account badge)'),

@@ -499,4 +499,19 @@ export const PAGE_CASES: PageCase[] = [
       await page.waitFor('the picked picture', () => document.querySelectorAll('[data-testid="gather-thumbnail"]').length === 1);
     },
   },
+  {
+    name: 'tolvanemark-apply',
+    route: '/TolvnaeMarkApply?type=1',
+    see: '申请加入澜庭号',
+    interact: tapAndSee('城市号', '城市号怎么申请？'),
+  },
+  {
+    name: 'tolvanemark-agreement',
+    route: '/TolvnaeMarkAgreement',
+    see: '澜庭信息用户授权协议',
+    interact: async (page) => {
+      await page.waitFor('the agreement in its frame', () =>
+        document.querySelector<HTMLIFrameElement>('iframe[title="澜庭信息用户授权协议"]')?.srcdoc.includes('更新日期') === true);
+    },
+  },
 ];

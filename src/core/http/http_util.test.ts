@@ -80,6 +80,8 @@ describe('http_util.get', () => {
     ['the message', Message, '{"code":0,"message":"m","result":1}', new Message('m')],
     ['a text result as it is', TextResult, '{"code":0,"result":"t"}', 't'],
     ['other results as JSON text', TextResult, '{"code":0,"result":{"a":1}}', '{"a":1}'],
+    ['no text for a null result', TextResult, '{"code":0,"result":null}', null],
+    ['no text without a result', TextResult, '{"code":0}', null],
     ['true for code 1000', BooleanResult, '{"code":1000}', true],
     ['false for another code', BooleanResult, '{"code":3,"message":"x"}', false],
     ['a raw map', jsonResult<Record<string, number>>(), '{"code":0,"result":{"a":1}}', { a: 1 }],

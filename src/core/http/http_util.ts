@@ -33,7 +33,8 @@ interface KindClass<T> {
 /** What a caller asks the client to turn the envelope into. */
 export type ResultType<T> = EntityClass<T> | KindClass<T> | ResultMarker<T>;
 
-export const TextResult: ResultMarker<string> = { resultKind: 'text' };
+/** The result as text (JSON text when it is not one); an absent result is no text. */
+export const TextResult: ResultMarker<string | null> = { resultKind: 'text' };
 export const BooleanResult: ResultMarker<boolean> = { resultKind: 'boolean' };
 /** The result as the server sent it (a map or list type that has no entity). */
 export function jsonResult<T>(): ResultMarker<T> {
@@ -124,8 +125,11 @@ function convert<T>(envelope: HttpResponse, type: ResultType<T>): T {
         return new RawResult(JSON.stringify(envelope.toJson())) as T;
       case 'message':
         return new Message(envelope.message ?? '') as T;
-      case 'text':
-        return (typeof envelope.result === 'string' ? envelope.result : JSON.stringify(envelope.result)) as T;
+      case 'text': {
+        const { result } = envelope;
+        if (result === null || result === undefined) return null as T;
+        return (typeof result === 'string' ? result : JSON.stringify(result)) as T;
+      }
       case 'boolean':
         return isSuccessCode(envelope.code) as T;
       case 'raw':

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
-import { PagedListModel, type PagePosition, type PageRequest } from './paged_list_model';
+import { PagedListModel, type PagedListOptions, type PagePosition, type PageRequest } from './paged_list_model';
 
 /** One answer of a feed paged by number and by a "lastTime" cursor. */
 interface FeedPage {
@@ -22,10 +22,10 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
   /** The kit's toast in a real model. */
   readonly failures: ReturnType<typeof vi.fn>;
 
-  constructor(oneLoadAtATime = false) {
+  constructor(options: Partial<PagedListOptions<RecordingRefreshController>> = {}) {
     const controller = new RecordingRefreshController();
     const failures = vi.fn();
-    super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures, oneLoadAtATime });
+    super({ initialRefresh: false, createRefreshController: () => controller, showLoadFailure: failures, ...options });
     this.failures = failures;
   }
 
@@ -43,13 +43,24 @@ class FeedModel extends PagedListModel<FeedPage, RecordingRefreshController> {
     this.items = [...(this.items ?? []), ...answer.items];
   }
 
-  protected positionOf(answer: FeedPage): PagePosition {
+  protected positionOf(answer: FeedPage, _asked?: PageRequest): PagePosition {
     return answer;
   }
 
   /** A first page that another answer brought along. */
   show(answer: FeedPage): void {
     this.showFirstPage(answer);
+  }
+}
+
+/** A list whose page counts only the pages that brought rows, from 0, as a feed paged by what it holds. */
+class CountingModel extends FeedModel {
+  constructor() {
+    super({ startPage: 0 });
+  }
+
+  protected override positionOf(answer: FeedPage, asked: PageRequest): PagePosition {
+    return { page: answer.items.length > 0 ? asked.page : this.page, totalPage: answer.totalPage };
   }
 }
 
@@ -72,8 +83,8 @@ const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage 
 
 let model: FeedModel;
 
-function setUp(oneLoadAtATime = false): { model: FeedModel; notified: ReturnType<typeof vi.fn> } {
-  model = new FeedModel(oneLoadAtATime);
+function setUp(oneLoadAtATime = false, options: Partial<PagedListOptions<RecordingRefreshController>> = {}): { model: FeedModel; notified: ReturnType<typeof vi.fn> } {
+  model = new FeedModel({ oneLoadAtATime, ...options });
   const notified = vi.fn();
   model.subscribe(notified);
   return { model, notified };
@@ -242,17 +253,71 @@ describe('PagedListModel', () => {
     expect(model.refreshController.calls).toEqual(['loadComplete', 'dispose']);
   });
 
+  it('a list that counts the pages holding rows starts at its own page and moves only where its position says', async () => {
+    model = new CountingModel();
+    expect(model.page).toBe(0);
+    void model.loadNewData();
+    await answer(model, 1, { page: 1, totalPage: 3, items: [] });
+    expect(model.page).toBe(0);
+    void model.loadMoreData();
+    await answer(model, 1, feedPage(1, 3));
+    void model.loadMoreData();
+    await answer(model, 2, { page: 2, totalPage: 3, items: [] });
+    void model.loadMoreData();
+    expect([model.page, model.pending.map((p) => p.request.page)]).toEqual([1, [2]]);
+  });
+
+  it.each([
+    ['noPageLeft', 3, 3, true],
+    ['noPageLeft', 4, 3, true],
+    ['lastPage', 3, 3, true],
+    ['lastPage', 4, 3, false],
+    ['lastPage', 1, 0, false],
+  ] as const)('with the end marker at %s, page %s of %s shows it: %s', async (endMark, page, totalPage, shown) => {
+    setUp(false, { endMark });
+    void model.loadNewData();
+    await answer(model, 1, feedPage(page, totalPage));
+    expect(model.isNoMore).toBe(shown);
+  });
+
+  it('waits for its first answer until one comes or a load fails, and no longer while a retry is out', async () => {
+    const { model } = setUp();
+    expect(model.isWaiting).toBe(true);
+    void model.loadNewData();
+    await answer(model, 1, new Error('offline'));
+    expect(model.isWaiting).toBe(false);
+    void model.loadNewData();
+    expect(model.isWaiting).toBe(false);
+    await answer(model, 1, feedPage(1, 2));
+    expect([model.isWaiting, model.isError]).toEqual([false, false]);
+  });
+
+  it('a load-more tells whether its page is in the list', async () => {
+    const { model } = await showingFirstPage(5);
+    const taken = model.loadMoreData();
+    await answer(model, 2, feedPage(2, 5));
+    const failed = model.loadMoreData();
+    await answer(model, 3, new Error('timeout'));
+    const superseded = model.loadMoreData();
+    const newest = model.loadMoreData();
+    await answer(model, 3, feedPage(3, 5), true);
+    await answerDropped(model, 3, feedPage(3, 5));
+    void model.loadNewData();
+    const duringRefresh = model.loadMoreData();
+    expect(await Promise.all([taken, failed, superseded, newest, duringRefresh])).toEqual([true, false, false, true, false]);
+  });
+
   describe('one load at a time', () => {
     it('drops every load asked while one is out; the one out ends its own indicator', async () => {
       const { model } = await showingFirstPage(3, true);
       void model.loadMoreData();
-      expect(model.isLoading).toBe(true);
+      expect(model.isRequesting).toBe(true);
       void model.loadMoreData();
       void model.loadNewData();
       expect(model.pending.map((p) => p.request.page)).toEqual([2]);
       expect(model.refreshController.calls).toEqual(['refreshToIdle']);
       await answer(model, 2, feedPage(2, 3));
-      expect([model.items, model.isLoading]).toEqual([['1a', '1b', '2a', '2b'], false]);
+      expect([model.items, model.isRequesting]).toEqual([['1a', '1b', '2a', '2b'], false]);
       expect(model.refreshController.calls).toEqual(['refreshToIdle', 'loadComplete']);
     });
 

@@ -13,9 +13,11 @@ export interface PagePosition {
 }
 
 /** The page to ask for: `page` 1 with `lastTime` "" on a refresh, the next page with the last cursor after that. */
-export interface PageRequest {
+export interface PageRequest<Q = undefined> {
   readonly page: number;
   readonly lastTime: string;
+  /** What the caller handed the load beyond the page (a day, a tag); none when it gave nothing. */
+  readonly query?: Q;
 }
 
 export interface PagedListOptions<C extends RefreshControllerLike> extends RefreshModelOptions<C> {
@@ -26,6 +28,10 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
    * superseding it, and a dropped refresh puts its header back to rest (the load out ends only its own).
    */
   oneLoadAtATime?: boolean;
+  /** The page before any answer: 1 unless given (a list that counts only the pages that brought rows starts at 0). */
+  startPage?: number;
+  /** Where the end marker shows: once no page remains (the default), or on the last page exactly, none past it. */
+  endMark?: 'noPageLeft' | 'lastPage';
 }
 
 /**
@@ -48,8 +54,11 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  * }
  * ```
  *
- * The page reads `page`, `totalPage`, `hasMorePages` (pull-up on), `isNoMore` (the end marker) and
- * `isError` (the error view while nothing is shown). What the base keeps:
+ * `positionOf` is the list's next position: a list paged by cursor or date says there where it stands
+ * after an answer (given the request that brought it), and the base asks the page after it.
+ *
+ * The page reads `page`, `totalPage`, `hasMorePages` (pull-up on), `isNoMore` (the end marker),
+ * `isWaiting` (the skeleton) and `isError` (the error view while nothing is shown). What the base keeps:
  * - A refresh supersedes every load before it (a load-more out is dropped and its footer released at
  *   once), a load-more the ones before it; a load-more asked while page 1 is out only ends its footer.
  * - The page moves only with an answer. A failed load keeps what is shown and where the list stands:
@@ -58,11 +67,11 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  *   so the error view offers the retry instead of a placeholder for ever.
  * - Failures show the kit's toast; a failed refresh is reported as one. Late answers after `dispose`
  *   change nothing.
- * - With `oneLoadAtATime` no load starts while another is out (`isLoading`): the one out finishes.
+ * - With `oneLoadAtATime` no load starts while another is out (`isRequesting`): the one out finishes.
  * - A first page that comes inside another answer is shown with `showFirstPage`.
  */
-export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike> extends RefreshChangeNotifier<C> {
-  private _page = FIRST_PAGE;
+export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike, Q = undefined> extends RefreshChangeNotifier<C> {
+  private _page: number;
   private _totalPage = 0;
   private _lastTime = '';
   /** A first page has been taken: there is something to show. */
@@ -70,22 +79,25 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
   private readonly loads = new PageLoads();
   private readonly showLoadFailure: () => void;
   private readonly oneLoadAtATime: boolean;
+  private readonly endMark: 'noPageLeft' | 'lastPage';
 
   protected constructor(options: PagedListOptions<C>) {
     super(options);
     this.showLoadFailure = options.showLoadFailure;
     this.oneLoadAtATime = options.oneLoadAtATime ?? false;
+    this._page = options.startPage ?? FIRST_PAGE;
+    this.endMark = options.endMark ?? 'noPageLeft';
   }
 
-  protected abstract requestPage(request: PageRequest): Promise<A | null | undefined>;
+  protected abstract requestPage(request: PageRequest<Q>): Promise<A | null | undefined>;
   /** Takes page 1 in place of what is shown. */
   protected abstract takeFirstPage(answer: A): void;
   /** Appends a later page. */
   protected abstract appendPage(answer: A): void;
-  /** Where the answer leaves the list. */
-  protected abstract positionOf(answer: A): PagePosition;
+  /** Where the answer to `asked` leaves the list; `page` and `totalPage` still tell where it stood. */
+  protected abstract positionOf(answer: A, asked: PageRequest<Q>): PagePosition;
 
-  /** The last page read; 1 until an answer says otherwise. */
+  /** The last page read; the start page (1 unless given) until an answer says otherwise. */
   get page(): number {
     return this._page;
   }
@@ -105,17 +117,23 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
   }
 
   /** A request is out. */
-  get isLoading(): boolean {
+  get isRequesting(): boolean {
     return this.loads.isRefreshing || this.loads.isLoadingMore;
   }
 
-  /** The end marker's rule: no page remains. A list whose end reads otherwise overrides it. */
-  get isNoMore(): boolean {
-    return !this.hasMorePages;
+  /** Nothing shown yet and no load failed: the skeleton's time. */
+  get isWaiting(): boolean {
+    return !this.hasFirstPage && !this.isError;
   }
 
-  readonly loadNewData = async (): Promise<void> => {
-    if (this.oneLoadAtATime && this.isLoading) {
+  /** The end marker: no page remains, or with `endMark` "lastPage" the last page read is the last one. */
+  get isNoMore(): boolean {
+    return this.endMark === 'lastPage' ? this._page === this._totalPage : !this.hasMorePages;
+  }
+
+  /** Page 1; `query` goes with the request (a list paged by day or tag says there which one). */
+  readonly loadNewData = async (query?: Q): Promise<void> => {
+    if (this.oneLoadAtATime && this.isRequesting) {
       if (!this.loads.isRefreshing) this.refreshController.refreshToIdle?.();
       return;
     }
@@ -124,12 +142,13 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
       this.refreshController.loadComplete();
     }
     const load = this.loads.beginRefresh();
-    const outcome = await settlePage(() => this.requestPage({ page: FIRST_PAGE, lastTime: '' }));
+    const asked = { page: FIRST_PAGE, lastTime: '', query };
+    const outcome = await settlePage(() => this.requestPage(asked));
     if (this.disposed || !this.loads.isCurrent(load)) return;
     this.loads.end(load);
     switch (outcome.kind) {
       case 'answer':
-        this.showFirstPage(outcome.answer);
+        this.takeAsFirstPage(outcome.answer, asked);
         break;
       case 'nothing':
         this.isError = !this.hasFirstPage;
@@ -142,21 +161,23 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.notifyListeners();
   };
 
-  readonly loadMoreData = async (): Promise<void> => {
+  /** The next page, `query` with it; resolves true once that page is in the list, false when it failed, was dropped or superseded. */
+  readonly loadMoreData = async (query?: Q): Promise<boolean> => {
     // The load-more out ends the footer.
-    if (this.oneLoadAtATime && this.loads.isLoadingMore) return;
+    if (this.oneLoadAtATime && this.loads.isLoadingMore) return false;
     const load = this.loads.beginMore();
     if (!load) {
       this.refreshController.loadComplete();
-      return;
+      return false;
     }
-    const outcome = await settlePage(() => this.requestPage({ page: this._page + 1, lastTime: this._lastTime }));
-    if (this.disposed || !this.loads.isCurrent(load)) return;
+    const asked = { page: this._page + 1, lastTime: this._lastTime, query };
+    const outcome = await settlePage(() => this.requestPage(asked));
+    if (this.disposed || !this.loads.isCurrent(load)) return false;
     this.loads.end(load);
     if (outcome.kind === 'answer') {
       // A first page without a list still takes the items of later pages: the subclass decides.
       this.appendPage(outcome.answer);
-      this.moveTo(outcome.answer);
+      this.moveTo(outcome.answer, asked);
       this.isError = false;
     } else {
       this.failed(outcome.kind === 'failed' ? outcome.error : 'no answer');
@@ -164,6 +185,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     // The toast tells of a failure; the footer goes back to idle, so the next pull-up asks again.
     this.refreshController.loadComplete();
     this.notifyListeners();
+    return outcome.kind === 'answer';
   };
 
   /**
@@ -171,14 +193,18 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
    * record that holds the list's first page); paging goes on from there.
    */
   protected showFirstPage(answer: A): void {
+    this.takeAsFirstPage(answer, { page: FIRST_PAGE, lastTime: '' });
+  }
+
+  private takeAsFirstPage(answer: A, asked: PageRequest<Q>): void {
     this.takeFirstPage(answer);
     this.hasFirstPage = true;
-    this.moveTo(answer);
+    this.moveTo(answer, asked);
     this.isError = false;
   }
 
-  private moveTo(answer: A): void {
-    const position = this.positionOf(answer);
+  private moveTo(answer: A, asked: PageRequest<Q>): void {
+    const position = this.positionOf(answer, asked);
     this._page = position.page;
     this._totalPage = position.totalPage;
     this._lastTime = position.lastTime ?? '';

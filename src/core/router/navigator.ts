@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { putAwayKeyboard } from '@/core/utils/keyboard';
 import type { RouteArgs } from './route_args';
 
 export interface StackEntry {
@@ -28,10 +29,6 @@ export type NavigationObserver = (canPop: boolean) => void;
 const HISTORY_KEY = 'tnDepth';
 const SILENT_BACK_LIMIT_MS = 1000;
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A dialog or sheet: a route of its own for back handling and the host's observer. */
 interface OverlayRoute {
@@ -184,7 +181,7 @@ class NavigatorStore extends BaseChangeNotifier {
   }
 
   private pushEntry(entry: StackEntry): void {
-    blurFocus();
+    putAwayKeyboard();
     // A step back under way takes the new page, as it always did; no pop follows it.
     this.popTarget = undefined;
     this.setRoutes([...this.routes, { page: entry }]);
@@ -206,7 +203,7 @@ class NavigatorStore extends BaseChangeNotifier {
    * one is under way pops the route below, once that one has gone.
    */
   pop(result?: unknown): void {
-    blurFocus();
+    putAwayKeyboard();
     if (!this.canPop()) return;
     const from = this.popTarget ?? this.depth();
     const popped = this.routes[this.routes.length - 1 - (this.depth() - from)];

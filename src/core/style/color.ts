@@ -16,3 +16,13 @@ export function argbWithOpacity(argb: number, opacity: number): string {
   const b = argb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
 }
+
+/** The colour `t` of the way from `a` to `b` (ARGB), each channel rounded and kept within 0…255. */
+export function lerpArgb(a: number, b: number, t: number): number {
+  const channel = (shift: number) => {
+    const from = (a >>> shift) & 0xff;
+    const to = (b >>> shift) & 0xff;
+    return Math.min(255, Math.max(0, Math.round(from + (to - from) * t)));
+  };
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}

@@ -12,3 +12,15 @@ export function logInfo(logger: string, message: string): void {
   // eslint-disable-next-line no-console
   console.info(`${new Date().toISOString()}/${logger}: ${message}`);
 }
+
+/**
+ * A caught failure, for developers: its message and code, never its stack or the data it carried (a
+ * request's headers hold the session), and nothing at all in a production build.
+ */
+export function debugFailure(logger: string, error: unknown): void {
+  if (!import.meta.env.DEV) return;
+  const message = error instanceof Error ? error.message : String(error);
+  const code = error !== null && typeof error === 'object' && 'code' in error ? String(error.code) : '';
+  // eslint-disable-next-line no-console
+  console.debug(`${logger}: ${message}${code === '' ? '' : ` (${code})`}`);
+}

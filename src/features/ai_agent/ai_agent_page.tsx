@@ -8,7 +8,7 @@ import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { AgentBottomInputWidget, pushToAgentPage } from '@/features/agent';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useKeyboardHeight } from '@/ui/layout/use_keyboard_height';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -64,38 +64,36 @@ export function AiAgentPage() {
     });
   }, [model]);
 
-  let body;
-  if (model.showsContent) {
-    body = (
-      <>
-        <div className={styles.column}>
-          <RefreshList controller={model.refreshController} onRefresh={model.onRefresh} className={styles.list}>
-            <div className={styles.groups}>
-              {model.topEntrances.length > 0 ? <AiAgentTopEntrances entrances={model.topEntrances} onTap={askWhenLoggedIn} /> : null}
-              {model.middleEntrances.length > 0 ? (
-                <AiAgentMiddleEntrances entrances={model.middleEntrances} onTap={askWhenLoggedIn} />
-              ) : null}
-            </div>
-          </RefreshList>
-          {model.bottomEntrances.length > 0 ? (
-            <AiAgentBottomEntrances cards={model.bottomEntrances} onCardTap={onBottomEntranceTap} onItemTap={askWhenLoggedIn} />
-          ) : null}
-          <div className={styles.inputRoom} style={{ height: INPUT_ROOM + bottomInset }} />
+  const body = (
+    <LoadSwitch
+      data={model.showsContent || null}
+      isError={model.showsError}
+      skeleton={
+        <div className={styles.spinner}>
+          <CircularSpinner />
         </div>
-        <div className={styles.searchArea} style={{ bottom: Math.max(0, keyboard - HOST_TAB_BAR_HEIGHT) }}>
-          <AgentBottomInputWidget gate={checkLoginAndDo} nightTipIcon={false} bottomSpace={INPUT_BOTTOM_SPACE} />
-        </div>
-      </>
-    );
-  } else if (model.showsError) {
-    body = <NetErrorWidget onRetry={model.onRefresh} />;
-  } else {
-    body = (
-      <div className={styles.spinner}>
-        <CircularSpinner />
+      }
+      onRetry={model.onRefresh}
+    >
+      <div className={styles.column}>
+        <RefreshList controller={model.refreshController} onRefresh={model.onRefresh} className={styles.list}>
+          <div className={styles.groups}>
+            {model.topEntrances.length > 0 ? <AiAgentTopEntrances entrances={model.topEntrances} onTap={askWhenLoggedIn} /> : null}
+            {model.middleEntrances.length > 0 ? (
+              <AiAgentMiddleEntrances entrances={model.middleEntrances} onTap={askWhenLoggedIn} />
+            ) : null}
+          </div>
+        </RefreshList>
+        {model.bottomEntrances.length > 0 ? (
+          <AiAgentBottomEntrances cards={model.bottomEntrances} onCardTap={onBottomEntranceTap} onItemTap={askWhenLoggedIn} />
+        ) : null}
+        <div className={styles.inputRoom} style={{ height: INPUT_ROOM + bottomInset }} />
       </div>
-    );
-  }
+      <div className={styles.searchArea} style={{ bottom: Math.max(0, keyboard - HOST_TAB_BAR_HEIGHT) }}>
+        <AgentBottomInputWidget gate={checkLoginAndDo} nightTipIcon={false} bottomSpace={INPUT_BOTTOM_SPACE} />
+      </div>
+    </LoadSwitch>
+  );
 
   return (
     <div className={styles.page}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
@@ -39,19 +39,15 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
   const closed = model.lockcomment === true || (model.isError && !hasDetail);
   useEffect(() => comments.changeNoMore(closed), [comments, closed]);
 
-  let body;
-  if (skeleton) body = <CallUpSkeleton />;
-  else if (hasDetail) {
-    body = (
-      <>
-        <HeadStatusWidget model={model} />
-        <DetailContent model={model} />
-        <IdentificationArea model={model} />
-        <CallUpDetailShare model={model} />
-        <CommentListWidget detail={model} model={comments} />
-      </>
-    );
-  } else body = <NetErrorWidget onRetry={() => void model.initData()} />;
+  const body = (
+    <LoadSwitch data={hasDetail || null} isError={model.isError} skeleton={<CallUpSkeleton />} onRetry={() => void model.initData()}>
+      <HeadStatusWidget model={model} />
+      <DetailContent model={model} />
+      <IdentificationArea model={model} />
+      <CallUpDetailShare model={model} />
+      <CommentListWidget detail={model} model={comments} />
+    </LoadSwitch>
+  );
 
   return (
     <div className={styles.page}>

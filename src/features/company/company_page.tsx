@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
@@ -44,7 +44,7 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
   if (!entity) {
     body = (
       <div className={styles.overlaid}>
-        {model.isError ? <NetErrorWidget onRetry={model.loadData} /> : <CompanySkeleton />}
+        <LoadSwitch phase={model.isError ? 'error' : 'skeleton'} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()} />
         <div className={styles.topBarLayer}>
           <CompanyTopBar isDialogStyle={isDialogStyle} onPicture={false} />
         </div>

@@ -3,8 +3,8 @@ export { Company } from './company_detail_tabs/public_opinions/charts/media_inde
 export { _formatDateString } from './company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_repository';
 export { LinePainter } from './company_detail_tabs/public_opinions/charts/media_index_trend/widgets/bezier_chart/line_painter';
 export { HybridH5 } from './company_detail_tabs/public_opinions/widgets/hybrid_h5/hybrid_h5';
+export { detailTabSwitch } from './company_detail_tabs/shared/detail_tab_switch';
 export { EndFooter, EndFooterTipsColumn } from './company_detail_tabs/shared/end_footer_widget';
-export { ShimmerRefreshList } from './company_detail_tabs/shared/shimmer_refresh_widget';
 export { searchCompany } from './company_search_repository';
 export { SwipeActionCell } from './dialog/compare/swipe_action_cell/swipe_action_cell';
 export { SwipeActionController } from './dialog/compare/swipe_action_cell/swipe_action_controller';

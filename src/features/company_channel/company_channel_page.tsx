@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooterTipsColumn } from '@/features/company';
@@ -61,29 +61,34 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const pieces = useMemo(() => feedPieces(feedRows(model)), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
   const shown = model.channelEntity !== null;
   useEffect(() => (shown ? afterNextPaint(releaseBlockCode) : undefined), [shown]);
-  if (!model.channelEntity) {
-    return (
-      <div className={styles.center}>
-        {model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <CircularSpinner />}
-      </div>
-    );
-  }
-  // Only runs of article rows are built near the view; the blocks between them stay built.
   return (
-    <RefreshList
-      controller={model.refreshController}
-      enablePullUp={model.hasMorePages}
-      onRefresh={() => void model.loadNewData()}
-      onLoading={() => void model.loadMoreData()}
+    <LoadSwitch
+      data={model.channelEntity}
+      isError={model.isError}
+      skeleton={
+        <div className={styles.center}>
+          <CircularSpinner />
+        </div>
+      }
+      errorClassName={styles.center}
+      onRetry={() => void model.loadNewData()}
     >
-      {pieces.map((piece) =>
-        piece.kind === 'row' ? (
-          <FeedRowView key={piece.key} row={piece.row} />
-        ) : (
-          <RefreshVirtualList key={piece.key} data={piece.rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ARTICLE_ROWS} />
-        ),
-      )}
-    </RefreshList>
+      {/* Only runs of article rows are built near the view; the blocks between them stay built. */}
+      <RefreshList
+        controller={model.refreshController}
+        enablePullUp={model.hasMorePages}
+        onRefresh={() => void model.loadNewData()}
+        onLoading={() => void model.loadMoreData()}
+      >
+        {pieces.map((piece) =>
+          piece.kind === 'row' ? (
+            <FeedRowView key={piece.key} row={piece.row} />
+          ) : (
+            <RefreshVirtualList key={piece.key} data={piece.rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ARTICLE_ROWS} />
+          ),
+        )}
+      </RefreshList>
+    </LoadSwitch>
   );
 }
 

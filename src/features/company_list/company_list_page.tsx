@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { AzListIndexInfoContext, type AzListIndexInfo } from '@/ui/az_listview/suspension_view';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
@@ -74,16 +74,15 @@ export function CompanyListPage() {
     showExplanation: (title, content) => void showCustomDialog(title, content),
   };
 
-  let body;
-  if (industries) body = <IndustryTabs industries={industries} />;
-  else if (model.isError) body = <NetErrorWidget onRetry={() => void model.loadData()} />;
-  else body = <CompanySkeleton />;
-
   return (
     <div className={styles.page} data-night={night || undefined}>
       <TNAppBar title={COMPANY_LIST_TITLE} backgroundColor={colorVar('callUpBoxBackgroundColor')} actions={<SearchAction />} />
       <AzListIndexInfoContext.Provider value={info}>
-        <div className={styles.body}>{body}</div>
+        <div className={styles.body}>
+          <LoadSwitch data={industries} isError={model.isError} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()}>
+            {(shown) => <IndustryTabs industries={shown} />}
+          </LoadSwitch>
+        </div>
       </AzListIndexInfoContext.Provider>
     </div>
   );

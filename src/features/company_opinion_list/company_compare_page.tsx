@@ -9,8 +9,7 @@ const APP_BAR_HEIGHT = 56;
 export function CompanyComparePage({ companyIds }: { companyIds: readonly string[] }) {
   return (
     <TitledPage title={COMPARE_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} titleClassName={styles.title}>
-      {/* Without an id there is nothing to ask for. */}
-      {companyIds.length > 0 && <CompanyCompareWidget companyIds={[...companyIds]} />}
+      <CompanyCompareWidget companyIds={[...companyIds]} />
     </TitledPage>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';
 import { NamedTabBar } from '@/ui/tab_bar/named_tab_bar';
@@ -68,9 +68,12 @@ function TabArea({ tabs, initTabId, selection }: OpinionTabsProps & { tabs: read
 
 function OpinionTabs({ initTabId, selection }: OpinionTabsProps) {
   const model = useModel(() => new OpinionTabsModel());
-  if (model.isError) return <NetErrorWidget onRetry={() => void model.loadData()} />;
-  const tabs = model.tabs;
-  return tabs ? <TabArea tabs={tabs} initTabId={initTabId} selection={selection} /> : null;
+  // The error view wins over tabs shown before: its tap reloads them.
+  return (
+    <LoadSwitch data={model.isError ? null : model.tabs} isError={model.isError} onRetry={() => void model.loadData()}>
+      {(tabs) => <TabArea tabs={tabs} initTabId={initTabId} selection={selection} />}
+    </LoadSwitch>
+  );
 }
 
 function BottomBar({ selection, onEmpty }: { selection: OpinionSelectionModel; onEmpty: () => void }) {

@@ -3,7 +3,8 @@ import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
-import { DayOverviewWidget, DayPageFrame, DayPageWaiting } from '@/features/stock_price_wave';
+import { DAY_PAGE_WAITING, DayOverviewWidget, DayPageFrame } from '@/features/stock_price_wave';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DailyPunishmentPageContext, DailyPunishmentPageModel } from './daily_punishment_page_model';
@@ -11,7 +12,6 @@ import { shareDailyPunishmentPage } from './daily_punishment_page_share';
 import { DailyPunishmentSectionColumn } from './daily_punishment_section_column';
 
 export const DAILY_PUNISHMENT_TITLE = '每日处罚';
-export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
 
 function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const chart = model.dayOverviewModel;
@@ -40,12 +40,11 @@ function PageContent({ model }: { model: DailyPunishmentPageModel }) {
 /** "每日处罚": the day chart of penalty counts and the chosen day's sections. */
 export function DailyPunishmentPage() {
   const model = useModel(() => new DailyPunishmentPageModel());
-  if (model.widgetTypeList.length > 0) {
-    return (
+  return (
+    <LoadSwitch data={model.hasContent || null} isError={model.isNetError} {...DAY_PAGE_WAITING} onRetry={() => void model.loadNewData()}>
       <DailyPunishmentPageContext.Provider value={model}>
         <PageContent model={model} />
       </DailyPunishmentPageContext.Provider>
-    );
-  }
-  return <DayPageWaiting isNetError={model.isNetError} errorText={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} />;
+    </LoadSwitch>
+  );
 }

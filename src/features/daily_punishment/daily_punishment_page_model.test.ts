@@ -41,6 +41,16 @@ describe('DailyPunishmentPageModel', () => {
     expect(model.widgetTypeList).toEqual(types);
   });
 
+  it('shows its content from the first answer with a section on, also for a later day without any', async () => {
+    const bare = await loaded({ day_overview: overview() });
+    expect([bare.widgetTypeList, bare.hasContent]).toEqual([[], false]);
+    const model = await loaded(FULL);
+    expect(model.hasContent).toBe(true);
+    load.mockResolvedValueOnce(entity({ day_overview: overview() }));
+    await model.loadNewData({ date: '2026-12-17' });
+    expect([model.widgetTypeList, model.hasContent, model.canOpenCalendar]).toEqual([[], true, true]);
+  });
+
   it('gives the lists the chart day, or "" and no previous time without a chart', async () => {
     const model = await loaded(FULL);
     expect([model.focusDay, model.prevTime]).toEqual(['2026-12-18', '1797436800']);

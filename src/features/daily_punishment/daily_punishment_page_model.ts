@@ -48,6 +48,7 @@ export class DailyPunishmentPageModel extends BaseChangeNotifier {
   private shareBox: HTMLElement | null = null;
   private cachedShareHeight = 0;
   private loadsShown = 0;
+  private sectionsShown = false;
 
   constructor({ loadData = true }: { loadData?: boolean } = {}) {
     super();
@@ -64,6 +65,14 @@ export class DailyPunishmentPageModel extends BaseChangeNotifier {
 
   get hasPageData(): boolean {
     return this.pageEntity !== null;
+  }
+
+  /**
+   * The page shows its bar, chart and sections from the first answer with a section on: a later day
+   * without sections keeps the chart and the day it marks, so another day can be picked.
+   */
+  get hasContent(): boolean {
+    return this.sectionsShown;
   }
 
   /** The calendar needs chart days. */
@@ -122,6 +131,7 @@ export class DailyPunishmentPageModel extends BaseChangeNotifier {
     this.recentPunishmentModel = entity.nearList ? new RecentPunishmentModel(entity.nearList) : null;
     if (this.todayPunishmentModel) types.push(DailyPunishmentWidgetType.todayPunishment);
     if (this.recentPunishmentModel) types.push(DailyPunishmentWidgetType.recentPunishment);
+    if (types.length > 0) this.sectionsShown = true;
     this.cachedShareHeight = 0;
   }
 

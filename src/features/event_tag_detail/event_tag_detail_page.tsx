@@ -4,7 +4,8 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { NO_NEWS_TIP } from '@/ui/empty/empty';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -20,7 +21,6 @@ import { colorVar } from './event_tag_detail_colors';
 import styles from './event_tag_detail_page.module.css';
 
 export const EVENT_TAG_DETAIL_TITLE = '公司事件报道';
-export const NO_NEWS_TEXT = '暂无相关新闻报道';
 const COMPANY_ICON_SIZE = 10;
 const CHIP_TEXT_SIZE = 13;
 const TITLE_SIZE = 15;
@@ -110,32 +110,31 @@ export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) 
   const model = useModel(() => new EventTagDetailModel(args));
   const night = useNightMode();
 
-  let body;
-  if (!model.entity) {
-    body = model.isError ? <NetErrorWidget onRetry={() => void model.loadNewData()} /> : <EventTagDetailSkeleton />;
-  } else {
-    body = (
-      <RefreshList
-        className={styles.list}
-        controller={model.refreshController}
-        header={HEADER}
-        enablePullUp={model.hasMorePages}
-        onRefresh={() => void model.loadNewData()}
-        onLoading={() => void model.loadMoreData()}
-      >
-        <Header args={args} />
-        {model.isEmpty
-          ? (
-            <div className={styles.empty}>
-              <LoadAssetImage path={images.messageNoDataImageName(night)} width={pt(EMPTY_PICTURE_WIDTH)} />
-              <span>{NO_NEWS_TEXT}</span>
-            </div>
-          )
-          : <RefreshVirtualList data={model.articles} itemContent={renderArticle} computeItemKey={articleKey} asList firstRows={FIRST_ROWS} />}
-        {!model.isEmpty && model.isNoMore && <EndFooter />}
-      </RefreshList>
-    );
-  }
+  const body = (
+    <LoadSwitch data={model.entity} isError={model.isError} skeleton={<EventTagDetailSkeleton />} onRetry={() => void model.loadNewData()}>
+      {() => (
+        <RefreshList
+          className={styles.list}
+          controller={model.refreshController}
+          header={HEADER}
+          enablePullUp={model.hasMorePages}
+          onRefresh={() => void model.loadNewData()}
+          onLoading={() => void model.loadMoreData()}
+        >
+          <Header args={args} />
+          {model.isEmpty
+            ? (
+              <div className={styles.empty}>
+                <LoadAssetImage path={images.messageNoDataImageName(night)} width={pt(EMPTY_PICTURE_WIDTH)} />
+                <span>{NO_NEWS_TIP}</span>
+              </div>
+            )
+            : <RefreshVirtualList data={model.articles} itemContent={renderArticle} computeItemKey={articleKey} asList firstRows={FIRST_ROWS} />}
+          {!model.isEmpty && model.isNoMore && <EndFooter />}
+        </RefreshList>
+      )}
+    </LoadSwitch>
+  );
 
   return (
     <TitledPage title={EVENT_TAG_DETAIL_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} bodyClassName={styles.body} testId="event-tag-page">

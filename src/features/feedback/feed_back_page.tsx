@@ -1,29 +1,15 @@
 import { clsx } from 'clsx';
-import { useEffect, useRef, useState } from 'react';
-import { bytesOfAnswer, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
+import { useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
-import { logInfo } from '@/core/utils/logger';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { showToast } from '@/ui/toast/toast';
-import { getFeedBackData } from './feed_back_repository';
-import {
-  CONTENT_REPORT_TYPE,
-  FEEDBACK_TYPES,
-  feedbackFields,
-  feedbackProblem,
-  MAX_CONTENT_LENGTH,
-  MAX_PICTURES,
-} from './feedback_form';
+import { FEEDBACK_TYPES, MAX_CONTENT_LENGTH, MAX_PICTURES } from './feedback_form';
 import { FeedBackModel } from './model/feed_back_model';
-import { submitFeedback } from './model/feedback_submission';
 import { ContactHtmlTextView } from './widgets/contact_html_text_view';
 import styles from './feed_back_page.module.css';
 
-/** After an accepted feedback the page closes itself this long after the toast. */
-export const BACK_AFTER_SUBMIT_MS = 2000;
 const DESIGN_SCALE = 24 / 25;
 const SLOT_SIDE_SPACE = 60;
 const CHECK_ICON_SIZE = 16;
@@ -32,12 +18,6 @@ const DELETE_ICON_SIZE = 18;
 /** A slot's side: the window's scaled width less the margins, shared by four. */
 export function pictureCellSize(windowWidth: number): number {
   return (Math.round(windowWidth * DESIGN_SCALE) - SLOT_SIDE_SPACE) / MAX_PICTURES;
-}
-
-interface Picture {
-  bytes: Uint8Array;
-  /** Shown through a Blob URL, let go when the picture is removed or the page closes. */
-  url: string;
 }
 
 function blurFields(): void {
@@ -57,84 +37,10 @@ function SectionTitle({ text }: { text: string }) {
 /** The feedback form: type, description with screenshots, and a contact for the reply. */
 export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; dataType?: string }) {
   const night = useNightMode();
-  const model = useModel(() => new FeedBackModel());
-  const [content, setContent] = useState('');
-  const [contact, setContact] = useState('');
-  const [contactText, setContactText] = useState('');
-  const [type, setType] = useState(1);
-  const [subType, setSubType] = useState<{ index: number; code: number } | undefined>(undefined);
-  const [pictures, setPictures] = useState<Picture[]>([]);
+  const model = useModel(() => new FeedBackModel(dataId, dataType));
   const [cellSize] = useState(() => pictureCellSize(window.innerWidth));
-  const submitting = useRef(false);
-  const mounted = useRef(true);
-  const picturesRef = useRef(pictures);
-  useEffect(() => {
-    picturesRef.current = pictures;
-  }, [pictures]);
+  const { content, type, subType, pictures } = model;
 
-  useEffect(() => {
-    mounted.current = true;
-    void getFeedBackData()
-      .then((entity) => {
-        if (mounted.current) setContactText(entity?.msg ?? '');
-      })
-      .catch((error: unknown) => logInfo('feedback', String(error)));
-    return () => {
-      mounted.current = false;
-      picturesRef.current.forEach((picture) => URL.revokeObjectURL(picture.url));
-    };
-  }, []);
-
-  const chooseType = (code: number) => {
-    setType(code);
-    if (code !== CONTENT_REPORT_TYPE) setSubType(undefined);
-  };
-
-  const addPicture = () => {
-    blurFields();
-    void invokeMethodCallHandlerCallback<unknown>('uploadImage', null, { compressed: 'true' })
-      .then((answer) => {
-        const bytes = bytesOfAnswer(answer);
-        if (!bytes || !mounted.current) return;
-        const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-        setPictures((list) => (list.length < MAX_PICTURES ? [...list, { bytes, url }] : list));
-      })
-      .catch(() => undefined);
-  };
-
-  const removePicture = (index: number) => {
-    setPictures((list) => {
-      const removed = list[index];
-      if (removed) URL.revokeObjectURL(removed.url);
-      return list.filter((_, i) => i !== index);
-    });
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    blurFields();
-    const draft = { content, contact, type, subType: subType?.code };
-    const problem = feedbackProblem(draft);
-    if (problem !== null) {
-      showToast(problem);
-      submitting.current = false;
-      return;
-    }
-    const outcome = await submitFeedback(
-      feedbackFields(draft, dataId, dataType),
-      pictures.map((p) => p.bytes),
-    );
-    showToast(outcome.toast);
-    submitting.current = false;
-    if (outcome.sent) {
-      window.setTimeout(() => {
-        if (mounted.current) onBackPress();
-      }, BACK_AFTER_SUBMIT_MS);
-    }
-  };
-
-  const showSubTypes = type === CONTENT_REPORT_TYPE && model.data.length > 0;
   const slots = Array.from({ length: MAX_PICTURES }, (_, i) => i);
   return (
     <div className={styles.page}>
@@ -148,8 +54,11 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
           </h1>
           <button
             type="button"
-            className={clsx(styles.barButton, content.length > 0 ? styles.submitActive : styles.submitIdle)}
-            onClick={() => void submit()}
+            className={clsx(styles.barButton, model.canSubmit ? styles.submitActive : styles.submitIdle)}
+            onClick={() => {
+              blurFields();
+              void model.submit();
+            }}
           >
             提交
           </button>
@@ -166,7 +75,7 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
                 role="radio"
                 aria-checked={type === code}
                 className={styles.type}
-                onClick={() => chooseType(code)}
+                onClick={() => model.chooseType(code)}
               >
                 <LoadAssetImage
                   name={
@@ -181,7 +90,7 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
               </button>
             ))}
           </div>
-          {showSubTypes && (
+          {model.showsSubTypes && (
             <div className={styles.chips} data-testid="feedback-sub-types">
               {model.data.map((item, index) => (
                 <button
@@ -189,7 +98,7 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
                   type="button"
                   aria-pressed={subType?.index === index}
                   className={subType?.index === index ? styles.chipChosen : styles.chip}
-                  onClick={() => setSubType({ index, code: item.second })}
+                  onClick={() => model.chooseSubType(index)}
                 >
                   {item.value}
                 </button>
@@ -204,7 +113,7 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
               maxLength={MAX_CONTENT_LENGTH}
               placeholder="输入内容..."
               value={content}
-              onChange={(event) => setContent(event.target.value)}
+              onChange={(event) => model.setContent(event.target.value)}
               aria-label="问题或建议"
             />
             <span className={styles.counter}>{`${content.length}/${MAX_CONTENT_LENGTH}`}</span>
@@ -222,7 +131,7 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
                     className={styles.slot}
                     style={{ width: cellSize, height: cellSize }}
                     aria-label={`删除第${i + 1}张图片`}
-                    onClick={() => removePicture(i)}
+                    onClick={() => model.removePicture(i)}
                     data-testid="feedback-picture"
                   >
                     <img className={styles.picture} src={picture.url} alt="" />
@@ -243,7 +152,10 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
                     className={styles.slot}
                     style={{ width: cellSize, height: cellSize }}
                     aria-label="添加图片"
-                    onClick={addPicture}
+                    onClick={() => {
+                      blurFields();
+                      void model.addPicture();
+                    }}
                   >
                     <LoadAssetImage name={asset('feedback_add_img_nor', night, 'nite_feddback_add_img_nor')} width={cellSize} height={cellSize} />
                   </button>
@@ -257,12 +169,12 @@ export function FeedBackPage({ dataId = '', dataType = '' }: { dataId?: string; 
             className={styles.contactField}
             maxLength={MAX_CONTENT_LENGTH}
             placeholder="手机号/邮箱"
-            value={contact}
-            onChange={(event) => setContact(event.target.value)}
+            value={model.contact}
+            onChange={(event) => model.setContact(event.target.value)}
             aria-label="手机号/邮箱"
           />
           <div className={styles.contactText}>
-            <ContactHtmlTextView html={contactText} />
+            <ContactHtmlTextView html={model.contactText} />
           </div>
         </div>
       </div>

@@ -2,6 +2,8 @@
 // Pure, so each rule can be tested without the page.
 
 export const MAX_CONTENT_LENGTH = 400;
+/** The toast of a request that did not get through. */
+export const OFFLINE_TEXT = '似乎已断开与互联网的连接';
 export const MAX_PICTURES = 4;
 /** The type whose reports need a sub-type. */
 export const CONTENT_REPORT_TYPE = 5;

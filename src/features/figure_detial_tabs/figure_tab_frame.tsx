@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FigureTabPlaceholder } from './figure_tab_placeholder';
+import { detailTabSwitch } from '@/features/company';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 
 interface FigureTabFrameProps<E> {
   className?: string;
@@ -11,18 +12,15 @@ interface FigureTabFrameProps<E> {
   children: (entity: E) => ReactNode;
 }
 
-/** A tab page of the key person: its placeholder until the first answer, then the content drawn from it. */
+/** A tab page of the key person: the light-sweep list or the error view until the first answer, then the content drawn from it. */
 export function FigureTabFrame<E>({ className, testId, entity, isError, onRetry, children }: FigureTabFrameProps<E>) {
-  if (entity === null || entity === undefined) {
-    return (
-      <div className={className}>
-        <FigureTabPlaceholder isError={isError} onRetry={onRetry} />
-      </div>
-    );
-  }
   return (
-    <div className={className} data-testid={testId}>
-      {children(entity)}
-    </div>
+    <LoadSwitch {...detailTabSwitch({ entity, isError, loadNewData: onRetry }, className)}>
+      {(shown) => (
+        <div className={className} data-testid={testId}>
+          {children(shown)}
+        </div>
+      )}
+    </LoadSwitch>
   );
 }

@@ -7,7 +7,7 @@ import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { BackIconButton } from '@/ui/default_widget/default_widget_views';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { observeSize } from '@/ui/layout/observe_size';
 import { dimens } from '@/ui/tokens/dimens';
@@ -93,11 +93,9 @@ export function IncomeStatementPage({ stockCode }: { stockCode: string }) {
         </div>
         <div className={styles.stack}>
           <div className={styles.content}>
-            {failed ? (
-              <NetErrorWidget onRetry={model.retry} loading={model.loading} />
-            ) : (
+            <LoadSwitch phase={failed ? 'error' : 'content'} errorLoading={model.loading} onRetry={model.retry}>
               <IncomeStatementGrid model={model} upright={!turned} screen={size} statusBarHeight={statusBarHeight} />
-            )}
+            </LoadSwitch>
           </div>
           {model.loading && !failed && <LoadingVeil />}
           {turned ? (

@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CompanySkeleton } from '@/features/company';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
@@ -34,7 +34,7 @@ export function KeyManPage({ keyManId, isCloseStyle, isSearch }: KeyManPageProps
   if (!entity) {
     body = (
       <div className={styles.overlaid}>
-        {model.netError ? <NetErrorWidget onRetry={model.loadData} /> : <CompanySkeleton />}
+        <LoadSwitch phase={model.netError ? 'error' : 'skeleton'} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()} />
         <div className={styles.topBarLayer}>
           <KeyManTopBar isCloseStyle={isCloseStyle} statusBarHeight={statusBarHeight} onPicture={false} />
         </div>

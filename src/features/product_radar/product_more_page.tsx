@@ -9,11 +9,12 @@ import { dp } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { ListEndTips } from '@/ui/empty/list_end_tips';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { NO_EVENT_REPORTS_TIP } from '@/ui/empty/empty';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { MeasureSize } from '@/features/company';
 import type { Articles, TagListItem } from './network/product_radar_entity';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
@@ -28,11 +29,8 @@ import { RadarCompanyName } from './widget/radar_company_name';
 import { colorVar, useTokenColors } from './product_radar_colors';
 import styles from './product_more_page.module.css';
 
-export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
-export const NO_EVENTS_TEXT = '暂未收录事件报道';
 const ACCIDENT_TAG = '意外事件';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP = 10;
 const DATED_KINDS: readonly string[] = ['layoff_list', 'new_product', 'recall_list'];
 /** Kinds whose rows stand without a card, divided by a hairline. */
 const OPEN_KINDS: readonly string[] = ['new_product', 'layoff_list'];
@@ -239,7 +237,7 @@ function NoDataHint() {
     <div className={styles.hint} style={{ paddingTop: dp(100) }}>
       <LoadAssetImage name={asset('lishi_kongzhuangtai', night, 'night_lishi_kongzhuangtai')} width={EMPTY_PICTURE_WIDTH} height={EMPTY_PICTURE_HEIGHT} />
       <span className={styles.hintText} style={{ fontSize: dp(14) }}>
-        {NO_EVENTS_TEXT}
+        {NO_EVENT_REPORTS_TIP}
       </span>
     </div>
   );
@@ -254,45 +252,38 @@ export interface ProductMorePageProps {
 /** Every event of one section kind, by tag, on a timeline, page by page. */
 export function ProductMorePage({ tagName, tabType, kind }: ProductMorePageProps) {
   const model = useModel(() => new ProductMoreModel(kind, tabType));
-  let body;
-  if (!model.entity) {
-    body = model.isError ? (
-      <div className={styles.center}>
-        <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} />
-      </div>
-    ) : (
-      <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP} />
-    );
-  } else {
-    const tags = model.tagList;
-    body = (
-      <div className={styles.page}>
-        <div style={{ height: dp(15) }} />
-        {tags && (
-          <>
-            <MoreTagRow names={tags.map((tag) => tag.name)} selected={model.selectedTagIndex} look="more" onTap={model.selectTag} />
-            <div style={{ height: dp(20) }} />
-          </>
-        )}
-        {model.items.length > 0 ? (
-          <RefreshList
-            className={styles.list}
-            controller={model.refreshController}
-            enablePullUp={model.hasMorePages}
-            onRefresh={() => void model.loadNewData()}
-            onLoading={() => void model.loadMoreData()}
-          >
-            <MoreRows model={model} />
-          </RefreshList>
-        ) : (
-          <NoDataHint />
-        )}
-      </div>
-    );
-  }
+  const tags = model.tagList;
   return (
     <TitledPage title={moreTitle(tagName)} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} bodyClassName={styles.body} testId="more-page">
-      {body}
+      <LoadSwitch
+        data={model.entity}
+        isError={model.isError}
+        {...underBarWaiting(styles.center)}
+        onRetry={() => void model.loadNewData()}
+      >
+        <div className={styles.page}>
+          <div style={{ height: dp(15) }} />
+          {tags && (
+            <>
+              <MoreTagRow names={tags.map((tag) => tag.name)} selected={model.selectedTagIndex} look="more" onTap={model.selectTag} />
+              <div style={{ height: dp(20) }} />
+            </>
+          )}
+          {model.items.length > 0 ? (
+            <RefreshList
+              className={styles.list}
+              controller={model.refreshController}
+              enablePullUp={model.hasMorePages}
+              onRefresh={() => void model.loadNewData()}
+              onLoading={() => void model.loadMoreData()}
+            >
+              <MoreRows model={model} />
+            </RefreshList>
+          ) : (
+            <NoDataHint />
+          )}
+        </div>
+      </LoadSwitch>
     </TitledPage>
   );
 }

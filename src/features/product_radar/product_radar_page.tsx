@@ -5,7 +5,7 @@ import { ShareType } from '@/core/screenshot/share_type';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { preloadViews, preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE, shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { EndFooterTipsColumn, MeasureSize } from '@/features/company';
@@ -106,34 +106,21 @@ export function ProductRadarPage({ kind }: { kind: string }) {
 
   const sectionCode = useMemo(() => (model.sectionList.length > 0 ? sectionCodeOf(model.sectionList) : undefined), [model.sectionList]);
   const sectionsReady = useLazyViewsReady(sectionCode);
-  let content;
-  if (model.sectionList.length > 0 && sectionsReady) {
-    content = (
-      <ListBody
-        kind={kind}
-        sections={model.sectionList}
-        isShare={false}
-        scrollController={scrollController}
-        onMeasured={generateSharePageHeight}
-      />
-    );
-  } else if (model.noData) {
-    content = (
-      <div className={styles.center}>
-        <NetErrorWidget onRetry={() => void model.loadRadarData()} />
-      </div>
-    );
-  } else {
-    content = (
-      <div className={styles.center}>
-        <CircularSpinner />
-      </div>
-    );
-  }
-
   return (
     <div className={styles.page}>
-      {content}
+      <LoadSwitch
+        data={(model.sectionList.length > 0 && sectionsReady) || null}
+        isError={model.noData}
+        skeleton={
+          <div className={styles.center}>
+            <CircularSpinner />
+          </div>
+        }
+        errorClassName={styles.center}
+        onRetry={() => void model.loadRadarData()}
+      >
+        <ListBody kind={kind} sections={model.sectionList} isShare={false} scrollController={scrollController} onMeasured={generateSharePageHeight} />
+      </LoadSwitch>
       <ProductRadarAppBarWidget
         kind={kind}
         scrollController={scrollController}

@@ -55,4 +55,16 @@ describe('ProductRecallModel', () => {
     expect(calls).toEqual([['', 1], ['', 2], ['31', 1]]);
     expect([model.selectedTagIndex, model.items]).toEqual([1, []]);
   });
+
+  it('a later page without labels keeps the label row and the label its pages ask for', async () => {
+    const model = new ProductRecallModel(request, () => new RecordingRefreshController() as unknown as BaseRefreshController);
+    await answerWith(model, { list: [{ id: '5' }], page: 1, totalPage: 3, label_list: LABELS });
+    model.selectTag(1);
+    await answerWith(model, { list: [{ id: '6' }], page: 1, totalPage: 3, label_list: LABELS });
+    void model.loadMoreData();
+    await answerWith(model, { list: [{ id: '7' }], page: 2, totalPage: 3 });
+    expect(model.tagList?.map((label) => label.name)).toEqual(['全部', '汽车']);
+    void model.loadMoreData();
+    expect(calls.at(-1)).toEqual(['31', 3]);
+  });
 });

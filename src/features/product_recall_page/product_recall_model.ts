@@ -2,13 +2,13 @@ import type { PagePosition } from '@/core/model/paged_list_model';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { TaggedMoreModel } from '@/features/product_radar';
-import type { PageRecallList, ProductRecallPageEntity } from './product_recall_page_entity';
+import type { LabelList, PageRecallList, ProductRecallPageEntity } from './product_recall_page_entity';
 import { getProductRecallPageData } from './product_recall_repository';
 
 export type RecallPageRequest = typeof getProductRecallPageData;
 
-/** The recall reports of one label, page by page; the label row follows the last answer. */
-export class ProductRecallModel extends TaggedMoreModel<ProductRecallPageEntity, PageRecallList> {
+/** The recall reports of one label, page by page, by the labels of its "label_list". */
+export class ProductRecallModel extends TaggedMoreModel<ProductRecallPageEntity, PageRecallList, LabelList> {
   constructor(
     private readonly request: RecallPageRequest = getProductRecallPageData,
     createController?: RefreshControllerFactory<BaseRefreshController>,
@@ -21,12 +21,16 @@ export class ProductRecallModel extends TaggedMoreModel<ProductRecallPageEntity,
     return this.request(labelId, page);
   }
 
-  protected tagIdAt(index: number): string {
-    return this.entity?.labelList?.[index]?.lid ?? '';
-  }
-
   protected listOf(entity: ProductRecallPageEntity): readonly PageRecallList[] | undefined {
     return entity.list;
+  }
+
+  protected tagsOf(entity: ProductRecallPageEntity): readonly LabelList[] | undefined {
+    return entity.labelList;
+  }
+
+  protected tagIdOf(label: LabelList): string | undefined {
+    return label.lid;
   }
 
   protected pageOf(entity: ProductRecallPageEntity): PagePosition {

@@ -4,14 +4,14 @@ import { hairlineWidth } from '@/core/utils/constants';
 import { convertToTime as stampToDate } from '@/core/utils/data_parser_util';
 import { dp } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { titleWidgets } from '@/ui/text/company_common_widget';
-import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { MoreTagRow, openArticle, ProductRadarTimeVerticalLineWidget, RadarCompanyName } from '@/features/product_radar';
 import { MediaIndexWidget } from '@/ui/media_index/media_index_widget';
 import type { Articles, PageRecallList } from './product_recall_page_entity';
@@ -19,9 +19,7 @@ import { ProductRecallModel } from './product_recall_model';
 import styles from './product_recall_page.module.css';
 
 export const RECALL_PAGE_TITLE = '召回事件相关报道';
-export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP = 10;
 /** A label row only for a choice of two or more labels. */
 const MIN_LABELS_FOR_ROW = 2;
 const CONTENT_LEFT = dp(54);
@@ -121,43 +119,35 @@ function RecallRows({ items }: { items: readonly PageRecallList[] }) {
 /** The press reports on product recalls, by label, on a dated timeline, page by page. */
 export function ProductRecallPage() {
   const model = useModel(() => new ProductRecallModel());
-  const entity = model.entity;
-  let body;
-  if (!entity) {
-    body = model.isError ? (
-      <div className={styles.center}>
-        <NetErrorWidget text={NET_ERROR_TEXT} onRetry={() => void model.loadNewData()} />
-      </div>
-    ) : (
-      <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP} />
-    );
-  } else {
-    const labels = entity.labelList ?? [];
-    body = (
-      <div className={styles.column}>
-        <div style={{ height: dp(15) }} />
-        {labels.length >= MIN_LABELS_FOR_ROW && (
-          <>
-            <MoreTagRow names={labels.map((label) => label.name)} selected={model.selectedTagIndex} look="recall" onTap={model.selectTag} />
-            <div style={{ height: dp(20) }} />
-          </>
-        )}
-        <RefreshList
-          className={styles.list}
-          controller={model.refreshController}
-          enablePullDown={false}
-          enablePullUp={model.hasMorePages}
-          onLoading={() => void model.loadMoreData()}
-          footer={<RefreshFooter noDataText="" />}
-        >
-          <RecallRows items={model.items} />
-        </RefreshList>
-      </div>
-    );
-  }
+  const labels = model.tagList ?? [];
   return (
     <TitledPage title={RECALL_PAGE_TITLE} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} testId="recall-page">
-      {body}
+      <LoadSwitch
+        data={model.entity}
+        isError={model.isError}
+        {...underBarWaiting(styles.center)}
+        onRetry={() => void model.loadNewData()}
+      >
+        <div className={styles.column}>
+          <div style={{ height: dp(15) }} />
+          {labels.length >= MIN_LABELS_FOR_ROW && (
+            <>
+              <MoreTagRow names={labels.map((label) => label.name)} selected={model.selectedTagIndex} look="recall" onTap={model.selectTag} />
+              <div style={{ height: dp(20) }} />
+            </>
+          )}
+          <RefreshList
+            className={styles.list}
+            controller={model.refreshController}
+            enablePullDown={false}
+            enablePullUp={model.hasMorePages}
+            onLoading={() => void model.loadMoreData()}
+            footer={<RefreshFooter noDataText="" />}
+          >
+            <RecallRows items={model.items} />
+          </RefreshList>
+        </div>
+      </LoadSwitch>
     </TitledPage>
   );
 }

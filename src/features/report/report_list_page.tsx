@@ -12,6 +12,7 @@ import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList, RefreshScrollerContext } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { ReportItem } from './entity/report_entity';
 import { consumerComplaint } from './consumer_complaint';
 import { ReportPresenter } from './model/report_presenter';
@@ -69,7 +70,7 @@ export function ReportListPage() {
   const state = useBasePageState(
     () => new BaseListProvider<ReportItem>(),
     () => new ReportPresenter(),
-    { emptyText: EMPTY_REPORTS_TEXT },
+    { skeleton: <ReportSkeleton />, emptyText: EMPTY_REPORTS_TEXT },
   );
   const { provider, presenter } = state;
   const [showTitle, setShowTitle] = useState(false);

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { deferred, type Deferred } from '@/test/deferred';
 import { settle, stubResizeObserver } from '@/test/render';
 import { TNRiskWarningEntity } from './models/tn_risk_warning_entity';
-import { EMPTY_TEXT, TNRiskWarningPage } from './tn_risk_warning_page';
+import { NO_EVENTS_TIP } from '@/ui/empty/empty';
+import { TNRiskWarningPage } from './tn_risk_warning_page';
 
 const { getRiskWarningData } = vi.hoisted(() => ({ getRiskWarningData: vi.fn() }));
 vi.mock('./risk_warning_repository', () => ({ getRiskWarningData }));
@@ -37,7 +38,7 @@ describe('TNRiskWarningPage', () => {
     );
     expect(screen.queryByRole('button', { name: '说明' })).toBeNull();
     expect(screen.getByRole('button', { name: '日历' })).toBeInTheDocument();
-    expect(screen.getByText(EMPTY_TEXT)).toBeInTheDocument();
+    expect(screen.getByText(NO_EVENTS_TIP)).toBeInTheDocument();
   });
 
   it('shows the error view for a failed first page, and retries with the same model', async () => {

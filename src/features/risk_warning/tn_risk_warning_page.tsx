@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useListenable, useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { useNightMode } from '@/core/style/night_mode';
@@ -10,7 +10,8 @@ import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_cal
 import { showCustomText, TNDatePickerWidget } from '@/features/main_event';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { NO_EVENTS_TIP } from '@/ui/empty/empty';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -37,7 +38,6 @@ import { TNRiskSelectedTagBar } from './widgets/tn_risk_selected_tag_bar';
 import { TNRiskTypeWidget } from './widgets/tn_risk_type_widget';
 import styles from './tn_risk_warning_page.module.css';
 
-export const EMPTY_TEXT = '暂未收录相关事件';
 const EXPLAIN_ICON_SIZE = 18;
 const CALENDAR_ICON_SIZE = pt(19);
 const STRIP_GAP = pt(5);
@@ -62,7 +62,7 @@ function EmptyRow() {
   return (
     <div className={styles.empty} style={{ paddingTop: EMPTY_TOP_GAP }}>
       <LoadAssetImage path={images.callUpNetErrorImageName(night)} width={EMPTY_PICTURE_WIDTH} />
-      <p className={styles.emptyText}>{EMPTY_TEXT}</p>
+      <p className={styles.emptyText}>{NO_EVENTS_TIP}</p>
     </div>
   );
 }
@@ -165,6 +165,27 @@ function splitRows(rows: readonly RiskRow[]): { markers: RiskMarkerRow[]; items:
   return { markers, items };
 }
 
+/** The date strip over the day's feed; a new day's model brings its own list and footer. */
+function DayColumn({ pageModel, children }: { pageModel: TNRiskWarningPageModel; children: ReactNode }) {
+  const manager = pageModel.dateTimeManager;
+  return (
+    <div className={styles.column}>
+      {manager.daysList.length > 0 && (
+        <TNDatePickerWidget
+          dateTimeManager={manager}
+          onDateChanged={(day) => {
+            if (manager.isOutOfRange(day)) showCustomText();
+          }}
+        />
+      )}
+      <div style={{ height: STRIP_GAP }} />
+      <div key={pageModel.modelNumber} className={styles.content}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 export interface TNRiskWarningPageProps {
   tagid: string;
   title: string;
@@ -221,46 +242,33 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
     </button>
   );
 
-  let body;
-  if (model.isError) {
-    body = (
-      <div className={styles.center}>
-        <NetErrorWidget onRetry={() => void model.loadData()} />
-      </div>
-    );
-  } else {
-    body = (
-      <div className={styles.column}>
-        {manager.daysList.length > 0 && (
-          <TNDatePickerWidget
-            dateTimeManager={manager}
-            onDateChanged={(day) => {
-              if (manager.isOutOfRange(day)) showCustomText();
-            }}
-          />
-        )}
-        <div style={{ height: STRIP_GAP }} />
-        {/* A new day's model brings its own list and footer. */}
-        <div key={pageModel.modelNumber} className={styles.content}>
-          {model.isLoading ? (
-            <ReportSkeleton />
-          ) : (
-            <RefreshList
-              controller={model.refreshController}
-              enablePullDown={false}
-              enablePullUp
-              onLoading={() => void model.loadMoreData()}
-              footer={<RefreshFooter noDataText={NO_MORE_TEXT} />}
-            >
-              <div className={styles.rows} data-testid="risk-rows">
-                <Rows model={model} buildKey={buildKey} />
-              </div>
-            </RefreshList>
-          )}
-        </div>
-      </div>
-    );
-  }
+  // A failed first page replaces the strip too; the day's first load shows the skeleton under it.
+  const body = (
+    <LoadSwitch
+      phase={model.isError ? 'error' : model.isLoading ? 'skeleton' : 'content'}
+      skeleton={
+        <DayColumn pageModel={pageModel}>
+          <ReportSkeleton />
+        </DayColumn>
+      }
+      errorClassName={styles.center}
+      onRetry={() => void model.loadData()}
+    >
+      <DayColumn pageModel={pageModel}>
+        <RefreshList
+          controller={model.refreshController}
+          enablePullDown={false}
+          enablePullUp
+          onLoading={() => void model.loadMoreData()}
+          footer={<RefreshFooter noDataText={NO_MORE_TEXT} />}
+        >
+          <div className={styles.rows} data-testid="risk-rows">
+            <Rows model={model} buildKey={buildKey} />
+          </div>
+        </RefreshList>
+      </DayColumn>
+    </LoadSwitch>
+  );
 
   return (
     <div className={styles.page}>

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import type { LoadSwitchProps } from '@/ui/empty/load_switch';
 import { StockWaveAppBarWidget, type StockWaveAppBarWidgetProps } from './stock_wave/stock_wave_app_bar';
 import { StockWaveBackdrop } from './stock_wave_backdrop';
 import styles from './day_page_frame.module.css';
@@ -31,18 +31,13 @@ export function DayPageFrame({ bar, columnRef, listRef, testId, children }: DayP
   );
 }
 
-/** A day page before its first answer: the skeleton, or the error view whose tap asks again. */
-export function DayPageWaiting({ isNetError, errorText, onRetry }: { isNetError: boolean; errorText?: string; onRetry: () => void }) {
-  if (isNetError) {
-    return (
-      <div className={styles.centered}>
-        <NetErrorWidget text={errorText} onRetry={onRetry} />
-      </div>
-    );
-  }
-  return (
+/** A day page before its first answer: the skeleton, or the error view under a back button, since the page's own bar comes with the content. */
+export const DAY_PAGE_WAITING = {
+  skeleton: (
     <div className={styles.skeleton}>
       <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />
     </div>
-  );
-}
+  ),
+  errorClassName: styles.failed,
+  backAboveError: true,
+} satisfies Partial<LoadSwitchProps<unknown>>;

@@ -3,10 +3,11 @@ import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
-import { DayPageFrame, DayPageWaiting } from './day_page_frame';
+import { DAY_PAGE_WAITING, DayPageFrame } from './day_page_frame';
 import { StockWavePageModel } from './stock_price_wave_page_model';
 import { shareStockWavePage } from './stock_wave_page_share';
 import { SectionBlock } from './stock_wave_section_block';
@@ -44,6 +45,9 @@ function PageContent({ model }: { model: StockWavePageModel }) {
 /** "股市情报": the day chart of abnormal stock moves and the chosen day's sections. */
 export function StockPriceWavePage() {
   const model = useModel(() => new StockWavePageModel());
-  if (model.hasContent) return <PageContent model={model} />;
-  return <DayPageWaiting isNetError={model.isNetError} onRetry={() => void model.loadNewData()} />;
+  return (
+    <LoadSwitch data={model.hasContent || null} isError={model.isNetError} {...DAY_PAGE_WAITING} onRetry={() => void model.loadNewData()}>
+      {() => <PageContent model={model} />}
+    </LoadSwitch>
+  );
 }

@@ -6,9 +6,22 @@ export const tolvanemarkColors = new FeatureColors({
   // The overlay over a picture while it uploads.
   uploadVeil: [0x4C000000, 0x4C000000],
   uploadRetry: [0x61000000, 0x61000000],
+  // The application page's tab bar: the toolkit's red for the selected tab.
+  applyTabSelected: [0xFFF44336, 0xFFF44336],
+  applyTabUnselected: [0xFF333333, 0xFF868687],
+  applyStatusTitle: [0xDD000000, 0xFFFFFFFF],
+  applyStatusText: [0xFF999999, 0xFF868687],
+  cityText: [0xFF333333, 0xFFB7B7B7],
+  agreementBackground: [0xFFFFFFFF, 0xFF2A2A2C],
+  agreementSpinner: [0xFF9E9E9E, 0xFF9E9E9E],
+  agreementLineText: [0xFF666666, 0xFF666666],
+  checkboxActive: [0xFFF12B15, 0xFFF12B15],
+  checkboxCheck: [0xFFFFFFFF, 0xFFFFFFFF],
+  // The theme's colour for unselected controls.
+  checkboxInactive: [0x8A000000, 0xB3FFFFFF],
 });
 
-export const { colorVar } = tolvanemarkColors;
+export const { colorVar, tokenArgb } = tolvanemarkColors;
 export type TokenColors = FeatureTokenColors<typeof tolvanemarkColors>;
 
 /** The feature's and the kit's token colours in the look in force (or the one given), for painters. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResult } from '@/core/http/http_util';
 import { BaseListProvider } from '@/core/model/base_list_provider';
@@ -8,7 +8,9 @@ import { deferred } from '@/test/deferred';
 import { setUpFakeServer } from '@/test/fake_server';
 import { renderInLook, settle } from '@/test/render';
 import { useBasePageState } from './base_page_state';
+import { NO_ORDERS_TIP } from '@/ui/empty/empty';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 
 const ORDERS = 'app/order/list';
 const server = setUpFakeServer();
@@ -39,11 +41,11 @@ const keepPresenter = (made: OrderPresenter) => {
   presenter = made;
 };
 
-function OrderList({ emptyText }: { emptyText?: string }) {
+function OrderList({ emptyText = NO_ORDERS_TIP, skeleton = <ReportSkeleton /> }: { emptyText?: string; skeleton?: ReactNode }) {
   const state = useBasePageState(
     () => new BaseListProvider<string>(),
     () => new OrderPresenter(),
-    { emptyText },
+    { skeleton, emptyText },
   );
   useEffect(() => keepPresenter(state.presenter), [state]);
   return (
@@ -109,12 +111,15 @@ describe('useBasePageState', () => {
     expect(view.container.querySelector('img')).toHaveAttribute('src', picture);
   });
 
-  it('takes its own empty text', async () => {
-    replies.push([]);
-    render(<OrderList emptyText="暂无往期报告" />);
+  it('takes its own skeleton and empty text', async () => {
+    const reports = deferred<string[]>();
+    replies.push(reports.promise);
+    render(<OrderList emptyText="暂无往期报告" skeleton={<p>报告加载中</p>} />);
     act(() => presenter!.onRefresh());
-    await settle();
+    expect(screen.getByText('报告加载中')).toBeInTheDocument();
+    await settle(() => reports.resolve([]));
     expect(screen.getByText('暂无往期报告')).toBeInTheDocument();
+    expect(screen.queryByText('报告加载中')).toBeNull();
   });
 
   it('a failed later page keeps the items shown; the next load asks the same page', async () => {

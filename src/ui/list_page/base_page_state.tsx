@@ -1,15 +1,13 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { empty } from '@/ui/empty/empty';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import type { BaseListProvider } from '@/core/model/base_list_provider';
 import type { BasePagePresenter, IMvpView } from '@/core/model/base_page_presenter';
 import { asset } from '@/core/utils/text_extension';
 import styles from './base_page_state.module.css';
 import { useListenable } from '@/core/model/use_model';
 
-export const EMPTY_LIST_TEXT = '暂无订单';
 export const EMPTY_LIST_IMAGE_DAY = 'shangcheng_kongyemian';
 export const EMPTY_LIST_IMAGE_NIGHT = 'yigou-kongyemian';
 
@@ -20,35 +18,23 @@ export interface BasePageState<P, L extends BaseListProvider<unknown>> extends I
   renderCustomSliver(items: ReactNode): ReactElement;
 }
 
-interface ListSectionProps {
-  provider: BaseListProvider<unknown>;
-  onRetry: () => void;
-  items: ReactNode;
+export interface BasePageOptions {
+  /** Shown while the first page loads (the report list's `ReportSkeleton`). */
+  skeleton: ReactNode;
+  /** The empty view's text (the order lists' "暂无订单"). */
   emptyText: string;
 }
 
-export interface BasePageOptions {
-  /** The empty view's text; "暂无订单" unless given. */
-  emptyText?: string;
+/** While a load is out the skeleton stands even over a past failure; a failed later page keeps what was read. */
+function listPhase({ loading, netError, items }: BaseListProvider<unknown>): LoadPhase {
+  if (items.length > 0) return 'content';
+  if (loading) return 'skeleton';
+  return netError ? 'error' : 'empty';
 }
 
-function ListSection({ provider, onRetry, items, emptyText }: ListSectionProps) {
+function ListEmpty({ text }: { text: string }) {
   const night = useNightMode();
-  if (provider.loading && provider.items.length === 0) return <ReportSkeleton />;
-  // A failed later page keeps what was read: its footer tells of the failure and the next pull retries.
-  if (provider.netError && provider.items.length === 0) {
-    return (
-      <div className={styles.fill}>
-        <NetErrorWidget onRetry={onRetry} />
-      </div>
-    );
-  }
-  if (provider.items.length > 0) return <>{items}</>;
-  return (
-    <div className={styles.fill}>
-      {empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), emptyText)}
-    </div>
-  );
+  return <div className={styles.fill}>{empty.empty(asset(EMPTY_LIST_IMAGE_DAY, night, EMPTY_LIST_IMAGE_NIGHT), text)}</div>;
 }
 
 /**
@@ -59,7 +45,7 @@ function ListSection({ provider, onRetry, items, emptyText }: ListSectionProps) 
 export function useBasePageState<L extends BaseListProvider<unknown>, P extends BasePagePresenter<unknown>>(
   createProvider: () => L,
   createPresenter: () => P,
-  { emptyText = EMPTY_LIST_TEXT }: BasePageOptions = {},
+  { skeleton, emptyText }: BasePageOptions,
 ): BasePageState<P, L> {
   const [state] = useState<BasePageState<P, L>>(() => {
     const provider = createProvider();
@@ -67,7 +53,17 @@ export function useBasePageState<L extends BaseListProvider<unknown>, P extends 
     const view: BasePageState<P, L> = {
       presenter,
       provider,
-      renderCustomSliver: (items) => <ListSection provider={provider} onRetry={presenter.onRefresh} items={items} emptyText={emptyText} />,
+      renderCustomSliver: (items) => (
+        <LoadSwitch
+          phase={listPhase(provider)}
+          skeleton={skeleton}
+          onRetry={presenter.onRefresh}
+          errorClassName={styles.fill}
+          empty={<ListEmpty text={emptyText} />}
+        >
+          {items}
+        </LoadSwitch>
+      ),
     };
     presenter.view = view;
     return view;

@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { navigatorStore } from '@/core/router/navigator';
 import { RouteKeyContext, useIsCurrentRoute } from '@/core/router/route_scope';
-import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { idleAfterFirstScreen } from './idle_after_first_screen';
 import { reloadWhenServed } from './reload_when_served';
 import styles from './lazy_page.module.css';
@@ -115,26 +114,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       );
     }
     // Nothing while the code comes; the page then shows its own skeleton.
-    if (failures === 0) return null;
-    const error = (
-      <div className={styles.failed}>
-        <NetErrorWidget
-          loading={retrying}
-          onRetry={() => {
-            if (retrying) return;
-            setRetrying(true);
-            void fetchCode(true);
-          }}
-        />
-      </div>
-    );
-    if (inside) return error;
-    // A page's bar is in its code: without it the failed page keeps a way back.
     return (
-      <div className={styles.failedPage}>
-        <TNAppBar title="" />
-        {error}
-      </div>
+      <LoadSwitch
+        phase={failures === 0 ? 'skeleton' : 'error'}
+        errorLoading={retrying}
+        onRetry={() => {
+          if (retrying) return;
+          setRetrying(true);
+          void fetchCode(true);
+        }}
+        errorClassName={styles.failed}
+        // A page's bar is in its code: without it the failed page keeps a way back.
+        backAboveError={!inside}
+      />
     );
   }
   (LazyPage as Preloadable).preload = (props?: object) => {

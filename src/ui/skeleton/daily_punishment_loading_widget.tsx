@@ -20,3 +20,11 @@ export function DailyPunishmentLoadingWidget({ topSpace }: { topSpace: number })
     </SkeletonShimmer>
   );
 }
+
+/** The skeleton's space under a page's own bar. */
+const UNDER_BAR_SPACE = 10;
+
+/** A list page under its own bar before its first answer: this skeleton under the bar, the error view centred in the page's box. */
+export function underBarWaiting(errorClassName: string | undefined) {
+  return { skeleton: <DailyPunishmentLoadingWidget topSpace={UNDER_BAR_SPACE} />, errorClassName };
+}

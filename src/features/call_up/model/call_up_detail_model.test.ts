@@ -82,6 +82,21 @@ describe('CallUpDetailModel', () => {
     expect([model.isError, model.id]).toEqual([true, '2863']);
   });
 
+  it.each<[string, CallUpDetailEntity | undefined]>([
+    ['a refused answer without a result', undefined],
+    ['an answer with an empty "id"', entity({ id: '' })],
+  ])('after %s offers the retry and shares nothing', async (_name, result) => {
+    host.answer('share', 'true');
+    const model = open();
+    await answer(result as CallUpDetailEntity);
+    expect([model.isError, model.id]).toEqual([true, '']);
+    await model.getShare('shareDialog');
+    expect(host.callsOf('share')).toEqual([]);
+    void model.initData();
+    await answer(entity());
+    expect(model.id).toBe('2863');
+  });
+
   it('drops an answer that a newer load overtook', async () => {
     const model = open();
     void model.initData();

@@ -30,7 +30,7 @@ export const CALL_UP_PAGE_TYPE = 'callUp';
  * creation to dispose.
  */
 export class CallUpDetailModel extends BaseChangeNotifier {
-  /** A detail request failed; a later success does not clear it (the id decides what shows). */
+  /** A detail request failed or answered without an id; a later success does not clear it (the id decides what shows). */
   isError = false;
   id = '';
   type: CallUpType | undefined = undefined;
@@ -84,6 +84,8 @@ export class CallUpDetailModel extends BaseChangeNotifier {
       const entity = await getCallUpDetailData(this.callUpId);
       if (token !== this.loadToken) return;
       this.fromEntity(entity);
+      // A refused answer or one without an id leaves no call-up to show: the retry, not a skeleton for ever.
+      if (this.id === '') this.isError = true;
     } catch {
       if (token !== this.loadToken) return;
       this.isError = true;
@@ -139,8 +141,9 @@ export class CallUpDetailModel extends BaseChangeNotifier {
     );
   };
 
-  /** Asks the host to share the call-up (its addresses only when they are web addresses); any answer rebuilds the page. */
+  /** Asks the host to share the call-up (its addresses only when they are web addresses); any answer rebuilds the page. Nothing before a call-up is shown. */
   readonly getShare = async (type: CallUpShareType): Promise<void> => {
+    if (this.id === '') return;
     const share = this.share;
     try {
       const answer = await invokeMethodCallHandlerCallback('share', null, {

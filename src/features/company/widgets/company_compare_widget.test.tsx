@@ -252,4 +252,17 @@ describe('linePositionOfKey', () => {
   ])('%s names line %s', (key, position) => {
     expect(linePositionOfKey(key)).toBe(position);
   });
+
+  it('without ids asks for nothing and shows the add button alone; a pick lists that company with its chart', async () => {
+    render(<CompanyCompareWidget companyIds={[]} />);
+    await settle();
+    expect(getMediaTrendData).not.toHaveBeenCalled();
+    expect([screen.queryByTestId('compare-line'), screen.queryByTestId('chart'), screen.queryByRole('progressbar')]).toEqual([null, null, null]);
+    nextPick('1832');
+    getMediaTrendData.mockResolvedValueOnce(trendAnswer('1832'));
+    fireEvent.click(addButton()!);
+    await settle();
+    expect(screen.getAllByTestId('compare-line')).toHaveLength(1);
+    expect(chart()).toBe('1832|远山食品');
+  });
 });

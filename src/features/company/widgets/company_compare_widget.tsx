@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { colorVar } from '@/ui/tokens/colors';
 import type { Size } from '@/core/utils/geometry';
@@ -157,11 +157,11 @@ export interface CompanyCompareWidgetProps {
 
 /**
  * The compare list: the head, one line per company (all but the first swipe to "删除"), the add
- * button below five companies, and the several-company chart. Fills its parent's height and scrolls.
+ * button below five companies, and the several-company chart; without companies the add button alone.
+ * Fills its parent's height and scrolls.
  */
 export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) {
   const model = useModel(() => new CompanyCompareModel([...companyIds]));
-  const [titleWidth, setTitleWidth] = useState(0);
 
   const onDelete = useCallback(
     async (position: number, handler: CompletionHandler) => {
@@ -171,22 +171,43 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
     [model],
   );
 
-  const shown = model.companies;
-  if (shown === null) {
-    if (model.isError) {
-      return (
-        <div className={styles.fill}>
-          <NetErrorWidget loading={false} onRetry={() => void model.loadData()} />
+  const add = () => model.addCompany(showSearchCompanyDialog);
+  return (
+    <LoadSwitch
+      data={model.companies}
+      isError={model.isError}
+      isEmpty={(shown) => shown.length === 0}
+      skeleton={
+        <div className={clsx(styles.fill, styles.centred)}>
+          <CircularSpinner strokeWidth={SPINNER_STROKE} />
         </div>
-      );
-    }
-    return (
-      <div className={clsx(styles.fill, styles.centred)}>
-        <CircularSpinner strokeWidth={SPINNER_STROKE} />
-      </div>
-    );
-  }
+      }
+      errorClassName={styles.fill}
+      onRetry={() => void model.loadData()}
+      empty={
+        <div className={styles.scroll} data-testid="compare-list">
+          <div className={styles.lines}>
+            <AddButton onTap={add} />
+            <CompareSplitLine />
+          </div>
+        </div>
+      }
+    >
+      {(shown) => <CompareList model={model} shown={shown} onDelete={onDelete} onAdd={add} />}
+    </LoadSwitch>
+  );
+}
 
+interface CompareListProps {
+  model: CompanyCompareModel;
+  shown: Company[];
+  onDelete: (position: number, handler: CompletionHandler) => Promise<void>;
+  onAdd: () => void;
+}
+
+/** The head, one line per company, the add button below five and the chart. */
+function CompareList({ model, shown, onDelete, onAdd }: CompareListProps) {
+  const [titleWidth, setTitleWidth] = useState(0);
   const first = shown[0];
   return (
     <div className={styles.scroll} data-testid="compare-list">
@@ -215,7 +236,7 @@ export function CompanyCompareWidget({ companyIds }: CompanyCompareWidgetProps) 
           ))}
           {canAddCompany(shown) && (
             <>
-              <AddButton onTap={() => model.addCompany(showSearchCompanyDialog)} />
+              <AddButton onTap={onAdd} />
               <CompareSplitLine />
             </>
           )}

@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { hairlineWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { showSlideUpSheetRoute } from '@/ui/dialog/slide_up_sheet_route';
 import { topBarHeight } from '../company_util';
@@ -42,6 +42,13 @@ export function showSearchCompanyDialog(onPicked: (company: Company) => void): P
   return route.popped;
 }
 
+/** Nothing before a search was sent; then its error view, its results or its empty view. */
+function searchPhase(model: CompanySearchModel): LoadPhase {
+  if (model.isError) return model.isSubmitted ? 'error' : 'skeleton';
+  if (!model.isEmpty) return 'content';
+  return model.isSubmitted ? 'empty' : 'skeleton';
+}
+
 function MarkedName({ name, input }: { name: string; input: string }) {
   return (
     <span className={styles.name}>
@@ -77,15 +84,18 @@ export function CompanySearchWidget({ onClose, onSelected }: CompanySearchWidget
     event.currentTarget.blur();
   };
 
-  let body = null;
-  if (model.isError) {
-    body = model.isSubmitted && (
-      <div className={styles.error}>
-        <NetErrorWidget loading={false} onRetry={model.retry} />
-      </div>
-    );
-  } else if (!model.isEmpty) {
-    body = (
+  const body = (
+    <LoadSwitch
+      phase={searchPhase(model)}
+      errorClassName={styles.error}
+      onRetry={model.retry}
+      empty={
+        <div className={styles.empty}>
+          <LoadAssetImage name={asset('sousuo_wuneirong_kongzhuangtai', night)} />
+          <span className={styles.emptyText}>{SEARCH_EMPTY_TEXT}</span>
+        </div>
+      }
+    >
       <div className={styles.list} data-testid="company-search-results">
         {model.results.map((company, i) => (
           <div key={`${i}-${company.id}`} role="button" tabIndex={0} className={styles.row} onClick={() => onSelected(company)}>
@@ -97,15 +107,8 @@ export function CompanySearchWidget({ onClose, onSelected }: CompanySearchWidget
           </div>
         ))}
       </div>
-    );
-  } else if (model.isSubmitted) {
-    body = (
-      <div className={styles.empty}>
-        <LoadAssetImage name={asset('sousuo_wuneirong_kongzhuangtai', night)} />
-        <span className={styles.emptyText}>{SEARCH_EMPTY_TEXT}</span>
-      </div>
-    );
-  }
+    </LoadSwitch>
+  );
 
   return (
     <div className={styles.sheet} data-testid="company-search-sheet">

@@ -18,7 +18,8 @@ export class CompanyChannelModel extends PagedListModel<CompanyChannelEntity, Ba
   lastPageCount = 0;
 
   constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
-    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast, oneLoadAtATime: true });
+    // The end row shows exactly when the last page read is the last page.
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast, oneLoadAtATime: true, endMark: 'lastPage' });
     void this.loadNewData();
   }
 
@@ -32,10 +33,6 @@ export class CompanyChannelModel extends PagedListModel<CompanyChannelEntity, Ba
     return this.channelEntity?.topMenus2024 ?? [];
   }
 
-  /** The end row shows exactly when the last page read is the last page. */
-  override get isNoMore(): boolean {
-    return this.page === this.totalPage;
-  }
 
   protected requestPage({ page, lastTime }: PageRequest): Promise<CompanyChannelEntity> {
     return getCompanyChannelData(page, lastTime);

@@ -1,24 +1,23 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 
 // The blocks' code waits until the feed's first screen has been painted, so the menus and the first
 // articles do not wait for it; the feed's own blocks then fetch theirs at once, before a reader can
 // scroll to them, and the other templates' code follows when the browser is idle.
-let released = false;
-const listeners = new Set<() => void>();
-const starters: (() => Promise<void>)[] = [];
+class BlockCodeGate extends BaseChangeNotifier {
+  released = false;
+  readonly isReleased = (): boolean => this.released;
+}
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const isReleased = () => released;
+const gate = new BlockCodeGate();
+const starters: (() => Promise<void>)[] = [];
 
 /** Lets the blocks load their code (the page calls it once its first rows are painted); later blocks build at once. */
 export function releaseBlockCode(): void {
-  if (released) return;
-  released = true;
-  listeners.forEach((listener) => listener());
+  if (gate.released) return;
+  gate.released = true;
+  gate.notifyListeners();
   preloadWhenIdle(starters.map((start) => ({ preload: start })));
 }
 
@@ -42,7 +41,7 @@ export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>
   starters.push(start);
 
   function LazyBlock(props: P) {
-    const ready = useSyncExternalStore(subscribe, isReleased);
+    const ready = useSyncExternalStore(gate.subscribe, gate.isReleased);
     const [View, setView] = useState(() => loaded);
     useEffect(() => {
       if (View || !ready) return undefined;

@@ -4,7 +4,7 @@ import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { AzListView } from '@/ui/az_listview/az_list_view';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { CompanySkeleton, EndFooterTipsColumn } from '@/features/company';
 import type { CompanyListInfo } from '../entity/company_list_entity';
@@ -66,10 +66,14 @@ export function getCompanyItem(company: CompanyListInfo) {
 /** One industry's A-to-Z list; it loads once and keeps its place while other tabs show. */
 export function CompanyListContentPage({ industryId }: { industryId: string }) {
   const model = useModel(() => new CompanyListModel(industryId));
-  const companies = model.companies;
-  if (!companies) {
-    return model.isError ? <NetErrorWidget onRetry={() => void model.loadData()} /> : <CompanySkeleton />;
-  }
+  return (
+    <LoadSwitch data={model.companies} isError={model.isError} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()}>
+      {(companies) => <IndustryCompanies industryId={industryId} companies={companies} />}
+    </LoadSwitch>
+  );
+}
+
+function IndustryCompanies({ industryId, companies }: { industryId: string; companies: CompanyListInfo[] }) {
   markCompanyRows(companies);
   return (
     <div className={styles.page} data-testid={`industry-${industryId}`}>

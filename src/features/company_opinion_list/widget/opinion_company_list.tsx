@@ -6,7 +6,7 @@ import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
 import { isContainsNumeric } from '@/core/utils/data_parser_util';
 import { asset } from '@/core/utils/text_extension';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
@@ -156,30 +156,31 @@ export function OpinionCompanyList({ tab, compareMode, onSelectionChanged }: Opi
     [night],
   );
 
-  if (model.isError) return <NetErrorWidget onRetry={() => void model.loadData()} />;
   const companies = model.companies;
   return (
-    <div className={styles.list} data-testid={`ranking-${tab.id}`}>
-      {companies.map((company, i) => (
-        <SwipeActionCell
-          key={`${company.id ?? ''}-${i}`}
-          cellKey={`${tab.id}-${i}`}
-          builder={() => <CompanyCard company={company} rank={i + 1} />}
-          trailingActions={NO_ACTIONS}
-          draggable={false}
-          selectionController={model.controller}
-          index={i}
-          selectedMark={marks.selected}
-          unselectedMark={marks.unselected}
-          editingIndent={EDIT_INDENT}
-          maxSelectedCount={MAX_COMPARE_COMPANIES}
-          selectedOverlayColor={colorVar('clear')}
-          backgroundColor={colorVar('opinionPage')}
-          moveDurationMs={200}
-          deleteDurationMs={200}
-        />
-      ))}
-      {companies.length > 0 && <EndFooterTipsColumn />}
-    </div>
+    <LoadSwitch phase={model.isError ? 'error' : 'content'} onRetry={() => void model.loadData()}>
+      <div className={styles.list} data-testid={`ranking-${tab.id}`}>
+        {companies.map((company, i) => (
+          <SwipeActionCell
+            key={`${company.id ?? ''}-${i}`}
+            cellKey={`${tab.id}-${i}`}
+            builder={() => <CompanyCard company={company} rank={i + 1} />}
+            trailingActions={NO_ACTIONS}
+            draggable={false}
+            selectionController={model.controller}
+            index={i}
+            selectedMark={marks.selected}
+            unselectedMark={marks.unselected}
+            editingIndent={EDIT_INDENT}
+            maxSelectedCount={MAX_COMPARE_COMPANIES}
+            selectedOverlayColor={colorVar('clear')}
+            backgroundColor={colorVar('opinionPage')}
+            moveDurationMs={200}
+            deleteDurationMs={200}
+          />
+        ))}
+        {companies.length > 0 && <EndFooterTipsColumn />}
+      </div>
+    </LoadSwitch>
   );
 }

@@ -48,7 +48,7 @@ describe('penalty list models', () => {
   ])('send as group id %s', async (_name, tags, index, groupId) => {
     today.mockResolvedValue(page(['x'], 1));
     const model = new TodayPunishmentModel(page(['a'], 1, 3, tags));
-    await model.loadNewData('2026-12-18', '1797436800', undefined, index);
+    await model.loadNewData({ day: '2026-12-18', prevTime: '1797436800', tagIndex: index });
     expect(today).toHaveBeenCalledWith('2026-12-18', '1797436800', groupId, 1);
   });
 
@@ -56,11 +56,11 @@ describe('penalty list models', () => {
     const model = new TodayPunishmentModel(page(['a', 'b'], 1));
     today.mockResolvedValueOnce(page(['c'], 1, 2));
     const order: string[] = [];
-    await model.loadNewData('2026-12-18', 'p', () => order.push(`success with ${titles(model).join('')}`), 2);
+    await model.loadNewData({ day: '2026-12-18', prevTime: 'p', success: () => order.push(`success with ${titles(model).join('')}`), tagIndex: 2 });
     expect(order).toEqual(['success with ab']);
     expect([model.selectedTagIndex, model.page, model.totalPage, titles(model), model.firstPageList.map((i) => i.title)]).toEqual([2, 1, 2, ['c'], ['c']]);
     today.mockResolvedValueOnce(page(['d'], 2, 2));
-    await model.loadMoreData('2026-12-18', 'p');
+    await model.loadMoreData({ day: '2026-12-18', prevTime: 'p' });
     expect(today).toHaveBeenLastCalledWith('2026-12-18', 'p', 'market', 2);
     expect([model.page, titles(model)]).toEqual([2, ['c', 'd']]);
   });
@@ -68,16 +68,16 @@ describe('penalty list models', () => {
   it('keep the page asked for when the answer has no "page"', async () => {
     const model = new TodayPunishmentModel(page(['a'], 1));
     today.mockResolvedValue(page(['b'], null));
-    await model.loadMoreData('', '');
+    await model.loadMoreData({ day: '', prevTime: '' });
     expect(model.page).toBe(2);
-    await model.loadMoreData('', '');
+    await model.loadMoreData({ day: '', prevTime: '' });
     expect(today).toHaveBeenLastCalledWith('', '', '0', 3);
   });
 
   it('keep everything and tell the user when a further page fails', async () => {
     const model = new TodayPunishmentModel(page(['a'], 1));
     today.mockRejectedValue(new Error('offline'));
-    await model.loadMoreData('', '');
+    await model.loadMoreData({ day: '', prevTime: '' });
     expect([model.page, model.totalPage, titles(model)]).toEqual([1, 3, ['a']]);
     expect(showLoadFailedToast).toHaveBeenCalledWith('似乎已断开与互联网的链接');
     expect(isLoadingShown()).toBe(false);
@@ -86,23 +86,23 @@ describe('penalty list models', () => {
   it('fold back to the first page without a request, the next page being page 2 again', async () => {
     const model = new TodayPunishmentModel(page(['a'], 1));
     today.mockResolvedValueOnce(page(['b'], 2)).mockResolvedValueOnce(page(['c'], 3));
-    await model.loadMoreData('', '');
-    await model.loadMoreData('', '');
+    await model.loadMoreData({ day: '', prevTime: '' });
+    await model.loadMoreData({ day: '', prevTime: '' });
     expect(titles(model)).toEqual(['a', 'b', 'c']);
     model.restore();
     expect([model.page, model.totalPage, titles(model)]).toEqual([1, 3, ['a']]);
     expect(today).toHaveBeenCalledTimes(2);
     today.mockResolvedValueOnce(page(['b'], 2));
-    await model.loadMoreData('', '');
+    await model.loadMoreData({ day: '', prevTime: '' });
     expect(today).toHaveBeenLastCalledWith('', '', '0', 2);
   });
 
   it('drop a late further page of the former tag once a chip was tapped', async () => {
     const answers = held();
     const model = new TodayPunishmentModel(page(['a'], 1));
-    const more = model.loadMoreData('', '');
+    const more = model.loadMoreData({ day: '', prevTime: '' });
     const success = vi.fn();
-    const chip = model.loadNewData('', '', success, 1);
+    const chip = model.loadNewData({ success, tagIndex: 1 });
     answers[1]!.resolve(page(['csrc-1'], 1));
     await chip;
     answers[0]!.resolve(page(['old-2'], 2));
@@ -115,8 +115,8 @@ describe('penalty list models', () => {
     const answers = held();
     const model = new TodayPunishmentModel(page(['a'], 1));
     const first = vi.fn();
-    void model.loadNewData('', '', first, 1);
-    void model.loadNewData('', '', undefined, 2);
+    void model.loadNewData({ success: first, tagIndex: 1 });
+    void model.loadNewData({ tagIndex: 2 });
     answers[0]!.resolve(page(['csrc-1'], 1));
     await flushTasks();
     expect(isLoadingShown()).toBe(true);
@@ -128,8 +128,8 @@ describe('penalty list models', () => {
   it('send the recent list’s requests without a previous time', async () => {
     recent.mockResolvedValue(new NearList('2024-03-01 ~ 2024-03-07', 3, 1, TAGS, items('r')));
     const model = new RecentPunishmentModel(new NearList('2024-03-01 ~ 2024-03-07', 3, 1, TAGS, items('a')));
-    await model.loadNewData('2026-12-18', undefined, 1);
-    await model.loadMoreData('2026-12-18');
+    await model.loadNewData({ day: '2026-12-18', tagIndex: 1 });
+    await model.loadMoreData({ day: '2026-12-18' });
     expect(recent.mock.calls).toEqual([
       ['2026-12-18', 'csrc', 1],
       ['2026-12-18', 'csrc', 2],

@@ -28,10 +28,20 @@ export interface ListAnswer<E> {
   readonly position?: PagePosition;
 }
 
-/** What a subclass asks: one page of one tag. */
+/** What the section hands a load: the chart day, its previous day's time, and for page 1 the tag and what runs on its answer. */
+export interface PunishmentQuery {
+  readonly day?: string;
+  readonly prevTime?: string;
+  readonly tagIndex?: number;
+  readonly success?: () => void;
+}
+
+/** What a subclass asks: one page of one tag on one day. */
 export interface TagPageRequest {
   readonly groupId: string;
   readonly page: number;
+  readonly day: string;
+  readonly prevTime: string;
 }
 
 /**
@@ -41,19 +51,14 @@ export interface TagPageRequest {
  * every load of the list before it, so a late page of the former tag never lands in the new list.
  * Every load runs under the kit's loading layer.
  */
-export abstract class PunishmentListModel<E extends PunishmentPage> extends PagedListModel<ListAnswer<E>, BaseRefreshController> {
+export abstract class PunishmentListModel<E extends PunishmentPage> extends PagedListModel<ListAnswer<E>, BaseRefreshController, PunishmentQuery> {
   selectedTagIndex = 0;
   dataList: PunishmentList[] = [];
   firstPageList: PunishmentList[] = [];
   /** The measured height of the section's share list; 0 until measured. */
   shareHeight = 0;
   private firstAnswer: ListAnswer<E>;
-  private nextTagIndex = 0;
-  private nextSuccess: (() => void) | undefined;
   private loadsOut = 0;
-  // The base's own loads, under names of their own: this list's load actions take the day and the tag.
-  private readonly loadFirstPage = this.loadNewData;
-  private readonly loadNextPage = this.loadMoreData;
 
   protected constructor(readonly entity: E) {
     super({
@@ -72,18 +77,6 @@ export abstract class PunishmentListModel<E extends PunishmentPage> extends Page
 
   protected abstract requestTagPage(request: TagPageRequest): Promise<E>;
 
-  /** Page 1 of the tag at `tagIndex`; `success` runs when its answer has come. */
-  protected loadTag(tagIndex: number, success: (() => void) | undefined): Promise<void> {
-    this.nextTagIndex = tagIndex;
-    this.nextSuccess = success;
-    return this.underLoading(this.loadFirstPage);
-  }
-
-  /** The page after the last one read, of the selected tag. */
-  protected loadNext(): Promise<void> {
-    return this.underLoading(this.loadNextPage);
-  }
-
   /** Back to the first page without a request; the tag and the page count stay. */
   readonly restore = (): void => {
     const position = { page: FIRST_PAGE, totalPage: this.totalPage };
@@ -91,23 +84,19 @@ export abstract class PunishmentListModel<E extends PunishmentPage> extends Page
     this.notifyListeners();
   };
 
-  private async underLoading(load: () => Promise<void>): Promise<void> {
+  /** Page 1 of the query's tag, or the next page of the selected one, under the loading layer. */
+  protected async requestPage({ page, query = {} }: PageRequest<PunishmentQuery>): Promise<ListAnswer<E>> {
+    const first = page === FIRST_PAGE;
+    const tagIndex = first ? (query.tagIndex ?? 0) : this.selectedTagIndex;
+    const request = { groupId: this.groupIdAt(tagIndex), page, day: query.day ?? '', prevTime: query.prevTime ?? '' };
     showLoading();
     this.loadsOut++;
     try {
-      await load();
+      return { list: await this.requestTagPage(request), asked: page, tagIndex, success: first ? query.success : undefined };
     } finally {
       // A superseded load ends first; the veil stays for the one still out.
       if (--this.loadsOut === 0) closeAllLoading();
     }
-  }
-
-  protected async requestPage({ page }: PageRequest): Promise<ListAnswer<E>> {
-    const first = page === FIRST_PAGE;
-    const tagIndex = first ? this.nextTagIndex : this.selectedTagIndex;
-    const success = first ? this.nextSuccess : undefined;
-    const list = await this.requestTagPage({ groupId: this.groupIdAt(tagIndex), page });
-    return { list, asked: page, tagIndex, success };
   }
 
   protected takeFirstPage(answer: ListAnswer<E>): void {

@@ -1,6 +1,6 @@
 import { logInfo } from '@/core/utils/logger';
 import { upLoadImageData } from '../feed_back_repository';
-import { OFFLINE_TEXT } from './feed_back_model';
+import { OFFLINE_TEXT } from '../feedback_form';
 
 export type SubmissionOutcome = { sent: true; toast: string | null } | { sent: false; toast: string };
 

@@ -9,7 +9,8 @@ import { ScreenTagsManager } from './screen_tags_manager';
 /**
  * The company flashes of one day: page 1 comes with the page record, a filter change or a retry asks
  * page 1 again (the list shows its skeleton meanwhile), a pull-up the page after the last one read.
- * One model per page load, so a new day always starts at the first page with the first industry.
+ * A page 1 that failed leaves no list to page on: only its retry asks again. One model per page load,
+ * so a new day always starts at the first page with the first industry.
  */
 export class EssenceModel extends PagedListModel<MainEventEssence, BaseRefreshController> {
   list: EssenceList[] = [];
@@ -19,6 +20,8 @@ export class EssenceModel extends PagedListModel<MainEventEssence, BaseRefreshCo
   private date = '';
   /** The last page read brought no flashes: there is nothing further to ask for. */
   private lastPageEmpty = false;
+  /** The last page 1 asked failed: the list is empty and its error view offers the retry. */
+  private firstPageFailed = false;
   private firstPageLoads = 0;
   private request: AbortController | undefined;
 
@@ -26,13 +29,9 @@ export class EssenceModel extends PagedListModel<MainEventEssence, BaseRefreshCo
     super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
   }
 
-  /** The flashes shown end here: page ≥ total, or the last page brought none. */
-  override get hasMorePages(): boolean {
-    return super.hasMorePages && !this.lastPageEmpty;
-  }
-
+  /** Nothing more to ask for: page ≥ total, the last page brought no flashes, or page 1 failed. */
   get isNoMoreData(): boolean {
-    return this.isNoMore;
+    return this.isNoMore || this.lastPageEmpty || this.firstPageFailed;
   }
 
   /** The day sent with every request, and the first page of the page record with its filter lists. */
@@ -51,12 +50,15 @@ export class EssenceModel extends PagedListModel<MainEventEssence, BaseRefreshCo
     this.notifyListeners();
     await this.loadNewData();
     if (load !== this.firstPageLoads || this.disposed) return;
+    this.firstPageFailed = this.isError;
     this.isFirstPageLoading = false;
     this.refreshController.loadComplete();
     this.notifyListeners();
   };
 
-  readonly loadMoreEssenceData = (): Promise<void> => this.loadMoreData();
+  readonly loadMoreEssenceData = async (): Promise<void> => {
+    await this.loadMoreData();
+  };
 
   override dispose(): void {
     this.request?.abort();

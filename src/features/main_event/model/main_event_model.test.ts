@@ -207,6 +207,18 @@ describe('company flashes', () => {
     expect([shown.essenceList, shown.isEssenceErrorPage, shown.isEssenceLoading, toasts.count]).toEqual([[], true, false, 2]);
   });
 
+  it('a failed first page of a filter stops paging until its retry brings page 1', async () => {
+    const shown = await showingDay();
+    shown.screenTagsManager.onChange = () => void shown.loadNewEssenceData();
+    shown.screenTagsManager.changeIndustryIndex(2);
+    await answer(essences, new Error('HTTP 500'));
+    expect([shown.essenceList, shown.isEssenceErrorPage, shown.isEssenceNoMoreData]).toEqual([[], true, true]);
+    void shown.loadNewEssenceData();
+    expect(essences.map((e) => e.args)).toEqual([['2024-5-20', '1', '15', '3']]);
+    await answer(essences, MainEventEssence.fromJson(essence(1, 3, ['科技一'])));
+    expect([shown.essenceList.map((e) => e.companyName), shown.isEssenceErrorPage, shown.isEssenceNoMoreData]).toEqual([['科技一'], false, false]);
+  });
+
   it('a page load starts the flashes anew and drops the old list\'s late answers', async () => {
     const shown = await showingDay();
     void shown.loadMoreEssenceData();

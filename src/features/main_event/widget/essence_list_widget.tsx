@@ -1,11 +1,14 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { EndFooterTipsColumn } from '@/features/company';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { asset } from '@/core/utils/text_extension';
 import { TN_APP_BAR_HEIGHT } from '@/ui/app_bar/tn_app_bar';
+import { NO_FLASHES_TIP } from '@/ui/empty/empty';
 import { LazyEmpty } from '@/ui/empty/lazy_empty';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
+import { scrollViewOf } from '@/ui/layout/sticky_header';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { EssenceList } from '../entity/main_event_entity';
 import { DATE_STRIP_HEIGHT } from './date_picker_widget';
@@ -13,7 +16,6 @@ import { EssenceListItem } from './essence_list_item';
 import { MainEventLoadingWidget } from './main_event_loading_widget';
 import styles from './essence_list_widget.module.css';
 
-export const NO_FLASH_TEXT = '暂未收录相关快报';
 /** The pinned header of the list. */
 export const ESSENCE_HEADER_HEIGHT = 100;
 const LIST_SKELETON_TOP = 20;
@@ -36,22 +38,60 @@ export interface EssenceListWidgetProps {
 }
 
 /**
+ * The room under the pinned header, which the empty and error views fill so that the header stays pinned.
+ * A box that `reveals` scrolls into view where it stands: the error view's retry is the way on.
+ */
+function RoomBox({ room, reveals = false, children }: { room: number; reveals?: boolean; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const scroller = reveals && element ? scrollViewOf(element) : null;
+    if (!element || !scroller) return;
+    const below = element.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+    if (below > 0) scroller.scrollTop += below;
+  }, [reveals]);
+  return (
+    <div ref={box} className={styles.emptyBox} style={{ height: room }}>
+      {children}
+    </div>
+  );
+}
+
+function listPhase({ list, isLoading, isErrorPage }: EssenceListWidgetProps): LoadPhase {
+  if (isLoading) return 'skeleton';
+  if (list.length > 0) return 'content';
+  return isErrorPage ? 'error' : 'empty';
+}
+
+/**
  * The company flashes under the pinned header: the skeleton, the items (built only near the view) with the
  * end notice, or the empty or error view. It stands inside the page's `RefreshList`, whose scroller it follows.
  */
-export function EssenceListWidget({ list, isNoMoreData, isLoading, isErrorPage, onRetry }: EssenceListWidgetProps) {
+export function EssenceListWidget(props: EssenceListWidgetProps) {
+  const { list, isNoMoreData, onRetry } = props;
   const night = useNightMode();
   // The room left under the pinned header: the skeleton and the empty views keep the header pinned.
   const room = Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
-  if (isLoading) {
-    return (
-      <div style={{ minHeight: room }}>
-        <MainEventLoadingWidget marginTop={LIST_SKELETON_TOP} />
-      </div>
-    );
-  }
-  if (list.length > 0) {
-    return (
+  return (
+    <LoadSwitch
+      phase={listPhase(props)}
+      skeleton={
+        <div style={{ minHeight: room }}>
+          <MainEventLoadingWidget marginTop={LIST_SKELETON_TOP} />
+        </div>
+      }
+      onRetry={onRetry}
+      errorFrame={(error) => (
+        <RoomBox room={room} reveals>
+          {error}
+        </RoomBox>
+      )}
+      empty={
+        <RoomBox room={room}>
+          <LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_FLASHES_TIP} verticalInterval={EMPTY_GAP} />
+        </RoomBox>
+      }
+    >
       <div className={styles.list} data-testid="essence-list">
         <RefreshVirtualList
           data={list}
@@ -62,15 +102,6 @@ export function EssenceListWidget({ list, isNoMoreData, isLoading, isErrorPage, 
           footer={isNoMoreData ? <EndFooterTipsColumn /> : null}
         />
       </div>
-    );
-  }
-  return (
-    <div className={styles.emptyBox} style={{ height: room }}>
-      {isErrorPage ? (
-        <NetErrorWidget onRetry={onRetry} />
-      ) : (
-        <LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_FLASH_TEXT} verticalInterval={EMPTY_GAP} />
-      )}
-    </div>
+    </LoadSwitch>
   );
 }

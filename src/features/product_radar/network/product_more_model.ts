@@ -8,13 +8,8 @@ import { TaggedMoreModel } from './tagged_more_model';
 
 export type MoreRadarRequest = typeof getMoreRadarData;
 
-/**
- * The "more" list of one section kind. The tag row is the newest one an answer brought: a later page
- * without "tag_list" keeps it, and so do the tag ids sent.
- */
-export class ProductMoreModel extends TaggedMoreModel<ProductRadarMoreEntity, TagListItem> {
-  tagList: readonly TagItem[] | undefined;
-
+/** The "more" list of one section kind, by the tags of its "tag_list". */
+export class ProductMoreModel extends TaggedMoreModel<ProductRadarMoreEntity, TagListItem, TagItem> {
   constructor(
     readonly kind: string,
     readonly tabType: string,
@@ -29,13 +24,16 @@ export class ProductMoreModel extends TaggedMoreModel<ProductRadarMoreEntity, Ta
     return this.request(tagId, this.tabType, page, this.kind);
   }
 
-  protected tagIdAt(index: number): string {
-    return this.tagList?.[index]?.tid ?? '';
+  protected listOf(entity: ProductRadarMoreEntity): readonly TagListItem[] | undefined {
+    return entity.list;
   }
 
-  protected listOf(entity: ProductRadarMoreEntity): readonly TagListItem[] | undefined {
-    if (entity.tagList) this.tagList = entity.tagList;
-    return entity.list;
+  protected tagsOf(entity: ProductRadarMoreEntity): readonly TagItem[] | undefined {
+    return entity.tagList;
+  }
+
+  protected tagIdOf(tag: TagItem): string | undefined {
+    return tag.tid;
   }
 
   protected pageOf(entity: ProductRadarMoreEntity): PagePosition {

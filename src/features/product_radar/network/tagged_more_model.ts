@@ -15,17 +15,17 @@ export interface TaggedAnswer<E> {
  * first page replaces the rows and moves the selection only when it lands, so a failed switch keeps
  * the old tag and its rows. Each load supersedes the loads before it: a late page of the former tag
  * never lands in the new list. Once something is shown, page 1 loads run under the loading veil.
+ * `loadNewData` takes the index of the tag whose page 1 it asks (the selected one when none is given).
  */
-export abstract class TaggedMoreModel<E, I> extends PagedListModel<TaggedAnswer<E>, BaseRefreshController> {
+export abstract class TaggedMoreModel<E, I, T> extends PagedListModel<TaggedAnswer<E>, BaseRefreshController, number> {
   selectedTagIndex = 0;
   /** The last answer; null until the first. */
   entity: E | null = null;
   /** The rows of every page read for the selected tag, in order. */
   items: I[] = [];
-  private nextTagIndex = 0;
+  /** The tag row: the newest one an answer brought; a later answer without one keeps it, and so do the tag ids sent. */
+  tagList: readonly T[] | undefined;
   private veils = 0;
-  // The base's page-1 load, under a name of its own: this model's takes the tag.
-  private readonly loadFirstPage = (this as PagedListModel<TaggedAnswer<E>, BaseRefreshController>).loadNewData;
 
   protected constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
     super({
@@ -37,48 +37,56 @@ export abstract class TaggedMoreModel<E, I> extends PagedListModel<TaggedAnswer<
 
   /** The page of a tag's list. */
   protected abstract requestTagPage(tagId: string, page: number): Promise<E>;
-  /** The id to send for the tag at `index`; "" without one. */
-  protected abstract tagIdAt(index: number): string;
   protected abstract listOf(entity: E): readonly I[] | undefined;
+  protected abstract tagsOf(entity: E): readonly T[] | undefined;
+  /** The id a tag is sent with; none without one. */
+  protected abstract tagIdOf(tag: T): string | undefined;
   protected abstract pageOf(entity: E): PagePosition;
-
-  /** Page 1 of the tag at `index`, the selected one when absent (a pull-down, the error view's retry). */
-  override readonly loadNewData = async (index?: number): Promise<void> => {
-    this.nextTagIndex = index ?? this.selectedTagIndex;
-    if (this.entity === null) return this.loadFirstPage();
-    showLoading();
-    this.veils++;
-    try {
-      await this.loadFirstPage();
-    } finally {
-      // A superseded load ends first; the veil stays for the one still out.
-      if (--this.veils === 0) closeAllLoading();
-    }
-  };
 
   /** A tap on a tag: nothing for the selected one. */
   readonly selectTag = (index: number): void => {
     if (index !== this.selectedTagIndex) void this.loadNewData(index);
   };
 
-  protected requestPage({ page }: PageRequest): Promise<TaggedAnswer<E>> {
-    const tagIndex = page === 1 ? this.nextTagIndex : this.selectedTagIndex;
-    return this.requestTagPage(this.tagIdAt(tagIndex), page).then((entity) => ({ entity, tagIndex }));
+  /** The id sent for the tag at `index`; "" without one. */
+  protected tagIdAt(index: number): string {
+    const tag = this.tagList?.[index];
+    return (tag && this.tagIdOf(tag)) ?? '';
+  }
+
+  protected async requestPage({ page, query }: PageRequest<number>): Promise<TaggedAnswer<E>> {
+    const first = page === 1;
+    const tagIndex = first ? (query ?? this.selectedTagIndex) : this.selectedTagIndex;
+    const request = this.requestTagPage(this.tagIdAt(tagIndex), page);
+    if (!first || this.entity === null) return { entity: await request, tagIndex };
+    showLoading();
+    this.veils++;
+    try {
+      return { entity: await request, tagIndex };
+    } finally {
+      // A superseded load ends first; the veil stays for the one still out.
+      if (--this.veils === 0) closeAllLoading();
+    }
   }
 
   protected takeFirstPage({ entity, tagIndex }: TaggedAnswer<E>): void {
     this.selectedTagIndex = tagIndex;
-    this.entity = entity;
     this.items = [...(this.listOf(entity) ?? [])];
+    this.take(entity);
   }
 
   protected appendPage({ entity }: TaggedAnswer<E>): void {
-    this.entity = entity;
     this.items = [...this.items, ...(this.listOf(entity) ?? [])];
+    this.take(entity);
   }
 
   protected positionOf({ entity }: TaggedAnswer<E>): PagePosition {
     return this.pageOf(entity);
+  }
+
+  private take(entity: E): void {
+    this.entity = entity;
+    this.tagList = this.tagsOf(entity) ?? this.tagList;
   }
 
   override dispose(): void {

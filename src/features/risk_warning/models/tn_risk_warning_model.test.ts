@@ -179,21 +179,6 @@ describe('TNRiskWarningModel', () => {
     expect((await answer(reply(TYPES))).cid).toBe('');
   });
 
-  it('drops the late reply of a superseded first page', async () => {
-    const model = newModel();
-    await answer(reply(TYPES));
-    model.refreshSeletectedType(1);
-    model.refreshSeletectedCompany(0);
-    const [older, newer] = [pending[0]!, pending[1]!];
-    pending = [];
-    newer.resolve(reply({ ...TYPES, company_tag_list: [item('new')] }));
-    await nextTask();
-    older.resolve(reply({ ...TYPES, company_tag_list: [item('old')] }));
-    await nextTask();
-    await nextTask();
-    expect(rowNames(model.dataList)).toEqual(['tag', 'company', 'new']);
-  });
-
   it('keeps an earlier filter record when a later reply has none', async () => {
     const model = newModel();
     await answer(reply(FILTER));

@@ -85,8 +85,6 @@ export class TNRiskWarningModel extends PagedListModel<RiskAnswer, BaseRefreshCo
   /** −1: no company chosen. */
   selectedCompanyIndex = -1;
   dataList: RiskRow[] = [];
-  private firstLoadEnded = false;
-  private pageNumber = 0;
 
   constructor(
     readonly dateTimeManager: DateTimeManager,
@@ -97,23 +95,20 @@ export class TNRiskWarningModel extends PagedListModel<RiskAnswer, BaseRefreshCo
       createRefreshController: (initialRefresh) => new BaseRefreshController({ initialRefresh }),
       // A failed first page shows the error view; a failed later page is silent.
       showLoadFailure: () => undefined,
+      // `page` counts the pages that brought items.
+      startPage: 0,
     });
     void this.loadData();
   }
 
-  /** The first load of this model has not ended yet (this model never asks the base for one load at a time). */
-  override get isLoading(): boolean {
-    return !this.firstLoadEnded;
-  }
-
-  override get page(): number {
-    return this.pageNumber;
+  /** The first load of this model has not ended yet. */
+  get isLoading(): boolean {
+    return this.isWaiting;
   }
 
   readonly loadData = async (): Promise<void> => {
     if (this.dateTimeManager.daysList.length > 0) this.dateString = dayText(this.dateTimeManager.focusTime);
     await this.loadNewData();
-    this.firstLoadEnded = true;
     if (this.isError) this.refreshController.loadComplete();
     this.notifyListeners();
   };
@@ -142,8 +137,9 @@ export class TNRiskWarningModel extends PagedListModel<RiskAnswer, BaseRefreshCo
     };
   }
 
-  checkIsNoMoreData(): void {
-    if (this.pageNumber < (this.entity?.totalPage ?? 0)) {
+  /** The footer for the list standing at `page`, by default where it stands. */
+  checkIsNoMoreData(page: number = this.page): void {
+    if (page < (this.entity?.totalPage ?? 0)) {
       this.refreshController.resetNoData();
       this.refreshController.loadComplete();
     } else {
@@ -151,13 +147,8 @@ export class TNRiskWarningModel extends PagedListModel<RiskAnswer, BaseRefreshCo
     }
   }
 
-  /** Every page is in: the list ends with its notice. */
-  override get isNoMore(): boolean {
-    return this.pageNumber >= (this.entity?.totalPage ?? 0);
-  }
-
   protected async requestPage({ page }: PageRequest): Promise<RiskAnswer> {
-    const request = getRiskWarningData(this.query(page === FIRST_PAGE ? FIRST_PAGE : this.pageNumber + 1));
+    const request = getRiskWarningData(this.query(page));
     if (page === FIRST_PAGE) return { entity: await request };
     try {
       return { entity: await request };
@@ -176,19 +167,17 @@ export class TNRiskWarningModel extends PagedListModel<RiskAnswer, BaseRefreshCo
     // A later reply without a filter record keeps the earlier one.
     if (entity.tagCompanySourceList) this.filterMenuModel.filterEntity = entity.tagCompanySourceList;
     this.dataList = buildRows(entity, entity.tagCompanySourceList !== undefined, this.selectedTypeIndex);
-    if (entity.companyTagList.length > 0) this.pageNumber = 1;
-    this.checkIsNoMoreData();
   }
 
   protected appendPage({ entity }: RiskAnswer): void {
-    if (entity && entity.companyTagList.length > 0) {
-      this.dataList = [...this.dataList, ...entity.companyTagList];
-      this.pageNumber++;
-    }
-    this.checkIsNoMoreData();
+    if (entity && entity.companyTagList.length > 0) this.dataList = [...this.dataList, ...entity.companyTagList];
   }
 
-  protected positionOf(): PagePosition {
-    return { page: this.pageNumber, totalPage: this.entity?.totalPage ?? 0 };
+  /** Only a page with items counts, so a pull-up after one without asks that page again; the first reply's total stays the limit. */
+  protected positionOf({ entity }: RiskAnswer, asked: PageRequest): PagePosition {
+    const page = (entity?.companyTagList.length ?? 0) > 0 ? asked.page : this.page;
+    // The footer follows where this reply leaves the list.
+    this.checkIsNoMoreData(page);
+    return { page, totalPage: this.entity?.totalPage ?? 0 };
   }
 }

@@ -168,15 +168,35 @@ describe('DayOverviewModel loading older days', () => {
     ]);
     expect(m.chartList.map((entry) => `${entry.dayM}-${entry.dayD}`)).toEqual(['01-31', '02-01', '02-02', '03-01', '03-02', '03-03']);
   });
+});
 
-  it('an answer after the page closed changes nothing', async () => {
-    const m = model(march(3), { page: 1, totalPage: 3 });
-    const late = deferred<DayOverviewPage>();
-    vi.mocked(getDayOverViewDate).mockReturnValue(late.promise);
-    const loading = m.loadMoreDate();
-    m.dispose();
-    late.resolve(answer(february(2), { page: 2, totalPage: 3 }));
-    await loading;
-    expect(m.chartList).toHaveLength(3);
+describe('DayOverviewModel calendar picks', () => {
+  const answer = (days: readonly Day[], extra: Record<string, unknown>) => DayOverviewPage.fromJson(pageJson(days, extra));
+  /** 29 Feb, then 1, 4 and 5 March (a weekend between), the given page of the given total. */
+  const withGap = (page: number, totalPage: number) =>
+    model([['2024', '02', '29'], ['2024', '03', '01'], ['2024', '03', '04'], ['2024', '03', '05']], { page, totalPage });
+
+  it.each<[string, Date, number, number, string[]]>([
+    ['a weekend within the loaded days', local(2024, 3, 2), 1, 3, []],
+    ['a day after the newest', local(2024, 3, 6), 1, 3, []],
+    ['a day before the oldest with no older page left', local(2024, 2, 20), 3, 3, []],
+    ['a loaded day', local(2024, 3, 4), 1, 3, ['2024-03-04']],
+  ])('%s asks for no older days', async (_name, day, page, totalPage, loads) => {
+    const m = withGap(page, totalPage);
+    const loaded: string[] = [];
+    m.showCalendarDay(day, (entry) => loaded.push(m.parseEntityToDateString(entry)));
+    await flushTasks();
+    expect(getDayOverViewDate).not.toHaveBeenCalled();
+    expect([loaded, m.chartList.length, m.selectedIndex]).toEqual([loads, 4, null]);
+  });
+
+  it('a day before the oldest asks for older days down to it while pages remain, then loads it', async () => {
+    const m = withGap(1, 3);
+    vi.mocked(getDayOverViewDate).mockResolvedValue(answer([['2024', '02', '27'], ['2024', '02', '28']], { page: 2, totalPage: 3 }));
+    const loaded: string[] = [];
+    m.showCalendarDay(local(2024, 2, 27), (entry) => loaded.push(m.parseEntityToDateString(entry)));
+    await flushTasks();
+    expect(getDayOverViewDate).toHaveBeenCalledWith('2024-02-27', 2, DayOverViewType.stockWave);
+    expect(loaded).toEqual(['2024-02-27']);
   });
 });

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { addZeroToDateString } from '@/core/utils/data_parser_util';
 import { pt } from '@/core/utils/unit';
 import type { ChartList, DayOverviewPage, DayOverViewType } from '@/core/entity/day_overview_page_entity';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { showLoadFailedToast, LOAD_FAILED_LINK_TOAST } from '@/ui/toast/load_failed_toast';
+import { LOAD_FAILED_LINK_TOAST, showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getDayOverViewDate } from '../stock_wave_repository';
 import { ChartScrollController } from './chart_scroll_controller';
 import type { StockWaveDayOverview } from './day_overview_entity';
@@ -15,7 +15,6 @@ dayjs.extend(customParseFormat);
 
 /** The width of one day of the chart. */
 export const DAY_WIDTH = 51;
-const FIRST_PAGE = 1;
 // The forms the server writes days in; a day needs two-digit months and days.
 const DAY_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss'];
 
@@ -29,6 +28,13 @@ export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** Whether `a` falls on a calendar day before `b`'s, times of day aside. */
+function isDayBefore(a: Date, b: Date): boolean {
+  return new Date(a.getFullYear(), a.getMonth(), a.getDate()) < new Date(b.getFullYear(), b.getMonth(), b.getDate());
+}
+
+const showFailure = () => showLoadFailedToast(LOAD_FAILED_LINK_TOAST);
+
 interface LoadMoreOptions {
   targetDate?: string | null;
   success?: () => void;
@@ -39,69 +45,60 @@ interface LoadMoreOptions {
  * comes with the page's answer; older pages are loaded here and put in front. Loads of older days run
  * one after another, so two of them never bring the same page twice.
  */
-export class DayOverviewModel extends BaseChangeNotifier {
+export class DayOverviewModel extends PagedListModel<DayOverviewPage, BaseRefreshController, string | null> {
   dayOverview: StockWaveDayOverview;
   readonly type: DayOverViewType;
-  chartList: ChartList[];
-  page: number;
-  totalPage: number;
+  chartList: ChartList[] = [];
   /** Null means the newest (last) day. */
   selectedIndex: number | null = null;
-  readonly refreshController = new BaseRefreshController();
   readonly scrollController = new ChartScrollController();
   private queue: Promise<void> = Promise.resolve();
 
   constructor(dayOverview: StockWaveDayOverview, type: DayOverViewType) {
-    super();
+    super({ createRefreshController: () => new BaseRefreshController(), showLoadFailure: showFailure });
     this.dayOverview = dayOverview;
     this.type = type;
     const first = dayOverview.dayOverviewPage;
-    this.chartList = [...(first?.chartList ?? [])];
-    this.page = first?.page ?? FIRST_PAGE;
-    this.totalPage = first?.totalPage ?? 0;
+    if (first) this.showFirstPage(first);
   }
 
   /** Pull-to-load is on while the server holds older pages. */
   get canLoadMore(): boolean {
-    return this.page < this.totalPage;
+    return this.hasMorePages;
   }
 
+  /** The next older page of days, with the day it should reach; `success` runs once they are in. */
   readonly loadMoreDate = ({ targetDate, success }: LoadMoreOptions = {}): Promise<void> => {
-    const run = this.queue.then(() => this.loadOnce(targetDate ?? null, success));
+    const run = this.queue.then(async () => {
+      if (this.disposed || !(await this.loadMoreData(targetDate ?? null)) || !success) return;
+      try {
+        success();
+      } catch {
+        // What the days were loaded for failed: told as a failed load.
+        showFailure();
+      }
+    });
     this.queue = run;
     return run;
   };
 
-  private async loadOnce(targetDate: string | null, success: (() => void) | undefined): Promise<void> {
-    if (this.disposed) return;
-    const asked = this.page + 1;
-    try {
-      const answer = await getDayOverViewDate(targetDate, asked, this.type);
-      if (this.disposed) return;
-      this.onSuccess(answer, success, asked);
-    } catch {
-      if (!this.disposed) this.onError();
-    }
-    this.onComplete();
+  protected requestPage({ page, query }: PageRequest<string | null>): Promise<DayOverviewPage> {
+    return getDayOverViewDate(query ?? null, page, this.type);
   }
 
-  /** An answer without "page" keeps the page that was asked for. */
-  onSuccess(answer: DayOverviewPage | null, success?: () => void, asked = this.page + 1): void {
-    this.page = answer?.page ?? asked;
-    this.totalPage = answer?.totalPage ?? 0;
-    const older = answer?.chartList ?? [];
+  protected takeFirstPage(answer: DayOverviewPage): void {
+    this.chartList = [...(answer.chartList ?? [])];
+  }
+
+  protected appendPage(answer: DayOverviewPage): void {
+    const older = answer.chartList ?? [];
     this.chartList = [...older, ...this.chartList];
     if (this.selectedIndex !== null) this.selectedIndex += older.length;
-    this.notifyListeners();
-    success?.();
   }
 
-  onError(): void {
-    showLoadFailedToast(LOAD_FAILED_LINK_TOAST);
-  }
-
-  onComplete(): void {
-    this.refreshController.loadComplete();
+  /** An answer without "page" keeps the page that was asked for; without "totalPage" the pulling ends. */
+  protected positionOf(answer: DayOverviewPage, asked: PageRequest<string | null>): PagePosition {
+    return { page: answer.page ?? asked.page, totalPage: answer.totalPage ?? 0 };
   }
 
   /** The day as the server wrote it, sent back to load that day. */
@@ -164,8 +161,9 @@ export class DayOverviewModel extends BaseChangeNotifier {
 
   /**
    * A day picked in the calendar: found among the chart days, after loading older days down to it when
-   * it is older than them. `loadDay` loads it (unless it is the day shown) and calls `select` once it
-   * has come, which marks the day and scrolls the chart to it. Nothing when no day was picked.
+   * it is older than them and older pages remain. `loadDay` loads it (unless it is the day shown) and
+   * calls `select` once it has come, which marks the day and scrolls the chart to it. Nothing when no
+   * day was picked, or for a day the chart has no entry for (a weekend within the loaded days).
    */
   readonly showCalendarDay = (day: Date | undefined, loadDay: (entry: ChartList, select: () => void) => void): void => {
     if (!day) return;
@@ -174,6 +172,7 @@ export class DayOverviewModel extends BaseChangeNotifier {
       this.loadDayAt(index, loadDay);
       return;
     }
+    if (!isDayBefore(day, this.localStartDate) || !this.hasMorePages) return;
     void this.loadMoreDate({
       targetDate: this.parseDateTimeToDateString(day),
       success: () => this.loadDayAt(this.indexWithDateTime(day), loadDay),
@@ -199,8 +198,4 @@ export class DayOverviewModel extends BaseChangeNotifier {
     this.scrollController.jumpTo(pt(offset));
   }
 
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
-  }
 }

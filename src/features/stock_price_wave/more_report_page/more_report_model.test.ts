@@ -130,6 +130,18 @@ describe('MoreReportModel', () => {
     expect(closeAllLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('a later page without tags keeps the tabs and the tag its pages ask for', async () => {
+    const model = newModel();
+    await answer('', 1, entity('', 1, 3));
+    void model.selectTab(1);
+    await answer('32', 1, entity('32', 1, 3));
+    void model.loadMoreData();
+    await answer('32', 2, entity('32', 2, 3, 2, null));
+    expect(model.tagList?.map((tag) => tag.name)).toEqual(['首发过会', '终止审核']);
+    void model.loadMoreData();
+    expect(asks.map((ask) => [ask.tid, ask.page])).toEqual([['32', 3]]);
+  });
+
   it('keeps the tab, the entries and the page after failures, with the toast', async () => {
     const model = newModel();
     await answer('', 1, new Error('offline'));

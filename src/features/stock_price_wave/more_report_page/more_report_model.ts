@@ -5,7 +5,7 @@ import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LOAD_FAILED_LINK_TOAST, showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { getMoreEventData } from './more_report_repository';
-import type { PageMoreList, StockWaveMoreEntity } from './stock_wave_more_entity';
+import type { PageMoreList, StockWaveMoreEntity, TagList } from './stock_wave_more_entity';
 
 /** An answer with what was asked for it. */
 interface MoreReportAnswer {
@@ -27,10 +27,12 @@ interface FirstPageAsk {
  * A tab tap or a pull-down reloads page 1 under the loading layer; the tab moves only with its answer.
  */
 export class MoreReportModel extends PagedListModel<MoreReportAnswer, BaseRefreshController> {
-  /** The tab whose entries are shown, in the latest answer's "tag_list". */
+  /** The tab whose entries are shown, in `tagList`. */
   selectedIndex = 0;
   /** The latest answer; once there is one the page shows its content for good. */
   entity: StockWaveMoreEntity | null = null;
+  /** The tag tabs: the newest "tag_list" an answer brought; a later answer without one keeps them, and so do the tag ids sent. */
+  tagList: TagList[] | null = null;
   entries: PageMoreList[] = [];
   private nextFirstPage: FirstPageAsk = { tid: '', index: undefined, success: undefined };
   private firstLoads = 0;
@@ -44,9 +46,9 @@ export class MoreReportModel extends PagedListModel<MoreReportAnswer, BaseRefres
     void this.loadFirstPage();
   }
 
-  /** The "tid" of a tab of the latest answer; "" without one. */
+  /** The "tid" of a tab; "" without one. */
   tagIdAt(index: number): string {
-    return this.entity?.tagList?.[index]?.tid ?? '';
+    return this.tagList?.[index]?.tid ?? '';
   }
 
   /** Page 1 of a tab (the shown one when none is given); with an answer already shown, under the loading layer. */
@@ -99,6 +101,7 @@ export class MoreReportModel extends PagedListModel<MoreReportAnswer, BaseRefres
     if (index !== undefined) this.selectedIndex = index;
     success?.();
     this.entity = entity;
+    this.tagList = entity.tagList ?? this.tagList;
     this.entries = [...this.entries, ...(entity.list ?? [])];
   }
 

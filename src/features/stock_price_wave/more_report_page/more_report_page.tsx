@@ -1,21 +1,19 @@
-import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { NoEventsHint } from '../stock_wave_section_parts';
 import { MoreReportListItem } from './more_report_list_item';
 import { MoreReportModel } from './more_report_model';
 import styles from './more_report_page.module.css';
 
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of entries, built with the list so that its first paint shows them. */
@@ -26,7 +24,7 @@ const IPO_HEAD_IMAGE = 'ipo_audit_head_image';
 const IPO_HEAD_ASPECT = 375 / 110;
 
 function TagTabs({ model }: { model: MoreReportModel }) {
-  const tags = model.entity?.tagList ?? [];
+  const tags = model.tagList ?? [];
   // Bordered chips, not the kit's tab bar: no indicator, and the model switches the list.
   return (
     <div className={styles.tabs} role="tablist" style={{ height: pt(27) }}>
@@ -89,7 +87,7 @@ function Content({ model }: { model: MoreReportModel }) {
         </button>
       )}
       <div style={{ height: pt(15) }} className={styles.fixed} />
-      {model.entity?.tagList && (
+      {model.tagList && (
         <>
           <TagTabs model={model} />
           <div style={{ height: pt(20) }} className={styles.fixed} />
@@ -103,13 +101,16 @@ function Content({ model }: { model: MoreReportModel }) {
 /** The reported companies of one kind of stock event, as a timeline with the server's tag tabs. */
 export function MoreReportPage({ tagName, tabType }: { tagName: string; tabType: string }) {
   const model = useModel(() => new MoreReportModel(tabType));
-  let body: ReactNode;
-  if (model.entity) body = <Content model={model} />;
-  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.loadFirstPage()} /></div>;
-  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
   return (
     <TitledPage title={tagName} barHeight={APP_BAR_HEIGHT} barClassName={styles.bar} titleClassName={styles.title} bodyClassName={styles.body} testId="more-report-page">
-      {body}
+      <LoadSwitch
+        data={model.entity}
+        isError={model.isError}
+        {...underBarWaiting(styles.centered)}
+        onRetry={() => void model.loadFirstPage()}
+      >
+        <Content model={model} />
+      </LoadSwitch>
     </TitledPage>
   );
 }

@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import type { CompanyProfileEntity } from './network/company_profile_entity';
 import { CompanyProfileModel } from './network/company_profile_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
@@ -11,7 +12,7 @@ import {
   CompanyProfileSummarySection,
 } from './widgets/company_profile_sections';
 import { TNStockholder } from './widgets/stockholder_info';
-import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 
 function generateItemList(entity: CompanyProfileEntity): ReactNode[] {
   const items: ReactNode[] = [];
@@ -31,13 +32,13 @@ function generateItemList(entity: CompanyProfileEntity): ReactNode[] {
 /** The 企业概况 tab: loaded once, shown in one scroll view. */
 export function CompanyProfileDetailPage(props: CompanyDetailTabProps) {
   const model = useModel(() => new CompanyProfileModel(props.companyId));
-  const entity = model.entity;
-  if (!entity) {
-    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
-  }
   return (
-    <div className={clsx(styles.page, styles.scroller)} data-testid="company-profile">
-      <div className={styles.content}>{generateItemList(entity)}</div>
-    </div>
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
+      {(entity) => (
+        <div className={clsx(styles.page, styles.scroller)} data-testid="company-profile">
+          <div className={styles.content}>{generateItemList(entity)}</div>
+        </div>
+      )}
+    </LoadSwitch>
   );
 }

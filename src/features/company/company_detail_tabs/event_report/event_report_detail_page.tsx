@@ -1,6 +1,7 @@
 import { clsx } from 'clsx';
 import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { EventReportEntity } from './network/event_report_entity';
@@ -17,7 +18,7 @@ import {
 } from '../public_opinions/widgets/public_opinions_sections';
 import styles from './event_report_detail_page.module.css';
 import { EventReportGroup } from './widgets/event_report_group';
-import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 
 export const WEB_BLOCK_TITLE = '近期舆情关联';
 export const EVENTS_TITLE = '重要事件';
@@ -66,10 +67,19 @@ function groupKey(_index: number, group: EventGroup): number {
 /** The 媒体舆情 and 重要事件 tabs: what the answer holds of the opinion blocks, then the event groups. */
 export function EventReportDetailPage({ tabKey, companyId }: CompanyDetailTabProps) {
   const model = useModel(() => new EventReportModel(tabKey, companyId));
-  const entity = model.entity;
-  if (!entity) {
-    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
-  }
+  return (
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
+      {(entity) => <EventReportContent model={model} entity={entity} tabKey={tabKey} companyId={companyId} />}
+    </LoadSwitch>
+  );
+}
+
+interface EventReportContentProps extends CompanyDetailTabProps {
+  model: EventReportModel;
+  entity: EventReportEntity;
+}
+
+function EventReportContent({ model, entity, tabKey, companyId }: EventReportContentProps) {
   const groups = model.groups;
   // The opinion blocks stand above the rows, outside them: the web block's page never reloads.
   const header = (

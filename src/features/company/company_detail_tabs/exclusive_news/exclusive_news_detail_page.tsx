@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useModel } from '@/core/model/use_model';
 import { webAddress } from '@/core/utils/safe_url';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -11,7 +12,7 @@ import type { NewsListItem } from './network/exclusive_news_entity';
 import { ExclusiveNewsModel, type NewsPage } from './network/exclusive_news_model';
 import type { CompanyDetailTabProps } from '../shared/company_detail_tab_props';
 import { EndFooter } from '../shared/end_footer_widget';
-import { DetailTabPlaceholder } from '../shared/detail_tab_placeholder';
+import { detailTabSwitch } from '../shared/detail_tab_switch';
 import styles from './exclusive_news_detail_page.module.css';
 
 const FREE_BADGE_WIDTH = 27;
@@ -86,20 +87,20 @@ interface ExclusiveNewsDetailPageProps extends CompanyDetailTabProps {
 /** The 新闻报道 tab: pages of articles with pull-to-refresh and load-more. */
 export function ExclusiveNewsDetailPage(props: ExclusiveNewsDetailPageProps) {
   const model = useModel(() => new ExclusiveNewsModel(props.companyId, undefined, props.takeFirstPage?.()));
-  const entity = model.entity;
-  if (!entity) {
-    return <DetailTabPlaceholder isError={model.isError} onRetry={model.loadNewData} className={styles.page} />;
-  }
   return (
-    <div className={styles.page} data-testid="exclusive-news">
-      <RefreshList
-        controller={model.refreshController}
-        enablePullUp={model.hasMorePages}
-        onRefresh={() => void model.loadNewData()}
-        onLoading={() => void model.loadMoreData()}
-      >
-        <NewsRows list={entity.list ?? NO_ARTICLES} isNoMore={model.isNoMore && entity.list !== null} />
-      </RefreshList>
-    </div>
+    <LoadSwitch {...detailTabSwitch(model, styles.page)}>
+      {(entity) => (
+        <div className={styles.page} data-testid="exclusive-news">
+          <RefreshList
+            controller={model.refreshController}
+            enablePullUp={model.hasMorePages}
+            onRefresh={() => void model.loadNewData()}
+            onLoading={() => void model.loadMoreData()}
+          >
+            <NewsRows list={entity.list ?? NO_ARTICLES} isNoMore={model.isNoMore && entity.list !== null} />
+          </RefreshList>
+        </div>
+      )}
+    </LoadSwitch>
   );
 }

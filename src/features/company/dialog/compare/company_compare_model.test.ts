@@ -51,7 +51,7 @@ describe('CompanyCompareModel', () => {
   ])('an answer with %s sets the error flag, so the error view offers the retry', async (_name, answer) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(answer);
     const model = new CompanyCompareModel(['1803'], load);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     expect([model.entity, model.isError]).toEqual([null, true]);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -59,7 +59,7 @@ describe('CompanyCompareModel', () => {
   it('adding loads one company and appends it to the shown ones; the answer of the ids asked first stays', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockResolvedValueOnce(entityOf('1810'));
     const model = new CompanyCompareModel(['1803'], load);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     const listener = vi.fn();
     model.subscribe(listener);
     model.addCompany(sheetPicking({ id: '1810' }));
@@ -78,7 +78,7 @@ describe('CompanyCompareModel', () => {
   ])('%s adds nothing, and the button works again', async (_name, picked, loads, toast) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockRejectedValueOnce(new Error('offline'));
     const model = new CompanyCompareModel(['1803'], load);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     model.addCompany(sheetPicking(picked));
     // Once the button opens a sheet again, the pick has been dealt with.
     const next = sheetPicking(null);
@@ -90,7 +90,7 @@ describe('CompanyCompareModel', () => {
 
   it('a second tap while the sheet is open opens nothing', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803')));
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     const sheet = deferred();
     const first = vi.fn(() => sheet.promise);
     const second = sheetPicking(null);
@@ -105,7 +105,7 @@ describe('CompanyCompareModel', () => {
   it('follows the open lines on the bus until disposed; other keys change nothing', async () => {
     const bus = new SwipeActionBus();
     const model = new CompanyCompareModel(['1803', '1832', '1810'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')), undefined, bus);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     bus.fire(new CellFingerOpenEvent('2'));
     bus.fire(new CellFingerOpenEvent(Symbol('closeAllOpenCell')));
     bus.fire(new CellFingerCloseEvent('row-1'));
@@ -127,7 +127,7 @@ describe('CompanyCompareModel', () => {
     const bus = new SwipeActionBus();
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832', '1810')).mockResolvedValueOnce(entityOf('1811'));
     const model = new CompanyCompareModel(['1803', '1832', '1810'], load, undefined, bus);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     bus.fire(new CellFingerOpenEvent('2'));
     await until(() => model.openLines[2] === true);
     change(model);
@@ -137,7 +137,7 @@ describe('CompanyCompareModel', () => {
 
   it('deleting drops the company at its position and never the reference company', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')));
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     model.deleteCompany(1);
     expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     model.deleteCompany(0);
@@ -147,7 +147,7 @@ describe('CompanyCompareModel', () => {
   it('a retry after companies are shown keeps the shown ones', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832')).mockResolvedValueOnce(entityOf('1803'));
     const model = new CompanyCompareModel(['1803', '1832'], load);
-    await until(() => !model.isLoading);
+    await until(() => !model.isRequesting);
     model.deleteCompany(1);
     await model.loadData();
     expect(model.companies?.map((c) => c.id)).toEqual(['1803']);

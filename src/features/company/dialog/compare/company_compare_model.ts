@@ -66,7 +66,9 @@ export class CompanyCompareModel extends PagedListModel<MediaIndexChartEntity, B
       bus.on(CellFingerCloseEvent).listen((event) => this.setLineOpen(event.key, false)),
     ];
     this.stopListening = () => subscriptions.forEach((subscription) => subscription.cancel());
-    void this.loadData();
+    // Without an id there is nothing to ask for: the list starts empty, with its add button.
+    if (companyIds.length > 0) void this.loadData();
+    else this.companies = [];
   }
 
   /** Notifies when done, either way; a load overtaken by a later one is dropped. */

@@ -11,8 +11,8 @@ export interface RecentPunishmentWidgetProps {
 /** The recent penalties: their requests carry the chart day only. */
 export function RecentPunishmentWidget({ model, beforeListChange, isShare }: RecentPunishmentWidgetProps) {
   const loads: SectionLoads = {
-    loadTag: (page, tagIndex, success) => void model.loadNewData(page.focusDay, success, tagIndex),
-    loadMore: (page) => void model.loadMoreData(page.focusDay),
+    loadTag: (page, tagIndex, success) => void model.loadNewData({ day: page.focusDay, success, tagIndex }),
+    loadMore: (page) => void model.loadMoreData({ day: page.focusDay }),
   };
   return <PunishmentSection type={PunishmentType.recent} model={model} loads={loads} beforeListChange={beforeListChange} isShare={isShare} />;
 }

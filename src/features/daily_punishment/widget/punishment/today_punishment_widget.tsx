@@ -11,8 +11,8 @@ export interface TodayPunishmentWidgetProps {
 /** The day's penalties: its requests carry the chart day and the previous day's time. */
 export function TodayPunishmentWidget({ model, beforeListChange, isShare }: TodayPunishmentWidgetProps) {
   const loads: SectionLoads = {
-    loadTag: (page, tagIndex, success) => void model.loadNewData(page.focusDay, page.prevTime, success, tagIndex),
-    loadMore: (page) => void model.loadMoreData(page.focusDay, page.prevTime),
+    loadTag: (page, tagIndex, success) => void model.loadNewData({ day: page.focusDay, prevTime: page.prevTime, success, tagIndex }),
+    loadMore: (page) => void model.loadMoreData({ day: page.focusDay, prevTime: page.prevTime }),
   };
   return <PunishmentSection type={PunishmentType.today} model={model} loads={loads} beforeListChange={beforeListChange} isShare={isShare} />;
 }

@@ -20,14 +20,11 @@ export class FigurePublicNewsModel extends PagedListModel<FigurePublicNewsEntity
     readonly keyManId: string,
     createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
   ) {
-    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: SILENT });
+    // The end mark: the last page read is the last one (so none for a count of 0).
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: SILENT, endMark: 'lastPage' });
     void this.loadNewData();
   }
 
-  /** The end mark: the last page read is the last one (so none for a count of 0). */
-  override get isNoMore(): boolean {
-    return this.page === this.totalPage;
-  }
 
   protected requestPage({ page }: PageRequest): Promise<FigurePublicNewsEntity> {
     return getPageData(page, this.tabKey, this.keyManId);

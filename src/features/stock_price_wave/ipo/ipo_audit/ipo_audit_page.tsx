@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
-import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { IpoAuditPageModel } from './network/ipo_audit_page_model';
 import { IpoTable } from './table_widget/ipo_table';
 import { TagHorizontalListWidget } from './table_widget/tag_horizontal_list_widget';
@@ -10,7 +9,6 @@ import styles from './ipo_audit_page.module.css';
 
 export const IPO_AUDIT_TITLE = 'IPO审核信息';
 const APP_BAR_HEIGHT = 44;
-const SKELETON_TOP_SPACE = 10;
 const TAGS_TOP_GAP = 15;
 const TAGS_BOTTOM_GAP = 10;
 
@@ -30,13 +28,16 @@ function Content({ model }: { model: IpoAuditPageModel }) {
 /** "IPO审核信息": the review table of the server's tabs, with a frozen first column, filters and paging. */
 export function IpoAuditPage() {
   const model = useModel(() => new IpoAuditPageModel());
-  let body: ReactNode;
-  if (model.hasTable) body = <Content model={model} />;
-  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.loadFirstPage()} /></div>;
-  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
   return (
     <TitledPage title={IPO_AUDIT_TITLE} barHeight={APP_BAR_HEIGHT} titleClassName={styles.title} bodyClassName={styles.body} testId="ipo-audit-page">
-      {body}
+      <LoadSwitch
+        data={model.hasTable || null}
+        isError={model.isError}
+        {...underBarWaiting(styles.centered)}
+        onRetry={() => void model.loadFirstPage()}
+      >
+        <Content model={model} />
+      </LoadSwitch>
     </TitledPage>
   );
 }

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NetErrorWidget } from '@/ui/empty/net_error_widget';
+import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company';
-import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
+import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
 import { SectionDivider } from '../../stock_wave_price_constant';
 import { NoEventsHint, WaveTabRow } from '../../stock_wave_section_parts';
 import { StockWaveListItemWidget } from '../stock_wave_list_item_widget';
@@ -14,7 +13,6 @@ import { WaveEventModel } from './wave_event_model';
 import styles from './wave_event_page.module.css';
 
 export const WAVE_EVENT_TITLE = '股价波动事件列表';
-const SKELETON_TOP_SPACE = 10;
 const NO_DATA_WIDTH = 217;
 const NO_DATA_HEIGHT = 166;
 /** More than a screen of events, built with the list so that its first paint shows them. */
@@ -84,14 +82,19 @@ function Content({ model }: { model: WaveEventModel }) {
 /** "股价波动事件列表": one tag's price-wave events page by page, with the server's tabs. */
 export function WaveEventPage({ tagId }: { tagId: string }) {
   const model = useModel(() => new WaveEventModel(tagId));
-  let body: ReactNode;
-  if (model.latestAnswer) body = <Content model={model} />;
-  else if (model.isError) body = <div className={styles.centered}><NetErrorWidget onRetry={() => void model.retry()} /></div>;
-  else body = <DailyPunishmentLoadingWidget topSpace={SKELETON_TOP_SPACE} />;
   return (
     <div className={styles.page}>
       <TNAppBar title={WAVE_EVENT_TITLE} />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <LoadSwitch
+          data={model.latestAnswer}
+          isError={model.isError}
+          {...underBarWaiting(styles.centered)}
+          onRetry={() => void model.retry()}
+        >
+          <Content model={model} />
+        </LoadSwitch>
+      </div>
     </div>
   );
 }

@@ -69,7 +69,8 @@ export class EventReportModel extends PagedListModel<EventReportEntity, BaseRefr
     readonly companyId: string,
     createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController,
   ) {
-    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
+    // The end marker shows on the last page exactly; a page past the total shows none.
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast, endMark: 'lastPage' });
     void this.loadNewData();
   }
 
@@ -91,10 +92,6 @@ export class EventReportModel extends PagedListModel<EventReportEntity, BaseRefr
     return answer;
   }
 
-  /** The end marker shows on the last page exactly; a page past the total shows none. */
-  override get isNoMore(): boolean {
-    return this.page === this.totalPage;
-  }
 
   /** 1 shows every article; 0 folds the list to its first one, which keeps its state. */
   readonly processItemShowStatus = (show: Flag, items: readonly EventReportItem[]): void => {

@@ -40,6 +40,12 @@ function RefreshFooter() {
   );
 }
 
+/** Hears the pulls on the table body. */
+interface PullListener {
+  startPull: () => void;
+  endPull: () => void;
+}
+
 /** What a drag or wheel starting at an element moves. */
 interface InputTargets {
   vertical: TNNestedScrollPosition | null;
@@ -48,19 +54,22 @@ interface InputTargets {
 
 /**
  * Binds an element's touch, pointer and wheel input to the table's scroll state; nothing there scrolls
- * natively, so nothing overscrolls.
+ * natively, so nothing overscrolls. `pull` hears each finger going down (and each wheel turn) and lifting.
  */
-function useTableInput(element: HTMLElement | null, targetsOf: (target: EventTarget | null) => InputTargets) {
+function useTableInput(element: HTMLElement | null, targetsOf: (target: EventTarget | null) => InputTargets, pull?: PullListener) {
   const drag = useRef<{ pointer: number; router: TableDragRouter } | null>(null);
   const targets = useRef(targetsOf);
+  const pulls = useRef(pull);
   useLayoutEffect(() => {
     targets.current = targetsOf;
+    pulls.current = pull;
   });
 
   useEffect(() => {
     if (!element) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
+      pulls.current?.startPull();
       const { vertical, horizontal } = targets.current(event.target);
       if (horizontal && Math.abs(event.deltaX) > Math.abs(event.deltaY)) horizontal.pointerScroll(event.deltaX);
       // Wheel deltas go the way drags do, so a wheel can uncover the footer as well.
@@ -74,10 +83,12 @@ function useTableInput(element: HTMLElement | null, targetsOf: (target: EventTar
     if (drag.current?.pointer !== event.pointerId) return;
     drag.current.router.up(time);
     drag.current = null;
+    pulls.current?.endPull();
   };
   return {
     onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      pulls.current?.startPull();
       const { vertical, horizontal } = targets.current(event.target);
       const router = new TableDragRouter(vertical, horizontal);
       router.down(event.clientX, event.clientY, event.timeStamp);
@@ -116,7 +127,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
       vertical: (list && registry.get(list)) ?? scroll.pagePosition,
       horizontal: element?.closest('[data-scrolled-columns]') ? scroll.horizontal : null,
     };
-  });
+  }, scroll);
   const titleInput = useTableInput(titles, () => ({ vertical: null, horizontal: scroll.horizontal }));
 
   useEffect(() => () => scroll.dispose(), [scroll]);
@@ -127,12 +138,12 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
     const apply = () => {
       body.scrollTop = scroll.pagePosition.pixels;
     };
-    scroll.pagePosition.addListener(apply);
+    const unsubscribe = scroll.pagePosition.subscribe(apply);
     // The first report comes before the first paint.
     const disconnect = observeSize([body], () => setViewport(body.clientHeight));
     return () => {
       disconnect();
-      scroll.pagePosition.removeListener(apply);
+      unsubscribe();
     };
   }, [body, scroll]);
 
@@ -142,8 +153,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
       if (titles) titles.scrollLeft = scroll.horizontal.pixels;
       if (columnsRef.current) columnsRef.current.scrollLeft = scroll.horizontal.pixels;
     };
-    scroll.horizontal.addListener(apply);
-    return () => scroll.horizontal.removeListener(apply);
+    return scroll.horizontal.subscribe(apply);
   }, [scroll, titles]);
 
   const columns = model.tableDataList;
@@ -157,7 +167,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
   useLayoutEffect(() => {
     windowKey.current = (offset) => windowKeyOf(rowWindow(offset, tableHeight, rows, rowPitch()));
   });
-  useEffect(() => scroll.onRowsScroll((offset) => setShownKey(windowKey.current(offset))), [scroll]);
+  useEffect(() => scroll.subscribe(() => setShownKey(windowKey.current(scroll.commonOffset()))), [scroll]);
   const showFooter = model.canLoadMore;
   const [first, ...scrolled] = columns;
 

@@ -73,4 +73,23 @@ describe('IpoTableScroll', () => {
     await flushTasks();
     expect([scroll.pagePosition.pixels, model.page, model.isLoadingMore]).toEqual([0, 1, false]);
   });
+
+  it('asks once per pull: a finger that pulls on after a refused page asks again only in its next pull, the footer hidden when it lifts', async () => {
+    const { scroll } = await loadedTable();
+    const list = scroll.join();
+    list.position.applyContentDimensions(0, 100);
+    list.position.applyUserOffset(-170);
+    asks[0]!.answer.reject(new Error('refused'));
+    await flushTasks();
+    expect(scroll.pagePosition.pixels).toBe(0);
+    list.position.applyUserOffset(50);
+    list.position.applyUserOffset(-120);
+    expect([scroll.pagePosition.pixels, asks.length]).toEqual([70, 1]);
+    // Lifting it hides the footer again, so the next pull uncovers it anew.
+    scroll.endPull();
+    expect(scroll.pagePosition.pixels).toBe(0);
+    scroll.startPull();
+    list.position.applyUserOffset(-70);
+    expect(asks.map((ask) => ask.page)).toEqual([2, 2]);
+  });
 });

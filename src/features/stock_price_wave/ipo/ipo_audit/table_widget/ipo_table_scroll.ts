@@ -1,3 +1,4 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import type { IpoAuditPageModel } from '../network/ipo_audit_page_model';
 import { TNNestedScrollCoordinator } from '../tn_nested_scrollview/tn_nested_coordinator';
 import type { TNNestedScrollController } from '../tn_nested_scrollview/tn_nested_scroll_controller';
@@ -18,22 +19,25 @@ export interface RowListMember {
 /**
  * The scroll state of the IPO table: every row list at one vertical offset, the titles and the scrolled
  * columns at one sideways offset, and the page scroll under them that asks for the next page once it
- * has been pulled past the threshold, jumping back to 0 when that request has ended.
+ * has been pulled past the threshold, once per pull, jumping back to 0 when that request has ended. Its
+ * listeners hear the row lists move.
  */
-export class IpoTableScroll {
+export class IpoTableScroll extends BaseChangeNotifier {
   readonly coordinator: TNNestedScrollCoordinator;
   readonly outerController: TNNestedScrollController;
   readonly pagePosition: TNNestedScrollPosition;
   /** The scrolled columns' and their titles' sideways offset. */
   readonly horizontal: TNNestedScrollPosition;
   private readonly verticalControllers: TNNestedScrollController[] = [];
-  private readonly rowsScrollListeners = new Set<(offset: number) => void>();
   private readonly stopListening: () => void;
+  /** This pull has asked for a page: the finger that goes on pulling after it ended asks no more. */
+  private pullHasLoaded = false;
 
   constructor(
     private readonly model: IpoAuditPageModel,
     ticker?: FrameTicker,
   ) {
+    super();
     this.coordinator = new TNNestedScrollCoordinator(ticker);
     this.outerController = this.coordinator.pageScrollController();
     this.pagePosition = this.outerController.createScrollPosition();
@@ -71,12 +75,6 @@ export class IpoTableScroll {
     return this.verticalControllers.length;
   }
 
-  /** Hears the row lists' common offset whenever one of them moves; returns the removal. */
-  onRowsScroll(listener: (offset: number) => void): () => void {
-    this.rowsScrollListeners.add(listener);
-    return () => this.rowsScrollListeners.delete(listener);
-  }
-
   /** The offset the row lists are at; 0 before any is shown. */
   commonOffset(): number {
     const shown = this.verticalControllers.find((controller) => controller.hasClients);
@@ -89,19 +87,30 @@ export class IpoTableScroll {
     for (const controller of this.verticalControllers) {
       if (controller !== moved && controller.hasClients && controller.offset !== offset) controller.jumpTo(offset);
     }
-    this.rowsScrollListeners.forEach((listener) => listener(offset));
+    this.notifyListeners();
   }
 
+  /** A finger went down on the table, or a wheel turned: the next pull past the threshold may ask again. */
+  readonly startPull = (): void => {
+    this.pullHasLoaded = false;
+  };
+
+  /** The finger lifted: a pull that has had its load and went on pulling after it ended hides the footer again. */
+  readonly endPull = (): void => {
+    if (this.pullHasLoaded && !this.model.isLoadingMore && this.pagePosition.pixels > 0) this.outerController.jumpTo(0);
+  };
+
   private readonly loadMoreAndResetOuterController = (): void => {
-    if (this.pagePosition.pixels <= LOAD_MORE_THRESHOLD || this.model.isLoadingMore || !this.model.canLoadMore) return;
+    if (this.pagePosition.pixels <= LOAD_MORE_THRESHOLD || this.pullHasLoaded || this.model.isLoadingMore || !this.model.canLoadMore) return;
+    this.pullHasLoaded = true;
     void this.model.loadMore(() => this.outerController.jumpTo(0));
   };
 
-  dispose(): void {
+  override dispose(): void {
     this.stopListening();
-    this.rowsScrollListeners.clear();
     this.pagePosition.dispose();
     this.horizontal.dispose();
     this.outerController.dispose();
+    super.dispose();
   }
 }

@@ -44,13 +44,14 @@ export function RowList({ scroll, registry, height, width, className, rowCount, 
       element.scrollTop = position.pixels;
     };
     measure.current = () => position.applyContentDimensions(0, element.scrollHeight - element.clientHeight);
-    position.addListener(apply);
+    const unsubscribe = position.subscribe(apply);
     registry.set(element, position);
     measure.current();
     apply();
     const disconnect = observeSize([element, element.firstElementChild], () => measure.current());
     return () => {
       disconnect();
+      unsubscribe();
       registry.delete(element);
       member.leave();
       measure.current = () => {};

@@ -1,12 +1,12 @@
 import { TNNestedScrollController } from './tn_nested_scroll_controller';
-import { PAGE_LABEL, type FrameTicker, type ScrollDirection, type TNNestedScrollPosition } from './tn_nested_scroll_position';
+import { PAGE_LABEL, type FrameTicker, type NestedDragReceiver, type ScrollDirection, type TNNestedScrollPosition } from './tn_nested_scroll_position';
 
 /**
  * Shares a vertical drag between the inner list under the finger and the page scroll around the lists:
  * towards the end the list moves first and the rest uncovers the page's footer; back towards the start
  * the page scroll returns first and the rest moves the list. What neither can take is dropped.
  */
-export class TNNestedScrollCoordinator {
+export class TNNestedScrollCoordinator implements NestedDragReceiver {
   private _pageScrollController: TNNestedScrollController | null = null;
 
   constructor(private readonly ticker?: FrameTicker) {}

@@ -1,14 +1,14 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import type { TNNestedScrollCoordinator } from './tn_nested_coordinator';
-import { TNNestedScrollPosition, type FrameTicker } from './tn_nested_scroll_position';
+import { TNNestedScrollPosition, type FrameTicker, type NestedDragReceiver } from './tn_nested_scroll_position';
 
 /** The controller of one list of the table: its positions, and a change notice whenever one moves. */
 export class TNNestedScrollController extends BaseChangeNotifier {
   private readonly nestedPositions: TNNestedScrollPosition[] = [];
+  private readonly unsubscribes = new Map<TNNestedScrollPosition, () => void>();
   private readonly onPositionChange = () => this.notifyListeners();
 
   constructor(
-    readonly coordinator: TNNestedScrollCoordinator,
+    readonly coordinator: NestedDragReceiver,
     /** "page" for the page scroll, none for an inner list. */
     readonly debugLabel: string | null,
     private readonly ticker?: FrameTicker,
@@ -22,11 +22,12 @@ export class TNNestedScrollController extends BaseChangeNotifier {
 
   attach(position: TNNestedScrollPosition): void {
     this.nestedPositions.push(position);
-    position.addListener(this.onPositionChange);
+    this.unsubscribes.set(position, position.subscribe(this.onPositionChange));
   }
 
   detach(position: TNNestedScrollPosition): void {
-    position.removeListener(this.onPositionChange);
+    this.unsubscribes.get(position)?.();
+    this.unsubscribes.delete(position);
     const index = this.nestedPositions.indexOf(position);
     if (index >= 0) this.nestedPositions.splice(index, 1);
   }
@@ -64,7 +65,8 @@ export class TNNestedScrollController extends BaseChangeNotifier {
   }
 
   override dispose(): void {
-    for (const position of this.nestedPositions) position.removeListener(this.onPositionChange);
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribes.clear();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import type { TNNestedScrollCoordinator } from './tn_nested_coordinator';
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 
 // One vertical list's scroll state, moved only through code: drags arrive as deltas (the finger's
 // movement since the last update, offset moving by minus the delta) and inner lists hand them to the
@@ -24,19 +24,26 @@ const FLING_MIN_VELOCITY = 20;
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
-export class TNNestedScrollPosition {
+/** Where an inner list's drag goes: the coordinator shares it with the page scroll. */
+export interface NestedDragReceiver {
+  applyUserOffset(delta: number, direction: ScrollDirection, inner: TNNestedScrollPosition): void;
+}
+
+/** One list's offset; its listeners hear every move. */
+export class TNNestedScrollPosition extends BaseChangeNotifier {
   pixels = 0;
   minScrollExtent = 0;
   maxScrollExtent = 0;
   private _userScrollDirection: ScrollDirection = 'idle';
-  private readonly listeners = new Set<() => void>();
   private cancelFling: (() => void) | null = null;
 
   constructor(
-    readonly coordinator: TNNestedScrollCoordinator,
+    readonly coordinator: NestedDragReceiver,
     readonly debugLabel: string | null,
     private readonly ticker: FrameTicker = rafTicker,
-  ) {}
+  ) {
+    super();
+  }
 
   get isPage(): boolean {
     return this.debugLabel === PAGE_LABEL;
@@ -48,14 +55,6 @@ export class TNNestedScrollPosition {
 
   get isFlinging(): boolean {
     return this.cancelFling !== null;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
   }
 
   /** A drag's delta: the page scroll takes it as a plain list would, an inner list through the coordinator. */
@@ -96,7 +95,7 @@ export class TNNestedScrollPosition {
   setPixels(value: number): void {
     if (value === this.pixels) return;
     this.pixels = value;
-    this.listeners.forEach((listener) => listener());
+    this.notifyListeners();
   }
 
   goIdle(): void {
@@ -156,9 +155,9 @@ export class TNNestedScrollPosition {
     this.cancelFling = null;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopFling();
-    this.listeners.clear();
+    super.dispose();
   }
 
   debugFillDescription(description: string[]): void {

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { hairlineWidth } from '@/core/utils/constants';
+import { MultipleCurveWidget } from '@/features/company';
+import { DayNewsPaperWidget } from '@/features/company_channel';
+import { StickyHeader } from '@/ui/layout/sticky_header';
+import { RefreshFooter } from '@/ui/refresh/refresh_footer';
+import { RefreshList } from '@/ui/refresh/refresh_list';
+import type { MainEventEntity } from '../entity/main_event_entity';
+import type { MainEventModel } from '../model/main_event_model';
+import type { ListScroll } from '../use_list_scroll';
+import { ESSENCE_HEADER_HEIGHT, EssenceListWidget } from './essence_list_widget';
+import { EssenceScreenWidget } from './essence_screen_widget';
+import styles from './main_event_day_content.module.css';
+
+export const FLASH_TITLE = '公司快报';
+export const LIST_END_TEXT = '— END —';
+
+interface MainEventDayContentProps {
+  model: MainEventModel;
+  entity: MainEventEntity;
+  scroll: ListScroll;
+}
+
+/** One day's record: the paper, the trend curve and the company flashes under their pinned header, paged on pull-up. */
+export function MainEventDayContent({ model, entity, scroll }: MainEventDayContentProps) {
+  const { contentRef, isHeaderPinned, onStuck, keepHeaderAtTop } = scroll;
+  const daily = entity.mainEventCompanyDaily;
+  const companies = entity.mainEventFeelingTrend?.companyList ?? [];
+  const reloadFlashes = useCallback(() => {
+    keepHeaderAtTop();
+    void model.loadNewEssenceData();
+  }, [model, keepHeaderAtTop]);
+  return (
+    <RefreshList
+      controller={model.essenceController}
+      enablePullDown={false}
+      enablePullUp={!model.isEssenceNoMoreData}
+      onLoading={() => void model.loadMoreEssenceData()}
+      footer={<RefreshFooter noDataText={LIST_END_TEXT} />}
+    >
+      <div ref={contentRef} className={styles.scrollContent}>
+        {daily && (
+          <>
+            <DayNewsPaperWidget daily={daily} showTopTitle={false} />
+            <div className={styles.hairline} style={{ height: hairlineWidth() }} />
+          </>
+        )}
+        {companies.length > 0 && (
+          <>
+            <div className={styles.trend}>
+              <MultipleCurveWidget
+                key={model.loadNumber}
+                companyIds={companies.map((c) => c.id ?? '')}
+                companyNames={companies.map((c) => c.brandName ?? '')}
+                date={model.dateTimeManager.focusTime}
+              />
+            </div>
+            <div className={styles.band} />
+          </>
+        )}
+        <StickyHeader
+          callback={onStuck}
+          header={
+            <div className={styles.essenceHeader} style={{ height: ESSENCE_HEADER_HEIGHT }} data-testid="essence-header">
+              <h2 className={styles.essenceTitle}>{FLASH_TITLE}</h2>
+              <div className={styles.screen}>
+                <EssenceScreenWidget key={model.loadNumber} tagsManager={model.screenTagsManager} onChange={reloadFlashes} />
+              </div>
+              {isHeaderPinned && <div className={styles.headerShadow} data-testid="essence-header-shadow" />}
+            </div>
+          }
+          content={
+            <EssenceListWidget
+              list={model.essenceList}
+              isNoMoreData={model.isEssenceNoMoreData}
+              isLoading={model.isEssenceLoading}
+              isErrorPage={model.isEssenceErrorPage}
+              onRetry={reloadFlashes}
+            />
+          }
+        />
+      </div>
+    </RefreshList>
+  );
+}

@@ -1,0 +1,2 @@
+/** The agreement page's route name. */
+export const AGREEMENT_ROUTE = 'TolvnaeMarkAgreement';

@@ -1,0 +1,40 @@
+import { getHtmlStyle } from './tolvanemark_styles';
+
+describe('getHtmlStyle', () => {
+  it.each([
+    [
+      'day',
+      false,
+      [
+        '<style>',
+        'html{padding: 15px;margin: 0px;}',
+        'body{background-color:#FFFFFF;margin: 0px;word-break: break-word;width: auto;}',
+        'h3{color:#333333;}',
+        'h4{color:#333333;}',
+        'span{color: #333333;}',
+        'p{color:#333333;}',
+        'ol{color:#333333;}',
+        'em{font-style: italic;}a{color: #333333;}',
+        '</style>',
+      ],
+    ],
+    [
+      'night',
+      true,
+      [
+        '<style>',
+        'html{padding: 15px;margin: 0px;}',
+        'body{background-color:#2a2a2b;margin: 0px;word-break: break-word;width: auto;}',
+        'h3{color:#B7B7B7;}',
+        'h4{color:#B7B7B7;}',
+        'span{color: #B7B7B7;}',
+        'p{color:#B7B7B7;}',
+        'ol{color:#B7B7B7;}',
+        'em{font-style: italic;}a{color: #B7B7B7;}',
+        '</style>',
+      ],
+    ],
+  ])('by %s holds exactly these rules, one a line but the last two', (_, night, lines) => {
+    expect(getHtmlStyle(night).split('\n')).toEqual(lines);
+  });
+});

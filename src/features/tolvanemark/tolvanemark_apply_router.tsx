@@ -1,0 +1,14 @@
+import { textArg } from '@/core/router/route_args';
+import type { RouteMap } from '@/core/router/route_types';
+import { lazyPage } from '@/ui/router/lazy_page';
+import { AGREEMENT_ROUTE } from './agreement_route';
+
+const TolvaneMarkApply = lazyPage(() => import('./tolvanemark_apply').then((m) => m.TolvaneMarkApply));
+const AgreementDetail = lazyPage(() => import('./agreement_detail').then((m) => m.AgreementDetail));
+
+export function getTolvaneMarkApplyRouter(): RouteMap {
+  return {
+    TolvnaeMarkApply: (args) => <TolvaneMarkApply type={textArg(args, 'type', '1')} />,
+    [AGREEMENT_ROUTE]: () => <AgreementDetail />,
+  };
+}
