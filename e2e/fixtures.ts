@@ -19,6 +19,9 @@ export interface SimulatorConfig {
   loggedIn?: boolean;
   answers?: Record<string, unknown>;
   answerDelayMs?: Record<string, number>;
+  /** The host build's flavour ("official" unless given). */
+  flavor?: string;
+  notificationPermission?: boolean;
 }
 
 export interface OpenOptions {

@@ -286,7 +286,16 @@ export const ASSETS: readonly AssetEntry[] = [
   illustration('shangcheng_kongyemian', 'yigou-kongyemian', 'empty_orders.svg', 'list-page base (no orders)'),
 
   // Badges of article cards and titles.
-  { day: 'limit_free_round', source: 'badge_limit_free.svg', width: 27, height: 16, dayLook: {}, usedBy: 'article cards and titles (limited-time free)' },
+  {
+    day: 'limit_free_round',
+    night: 'limit_free_round_night',
+    source: 'badge_limit_free.svg',
+    width: 27,
+    height: 16,
+    dayLook: {},
+    nightLook: { '--from': '#A8532F', '--to': RED_NIGHT, '--text': '#E6E6E6' },
+    usedBy: 'article cards and titles (limited-time free); VIP cover titles by night',
+  },
   { day: 'vip_icon', source: 'badge_vip_corner.svg', width: 20, height: 20, dayLook: {}, usedBy: 'article cards, exclusive news (paid)' },
   { day: 'vip_icon_normal', source: 'badge_vip_tag.svg', width: 21, height: 15, dayLook: {}, usedBy: 'article titles (paid)' },
 
@@ -1008,6 +1017,42 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('product_radar_media_icon', 'product_radar_media_icon_night', 'media_eye.svg', [15, 15], ['#00BAE4', '#009CC0'], 'quality safety (舆情印象)'),
   glyph('product_radar_safe_relation_title_icon', 'product_radar_safe_relation_title_icon_night', 'relation_doc.svg', [15, 15], ['#00BAE4', '#009CC0'], 'quality safety (related reports)'),
   glyph('product_radar_safe_relation_item_icon', 'product_radar_safe_relation_item_icon_night', 'bullet_diamond.svg', [6, 6], ['#00BAE4', '#009CC0'], 'quality safety (related report bullet)'),
+  // Order pages, push settings and the purchase success page.
+  glyph('order_copy', 'order_copy_night', 'copy.svg', [14, 14], [GREY_DAY, '#868687'], 'order detail (copy the order number)'),
+  {
+    day: 'peitu_bell_day',
+    night: 'peitu_bell',
+    source: 'notification_bell.svg',
+    width: 120,
+    height: 110,
+    dayLook: { '--ground': '#EFEFF2', '--halo': '#FFF1EE', '--wave': '#FFC9C1', '--bell': '#FFB547', '--bell-dark': '#E8912A', '--badge': RED_DAY },
+    nightLook: { '--ground': '#323235', '--halo': '#3A2E2C', '--wave': '#6B3A33', '--bell': '#B98436', '--bell-dark': '#9A6B27', '--badge': RED_NIGHT },
+    usedBy: 'push settings (dialog to change the notification permission)',
+  },
+  { day: 'night-xuanzhong-icon', night: 'xuanzhong-icon', source: 'radio_on.svg', width: 20, height: 20, dayLook: { '--fill': '#3BC1E8', '--tick': '#FFFFFF' }, nightLook: { '--fill': '#2E93B1', '--tick': '#E8E8E8' }, usedBy: 'push settings (VIP choice marked; the day picture is the "night-" one)' },
+  { day: 'night-weixuanzhong-icon', night: 'weixuanzhong-icon', source: 'radio_off.svg', width: 20, height: 20, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'push settings (VIP choice not marked)' },
+  {
+    day: 'push_setting_icon_default',
+    night: 'push_setting_icon_default_night',
+    source: 'column_tile.svg',
+    width: 34,
+    height: 34,
+    dayLook: { '--tile': '#F2F2F4', '--figure': '#C4C4C9' },
+    nightLook: { '--tile': '#37373A', '--figure': '#5C5C62' },
+    usedBy: 'purchase success (push column without an icon)',
+  },
+  {
+    day: 'zhifuchenggong_bg',
+    night: 'zhifuchenggong_bg_night',
+    source: 'purchase_done.svg',
+    width: 95,
+    height: 89,
+    dayLook: { '--ground': '#F1F2F5', '--paper': '#FFFFFF', '--edge': '#E3E3E8', '--line': '#E8E8EC', '--accent': RED_DAY, '--spark': '#FFC2B8' },
+    nightLook: { '--ground': '#323235', '--paper': '#3A3A3D', '--edge': '#4C4C51', '--line': '#4C4C51', '--accent': RED_NIGHT, '--spark': '#6B3A33' },
+    usedBy: 'purchase success (picture)',
+  },
+  { day: 'purchase_success_xuanzhong-icon', night: 'night_purchase_success_xuanzhong-icon', source: 'radio_on.svg', width: 20, height: 20, dayLook: { '--fill': RED_DAY, '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'purchase success (push column checked)' },
+  { day: 'purchase_success_weixuanzhong-icon', night: 'night_purchase_success_weixuanzhong-icon', source: 'radio_off.svg', width: 20, height: 20, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'purchase success (push column not checked)' },
   // The radar's overview, recall and new-release sections, and the new-product form.
   glyph('product_radar_arrow_down', 'product_radar_arrow_down_night', 'chevron_down.svg', [7, 4], ['#333333', '#333333'], 'radar overview industry picker (tinted)'),
   {
@@ -1029,6 +1074,50 @@ export const ASSETS: readonly AssetEntry[] = [
     usedBy: 'new-product form (header picture)',
     scale: 2,
   },
+
+  // The VIP page.
+  {
+    day: 'vip_title_bg',
+    source: 'vip_title_background.svg',
+    width: 375,
+    height: 250,
+    dayLook: { '--top': '#1E1A17', '--mid': '#3A2F25', '--bottom': '#4A3B2C', '--glow': '#B58A52', '--line': '#E6C58E' },
+    usedBy: 'VIP page (background behind the title bar and carousel, both looks)',
+    scale: 2,
+  },
+  {
+    day: 'vip_top_search_bg',
+    source: 'channel_search_field.svg',
+    width: 104,
+    height: 42,
+    dayLook: { '--fill': 'rgba(255, 255, 255, 0.12)', '--edge': 'rgba(255, 255, 255, 0.22)' },
+    usedBy: 'VIP title bar search box (background, stretched, both looks)',
+  },
+  {
+    day: 'icon_default_user',
+    night: 'icon_default_user_night',
+    source: 'avatar_default.svg',
+    width: 28,
+    height: 28,
+    dayLook: { '--disc': '#EEEDED', '--figure': '#C9C5C5' },
+    nightLook: { '--disc': '#3A3A3D', '--figure': '#5C5A5A' },
+    usedBy: 'avatar button (signed out, or while the head picture loads)',
+  },
+  {
+    day: 'icon_vip_tab_selected',
+    night: 'icon_vip_tab_selected_night',
+    source: 'tab_marker.svg',
+    width: 16,
+    height: 5,
+    dayLook: { '--from': '#E9C98F', '--to': '#C5A477' },
+    nightLook: { '--from': '#9C8358', '--to': '#7F6A4B' },
+    usedBy: 'VIP tabs (marker under the selected title)',
+  },
+  illustration('news_report_kongzhuangtai', 'night_news_report_kongzhuangtai', 'empty_unlocked.svg', 'VIP tab 已解锁 (nothing unlocked)'),
+  glyph('gengduo-icon-normal', undefined, 'more_arrow.svg', [13, 13], ['#C5A477'], 'VIP feed section headers (更多, both looks)'),
+  { day: 'vip_huiyuan_icon', source: 'badge_member.svg', width: 42, height: 20, dayLook: {}, usedBy: 'VIP single-purchase picture (member tag)' },
+  glyph('fire2', undefined, 'fire.svg', [6, 8], [RED_DAY], 'VIP single-purchase read count (flame, tinted)'),
+  glyph('red_fire', 'red_fire_night', 'fire.svg', [8, 14], [RED_DAY, RED_NIGHT], 'VIP feed and recommendation read counts (flame)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -93,6 +93,10 @@ describe('answers', () => {
     ['pushToPage', {}, null],
     ['getWebUserAgent', { answers: { getWebUserAgent: 'LantingNews/10.0' } }, 'LantingNews/10.0'],
     ['isNight', { night: true, answers: { isNight: 'false' } }, 'false'],
+    ['orderPopPay', {}, 'true'],
+    ['orderPopPay', { answers: { orderPopPay: 'false' } }, 'false'],
+    ['fetchNotificationPermission', {}, 'true'],
+    ['fetchNotificationPermission', { notificationPermission: false }, 'false'],
   ])('%s with %j answers %j', async (method, config, expected) => {
     install(config);
     expect(await answer(method)).toEqual(expected);
@@ -154,6 +158,33 @@ describe('answers', () => {
     expect(await answer('uploadImage')).toBeNull();
     sim.setCheckLogin('');
     expect(await answer('checkLogin')).toBe('');
+  });
+});
+
+describe('payment and notifications', () => {
+  it('the flavour reaches the user record, and a signed-in module is told to read it again', async () => {
+    const sim = install({ flavor: 'huawei' });
+    expect((await userRecord()).tnFlavor).toBe('huawei');
+    sim.setFlavor('official');
+    expect((await userRecord()).tnFlavor).toBe('official');
+    expect(messages).toEqual([['H5_message_plugin_login', 'true']]);
+  });
+
+  it('the permission set later is what the host reports', async () => {
+    const sim = install();
+    sim.setNotificationPermission(false);
+    expect(await answer('fetchNotificationPermission')).toBe('false');
+  });
+
+  it('a resume shows the document again before the page-resume message', () => {
+    const sim = install();
+    const seen: string[] = [];
+    const watch = () => seen.push(document.visibilityState);
+    document.addEventListener('visibilitychange', watch);
+    sim.resume();
+    document.removeEventListener('visibilitychange', watch);
+    expect([...seen, messages.length]).toEqual(['hidden', 'visible', 1]);
+    expect(document.visibilityState).toBe('visible');
   });
 });
 
@@ -245,9 +276,20 @@ describe('host messages', () => {
     ['tabClick baike', (s) => s.tabClick('baike'), 'H5_message_plugin_on_baike_tab_click', null],
     ['tabClick vip', (s) => s.tabClick('vip'), 'H5_message_plugin_on_vip_tab_click', null],
     ['resume', (s) => s.resume(), 'H5_message_plugin_onResume', null],
+    ['changeHeadImage', (s) => s.changeHeadImage('https://img.example.cn/head.png'), 'H5_message_plugin_user_head_change', 'https://img.example.cn/head.png'],
+    ['setUnreadCount', (s) => s.setUnreadCount('99+'), 'H5_message_update_unread_message_count', '99+'],
   ])('%s reaches the module', (_, act, channel, text) => {
     act(install());
     expect(messages).toEqual([[channel, text]]);
+  });
+
+  it('answers the unread count it was last given, three at first', async () => {
+    const sim = install();
+    expect(await answer('fetchUnreadMessageCount')).toBe('3');
+    sim.toggleUnread();
+    expect(await answer('fetchUnreadMessageCount')).toBe('0');
+    sim.toggleUnread();
+    expect(await answer('fetchUnreadMessageCount')).toBe('5');
   });
 
   it('state changes show in the answers that follow', async () => {
@@ -318,12 +360,23 @@ describe('panel', () => {
     ['百科标签', 'H5_message_plugin_on_baike_tab_click', null, '百科标签'],
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
+    ['华为渠道 开', 'H5_message_plugin_login', 'true', '华为渠道 关'],
+    ['更换头像', 'H5_message_plugin_user_head_change', `${location.origin}/samples/avatar_changed.png`, '更换头像'],
+    ['消息已读', 'H5_message_update_unread_message_count', '0', '来新消息'],
   ])('the button %s sends %s', (label, channel, text, labelAfter) => {
     installHostSimulator();
     panelButton('宿主模拟器').click();
     panelButton(label).click();
     expect(messages).toEqual([[channel, text]]);
     expect(panelButton(labelAfter)).toBeDefined();
+  });
+
+  it('the permission button changes what the host reports', async () => {
+    installHostSimulator();
+    panelButton('宿主模拟器').click();
+    panelButton('通知权限 关').click();
+    expect(panelButton('通知权限 开')).toBeDefined();
+    expect(await answer('fetchNotificationPermission')).toBe('false');
   });
 
   it('labels follow state changed from outside the panel', () => {

@@ -12,10 +12,21 @@ export const DEFAULT_ANSWER_DELAY_MS = 5;
 const FALLBACK_UID = '10086';
 const FALLBACK_SID = 'dev-session';
 const AVATAR_PATH = '/samples/avatar.png';
+/** The head picture the head-image message brings, as if the reader had changed it. */
+const CHANGED_AVATAR_PATH = '/samples/avatar_changed.png';
+/** The unread messages "fetchUnreadMessageCount" answers at first; the panel switches it. */
+const DEFAULT_UNREAD_COUNT = '3';
+/** The count the panel's button brings when there were none. */
+const NEW_UNREAD_COUNT = '5';
 const DEMO_USER_NAME = '澜庭读者';
 const REFRESH_TITLE = '澜庭新闻 · 懂商业的资讯';
 /** A link share answers once the host's share sheet has closed. */
 const SHARE_DONE = 'true';
+/** "orderPopPay" answers so once the payment has gone through. */
+const PAID = 'true';
+const DEFAULT_FLAVOR = 'official';
+/** The flavour whose host takes only its own payment type. */
+export const HUAWEI_FLAVOR = 'huawei';
 
 const Suffix = {
   login: 'message_plugin_login',
@@ -23,6 +34,8 @@ const Suffix = {
   styleChange: 'message_plugin_style_change',
   paySuccess: 'message_pay_success',
   onResume: 'message_plugin_onResume',
+  userHeadChange: 'message_plugin_user_head_change',
+  unreadMessageCount: 'message_update_unread_message_count',
 } as const;
 
 export type HostTab = 'ai_agent' | 'baike' | 'vip';
@@ -70,6 +83,10 @@ export interface HostSimulatorConfig {
   answers?: Record<string, unknown>;
   answerDelayMs?: Record<string, number>;
   panel?: boolean;
+  /** The host build's flavour in the user record ("official" unless given). */
+  flavor?: string;
+  /** Whether the phone lets the app show notifications (true unless given). */
+  notificationPermission?: boolean;
 }
 
 export interface HostCall {
@@ -97,7 +114,7 @@ function base64OfUtf8(text: string): string {
 }
 
 /** The demo user and device record of "getToken"; a logged-out host keeps only the device data. */
-export function demoUserRecord(loggedIn: boolean): Record<string, string> {
+export function demoUserRecord(loggedIn: boolean, flavor = DEFAULT_FLAVOR): Record<string, string> {
   const user = (text: string) => (loggedIn ? text : '');
   return {
     uid: user(import.meta.env.VITE_TN_TEST_UID || FALLBACK_UID),
@@ -109,7 +126,7 @@ export function demoUserRecord(loggedIn: boolean): Record<string, string> {
     tnNetwork: 'WIFI',
     tnOSVersion: '14',
     tnVersion: '10.0.0.0',
-    tnFlavor: 'official',
+    tnFlavor: flavor,
     code_c: '1',
     code_p: '1',
     tnIDFA: '00000000-0000-0000-0000-000000000000',
@@ -167,6 +184,22 @@ const PICKED_PICTURES: Readonly<Record<PickedPicture, unknown>> = {
   none: null,
 };
 
+/** The WebView's document hidden for a moment and shown again, as when the app goes to the background and back. */
+function showDocumentAgain(): void {
+  let state: DocumentVisibilityState = 'hidden';
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+  try {
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  } finally {
+    // The document's own getters again.
+    delete (document as { visibilityState?: unknown }).visibilityState;
+    delete (document as { hidden?: unknown }).hidden;
+  }
+}
+
 export class HostSimulator {
   readonly calls: HostCall[] = [];
   private missing: Set<string>;
@@ -178,6 +211,9 @@ export class HostSimulator {
   private readonly timers = new Set<number>();
   private panel: HostSimulatorPanel | undefined;
   private picked: PickedPicture = 'png';
+  private flavorState: string;
+  private permissionState: boolean;
+  private unreadState = DEFAULT_UNREAD_COUNT;
 
   constructor(config: HostSimulatorConfig = {}) {
     this.missing = new Set(config.missing ?? []);
@@ -185,6 +221,8 @@ export class HostSimulator {
     this.answerDelayMs = { ...config.answerDelayMs };
     this.nightState = config.night ?? false;
     this.loggedInState = config.loggedIn ?? true;
+    this.flavorState = config.flavor ?? DEFAULT_FLAVOR;
+    this.permissionState = config.notificationPermission ?? true;
     if (config.panel ?? true) this.panel = mountHostSimulatorPanel(this);
   }
 
@@ -198,6 +236,21 @@ export class HostSimulator {
 
   get style(): StyleRecord {
     return this.styleState;
+  }
+
+  get flavor(): string {
+    return this.flavorState;
+  }
+
+  readonly huaweiFlavor = HUAWEI_FLAVOR;
+
+  get notificationPermission(): boolean {
+    return this.permissionState;
+  }
+
+  /** The unread messages as the host counts them (text, "0" for none). */
+  get unreadCount(): string {
+    return this.unreadState;
   }
 
   /** What the module's window.tnHost.postMessage reaches. */
@@ -256,7 +309,40 @@ export class HostSimulator {
 
   readonly tabClick = (tab: HostTab): void => this.send(TAB_SUFFIX[tab], null);
 
-  readonly resume = (): void => this.send(Suffix.onResume, null);
+  /** The app comes back to the front: its WebView's document is shown again and the page-resume message follows. */
+  readonly resume = (): void => {
+    showDocumentAgain();
+    this.send(Suffix.onResume, null);
+  };
+
+  /** The host build's flavour; a signed-in module reads its user record again, as after a login. */
+  readonly setFlavor = (flavor: string): void => {
+    this.flavorState = flavor;
+    this.changed();
+    if (this.loggedInState) this.send(Suffix.login, 'true');
+  };
+
+  readonly toggleHuaweiFlavor = (): void => this.setFlavor(this.flavorState === HUAWEI_FLAVOR ? DEFAULT_FLAVOR : HUAWEI_FLAVOR);
+
+  /** What "fetchNotificationPermission" answers from now on; the module hears of it when the app resumes. */
+  readonly setNotificationPermission = (on: boolean): void => {
+    this.permissionState = on;
+    this.changed();
+  };
+
+  /** The reader changed the head picture: the message carries its address. */
+  readonly changeHeadImage = (address: string = new URL(CHANGED_AVATAR_PATH, location.href).href): void =>
+    this.send(Suffix.userHeadChange, address);
+
+  /** A new unread count: "fetchUnreadMessageCount" answers it from now on, and the message tells the module. */
+  readonly setUnreadCount = (count: string): void => {
+    this.unreadState = count;
+    this.changed();
+    this.send(Suffix.unreadMessageCount, count);
+  };
+
+  /** The panel's switch between no unread messages and some. */
+  readonly toggleUnread = (): void => this.setUnreadCount(this.unreadState === '0' ? NEW_UNREAD_COUNT : '0');
 
   readonly setMissing = (methods: string[]): void => {
     this.missing = new Set(methods);
@@ -288,7 +374,7 @@ export class HostSimulator {
     if (Object.hasOwn(this.answers, method)) return this.answers[method];
     switch (method) {
       case 'getToken':
-        return JSON.stringify(demoUserRecord(this.loggedInState));
+        return JSON.stringify(demoUserRecord(this.loggedInState, this.flavorState));
       case 'isNight':
         return String(this.nightState);
       case 'refreshTitle':
@@ -297,6 +383,8 @@ export class HostSimulator {
         return JSON.stringify(this.styleState);
       case 'checkLogin':
         return String(this.loggedInState);
+      case 'fetchUnreadMessageCount':
+        return this.unreadState;
       case 'share':
         return SHARE_DONE;
       case 'callUpComment':
@@ -304,6 +392,10 @@ export class HostSimulator {
         return 'true';
       case 'uploadImage':
         return PICKED_PICTURES[this.picked];
+      case 'orderPopPay':
+        return PAID;
+      case 'fetchNotificationPermission':
+        return String(this.permissionState);
       default:
         return null;
     }

@@ -149,6 +149,9 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
 
   const night = button('', () => simulator.setNight(!simulator.night));
   const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
+  const permission = button('', () => simulator.setNotificationPermission(!simulator.notificationPermission));
+  const flavor = button('', simulator.toggleHuaweiFlavor);
+  const unread = button('', simulator.toggleUnread);
   sheet.append(
     night,
     login,
@@ -158,6 +161,10 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('百科标签', () => simulator.tabClick('baike')),
     button('VIP标签', () => simulator.tabClick('vip')),
     button('页面恢复', simulator.resume),
+    permission,
+    flavor,
+    button('更换头像', () => simulator.changeHeadImage()),
+    unread,
     button('关闭', () => setOpen(false)),
   );
   const note = document.createElement('div');
@@ -184,6 +191,9 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   function update(): void {
     night.textContent = simulator.night ? '夜间模式 关' : '夜间模式 开';
     login.textContent = simulator.loggedIn ? '退出登录' : '登录';
+    permission.textContent = simulator.notificationPermission ? '通知权限 关' : '通知权限 开';
+    flavor.textContent = simulator.flavor === simulator.huaweiFlavor ? '华为渠道 关' : '华为渠道 开';
+    unread.textContent = simulator.unreadCount === '0' ? '来新消息' : '消息已读';
   }
 
   const attach = () => document.body.append(host);

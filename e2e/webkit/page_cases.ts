@@ -491,6 +491,12 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee('鹭汀家电', '鹭汀家电一款电热水壶被指存在烫伤隐患'),
   },
   {
+    name: 'vip-page',
+    route: `/vipPage?searchHint=${encodeURIComponent('你好啊召唤师')}`,
+    see: '单篇精选',
+    interact: tapAndSee('已解锁', '已解锁｜物业费调价的背后'),
+  },
+  {
     name: 'product-gather',
     route: '/productGatherPage',
     see: '确认提交',
@@ -512,6 +518,39 @@ export const PAGE_CASES: PageCase[] = [
     interact: async (page) => {
       await page.waitFor('the agreement in its frame', () =>
         document.querySelector<HTMLIFrameElement>('iframe[title="澜庭信息用户授权协议"]')?.srcdoc.includes('更新日期') === true);
+    },
+  },
+  {
+    name: 'order-list',
+    route: '/OrderListRouter',
+    see: '澜庭VIP月卡 · 连续包月',
+    interact: async (page) => {
+      await page.tap({ label: '付费专栏 · 商业观察：读懂上市公司年报' });
+      await page.see('订单信息');
+    },
+  },
+  {
+    name: 'order-detail',
+    route: '/OrderDetailRouter?orderId=TN2024052014320501',
+    see: '订单信息',
+    interact: tapAndSee('去支付', '购买成功'),
+  },
+  {
+    name: 'push-setting',
+    route: '/pushSettingActivity',
+    see: '接收所有推送',
+    interact: async (page) => {
+      await page.tap({ label: '接收所有推送' });
+      await page.see('请去系统设置内修改通知权限');
+    },
+  },
+  {
+    name: 'purchase-success',
+    route: '/vipPurchaseSuccessPage?classId=',
+    see: '深度调查',
+    interact: async (page) => {
+      await page.tap({ label: '商业观察' });
+      await page.waitFor('the column checked', () => document.querySelector('[role="checkbox"][aria-label="商业观察"]')?.getAttribute('aria-checked') === 'true');
     },
   },
 ];

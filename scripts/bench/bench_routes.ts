@@ -90,6 +90,15 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
   { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
   { name: 'TolvnaeMarkApply (1)', route: '/TolvnaeMarkApply?type=1', slug: 'tolvanemark_apply', marks: [{ id: 'apply-tab-label', label: 'tab labels' }] },
+  { name: 'OrderListRouter', route: '/OrderListRouter', slug: 'order_list', marks: [{ id: 'order-row-time', label: 'first order time' }] },
+  {
+    name: 'OrderDetailRouter (TN2024052014320501)',
+    route: '/OrderDetailRouter?orderId=TN2024052014320501',
+    slug: 'order_detail',
+    marks: [{ id: 'order-info-heading', label: 'order information heading' }],
+  },
+  { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
+  { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -45,6 +45,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '账号设置页', route: 'AccountSettingActivity' },
   { label: '公司详情页', route: 'CruxWordsDetailPage', args: { name: '资生堂', pageType: '1', theme: '1' } },
   { label: '订单列表页', route: 'OrderListRouter' },
+  { label: '订单详情页', route: 'OrderDetailRouter', args: { orderId: 'TN2024052014320501' } },
   { label: '选择优惠券页', route: 'SelectCouponPage', args: { skuId: 'TNVIP1' } },
   { label: '我的福利', route: 'myBonusDetail' },
   { label: '兑换优惠', route: 'couponRedeemDetail' },

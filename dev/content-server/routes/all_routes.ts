@@ -23,6 +23,9 @@ import { registerRiskWarningRoutes } from './risk_warning';
 import { registerProductRadarMoreRoutes } from './product_radar_more';
 import { registerProductRecallPageRoutes } from './product_recall_page';
 import { registerProductGatherRoutes } from './product_gather';
+import { registerOrderRoutes } from './order';
+import { registerPushSettingRoutes } from './push_setting';
 import { registerTolvanemarkRoutes } from './tolvanemark';
+import { registerVipRoutes } from './vip';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes];

@@ -168,3 +168,23 @@ export function keptObject<T>(map: JsonObject, key: string, reader: (json: JsonO
   if (!isJsonObject(value)) throw new RecordFormatError('record', key);
   return reader(value);
 }
+
+/** A JSON integer that must be there: missing, null or another kind makes the answer unreadable. */
+export function requiredInteger(map: JsonObject, key: string): number {
+  const integer = nullableInteger(map, key);
+  if (integer === null) throw new RecordFormatError('integer', key);
+  return integer;
+}
+
+/**
+ * A list of records when the value is an array, else none (a text or a number there is not read);
+ * every element must be an object.
+ */
+export function listIfList<T>(map: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
+  const value = map[key];
+  if (!Array.isArray(value)) return null;
+  return value.map((element: unknown) => {
+    if (!isJsonObject(element)) throw new RecordFormatError('list element', key);
+    return reader(element);
+  });
+}

@@ -3,7 +3,7 @@ import { flushTasks, nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
 import * as methodChannel from '@/core/bridge/method_channel_util';
 import { onBackPress } from './callback_util';
-import { goBackWithParams, navigatorStore, push, pushResult, pushTransparentRoute } from './navigator';
+import { goBackWithParams, navigatorStore, push, pushReplacement, pushResult, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
 
@@ -36,6 +36,52 @@ describe('navigator', () => {
     goBackWithParams({ id: '3' });
     await done;
     expect(callback).toHaveBeenCalledWith({ id: '3' });
+  });
+
+  it('a replacement takes the top page\'s place, hands its result to the opener and back leads below both', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    const depth = history.length;
+    pushReplacement('success', { arguments: { classId: '7' }, result: true });
+    expect(navigatorStore.getEntries().map((e) => [e.name, e.args])).toEqual([
+      ['first', undefined],
+      ['success', { classId: '7' }],
+    ]);
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(history.length).toBe(depth);
+    expect(observer).toHaveBeenLastCalledWith(true);
+    const done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page\'s back result reaches its opener on a pop without one, as by the back gesture', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    const detail = navigatorStore.getEntries().at(-1)!;
+    navigatorStore.setBackResult(detail.key, 'changed');
+    const done = popped();
+    history.back();
+    await done;
+    expect(callback).toHaveBeenCalledWith('changed');
+  });
+
+  it('a pop with its own result wins over the back result', async () => {
+    const callback = vi.fn();
+    pushResult('detail', callback);
+    navigatorStore.setBackResult(navigatorStore.getEntries().at(-1)!.key, 'changed');
+    const done = popped();
+    goBackWithParams('own');
+    await done;
+    expect(callback.mock.calls).toEqual([['own']]);
+  });
+
+  it('a replacement of the only page leaves nothing to go back to', () => {
+    pushReplacement('success');
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['success']);
+    expect(navigatorStore.canPop()).toBe(false);
   });
 
   it('does nothing on pop of the only page', () => {

@@ -62,6 +62,8 @@ class NavigatorStore extends BaseChangeNotifier {
   private observer: NavigationObserver = () => {};
   private nextKey = 1;
   private pendingResults: unknown[] = [];
+  /** What a page hands its opener however it is popped (the back gesture too), unless the pop gives its own. */
+  private backResults = new Map<number, unknown>();
   private historyBound = false;
   // Steps back that only take a closed dialog's entry away; a push waits for them, or the browser
   // would apply the step to the new entry.
@@ -175,6 +177,35 @@ class NavigatorStore extends BaseChangeNotifier {
     if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
   }
 
+  /**
+   * Puts the named page in place of the top page, which leaves at once with `result` as a pop would
+   * give it; the history stays as deep as it was. Over a dialog it is a plain push.
+   */
+  replace(name: string, args?: RouteArgs, result?: unknown): void {
+    const top = this.routes[this.routes.length - 1];
+    if (!top || !('page' in top)) {
+      this.push(name, args);
+      return;
+    }
+    const page = this.resolver(name, args);
+    if (!page) return;
+    putAwayKeyboard();
+    this.setRoutes([...this.routes.slice(0, -1), { page: { key: this.nextKey++, layer: top.page.layer, name, args, page } }]);
+    const given = result ?? this.backResults.get(top.page.key);
+    this.backResults.delete(top.page.key);
+    if (given === undefined || given === null) return;
+    try {
+      top.page.onResult?.(given);
+    } catch {
+      // A failing result callback must not break navigation.
+    }
+  }
+
+  /** The result the page of `key` leaves with when popped without one of its own. */
+  setBackResult(key: number, result: unknown): void {
+    if (this.entries.some((entry) => entry.key === key)) this.backResults.set(key, result);
+  }
+
   /** A route without a name, over the page that stays visible beneath it. */
   pushTransparent(page: ReactElement, leave?: RouteLeave): void {
     this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
@@ -230,7 +261,8 @@ class NavigatorStore extends BaseChangeNotifier {
       if ('overlay' in top) {
         top.overlay.onBack();
       } else {
-        const result = this.pendingResults.shift();
+        const result = this.pendingResults.shift() ?? this.backResults.get(top.page.key);
+        this.backResults.delete(top.page.key);
         if (result !== undefined && result !== null) {
           try {
             top.page.onResult?.(result);
@@ -280,6 +312,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** Opens the named page in place of the current one, which hands `result` to its opener. */
+export function pushReplacement(name: string, options: { arguments?: RouteArgs; result?: unknown } = {}): void {
+  navigatorStore.replace(name, options.arguments, options.result);
 }
 
 export function goBack(): void {

@@ -6,7 +6,8 @@ import styles from './tn_app_bar.module.css';
 export const TN_APP_BAR_HEIGHT = 44;
 
 interface TNAppBarProps {
-  title: string;
+  /** Mostly a text; a page with a second line under its title gives both. */
+  title: ReactNode;
   /** A fixed colour in both looks; without one the bar follows day and night. */
   backgroundColor?: string;
   /** Buttons at the right end. */
