@@ -533,6 +533,8 @@ export const PAGE_CASES: PageCase[] = [
     name: 'order-detail',
     route: '/OrderDetailRouter?orderId=TN2024052014320501',
     see: '订单信息',
+    // The time left to pay counts down in the title.
+    mask: ['[class*="countdown"]'],
     interact: tapAndSee('去支付', '购买成功'),
   },
   {
