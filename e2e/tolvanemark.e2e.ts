@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Finger } from './finger';
+import { untilAtRest } from './frames';
 import { recordRequests } from './requests';
 
 const VARIANT_HEADER = 'x-tn-variant';
@@ -53,6 +54,8 @@ test.describe('the media-account application page', () => {
     await page.getByRole('tab', { name: '城市号' }).click();
     await expect(selectedTab(page)).toHaveText('城市号');
     await expect(page.getByText('城市号怎么申请？')).toBeVisible();
+    // The swipe starts once the tap's slide to 城市号 has ended: one that starts mid-slide is not a swipe from 城市号.
+    await untilAtRest(page.getByText('城市号怎么申请？'));
     const finger = await Finger.on(page);
     await finger.swipe([330, 500], [60, 500], { steps: 12, holdMs: 60 });
     await expect(selectedTab(page)).toHaveText('媒体号');
