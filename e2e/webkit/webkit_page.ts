@@ -9,8 +9,8 @@ const POLL_MS = 50;
 
 /**
  * A script's or an action's answer, or undefined when the element it found was replaced before the driver
- * could hold or act on it (a list handing its first rows over to the list library builds new nodes): the
- * next poll looks again.
+ * could hold or act on it (a long list takes rows away from the view down and builds them anew): the next
+ * poll looks again.
  */
 async function retryIfReplaced<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {

@@ -106,6 +106,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
   { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
+  { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
+  { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */
