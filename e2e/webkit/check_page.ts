@@ -13,7 +13,7 @@ const PIXEL_THRESHOLD = 32;
 /** At most this many differing CSS pixels, as the Chromium pictures allow. */
 const MAX_DIFF_PIXELS = 100;
 /** What differs from run to run on any page: rolling strips and swipers, spinners, and word clouds and chips laid out or styled at random. */
-const CHANGING_VIEWS = ['[data-index]:not([data-item-index])', ':has(> .adm-loading)', ':has(> [data-testid="word-cloud"])', '[data-testid="safe-word"]'];
+const CHANGING_VIEWS = ['[data-index]:not([data-testid="virtual-list"] > *)', ':has(> .adm-loading)', ':has(> [data-testid="word-cloud"])', '[data-testid="safe-word"]'];
 /** Where WebKitGTK draws its overlay scrollbars, which show and fade whatever the page's style says. */
 const OVERLAY_SCROLLBARS = { x: PHONE.width - 12, y: 0, width: 12, height: PHONE.height };
 /** How long a look may take to settle into its committed picture. */
