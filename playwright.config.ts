@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium_path.ts';
+import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
+
+// The test code's own dates (and the stand-in server beside it) in the readers' zone too.
+process.env.TZ = READERS_TIME_ZONE;
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,6 +26,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    timezoneId: READERS_TIME_ZONE,
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),

@@ -6,6 +6,7 @@ import { loadSettings } from './dev/build_settings.ts';
 import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
+import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
 
@@ -19,6 +20,8 @@ const CHUNK_GROUPS = [
   { name: 'http_client', test: /node_modules\/js-md5\/|src\/core\/http\/(?:http_util|http_client|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
   { name: 'chart_core', test: /node_modules\/chart\.js\/dist\/chart\.js/, priority: 1 },
   { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
+  // The list library, fetched when the browser is idle or at the first touch; named, so tests can refuse it by its address.
+  { name: 'list_library', test: /node_modules\/react-virtuoso\//, priority: 1 },
   // Everything else that the entry needs stays in one file.
   { name: 'boot', tags: ['$initial' as const] },
   // The small kit pieces that nearly every route's first screen loads (dialog, toasts, the error view, page
@@ -43,6 +46,8 @@ export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
   const production = command === 'build' && mode === 'production';
+  // Set before Vitest starts its workers, which inherit it.
+  if (process.env.VITEST) process.env.TZ = READERS_TIME_ZONE;
   return {
     base: './',
     plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin()],
@@ -70,7 +75,7 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/webkit/**/*.test.ts'],
       env: loadEnvForTests(),
       css: { modules: { classNameStrategy: 'non-scoped' } },
       // A test waits for conditions, never for time; on a busy machine the heavier ones (GIF coding, a
@@ -84,5 +89,5 @@ export default defineConfig(({ mode, command }) => {
 function loadEnvForTests(): Record<string, string> {
   // Unit tests sign requests with the development settings, like the stand-in server checks them.
   const settings = loadSettings('development');
-  return { ...settings };
+  return { ...settings, TZ: READERS_TIME_ZONE };
 }

@@ -1,21 +1,12 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { boxOf } from './layout';
+import { queriesTo } from './requests';
 
 const agentRoute = (question: string) => `/agentPage?question=${encodeURIComponent(question)}`;
 
-/** The query of every request to an API path, in order. */
-function recordRequests(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
-  });
-  return seen;
-}
-
 test.describe('agent page', () => {
   test('waits through a session id, then shows the fallback and pins the input', async ({ app, page }) => {
-    const asked = recordRequests(page, '/app/agent/entry');
+    const asked = queriesTo(page, '/app/agent/entry');
     await app.open(agentRoute('青禾科技最近有哪些风险'));
     await expect(page.getByText('正在检索生成内容')).toBeVisible();
     await expect(page.getByText('近 30 天内没有检索到青禾科技的公开风险事件', { exact: false })).toBeVisible();
@@ -26,9 +17,12 @@ test.describe('agent page', () => {
     expect([...asked[0]!.keys()]).toEqual(expect.arrayContaining(['question', 'entry_type', 'entry_id', 'tag_id', 'entry_data', 'ai_session_id']));
     const input = page.getByRole('searchbox', { name: '请输入你感兴趣的公司名称或重要事件' });
     await expect(input).toBeVisible();
-    const inputBox = (await input.boundingBox())!;
-    expect(inputBox.y + inputBox.height).toBeLessThanOrEqual(844);
-    expect(inputBox.y).toBeGreaterThan(844 - 100);
+    // Pinned to the foot of the screen.
+    await expect(async () => {
+      const inputBox = await boxOf(input);
+      expect(inputBox.y + inputBox.height).toBeLessThanOrEqual(844);
+      expect(inputBox.y).toBeGreaterThan(844 - 100);
+    }).toPass();
   });
 
   test('a failed question shows "重新发送", which asks it again', async ({ app, page }) => {
@@ -48,7 +42,7 @@ test.describe('agent page', () => {
   });
 
   test('"阿里" brings six highlighted names, and send asks the host for a new agent page', async ({ app, page }) => {
-    const tips = recordRequests(page, '/app/agentCompany/getCompanyTipsByKeywords');
+    const tips = queriesTo(page, '/app/agentCompany/getCompanyTipsByKeywords');
     await app.open(agentRoute('今天天气怎么样'));
     const input = page.getByRole('searchbox');
     await input.pressSequentially('阿里');
@@ -108,7 +102,7 @@ test.describe('AI agent home', () => {
   });
 
   test('a tab click refreshes the home', async ({ app, page }) => {
-    const loads = recordRequests(page, '/app/agent/homedata');
+    const loads = queriesTo(page, '/app/agent/homedata');
     await app.open('/aiAgentPage');
     await expect(page.getByText('你可能想了解')).toBeVisible();
     await app.sendHostMessage('message_plugin_on_ai_agent_tab_click', null);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordRequests } from './requests';
 
 const agentRoute = (question: string) => `/agentPage?question=${encodeURIComponent(question)}`;
 const AI_TIP = '内容由 AI 生成仅供参考';
@@ -76,11 +77,7 @@ test.describe('agent answer cards', () => {
   });
 
   test('a company card types its late status after the third session request', async ({ app, page }) => {
-    const polls: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/app/agentCompany/getChatResponseBySessionId')) polls.push(url.searchParams.get('session_id') ?? '');
-    });
+    const polls = recordRequests(page, (url) => url.pathname.endsWith('/app/agentCompany/getChatResponseBySessionId'), (url) => url.searchParams.get('session_id') ?? '');
     await openTyping(page, () => app.open(agentRoute('松石电子公司概况')), '松');
     await expect.poll(async () => {
       await page.clock.runFor(300);

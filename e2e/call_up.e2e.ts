@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { recordRequests } from './requests';
 
 const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
 const RED = 'rgb(241, 43, 21)';
@@ -124,13 +125,12 @@ test.describe('interest', () => {
   });
 
   test('signed out: only "login" is asked, the bar stays as it was', async ({ app, page }) => {
-    let attentionAsked = false;
-    page.on('request', (request) => (attentionAsked ||= request.url().includes('/api/app/callup/attention')));
+    const attention = recordRequests(page, '/api/app/callup/attention', (url) => url.href);
     await openCallUp(app, page, '2864', { loggedIn: false });
     await bar(page).tap();
     await app.waitForHostCall('login');
     await expect(bar(page)).toHaveText('感兴趣');
-    expect(attentionAsked).toBe(false);
+    expect(attention).toEqual([]);
   });
 
   test('a refusal is a failure: its toast, and the bar stays red', async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { restingBox } from './layout';
 
 const RED = 'rgb(241, 43, 21)';
 
@@ -39,7 +40,7 @@ async function scrollToEnd(page: Page) {
 /** Holds the mouse on the comment text until the menu shows, then lets go. */
 async function longPress(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  const box = await restingBox(target);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(20, box.height / 2));
   await page.mouse.down();
   await expect(page.getByTestId('popup-menu')).toBeVisible();
@@ -86,7 +87,7 @@ test.describe('call-up discussion', () => {
     await showComments(page);
     const long = rows(page).nth(2);
     await expect(long.getByText('全文')).toBeVisible();
-    const cut = (await long.boundingBox())!.height;
+    const cut = (await restingBox(long)).height;
     await long.getByText('全文').click();
     await expect(long.getByText('全文')).toHaveCount(0);
     await expect.poll(async () => (await long.boundingBox())!.height).toBeGreaterThan(cut);

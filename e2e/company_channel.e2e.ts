@@ -3,6 +3,7 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { recordRequests } from './requests';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -17,13 +18,7 @@ const LONG_FEED_PAGES_READ = 8;
 
 /** Every feed request as [page, lastTime], in order. */
 function feedRequests(page: Page): [string | null, string | null][] {
-  const seen: [string | null, string | null][] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/app/channel/company_index')) return;
-    const query = new URL(request.url()).searchParams;
-    seen.push([query.get('page'), query.get('lastTime')]);
-  });
-  return seen;
+  return recordRequests(page, '/api/app/channel/company_index', ({ searchParams }) => [searchParams.get('page'), searchParams.get('lastTime')]);
 }
 
 /** The stand-in answers the feed from one of its variants. */
@@ -231,27 +226,22 @@ test.describe('company channel', () => {
     expect(Math.max(...counts), `elements after pages 2 to ${LONG_FEED_PAGES_READ}: ${counts.join(', ')}`).toBeLessThan(2 * counts[0]!);
   });
 
-  test.describe('in the reader\'s time zone', () => {
-    // The paper's day is the reader's local day.
-    test.use({ timezoneId: 'Asia/Shanghai' });
-
-    test('the daily paper closes page one; its thick bar comes back under it with page two', async ({ app, page }) => {
-      const requests = feedRequests(page);
-      await app.open(ROUTE);
-      await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
-      // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
-      await expect
-        .poll(async () => {
-          if (requests.length < 2) await scrollToEnd(page);
-          return requests.length;
-        })
-        .toBe(2);
-      const paper = channel(page).locator('[data-template="company_daily_tpl"]');
-      await expect(paper.getByText('11.15')).toBeVisible();
-      await expect(paper.getByText('Fri.')).toBeVisible();
-      await expect(paper.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
-      await paper.getByText('查看更多').click();
-      await app.waitForHostCall('mainEventPage');
-    });
+  test('the daily paper closes page one; its thick bar comes back under it with page two', async ({ app, page }) => {
+    const requests = feedRequests(page);
+    await app.open(ROUTE);
+    await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
+    // Blocks whose code comes late lengthen the feed under the scroll: scroll to the end until it asks.
+    await expect
+      .poll(async () => {
+        if (requests.length < 2) await scrollToEnd(page);
+        return requests.length;
+      })
+      .toBe(2);
+    const paper = channel(page).locator('[data-template="company_daily_tpl"]');
+    await expect(paper.getByText('11.15')).toBeVisible();
+    await expect(paper.getByText('Fri.')).toBeVisible();
+    await expect(paper.locator(':scope > [data-separator]')).toHaveAttribute('data-separator', 'thick');
+    await paper.getByText('查看更多').click();
+    await app.waitForHostCall('mainEventPage');
   });
 });

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { untilAtRest } from './frames';
 import { expect, test, type ModuleApp } from './fixtures';
+import { restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const START = new Date('2026-12-28T09:00:00+08:00');
 const FEED = '**/api/app/channel/company_index*';
@@ -100,7 +102,7 @@ test.describe('company channel blocks', () => {
     const cards = strip.locator('[class*="strip"]').first();
     const middle = async () => {
       await untilAtRest(strip);
-      const box = (await strip.boundingBox())!;
+      const box = await restingBox(strip);
       return box.y + box.height / 2;
     };
     // A pull starts only from the strip's end, so each one begins there.
@@ -172,10 +174,7 @@ test.describe('company channel blocks', () => {
   });
 
   test('the embedded page of a material loads once while the feed scrolls it away and back', async ({ app, page }) => {
-    const loads: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/pages/channel_materiel.html')) loads.push(request.url());
-    });
+    const loads = recordRequests(page, '/pages/channel_materiel.html', (url) => url.href);
     await openVariant(app, page, 'blocks');
     const frameOf = () => page.getByTestId('h5-materiel').nth(1).locator('iframe');
     await block(page, 'h5-materiel');

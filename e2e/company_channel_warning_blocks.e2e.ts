@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { drawnFrames, untilAtRest } from './frames';
 import { expect, test } from './fixtures';
+import { boxOf, restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -15,11 +17,7 @@ async function useVariant(page: Page, variant: string): Promise<void> {
 
 /** The days asked of product dynamics, in order. */
 function dayRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(DYNAMICS)) seen.push(new URL(request.url()).searchParams.get('day') ?? '');
-  });
-  return seen;
+  return recordRequests(page, DYNAMICS, (url) => url.searchParams.get('day') ?? '');
 }
 
 const scroller = (page: Page) => page.getByTestId('company-channel').locator('[class*="scroller"]').first();
@@ -45,7 +43,7 @@ async function pullStrip(page: Page, strip: Locator): Promise<void> {
   await strip.locator('> div').first().evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
   // Blocks above whose code comes late move the strip: its place is read once it stands still.
   await untilAtRest(strip);
-  const box = (await strip.boundingBox())!;
+  const box = await restingBox(strip);
   const y = box.y + box.height / 2;
   await (await Finger.on(page)).swipe([box.x + box.width - 20, y], [box.x + box.width - 220, y], { steps: 20, holdMs: 50 });
 }
@@ -94,7 +92,7 @@ test.describe('company channel warning, penalty and radar blocks', () => {
     const block = page.getByTestId('penalty-block').first();
     const chart = block.getByTestId('penalty-chart');
     await expect(chart).toBeVisible();
-    expect((await chart.boundingBox())!.width).toBe(360);
+    await expect.poll(async () => (await boxOf(chart)).width).toBe(360);
     await drawnFrames(page);
     const before = await canvasPicture(chart);
     await block.getByRole('tab', { name: '单日' }).click();

@@ -3,6 +3,8 @@ import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
+import { boxOf, restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const SEARCH_ROUTE = '**/api/app/search/company*';
 const TREND_ROUTE = '**/api/app/company/company_media_trend*';
@@ -67,14 +69,15 @@ async function drag(finger: Finger, from: [number, number], to: [number, number]
   await finger.swipe(from, to, { steps: 16, holdMs: 120 });
 }
 
+/** Where a finger touches the element's middle, once it stands still. */
 async function center(locator: Locator): Promise<[number, number]> {
-  const box = (await locator.boundingBox())!;
+  const box = await restingBox(locator);
   return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
 }
 
 /** The line's content shift, rounded: 0 closed, −103 open. */
 async function lineShift(page: Page, index: number): Promise<number> {
-  const box = (await lines(page).nth(index).boundingBox())!;
+  const box = await boxOf(lines(page).nth(index));
   return Math.round(box.x - 14);
 }
 
@@ -199,7 +202,7 @@ test.describe('company compare dialog', () => {
   test('sits under the top bar with the head, the lines and a legend entry per company', async ({ app, page }) => {
     await openCompare(app, page, '远山', '远山食品');
     await expect.poll(async () => Math.round((await dialog(page).boundingBox())?.y ?? -1)).toBe(TOP_BAR);
-    expect(Math.round((await dialog(page).boundingBox())!.height)).toBe(SCREEN_HEIGHT - TOP_BAR);
+    await expect.poll(async () => Math.round((await boxOf(dialog(page))).height)).toBe(SCREEN_HEIGHT - TOP_BAR);
     await expect(dialog(page).getByText('6月18日指数')).toBeVisible();
     await expect(dialog(page).getByText('日环比')).toBeVisible();
     await expect(lines(page).nth(0)).toContainText('青禾科技');
@@ -207,9 +210,10 @@ test.describe('company compare dialog', () => {
     await expect(legend(page).locator(':scope > span')).toHaveText(['青禾科技', '远山食品']);
     await expect(dialog(page).getByText('指数规则')).toBeVisible();
     // The index value ends under the right edge of the centred head title.
-    const title = (await dialog(page).getByText('6月18日指数').boundingBox())!;
-    const index = (await lines(page).nth(1).getByText(/^\d+$/).boundingBox())!;
-    expect(Math.abs(index.x + index.width - (title.x + title.width))).toBeLessThan(1.5);
+    await expect(async () => {
+      const [title, index] = await Promise.all([boxOf(dialog(page).getByText('6月18日指数')), boxOf(lines(page).nth(1).getByText(/^\d+$/))]);
+      expect(Math.abs(index.x + index.width - (title.x + title.width))).toBeLessThan(1.5);
+    }).toPass();
     await expectScreen(page, 'compare-dialog-day');
     await app.host('setNight', true);
     await expect(page.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
@@ -240,7 +244,7 @@ test.describe('company compare dialog', () => {
     const [x0, y0] = await center(lines(page).nth(0));
     await drag(finger, [x0 + 80, y0], [x0 - 40, y0]);
     await drawnFrames(page);
-    expect(await lineShift(page, 0)).toBe(0);
+    await expect.poll(() => lineShift(page, 0)).toBe(0);
 
     await swipeOpen(page, finger, 2);
     const deleteButton = dialog(page).getByText('删除');
@@ -250,10 +254,7 @@ test.describe('company compare dialog', () => {
     await app.host('setNight', true);
     await expect(lines(page).nth(2).locator('xpath=..')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
 
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) sent.push(request.url());
-    });
+    const sent = recordRequests(page, '/api/', (url) => url.href);
     await deleteButton.tap();
     await expect(lines(page)).toHaveCount(3);
     await expect(lines(page)).toContainText(['青禾科技', '远山食品', '澄湖乳业']);

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger, type Point } from './finger';
+import { boxOf, restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
 /** The phone of the tests has no status bar inset: the header's content starts 58 from the top. */
@@ -90,8 +92,14 @@ async function pageAtRest(page: Page, index: number): Promise<void> {
   await expect.poll(async () => (await page.locator(`[role="tabpanel"][data-page-index="${index}"]`).boundingBox())?.x).toBe(0);
 }
 
+/** The element's top as it stands now: read inside a poll. */
 async function top(locator: Locator): Promise<number> {
-  return (await locator.boundingBox())!.y;
+  return (await boxOf(locator)).y;
+}
+
+/** The element's top once it stands still: a place to measure a later one against. */
+async function restingTop(locator: Locator): Promise<number> {
+  return (await restingBox(locator)).y;
 }
 
 async function toNight(app: ModuleApp, page: Page): Promise<void> {
@@ -112,7 +120,7 @@ test.describe('company header', () => {
     await expect(name).toHaveCSS('font-weight', '600');
     await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
     const content = page.getByTestId('header-content');
-    expect(await content.boundingBox()).toMatchObject({ x: 13, y: CONTENT_TOP, width: 390 - 26 });
+    await expect.poll(() => boxOf(content)).toMatchObject({ x: 13, y: CONTENT_TOP, width: 390 - 26 });
     const labels = header.getByText('人工智能 | 智能硬件 | 消费电子', { exact: true });
     await expect(labels).toHaveCSS('color', 'rgba(255, 255, 255, 0.6)');
     await expect(labels).toHaveCSS('font-size', '14px');
@@ -134,13 +142,13 @@ test.describe('company header', () => {
     await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveCSS('color', 'rgb(51, 51, 51)');
     await expect(page.getByRole('tab', { name: '企业概况' })).toHaveCSS('color', 'rgb(102, 102, 102)');
     // The tab bar 33 high between the 10 of rounded band and the hairline.
-    expect((await page.getByRole('tablist').boundingBox())!.height).toBeCloseTo(TAB_HEIGHT - 10, 1);
-    expect((await row.locator('[class*="line"]').boundingBox())!.height).toBeCloseTo(HAIRLINE, 1);
+    await expect.poll(async () => (await boxOf(page.getByRole('tablist'))).height).toBeCloseTo(TAB_HEIGHT - 10, 1);
+    await expect.poll(async () => (await boxOf(row.locator('[class*="line"]'))).height).toBeCloseTo(HAIRLINE, 1);
     // The top bar: 40 high, the back icon 10 × 26 at 14 from the left and 7 from the top.
     const back = page.getByRole('button', { name: '返回' });
-    expect((await back.boundingBox())!.height).toBe(TOP_BAR);
-    expect(await back.locator('img').boundingBox()).toMatchObject({ x: 14, y: 7, width: 10, height: 26 });
-    expect((await title(page).boundingBox())!.width).toBe(250);
+    await expect.poll(async () => (await boxOf(back)).height).toBe(TOP_BAR);
+    await expect.poll(() => boxOf(back.locator('img'))).toMatchObject({ x: 14, y: 7, width: 10, height: 26 });
+    await expect.poll(async () => (await boxOf(title(page))).width).toBe(250);
     await expect(title(page)).toHaveCSS('font-size', '16px');
     expect(await titleOpacity(page)).toBe(0);
     await expectScreen(page, 'company-page-day');
@@ -148,7 +156,7 @@ test.describe('company header', () => {
 
   test('the title fades in over the distance of this page’s own header; the tab row pins under the top bar', async ({ app, page }) => {
     await openCompany(app, page);
-    const nameTop = await top(page.getByRole('heading', { name: '青禾科技' }));
+    const nameTop = await restingTop(page.getByRole('heading', { name: '青禾科技' }));
     let distance = (await settledHeaderHeight(page)) - TOP_BAR - TAB_HEIGHT;
     await scrollOuterTo(page, distance / 2);
     await expect.poll(() => titleOpacity(page)).toBeCloseTo(0.5, 1);
@@ -165,7 +173,7 @@ test.describe('company header', () => {
     // Fully scrolled: the header stays where it was, the tab row stands under the top bar.
     await scrollOuterTo(page, await outerMax(page));
     await expect.poll(() => top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
-    expect(await top(page.getByRole('heading', { name: '青禾科技' }))).toBeCloseTo(nameTop, 1);
+    await expect.poll(() => top(page.getByRole('heading', { name: '青禾科技' }))).toBeCloseTo(nameTop, 1);
     await expect.poll(() => titleOpacity(page)).toBe(1);
   });
 
@@ -183,7 +191,7 @@ test.describe('company header', () => {
     expect(await outerTop(page)).toBeCloseTo(max, 0);
     const listed = await listTop(page);
     expect(listed).toBeGreaterThan(50);
-    expect(await top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
+    await expect.poll(() => top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
     await swipe(finger, [200, LIST_Y - 300], [200, LIST_Y - 300 + listed / 2]);
     expect(await outerTop(page)).toBeCloseTo(max, 0);
     expect(await listTop(page)).toBeLessThan(listed);
@@ -200,13 +208,13 @@ test.describe('company header', () => {
     await openNews(app, page);
     const finger = await Finger.on(page);
     await fling(finger, [200, LIST_Y], [200, LIST_Y - 350]);
-    await expect.poll(() => listTop(page), { timeout: 3000 }).toBeGreaterThan(100);
+    await expect.poll(() => listTop(page)).toBeGreaterThan(100);
     expect(await outerTop(page)).toBeCloseTo(await outerMax(page), 0);
     // The list's own glide has ended too.
     await finger.untilStill();
     await newsList(page).evaluate((l) => l.scrollTo(0, 300));
     await fling(finger, [200, 300], [200, 300 + 350]);
-    await expect.poll(() => outerTop(page), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => outerTop(page)).toBe(0);
     expect(await listTop(page)).toBe(0);
   });
 
@@ -243,13 +251,11 @@ test.describe('company header', () => {
   }
 
   test('a pull refreshes the news only under a fully shown header', async ({ app, page }) => {
-    const refreshes: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/app/company/tab_lists') && url.searchParams.get('tab') === 'company_new_exclusive' && url.searchParams.get('page') === '1') {
-        refreshes.push(url.search);
-      }
-    });
+    const refreshes = recordRequests(
+      page,
+      (url) => url.pathname.endsWith('/app/company/tab_lists') && url.searchParams.get('tab') === 'company_new_exclusive' && url.searchParams.get('page') === '1',
+      (url) => url.search,
+    );
     await openNews(app, page);
     expect(refreshes).toHaveLength(1);
     const finger = await Finger.on(page);
@@ -289,7 +295,7 @@ test.describe('company header', () => {
     await expect(page.getByRole('tab', { name: '新闻报道' })).toHaveAttribute('aria-selected', 'true');
     expect(await listTop(page)).toBe(news);
     expect(await profile.evaluate((p) => p.scrollTop)).toBe(profileTop);
-    expect(await top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
+    await expect.poll(() => top(tabRow(page))).toBeCloseTo(PINNED_ROW_TOP, 0);
   });
 
   test('a tab page with its own scroller waits for the header too, and hands it back at its top', async ({ app, page }) => {
@@ -344,7 +350,7 @@ test.describe('company header', () => {
     await openCompany(app, page);
     const stocks = page.getByTestId('stock-chips');
     const brands = page.getByTestId('brand-chips');
-    const rowTop = await top(tabRow(page));
+    const rowTop = await restingTop(tabRow(page));
     const arrow = stocks.getByRole('button', { name: '展开' });
     await expect(arrow.locator('img')).toHaveCSS('transform', /matrix\(-1, .*-1, 0, 0\)/);
     await arrow.click();
@@ -381,7 +387,7 @@ test.describe('company header', () => {
     await expect(page.getByRole('tab', { name: '企业概况' })).toHaveCSS('color', 'rgb(102, 102, 102)');
     await expectScreen(page, 'company-page-night');
     // Unfolded by night: all chips, the header grown under them.
-    const rowTop = await top(row);
+    const rowTop = await restingTop(row);
     await page.getByTestId('stock-chips').getByRole('button', { name: '展开' }).click();
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
     await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
@@ -389,7 +395,7 @@ test.describe('company header', () => {
     // The row stands right under the header once the header has settled.
     const headerHeight = await settledHeaderHeight(page);
     await expect.poll(() => top(row)).toBeCloseTo(headerHeight, 1);
-    expect(await top(row)).toBeGreaterThan(rowTop + 40);
+    await expect.poll(() => top(row)).toBeGreaterThan(rowTop + 40);
     // Scrolled on: the title shows in the top bar and the night tab row pins under it.
     await scrollOuterTo(page, await outerMax(page));
     await newsList(page).evaluate((l) => l.scrollTo(0, 400));
@@ -429,9 +435,10 @@ test.describe('company header edge cases', () => {
     const colors = await changes.evaluateAll((spans) => spans.map((s) => getComputedStyle(s).color));
     expect(colors).toEqual(['rgb(241, 43, 21)', 'rgb(16, 192, 118)', 'rgb(241, 43, 21)', 'rgb(16, 192, 118)']);
     // No first-row chip runs under the arrow.
-    const box = (await page.getByTestId('stock-chips').locator('[class*="firstRow"]').boundingBox())!;
-    const arrow = (await page.getByTestId('stock-chips').getByRole('button').boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(arrow.x + 20);
+    await expect(async () => {
+      const [box, arrow] = await Promise.all([boxOf(page.getByTestId('stock-chips').locator('[class*="firstRow"]')), boxOf(page.getByTestId('stock-chips').getByRole('button'))]);
+      expect(box.x + box.width).toBeLessThanOrEqual(arrow.x + 20);
+    }).toPass();
   });
 
   test('an unlisted company with one stock and no valuation shows nothing beside its name', async ({ app, page }) => {
@@ -442,9 +449,10 @@ test.describe('company header edge cases', () => {
     await expect(page.getByTestId('brand-chips')).toHaveCount(0);
     await expect(page.getByTestId('key-men')).toHaveCount(0);
     // No labels and no index: no gap under the name, only the 15 under the empty label row.
-    const content = (await page.getByTestId('header-content').boundingBox())!;
-    const name = (await page.getByRole('heading', { name: '北岭农业' }).boundingBox())!;
-    expect(content.height).toBeCloseTo(name.height + 15, 0);
+    await expect(async () => {
+      const [content, name] = await Promise.all([boxOf(page.getByTestId('header-content')), boxOf(page.getByRole('heading', { name: '北岭农业' }))]);
+      expect(content.height).toBeCloseTo(name.height + 15, 0);
+    }).toPass();
   });
 
   for (const [id, text, gap] of [
@@ -455,8 +463,7 @@ test.describe('company header edge cases', () => {
       await openCompany(app, page, id);
       const valuation = page.getByTestId('valuation');
       await expect(valuation).toHaveText(text);
-      const nameTop = await top(page.getByRole('heading').first());
-      expect((await top(valuation.getByText(/^最新估值/))) - nameTop).toBeCloseTo(gap, 0);
+      await expect.poll(async () => (await top(valuation.getByText(/^最新估值/))) - (await top(page.getByRole('heading').first()))).toBeCloseTo(gap, 0);
       // Unlisted without stocks: no stock chips at all.
       await expect(page.getByTestId('stock-chip')).toHaveCount(0);
     });
@@ -475,10 +482,11 @@ test.describe('company header edge cases', () => {
     await page.getByTestId('brand-chips').getByRole('button', { name: '展开' }).click();
     await expect(page.getByTestId('brand-chips').getByTestId('brand-chip')).toHaveCount(9);
     await settledHeaderHeight(page);
-    const pictureBox = (await header.locator('[data-head-look="picture"] img[src$="article_harbor.png"]').boundingBox())!;
-    const rowBox = (await tabRow(page).boundingBox())!;
-    expect(pictureBox).toMatchObject({ x: 0, y: 0, width: 390 });
-    expect(pictureBox.y + pictureBox.height).toBeCloseTo(rowBox.y + rowBox.height, 0);
+    await expect(async () => {
+      const [pictureBox, rowBox] = await Promise.all([boxOf(header.locator('[data-head-look="picture"] img[src$="article_harbor.png"]')), boxOf(tabRow(page))]);
+      expect(pictureBox).toMatchObject({ x: 0, y: 0, width: 390 });
+      expect(pictureBox.y + pictureBox.height).toBeCloseTo(rowBox.y + rowBox.height, 0);
+    }).toPass();
     // The host's new style without a picture: the head colour at once, the chips as they were.
     await app.host('changeStyle', { head_company_pic: '', head_company_color: '#1F2937' });
     await expect(header).toHaveCSS('background-color', 'rgb(31, 41, 55)');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PHONE_WIDTH, test } from './fixtures';
+import { boxOf, restingBox } from './layout';
 import { expectScrollingTabs } from './scrolling_tabs';
 
 /** The row at the list's top edge. */
@@ -16,7 +17,7 @@ test.describe('company list', () => {
     await app.open('/companyListPage');
     await expect(page.getByRole('heading', { name: '公司频道' })).toBeVisible();
     await expect(page.getByText('★ 热门城市').first()).toBeVisible();
-    const bar = (await page.getByTestId('industry-1').getByTestId('index-bar').boundingBox())!;
+    const bar = await restingBox(page.getByTestId('industry-1').getByTestId('index-bar'));
     // "C": the third entry of 17.
     await page.touchscreen.tap(bar.x + bar.width / 2, bar.y + 2 * 17 + 8);
     await expect.poll(() => topRow(page)).toContain('安岚茶饮');
@@ -43,8 +44,7 @@ test.describe('company list', () => {
     // A white card 20 from the sides, 266 from the top.
     const card = text.locator('..');
     await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    const box = (await card.boundingBox())!;
-    expect([box.x, box.y, box.width]).toEqual([20, 266, 350]);
+    await expect.poll(() => boxOf(card)).toMatchObject({ x: 20, y: 266, width: 350 });
     await text.click();
     await expect(text).toBeVisible();
     await page.mouse.click(195, 120);
@@ -117,10 +117,12 @@ test.describe('company search', () => {
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 300);
       await expect(thumb).toHaveCSS('opacity', '1');
-      const box = (await thumb.boundingBox())!;
-      expect(box.x + box.width).toBeCloseTo(PHONE_WIDTH - 3, 0);
-      expect(box.width).toBe(3);
-      expect(box.y).toBeGreaterThan(44);
+      await expect(async () => {
+        const box = await boxOf(thumb);
+        expect(box.x + box.width).toBeCloseTo(PHONE_WIDTH - 3, 0);
+        expect(box.width).toBe(3);
+        expect(box.y).toBeGreaterThan(44);
+      }).toPass();
       // Dark over the day page, light over the night one.
       await expect(thumb).toHaveCSS('background-color', night ? 'rgba(255, 255, 255, 0.5)' : 'rgba(0, 0, 0, 0.35)');
       await expect(thumb).toHaveCSS('opacity', '0');

@@ -1,8 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
 import { holdAnswers } from './held_answers';
+import { boxOf } from './layout';
+import { param, recordRequests } from './requests';
 
 type Rgb = [number, number, number];
 type TabName = '媒体舆情' | '重要事件';
@@ -78,15 +80,7 @@ function colourCounts(canvas: Locator, colors: Rgb[]): Promise<number[]> {
 
 const parseRgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
 
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
-const query = (request: Request, key: string) => new URL(request.url()).searchParams.get(key);
+const requestsTo = (page: Page, path: string) => recordRequests(page, (url) => url.pathname.endsWith(path));
 
 test.describe('媒体舆情', () => {
   test('shows the index, the painted trend, the word cloud, the bars and the painted ring with its legend', async ({ app, page }) => {
@@ -103,10 +97,11 @@ test.describe('媒体舆情', () => {
     await expect(title).toHaveCSS('font-size', '16px');
     await expect(title).toHaveCSS('font-weight', '600');
     await expect(index.getByTestId('media-index')).toHaveCSS('font-size', '23px');
-    const arrow = (await index.locator('img[src$="/zhishu_up.png"]').boundingBox())!;
-    expect([arrow.width, arrow.height]).toEqual([7, 11]);
-    const indexRight = (await index.getByText('较前日').boundingBox())!;
-    expect(indexRight.x + indexRight.width).toBeCloseTo(390 - 20, 0);
+    await expect.poll(async () => boxOf(index.locator('img[src$="/zhishu_up.png"]'))).toMatchObject({ width: 7, height: 11 });
+    await expect.poll(async () => {
+      const indexRight = await boxOf(index.getByText('较前日'));
+      return indexRight.x + indexRight.width;
+    }).toBeCloseTo(390 - 20, 0);
     const trend = index.getByTestId('trend-chart-canvas');
     await expect.poll(async () => (await colourCounts(trend, [DAY_CURVE_RED]))[0]).toBeGreaterThan(300);
 
@@ -141,8 +136,8 @@ test.describe('媒体舆情', () => {
     // The tab's own seven days come with its answer.
     expect(trends).toHaveLength(0);
     await tab.getByRole('tab', { name: '近30天' }).tap();
-    await expect.poll(() => trends.map((r) => query(r, 'day'))).toEqual(['30']);
-    expect(query(trends[0]!, 'company_id')).toBe('1803');
+    await expect.poll(() => trends.map((r) => param(r, 'day'))).toEqual(['30']);
+    expect(param(trends[0]!, 'company_id')).toBe('1803');
     await expect(tab.getByTestId('tag-article-line')).toContainText('青禾科技完成C轮融资');
     await expect(tab.getByRole('tab', { name: '近30天' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -180,9 +175,11 @@ test.describe('重要事件', () => {
     const tab = await openTab(app, page, '重要事件');
     const web = tab.getByRole('region', { name: '近期舆情关联' });
     await expect(web.locator('iframe')).toHaveAttribute('src', /\/pages\/media_network\.html\?company_id=1803$/);
-    const box = (await web.getByTestId('web-block-box').boundingBox())!;
-    expect(box.width).toBeCloseTo(390, 2);
-    expect(box.height).toBeCloseTo((390 * 9) / 16, 2);
+    await expect(async () => {
+      const box = await boxOf(web.getByTestId('web-block-box'));
+      expect(box.width).toBeCloseTo(390, 2);
+      expect(box.height).toBeCloseTo((390 * 9) / 16, 2);
+    }).toPass();
     await collapseHeader(page);
     await expect(groups(tab)).toHaveCount(4);
     const first = groups(tab).first();
@@ -196,7 +193,7 @@ test.describe('重要事件', () => {
     // The rail's box 14 in, its contents 12 further; the title 15 in.
     await expect(page.getByRole('tab', { name: '重要事件' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await tab.boundingBox())!.x).toBe(0);
-    expect((await first.getByTestId('event-tags').boundingBox())!.x).toBe(14 + 12);
+    await expect.poll(async () => (await boxOf(first.getByTestId('event-tags'))).x).toBe(14 + 12);
     await expect(tab.getByRole('heading', { name: '重要事件' })).toHaveCSS('padding-left', '15px');
     const chip = first.getByTestId('event-tags').locator('span').first();
     await expect(chip).toHaveCSS('color', 'rgb(241, 55, 35)');
@@ -223,13 +220,13 @@ test.describe('重要事件', () => {
     firstAnswer.release();
     await expect(articles(first)).toHaveCount(6);
     expect(more).toHaveLength(1);
-    expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => query(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
+    expect(['page', 'tag', 'company_id', 'publish_time'].map((key) => param(more[0]!, key))).toEqual(['2', '新品发布', '1803', '2025-06-13']);
     await expect(articles(first).nth(3)).toContainText('青禾传感器接入省级农业大数据平台');
 
     await moreButton.tap();
     await expect(articles(first)).toHaveCount(7);
     await expect(moreButton).toHaveCount(0);
-    expect(more.map((r) => query(r, 'page'))).toEqual(['2', '3']);
+    expect(more.map((r) => param(r, 'page'))).toEqual(['2', '3']);
     // The count is the server's and stays as articles are loaded.
     await first.getByRole('button', { name: '收起' }).tap();
     await expect(articles(first)).toHaveCount(1);
@@ -270,7 +267,7 @@ test.describe('重要事件', () => {
     await expect(articles(groups(tab).nth(5)).first()).toContainText('Ⓒ澜庭财经');
     await listOf(tab).evaluate((l) => l.scrollTo(0, l.scrollHeight));
     await drawnFrames(page);
-    expect(pages.filter((r) => query(r, 'tab') === 'company_examine').map((r) => query(r, 'page'))).toEqual(['1', '2']);
+    expect(pages.filter((r) => param(r, 'tab') === 'company_examine').map((r) => param(r, 'page'))).toEqual(['1', '2']);
     await listOf(tab).evaluate((l) => l.scrollTo(0, 0));
     await expect(frame).toHaveAttribute('data-first-frame', '');
   });
@@ -315,7 +312,7 @@ test.describe('loading and failures', () => {
     // A finger pulling down on the grey band below the web block.
     const finger = await Finger.on(page);
     await finger.swipe([195, 285], [195, 585], { steps: 12 });
-    await expect.poll(() => pages.filter((r) => query(r, 'page') === '1').length).toBe(2);
+    await expect.poll(() => pages.filter((r) => param(r, 'page') === '1').length).toBe(2);
     await expect(first.getByTestId('event-article')).toHaveCount(1);
     await expect(first.getByRole('button', { name: '余下6篇' })).toBeVisible();
   });
@@ -362,7 +359,7 @@ test.describe('loading and failures', () => {
       await expect(first.getByTestId('event-article')).toHaveCount(3);
       await first.getByRole('button', { name: '展开更多' }).tap();
       await expect(first.getByTestId('event-article')).toHaveCount(6);
-      expect(more.map((r) => query(r, 'page'))).toEqual(['2', '2']);
+      expect(more.map((r) => param(r, 'page'))).toEqual(['2', '2']);
     });
   }
 });

@@ -1,13 +1,12 @@
 import { expect, test } from './fixtures';
+import { boxOf } from './layout';
 import { untilAtRest } from './frames';
+import { recordRequests } from './requests';
 import { expectScrollingTabs } from './scrolling_tabs';
 
 test.describe('opinion ranking', () => {
   test('compare flow: rows 5, 2 and 9 open the compare page with their ids in row order', async ({ app, page }) => {
-    const trend: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('company_media_trend')) trend.push(new URL(request.url()).searchParams.get('company_id') ?? '');
-    });
+    const trend = recordRequests(page, 'company_media_trend', (url) => url.searchParams.get('company_id') ?? '');
     await app.open('/companyOpinionListPage');
     await expect(page.getByRole('heading', { name: '舆情指数' })).toBeVisible();
     const cards = page.getByTestId('ranking-11').getByTestId('opinion-card');
@@ -16,7 +15,7 @@ test.describe('opinion ranking', () => {
     await page.getByRole('button', { name: '对比公司' }).click();
     await page.getByRole('button', { name: '查看对比' }).click();
     await expect(page.getByText('请先选择公司再进行查看对比')).toBeVisible();
-    await expect(page.getByText('请先选择公司再进行查看对比')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByText('请先选择公司再进行查看对比')).toHaveCount(0);
     for (const row of [5, 2, 9]) await cards.nth(row - 1).click({ force: true });
     await expect(page.getByTestId('selected-count')).toHaveText('3');
     await expect(page.getByTestId('ranking-11').locator('img[src$="/selected.png"]')).toHaveCount(3);
@@ -170,10 +169,11 @@ test.describe('app bars', () => {
       await app.open(route);
       const heading = page.getByRole('heading', { name: title });
       await expect(heading).toBeVisible();
-      const row = (await heading.locator('..').boundingBox())!;
-      const text = (await heading.boundingBox())!;
-      expect(row.height).toBe(56);
-      expect(Math.abs(text.y + text.height / 2 - (row.y + row.height / 2))).toBeLessThan(1);
+      await expect(async () => {
+        const [row, text] = await Promise.all([boxOf(heading.locator('..')), boxOf(heading)]);
+        expect(row.height).toBe(56);
+        expect(Math.abs(text.y + text.height / 2 - (row.y + row.height / 2))).toBeLessThan(1);
+      }).toPass();
     });
   }
 });

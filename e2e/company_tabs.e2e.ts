@@ -1,8 +1,10 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
+import { boxOf, restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
 const SUMMARY_LINE_HEIGHT = 14 * 1.6;
@@ -14,12 +16,7 @@ async function openTab(app: ModuleApp, name: string, company = '1803', night = f
 
 /** The pages of "tab_lists" asked for, in order. */
 function recordTabRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/app/company/tab_lists')) asked.push(`${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
-  });
-  return asked;
+  return recordRequests(page, (url) => url.pathname.endsWith('/app/company/tab_lists'), (url) => `${url.searchParams.get('tab')}:${url.searchParams.get('page')}`);
 }
 
 /** The vertical scroller inside a tab page. */
@@ -37,23 +34,14 @@ async function scrollToEnd(tab: Locator): Promise<void> {
  * once it has asked, no further scroll: one while the page comes would ask for the page after it too.
  */
 async function pullUpTo(tab: Locator, items: () => Promise<number>, count: number): Promise<void> {
-  const page = tab.page();
-  let asked = false;
-  const onRequest = (request: Request) => {
-    if (new URL(request.url()).pathname.endsWith('/app/company/tab_lists')) asked = true;
-  };
-  page.on('request', onRequest);
-  try {
-    for (let attempt = 0; attempt < 10 && !asked && (await items()) < count; attempt++) {
-      await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
-      await scrollToEnd(tab);
-      await expect
-        .poll(() => asked, { timeout: 1000 })
-        .toBe(true)
-        .catch(() => undefined);
-    }
-  } finally {
-    page.off('request', onRequest);
+  const asked = recordTabRequests(tab.page());
+  for (let attempt = 0; attempt < 10 && asked.length === 0 && (await items()) < count; attempt++) {
+    await scrollerOf(tab).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 80));
+    await scrollToEnd(tab);
+    await expect
+      .poll(() => asked.length, { timeout: 1000 })
+      .toBeGreaterThan(0)
+      .catch(() => undefined);
   }
   await expect.poll(items).toBe(count);
 }
@@ -88,23 +76,25 @@ test.describe('企业概况', () => {
     const short = page.getByText('青禾科技股份有限公司');
     const long = page.getByText(/^一般项目：/);
     await expect(long).toBeVisible();
-    expect((await short.boundingBox())!.x).toBeCloseTo((await long.boundingBox())!.x, 0);
-    expect((await page.getByText('法定代表人').boundingBox())!.x).toBe(14);
+    await expect.poll(async () => (await boxOf(short)).x - (await boxOf(long)).x).toBeCloseTo(0, 0);
+    await expect.poll(async () => (await boxOf(page.getByText('法定代表人'))).x).toBe(14);
 
     const item = long.locator('xpath=..');
-    expect((await long.boundingBox())!.height).toBeCloseTo(8 * SUMMARY_LINE_HEIGHT, 0);
+    await expect.poll(async () => (await boxOf(long)).height).toBeCloseTo(8 * SUMMARY_LINE_HEIGHT, 0);
     const marker = item.getByRole('button', { name: '展开' });
     await expect(marker).toBeVisible();
     // The marker sits on the last shown line, at its end.
-    const [markerBox, textBox] = [(await marker.boundingBox())!, (await long.boundingBox())!];
-    expect(markerBox.x + markerBox.width).toBeCloseTo(textBox.x + textBox.width, 0);
-    expect(markerBox.y + markerBox.height).toBeCloseTo(textBox.y + textBox.height, 0);
+    await expect(async () => {
+      const [markerBox, textBox] = await Promise.all([boxOf(marker), boxOf(long)]);
+      expect(markerBox.x + markerBox.width).toBeCloseTo(textBox.x + textBox.width, 0);
+      expect(markerBox.y + markerBox.height).toBeCloseTo(textBox.y + textBox.height, 0);
+    }).toPass();
     // Short contents have no marker.
     await expect(page.getByText(/^青禾科技成立于2016年/).locator('xpath=..').getByRole('button')).toHaveCount(0);
 
     await marker.tap();
     await expect(marker).toHaveCount(0);
-    expect((await long.boundingBox())!.height).toBeGreaterThan(10 * SUMMARY_LINE_HEIGHT);
+    await expect.poll(async () => (await boxOf(long)).height).toBeGreaterThan(10 * SUMMARY_LINE_HEIGHT);
     await expect(page.getByText(/以审批结果为准）。$/)).toBeVisible();
   });
 
@@ -148,16 +138,18 @@ test.describe('企业概况', () => {
     expect(await legend(page, '营业收入(百万元)').textContent()).toBe(' 营业收入(百万元)');
     // Once the columns stand still, a tap on the last one (2024) low on the column.
     await untilAtRest(canvas);
-    const box = (await canvas.boundingBox())!;
+    const box = await restingBox(canvas);
     await page.touchscreen.tap(box.x + box.width * (4.5 / 5), box.y + box.height - 60);
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip).toBeVisible();
     expect(await tooltip.textContent()).toBe('2024\n 营业收入(百万元): 17245.9');
     // The tallest column's tip has no room above it: it stays inside the chart, its year line too.
-    const tip = (await tooltip.boundingBox())!;
-    expect(tip.y).toBeGreaterThanOrEqual(box.y);
-    expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
-    expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
+    await expect(async () => {
+      const tip = await boxOf(tooltip);
+      expect(tip.y).toBeGreaterThanOrEqual(box.y);
+      expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height);
+      expect(tip.x + tip.width).toBeLessThanOrEqual(box.x + box.width);
+    }).toPass();
     await expect(tooltip).toBeInViewport({ ratio: 1 });
 
     await page.getByRole('button', { name: '净利润' }).tap();
@@ -197,10 +189,7 @@ test.describe('企业概况', () => {
   });
 
   test('the chart kit loads with the first chart only', async ({ app, page }) => {
-    const chartChunks: string[] = [];
-    page.on('request', (request) => {
-      if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
-    });
+    const chartChunks = recordRequests(page, /stock_chart_kit/, (url) => url.href);
     await openTab(app, 'company-news');
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);

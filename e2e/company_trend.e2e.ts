@@ -3,6 +3,8 @@ import { deferred } from '../src/test/deferred';
 import { expect, test } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
+import { recordRequests } from './requests';
+import { boxOf, restingBox } from './layout';
 
 type Rgb = [number, number, number];
 
@@ -52,13 +54,7 @@ async function colourCounts(canvas: Locator, colors: Rgb[]): Promise<number[]> {
   }, colors);
 }
 
-function trendRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/app/company/company_media_trend')) seen.push(request);
-  });
-  return seen;
-}
+const trendRequests = (page: Page) => recordRequests(page, '/api/app/company/company_media_trend');
 
 const dayOf = (request: Request) => new URL(request.url()).searchParams.get('day');
 
@@ -104,7 +100,7 @@ test.describe('one-company trend', () => {
     // 6月12日 to 6月18日; the peak is 6月13日.
     await expect(chart).toHaveAttribute('data-selected-index', '1');
     await expect(line).toBeVisible();
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const y = box.y + box.height / 2;
     const touch = await Finger.on(page);
     // Moves render at the input's own priority: read the selection after the next frame.
@@ -113,10 +109,7 @@ test.describe('one-company trend', () => {
       return Number(await chart.getAttribute('data-selected-index'));
     };
 
-    const tagRequests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/app/company/company_tag_article')) tagRequests.push(new URL(request.url()).searchParams.get('date')!);
-    });
+    const tagRequests = recordRequests(page, '/api/app/company/company_tag_article', (url) => url.searchParams.get('date')!);
 
     let x = box.x + 40;
     await touch.down([x, y]);
@@ -178,7 +171,7 @@ test.describe('one-company trend', () => {
     const line = page.getByTestId('tag-article-line');
     await expect(line).toContainText('远山食品在售产品全部合格');
     await expect(chart).toHaveAttribute('data-selected-index', '3');
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const y = box.y + box.height / 2;
     const touch = await Finger.on(page);
     // The drag position starts left of every point: each move to the left steps back one day.
@@ -303,12 +296,9 @@ test.describe('several-company trend', () => {
     const chart = page.getByTestId('bezier-paint');
     await expect(chart).toBeVisible();
     const before = await chart.getAttribute('data-selected-index');
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const touch = await Finger.on(page);
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('company_tag_article')) asked.push(request.url());
-    });
+    const asked = recordRequests(page, 'company_tag_article', (url) => url.href);
     await touch.down([box.x + 40, box.y + 100]);
     for (let i = 1; i <= 10; i++) await touch.step([[box.x + 40 + i * 25, box.y + 100]]);
     await touch.up();
@@ -326,9 +316,8 @@ test.describe('embedded web block', () => {
     const src = (await frame.getAttribute('src'))!;
     expect(new URL(src).pathname).toBe('/pages/media_network.html');
     expect(new URL(src).origin).toBe(new URL(page.url()).origin);
-    const box = (await page.getByTestId('web-box').boundingBox())!;
-    expect(box.width).toBe(390);
-    expect((await frame.boundingBox())!.height).toBeCloseTo(390 / (16 / 9), 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('web-box'))).width).toBe(390);
+    await expect.poll(async () => (await boxOf(frame)).height).toBeCloseTo(390 / (16 / 9), 0);
     await expect(page.frameLocator('[data-testid="hybrid-h5"] iframe').getByText('青禾食品与远山科技签署智慧冷链合作协议')).toBeVisible();
     await app.waitForHostCall('getWebUserAgent');
     // The page runs in an opaque origin: it cannot reach the module's storage.

@@ -1,6 +1,8 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { expect, test, type ModuleApp } from './fixtures';
+import { holdAnswers } from './held_answers';
+import { recordRequests } from './requests';
 
 const ROUTE = '/dailyPunishmentPage';
 const PAGE_API = '**/api/app/daily/every_day_punish*';
@@ -10,17 +12,6 @@ const FAILED_TOAST = '似乎已断开与互联网的链接';
 const headers = (page: Page) => page.getByTestId('punishment-header');
 const section = (page: Page, title: '当日罚单' | '近期罚单') => page.getByTestId(title === '当日罚单' ? 'today-punishment' : 'recent-punishment');
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
-
-/** Holds the answers of `api` (those `match` picks) until the test lets them go. */
-async function holdAnswers(page: Page, api: string, match: (request: Request) => boolean = () => true): Promise<{ release: () => void }> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(api, async (route: Route) => {
-    if (match(route.request())) await released;
-    await route.continue();
-  });
-  return { release };
-}
 
 async function openPage(app: ModuleApp, page: Page, night = false): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('stock_price_wave.txt', '1'));
@@ -51,10 +42,7 @@ test.describe('daily-penalty page', () => {
   test('展开更多 asks the next page of the selected tag with the chart day, until only 收起全部 is left', async ({ app, page }) => {
     await openPage(app, page);
     const today = section(page, '当日罚单');
-    const asked: Array<Record<string, string>> = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/api/app/daily/')) asked.push(query(r));
-    });
+    const asked = recordRequests(page, '/api/app/daily/', (_url, r) => query(r));
     for (const pageNumber of ['2', '3']) {
       const request = page.waitForRequest((r) => r.url().includes('today_list') && query(r).page === pageNumber);
       await today.getByRole('button', { name: '展开更多' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf } from './layout';
 import { Finger } from './finger';
 
 const CELL = 390 / 7;
@@ -48,8 +49,10 @@ test.describe('date strip', () => {
     await page.getByRole('button', { name: '18日' }).tap();
     await expect(page.getByTestId('focus')).toHaveText('2024-5-18');
     await expect(page.locator('[aria-current="true"]')).toHaveText('18日');
-    const middle = await page.locator('[aria-current="true"]').boundingBox();
-    expect(Math.round(middle!.x + middle!.width / 2)).toBe(195);
+    await expect.poll(async () => {
+      const middle = await boxOf(page.locator('[aria-current="true"]'));
+      return Math.round(middle.x + middle.width / 2);
+    }).toBe(195);
   });
 
   test('the calendar opens on May 2024 and picks the 15th', async ({ app, page }) => {

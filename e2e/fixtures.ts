@@ -123,6 +123,8 @@ export const test = base.extend<{ app: ModuleApp }>({
     page.on('pageerror', (error) => errors.push(error.message));
     const app = new ModuleApp(page);
     await use(app);
+    // A route may still be answering a request the page sent as the test ended: let it go quietly.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     // A phone page never scrolls sideways.
     if (!page.isClosed() && page.url().startsWith('http')) {
       const width = await page.evaluate(() => window.innerWidth);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf } from './layout';
 import { holdAnswers } from './held_answers';
 
 const FINANCE = '**/api/app/company/finance*';
@@ -65,13 +66,17 @@ test.describe('income statement', () => {
     await expect.poll(() => rowBoxes(last.locator(':scope > div'))).toEqual(labelTops);
     const lastTitle = page.getByTestId('statement-periods').locator(':scope > div').last();
     await expect(lastTitle).toHaveText('2023中报');
-    expect((await lastTitle.boundingBox())!.x).toBeCloseTo((await last.boundingBox())!.x, 1);
+    await expect.poll(async () => (await boxOf(lastTitle)).x - (await boxOf(last)).x).toBeCloseTo(0, 1);
     // The row labels stay at the left edge, the corner and the titles at the top.
-    const top = (await grid(page).boundingBox())!.y;
-    expect((await labels(page).first().boundingBox())!.x).toBe(0);
-    expect((await page.getByTestId('statement-periods').boundingBox())!.y).toBe(top);
-    expect((await page.getByTestId('statement-kinds').boundingBox())!.x).toBe(0);
-    expect((await page.getByTestId('statement-kinds').boundingBox())!.y).toBe(top);
+    await expect(async () => {
+      const [gridBox, label, periods, kinds] = await Promise.all([
+        boxOf(grid(page)),
+        boxOf(labels(page).first()),
+        boxOf(page.getByTestId('statement-periods')),
+        boxOf(page.getByTestId('statement-kinds')),
+      ]);
+      expect([label.x, periods.y, kinds.x, kinds.y]).toEqual([0, gridBox.y, 0, gridBox.y]);
+    }).toPass();
   });
 
   test('"--" is level, a fall green, a rise red', async ({ app, page }) => {

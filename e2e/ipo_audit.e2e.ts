@@ -2,16 +2,15 @@ import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { holdAnswers } from './held_answers';
 import { expect, test } from './fixtures';
+import { restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const IPO_ROUTE = '/ipoAuditPage';
 /** The filter menu's own chunk. */
 const FILTER_MENU_CODE = '**/ipo_filter_dropdown-*.js';
 const MORE_ROUTE = `/moreReportPage?tagName=${encodeURIComponent('IPO事件动态')}&tabType=ipo`;
 
-const ipoRequests = (page: Page, urls: string[]) =>
-  page.on('request', (request) => {
-    if (request.url().includes('/ipo_event_list')) urls.push(request.url());
-  });
+const ipoRequests = (page: Page) => recordRequests(page, '/ipo_event_list', (url) => url.href);
 const pageParam = (url: string) => new URL(url).searchParams.get('page');
 
 /** The scroll offsets of the row lists, the page scroll and the sideways columns. */
@@ -77,7 +76,7 @@ test.describe('IPO review table', () => {
     await openTable(app, page);
     const finger = await Finger.on(page);
     // The page itself scrolls back after a pull past the rows' end: the table's place is read at each swipe.
-    const columns = async () => (await page.getByTestId('ipo-table-columns').boundingBox())!;
+    const columns = () => restingBox(page.getByTestId('ipo-table-columns'));
     let box = await columns();
     await finger.swipe([box.x + 150, box.y + 500], [box.x + 150, box.y + 250], { holdMs: 100 });
     // Ten rows fit the screen: the swipe pulls past them and the next page comes.
@@ -94,22 +93,21 @@ test.describe('IPO review table', () => {
     const sideways = await offsets(page);
     expect(sideways.titles).toBe(sideways.columns);
     // And back by the titles, which move the columns along.
-    const titles = (await page.getByTestId('ipo-table-titles').boundingBox())!;
+    const titles = await restingBox(page.getByTestId('ipo-table-titles'));
     await finger.swipe([titles.x + 40, titles.y + 26], [titles.x + 240, titles.y + 26], { holdMs: 100 });
     await expect.poll(async () => (await offsets(page)).columns).toBe(0);
     expect((await offsets(page)).titles).toBe(0);
     // A touch tap on a title with options still opens its menu.
-    const status = (await page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }).boundingBox())!;
+    const status = await restingBox(page.getByTestId('ipo-table-titles').getByRole('button', { name: '审核状态' }));
     await finger.tap([status.x + status.width / 2, status.y + status.height / 2]);
     await expect(page.getByTestId('filter-menu')).toBeVisible();
   });
 
   test('a pull past the rows’ end by more than 60 asks once for page 2, then the page scroll returns', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
     // The ten rows fit the screen: one swipe reaches their end and pulls on past it.
     await finger.swipe([box.x + 60, box.y + 500], [box.x + 60, box.y + 60], { holdMs: 100 });
     await expect.poll(() => urls.filter((url) => pageParam(url) === '2').length).toBe(1);
@@ -119,13 +117,12 @@ test.describe('IPO review table', () => {
   });
 
   test('three pages down and back, every list builds the same rows near the view, side by side', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     const finger = await Finger.on(page);
     // Each swipe where the table stands then: a pull past the end scrolls the page for a moment.
     const swipe = async (fromY: number, toY: number) => {
-      const box = (await page.getByTestId('ipo-table-columns').boundingBox())!;
+      const box = await restingBox(page.getByTestId('ipo-table-columns'));
       await finger.swipe([box.x + 150, box.y + fromY], [box.x + 150, box.y + toY], { holdMs: 100 });
     };
     const up = () => swipe(500, 100);
@@ -211,8 +208,7 @@ test.describe('IPO review table', () => {
   });
 
   test('a tab switch loads its page 1; its refused page 2 keeps the rows and shows the toast', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     await page.getByRole('tab', { name: '终止审核' }).click();
     await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');
@@ -221,7 +217,7 @@ test.describe('IPO review table', () => {
     // Page 2 answers once the finger has lifted, so the pull ends where the footer shows.
     const held = await holdAnswers(page, '**/ipo_event_list*', (request) => pageParam(request.url()) === '2');
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
     await finger.swipe([box.x + 60, box.y + 500], [box.x + 60, box.y + 60], { holdMs: 100 });
     await expect(page.getByTestId('ipo-table-footer')).toBeInViewport();
     held.release();
@@ -236,14 +232,13 @@ test.describe('IPO review table', () => {
   });
 
   test('a finger that pulls on after the refused page 2 asks for it again only in its next pull; its lift hides the footer', async ({ app, page }) => {
-    const urls: string[] = [];
-    ipoRequests(page, urls);
+    const urls = ipoRequests(page);
     await openTable(app, page);
     await page.getByRole('tab', { name: '终止审核' }).click();
     await expect(page.getByRole('tab', { name: '终止审核' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     const finger = await Finger.on(page);
-    const box = (await page.getByTestId('ipo-table-body').boundingBox())!;
+    const box = await restingBox(page.getByTestId('ipo-table-body'));
     const [x, bottom, top] = [box.x + 60, box.y + 500, box.y + 60];
     await finger.down([x, bottom]);
     await finger.move([x, top]);

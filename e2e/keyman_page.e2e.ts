@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf } from './layout';
 
 const keyManRoute = (id: string, query = 'style=0') => `/keyManPage?keyManId=${id}&${query}`;
 const TOP_BAR = 40;
@@ -123,11 +124,11 @@ test.describe('key-person page', () => {
     const expand = entries.first().getByRole('button', { name: '展开' });
     await expect(expand).toBeVisible();
     const lineHeight = 15 * 1.56;
-    expect((await long.boundingBox())!.height).toBeCloseTo(8 * lineHeight, 0);
+    await expect.poll(async () => (await boxOf(long)).height).toBeCloseTo(8 * lineHeight, 0);
     await expect(entries.nth(1).getByRole('button', { name: '展开' })).toHaveCount(0);
     await expand.click();
     await expect(expand).toHaveCount(0);
-    expect((await long.boundingBox())!.height).toBeGreaterThan(9 * lineHeight);
+    await expect.poll(async () => (await boxOf(long)).height).toBeGreaterThan(9 * lineHeight);
     // Back and forth between the tabs the entry stays open.
     await page.getByRole('tab', { name: '舆情相关' }).click();
     await page.getByRole('tab', { name: '主要履历' }).click();

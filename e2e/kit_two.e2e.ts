@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { untilAtRest } from './frames';
 import { Finger, type Point } from './finger';
 import { holdAnswers } from './held_answers';
+import { boxOf, restingBox } from './layout';
 
 const SCREEN = { width: 390, height: 844 };
 const RATIO = 3;
@@ -156,7 +157,7 @@ test.describe('moving strips in a share picture', () => {
 
 test.describe('A-to-Z list', () => {
   const letterAt = async (page: Page, letter: string): Promise<Point> => {
-    const box = (await page.getByTestId('index-bar').boundingBox())!;
+    const box = await restingBox(page.getByTestId('index-bar'));
     const position = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'].indexOf(letter);
     return at(box.x + box.width / 2, box.y + position * 17 + 8.5);
   };
@@ -285,7 +286,7 @@ test.describe('article HTML', () => {
     const chart = article.locator('img[src$="article_chart.png"]');
     await chart.scrollIntoViewIfNeeded();
     await chart.click();
-    const box = (await chart.boundingBox())!;
+    const box = await restingBox(chart);
     const touch = await Finger.on(page);
     await touch.press(at(box.x + box.width / 2, box.y + box.height / 2), 800);
     const origin = new URL(page.url()).origin;
@@ -303,8 +304,7 @@ test.describe('article HTML', () => {
     const long = page.getByTestId('long-picture');
     await long.scrollIntoViewIfNeeded();
     await expect(long).toBeVisible();
-    const box = (await long.boundingBox())!;
-    expect(Math.round(box.height)).toBe(SCREEN.height);
+    await expect.poll(async () => Math.round((await boxOf(long)).height)).toBe(SCREEN.height);
     const video = page.getByTestId('web-view-video');
     await video.scrollIntoViewIfNeeded();
     await expect(video.locator('iframe')).toBeInViewport();
@@ -322,12 +322,12 @@ test.describe('network picture', () => {
     await app.openCase('image-clipper');
     const long = page.getByTestId('clip-long-1').getByTestId('long-picture');
     await expect(long).toBeVisible();
-    expect((await long.boundingBox())!.height).toBe(SCREEN.height);
+    await expect.poll(async () => (await boxOf(long)).height).toBe(SCREEN.height);
     const marker = long.locator('img');
     await expect(marker).toHaveAttribute('src', 'assets/images/long_picture_icon.png');
     const normal = page.getByTestId('clip-normal').locator('img[src$="article_tall.png"]');
     await expect(normal).toBeVisible();
-    expect(Math.round((await normal.boundingBox())!.height)).toBe(Math.round((SCREEN.width * 4000) / 750));
+    await expect.poll(async () => Math.round((await boxOf(normal)).height)).toBe(Math.round((SCREEN.width * 4000) / 750));
   });
 
   test('while a picture loads only the default picture shows', async ({ app, page }) => {
@@ -465,14 +465,16 @@ test.describe('picture gallery', () => {
       const cancel = sheet.getByRole('button', { name: '取消' });
       // The sheet has slid in once the cancel area rests just above the bottom edge.
       const bottomOf = async () => {
-        const box = (await cancel.boundingBox())!;
+        const box = await boxOf(cancel);
         return Math.round(box.y + box.height);
       };
       await expect.poll(bottomOf).toBe(SCREEN.height - 10);
       for (const part of [save, cancel]) {
-        const box = (await part.boundingBox())!;
-        expect([box.x, SCREEN.width - box.x - box.width]).toEqual([20, 20]);
-        expect(box.height).toBeGreaterThanOrEqual(56);
+        await expect(async () => {
+          const box = await boxOf(part);
+          expect([box.x, SCREEN.width - box.x - box.width]).toEqual([20, 20]);
+          expect(box.height).toBeGreaterThanOrEqual(56);
+        }).toPass();
       }
       await expect(save.getByText('保存')).toHaveCSS('color', blue);
       await expect(save.getByText('保存')).toHaveCSS('font-size', '18px');
@@ -543,8 +545,9 @@ test.describe('picture flights', () => {
   }
 
   const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
-  const boxOf = async (page: Page, selector: string): Promise<Box> => {
-    const box = (await page.locator(selector).boundingBox())!;
+  /** Where the picture stands once it is still. */
+  const placeOf = async (page: Page, selector: string): Promise<Box> => {
+    const box = await restingBox(page.locator(selector));
     return { x: box.x, y: box.y, width: box.width };
   };
   const expectBox = (actual: Box | undefined, expected: Box) => {
@@ -557,11 +560,11 @@ test.describe('picture flights', () => {
     await app.openCase('picture-flight');
     const harbor = page.getByTestId('article').locator('img[src$="article_harbor.png"]');
     await expect(harbor).toBeVisible();
-    const inArticle = await boxOf(page, '[data-testid=article] img[src$="article_harbor.png"]');
+    const inArticle = await placeOf(page, '[data-testid=article] img[src$="article_harbor.png"]');
     await harbor.tap();
     await expect(page.getByTestId('picture-title')).toHaveText('2 / 2');
     await expect.poll(async () => (await flights(page)).map((f) => f.landed)).toEqual([true]);
-    const inViewer = await boxOf(page, '[data-testid=picture-viewer] [data-picture-tag]');
+    const inViewer = await placeOf(page, '[data-testid=picture-viewer] [data-picture-tag]');
     const [opening] = await flights(page);
     expectBox(opening!.from, inArticle);
     expectBox(opening!.to, inViewer);

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { restingBox } from './layout';
 
 async function night(app: ModuleApp, on: boolean): Promise<void> {
   await app.sendHostMessage('message_plugin_on_day_night_change', on ? 'true' : 'false');
 }
 
+/** The element's box as it stands now: read inside a poll. */
 function box(locator: Locator) {
   return locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -24,18 +26,18 @@ test.describe('image views', () => {
     await expect(network).toHaveCount(1);
     await expect(network).toHaveAttribute('src', /\/samples\/article_harbor\.png$/);
     await expect(network).toHaveCSS('opacity', '1');
-    expect(await box(network)).toMatchObject({ width: 110, height: 74 });
+    await expect.poll(() => box(network)).toMatchObject({ width: 110, height: 74 });
 
     const broken = page.getByTestId('broken').locator('img').filter({ visible: true });
     await expect(broken).toHaveCount(1);
     await expect(broken).toHaveAttribute('src', 'assets/images/user_default.png');
-    expect(await box(broken)).toMatchObject({ width: 110, height: 74 });
+    await expect.poll(() => box(broken)).toMatchObject({ width: 110, height: 74 });
 
     // An asset without a size shows at its logical size (8×11 for "arrow_flat").
     const asset = page.getByTestId('asset').locator('img');
     await expect(asset).toHaveAttribute('src', 'assets/images/arrow_flat.png');
     await allLoaded(page);
-    expect(await box(asset)).toMatchObject({ width: 8, height: 11 });
+    await expect.poll(() => box(asset)).toMatchObject({ width: 8, height: 11 });
     await expect(page.getByTestId('none').locator('img')).toHaveAttribute('src', 'assets/images/photo_default_big.png');
     await expect(page.getByTestId('loaded')).toHaveText(/\/samples\/logo_qinghe\.png$/);
   });
@@ -50,9 +52,11 @@ test.describe('empty and error views', () => {
     await expect(tip).toHaveCSS('font-size', '15px');
     // The picture at its logical size, the tip right under it.
     const picture = page.getByTestId('empty').locator('img');
-    const pictureBox = await box(picture);
-    expect(pictureBox).toMatchObject({ width: 240, height: 180 });
-    expect((await box(tip)).y).toBeCloseTo(pictureBox.y + pictureBox.height, 0);
+    await expect(async () => {
+      const [pictureBox, tipBox] = await Promise.all([box(picture), box(tip)]);
+      expect(pictureBox).toMatchObject({ width: 240, height: 180 });
+      expect(tipBox.y).toBeCloseTo(pictureBox.y + pictureBox.height, 0);
+    }).toPass();
 
     const withButton = page.getByTestId('empty-with-button');
     const button = page.getByRole('button', { name: '去订阅' });
@@ -60,13 +64,15 @@ test.describe('empty and error views', () => {
     await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(button).toHaveCSS('font-size', '14px');
     await expect(button).toHaveCSS('border-radius', '9999px');
-    const tipBox = await box(withButton.getByText('还未订阅任何栏目'));
-    expect((await box(button)).y - (tipBox.y + tipBox.height)).toBeCloseTo(34, 0);
+    await expect(async () => {
+      const [tipBox, buttonBox] = await Promise.all([box(withButton.getByText('还未订阅任何栏目')), box(button)]);
+      expect(buttonBox.y - (tipBox.y + tipBox.height)).toBeCloseTo(34, 0);
+    }).toPass();
     await button.tap();
     await expect(page.getByTestId('subscribe-taps')).toHaveText('1');
 
     const end = page.getByTestId('end').locator('> div');
-    expect((await box(end)).height).toBe(38);
+    await expect.poll(async () => (await box(end)).height).toBe(38);
     await expect(page.getByText('END')).toHaveCSS('color', 'rgb(187, 187, 187)');
 
     await night(app, true);
@@ -79,10 +85,8 @@ test.describe('empty and error views', () => {
     await allLoaded(page);
     const view = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
     // pt(390) wide, 42 below the top; the picture pt(390 − 158) wide.
-    const viewBox = await box(view);
-    expect(viewBox.width).toBe(374);
-    expect(viewBox.y).toBe(42);
-    expect((await box(view.locator('img'))).width).toBe(223);
+    await expect.poll(() => box(view)).toMatchObject({ width: 374, y: 42 });
+    await expect.poll(async () => (await box(view.locator('img'))).width).toBe(223);
     await expect(page.getByText('网络连接中断，点击后刷新')).toHaveCSS('font-size', '15px');
 
     await view.tap();
@@ -113,18 +117,20 @@ test.describe('loading layer', () => {
     const layer = page.getByTestId('loading-layer');
     await expect(layer).toBeVisible();
     await expect(layer.locator('> div').first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.12)');
-    expect(await box(layer)).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-    const spinnerBox = await box(layer.getByRole('progressbar'));
-    expect(spinnerBox.x + spinnerBox.width / 2).toBeCloseTo(195, 0);
-    expect(spinnerBox.y + spinnerBox.height / 2).toBeCloseTo(422, 0);
+    await expect.poll(() => box(layer)).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(async () => {
+      const spinnerBox = await box(layer.getByRole('progressbar'));
+      expect(spinnerBox.x + spinnerBox.width / 2).toBeCloseTo(195, 0);
+      expect(spinnerBox.y + spinnerBox.height / 2).toBeCloseTo(422, 0);
+    }).toPass();
 
     // A tap goes to the veil, not to the button below, and does not close the layer.
-    const target = await box(counter);
+    const target = await restingBox(counter);
     await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
     await expect(counter).toHaveText('点了 0 次');
     await expect(layer).toBeVisible();
 
-    await expect(layer).toHaveCount(0, { timeout: 3000 });
+    await expect(layer).toHaveCount(0);
     await counter.tap();
     await expect(counter).toHaveText('点了 1 次');
   });
@@ -135,43 +141,47 @@ test.describe('app bars', () => {
     await app.openCase('kit-app-bars');
     await allLoaded(page);
     const plain = page.getByTestId('tn-default').locator('header');
-    expect((await box(plain)).height).toBe(44);
+    await expect.poll(async () => (await box(plain)).height).toBe(44);
     await expect(plain).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     const title = plain.getByRole('heading');
     await expect(title).toHaveCSS('font-size', '17px');
     await expect(title).toHaveCSS('font-weight', '700');
     await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
-    const titleBox = await box(title);
-    expect(titleBox.x + titleBox.width / 2).toBeCloseTo(195, 0);
+    await expect.poll(async () => {
+      const titleBox = await box(title);
+      return titleBox.x + titleBox.width / 2;
+    }).toBeCloseTo(195, 0);
     // The back arrow: 10 × 26, in the 59-wide leading area after 15 of inset and the button's 8.
     const arrow = plain.getByRole('button', { name: '返回' }).locator('img');
-    expect(await box(arrow)).toMatchObject({ x: 23, y: 9, width: 10, height: 26 });
+    await expect.poll(() => box(arrow)).toMatchObject({ x: 23, y: 9, width: 10, height: 26 });
 
     await expect(page.getByTestId('tn-coloured').locator('header')).toHaveCSS('background-color', 'rgb(241, 43, 21)');
     const long = page.getByTestId('tn-long').getByRole('heading');
-    const longBox = await box(long);
-    expect(longBox.x).toBeGreaterThanOrEqual(75);
-    expect(longBox.x + longBox.width).toBeLessThanOrEqual(390 - 16);
+    await expect(async () => {
+      const longBox = await box(long);
+      expect(longBox.x).toBeGreaterThanOrEqual(75);
+      expect(longBox.x + longBox.width).toBeLessThanOrEqual(390 - 16);
+    }).toPass();
     expect(await long.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(long).toHaveCSS('text-overflow', 'ellipsis');
 
-    expect((await box(page.getByTestId('my-plain').locator('header'))).height).toBe(56);
+    await expect.poll(async () => (await box(page.getByTestId('my-plain').locator('header'))).height).toBe(56);
     const withBottom = page.getByTestId('my-bottom');
-    expect((await box(withBottom.locator('header'))).height).toBe(56);
+    await expect.poll(async () => (await box(withBottom.locator('header'))).height).toBe(56);
     const bottomView = withBottom.locator('header > div > div').last();
-    expect((await box(bottomView)).height).toBe(8);
-    expect((await box(withBottom.getByTestId('my-app-bar-toolbar'))).height).toBe(48);
+    await expect.poll(async () => (await box(bottomView)).height).toBe(8);
+    await expect.poll(async () => (await box(withBottom.getByTestId('my-app-bar-toolbar'))).height).toBe(48);
     // In a 36-high box the toolbar gives way and stays at the bottom of its clip.
     const squeezed = page.getByTestId('my-squeezed');
     const toolbar = squeezed.getByTestId('my-app-bar-toolbar');
-    expect((await box(toolbar)).height).toBe(36);
-    const squeezedTitle = await box(squeezed.getByRole('heading'));
-    const squeezedBox = await box(squeezed);
-    expect(squeezedTitle.y + squeezedTitle.height / 2).toBeCloseTo(squeezedBox.y + 18, 0);
+    await expect.poll(async () => (await box(toolbar)).height).toBe(36);
+    await expect(async () => {
+      const [squeezedTitle, squeezedBox] = await Promise.all([box(squeezed.getByRole('heading')), box(squeezed)]);
+      expect(squeezedTitle.y + squeezedTitle.height / 2).toBeCloseTo(squeezedBox.y + 18, 0);
+    }).toPass();
 
     const back = page.getByTestId('back-button').getByRole('button', { name: '返回' });
-    const backBox = await box(back);
-    expect((await box(back.locator('img'))).x - backBox.x).toBe(14);
+    await expect.poll(async () => (await box(back.locator('img'))).x - (await box(back)).x).toBe(14);
     const centered = page.getByTestId('centered-text').getByText('暂无数据');
     await expect(centered).toHaveCSS('line-height', '17.92px');
 
@@ -191,18 +201,19 @@ test.describe('dialogs', () => {
     await page.getByRole('button', { name: '提示' }).tap();
     const card = page.getByTestId('dialog-card');
     await expect(card).toBeVisible();
-    expect(await box(card)).toMatchObject({ width: 115, height: 106 });
+    await expect.poll(() => box(card)).toMatchObject({ width: 115, height: 106 });
     await expect(card).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
     await expect(card).toHaveCSS('border-top-left-radius', '10px');
     const icon = card.locator('img').first();
-    const cardBox = await box(card);
-    const iconBox = await box(icon);
-    expect(iconBox).toMatchObject({ width: 36, height: 36 });
-    expect(iconBox.y - cardBox.y).toBeCloseTo(10 / 3.14 + 20, 0);
-    expect(cardBox.x + cardBox.width / 2).toBeCloseTo(195, 0);
+    await expect(async () => {
+      const [cardBox, iconBox] = await Promise.all([box(card), box(icon)]);
+      expect(iconBox).toMatchObject({ width: 36, height: 36 });
+      expect(iconBox.y - cardBox.y).toBeCloseTo(10 / 3.14 + 20, 0);
+      expect(cardBox.x + cardBox.width / 2).toBeCloseTo(195, 0);
+    }).toPass();
     await expect(card.getByText('保存到相册')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(card.getByText('保存到相册')).toHaveCSS('font-size', '15px');
-    await expect(card).toHaveCount(0, { timeout: 2500 });
+    await expect(card).toHaveCount(0);
   });
 
   test('a dialog opens over a 30 % barrier and closes from its button and from the barrier', async ({ app, page }) => {
@@ -226,7 +237,7 @@ test.describe('dialogs', () => {
   test('an action-sheet button is at least 56 high and takes a tap anywhere in its box', async ({ app, page }) => {
     await app.openCase('kit-dialogs');
     const action = page.getByTestId('sheet-action').getByRole('button');
-    const actionBox = await box(action);
+    const actionBox = await restingBox(action);
     expect(actionBox.height).toBeGreaterThanOrEqual(56);
     await page.touchscreen.tap(actionBox.x + 4, actionBox.y + 4);
     await expect(page.getByTestId('actions')).toHaveText('1');
@@ -252,9 +263,7 @@ test.describe('skeletons', () => {
     await expect.poll(position).not.toBe(first);
     // Row 1: 27 from the top, 14 in; the picture 86 × 74 at the right.
     const picture = page.locator('[data-skeleton-item]').nth(3);
-    const pictureBox = await box(picture);
-    expect(pictureBox).toMatchObject({ width: 86, height: 74 });
-    expect(pictureBox.x + pictureBox.width).toBe(390 - 14);
+    await expect.poll(() => box(picture)).toMatchObject({ width: 86, height: 74, x: 390 - 14 - 86 });
 
     await night(app, true);
     await expect
@@ -285,8 +294,8 @@ test.describe('skeletons', () => {
     }
     // The call-up head picture: the full window width, W ÷ 7 × 4 scaled high.
     await page.getByRole('button', { name: 'call-up', exact: true }).tap();
-    expect(await box(page.locator('[data-skeleton-item]').first())).toMatchObject({ x: 0, width: 390, height: 214 });
+    await expect.poll(() => box(page.locator('[data-skeleton-item]').first())).toMatchObject({ x: 0, width: 390, height: 214 });
     await page.getByRole('button', { name: 'column-city-top', exact: true }).tap();
-    expect(await box(page.locator('[data-skeleton-item]').first())).toMatchObject({ x: 0, width: 374, height: 214 });
+    await expect.poll(() => box(page.locator('[data-skeleton-item]').first())).toMatchObject({ x: 0, width: 374, height: 214 });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordRequests } from './requests';
 
 const ERROR_TEXT = '网络连接中断，点击后刷新';
 const PAGE_CODE = /\/static\/report_list_page-[\w-]+\.js$/;
@@ -16,13 +17,7 @@ async function refuseCode(page: Page): Promise<{ asked: () => number; allow: () 
 }
 
 /** Loads of the module's document itself: the first one and every reload. */
-function countDocumentLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
-  });
-  return () => loads;
-}
+const documentLoads = (page: Page) => recordRequests(page, (_url, request) => request.isNavigationRequest() && request.frame() === page.mainFrame(), (url) => url.href);
 
 test.describe('a launch page whose code cannot be fetched', () => {
   test('shows the network error view, reports no crash, and its tap brings the page once the code is let through', async ({ app, page }) => {
@@ -50,7 +45,7 @@ test.describe('a launch page whose code cannot be fetched', () => {
 
   test('offline altogether, the tap leaves the error view in place rather than the browser\'s own error page', async ({ app, page }) => {
     const code = await refuseCode(page);
-    const documentLoads = countDocumentLoads(page);
+    const loads = documentLoads(page);
     await app.open('/ReportItemActivity');
     await expect(page.getByRole('button', { name: ERROR_TEXT })).toBeVisible();
     let probes = 0;
@@ -64,7 +59,7 @@ test.describe('a launch page whose code cannot be fetched', () => {
     await page.getByRole('button', { name: ERROR_TEXT }).click();
     await expect.poll(() => probes).toBe(1);
     await expect(page.getByRole('button', { name: ERROR_TEXT })).toHaveAttribute('aria-busy', 'false');
-    expect(documentLoads()).toBe(1);
+    expect(loads).toHaveLength(1);
     expect(code.asked()).toBeGreaterThanOrEqual(1);
     expect(await app.hostCalls('postException')).toEqual([]);
   });

@@ -2,20 +2,13 @@ import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { param, recordRequests } from './requests';
 
 const ROUTE = '/mainEventPage';
 const CELL = 390 / 7;
 
 /** The requests to one path of the content API, as they go out. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(`/api/app/company/${path}?`)) seen.push(request);
-  });
-  return seen;
-}
-
-const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const requestsTo = (page: Page, path: string) => recordRequests(page, `/api/app/company/${path}?`);
 const dates = (requests: Request[]) => requests.map((r) => param(r, 'date'));
 
 async function openPage(app: ModuleApp, page: Page): Promise<Request[]> {
@@ -216,7 +209,7 @@ test.describe('major-event page', () => {
     await expect(page.getByTestId('essence-list')).toHaveCount(0);
     await expect(page.getByTestId('skeleton')).toBeVisible();
     await expect.poll(() => listScrollTop(page)).toBe(pinsAt + 20);
-    expect(await headerAtTop(page)).toBe(true);
+    await expect.poll(() => headerAtTop(page)).toBe(true);
     answer.release();
     await expect(page.getByTestId('essence-item').first()).toContainText(/启明半导体|云帆智能|澄湖电子|星曜新能源|北岭汽车|铭川精密/);
     const chosen = () => choose.filter((r) => param(r, 'industry_id') === '202');

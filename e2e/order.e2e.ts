@@ -1,6 +1,7 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { recordRequests } from './requests';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -12,13 +13,7 @@ const REFUSED_CANCEL = 'TN2024051008301207';
 const detailRoute = (id: string) => `/OrderDetailRouter?orderId=${id}`;
 
 /** Requests to an API path, from now on, in the order they go out. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
+const requestsTo = (page: Page, path: string) => recordRequests(page, (url) => url.pathname.endsWith(path));
 
 const listScroller = (page: Page) => page.getByTestId('order-list').locator('[class*="scroller"]').first();
 const row = (page: Page, sku: string) => page.getByRole('article', { name: sku, exact: true });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, test, type ModuleApp } from './fixtures';
+import { restingBox } from './layout';
 import { untilAtRest } from './frames';
 
 const PERSONNEL = '/personnelWarningPage';
@@ -34,7 +35,7 @@ async function reach(target: Locator): Promise<Locator> {
 /** Where the view stands once it is still: sections that come late above it move it. */
 async function centre(target: Locator): Promise<[number, number]> {
   await untilAtRest(target);
-  const box = (await target.boundingBox())!;
+  const box = await restingBox(target);
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { recordRequests } from './requests';
 
 const PRODUCT = '/productRadarPage';
 const PERSONNEL = '/personnelWarningPage';
@@ -40,10 +41,7 @@ async function scrollTo(page: Page, offset: number): Promise<void> {
 
 test.describe('radar feed pages', () => {
   test('the product radar asks its feed once, unsigned of nothing else, and draws thunder, shelf, title bars and the end', async ({ app, page }) => {
-    const requests: URL[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/app/company/')) requests.push(new URL(request.url()));
-    });
+    const requests = recordRequests(page, '/api/app/company/', (url) => url);
     await openFeed(app, page);
     await expect(page.getByRole('heading', { name: '产品雷达' })).toBeVisible();
     expect(requests.map((url) => url.pathname)).toEqual(['/api/app/company/product_radar']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Finger } from './finger';
 import { expect, test } from './fixtures';
+import { queriesTo, recordRequests } from './requests';
 import { listLength } from './virtual_list';
 
 const rows = (page: Page) => page.getByTestId('more-row');
@@ -30,14 +31,7 @@ async function pullUpTo(page: Page, length: () => Promise<number>, count: number
   await expect.poll(length).toBe(count);
 }
 
-function recordMoreRequests(page: Page): URLSearchParams[] {
-  const asked: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/app/company/product_more_list')) asked.push(url.searchParams);
-  });
-  return asked;
-}
+const recordMoreRequests = (page: Page) => queriesTo(page, '/app/company/product_more_list');
 
 const wanted = (params: URLSearchParams) => ({ tid: params.get('tid'), tab: params.get('tab'), page: params.get('page') });
 
@@ -125,11 +119,7 @@ test.describe('recall history', () => {
   });
 
   test('a label of totalPage 0 asks for no further page, and one label has no row', async ({ app, page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/recall_history')) asked.push(`${url.searchParams.get('lid')}:${url.searchParams.get('page')}`);
-    });
+    const asked = recordRequests(page, (url) => url.pathname.endsWith('/recall_history'), (url) => `${url.searchParams.get('lid')}:${url.searchParams.get('page')}`);
     await app.open('/productRecallPage');
     await page.getByTestId('more-tags').getByRole('button', { name: '儿童用品' }).click();
     await expect.poll(recallLength(page)).toBe(1);

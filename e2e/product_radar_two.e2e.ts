@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf } from './layout';
+import { recordRequests } from './requests';
 
 const PRODUCT = '/productRadarPage';
 const PERSONNEL = '/personnelWarningPage';
@@ -7,8 +9,6 @@ const GATHER = '/productGatherPage';
 const VARIANT_HEADER = 'x-tn-radar-variant';
 /** 35 pt: the picker's menu opens this far below the top of its button. */
 const MENU_OFFSET = 34;
-
-test.use({ timezoneId: 'Asia/Shanghai' });
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
@@ -31,9 +31,11 @@ test.describe('radar overview', () => {
     await face.tap();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['全部', '食品饮料', '家用电器', '汽车', '美妆日化', '母婴用品']);
-    const [faceBox, menuBox] = [await face.boundingBox(), await menu.boundingBox()];
-    expect(Math.round(menuBox!.y - faceBox!.y)).toBe(MENU_OFFSET);
-    expect(menuBox!.x + menuBox!.width).toBeLessThanOrEqual(390);
+    await expect(async () => {
+      const [faceBox, menuBox] = await Promise.all([boxOf(face), boxOf(menu)]);
+      expect(Math.round(menuBox.y - faceBox.y)).toBe(MENU_OFFSET);
+      expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(390);
+    }).toPass();
     await expect(menu.getByRole('menuitem', { name: '全部' })).toHaveCSS('font-weight', '500');
     await menu.getByRole('menuitem', { name: '汽车' }).tap();
     await expect(menu).toHaveCount(0);
@@ -171,10 +173,7 @@ test.describe('new-product form', () => {
   });
 
   test('signed out, the form asks the host to log in when it opens and again instead of submitting', async ({ app, page }) => {
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('products_collection_add')) sent.push(request.url());
-    });
+    const sent = recordRequests(page, 'products_collection_add', (url) => url.href);
     await app.open(GATHER, { host: { loggedIn: false } });
     await app.waitForHostCall('login');
     const hints = ['新品名称', '公司名称', '所属行业', '真实姓名（如何称呼你？）', '手机号码（方便与你沟通，了解更多详情）', '职务'];
@@ -188,7 +187,6 @@ test.describe('new-product form', () => {
   test('a bottom toast sits below the centre', async ({ app, page }) => {
     await app.open(GATHER);
     await page.getByRole('button', { name: '确认提交' }).tap();
-    const box = await toast(page, '请输入必要申请信息').boundingBox();
-    expect(box!.y).toBeGreaterThan(844 * 0.8);
+    await expect.poll(async () => (await boxOf(toast(page, '请输入必要申请信息'))).y).toBeGreaterThan(844 * 0.8);
   });
 });

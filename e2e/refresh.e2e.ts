@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { buildRefreshGifs } from '../dev/assets-src/refresh/generate_refresh_gifs';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf, restingBox } from './layout';
 import { drawnFrames } from './frames';
 import { Finger } from './finger';
 
@@ -174,7 +175,7 @@ test.describe('pull to refresh', () => {
     await expect.poll(() => headerInView(head), { intervals: [10] }).toBeLessThan(HEADER_HEIGHT - 10);
     await finger.down([195, 500]);
     await finger.up();
-    await expect(head).toHaveAttribute('data-status', 'idle', { timeout: 1000 });
+    await expect(head).toHaveAttribute('data-status', 'idle');
     await expect.poll(() => headerInView(head)).toBeLessThanOrEqual(0);
   });
 
@@ -371,11 +372,11 @@ test.describe('header looks', () => {
     const head = header(page);
     await expect(head).toHaveAttribute('data-status', 'idle');
     const row = list.getByText('专栏第1页第1条', { exact: false });
-    const before = (await row.boundingBox())!.y;
+    const before = (await restingBox(row)).y;
     const finger = await Finger.on(page);
     await finger.down([195, 300]);
     await finger.moveBy(0, 300);
-    expect(Math.abs((await row.boundingBox())!.y - before)).toBeLessThan(1);
+    await expect.poll(async () => Math.abs((await boxOf(row)).y - before)).toBeLessThan(1);
     await finger.up();
     await expect(head).toHaveAttribute('data-status', 'refreshing');
     await expect(head.getByText(HOST_REFRESH_TEXT)).toHaveCSS('color', 'rgb(255, 255, 255)');

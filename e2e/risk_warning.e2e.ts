@@ -1,21 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf, restingBox } from './layout';
+import { param, recordRequests } from './requests';
 import { listLength } from './virtual_list';
 
 const TITLE = '风险预警';
 const route = (tagid: string) => `/riskWarningPage?tagid=${tagid}&title=${encodeURIComponent(TITLE)}`;
 const CELL = 390 / 7;
 
-function feedRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/api/app/company/tag_polymerize_screen?')) seen.push(request);
-  });
-  return seen;
-}
-
-const param = (request: Request, name: string) => new URL(request.url()).searchParams.get(name);
+const feedRequests = (page: Page) => recordRequests(page, '/api/app/company/tag_polymerize_screen?');
 const params = (requests: Request[], name: string) => requests.map((r) => param(r, name));
 
 async function openFeed(app: ModuleApp, page: Page, tagid = '1471'): Promise<Request[]> {
@@ -88,19 +82,20 @@ test.describe('risk-warning feed', () => {
   test('the dropdown opens under the bar where it stands, and the calendar button closes it', async ({ app, page }) => {
     await openFeed(app, page);
     // The list has scrolled: the bar is higher than where it was drawn first.
-    const firstBar = (await page.getByTestId('filter-bar').boundingBox())!;
+    const filterBar = page.getByTestId('filter-bar');
+    const firstBar = await restingBox(filterBar);
     await page.getByTestId('risk-rows').evaluate((rows) => {
       let el = rows.parentElement;
       while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
       el!.scrollTop = 20;
     });
-    await expect.poll(async () => (await page.getByTestId('filter-bar').boundingBox())!.y).toBeLessThan(firstBar.y);
+    await expect.poll(async () => (await boxOf(filterBar)).y).toBeLessThan(firstBar.y);
     await page.getByRole('button', { name: '事件' }).click();
-    const bar = (await page.getByTestId('filter-bar').boundingBox())!;
     const dropdown = page.getByTestId('filter-dropdown');
-    await expect.poll(async () => (await dropdown.boundingBox())?.height).toBe(Math.round((844 - bar.y - bar.height) * 0.96));
-    const box = (await dropdown.boundingBox())!;
-    expect([box.x, box.width, Math.round(box.y)]).toEqual([0, Math.round(390 * 0.96), Math.round(bar.y + bar.height)]);
+    await expect(async () => {
+      const [bar, box] = await Promise.all([boxOf(filterBar), boxOf(dropdown)]);
+      expect([box.x, box.width, Math.round(box.y), box.height]).toEqual([0, Math.round(390 * 0.96), Math.round(bar.y + bar.height), Math.round((844 - bar.y - bar.height) * 0.96)]);
+    }).toPass();
     await page.getByRole('button', { name: '日历' }).click();
     await expect(dropdown).toHaveCount(0);
     // The arrow's picture name holds spaces.

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PHONE_WIDTH } from './fixtures';
+import { boxOf } from './layout';
 
 const LABEL_PADDING = 16;
 
@@ -12,11 +13,12 @@ const centre = (box: { x: number; width: number } | null) => Math.round(box!.x +
  */
 export async function expectScrollingTabs(page: Page, tapped: string): Promise<void> {
   const tabs = page.getByRole('tab');
-  const first = (await tabs.first().boundingBox())!;
-  const firstLabel = (await tabs.first().locator('span').boundingBox())!;
-  expect(first.x).toBe(0);
-  expect(first.width).toBeCloseTo(firstLabel.width + 2 * LABEL_PADDING, 0);
-  expect((await tabs.last().boundingBox())!.x).toBeGreaterThan(PHONE_WIDTH);
+  await expect(async () => {
+    const [first, firstLabel, last] = await Promise.all([boxOf(tabs.first()), boxOf(tabs.first().locator('span')), boxOf(tabs.last())]);
+    expect(first.x).toBe(0);
+    expect(first.width).toBeCloseTo(firstLabel.width + 2 * LABEL_PADDING, 0);
+    expect(last.x).toBeGreaterThan(PHONE_WIDTH);
+  }).toPass();
 
   const tab = page.getByRole('tab', { name: tapped });
   await tab.click();
@@ -24,6 +26,5 @@ export async function expectScrollingTabs(page: Page, tapped: string): Promise<v
   await expect.poll(async () => centre(await tab.boundingBox())).toBe(PHONE_WIDTH / 2);
   const indicator = page.locator('[role="tablist"] > div[aria-hidden="true"]').first();
   await expect.poll(async () => centre(await indicator.boundingBox())).toBe(PHONE_WIDTH / 2);
-  const label = (await tab.locator('span').boundingBox())!;
-  expect((await indicator.boundingBox())!.width).toBeCloseTo(label.width, 0);
+  await expect.poll(async () => (await boxOf(indicator)).width - (await boxOf(tab.locator('span'))).width).toBeCloseTo(0, 0);
 }

@@ -3,6 +3,8 @@ import { expectBackAboveFirstError, tapDay } from './day_overview';
 import { Finger } from './finger';
 import { expect, PHONE_WIDTH, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { restingBox } from './layout';
+import { recordRequests } from './requests';
 
 const ROUTE = '/stockPriceWavePage';
 const INDEX_API = '**/api/app/change/stock_change_index*';
@@ -80,7 +82,7 @@ test.describe('stock-price-wave page', () => {
     await expect(footer).toBeHidden();
     await page.getByTestId('day-overview-scroller').evaluate((scroller) => (scroller.scrollLeft = 0));
     const older = page.waitForRequest((r) => r.url().includes('/api/app/change/day_overview_list'));
-    const box = (await chart(page).boundingBox())!;
+    const box = await restingBox(chart(page));
     await (await Finger.on(page)).swipe([60, box.y + 100], [260, box.y + 100], { steps: 12 });
     const params = new URL((await older).url()).searchParams;
     expect([params.get('target_date'), params.get('page')]).toEqual(['', '2']);
@@ -109,10 +111,7 @@ test.describe('stock-price-wave page', () => {
   test('a weekend picked in the calendar within the loaded days asks for nothing and keeps the day shown', async ({ app, page }) => {
     await openDismissed(app, page);
     await page.getByRole('button', { name: '日历' }).click();
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (/day_overview_list|stock_change_index/.test(request.url())) asked.push(request.url());
-    });
+    const asked = recordRequests(page, /day_overview_list|stock_change_index/, (url) => url.href);
     await page.getByRole('button', { name: '12月13日' }).click();
     await expect(page.getByRole('button', { name: '12月13日' })).toHaveCount(0);
     await expect(chart(page)).toHaveAttribute('data-selected', '9');

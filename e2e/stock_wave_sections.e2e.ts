@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp } from './fixtures';
+import { recordRequests } from './requests';
 
 const ROUTE = '/stockPriceWavePage';
 const WAVE_ROUTE = '/waveEventPage?tagId=1090';
@@ -57,16 +58,13 @@ test.describe('stock-price-wave sections', () => {
     await openPage(app, page);
     const waves = section(page, '股价异动');
     await expect(waves.locator('[data-wave="up"]')).toHaveCount(3);
-    let requests = 0;
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) requests++;
-    });
+    const requests = recordRequests(page, '/api/', (url) => url.href);
     await waves.getByRole('tab', { name: '跌幅异动' }).click();
     await expect(waves.locator('[data-wave="down"]')).toHaveCount(2);
     await expect(waves.getByTestId('companies-without-data')).toHaveCount(1);
     await waves.getByRole('tab', { name: '换手异动' }).click();
     await expect(waves.getByText('暂未收录事件报道')).toBeVisible();
-    expect(requests).toBe(0);
+    expect(requests).toEqual([]);
   });
 
   test('a cut headline ends with its source, drawn over the cut text', async ({ app, page }) => {
@@ -145,10 +143,7 @@ test.describe('stock-price-wave sections', () => {
     const list = page.getByTestId('wave-events');
     await expect(list).toHaveAttribute('data-count', '10');
     await expect(page.getByRole('tab', { name: '涨幅异动' })).toHaveAttribute('aria-selected', 'true');
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/app/change/change_more_list')) asked.push(new URL(request.url()).searchParams.get('page') ?? '');
-    });
+    const asked = recordRequests(page, '/api/app/change/change_more_list', (url) => url.searchParams.get('page') ?? '');
     await page.mouse.move(195, 600);
     for (const [next, count] of [['2', '20'], ['3', '25']] as const) {
       // Scrolled to the end the list asks for the next page; a scroll that came while the footer was still

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
+import { boxOf, restingBox } from './layout';
 import { Finger } from './finger';
 
 /** Both trailing slots of the kit's rows (72 + 72). */
@@ -18,22 +19,25 @@ async function slow(finger: Finger, page: Page, index: number, dx: number, holdM
   await finger.swipe([x, y], [x + dx, y], { steps: Math.max(6, Math.round(Math.abs(dx) / 5)), holdMs });
 }
 
-/** A quick flick of `dx` on row `index`, lifted while still moving. */
-async function flick(finger: Finger, page: Page, index: number, dx: number): Promise<void> {
-  const [x, y] = await rowPoint(page, index, dx < 0 ? 0.8 : 0.2);
+/** A quick flick of `dx` on row `index`, lifted while still moving; `whileMoving` touches the row where it is now. */
+async function flick(finger: Finger, page: Page, index: number, dx: number, whileMoving = false): Promise<void> {
+  const [x, y] = await rowPoint(page, index, dx < 0 ? 0.8 : 0.2, whileMoving);
   await finger.swipe([x, y], [x + dx, y], { steps: 4, stepMs: 8 });
 }
 
-/** A point on row `index` at `share` of its width, vertically centred. */
-async function rowPoint(page: Page, index: number, share: number): Promise<[number, number]> {
+/**
+ * A point on row `index` at `share` of its width, vertically centred, once the row stands still; or, for
+ * a touch on a row that a slow collapse above moves, where it is at this moment.
+ */
+async function rowPoint(page: Page, index: number, share: number, whileMoving = false): Promise<[number, number]> {
   const cell = page.getByTestId(`row-${index}`).locator('xpath=../../..');
-  const box = (await cell.boundingBox())!;
+  const box = whileMoving ? await boxOf(cell) : await restingBox(cell);
   return [Math.round(box.x + box.width * share), Math.round(box.y + box.height / 2)];
 }
 
-/** The content's horizontal shift of row `index`, rounded. */
+/** The content's horizontal shift of row `index`, rounded, as it stands now: read inside a poll. */
 async function shift(page: Page, index: number): Promise<number> {
-  const box = (await page.getByTestId(`row-${index}`).boundingBox())!;
+  const box = await boxOf(page.getByTestId(`row-${index}`));
   return Math.round(box.x);
 }
 
@@ -105,9 +109,11 @@ test.describe('swipe-action cell: opening and closing', () => {
     await finger.down([x, y]);
     await finger.move([x - 250, y], { steps: 50 });
     // 8 px of slop, then 144 at full speed and the remaining ~98 at a ninth.
-    const pulled = await shift(page, 1);
-    expect(pulled).toBeLessThan(-FULL_OPEN - 6);
-    expect(pulled).toBeGreaterThan(-FULL_OPEN - 16);
+    await expect(async () => {
+      const pulled = await shift(page, 1);
+      expect(pulled).toBeLessThan(-FULL_OPEN - 6);
+      expect(pulled).toBeGreaterThan(-FULL_OPEN - 16);
+    }).toPass();
     await finger.rest(120);
     await finger.up();
     await restsAt(page, 1, -FULL_OPEN);
@@ -119,14 +125,15 @@ test.describe('swipe-action cell: opening and closing', () => {
     const [x, y] = await rowPoint(page, 1, 0.8);
     await finger.down([x, y]);
     await finger.move([x - 80, y], { steps: 16 });
-    const offset = await shift(page, 1);
-    expect(offset).toBe(-70);
     const width = 390;
-    const del = (await page.getByRole('button', { name: '删除' }).boundingBox())!;
-    const mark = (await page.getByRole('button', { name: '标记' }).boundingBox())!;
-    // The outermost area starts at its own share of the offset, the inner one at both shares.
-    expect(Math.round(del.x)).toBe(Math.round(width + offset / 2));
-    expect(Math.round(mark.x)).toBe(width + offset);
+    await expect(async () => {
+      const offset = await shift(page, 1);
+      expect(offset).toBe(-70);
+      const [del, mark] = await Promise.all([boxOf(page.getByRole('button', { name: '删除' })), boxOf(page.getByRole('button', { name: '标记' }))]);
+      // The outermost area starts at its own share of the offset, the inner one at both shares.
+      expect(Math.round(del.x)).toBe(Math.round(width + offset / 2));
+      expect(Math.round(mark.x)).toBe(width + offset);
+    }).toPass();
     await finger.up();
   });
 
@@ -160,19 +167,19 @@ test.describe('swipe-action cell: actions', () => {
     await restsAt(page, 4, -FULL_OPEN);
     const cell = page.getByTestId('row-4').locator('xpath=../../..');
     const sixth = page.getByTestId('row-6').locator('xpath=../../..');
-    const before = (await cell.boundingBox())!.height;
-    const rowFiveTop = (await page.getByTestId('row-5').boundingBox())!.y;
+    const before = (await restingBox(cell)).height;
+    const rowFiveTop = (await restingBox(page.getByTestId('row-5'))).y;
     await page.getByRole('button', { name: '删除' }).tap();
     await expect.poll(async () => (await cell.boundingBox())?.height ?? 0).toBeLessThan(before - 10);
     // While the row collapses, no cell takes touches.
     await expect(sixth).toHaveCSS('pointer-events', 'none');
-    await flick(finger, page, 6, -30);
+    await flick(finger, page, 6, -30, true);
     await expect(page.getByTestId('row-4')).toHaveCount(0);
     await expect(page.getByTestId('deleted')).toHaveText('星桥传媒');
     await expect(sixth).not.toHaveCSS('pointer-events', 'none');
-    expect(await shift(page, 6)).toBe(0);
+    await expect.poll(() => shift(page, 6)).toBe(0);
     expect((await busLog(page)).filter((e) => e === 'open:row-6')).toEqual([]);
-    expect((await page.getByTestId('row-5').boundingBox())!.y).toBeCloseTo(rowFiveTop - before, 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('row-5'))).y).toBeCloseTo(rowFiveTop - before, 0);
     // Afterwards touches work again.
     await flick(finger, page, 6, -30);
     await restsAt(page, 6, -FULL_OPEN);
@@ -188,7 +195,7 @@ test.describe('swipe-action cell: actions', () => {
     const cover = page.getByTestId('list').getByRole('button').last();
     await expect.poll(async () => Math.round((await cover.boundingBox())?.x ?? -1)).toBe(0);
     await expect(cover).toHaveText('');
-    expect(Math.round((await cover.boundingBox())!.width)).toBe(390);
+    await expect.poll(async () => Math.round((await boxOf(cover)).width)).toBe(390);
     await expect(page.getByTestId('deleted')).toHaveText('远山资本');
   });
 
@@ -212,7 +219,7 @@ test.describe('swipe-action cell: the list around it', () => {
     await restsAt(page, 1, -FULL_OPEN);
     await slow(finger, page, 3, -100);
     await restsAt(page, 3, -FULL_OPEN);
-    expect(await shift(page, 1)).toBe(0);
+    await expect.poll(() => shift(page, 1)).toBe(0);
     const log = await busLog(page);
     expect(log.indexOf('close:row-1')).toBeGreaterThan(log.indexOf('open:row-3'));
   });
@@ -246,7 +253,7 @@ test.describe('swipe-action cell: the list around it', () => {
     await finger.swipe([x, y], [x - 12, y - 250], { steps: 12 });
     const list = page.getByTestId('list');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
-    for (const index of [4, 5, 6, 7, 8]) expect(await shift(page, index)).toBe(0);
+    for (const index of [4, 5, 6, 7, 8]) await expect.poll(() => shift(page, index)).toBe(0);
     expect((await busLog(page)).filter((e) => e.startsWith('open:'))).toEqual([]);
   });
 
@@ -256,7 +263,7 @@ test.describe('swipe-action cell: the list around it', () => {
     await slow(finger, page, 4, 160, 0);
     await expect(page.getByTestId('parent-swipes')).toHaveText('1');
     await expect(page.getByTestId('parent-held')).toHaveText('0');
-    expect(await shift(page, 4)).toBe(0);
+    await expect.poll(() => shift(page, 4)).toBe(0);
     expect(await busLog(page)).toEqual([]);
     // A leftward drag is the cell's: the parent sees its moves held.
     await slow(finger, page, 4, -100);
@@ -269,9 +276,9 @@ test.describe('swipe-action cell: the list around it', () => {
     await openList(app, page, 'swipe-cell-list', 'move=0');
     const finger = await Finger.on(page);
     await slow(finger, page, 2, -100);
-    expect(await shift(page, 2)).toBe(-FULL_OPEN);
+    await expect.poll(() => shift(page, 2)).toBe(-FULL_OPEN);
     await flick(finger, page, 2, 30);
-    expect(await shift(page, 2)).toBe(0);
+    await expect.poll(() => shift(page, 2)).toBe(0);
     await expect.poll(() => busLog(page)).toEqual(['open:row-2', 'open:row-2', 'close:row-2']);
   });
 });
@@ -310,8 +317,8 @@ test.describe('swipe-action cell: looks', () => {
     // The two slots of 72 side by side at the cell's end, in the colours the actions give.
     const remove = page.getByRole('button', { name: '删除' });
     const mark = page.getByRole('button', { name: '标记' });
-    expect(Math.round((await mark.boundingBox())!.x)).toBe(390 - FULL_OPEN);
-    expect(Math.round((await remove.boundingBox())!.x)).toBe(390 - FULL_OPEN / 2);
+    await expect.poll(async () => Math.round((await boxOf(mark)).x)).toBe(390 - FULL_OPEN);
+    await expect.poll(async () => Math.round((await boxOf(remove)).x)).toBe(390 - FULL_OPEN / 2);
     const looks = async () => [
       await remove.evaluate((el) => getComputedStyle(el).backgroundColor),
       await mark.evaluate((el) => getComputedStyle(el).backgroundColor),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 import { Finger } from './finger';
+import { boxOf, restingBox } from './layout';
 
 const TITLES = ['要闻推荐', '财经', '科技前沿', '企业动态'];
 const PAGE_TOP = 300;
@@ -29,13 +30,14 @@ function panel(page: Page, index: number) {
   return page.locator(`[role="tabpanel"][data-page-index="${index}"]`);
 }
 
-async function indicatorBox(page: Page) {
-  return (await page.locator('[role="tablist"] > div[aria-hidden="true"]').first().boundingBox())!;
-}
+const indicator = (page: Page) => page.locator('[role="tablist"] > div[aria-hidden="true"]').first();
 
-async function tabCentre(page: Page, index: number): Promise<number> {
-  const box = (await page.getByRole('tab', { name: TITLES[index] }).boundingBox())!;
-  return box.x + box.width / 2;
+/** The indicator comes to stand centred under tab `index`. */
+async function expectIndicatorUnder(page: Page, index: number): Promise<void> {
+  await expect(async () => {
+    const [line, tab] = await Promise.all([boxOf(indicator(page)), boxOf(page.getByRole('tab', { name: TITLES[index] }))]);
+    expect(Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(0.5);
+  }).toPass();
 }
 
 async function toNight(app: ModuleApp, page: Page): Promise<void> {
@@ -54,14 +56,14 @@ test.describe('tab bar and pages', () => {
     await page.getByRole('tab', { name: '财经' }).click();
     await restingAt(page, 1);
     await expect(panel(page, 1).getByText('财经 第 1 条')).toBeInViewport();
-    const box = await indicatorBox(page);
-    expect(Math.abs(box.x + box.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+    await expectIndicatorUnder(page, 1);
     // The round-ended line in its colour, 2.5 thick, 1 above the bar's bottom.
-    const line = page.locator('[role="tablist"] > div[aria-hidden="true"]').first();
-    await expect(line).toHaveCSS('background-color', 'rgb(241, 55, 35)');
-    expect(box.height).toBeCloseTo(2.5, 1);
-    const bar = (await page.getByRole('tablist').boundingBox())!;
-    expect(bar.y + bar.height - (box.y + box.height)).toBeCloseTo(1, 1);
+    await expect(indicator(page)).toHaveCSS('background-color', 'rgb(241, 55, 35)');
+    await expect(async () => {
+      const [box, bar] = await Promise.all([boxOf(indicator(page)), boxOf(page.getByRole('tablist'))]);
+      expect(box.height).toBeCloseTo(2.5, 1);
+      expect(bar.y + bar.height - (box.y + box.height)).toBeCloseTo(1, 1);
+    }).toPass();
     // The selected label is bold and dark, the others regular and grey.
     await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('font-weight', '600');
     await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('color', 'rgb(51, 51, 51)');
@@ -71,14 +73,13 @@ test.describe('tab bar and pages', () => {
 
   test('every tab gets the indicator width of the label current at the first rest', async ({ page }) => {
     // Four characters at 15: a label 60 wide, a line 60 − 2 × 18 = 24 long.
-    const first = await indicatorBox(page);
+    const first = await restingBox(indicator(page));
     expect(first.width).toBeCloseTo(24, 0);
     // "财经" is half as wide, yet its line is as long.
     await page.getByRole('tab', { name: '财经' }).click();
     await restingAt(page, 1);
-    const second = await indicatorBox(page);
-    expect(second.width).toBeCloseTo(first.width, 1);
-    expect(Math.abs(second.x + second.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+    await expectIndicatorUnder(page, 1);
+    await expect.poll(async () => (await boxOf(indicator(page))).width).toBeCloseTo(first.width, 1);
   });
 
   test('a swipe left brings the next page and a swipe right the previous one', async ({ page }) => {
@@ -93,14 +94,16 @@ test.describe('tab bar and pages', () => {
 
   test('a drag moves the offset and stretches the indicator; a short slow drag returns', async ({ page }) => {
     const finger = await Finger.on(page);
-    const rest = await indicatorBox(page);
+    const rest = await restingBox(indicator(page));
     await finger.down([300, PAGE_TOP]);
     await finger.move([180, PAGE_TOP]);
     // The controller follows the drag without changing its index yet.
     await expect(page.getByTestId('controller')).toHaveText(/^0\|0\.\d+\|rest$/);
-    const stretched = await indicatorBox(page);
-    expect(stretched.width).toBeGreaterThan(rest.width + 10);
-    expect(stretched.x).toBeGreaterThanOrEqual(rest.x);
+    await expect(async () => {
+      const stretched = await boxOf(indicator(page));
+      expect(stretched.width).toBeGreaterThan(rest.width + 10);
+      expect(stretched.x).toBeGreaterThanOrEqual(rest.x);
+    }).toPass();
     // Back where it started, then held still before lifting: no fling.
     await finger.move([290, PAGE_TOP]);
     await finger.rest(120);
@@ -162,7 +165,7 @@ test.describe('tab bar and pages', () => {
     await page.getByRole('tab', { name: '财经' }).click();
     await restingAt(page, 1);
     const chips = panel(page, 1).getByTestId('chips');
-    const box = (await chips.boundingBox())!;
+    const box = await restingBox(chips);
     const y = box.y + box.height / 2;
     const finger = await Finger.on(page);
     await finger.swipe([320, y], [80, y], { steps: 8 });
@@ -178,9 +181,8 @@ test.describe('tab bar and pages', () => {
     await expect(page.getByRole('tab', { name: '财经' })).toHaveCSS('color', 'rgb(134, 134, 135)');
     await expect(page.getByRole('tab', { name: '要闻推荐' })).toHaveCSS('color', 'rgb(102, 102, 102)');
     // A theme change starts a fresh painter; the indicator keeps its colour and stays under the current tab.
-    await expect(page.locator('[role="tablist"] > div[aria-hidden="true"]').first()).toHaveCSS('background-color', 'rgb(241, 55, 35)');
-    const box = await indicatorBox(page);
-    expect(Math.abs(box.x + box.width / 2 - (await tabCentre(page, 1)))).toBeLessThan(0.5);
+    await expect(indicator(page)).toHaveCSS('background-color', 'rgb(241, 55, 35)');
+    await expectIndicatorUnder(page, 1);
   });
 });
 
@@ -199,15 +201,15 @@ test.describe('sticky header', () => {
     await scrollTo(670 - FLOATING_BAR + 20);
     await expect(amounts).toHaveText('-1.000,-0.500,1.000');
     // The second header holds at the line; the first is pushed up by its section's end.
-    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
-    expect((await page.getByTestId('header-0').boundingBox())!.y).toBeCloseTo(-18, 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('header-0'))).y).toBeCloseTo(-18, 0);
     await scrollTo(670 - FLOATING_BAR + 400);
     await expect(amounts).toHaveText('-1.000,-1.000,1.000');
-    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
     // By night the pinned header takes its night colour and keeps its place.
     await toNight(app, page);
     await expect(page.getByTestId('header-1')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
-    expect((await page.getByTestId('header-1').boundingBox())!.y).toBeCloseTo(FLOATING_BAR, 0);
+    await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
   });
 });
 

@@ -1,6 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Finger } from './finger';
+import { recordRequests } from './requests';
 
 const VARIANT_HEADER = 'x-tn-variant';
 const applyRoute = (type?: string) => `/TolvnaeMarkApply${type === undefined ? '' : `?type=${type}`}`;
@@ -13,13 +14,7 @@ async function useVariant(page: Page, path: string, variant: string): Promise<vo
 }
 
 /** The requests to an API path from now on, in order. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/api/${path}`)) seen.push(request);
-  });
-  return seen;
-}
+const requestsTo = (page: Page, path: string) => recordRequests(page, (url) => url.pathname.endsWith(`/api/${path}`));
 
 /** The first `count` requests to `path` fail with a server error, later ones reach the stand-in. */
 async function failFirst(page: Page, path: string, count = 1): Promise<void> {

@@ -3,6 +3,7 @@ import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { holdAnswers } from './held_answers';
+import { restingBox } from './layout';
 import { recordRequests } from './requests';
 
 const ROUTE = '/vipPage?searchHint=你好啊召唤师';
@@ -148,7 +149,7 @@ test.describe('VIP page', () => {
     await openHome(app, page);
     const background = page.getByTestId('vip-background');
     const banner = page.getByTestId('vip-banner');
-    const rest = await top(banner);
+    const rest = (await restingBox(banner)).y;
     await expect(background).toHaveAttribute('data-scale', '1');
     const finger = await Finger.on(page);
     await finger.down([195, 300]);

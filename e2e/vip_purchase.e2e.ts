@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { pushPosts } from './push_posts';
+import { recordRequests } from './requests';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -17,10 +18,7 @@ const reject = (page: Page) => page.getByRole('button', { name: '不需要推送
 test.describe('purchase success', () => {
   test('with a class id: no columns, and the confirm sends that class and closes the page', async ({ app, page }) => {
     const posts = pushPosts(page);
-    const columns: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/app/pro/proCategroy')) columns.push(request.url());
-    });
+    const columns = recordRequests(page, '/app/pro/proCategroy', (url) => url.href);
     await app.open('/vipPurchaseSuccessPage?classId=12');
     await expect(page.getByText('付费文章更新后会第一时间给你推送通知')).toBeVisible();
     await app.waitForHostCall('fetchNotificationPermission');

@@ -215,7 +215,8 @@ function encodePalette({ width, height }: Rgba, indices: Uint8Array, palette: re
   ]);
 }
 
-function encodeTrueColour({ width, height, data }: Rgba): Buffer {
+/** An RGBA PNG of the picture, every pixel kept. */
+export function encodeTrueColour({ width, height, data }: Rgba): Buffer {
   // Up filter on every row: cheap and good on smooth pictures.
   const stride = width * 4;
   const raw = Buffer.alloc(height * (stride + 1));

@@ -7,10 +7,15 @@ const SEARCH_FIELD = { placeholder: '请输入公司常用品牌名或全称' };
 /** A built article of a news list of `count` articles: only the rows near the view are built. */
 const newsArticleOf = (count: number) => `[data-testid="exclusive-news"] li[aria-setsize="${count}"] button`;
 const COMPARE_LINES = '[data-testid="company-compare-dialog"] [data-testid="compare-line"]';
+const COMPARE_PAGE_LINES = '[data-testid="compare-line"]';
 const CALL_UP_BAR = '[data-testid="call-up-bar"]';
 const callUpRoute = (id: string) => `/CallUpActivity?call_up_id=${id}`;
 const SHARE_TRIES = 3;
 const CHANNEL_PAGE_TWO = '澄湖电子股价异动，公司称经营情况正常';
+/** The day charts' moving scroll hint. */
+const SCROLL_HINT = '[class*="hintPicture"]';
+/** The quality-safety section's rolling comments. */
+const ROLLING_COMMENTS = '[data-testid="safe-comments"]';
 
 /** A tab of the company page, by a tap on its label. */
 async function openTab(page: WebKitPage, name: string): Promise<void> {
@@ -238,6 +243,7 @@ export const PAGE_CASES: PageCase[] = [
     name: 'stock-price-wave',
     route: '/stockPriceWavePage',
     see: '左右滑动可查看更多内容',
+    mask: [SCROLL_HINT, '[data-testid="company-swiper"]', '[data-testid="company-dots"]'],
     interact: async (page) => {
       await page.tap('左右滑动可查看更多内容');
       await page.waitFor('the scroll hint to go', () => !document.body.textContent?.includes('左右滑动可查看更多内容'));
@@ -249,6 +255,7 @@ export const PAGE_CASES: PageCase[] = [
     name: 'product-radar',
     route: '/productRadarPage',
     see: '质量安全',
+    mask: [ROLLING_COMMENTS],
     interact: async (page) => {
       await page.tap('栖霞母婴');
       await seeHostCall(page, 'companyPageRouter');
@@ -258,6 +265,8 @@ export const PAGE_CASES: PageCase[] = [
     name: 'personnel-warning',
     route: '/personnelWarningPage',
     see: '意外事件',
+    // The cards' tag pages roll.
+    mask: ['[data-testid="overview-card"]'],
     interact: async (page) => {
       // A section's share: the whole feed's picture is too tall to capture in time on WebKit.
       await page.tap({ text: '分享', within: '[data-testid=radar-section]:has([data-testid=section-layoff_list]) [data-testid=radar-title-bar]' });
@@ -288,6 +297,8 @@ export const PAGE_CASES: PageCase[] = [
     name: 'agent-waiting',
     route: agentRoute('澄湖电子最新动态'),
     see: '正在检索生成内容',
+    // The waiting row's spinner turns past its own box.
+    mask: ['[data-testid="agent-conversation"] > div:has(.adm-loading)'],
     interact: async (page) => {
       await page.see('澄湖电子最新动态');
     },
@@ -428,6 +439,7 @@ export const PAGE_CASES: PageCase[] = [
     name: 'daily-punishment',
     route: '/dailyPunishmentPage',
     see: '当日罚单',
+    mask: [SCROLL_HINT, '[data-testid="scroll-flash"]'],
     interact: async (page) => {
       await page.tap('展开更多');
       await page.see('收起全部');
@@ -468,6 +480,23 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee('电商平台', '澄湖食品'),
   },
   {
+    name: 'personnel-warning-more',
+    route: `/personnelWarningMorePage?tagName=${encodeURIComponent('意外事件')}&tabType=accident_list`,
+    see: '意外事件列表',
+    interact: tapAndSee('交通事故', '暂未收录事件报道'),
+  },
+  {
+    name: 'company-compare-page',
+    route: '/companyComparePage?companyIds=1803,1832',
+    see: '日环比',
+    interact: async (page) => {
+      await page.seeCount(COMPARE_PAGE_LINES, 2);
+      await page.tap('添加对比公司');
+      await pickCompany(page, '星曜', '星曜新能源');
+      await page.seeCount(COMPARE_PAGE_LINES, 3);
+    },
+  },
+  {
     name: 'product-recall',
     route: '/productRecallPage',
     see: '召回事件相关报道',
@@ -477,6 +506,7 @@ export const PAGE_CASES: PageCase[] = [
     name: 'product-radar-quality-safety',
     route: '/productRadarPage',
     see: '质量安全',
+    mask: [ROLLING_COMMENTS],
     interact: tapAndSee('鹭汀家电', '鹭汀家电一款电热水壶被指存在烫伤隐患'),
   },
   {
@@ -585,6 +615,8 @@ export const PAGE_CASES: PageCase[] = [
     name: 'order-detail',
     route: '/OrderDetailRouter?orderId=TN2024052014320501',
     see: '订单信息',
+    // The time left to pay counts down in the title.
+    mask: ['[class*="countdown"]'],
     interact: tapAndSee('去支付', '购买成功'),
   },
   {

@@ -13,8 +13,12 @@ describe.concurrent('the module on WebKit', () => {
         const session = await webkit.newSession();
         try {
           await checkPage(new WebKitPage(session, inject('baseUrl')), pageCase);
+        } catch (error) {
+          // The driver drops the session when the page's web process dies: say what the browser wrote.
+          if (error instanceof Error && error.name === 'NoSuchSessionError') error.message += `\nWebKit wrote:\n${webkit.log() || '(nothing)'}`;
+          throw error;
         } finally {
-          await session.quit();
+          await session.quit().catch(() => undefined);
         }
       } finally {
         webkit.stop();

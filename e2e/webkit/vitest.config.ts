@@ -1,6 +1,10 @@
 // The WebKit suite: its own runner, apart from the unit tests and from Playwright's Chromium suite.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { READERS_TIME_ZONE } from '../../dev/readers_time_zone.ts';
+
+// The browsers and the stand-in server inherit it.
+process.env.TZ = READERS_TIME_ZONE;
 
 export default defineConfig({
   root: fileURLToPath(new URL('../..', import.meta.url)),

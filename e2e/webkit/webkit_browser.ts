@@ -91,6 +91,29 @@ async function answers(url: string): Promise<boolean> {
 export interface WebKitDriver extends Started {
   /** A fresh browser window of the phone's size, showing nothing yet. */
   newSession(): Promise<WebDriver>;
+  /** The last lines the driver, its browser and the browser's web process wrote (a crash names itself there). */
+  log(): string;
+}
+
+const LOG_LIMIT = 8_000;
+
+/**
+ * Ends the driver together with the browsers it started: its own process group. WebKitGTK 2.50 can leave
+ * the browser running when its web process has died and the driver dropped the session.
+ */
+function stopGroupOnExit(child: ChildProcess): () => void {
+  const kill = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  process.once('exit', kill);
+  return () => {
+    process.off('exit', kill);
+    kill();
+  };
 }
 
 /** WebKitWebDriver on a free port, its browsers on `display`, away from any desktop session. */
@@ -99,8 +122,12 @@ export async function startWebKitDriver(display: string): Promise<WebKitDriver> 
   const port = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display, GDK_BACKEND: 'x11', GDK_SCALE: String(PHONE_SCALE), NO_AT_BRIDGE: '1' };
   delete env.WAYLAND_DISPLAY;
-  const child = spawn(driver, [`--port=${port}`], { stdio: 'ignore', env });
-  const stop = stopOnExit(child);
+  const child = spawn(driver, [`--port=${port}`], { stdio: ['ignore', 'pipe', 'pipe'], env, detached: true });
+  const stop = stopGroupOnExit(child);
+  let log = '';
+  const keep = (chunk: Buffer) => (log = (log + chunk.toString()).slice(-LOG_LIMIT));
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
   const url = `http://127.0.0.1:${port}`;
   let exited = false;
   child.once('exit', () => (exited = true));
@@ -119,11 +146,18 @@ export async function startWebKitDriver(display: string): Promise<WebKitDriver> 
   });
   return {
     stop,
+    log: () => log,
     newSession: async () => {
       const session = await new Builder().usingServer(url).withCapabilities(capabilities).build();
       await session.manage().window().setRect({ x: 0, y: 0, ...PHONE });
-      const size = await session.executeScript<[number, number, number]>(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio]);
-      if (size[0] !== PHONE.width || size[1] !== PHONE.height || size[2] !== PHONE_SCALE) {
+      // On a busy machine the window takes its new size a moment after the driver has answered.
+      const readSize = () => session.executeScript<[number, number, number]>(() => [window.innerWidth, window.innerHeight, window.devicePixelRatio]);
+      const isPhone = ([width, height, scale]: [number, number, number]) => width === PHONE.width && height === PHONE.height && scale === PHONE_SCALE;
+      let size = await readSize();
+      for (const resized = Date.now() + START_TIMEOUT_MS; !isPhone(size) && Date.now() < resized; size = await readSize()) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      if (!isPhone(size)) {
         await session.quit();
         throw new Error(`The WebKit window is ${size[0]}×${size[1]} at ${size[2]}x, not ${PHONE.width}×${PHONE.height} at ${PHONE_SCALE}x`);
       }

@@ -1,5 +1,4 @@
 // The module in one WebKit window, as the host starts it, seen and touched through WebDriver.
-import { writeFileSync } from 'node:fs';
 import type { WebDriver, WebElement } from 'selenium-webdriver';
 import { HOST_CONFIG_PARAM, HOST_INDEX_PAGE } from '../../dev/host-simulator/host_index_page.ts';
 import type { HostCallRecord, SimulatorConfig } from '../fixtures.ts';
@@ -9,8 +8,9 @@ const WAIT_MS = 30_000;
 const POLL_MS = 50;
 
 /**
- * A script's answer, or undefined when the element it found was replaced before the driver could hold it
- * (a long list takes rows away from the view down and builds them anew): the next poll looks again.
+ * A script's or an action's answer, or undefined when the element it found was replaced before the driver
+ * could hold or act on it (a long list takes rows away from the view down and builds them anew): the next
+ * poll looks again.
  */
 async function retryIfReplaced<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -31,6 +31,13 @@ export interface OpenOptions {
   /** Launch arguments, in order (e.g. "navColor=1A1A1A"). */
   args?: string[];
   host?: SimulatorConfig;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 type PageWindow = Window & {
@@ -130,25 +137,29 @@ export class WebKitPage {
    * element click: scrolled into view, refused when covered.
    */
   async tap(target: Target): Promise<void> {
-    await (await this.reach(target)).click();
+    await this.actOn(target, 'tap', (element) => element.click());
   }
 
   async type(target: Target, text: string): Promise<void> {
-    await (await this.reach(target)).sendKeys(text);
+    await this.actOn(target, 'type into', (element) => element.sendKeys(text));
   }
 
-  /** The target, scrolled on screen if it is laid out off it, once it has stopped moving. */
-  private async reach(target: Target): Promise<WebElement> {
-    return this.driver.wait(
+  /**
+   * Acts on the target once it is on screen (scrolled there if it is laid out off it) and has stopped
+   * moving. An element replaced before the act reached it is found again, within the same deadline.
+   */
+  private async actOn(target: Target, what: string, act: (element: WebElement) => Promise<void>): Promise<void> {
+    await this.driver.wait(
       async () => {
-        const element = await this.driver.executeScript<WebElement | null>(visibleTarget, target, true);
+        const element = await retryIfReplaced(() => this.driver.executeScript<WebElement | null>(visibleTarget, target, true));
         const still = element && (await retryIfReplaced(() => this.driver.executeAsyncScript<boolean>(standsStill, element)));
-        return still ? element : undefined;
+        if (!element || !still) return false;
+        return (await retryIfReplaced(async () => (await act(element), true))) ?? false;
       },
       WAIT_MS,
-      `waited for ${nameOf(target)} to stand still`,
+      `waited to ${what} ${nameOf(target)} once it stood still`,
       POLL_MS,
-    ) as Promise<WebElement>;
+    );
   }
 
   /** Scrolls the first element of `css` to its end, as a finger would by flinging. */
@@ -181,8 +192,11 @@ export class WebKitPage {
     await this.waitFor(`the ${scheme} theme`, (s: string) => document.documentElement.dataset.prefersColorScheme === s, scheme);
   }
 
-  /** Once fonts and the pictures on screen have loaded, slides have ended and two frames have been drawn. */
-  async screenshot(file: string): Promise<void> {
+  /**
+   * A PNG of the screen once fonts and the pictures on screen have loaded, slides have ended and two frames
+   * have been drawn, with the boxes (in CSS pixels) of the elements of `mask` as they stood just before it.
+   */
+  async screenshot(mask: readonly string[] = []): Promise<{ png: Buffer; masked: Box[] }> {
     await this.waitFor('fonts, pictures and slides', () => {
       if (document.fonts.status !== 'loaded') return false;
       const onScreen = (box: DOMRect) => box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
@@ -190,8 +204,23 @@ export class WebKitPage {
       const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       return pictures && !moving;
     });
-    await this.driver.executeAsyncScript((done: () => void) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    writeFileSync(file, await this.driver.takeScreenshot(), 'base64');
+    const masked = await this.driver.executeAsyncScript<Box[]>(
+      (selectors: string[], done: (boxes: Box[]) => void) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            done(
+              selectors
+                .flatMap((selector) => [...document.querySelectorAll(selector)])
+                .map((element) => {
+                  const { x, y, width, height } = element.getBoundingClientRect();
+                  return { x, y, width, height };
+                }),
+            ),
+          ),
+        ),
+      mask,
+    );
+    return { png: Buffer.from(await this.driver.takeScreenshot(), 'base64'), masked };
   }
 
   /** Uncaught errors and unhandled rejections, and what reached the host as a crash report. */

@@ -7,6 +7,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     display: string;
+    /** Vitest's snapshot mode: "all" with `-u` rewrites the committed pictures, "new" adds missing ones. */
+    updatePictures: 'all' | 'new' | 'none';
   }
 }
 
@@ -21,6 +23,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   project.provide('baseUrl', served.baseUrl);
   project.provide('display', xServer.display);
+  project.provide('updatePictures', project.config.snapshotOptions.updateSnapshot);
   return async () => {
     xServer.stop();
     await served.close();

@@ -43,16 +43,8 @@ describe('calling the host', () => {
   });
 
   it('passes other platform errors on', async () => {
-    const w = window as unknown as { tnHost: { postMessage(t: string): void } };
-    const original = w.tnHost;
-    w.tnHost = {
-      postMessage: (text) => {
-        const { id } = JSON.parse(text) as { id: number };
-        queueMicrotask(() => window.tnModule?.onError(id, 'DENIED', 'no'));
-      },
-    };
+    host.refuse('login', 'DENIED', 'no');
     await expect(invokeMethodCallHandler('login')).rejects.toThrow('no');
-    w.tnHost = original;
   });
 
   it('sends bytes as {"$bytes": base64}', () => {

@@ -129,13 +129,6 @@ describe('CompanyEventEntity', () => {
 });
 
 describe('CompanyDailyEntity', () => {
-  beforeAll(() => {
-    vi.stubEnv('TZ', 'Asia/Shanghai');
-  });
-  afterAll(() => {
-    vi.unstubAllEnvs();
-  });
-
   // Wednesday 15 November 2023, 00:00 in Shanghai; the 21st; and the last second of the 14th.
   const WED_15 = '1699977600';
   const TUE_21 = '1700496000';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagedListOptions, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -64,15 +64,15 @@ class CountingModel extends FeedModel {
   }
 }
 
-/** Answers the oldest open request for `page`, or the newest one. */
-async function answer(model: FeedModel, page: number, value: FeedPage | null | Error, newest = false): Promise<void> {
+/** The oldest open request for `page`, or the newest one, taken from the open ones. */
+function takeRequest(model: FeedModel, page: number, newest = false): Pending {
   const at = newest ? model.pending.findLastIndex((p) => p.request.page === page) : model.pending.findIndex((p) => p.request.page === page);
   expect(at, `a request for page ${page}`).toBeGreaterThanOrEqual(0);
-  const [request] = model.pending.splice(at, 1);
-  if (value instanceof Error) request!.reject(value);
-  else request!.resolve(value);
-  await nextTask();
+  return model.pending.splice(at, 1)[0]!;
 }
+
+const answer = (model: FeedModel, page: number, value: FeedPage | null | Error, newest = false) => giveAnswer(model, takeRequest(model, page, newest), value);
+const answerDropped = (model: FeedModel, page: number, value: FeedPage | null | Error) => giveDroppedAnswer(takeRequest(model, page), value);
 
 const feedPage = (page: number, totalPage: number, lastTime?: string): FeedPage => ({
   page,
@@ -198,9 +198,9 @@ describe('PagedListModel', () => {
       expect(model.refreshController.calls, order).toEqual(['loadComplete']);
       if (order === 'refresh first') {
         await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
-        await answer(model, 2, feedPage(2, 3));
+        await answerDropped(model, 2, feedPage(2, 3));
       } else {
-        await answer(model, 2, feedPage(2, 3));
+        await answerDropped(model, 2, feedPage(2, 3));
         await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] });
       }
       expect([model.items, model.page], order).toEqual([['新'], 1]);
@@ -214,11 +214,11 @@ describe('PagedListModel', () => {
     void model.loadNewData();
     void model.loadNewData();
     await answer(model, 1, { page: 1, totalPage: 3, items: ['新'] }, true);
-    await answer(model, 1, { page: 1, totalPage: 1, items: ['旧'] });
+    await answerDropped(model, 1, { page: 1, totalPage: 1, items: ['旧'] });
     void model.loadMoreData();
     void model.loadMoreData();
     await answer(model, 2, { page: 2, totalPage: 3, items: ['新二'] }, true);
-    await answer(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
+    await answerDropped(model, 2, { page: 2, totalPage: 2, items: ['旧二'] });
     expect([model.items, model.totalPage]).toEqual([['新', '新二'], 3]);
   });
 
@@ -245,8 +245,8 @@ describe('PagedListModel', () => {
     void model.loadMoreData();
     void model.loadNewData();
     model.dispose();
-    await answer(model, 1, new Error('late'));
-    await answer(model, 2, feedPage(2, 3));
+    await answerDropped(model, 1, new Error('late'));
+    await answerDropped(model, 2, feedPage(2, 3));
     expect([model.items, model.page]).toEqual([['1a', '1b'], 1]);
     expect(notified).not.toHaveBeenCalled();
     expect(model.failures).not.toHaveBeenCalled();
@@ -301,7 +301,7 @@ describe('PagedListModel', () => {
     const superseded = model.loadMoreData();
     const newest = model.loadMoreData();
     await answer(model, 3, feedPage(3, 5), true);
-    await answer(model, 3, feedPage(3, 5));
+    await answerDropped(model, 3, feedPage(3, 5));
     void model.loadNewData();
     const duringRefresh = model.loadMoreData();
     expect(await Promise.all([taken, failed, superseded, newest, duringRefresh])).toEqual([true, false, false, true, false]);

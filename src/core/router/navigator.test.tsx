@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '@/test/deferred';
+import { flushTasks, nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
 import * as methodChannel from '@/core/bridge/method_channel_util';
 import { onBackPress } from './callback_util';
@@ -154,7 +154,8 @@ describe('dialog routes', () => {
     leave();
     push('afterDialog');
     await done;
-    await nextTask();
+    // Whatever the step back sets off has run, and left the new page in place.
+    await flushTasks();
     expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first', 'afterDialog']);
     expect((history.state as { tnDepth: number }).tnDepth).toBe(1);
   });

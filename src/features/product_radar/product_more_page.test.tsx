@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TagListItem } from './network/product_radar_entity';
 import { moreRowDate, moreTitle } from './product_more_page';
 
-// 10:30 in China, 02:30 UTC: the same day in either zone.
-const DEC_16 = String(Date.UTC(2026, 11, 16, 2, 30) / 1000);
-const DEC_17 = String(Date.UTC(2026, 11, 17, 2, 30) / 1000);
+// 10:30 in Shanghai on 16 and 17 December 2026.
+const DEC_16 = '1797388200';
+const DEC_17 = '1797474600';
 
 const item = (publishtime?: string) => TagListItem.fromJson(publishtime === undefined ? {} : { articles: [{ publishtime }] });
 

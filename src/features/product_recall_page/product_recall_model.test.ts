@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask } from '@/test/deferred';
+import { deferred, giveAnswer } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { ProductRecallModel } from './product_recall_model';
@@ -21,11 +21,11 @@ afterEach(() => {
   showLoading.mockReset();
 });
 
-async function answerWith(json: Record<string, unknown>): Promise<void> {
+/** Answers the open request, until the model has taken the answer in. */
+async function answerWith(model: ProductRecallModel, json: Record<string, unknown>): Promise<void> {
   const open = next;
   next = deferred();
-  open.resolve(ProductRecallPageEntity.fromJson(json));
-  await nextTask();
+  await giveAnswer(model, open, ProductRecallPageEntity.fromJson(json));
 }
 
 const LABELS = [
@@ -36,33 +36,33 @@ const LABELS = [
 describe('ProductRecallModel', () => {
   it('an empty history of totalPage 0 asks for no further page', async () => {
     const model = new ProductRecallModel(request, () => new RecordingRefreshController() as unknown as BaseRefreshController);
-    await answerWith({ list: [], page: 1, totalPage: 0 });
+    await answerWith(model, { list: [], page: 1, totalPage: 0 });
     expect([model.items, model.hasMorePages]).toEqual([[], false]);
     expect(calls).toEqual([['', 1]]);
   });
 
   it('pages a label by its "lid" and switches labels under the veil', async () => {
     const model = new ProductRecallModel(request, () => new RecordingRefreshController() as unknown as BaseRefreshController);
-    await answerWith({ list: [{ id: '5', company_name: '远岚汽车' }], page: 1, totalPage: 2, label_list: LABELS });
+    await answerWith(model, { list: [{ id: '5', company_name: '远岚汽车' }], page: 1, totalPage: 2, label_list: LABELS });
     void model.loadMoreData();
-    await answerWith({ list: [{ id: 6, company_name: '青禾电器' }], page: 2, totalPage: 2, label_list: LABELS });
+    await answerWith(model, { list: [{ id: 6, company_name: '青禾电器' }], page: 2, totalPage: 2, label_list: LABELS });
     // The company id is read only from a string.
     expect(model.items.map((item) => [item.id, item.companyName])).toEqual([['5', '远岚汽车'], [undefined, '青禾电器']]);
     expect(model.hasMorePages).toBe(false);
     model.selectTag(1);
     expect(showLoading).toHaveBeenCalledTimes(1);
-    await answerWith({ list: [], page: 1, totalPage: 1, label_list: LABELS });
+    await answerWith(model, { list: [], page: 1, totalPage: 1, label_list: LABELS });
     expect(calls).toEqual([['', 1], ['', 2], ['31', 1]]);
     expect([model.selectedTagIndex, model.items]).toEqual([1, []]);
   });
 
   it('a later page without labels keeps the label row and the label its pages ask for', async () => {
     const model = new ProductRecallModel(request, () => new RecordingRefreshController() as unknown as BaseRefreshController);
-    await answerWith({ list: [{ id: '5' }], page: 1, totalPage: 3, label_list: LABELS });
+    await answerWith(model, { list: [{ id: '5' }], page: 1, totalPage: 3, label_list: LABELS });
     model.selectTag(1);
-    await answerWith({ list: [{ id: '6' }], page: 1, totalPage: 3, label_list: LABELS });
+    await answerWith(model, { list: [{ id: '6' }], page: 1, totalPage: 3, label_list: LABELS });
     void model.loadMoreData();
-    await answerWith({ list: [{ id: '7' }], page: 2, totalPage: 3 });
+    await answerWith(model, { list: [{ id: '7' }], page: 2, totalPage: 3 });
     expect(model.tagList?.map((label) => label.name)).toEqual(['全部', '汽车']);
     void model.loadMoreData();
     expect(calls.at(-1)).toEqual(['31', 3]);

@@ -55,6 +55,7 @@ describe('GifCache without its decoder', () => {
     const { GifCache: FreshCache } = await import('./gif_cache');
     const cache = new FreshCache(() => Promise.reject(new Error('offline')));
     await expect(cache.fetch('a.gif')).rejects.toThrow('offline');
+    // A rejection nobody handles is reported once the task's microtasks have run: within this test.
     await nextTask();
   });
 });

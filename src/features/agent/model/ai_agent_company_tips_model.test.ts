@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { AiAgentCompanyTip, readCompanyTips } from '../entity/ai_agent_company_tip';
 import { AiAgentCompanyTipsModel } from './ai_agent_company_tips_model';
 
@@ -26,12 +26,9 @@ afterEach(() => getCompanyTipsByKeywords.mockReset());
 const result = (keyword: string, items: unknown[]) => ({ keyword, data: { data: items } });
 const names = (model: AiAgentCompanyTipsModel) => model.tips.map((tip) => tip.name);
 
-async function answer(keyword: string, value: unknown): Promise<void> {
-  const ask = asks.find((a) => a.keyword === keyword)!;
-  if (value instanceof Error) ask.reject(value);
-  else ask.resolve(value);
-  await nextTask();
-}
+const askFor = (keyword: string) => asks.find((a) => a.keyword === keyword)!;
+const answer = (model: AiAgentCompanyTipsModel, keyword: string, value: unknown) => giveAnswer(model, askFor(keyword), value);
+const answerDropped = (keyword: string, value: unknown) => giveDroppedAnswer(askFor(keyword), value);
 
 describe('AiAgentCompanyTipsModel', () => {
   it('asks with the trimmed text at every non-blank edit and empties the list at once', async () => {
@@ -40,7 +37,7 @@ describe('AiAgentCompanyTipsModel', () => {
     model.subscribe(notified);
     model.onInputChanged(' 阿 ');
     expect(asks.map((a) => a.keyword)).toEqual(['阿']);
-    await answer('阿', result('阿', [{ id: 1, name: '阿里云' }]));
+    await answer(model, '阿', result('阿', [{ id: 1, name: '阿里云' }]));
     expect(names(model)).toEqual(['阿里云']);
     model.onInputChanged('   ');
     expect([model.tips, asks.length, notified.mock.calls.length]).toEqual([[], 1, 3]);
@@ -50,15 +47,15 @@ describe('AiAgentCompanyTipsModel', () => {
     const model = new AiAgentCompanyTipsModel();
     model.onInputChanged('阿');
     model.onInputChanged('阿里');
-    await answer('阿里', result('阿里', [{ id: 2, name: '阿里巴巴' }]));
-    await answer('阿', result('阿', [{ id: 1, name: '阿里云' }]));
+    await answer(model, '阿里', result('阿里', [{ id: 2, name: '阿里巴巴' }]));
+    await answerDropped('阿', result('阿', [{ id: 1, name: '阿里云' }]));
     expect(names(model)).toEqual(['阿里巴巴']);
   });
 
   it('drops an answer that echoes another keyword', async () => {
     const model = new AiAgentCompanyTipsModel();
     model.onInputChanged('阿里');
-    await answer('阿里', result('阿', [{ id: 1, name: '阿里云' }]));
+    await answer(model, '阿里', result('阿', [{ id: 1, name: '阿里云' }]));
     expect(model.tips).toEqual([]);
   });
 
@@ -69,14 +66,14 @@ describe('AiAgentCompanyTipsModel', () => {
     const model = new AiAgentCompanyTipsModel();
     model.onInputChanged('阿里');
     cancel(model);
-    await answer('阿里', result('阿里', [{ id: 1, name: '阿里云' }]));
+    await answerDropped('阿里', result('阿里', [{ id: 1, name: '阿里云' }]));
     expect(model.tips).toEqual([]);
   });
 
   it('shows nothing after a failure', async () => {
     const model = new AiAgentCompanyTipsModel();
     model.onInputChanged('阿里');
-    await answer('阿里', new Error('Network Error'));
+    await answer(model, '阿里', new Error('Network Error'));
     expect(model.tips).toEqual([]);
   });
 });

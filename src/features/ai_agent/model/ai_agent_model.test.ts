@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { AiAgentEntity } from '../entity/ai_agent_entity';
 import { AiAgentModel } from './ai_agent_model';
 
@@ -22,11 +22,9 @@ afterEach(() => getHomeData.mockReset());
 const home = (title: string) => AiAgentEntity.fromJson({ top: [{ title }] });
 const empty = () => AiAgentEntity.fromJson({});
 
-async function settle(index: number, value: AiAgentEntity | null | Error): Promise<void> {
-  if (value instanceof Error) loads[index]!.reject(value);
-  else loads[index]!.resolve(value);
-  await nextTask();
-}
+/** Answers load `index`, until the model has reacted to it. */
+const settle = (model: AiAgentModel, index: number, value: AiAgentEntity | null | Error) => giveAnswer(model, loads[index]!, value);
+const settleDropped = (index: number, value: AiAgentEntity | null | Error) => giveDroppedAnswer(loads[index]!, value);
 
 function setUp() {
   const model = new AiAgentModel();
@@ -50,7 +48,7 @@ describe('AiAgentModel', () => {
   it('shows the home and ends the refresh as completed', async () => {
     const { model, completed } = setUp();
     void model.onRefresh();
-    await settle(0, home('青禾科技'));
+    await settle(model, 0, home('青禾科技'));
     expect(model.topEntrances.map((e) => e.title)).toEqual(['青禾科技']);
     expect(state(model)).toEqual({ content: true, error: false });
     expect(completed).toHaveBeenCalledTimes(1);
@@ -59,9 +57,9 @@ describe('AiAgentModel', () => {
   it('keeps what it shows when an answer has no result', async () => {
     const { model } = setUp();
     void model.onRefresh();
-    await settle(0, home('青禾科技'));
+    await settle(model, 0, home('青禾科技'));
     void model.onRefresh();
-    await settle(1, null);
+    await settle(model, 1, null);
     expect([model.topEntrances[0]!.title, model.showsContent]).toEqual(['青禾科技', true]);
   });
 
@@ -72,16 +70,16 @@ describe('AiAgentModel', () => {
   ])('shows the error view after %s', async (_name, value) => {
     const { model } = setUp();
     void model.onRefresh();
-    await settle(0, value);
+    await settle(model, 0, value);
     expect(state(model)).toEqual({ content: false, error: true });
   });
 
   it('ends a failed refresh as failed and replaces the shown home by the error view', async () => {
     const { model, failed } = setUp();
     void model.onRefresh();
-    await settle(0, home('青禾科技'));
+    await settle(model, 0, home('青禾科技'));
     void model.onRefresh();
-    await settle(1, new Error('Network Error'));
+    await settle(model, 1, new Error('Network Error'));
     expect(failed).toHaveBeenCalledTimes(1);
     expect(state(model)).toEqual({ content: false, error: true });
     expect(model.entity).not.toBeNull();
@@ -91,8 +89,8 @@ describe('AiAgentModel', () => {
     const { model, completed } = setUp();
     void model.onRefresh();
     void model.onRefresh();
-    await settle(1, home('新'));
-    await settle(0, new Error('late'));
+    await settle(model, 1, home('新'));
+    await settleDropped(0, new Error('late'));
     expect([model.topEntrances[0]!.title, model.isError]).toEqual(['新', false]);
     expect(completed).toHaveBeenCalledTimes(1);
   });

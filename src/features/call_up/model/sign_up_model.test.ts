@@ -1,4 +1,4 @@
-import { deferred, nextTask } from '@/test/deferred';
+import { deferred, nextChange } from '@/test/deferred';
 import { SignUpEntity } from '../entity/sign_up_entity';
 import { SignUpItemCache } from './sign_up_item_cache';
 import { NO_FIELDS_TOAST, SIGN_UP_DONE_TOAST, SIGN_UP_FAILED_TOAST, SignUpModel } from './sign_up_model';
@@ -18,7 +18,7 @@ describe('SignUpModel', () => {
     getRegData.mockResolvedValue(FIELDS);
     const model = new SignUpModel('2863');
     expect(getRegData).toHaveBeenCalledWith('2863');
-    await nextTask();
+    await nextChange(model);
     expect(model.fields?.map((f) => [f.name, f.listName])).toEqual([['请输入您的姓名', 'name'], ['请输入您所在的城市', 'city']]);
     expect([...SignUpItemCache.valuesMap]).toEqual([['city', '杭州'], ['name', '']]);
     expect(showToast).not.toHaveBeenCalled();
@@ -27,7 +27,7 @@ describe('SignUpModel', () => {
   it('says so when the call-up has no fields', async () => {
     getRegData.mockResolvedValue([]);
     const model = new SignUpModel('2871');
-    await nextTask();
+    await nextChange(model);
     expect([model.fields, model.busy, model.loadFailed]).toEqual([[], false, false]);
     expect(showToast).toHaveBeenCalledWith(NO_FIELDS_TOAST);
   });
@@ -35,7 +35,7 @@ describe('SignUpModel', () => {
   it('marks a failed field request, and a retry loads them', async () => {
     getRegData.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(FIELDS);
     const model = new SignUpModel('2863');
-    await nextTask();
+    await nextChange(model);
     expect([model.fields, model.loadFailed]).toEqual([undefined, true]);
     const retry = model.initData();
     expect(model.loadFailed).toBe(false);
@@ -48,7 +48,7 @@ describe('SignUpModel', () => {
     const reply = deferred<string>();
     addRegData.mockReturnValue(reply.promise);
     const model = new SignUpModel('2863');
-    await nextTask();
+    await nextChange(model);
     const sent = model.addRegMessage(new Map([['name', ' 林晓 '], ['city', '杭州\n']]));
     expect(model.busy).toBe(true);
     expect(addRegData).toHaveBeenCalledWith('2863', new Map([['name', '林晓'], ['city', '杭州']]));
@@ -63,7 +63,7 @@ describe('SignUpModel', () => {
     addRegData.mockRejectedValue(new Error('refused'));
     SignUpItemCache.set('name', '林晓');
     const model = new SignUpModel('2863');
-    await nextTask();
+    await nextChange(model);
     await model.addRegMessage(SignUpItemCache.valuesMap);
     expect([model.busy, SignUpItemCache.isDone('2863'), SignUpItemCache.get('name')]).toEqual([false, false, '林晓']);
     expect(showToast).toHaveBeenCalledWith(SIGN_UP_FAILED_TOAST);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { flushTasks } from '@/test/deferred';
+import { hostForEach } from '@/test/host_for_each';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { CommentModel } from '../model/comment_model';
 import { CommentEntity, CommentResultEntity } from '../entity/comment_entity';
@@ -11,23 +12,14 @@ import { CommentListWidget, discussionTitle } from './comment_list_widget';
 const { getCommentListData, getCommentTotalCount } = vi.hoisted(() => ({ getCommentListData: vi.fn(), getCommentTotalCount: vi.fn() }));
 vi.mock('../call_up_detail_repository', () => ({ getCommentListData, getCommentTotalCount, reportComment: vi.fn(), deleteComment: vi.fn() }));
 
-interface Sent {
-  id: number;
-  method: string;
-  args: unknown;
-}
-let sent: Sent[];
+const host = hostForEach();
 
 beforeEach(() => {
-  sent = [];
   localStorage.clear();
-  // A host that answers only when the test says so.
-  (window as unknown as { tnHost: unknown }).tnHost = { postMessage: (text: string) => sent.push(JSON.parse(text) as Sent) };
   getCommentTotalCount.mockResolvedValue(3);
 });
 
 afterEach(() => {
-  delete (window as unknown as { tnHost?: unknown }).tnHost;
   vi.clearAllMocks();
 });
 
@@ -65,28 +57,25 @@ describe('the discussion block', () => {
   it('a second like tap while the host has not answered sends nothing', async () => {
     await renderDiscussion();
     const like = screen.getByTestId('call-up-comment-like');
+    const answer = host().hold('callUpCommentLike');
     fireEvent.click(like);
     fireEvent.click(like);
-    const likes = sent.filter((s) => s.method === 'callUpCommentLike');
-    expect(likes).toHaveLength(1);
-    expect(likes[0]!.args).toEqual({ commitId: 'c1', likeAct: 'add' });
+    expect(host().callsOf('callUpCommentLike')).toEqual([{ commitId: 'c1', likeAct: 'add' }]);
     await act(async () => {
-      window.tnModule?.onResult(likes[0]!.id, 'true');
+      answer.release('true');
       await flushTasks();
     });
     expect(like).toHaveTextContent('8');
     fireEvent.click(like);
-    expect(sent.filter((s) => s.method === 'callUpCommentLike').at(-1)!.args).toEqual({ commitId: 'c1', likeAct: 'subtract' });
+    expect(host().callsOf('callUpCommentLike').at(-1)).toEqual({ commitId: 'c1', likeAct: 'subtract' });
   });
 
   it('an answer other than "true" leaves the like as it was', async () => {
     await renderDiscussion();
     const like = screen.getByTestId('call-up-comment-like');
+    host().answer('callUpCommentLike', 'false');
     fireEvent.click(like);
-    await act(async () => {
-      window.tnModule?.onResult(sent.at(-1)!.id, 'false');
-      await flushTasks();
-    });
+    await act(flushTasks);
     expect(like).toHaveTextContent('7');
     expect(like).toHaveAttribute('aria-pressed', 'false');
   });
@@ -94,6 +83,6 @@ describe('the discussion block', () => {
   it('the avatar opens the author\'s page', async () => {
     await renderDiscussion();
     fireEvent.click(screen.getByRole('button', { name: '林晓雯' }));
-    expect(sent.at(-1)).toMatchObject({ method: 'jumpUserDetail', args: { uid: 'u2' } });
+    expect(host().calls.at(-1)).toMatchObject({ method: 'jumpUserDetail', args: { uid: 'u2' } });
   });
 });

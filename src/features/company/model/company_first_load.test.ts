@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, flushTasks, until, type Deferred } from '@/test/deferred';
 import { CompanyModel } from './company_model';
 import { prefetchCompanyFirstLoad, takeCompanyFirstLoad } from './company_first_load';
 
@@ -30,10 +30,10 @@ describe('the launch page’s first load', () => {
     const ready = deferred();
     networkReady.current = ready.promise;
     prefetchCompanyFirstLoad('1803');
-    await nextTask();
+    await flushTasks();
     expect(getCompanyInfo).not.toHaveBeenCalled();
     ready.resolve();
-    await nextTask();
+    await until(() => records.length > 0);
     expect(getCompanyInfo).toHaveBeenCalledExactlyOnceWith('1803');
     expect(requestNewsPage).toHaveBeenCalledExactlyOnceWith('1803', 1);
     expect(takeCompanyFirstLoad('1803')).toBeDefined();
@@ -42,10 +42,11 @@ describe('the launch page’s first load', () => {
 
   it('a record that came before the page draws at once; the news page goes to the news tab', async () => {
     prefetchCompanyFirstLoad('1803');
-    await nextTask();
+    await until(() => records.length > 0);
     const entity = { status: '1' };
     records[0]!.resolve(entity);
-    await nextTask();
+    // Nothing outside tells that the record has been taken in: let its handling run.
+    await flushTasks();
     const model = new CompanyModel('1803');
     expect(model.entity).toBe(entity);
     expect(getCompanyInfo).toHaveBeenCalledTimes(1);
@@ -54,27 +55,25 @@ describe('the launch page’s first load', () => {
 
   it('a page mounting while the record is on its way waits for that answer; a retry after its failure asks the server', async () => {
     prefetchCompanyFirstLoad('1803');
-    await nextTask();
+    await until(() => records.length > 0);
     const model = new CompanyModel('1803');
     expect(model.entity).toBeUndefined();
     expect(getCompanyInfo).toHaveBeenCalledTimes(1);
     records[0]!.reject(new Error('offline'));
-    await nextTask();
-    expect(model.isError).toBe(true);
+    await until(() => model.isError);
     void model.loadData();
     expect(getCompanyInfo).toHaveBeenCalledTimes(2);
     const entity = { status: '1' };
     records[1]!.resolve(entity);
-    await nextTask();
-    expect(model.entity).toBe(entity);
+    await until(() => model.entity === entity);
     expect(model.isError).toBe(false);
   });
 
   it('a second page of the same company asks the server itself', async () => {
     prefetchCompanyFirstLoad('1803');
-    await nextTask();
+    await until(() => records.length > 0);
     records[0]!.resolve({ status: '1' });
-    await nextTask();
+    await flushTasks();
     new CompanyModel('1803');
     new CompanyModel('1803');
     expect(getCompanyInfo).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
 import { CompanyModel } from './company_model';
 
 const { getCompanyInfo, requestNewsPage } = vi.hoisted(() => ({ getCompanyInfo: vi.fn(), requestNewsPage: vi.fn() }));
@@ -41,8 +41,7 @@ describe('CompanyModel', () => {
 
   it('a retry after a failed record asks for a fresh page 1 too', async () => {
     const model = new CompanyModel('1803');
-    records[0]!.reject(new Error('offline'));
-    await nextTask();
+    await giveAnswer(model, records[0]!, new Error('offline'));
     expect(model.isError).toBe(true);
     void model.loadData();
     expect(requestNewsPage).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { HttpRequestError } from '@/core/http/http_client';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, flushTasks, nextChange, type Deferred } from '@/test/deferred';
 import { CompanySearchEntity } from '../entity/company_search_entity';
 import { CompanySearchModel, markedNameSegments, type SearchCompanyRequest } from './company_search_model';
 
@@ -33,11 +33,11 @@ describe('CompanySearchModel', () => {
     expect(requests[1]!.signal.aborted).toBe(false);
 
     requests[1]!.resolve(answer('星曜', '星曜新能源'));
-    await nextTask();
+    await nextChange(model);
     expect(names(model)).toEqual(['星曜新能源']);
     // The overtaken answer arrives last and still changes nothing.
     requests[0]!.resolve(answer('星', '星桥传媒', '星曜新能源'));
-    await nextTask();
+    await flushTasks();
     expect(names(model)).toEqual(['星曜新能源']);
     expect(model.isEmpty).toBe(false);
   });
@@ -68,7 +68,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('青');
     requests[0]!.resolve({ keyword: '青', data: [{ id: 1841, name: '青岚文旅' }, { id: '1803', name: '青禾科技' }] });
-    await nextTask();
+    await nextChange(model);
     expect(model.results.map((c) => [c.id, c.brandName])).toEqual([
       ['1841', '青岚文旅'],
       ['1803', '青禾科技'],
@@ -81,7 +81,7 @@ describe('CompanySearchModel', () => {
     model.onInputChanged('澜庭');
     model.onSubmitted('澜庭');
     requests[0]!.resolve(answer('澜庭'));
-    await nextTask();
+    await nextChange(model);
     expect(model).toMatchObject({ isEmpty: true, isSubmitted: true, isError: false });
     model.onInputChanged('澜庭x');
     expect(model).toMatchObject({ isEmpty: false, isSubmitted: false });
@@ -97,7 +97,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('远');
     requests[0]!.resolve(value);
-    await nextTask();
+    await nextChange(model);
     expect(model).toMatchObject({ results: [], isEmpty: true, isError: false });
   });
 
@@ -107,7 +107,7 @@ describe('CompanySearchModel', () => {
     model.onInputChanged(' 青禾 ');
     model.onSubmitted();
     requests[0]!.reject(new HttpRequestError('Network Error', 'ERR_NETWORK'));
-    await nextTask();
+    await nextChange(model);
     expect(model).toMatchObject({ isError: true, isSubmitted: true, results: [] });
 
     model.retry();
@@ -116,7 +116,7 @@ describe('CompanySearchModel', () => {
     // The field keeps what was typed.
     expect(model.textController.text).toBe(' 青禾 ');
     requests[1]!.resolve(answer('青禾', '青禾科技'));
-    await nextTask();
+    await nextChange(model);
     expect(names(model)).toEqual(['青禾科技']);
   });
 
@@ -125,7 +125,7 @@ describe('CompanySearchModel', () => {
     const model = new CompanySearchModel(request);
     model.onInputChanged('青');
     requests[0]!.reject(new SyntaxError('Unexpected token'));
-    await nextTask();
+    await nextChange(model);
     expect(model).toMatchObject({ isError: false, isEmpty: true });
   });
 
@@ -136,7 +136,7 @@ describe('CompanySearchModel', () => {
     model.clear();
     expect(requests[0]!.signal.aborted).toBe(true);
     requests[0]!.resolve(answer('青', '青禾科技'));
-    await nextTask();
+    await flushTasks();
     expect(model.textController.text).toBe('');
     expect(model.results).toEqual([]);
     expect(model.isInputEmpty).toBe(true);
@@ -152,7 +152,7 @@ describe('CompanySearchModel', () => {
     model.dispose();
     expect(requests[0]!.signal.aborted).toBe(true);
     requests[0]!.resolve(answer('青', '青禾科技'));
-    await nextTask();
+    await flushTasks();
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
 import { CompanyChannelProductDynamicsEntity } from '../entity/company_channel_product_radar_entity';
 import { CompanyChannelDynamicsModel } from './company_channel_dynamics_model';
 
@@ -23,12 +23,8 @@ afterEach(() => {
 
 const card = (name: string) => ({ id: 7, company_name: name, articles: [{ title: `${name}新品` }] });
 
-async function answer(value: unknown): Promise<void> {
-  const request = pending.shift()!;
-  if (value instanceof Error) request.reject(value);
-  else request.resolve(value);
-  await nextTask();
-}
+/** Answers the oldest open request, until the model has reacted to it. */
+const answer = (model: CompanyChannelDynamicsModel, value: unknown) => giveAnswer(model, pending.shift()!, value);
 
 describe('the product-dynamics model', () => {
   it('keeps the cards and index of the day loaded, and drops a load asked while one is running', async () => {
@@ -39,7 +35,7 @@ describe('the product-dynamics model', () => {
     void model.loadDynamicsMoreData(3, '12月22日');
     expect(model.isLoading).toBe(true);
     expect(pending.map((request) => request.day)).toEqual(['12月21日']);
-    await answer({ day: '12月21日', list: [card('远山食品')] });
+    await answer(model, { day: '12月21日', list: [card('远山食品')] });
     expect([model.isLoading, model.selectedIndex, model.list?.map((item) => item.companyName)]).toEqual([false, 2, ['远山食品']]);
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -51,9 +47,9 @@ describe('the product-dynamics model', () => {
   ])('after %s toasts and keeps the day shown, ready for another try', async (_name, failure) => {
     const model = new CompanyChannelDynamicsModel();
     void model.loadDynamicsMoreData(1, '12月20日');
-    await answer({ list: [card('青禾科技')] });
+    await answer(model, { list: [card('青禾科技')] });
     void model.loadDynamicsMoreData(2, '12月21日');
-    await answer(failure);
+    await answer(model, failure);
     expect(toasts).toHaveBeenCalledTimes(1);
     expect([model.isLoading, model.selectedIndex, model.list?.length]).toEqual([false, 1, 1]);
     toasts.mockClear();
@@ -62,7 +58,7 @@ describe('the product-dynamics model', () => {
   it('takes an answer without "list" as no cards, not an empty day', async () => {
     const model = new CompanyChannelDynamicsModel();
     void model.loadDynamicsMoreData(4, '12月22日');
-    await answer({ day: '12月22日' });
+    await answer(model, { day: '12月22日' });
     expect([model.list, model.selectedIndex]).toEqual([null, 4]);
   });
 });

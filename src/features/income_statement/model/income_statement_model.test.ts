@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { IncomeStatementEntity, IncomeStatementListItem } from '../entity/income_statement_entity';
 import { IncomeStatementModel } from './income_statement_model';
 
@@ -31,13 +31,14 @@ const KINDS = ['合并报表', '母公司报表', '单季度'];
 const statement = (title: string, kinds = KINDS) =>
   new IncomeStatementEntity(title, undefined, kinds.map((name, i) => new IncomeStatementListItem(name, String(i + 1))));
 
-async function answer(entity: IncomeStatementEntity | Error): Promise<void> {
+function oldestRequest(): Pending {
   const request = pending.shift();
   expect(request, 'an open request').toBeDefined();
-  if (entity instanceof Error) request!.reject(entity);
-  else request!.resolve(entity);
-  await nextTask();
+  return request!;
 }
+
+const answer = (model: IncomeStatementModel, entity: IncomeStatementEntity | Error) => giveAnswer(model, oldestRequest(), entity);
+const answerDropped = (entity: IncomeStatementEntity | Error) => giveDroppedAnswer(oldestRequest(), entity);
 
 function setUp() {
   const model = new IncomeStatementModel('A股-600089');
@@ -51,18 +52,18 @@ describe('IncomeStatementModel', () => {
     const { model } = setUp();
     expect(getIncomeStatementData).toHaveBeenCalledWith('A股-600089', '1');
     expect([model.loading, model.markedIndex]).toEqual([true, 0]);
-    await answer(statement('利润表(合并)'));
+    await answer(model, statement('利润表(合并)'));
     expect([model.loading, model.entity?.title, model.isError]).toEqual([false, '利润表(合并)', false]);
   });
 
   it('marks the chosen kind while it loads and keeps it when its figures come', async () => {
     const { model, notified } = setUp();
-    await answer(statement('合并'));
+    await answer(model, statement('合并'));
     notified.mockClear();
     model.chooseKind(2);
     expect([model.loading, model.markedIndex]).toEqual([true, 2]);
     expect(getIncomeStatementData).toHaveBeenLastCalledWith('A股-600089', '3');
-    await answer(statement('单季度'));
+    await answer(model, statement('单季度'));
     expect([model.markedIndex, model.entity?.title]).toEqual([2, '单季度']);
     expect(notified).toHaveBeenCalledTimes(2);
   });
@@ -72,16 +73,16 @@ describe('IncomeStatementModel', () => {
     model.chooseKind(1);
     void model.loadData('2');
     expect(getIncomeStatementData).toHaveBeenCalledTimes(1);
-    await answer(statement('合并'));
+    await answer(model, statement('合并'));
     model.chooseKind(0);
     expect([model.loading, getIncomeStatementData.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('a failed reload keeps the figures, tells the user and moves the mark back, so the kind can be chosen again', async () => {
     const { model } = setUp();
-    await answer(statement('合并'));
+    await answer(model, statement('合并'));
     model.chooseKind(1);
-    await answer(new Error('offline'));
+    await answer(model, new Error('offline'));
     expect([model.entity?.title, model.markedIndex, model.isError, model.loading]).toEqual(['合并', 0, false, false]);
     expect(showToast).toHaveBeenCalledTimes(1);
     model.chooseKind(1);
@@ -90,19 +91,19 @@ describe('IncomeStatementModel', () => {
 
   it('a failed first load offers the retry, which asks for kind 1 again', async () => {
     const { model } = setUp();
-    await answer(new Error('offline'));
+    await answer(model, new Error('offline'));
     expect([model.entity, model.isError]).toEqual([undefined, true]);
     void model.retry();
     expect(getIncomeStatementData).toHaveBeenLastCalledWith('A股-600089', '1');
-    await answer(statement('合并'));
+    await answer(model, statement('合并'));
     expect(model.isError).toBe(false);
   });
 
   it('marks the first kind when a reload brings fewer kinds than the chosen index', async () => {
     const { model } = setUp();
-    await answer(statement('合并'));
+    await answer(model, statement('合并'));
     model.chooseKind(2);
-    await answer(statement('单季度', ['合并报表']));
+    await answer(model, statement('单季度', ['合并报表']));
     expect(model.markedIndex).toBe(0);
   });
 
@@ -110,7 +111,7 @@ describe('IncomeStatementModel', () => {
     const { model, notified } = setUp();
     notified.mockClear();
     model.dispose();
-    await answer(statement('合并'));
+    await answerDropped(statement('合并'));
     expect([model.entity, notified.mock.calls.length]).toEqual([undefined, 0]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask } from '@/test/deferred';
+import { deferred, flushTasks, giveAnswer, giveDroppedAnswer, nextChange } from '@/test/deferred';
 import { KeyMan, KeyManEntity } from '../entity/keyman_entity';
 import { KeyManModel } from './keyman_model';
 
@@ -19,7 +19,7 @@ describe('KeyManModel', () => {
     getKeyManInfo.mockResolvedValue(person('林知远'));
     const model = new KeyManModel(true, '123');
     expect(getKeyManInfo).toHaveBeenCalledWith(true, '123');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity?.keyman?.name, model.netError]).toEqual(['林知远', false]);
   });
 
@@ -27,13 +27,12 @@ describe('KeyManModel', () => {
     const answer = deferred<KeyManEntity>();
     getKeyManInfo.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(answer.promise);
     const model = new KeyManModel(false, '123');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.netError]).toEqual([undefined, true]);
     expect(showToast).toHaveBeenCalledTimes(1);
     void model.loadData();
     expect(model.netError).toBe(true);
-    answer.resolve(person('林知远'));
-    await nextTask();
+    await giveAnswer(model, answer, person('林知远'));
     expect([model.entity?.keyman?.name, model.netError]).toEqual(['林知远', false]);
   });
 
@@ -42,8 +41,7 @@ describe('KeyManModel', () => {
     getKeyManInfo.mockReturnValueOnce(late.promise).mockResolvedValueOnce(person('新'));
     const model = new KeyManModel(false, '123');
     await model.loadData();
-    late.resolve(person('旧'));
-    await nextTask();
+    await giveDroppedAnswer(late, person('旧'));
     expect(model.entity?.keyman?.name).toBe('新');
   });
 
@@ -51,7 +49,7 @@ describe('KeyManModel', () => {
     getKeyManInfo.mockRejectedValue(new Error('offline'));
     const model = new KeyManModel(false, '123');
     model.dispose();
-    await nextTask();
+    await flushTasks();
     expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { MainEventEntity, MainEventEssence } from '../entity/main_event_entity';
 import { MainEventModel } from './main_event_model';
 
@@ -51,13 +51,16 @@ function pageRecord(end = '2024-05-20', list = essence(1, 3)): MainEventEntity {
   });
 }
 
-async function answer<T>(queue: Pending<T>[], value: T | Error, at = 0): Promise<void> {
+function takeRequest<T>(queue: Pending<T>[], at: number): Pending<T> {
   const [pending] = queue.splice(at, 1);
   expect(pending, 'an open request').toBeDefined();
-  if (value instanceof Error) pending!.reject(value);
-  else pending!.resolve(value);
-  await nextTask();
+  return pending!;
 }
+
+/** Answers an open request; until the model has reacted with a change or a further request. */
+const answer = <T>(queue: Pending<T>[], value: T | Error, at = 0) =>
+  giveAnswer(model, takeRequest(queue, at), value, () => getPageData.mock.calls.length + getEssenceData.mock.calls.length);
+const answerDropped = <T>(queue: Pending<T>[], value: T | Error, at = 0) => giveDroppedAnswer(takeRequest(queue, at), value);
 
 let model: MainEventModel;
 
@@ -133,7 +136,7 @@ describe('MainEventModel', () => {
     shown.dateTimeManager.configFocusTime(new Date(2024, 4, 12));
     expect(pages.map((p) => p.args[0])).toEqual(['2024-5-15', '2024-5-12']);
     await answer(pages, pageRecord('2024-05-20', essence(1, 1, ['十二日'])), 1);
-    await answer(pages, pageRecord('2024-05-20', essence(1, 1, ['十五日'])), 0);
+    await answerDropped(pages, pageRecord('2024-05-20', essence(1, 1, ['十五日'])), 0);
     expect(shown.essenceList.map((e) => e.companyName)).toEqual(['十二日']);
     expect(toasts.count).toBe(0);
   });
@@ -189,7 +192,7 @@ describe('company flashes', () => {
     shown.screenTagsManager.changeIndustryIndex(1);
     shown.screenTagsManager.changeIndustryIndex(2);
     await answer(essences, MainEventEssence.fromJson(essence(1, 1, ['科技'])), 1);
-    await answer(essences, MainEventEssence.fromJson(essence(1, 1, ['消费'])), 0);
+    await answerDropped(essences, MainEventEssence.fromJson(essence(1, 1, ['消费'])), 0);
     expect(shown.essenceList.map((e) => e.companyName)).toEqual(['科技']);
     expect(shown.isEssenceLoading).toBe(false);
   });
@@ -220,7 +223,7 @@ describe('company flashes', () => {
     const shown = await showingDay();
     void shown.loadMoreEssenceData();
     shown.dateTimeManager.configFocusTime(new Date(2024, 4, 15));
-    await answer(essences, MainEventEssence.fromJson(essence(2, 3, ['迟到'])));
+    await answerDropped(essences, MainEventEssence.fromJson(essence(2, 3, ['迟到'])));
     await answer(pages, pageRecord('2024-05-20', essence(1, 2, ['十五日'])));
     expect([shown.essenceList.map((e) => e.companyName), shown.screenTagsManager.industryIndex]).toEqual([['十五日'], 0]);
     void shown.loadMoreEssenceData();

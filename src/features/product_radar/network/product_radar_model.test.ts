@@ -1,4 +1,4 @@
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, flushTasks, giveAnswer, giveDroppedAnswer, until, type Deferred } from '@/test/deferred';
 import { setUpFakeServer } from '@/test/fake_server';
 import { ProductRadarModel } from './product_radar_model';
 
@@ -18,12 +18,16 @@ beforeEach(() => {
   showToast.mockReset();
 });
 
-async function answer(body: string | null): Promise<void> {
-  await vi.waitFor(() => expect(open.length, 'an open request').toBeGreaterThan(0));
-  const request = open.shift()!;
-  if (body === null) request.reject(new Error('offline'));
-  else request.resolve(body);
-  await nextTask();
+/** Answers the oldest request once it is out (a failure for null), until the model has reacted to it. */
+async function answer(model: ProductRadarModel, body: string | null): Promise<void> {
+  await until(() => open.length > 0, 'an open request');
+  await giveAnswer(model, open.shift()!, body ?? new Error('offline'));
+}
+
+/** Answers a request the model no longer waits for, and lets whatever it sets off run. */
+async function answerDropped(body: string | null): Promise<void> {
+  await until(() => open.length > 0, 'an open request');
+  await giveDroppedAnswer(open.shift()!, body ?? new Error('offline'));
 }
 
 const FEED = '{"code": 0, "result": {"title": "产品雷达", "list": [{"type": "product_thunder", "title": "产品暴雷"}, {"type": "product_shelf"}]}}';
@@ -35,9 +39,9 @@ describe('ProductRadarModel', () => {
     ['1', 'app/company/personnel_warning'],
   ])('kind %s asks %s once it is made, and shows the sections', async (kind, path) => {
     const model = new ProductRadarModel(kind);
-    await nextTask();
+    await until(() => open.length > 0, 'an open request');
     expect(server.requests.map((request) => request.path)).toEqual([path]);
-    await answer(FEED);
+    await answer(model, FEED);
     expect(model.sectionList.map((section) => section.type)).toEqual(['product_thunder', 'product_shelf']);
     expect([model.noData, model.isLoading, model.entity?.title]).toEqual([false, false, '产品雷达']);
     expect(showToast).not.toHaveBeenCalled();
@@ -51,7 +55,7 @@ describe('ProductRadarModel', () => {
     const model = new ProductRadarModel('0');
     const notified = vi.fn();
     model.subscribe(notified);
-    await answer(body);
+    await answer(model, body);
     expect([model.noData, model.sectionList]).toEqual([true, []]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
@@ -63,10 +67,10 @@ describe('ProductRadarModel', () => {
     ['an item whose "article" is beside its "articles"', '{"code": 0, "result": {"list": [{"product_thunder": {"list": [{"articles": [], "article": {}}]}}]}}'],
   ])('%s toasts and shows the error view; a retry that fails again toasts again', async (_, body) => {
     const model = new ProductRadarModel('0');
-    await answer(body);
+    await answer(model, body);
     expect(model.noData).toBe(true);
     void model.loadRadarData();
-    await answer(null);
+    await answer(model, null);
     expect(showToast.mock.calls).toEqual([['似乎已断开与互联网的连接'], ['似乎已断开与互联网的连接']]);
     expect(model.noData).toBe(true);
   });
@@ -74,20 +78,21 @@ describe('ProductRadarModel', () => {
   it('drops a load asked while one is out; a retry after a failure can bring sections', async () => {
     const model = new ProductRadarModel('0');
     void model.loadRadarData();
-    await nextTask();
+    await until(() => open.length > 0, 'an open request');
+    await flushTasks();
     expect(open).toHaveLength(1);
-    await answer(null);
+    await answer(model, null);
     void model.loadRadarData();
-    await answer(FEED);
+    await answer(model, FEED);
     expect([model.noData, model.sectionList.length]).toEqual([false, 2]);
   });
 
   it('a failure after sections keeps them', async () => {
     const model = new ProductRadarModel('0');
-    await answer(FEED);
+    await answer(model, FEED);
     const shown = model.sectionList;
     void model.loadRadarData();
-    await answer(null);
+    await answer(model, null);
     expect(model.sectionList).toBe(shown);
     expect(model.entity?.list).toBe(shown);
   });
@@ -97,7 +102,7 @@ describe('ProductRadarModel', () => {
     const notified = vi.fn();
     model.subscribe(notified);
     model.dispose();
-    await answer(null);
+    await answerDropped(null);
     expect(notified).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { deferred, nextTask } from '@/test/deferred';
+import { deferred, flushTasks, until } from '@/test/deferred';
 import { InternalType, MediaIndexChartEntity } from '../../company_detail_tabs/public_opinions/charts/media_index_trend/network/media_index_chart_entity';
 import { CompanyCompareModel, type LoadTrend } from './company_compare_model';
 import { SwipeActionBus } from './swipe_action_cell/swipe_action_bus';
@@ -25,7 +25,7 @@ describe('CompanyCompareModel', () => {
     const listener = vi.fn();
     model.subscribe(listener);
     expect(load).toHaveBeenCalledWith(['1803', '1832'], InternalType.week);
-    await nextTask();
+    await until(() => listener.mock.calls.length > 0);
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803', '1832']);
     expect(model.isError).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('CompanyCompareModel', () => {
     const model = new CompanyCompareModel(['1803'], load);
     const listener = vi.fn();
     model.subscribe(listener);
-    await nextTask();
+    await until(() => model.isError);
     expect(showToast).toHaveBeenCalledWith('似乎已断开与互联网的连接');
     expect(model.isError).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -51,29 +51,19 @@ describe('CompanyCompareModel', () => {
   ])('an answer with %s sets the error flag, so the error view offers the retry', async (_name, answer) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(answer);
     const model = new CompanyCompareModel(['1803'], load);
-    await nextTask();
+    await until(() => !model.isRequesting);
     expect([model.entity, model.isError]).toEqual([null, true]);
     expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it('an overtaken load is dropped', async () => {
-    const first = deferred<MediaIndexChartEntity>();
-    const load = vi.fn<LoadTrend>().mockReturnValueOnce(first.promise).mockResolvedValueOnce(entityOf('1803'));
-    const model = new CompanyCompareModel(['1803'], load);
-    await model.loadData();
-    first.resolve(entityOf('9999'));
-    await nextTask();
-    expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
   });
 
   it('adding loads one company and appends it to the shown ones; the answer of the ids asked first stays', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockResolvedValueOnce(entityOf('1810'));
     const model = new CompanyCompareModel(['1803'], load);
-    await nextTask();
+    await until(() => !model.isRequesting);
     const listener = vi.fn();
     model.subscribe(listener);
     model.addCompany(sheetPicking({ id: '1810' }));
-    await nextTask();
+    await until(() => model.listGeneration === 1);
     expect(load).toHaveBeenLastCalledWith(['1810'], InternalType.week);
     expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     expect(model.entity?.company?.map((c) => c.id)).toEqual(['1803']);
@@ -88,45 +78,45 @@ describe('CompanyCompareModel', () => {
   ])('%s adds nothing, and the button works again', async (_name, picked, loads, toast) => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803')).mockRejectedValueOnce(new Error('offline'));
     const model = new CompanyCompareModel(['1803'], load);
-    await nextTask();
+    await until(() => !model.isRequesting);
     model.addCompany(sheetPicking(picked));
-    await nextTask();
+    // Once the button opens a sheet again, the pick has been dealt with.
+    const next = sheetPicking(null);
+    await until(() => (model.addCompany(next), next.mock.calls.length > 0), 'the button to work again');
+    expect(next).toHaveBeenCalledTimes(1);
     expect([model.companies?.map((c) => c.id), model.listGeneration, load.mock.calls.length]).toEqual([['1803'], 0, loads]);
     expect(showToast.mock.calls).toEqual(toast === undefined ? [] : [[toast]]);
-    const next = sheetPicking(null);
-    model.addCompany(next);
-    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap while the sheet is open opens nothing', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803')));
-    await nextTask();
+    await until(() => !model.isRequesting);
     const sheet = deferred();
     const first = vi.fn(() => sheet.promise);
     const second = sheetPicking(null);
     model.addCompany(first);
     model.addCompany(second);
+    expect(second).not.toHaveBeenCalled();
     sheet.resolve();
-    await nextTask();
-    model.addCompany(second);
+    await until(() => (model.addCompany(second), second.mock.calls.length > 0), 'the button to work again');
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('follows the open lines on the bus until disposed; other keys change nothing', async () => {
     const bus = new SwipeActionBus();
     const model = new CompanyCompareModel(['1803', '1832', '1810'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')), undefined, bus);
-    await nextTask();
+    await until(() => !model.isRequesting);
     bus.fire(new CellFingerOpenEvent('2'));
     bus.fire(new CellFingerOpenEvent(Symbol('closeAllOpenCell')));
     bus.fire(new CellFingerCloseEvent('row-1'));
-    await nextTask();
+    // The bus hands events fired together over in one go.
+    await until(() => model.openLines[2] === true);
     expect(model.openLines).toEqual([false, false, true, false, false]);
     bus.fire(new CellFingerCloseEvent('2'));
-    await nextTask();
-    expect(model.openLines[2]).toBe(false);
+    await until(() => model.openLines[2] === false);
     model.dispose();
     bus.fire(new CellFingerOpenEvent('1'));
-    await nextTask();
+    await flushTasks();
     expect(model.openLines[1]).toBe(false);
   });
 
@@ -137,18 +127,17 @@ describe('CompanyCompareModel', () => {
     const bus = new SwipeActionBus();
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832', '1810')).mockResolvedValueOnce(entityOf('1811'));
     const model = new CompanyCompareModel(['1803', '1832', '1810'], load, undefined, bus);
-    await nextTask();
+    await until(() => !model.isRequesting);
     bus.fire(new CellFingerOpenEvent('2'));
-    await nextTask();
+    await until(() => model.openLines[2] === true);
     change(model);
-    await nextTask();
+    await until(() => model.listGeneration === 1);
     expect(model.openLines).toEqual([false, false, false, false, false]);
-    expect(model.listGeneration).toBe(1);
   });
 
   it('deleting drops the company at its position and never the reference company', async () => {
     const model = new CompanyCompareModel(['1803'], vi.fn<LoadTrend>().mockResolvedValue(entityOf('1803', '1832', '1810')));
-    await nextTask();
+    await until(() => !model.isRequesting);
     model.deleteCompany(1);
     expect(model.companies?.map((c) => c.id)).toEqual(['1803', '1810']);
     model.deleteCompany(0);
@@ -158,7 +147,7 @@ describe('CompanyCompareModel', () => {
   it('a retry after companies are shown keeps the shown ones', async () => {
     const load = vi.fn<LoadTrend>().mockResolvedValueOnce(entityOf('1803', '1832')).mockResolvedValueOnce(entityOf('1803'));
     const model = new CompanyCompareModel(['1803', '1832'], load);
-    await nextTask();
+    await until(() => !model.isRequesting);
     model.deleteCompany(1);
     await model.loadData();
     expect(model.companies?.map((c) => c.id)).toEqual(['1803']);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, nextTask } from '@/test/deferred';
+import { deferred, giveDroppedAnswer, nextChange } from '@/test/deferred';
 import { FigureCurriculumVitaeEntity, ResumeListItem } from './figure_curriculum_vitae_entity';
 import { FigureCurriculumVitaeModel } from './figure_curriculum_vitae_model';
 
@@ -19,21 +19,21 @@ describe('FigureCurriculumVitaeModel', () => {
     getPageData.mockResolvedValue(resume);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
     expect(getPageData).toHaveBeenCalledWith('keyman_resume', '123');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.isError]).toEqual([resume, false]);
   });
 
   it('takes an answer without a result as a résumé without entries', async () => {
     getPageData.mockResolvedValue(null);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity?.summary, model.entity?.resumeList]).toEqual([undefined, undefined]);
   });
 
   it('a failure sets the error flag without a toast; the retry clears it', async () => {
     getPageData.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(resume);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.isError]).toEqual([undefined, true]);
     await model.loadNewData();
     expect([model.entity, model.isError]).toEqual([resume, false]);
@@ -45,8 +45,7 @@ describe('FigureCurriculumVitaeModel', () => {
     getPageData.mockReturnValueOnce(first.promise).mockResolvedValueOnce(resume);
     const model = new FigureCurriculumVitaeModel('keyman_resume', '123');
     await model.loadNewData();
-    first.resolve(new FigureCurriculumVitaeEntity('旧的'));
-    await nextTask();
+    await giveDroppedAnswer(first, new FigureCurriculumVitaeEntity('旧的'));
     expect(model.entity).toBe(resume);
   });
 });

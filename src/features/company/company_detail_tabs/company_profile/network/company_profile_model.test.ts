@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '@/test/deferred';
+import { nextChange } from '@/test/deferred';
 import { CompanyProfileEntity } from './company_profile_entity';
 import { CompanyProfileModel } from './company_profile_model';
 
@@ -18,7 +18,7 @@ describe('CompanyProfileModel', () => {
     getPageData.mockResolvedValueOnce(entity);
     const model = new CompanyProfileModel('1803');
     expect(getPageData).toHaveBeenCalledWith(null, 'company_profile', '1803', CompanyProfileEntity);
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.isError]).toEqual([entity, false]);
   });
 
@@ -27,7 +27,7 @@ describe('CompanyProfileModel', () => {
     const model = new CompanyProfileModel('1803');
     const notified = vi.fn();
     model.subscribe(notified);
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.isError]).toEqual([null, true]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('CompanyProfileModel', () => {
   it('offers the retry for an answer with nothing in it, instead of a placeholder for good', async () => {
     getPageData.mockResolvedValueOnce(null);
     const model = new CompanyProfileModel('1803');
-    await nextTask();
+    await nextChange(model);
     expect([model.entity, model.isError]).toEqual([null, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { nextTask } from '@/test/deferred';
+import { flushTasks, nextTask, until } from '@/test/deferred';
 import { SwipeActionBus, type SwipeSubscription } from './swipe_action_bus';
 import { CellFingerCloseEvent, CellFingerOpenEvent, EditingModeEvent, IgnorePointerEvent, type SwipeActionEvent } from './swipe_action_events';
 import { SwipeActionStore } from './swipe_action_store';
@@ -31,8 +31,7 @@ describe('swipe bus', () => {
     bus.fire(new CellFingerOpenEvent('1'));
     bus.fire(new IgnorePointerEvent(true));
     bus.fire(new CellFingerOpenEvent('2'));
-    await nextTask();
-    await nextTask();
+    await until(() => seen.length === 5);
     expect(seen).toEqual(['open 1', 'ignore true', 'open 2', 'close 1', 'close 2']);
   });
 
@@ -43,7 +42,7 @@ describe('swipe bus', () => {
     bus.fire(new EditingModeEvent(true));
     bus.fire(new CellFingerOpenEvent('1'));
     bus.fire(new EditingModeEvent(false));
-    await nextTask();
+    await until(() => editing.length === 2);
     expect(editing).toEqual([true, false]);
   });
 
@@ -53,7 +52,7 @@ describe('swipe bus', () => {
     bus.fire(new CellFingerOpenEvent('early'));
     bus.on().listen((e) => seen.push(describeEvent(e)));
     bus.fire(new CellFingerOpenEvent('late'));
-    await nextTask();
+    await until(() => seen.length > 0);
     expect(seen).toEqual(['open late']);
   });
 
@@ -64,7 +63,7 @@ describe('swipe bus', () => {
     bus.fire(new CellFingerOpenEvent('1'));
     subscription.cancel();
     bus.fire(new CellFingerOpenEvent('2'));
-    await nextTask();
+    await flushTasks();
     expect(seen).toEqual([]);
   });
 
@@ -75,7 +74,7 @@ describe('swipe bus', () => {
     bus.on().listen(() => later.subscription?.cancel());
     later.subscription = bus.on().listen((e) => seen.push(describeEvent(e)));
     bus.fire(new CellFingerOpenEvent('1'));
-    await nextTask();
+    await flushTasks();
     expect(seen).toEqual([]);
   });
 

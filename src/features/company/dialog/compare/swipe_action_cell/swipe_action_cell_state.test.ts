@@ -1,6 +1,6 @@
-import { nextTask } from '@/test/deferred';
+import { until } from '@/test/deferred';
 import { ManualFrames } from '@/ui/motion/manual_frames';
-import type { SwipeSubscription } from './swipe_action_bus';
+import type { SwipeEventType, SwipeSubscription } from './swipe_action_bus';
 import type { SwipeActionCellProps } from './swipe_action_cell_props';
 import { EDIT_DURATION_MS, SwipeActionCellState } from './swipe_action_cell_state';
 import { SwipeActionController } from './swipe_action_controller';
@@ -14,18 +14,31 @@ const FULL_OPEN = 103;
 let cells: SwipeActionCellState[] = [];
 let subscriptions: SwipeSubscription[] = [];
 let events: string[] = [];
+let heardEvents: SwipeActionEvent[] = [];
 
 beforeEach(() => {
   events = [];
+  heardEvents = [];
   subscriptions.push(
     bus()
       .on()
       .listen((e: SwipeActionEvent) => {
+        heardEvents.push(e);
         if (e instanceof CellFingerCloseEvent) events.push(`close ${String(e.key)}`);
         if (e instanceof IgnorePointerEvent) events.push(`ignore ${e.ignore}`);
       }),
   );
 });
+
+/**
+ * Until the bus has handed the next event of `type`, fired but not yet delivered, to every listener: the
+ * test's listener came first and the bus hands an event to all of them in one go.
+ */
+function heard(type: SwipeEventType<SwipeActionEvent>): Promise<void> {
+  const count = () => heardEvents.filter((e) => e instanceof type).length;
+  const before = count();
+  return until(() => count() > before, `a ${type.name} on the bus`);
+}
 
 afterEach(() => {
   cells.forEach((c) => c.unmount());
@@ -74,7 +87,7 @@ describe('closing', () => {
     frames.frame(150);
     expect(state.currentOffset).toBe(0);
     expect(state.closing).toBe(false);
-    await nextTask();
+    await heard(CellFingerCloseEvent);
     expect(done).toBe(true);
     expect(events).toEqual(['close a']);
   });
@@ -83,7 +96,7 @@ describe('closing', () => {
     const { state, frames } = makeCell();
     void state.closeWithAnim();
     frames.settle();
-    await nextTask();
+    await heard(CellFingerCloseEvent);
     expect(state.currentOffset).toBe(0);
     expect(events).toEqual(['close a']);
   });
@@ -94,7 +107,7 @@ describe('closing', () => {
     void state.closeWithAnim();
     expect(state.currentOffset).toBe(0);
     expect(frames.waiting).toBe(0);
-    await nextTask();
+    await heard(CellFingerCloseEvent);
     expect(events).toEqual(['close a']);
   });
 
@@ -106,7 +119,7 @@ describe('closing', () => {
     state.onTap();
     frames.settle();
     expect(state.currentOffset).toBe(0);
-    await nextTask();
+    await heard(CellFingerCloseEvent);
     expect(events).toEqual(['close a']);
   });
 });
@@ -117,16 +130,16 @@ describe('bus reactions', () => {
     const closed = makeCell({ cellKey: 'closed' });
     open.state.currentOffset = -FULL_OPEN;
     bus().fire(new CellFingerOpenEvent('other'));
-    await nextTask();
+    await heard(CellFingerOpenEvent);
     open.frames.settle();
     closed.frames.settle();
     expect(open.state.currentOffset).toBe(0);
-    await nextTask();
+    await heard(CellFingerCloseEvent);
     expect(events).toEqual(['close open']);
 
     open.state.currentOffset = -FULL_OPEN;
     bus().fire(new CellFingerOpenEvent('open'));
-    await nextTask();
+    await heard(CellFingerOpenEvent);
     expect(open.frames.waiting).toBe(0);
     expect(open.state.currentOffset).toBe(-FULL_OPEN);
   });
@@ -137,7 +150,7 @@ describe('bus reactions', () => {
     first.state.currentOffset = -FULL_OPEN;
     second.state.currentOffset = -50;
     new SwipeActionController().closeAllOpenCell();
-    await nextTask();
+    await heard(CellFingerOpenEvent);
     first.frames.settle();
     second.frames.settle();
     expect([first.state.currentOffset, second.state.currentOffset]).toEqual([0, 0]);
@@ -146,17 +159,17 @@ describe('bus reactions', () => {
   it('every cell ignores touches while a delete says so', async () => {
     const { state } = makeCell();
     bus().fire(new IgnorePointerEvent(true));
-    await nextTask();
+    await heard(IgnorePointerEvent);
     expect(state.ignoreTouches).toBe(true);
     bus().fire(new IgnorePointerEvent(false));
-    await nextTask();
+    await heard(IgnorePointerEvent);
     expect(state.ignoreTouches).toBe(false);
   });
 
   it('a cell without a controller does not follow editing mode', async () => {
     const { state, frames } = makeCell({ editingIndent: 50 });
     bus().fire(new EditingModeEvent(true));
-    await nextTask();
+    await heard(EditingModeEvent);
     expect(frames.waiting).toBe(0);
     expect(state.currentOffset).toBe(0);
   });
@@ -175,7 +188,7 @@ describe('deleting', () => {
     expect(state.deleteFactor).toBeLessThan(0.5);
     frames.frame(75);
     expect(state.deleteFactor).toBe(0);
-    await nextTask();
+    await heard(IgnorePointerEvent);
     expect(done).toBe(true);
     expect(events).toEqual(['ignore false']);
   });
@@ -186,7 +199,7 @@ describe('deleting', () => {
     void state.deleteWithAnim();
     frames.frame(25);
     state.unmount();
-    await nextTask();
+    await heard(IgnorePointerEvent);
     expect(events).toEqual(['ignore false']);
   });
 });
@@ -201,7 +214,7 @@ describe('editing mode', () => {
   it('moves the content by the indent in 200 ms, linearly, and back when editing ends', async () => {
     const { state, frames, controller } = editingCell([], 0);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.frame(EDIT_DURATION_MS / 2);
     expect(state.currentOffset).toBe(25);
     expect(state.editController.isAnimating).toBe(true);
@@ -211,7 +224,7 @@ describe('editing mode', () => {
     expect(state.editing).toBe(true);
 
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.settle();
     expect(state.currentOffset).toBe(0);
     expect(state.editing).toBe(false);
@@ -221,7 +234,7 @@ describe('editing mode', () => {
     const reports: unknown[] = [];
     const { state, frames, controller } = editingCell(reports, 4);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.settle();
     state.onTap();
     expect(controller.getSelectedIndexPaths()).toEqual([4]);
@@ -237,7 +250,7 @@ describe('editing mode', () => {
   it('taps do not select while the editing animation runs', async () => {
     const { state, frames, controller } = editingCell([], 1);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.frame(50);
     state.onTap();
     expect(controller.selectedIndexes.size).toBe(0);
@@ -247,7 +260,7 @@ describe('editing mode', () => {
     const reports: unknown[] = [];
     const { state, frames, controller } = editingCell(reports, 7, 2);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.settle();
     controller.selectedIndexes.add(1).add(2);
     state.onTap();
@@ -269,7 +282,7 @@ describe('editing mode', () => {
   it('losing its controller puts the cell back at rest and out of editing mode', async () => {
     const { state, frames, controller } = editingCell([], 0);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.settle();
     state.configure({ ...state.widget, selectionController: undefined });
     state._resetControllerWhenDidUpdate();
@@ -277,7 +290,7 @@ describe('editing mode', () => {
     expect(state.currentOffset).toBe(0);
     expect(state.editing).toBe(false);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     expect(frames.waiting).toBe(0);
   });
 });
@@ -308,7 +321,7 @@ describe('scrolling', () => {
     list.dispatchEvent(new Event('scroll'));
     expect(frames.waiting).toBe(1);
     list.remove();
-    await nextTask();
+    await heard(CellFingerCloseEvent);
   });
 
   it('in editing mode a scroll leaves the cell alone', async () => {
@@ -318,7 +331,7 @@ describe('scrolling', () => {
     state.unmount();
     state.mount(root);
     controller.toggleEditingMode();
-    await nextTask();
+    await heard(EditingModeEvent);
     frames.settle();
     state.build();
     list.dispatchEvent(new Event('scroll'));

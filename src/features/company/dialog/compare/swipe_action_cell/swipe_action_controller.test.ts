@@ -1,4 +1,4 @@
-import { nextTask } from '@/test/deferred';
+import { until } from '@/test/deferred';
 import type { SwipeSubscription } from './swipe_action_bus';
 import { SwipeActionController } from './swipe_action_controller';
 import { CellFingerOpenEvent, EditingModeEvent } from './swipe_action_events';
@@ -21,7 +21,7 @@ describe('swipe controller', () => {
     controller.toggleEditingMode();
     expect(controller.editingMode).toBe(true);
     expect(reports).toEqual([]);
-    await nextTask();
+    await until(() => editing.length > 0);
     expect(editing).toEqual([true]);
   });
 
@@ -36,7 +36,7 @@ describe('swipe controller', () => {
     expect(reports).toEqual([[[3, 0, 2], false, 0]]);
     expect(controller.selectedIndexes.size).toBe(0);
     expect(controller.editingMode).toBe(false);
-    await nextTask();
+    await until(() => editing.length === 2);
     expect(editing).toEqual([true, false]);
   });
 
@@ -61,8 +61,7 @@ describe('swipe controller', () => {
     subscriptions.push(bus().on(CellFingerOpenEvent).listen((e) => keys.push(e.key)));
     new SwipeActionController().closeAllOpenCell();
     new SwipeActionController().closeAllOpenCell();
-    await nextTask();
-    expect(keys).toHaveLength(2);
+    await until(() => keys.length === 2);
     expect(typeof keys[0]).toBe('symbol');
     expect(keys[0]).not.toBe(keys[1]);
   });

@@ -1,4 +1,4 @@
-import { deferred, nextTask, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, until, type Deferred } from '@/test/deferred';
 import { InternalType, MediaIndexChartEntity, TagArticle } from './media_index_chart_entity';
 import type * as Repository from './media_index_chart_repository';
 import { MediaIndexModel } from './media_index_model';
@@ -84,8 +84,7 @@ describe('MediaIndexModel', () => {
     model.selectPeriod(1);
     expect([model.periodSelectedIndex, model.isReloading]).toEqual([1, true]);
     expect(getMediaTrendData).toHaveBeenCalledWith(['1803'], InternalType.oneMonth, { date: undefined });
-    month.resolve(answer('三十天'));
-    await nextTask();
+    await giveAnswer(model, month, answer('三十天'));
     expect([model.isReloading, model.entity?.mediaIndexDesc]).toEqual([false, '三十天']);
   });
 
@@ -93,15 +92,14 @@ describe('MediaIndexModel', () => {
     const model = new MediaIndexModel(['1803']);
     getMediaTrendData.mockRejectedValueOnce(new Error('Network Error'));
     model.selectPeriod(2);
-    await nextTask();
+    await until(() => model.isError);
     expect([model.isError, model.isReloading]).toEqual([true, false]);
     const retry = deferred<MediaIndexChartEntity | null>();
     getMediaTrendData.mockReturnValueOnce(retry.promise);
     model.retry();
     expect(getMediaTrendData).toHaveBeenLastCalledWith(['1803'], InternalType.threeMonth, { date: undefined });
     expect([model.isError, model.isReloading]).toEqual([true, true]);
-    retry.reject(new Error('Network Error'));
-    await nextTask();
+    await giveAnswer(model, retry, new Error('Network Error'));
     expect([model.isError, model.isReloading]).toEqual([true, false]);
   });
 
