@@ -523,4 +523,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.waitFor('the column checked', () => document.querySelector('[role="checkbox"][aria-label="商业观察"]')?.getAttribute('aria-checked') === 'true');
     },
   },
+  {
+    name: 'select-coupon',
+    route: '/SelectCouponPage?skuId=TNVIP1',
+    see: 'VIP月卡立减券',
+    interact: async (page) => {
+      await page.tap('VIP月卡立减券');
+      await page.see('10.0');
+    },
+  },
 ];
