@@ -532,4 +532,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('10.0');
     },
   },
+  {
+    name: 'coupon-redeem',
+    route: '/couponRedeemDetail',
+    see: '提交',
+    interact: async (page) => {
+      await page.tap('提交');
+      await page.see('请输入兑换码');
+    },
+  },
 ];

@@ -2,7 +2,7 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_settings';
 import { UserManager } from '@/core/user/user_manager';
 import { readEntity, type EntityClass } from './entity_factory';
-import { HttpClient, HttpRequestError, type HeaderFields } from './http_client';
+import { HttpClient, HttpRequestError, type HeaderFields, type HttpErrorCode } from './http_client';
 import type {
   HttpResponse} from './http_response';
 import {
@@ -156,6 +156,11 @@ function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError
 /** A failure of the HTTP client itself (no connection, time-out, error status), not of reading the answer. */
 export function isRequestError(error: unknown): boolean {
   return error instanceof HttpRequestError;
+}
+
+/** The kind of a failure of the HTTP client itself (no connection, time-out, …); undefined for any other failure. */
+export function requestErrorCode(error: unknown): HttpErrorCode | undefined {
+  return error instanceof HttpRequestError ? error.code : undefined;
 }
 
 /** A signed GET; the result is converted to `type`. */
