@@ -541,4 +541,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('请输入兑换码');
     },
   },
+  {
+    name: 'my-bonus',
+    route: '/myBonusDetail',
+    see: '澜庭VIP月卡 7折购买券',
+    interact: async (page) => {
+      await page.tap('已过期');
+      await page.see('澜庭VIP月卡 5折购买券');
+    },
+  },
 ];
