@@ -214,6 +214,8 @@ export class HostSimulator {
   private flavorState: string;
   private permissionState: boolean;
   private unreadState = DEFAULT_UNREAD_COUNT;
+  /** The read marks of "readStatus", by type and id. */
+  private readonly readMarks = new Set<string>();
 
   constructor(config: HostSimulatorConfig = {}) {
     this.missing = new Set(config.missing ?? []);
@@ -263,7 +265,7 @@ export class HostSimulator {
       this.later(delay, (end) => end.onError(call.id, MISSING_PLUGIN, `No handler for ${call.method}`));
       return;
     }
-    const value = overTheWire(this.answerOf(call.method));
+    const value = overTheWire(this.answerOf(call.method, call.args));
     this.later(delay, (end) => end.onResult(call.id, value));
     const note = hostPageNote(call.method, call.args);
     if (note !== null) this.panel?.showNote(note);
@@ -370,9 +372,11 @@ export class HostSimulator {
     this.panel = undefined;
   }
 
-  private answerOf(method: string): unknown {
+  private answerOf(method: string, args: unknown): unknown {
     if (Object.hasOwn(this.answers, method)) return this.answers[method];
     switch (method) {
+      case 'readStatus':
+        return this.readStatus(args);
       case 'getToken':
         return JSON.stringify(demoUserRecord(this.loggedInState, this.flavorState));
       case 'isNight':
@@ -399,6 +403,14 @@ export class HostSimulator {
       default:
         return null;
     }
+  }
+
+  /** "add" marks the item read; "check" answers whether it is. */
+  private readStatus(args: unknown): unknown {
+    const { action, type, id } = (args ?? {}) as Record<string, unknown>;
+    const mark = `${String(type)}:${String(id)}`;
+    if (action === 'add') this.readMarks.add(mark);
+    return action === 'check' ? String(this.readMarks.has(mark)) : null;
   }
 
   private later(delay: number, deliver: (end: ModuleEnd) => void): void {

@@ -550,4 +550,13 @@ export const PAGE_CASES: PageCase[] = [
       await page.see('澜庭VIP月卡 5折购买券');
     },
   },
+  {
+    name: 'activity-centre',
+    route: '/activityDetailPage',
+    see: '年中读书季：VIP月卡限时7折',
+    interact: async (page) => {
+      await page.tap({ label: '年中读书季：VIP月卡限时7折' });
+      await page.waitFor('the card read', () => document.querySelector('[data-testid="activity-card"]')?.getAttribute('data-read') === 'true');
+    },
+  },
 ];

@@ -1,4 +1,5 @@
-import { requestErrorCode } from '@/core/http/http_util';
+import { get, requestErrorCode } from '@/core/http/http_util';
+import { ActivityCenterEntity } from './entity/activity_center_entity';
 
 /** How a request failed, as the network-error toast tells it: no connection, a time-out, or otherwise. */
 export type NetworkFailureKind = 'noConnection' | 'timeout' | 'other';
@@ -15,4 +16,10 @@ export function networkFailureKind(error: unknown): NetworkFailureKind | undefin
     default:
       return 'other';
   }
+}
+
+const ACTIVITY_CENTRE_PATH = 'app/activity/centre';
+
+export function getActivityCenterData(page: number): Promise<ActivityCenterEntity> {
+  return get(ACTIVITY_CENTRE_PATH, ActivityCenterEntity, { parameters: { page: String(page) } });
 }
