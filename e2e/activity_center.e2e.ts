@@ -1,4 +1,5 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { requestsTo } from './requests';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { Finger } from './finger';
 
@@ -8,14 +9,6 @@ const ROUTE = '/activityDetailPage';
 const READING = '年中读书季：VIP月卡限时7折';
 const MEETING = '澜庭商业观察年会报名';
 const MAY_DAY = '五一消费维权征集';
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 const scroller = (page: Page) => page.getByTestId('activity-centre').locator('[class*="scroller"]').first();

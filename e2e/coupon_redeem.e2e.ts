@@ -1,17 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { requestsTo } from './requests';
 import { expect, test, type ModuleApp } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const ROUTE = '/couponRedeemDetail';
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: '请输入兑换码' });
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true });

@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { requestsTo } from './requests';
 import { expect, test, type ModuleApp } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -7,15 +8,6 @@ const ROUTE = '/SelectCouponPage?skuId=TNVIP1';
 const MONTH = 'VIP月卡立减券';
 const NEWCOMER = '新用户专享优惠券';
 const UNPRICED = '年卡续费体验券';
-
-/** Requests to an API path, from now on, in the order they go out. */
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 const usableTab = (page: Page) => page.getByTestId('coupons-usable');
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });

@@ -1,18 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { requestsTo } from './requests';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { Finger } from './finger';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const ROUTE = '/myBonusDetail';
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 const asked = (requests: Request[]) => requests.map((request) => Object.fromEntries(['page', 'at'].map((key) => [key, new URL(request.url()).searchParams.get(key)])));
 const tab = (page: Page, type: 'unused' | 'expired') => page.getByTestId(`bonus-${type}`);
