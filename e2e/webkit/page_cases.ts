@@ -619,8 +619,9 @@ export const PAGE_CASES: PageCase[] = [
     route: '/couponRedeemDetail',
     see: '提交',
     interact: async (page) => {
+      await page.type({ placeholder: '请输入兑换码' }, 'USED2024');
       await page.tap('提交');
-      await page.see('请输入兑换码');
+      await page.see('该兑换码已被使用');
     },
   },
   {
