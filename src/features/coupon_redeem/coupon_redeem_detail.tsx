@@ -59,7 +59,7 @@ export function CouponRedeemDetail() {
             value={code}
             onChange={(event) => setCode(event.target.value)}
           />
-          <button type="button" className={styles.submit} aria-busy={model.submitting} elementtiming="redeem-submit" onClick={() => void model.checkRedeemCode(code)}>
+          <button type="button" className={styles.submit} aria-busy={model.submitting} onClick={() => void model.checkRedeemCode(code)}>
             {SUBMIT_LABEL}
           </button>
           <DashedLine dashHeight={1} color={colorVar('redeemDashLine')} className={styles.line} />
