@@ -29,6 +29,17 @@ async function scrollToEndUntil(scope: Locator, done: () => Promise<boolean>): P
     .toBe(true);
 }
 
+/**
+ * Opens a row's instructions. The list builds its first rows once more when it has measured them, and a
+ * row built anew starts closed: a tap just before that is taken again.
+ */
+async function openInstructions(row: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await row.getByTestId('bonus-instructions').count()) === 0) await row.getByRole('button', { name: '使用说明' }).click();
+    await expect(row.getByTestId('bonus-instructions')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test.describe('my benefits', () => {
   test('each tab pages on its own and keeps its list while the other shows', async ({ app, page }) => {
     const pages = requestsTo(page, '/app/award/mywelfare');
@@ -50,12 +61,11 @@ test.describe('my benefits', () => {
     await openPage(app, page);
     const month = row(tab(page, 'unused'), '澜庭VIP月卡 7折购买券');
     await expect(month.getByText('每个账号限用一次')).toHaveCount(0);
-    await month.getByRole('button', { name: '使用说明' }).click();
+    await openInstructions(month);
     await expect(month.getByText('每个账号限用一次')).toBeVisible();
     await expect(month.getByTestId('bonus-instructions').locator('p')).toHaveCount(3);
     const column = row(tab(page, 'unused'), '付费专栏 3天体验阅读');
-    await column.getByRole('button', { name: '使用说明' }).click();
-    await expect(column.getByTestId('bonus-instructions')).toBeVisible();
+    await openInstructions(column);
     await expect(column.getByTestId('bonus-instructions').locator('p')).toHaveCount(0);
     await month.getByRole('button', { name: '使用说明' }).click();
     await expect(month.getByTestId('bonus-instructions')).toHaveCount(0);
