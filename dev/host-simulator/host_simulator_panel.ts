@@ -166,6 +166,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('百科标签', () => simulator.tabClick('baike')),
     button('VIP标签', () => simulator.tabClick('vip')),
     button('页面恢复', simulator.resume),
+    button('订阅变化', simulator.subscriptionChange),
     permission,
     flavor,
     button('更换头像', () => simulator.changeHeadImage()),

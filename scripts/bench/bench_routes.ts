@@ -109,6 +109,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'myBonusDetail', route: '/myBonusDetail', slug: 'my_bonus', marks: [{ id: 'bonus-title', label: 'first benefit name' }] },
   { name: 'activityDetailPage', route: '/activityDetailPage', slug: 'activity_centre', marks: [{ id: 'activity-title', label: 'first activity title' }] },
   { name: 'SelectCouponPage (TNVIP1)', route: '/SelectCouponPage?skuId=TNVIP1', slug: 'select_coupon', marks: [{ id: 'coupon-title', label: 'first coupon title' }] },
+  { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
+  { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -5,6 +5,7 @@ import type { RouteMap } from '@/core/router/route_types';
 import { getAgentPageRouter } from '@/features/agent/agent_page_router';
 import { getAiAgentRouter } from '@/features/ai_agent/ai_agent_router';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
+import { getColumnRouter } from '@/features/column_list/column_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
@@ -38,10 +39,10 @@ import { getCouponRedeemRouter } from '@/features/coupon_redeem/coupon_redeem_ro
 import { getMyBonusDetailRouter } from '@/features/my_bonus/my_bonus_router';
 import { getActivityCenterRouter } from '@/features/activity/activity_center_router';
 import { getIndexRouter } from './index_router';
-import { notFoundPage } from './not_found';
+import { notFoundPage } from '@/ui/router/not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getAccountSettingRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter];
 
 let table: RouteMap | undefined;
 

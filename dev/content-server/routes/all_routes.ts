@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountSettingRoutes } from './account_setting';
 import { registerAgentRoutes } from './agent';
 import { registerCallUpRoutes } from './call_up';
+import { registerColumnListRoutes } from './column_list';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyChannelRoutes } from './company_channel';
 import { registerCompanyListRoutes } from './company_list';
@@ -33,4 +34,4 @@ import { registerCouponRedeemRoutes } from './coupon_redeem';
 import { registerMyBonusRoutes } from './my_bonus';
 import { registerActivityRoutes } from './activity';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerCouponSelectRoutes, registerCouponRedeemRoutes, registerMyBonusRoutes, registerActivityRoutes, registerAccountSettingRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerColumnListRoutes, registerCouponSelectRoutes, registerCouponRedeemRoutes, registerMyBonusRoutes, registerActivityRoutes];
