@@ -16,7 +16,7 @@ export const DESCRIPTION_SCRIPT = [
   '(function () {',
   '  var doc = document, root = doc.documentElement, ratio = window.devicePixelRatio || 1;',
   '  function setBodyFont() { doc.body.style.fontSize = 12 * ratio + "px"; }',
-  '  function setRem() { root.style.fontSize = root.clientWidth / 10 + "px"; }',
+  '  function setRem() { root.style.fontSize = (root.clientWidth || window.innerWidth) / 10 + "px"; }',
   '  function checkHairlines() {',
   '    if (ratio < 2) return;',
   '    var probe = doc.createElement("div");',
@@ -25,7 +25,7 @@ export const DESCRIPTION_SCRIPT = [
   '    if (probe.offsetHeight === 1) root.classList.add("hairlines");',
   '    doc.body.removeChild(probe);',
   '  }',
-  '  function ready() { setBodyFont(); checkHairlines(); }',
+  '  function ready() { setRem(); setBodyFont(); checkHairlines(); }',
   '  if (doc.body) ready(); else doc.addEventListener("DOMContentLoaded", ready);',
   '  setRem();',
   '  window.addEventListener("resize", setRem);',
@@ -40,7 +40,7 @@ export const DESCRIPTION_SCRIPT = [
 ].join('\n');
 
 /** SHA-256 of `DESCRIPTION_SCRIPT`, base64: a test keeps the two in step. */
-export const DESCRIPTION_SCRIPT_HASH = 'sha256-FlpY5+hNeoZXMAR+3JqVF/43jQ3gXdqjjqzXfqDuUts=';
+export const DESCRIPTION_SCRIPT_HASH = 'sha256-vv1DvanmywNkB9qqTVNGVXN3aeDaq1GfmGoq7Pm8K28=';
 
 // Nothing but our script runs, nothing loads but pictures, no form goes anywhere.
 export const DESCRIPTION_CSP = `default-src 'none'; script-src '${DESCRIPTION_SCRIPT_HASH}'; style-src 'unsafe-inline'; img-src https: data:; form-action 'none'; base-uri 'none'`;
