@@ -30,3 +30,6 @@ export const param = (request: Request, name: string): string | null => new URL(
 /** The query of every request to an API path (the address's path ends with `path`), in order. */
 export const queriesTo = (page: Page, path: string): URLSearchParams[] =>
   recordRequests(page, (url) => url.pathname.endsWith(path), (url) => url.searchParams);
+
+/** Every request to an API path (the address's path ends with `path`), from now on, in order. */
+export const requestsTo = (page: Page, path: string): Request[] => recordRequests(page, (url) => url.pathname.endsWith(path));

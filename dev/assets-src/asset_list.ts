@@ -1068,6 +1068,43 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   { day: 'purchase_success_xuanzhong-icon', night: 'night_purchase_success_xuanzhong-icon', source: 'radio_on.svg', width: 20, height: 20, dayLook: { '--fill': RED_DAY, '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'purchase success (push column checked)' },
   { day: 'purchase_success_weixuanzhong-icon', night: 'night_purchase_success_weixuanzhong-icon', source: 'radio_off.svg', width: 20, height: 20, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'purchase success (push column not checked)' },
+  // Coupon choice and redemption, the benefits page and the activity centre.
+  { day: 'select_coupon_normal', night: 'select_coupon_normal_night', source: 'radio_off.svg', width: 17, height: 17, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'coupon choice (coupon not chosen)' },
+  { day: 'select_coupon_selected', night: 'select_coupon_selected_night', source: 'radio_on.svg', width: 17, height: 17, dayLook: { '--fill': '#E7240F', '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'coupon choice (coupon chosen)' },
+  { day: 'select_coupon_unavailable_day', night: 'select_coupon_unavailable_night', source: 'radio_on.svg', width: 17, height: 17, dayLook: { '--fill': '#E2E2E2', '--tick': '#FFFFFF' }, nightLook: { '--fill': '#3C3C3D', '--tick': '#5C5C5E' }, usedBy: 'coupon choice (coupon greyed)' },
+  glyph('select_coupon_tips_arrow_down', 'select_coupon_tips_arrow_down_night', 'chevron_down.svg', [10, 6], ['#999999', '#666666'], 'coupon choice (tips folded)'),
+  glyph('select_coupon_tips_arrow_up', 'select_coupon_tips_arrow_up_night', 'chevron_up.svg', [10, 6], ['#999999', '#666666'], 'coupon choice (tips open)'),
+  { day: 'normalshiyongchenggong_icon', night: 'shiyongchenggong_icon', source: 'radio_on.svg', width: 17, height: 17, dayLook: { '--fill': '#E7240F', '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'redeem result dialog (success)' },
+  illustration('wodefuli_kongzhuangtai', 'nitewodefuli_kongzhuangtai', 'empty_unlocked.svg', 'benefits page (no benefits)'),
+  glyph('xiangqing_arrow_down', 'nitexiangqing_down', 'chevron_down.svg', [10, 6], ['#999999', '#666666'], 'benefits page (instructions closed)'),
+  glyph('xiangqing_arrow_up', 'nitexiangqing_up', 'chevron_up.svg', [10, 6], ['#999999', '#666666'], 'benefits page (instructions open)'),
+  {
+    day: 'activitytop_bg',
+    night: 'niteactivitytop_bg',
+    source: 'activity_header.svg',
+    width: 375,
+    height: 130,
+    dayLook: { '--top': '#FBD9D3', '--bottom': '#FCF9F9', '--shape': '#FFFFFF' },
+    nightLook: { '--top': '#3A2624', '--bottom': '#1B1B1B', '--shape': '#6B3A33' },
+    usedBy: 'activity centre (header picture)',
+    scale: 2,
+  },
+  { ...illustration('comingsoon_bg', 'nitecomingsoon_bg', 'coming_soon.svg', 'activity centre (no activities)'), slots: { word: '敬请期待' } },
+  ...(
+    [
+      ['weikaishi_jiaobiao', '未开始', '#4A4844'],
+      ['ing_jiaobiao', '进行中', '#E7240F'],
+      ['over_jiaobiao', '已结束', '#9B9B9B'],
+    ] as const
+  ).map(([name, word, fill]): AssetEntry => ({
+    day: name,
+    source: 'corner_badge.svg',
+    width: 56,
+    height: 22,
+    dayLook: { '--fill': fill, '--word': '#FFFFFF' },
+    slots: { word },
+    usedBy: 'activity centre (state badge of a card)',
+  })),
   // The radar's overview, recall and new-release sections, and the new-product form.
   glyph('product_radar_arrow_down', 'product_radar_arrow_down_night', 'chevron_down.svg', [7, 4], ['#333333', '#333333'], 'radar overview industry picker (tinted)'),
   {

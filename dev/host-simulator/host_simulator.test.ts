@@ -175,6 +175,18 @@ describe('answers', () => {
   });
 });
 
+describe('read marks', () => {
+  it('readStatus "check" answers whether "add" marked the item, by type and id', async () => {
+    install();
+    const check = async (id: string, type = 'activity') => ((await ask('readStatus', { action: 'check', type, id })) as { value: unknown }).value;
+    expect(await check('A1')).toBe('false');
+    post('readStatus', { action: 'add', type: 'activity', id: 'A1' });
+    expect(await check('A1')).toBe('true');
+    expect(await check('A2')).toBe('false');
+    expect(await check('A1', 'article')).toBe('false');
+  });
+});
+
 describe('payment and notifications', () => {
   it('the flavour reaches the user record, and a signed-in module is told to read it again', async () => {
     const sim = install({ flavor: 'huawei' });

@@ -234,6 +234,8 @@ export class HostSimulator {
   private flavorState: string;
   private permissionState: boolean;
   private unreadState = DEFAULT_UNREAD_COUNT;
+  /** The read marks of "readStatus", by type and id. */
+  private readonly readMarks = new Set<string>();
 
   constructor(config: HostSimulatorConfig = {}) {
     this.missing = new Set(config.missing ?? []);
@@ -402,6 +404,8 @@ export class HostSimulator {
     if (Object.hasOwn(this.answers, method)) return this.answers[method];
     if (Object.hasOwn(SIGN_IN_ANSWERS, method)) return JSON.stringify(SIGN_IN_ANSWERS[method]);
     switch (method) {
+      case 'readStatus':
+        return this.readStatus(args);
       case 'getToken':
         return JSON.stringify(demoUserRecord(this.loggedInState, this.flavorState));
       case 'isNight':
@@ -432,6 +436,14 @@ export class HostSimulator {
       default:
         return null;
     }
+  }
+
+  /** "add" marks the item read; "check" answers whether it is. */
+  private readStatus(args: unknown): unknown {
+    const { action, type, id } = (args ?? {}) as Record<string, unknown>;
+    const mark = `${String(type)}:${String(id)}`;
+    if (action === 'add') this.readMarks.add(mark);
+    return action === 'check' ? String(this.readMarks.has(mark)) : null;
   }
 
   private later(delay: number, deliver: (end: ModuleEnd) => void): void {

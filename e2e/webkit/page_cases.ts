@@ -638,6 +638,43 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'select-coupon',
+    route: '/SelectCouponPage?skuId=TNVIP1',
+    see: 'VIP月卡立减券',
+    interact: async (page) => {
+      await page.tap('VIP月卡立减券');
+      await page.see('10.0');
+    },
+  },
+  {
+    name: 'coupon-redeem',
+    route: '/couponRedeemDetail',
+    see: '提交',
+    interact: async (page) => {
+      await page.type({ placeholder: '请输入兑换码' }, 'USED2024');
+      await page.tap('提交');
+      await page.see('该兑换码已被使用');
+    },
+  },
+  {
+    name: 'my-bonus',
+    route: '/myBonusDetail',
+    see: '澜庭VIP月卡 7折购买券',
+    interact: async (page) => {
+      await page.tap('已过期');
+      await page.see('澜庭VIP月卡 5折购买券');
+    },
+  },
+  {
+    name: 'activity-centre',
+    route: '/activityDetailPage',
+    see: '年中读书季：VIP月卡限时7折',
+    interact: async (page) => {
+      await page.tap({ label: '年中读书季：VIP月卡限时7折' });
+      await page.waitFor('the card read', () => document.querySelector('[data-testid="activity-card"]')?.getAttribute('data-read') === 'true');
+    },
+  },
+  {
     name: 'media-account-finance',
     route: '/columnDetailTNPage?id=918&type=1',
     see: '澜庭财经编辑部',

@@ -112,6 +112,9 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
   { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
+  { name: 'myBonusDetail', route: '/myBonusDetail', slug: 'my_bonus', marks: [{ id: 'bonus-title', label: 'first benefit name' }] },
+  { name: 'activityDetailPage', route: '/activityDetailPage', slug: 'activity_centre', marks: [{ id: 'activity-title', label: 'first activity title' }] },
+  { name: 'SelectCouponPage (TNVIP1)', route: '/SelectCouponPage?skuId=TNVIP1', slug: 'select_coupon', marks: [{ id: 'coupon-title', label: 'first coupon title' }] },
   { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
   { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
   {

@@ -3,7 +3,7 @@ import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_setting
 import { UserManager } from '@/core/user/user_manager';
 import { readEntity, type EntityClass } from './entity_factory';
 import { askingEarly, keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
-import { canceledError, HttpClient, HttpRequestError, type HeaderFields, type HttpAnswer } from './http_client';
+import { canceledError, HttpClient, HttpRequestError, type HeaderFields, type HttpAnswer, type HttpErrorCode } from './http_client';
 import type {
   HttpResponse} from './http_response';
 import {
@@ -157,6 +157,11 @@ function handleResponse<T>(body: string, type: ResultType<T>, nativeHandlesError
 /** A failure of the HTTP client itself (no connection, time-out, error status), not of reading the answer. */
 export function isRequestError(error: unknown): boolean {
   return error instanceof HttpRequestError;
+}
+
+/** The kind of a failure of the HTTP client itself (no connection, time-out, …); undefined for any other failure. */
+export function requestErrorCode(error: unknown): HttpErrorCode | undefined {
+  return error instanceof HttpRequestError ? error.code : undefined;
 }
 
 /** An answer taken from an early request still stops with its caller's signal, as the caller's own request would. */

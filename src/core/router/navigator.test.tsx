@@ -3,7 +3,7 @@ import { flushTasks, nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
 import * as methodChannel from '@/core/bridge/method_channel_util';
 import { onBackPress } from './callback_util';
-import { goBackWithParams, navigatorStore, push, pushReplacement, pushResult, pushTransparentRoute } from './navigator';
+import { goBackWithParams, navigatorStore, push, pushReplacement, pushResult, pushThen, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
 
@@ -36,6 +36,25 @@ describe('navigator', () => {
     goBackWithParams({ id: '3' });
     await done;
     expect(callback).toHaveBeenCalledWith({ id: '3' });
+  });
+
+  it('tells pushThen of every pop of the page it opened, with or without a result', async () => {
+    const closed = vi.fn();
+    pushThen('redeem', closed);
+    push('above');
+    let done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(closed).not.toHaveBeenCalled();
+    done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(closed).toHaveBeenCalledTimes(1);
+    pushThen('redeem', closed);
+    done = popped();
+    goBackWithParams('done');
+    await done;
+    expect(closed).toHaveBeenCalledTimes(2);
   });
 
   it('a replacement takes the top page\'s place, hands its result to the opener and back leads below both', async () => {

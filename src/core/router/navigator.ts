@@ -11,6 +11,8 @@ export interface StackEntry {
   readonly args: RouteArgs;
   readonly page: ReactElement;
   readonly onResult?: (result: unknown) => void;
+  /** Told when the page is popped, with or without a result. */
+  readonly onPopped?: () => void;
   /** The page beneath stays in view (a viewer over a transparent background). */
   readonly transparent?: boolean;
   /** How the page leaves the screen once popped; without it, at once. */
@@ -172,9 +174,9 @@ class NavigatorStore extends BaseChangeNotifier {
     this.observer(this.canPop());
   }
 
-  push(name: string, args?: RouteArgs, onResult?: (result: unknown) => void): void {
+  push(name: string, args?: RouteArgs, onResult?: (result: unknown) => void, onPopped?: () => void): void {
     const page = this.resolver(name, args);
-    if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult });
+    if (page) this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name, args, page, onResult, onPopped });
   }
 
   /**
@@ -263,12 +265,11 @@ class NavigatorStore extends BaseChangeNotifier {
       } else {
         const result = this.pendingResults.shift() ?? this.backResults.get(top.page.key);
         this.backResults.delete(top.page.key);
-        if (result !== undefined && result !== null) {
-          try {
-            top.page.onResult?.(result);
-          } catch {
-            // A failing result callback must not break navigation.
-          }
+        try {
+          if (result !== undefined && result !== null) top.page.onResult?.(result);
+          top.page.onPopped?.();
+        } catch {
+          // A failing result callback must not break navigation.
         }
       }
       this.observer(this.canPop());
@@ -312,6 +313,11 @@ export function push(name: string, options: { arguments?: RouteArgs } = {}): voi
 /** As push; a non-empty result of the opened page reaches the callback. */
 export function pushResult(name: string, callback: (result: unknown) => void, options: { arguments?: RouteArgs } = {}): void {
   navigatorStore.push(name, options.arguments, callback);
+}
+
+/** As push; `onPopped` runs once the opened page is popped, whatever it returns. */
+export function pushThen(name: string, onPopped: () => void, options: { arguments?: RouteArgs } = {}): void {
+  navigatorStore.push(name, options.arguments, undefined, onPopped);
 }
 
 /** Opens the named page in place of the current one, which hands `result` to its opener. */

@@ -11,15 +11,17 @@ interface TitledPageProps {
   titleClassName?: string;
   bodyClassName?: string;
   testId?: string;
+  /** Buttons at the bar's right end. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
 /** A full-height column: the app bar above, casting its shadow over a body that takes the rest. */
-export function TitledPage({ title, barHeight, barClassName, titleClassName, bodyClassName, testId, children }: TitledPageProps) {
+export function TitledPage({ title, barHeight, barClassName, titleClassName, bodyClassName, testId, actions, children }: TitledPageProps) {
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={clsx(styles.bar, barClassName)}>
-        <TNAppBar title={title} height={barHeight} titleClassName={titleClassName} />
+        <TNAppBar title={title} height={barHeight} titleClassName={titleClassName} actions={actions} />
       </div>
       <div className={clsx(styles.body, bodyClassName)}>{children}</div>
     </div>

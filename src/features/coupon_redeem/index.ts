@@ -1,0 +1,1 @@
+export { CouponAlertDialog, showCouponAlertDialog } from './coupon_alert';
