@@ -65,13 +65,13 @@ describe('SpecialListPageModel', () => {
     '3': { page: '3', pageCount: '3', list: [json('e', '3')] },
   };
 
-  it('asks channel 1855 page by page, continues the last group, and asks nothing once the last page is in', async () => {
+  it('asks channel 1855 page by page, continues the last group, and ends the pull-up once the last page is in', async () => {
     answerPages(THREE_PAGES);
     const { model, controller } = await open();
-    await model.loadNextPage();
-    await model.loadNextPage();
+    await model.loadMoreData();
+    expect(controller.footerStatus).toBe('idle');
+    await model.loadMoreData();
     expect(groupIds(model.groups)).toEqual([['a', 'b', 'c'], ['d'], ['e']]);
-    await model.loadNextPage();
     expect(asked()).toEqual([
       { id: '1855', page: '1' },
       { id: '1855', page: '2' },
@@ -83,7 +83,7 @@ describe('SpecialListPageModel', () => {
   it('keeps every topic loaded in the page record, with the first page\'s numbers', async () => {
     answerPages(THREE_PAGES);
     const { model } = await open();
-    await model.loadNextPage();
+    await model.loadMoreData();
     const record = model.pageEntity!.toJson() as { list: { id: string }[]; page: string; pageCount: string };
     expect(record.list.map((t) => t.id)).toEqual(['a', 'b', 'c', 'd']);
     expect([record.page, record.pageCount]).toEqual(['1', '3']);
@@ -124,11 +124,11 @@ describe('SpecialListPageModel', () => {
   ])('after %s on a later page the shown topics stay and the same page is asked next', async (_case, second) => {
     answerPages({ ...THREE_PAGES, '2': second });
     const { model } = await open();
-    await model.loadNextPage();
+    await model.loadMoreData();
     expect(model.isError).toBe(true);
     expect(groupIds(model.groups)).toEqual([['a', 'b']]);
     answerPages(THREE_PAGES);
-    await model.loadNextPage();
+    await model.loadMoreData();
     expect(asked().map((fields) => fields.page)).toEqual(['1', '2', '2']);
     expect(model.isError).toBe(false);
   });

@@ -41,11 +41,11 @@ export class SpecialListPageModel extends PagedListModel<SpecialPage, BaseRefres
   private readonly removeSyncHandler: () => void;
 
   constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
-    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast });
-    void this.loadNewPage();
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast, endOnFooter: true });
+    void this.loadNewData();
     this.removeSyncHandler = setMessageHandler(MessageChannel.syncSpecialData, () => {
       this.pageController.jumpTo(0);
-      return this.loadNewPage();
+      return this.loadNewData();
     });
   }
 
@@ -53,19 +53,6 @@ export class SpecialListPageModel extends PagedListModel<SpecialPage, BaseRefres
   get topics(): readonly SpecialList[] {
     return this.pageEntity?.list ?? [];
   }
-
-  /** Page 1 in place of what is shown. */
-  readonly loadNewPage = async (): Promise<void> => {
-    await this.loadNewData();
-    this.showWhetherMoreRemain();
-  };
-
-  /** The next page, or once the last one is in only the footer's end state. */
-  readonly loadNextPage = async (): Promise<void> => {
-    if (this.hasMorePages) await this.loadMoreData();
-    this.showWhetherMoreRemain();
-    this.notifyListeners();
-  };
 
   protected async requestPage({ page }: PageRequest): Promise<SpecialPage> {
     const entity = await getSpecialListPageData(String(page));
@@ -86,12 +73,6 @@ export class SpecialListPageModel extends PagedListModel<SpecialPage, BaseRefres
 
   protected positionOf({ position }: SpecialPage): PagePosition {
     return position;
-  }
-
-  private showWhetherMoreRemain(): void {
-    if (this.disposed || !this.pageEntity) return;
-    if (this.hasMorePages) this.refreshController.resetNoData();
-    else this.refreshController.loadNoData();
   }
 
   override dispose(): void {
