@@ -46,6 +46,14 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 test.describe('company channel', () => {
+  test('the title bar shows the user\'s avatar with its unread dot; a tap opens the personal centre', async ({ app, page }) => {
+    await app.open(ROUTE, { host: { answers: { fetchUnreadMessageCount: '3' } } });
+    const avatar = channel(page).locator('header').getByTestId('user-avatar');
+    await expect(avatar.getByTestId('user-avatar-dot')).toBeVisible();
+    await avatar.click();
+    await app.waitForHostCall('personalCenterPage');
+  });
+
   test('pages through the feed with each page\'s cursor and ends in the end notice', async ({ app, page }) => {
     const requests = feedRequests(page);
     await app.open(ROUTE);

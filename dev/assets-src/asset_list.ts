@@ -310,7 +310,16 @@ export const ASSETS: readonly AssetEntry[] = [
   { day: 'pull_hint', source: 'pull_hint.svg', width: 12, height: 15, dayLook: {}, usedBy: 'special-topic posters (pull-up hint)' },
 
   // Badges of article cards and titles.
-  { day: 'limit_free_round', source: 'badge_limit_free.svg', width: 27, height: 16, dayLook: {}, usedBy: 'article cards and titles (limited-time free)' },
+  {
+    day: 'limit_free_round',
+    night: 'limit_free_round_night',
+    source: 'badge_limit_free.svg',
+    width: 27,
+    height: 16,
+    dayLook: {},
+    nightLook: { '--from': '#A8532F', '--to': RED_NIGHT, '--text': '#E6E6E6' },
+    usedBy: 'article cards and titles (limited-time free); VIP cover titles by night',
+  },
   { day: 'vip_icon', source: 'badge_vip_corner.svg', width: 20, height: 20, dayLook: {}, usedBy: 'article cards, exclusive news (paid)' },
   { day: 'vip_icon_normal', source: 'badge_vip_tag.svg', width: 21, height: 15, dayLook: {}, usedBy: 'article titles (paid)' },
 
@@ -1089,6 +1098,50 @@ export const ASSETS: readonly AssetEntry[] = [
     usedBy: 'new-product form (header picture)',
     scale: 2,
   },
+
+  // The VIP page.
+  {
+    day: 'vip_title_bg',
+    source: 'vip_title_background.svg',
+    width: 375,
+    height: 250,
+    dayLook: { '--top': '#1E1A17', '--mid': '#3A2F25', '--bottom': '#4A3B2C', '--glow': '#B58A52', '--line': '#E6C58E' },
+    usedBy: 'VIP page (background behind the title bar and carousel, both looks)',
+    scale: 2,
+  },
+  {
+    day: 'vip_top_search_bg',
+    source: 'channel_search_field.svg',
+    width: 104,
+    height: 42,
+    dayLook: { '--fill': 'rgba(255, 255, 255, 0.12)', '--edge': 'rgba(255, 255, 255, 0.22)' },
+    usedBy: 'VIP title bar search box (background, stretched, both looks)',
+  },
+  {
+    day: 'icon_default_user',
+    night: 'icon_default_user_night',
+    source: 'avatar_default.svg',
+    width: 28,
+    height: 28,
+    dayLook: { '--disc': '#EEEDED', '--figure': '#C9C5C5' },
+    nightLook: { '--disc': '#3A3A3D', '--figure': '#5C5A5A' },
+    usedBy: 'avatar button (signed out, or while the head picture loads)',
+  },
+  {
+    day: 'icon_vip_tab_selected',
+    night: 'icon_vip_tab_selected_night',
+    source: 'tab_marker.svg',
+    width: 16,
+    height: 5,
+    dayLook: { '--from': '#E9C98F', '--to': '#C5A477' },
+    nightLook: { '--from': '#9C8358', '--to': '#7F6A4B' },
+    usedBy: 'VIP tabs (marker under the selected title)',
+  },
+  illustration('news_report_kongzhuangtai', 'night_news_report_kongzhuangtai', 'empty_unlocked.svg', 'VIP tab 已解锁 (nothing unlocked)'),
+  glyph('gengduo-icon-normal', undefined, 'more_arrow.svg', [13, 13], ['#C5A477'], 'VIP feed section headers (更多, both looks)'),
+  { day: 'vip_huiyuan_icon', source: 'badge_member.svg', width: 42, height: 20, dayLook: {}, usedBy: 'VIP single-purchase picture (member tag)' },
+  glyph('fire2', undefined, 'fire.svg', [6, 8], [RED_DAY], 'VIP single-purchase read count (flame, tinted)'),
+  glyph('red_fire', 'red_fire_night', 'fire.svg', [8, 14], [RED_DAY, RED_NIGHT], 'VIP feed and recommendation read counts (flame)'),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

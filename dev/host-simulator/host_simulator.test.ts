@@ -276,9 +276,20 @@ describe('host messages', () => {
     ['tabClick baike', (s) => s.tabClick('baike'), 'H5_message_plugin_on_baike_tab_click', null],
     ['tabClick vip', (s) => s.tabClick('vip'), 'H5_message_plugin_on_vip_tab_click', null],
     ['resume', (s) => s.resume(), 'H5_message_plugin_onResume', null],
+    ['changeHeadImage', (s) => s.changeHeadImage('https://img.example.cn/head.png'), 'H5_message_plugin_user_head_change', 'https://img.example.cn/head.png'],
+    ['setUnreadCount', (s) => s.setUnreadCount('99+'), 'H5_message_update_unread_message_count', '99+'],
   ])('%s reaches the module', (_, act, channel, text) => {
     act(install());
     expect(messages).toEqual([[channel, text]]);
+  });
+
+  it('answers the unread count it was last given, three at first', async () => {
+    const sim = install();
+    expect(await answer('fetchUnreadMessageCount')).toBe('3');
+    sim.toggleUnread();
+    expect(await answer('fetchUnreadMessageCount')).toBe('0');
+    sim.toggleUnread();
+    expect(await answer('fetchUnreadMessageCount')).toBe('5');
   });
 
   it('state changes show in the answers that follow', async () => {
@@ -350,6 +361,8 @@ describe('panel', () => {
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
     ['华为渠道 开', 'H5_message_plugin_login', 'true', '华为渠道 关'],
+    ['更换头像', 'H5_message_plugin_user_head_change', `${location.origin}/samples/avatar_changed.png`, '更换头像'],
+    ['消息已读', 'H5_message_update_unread_message_count', '0', '来新消息'],
   ])('the button %s sends %s', (label, channel, text, labelAfter) => {
     installHostSimulator();
     panelButton('宿主模拟器').click();

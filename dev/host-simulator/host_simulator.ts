@@ -12,6 +12,12 @@ export const DEFAULT_ANSWER_DELAY_MS = 5;
 const FALLBACK_UID = '10086';
 const FALLBACK_SID = 'dev-session';
 const AVATAR_PATH = '/samples/avatar.png';
+/** The head picture the head-image message brings, as if the reader had changed it. */
+const CHANGED_AVATAR_PATH = '/samples/avatar_changed.png';
+/** The unread messages "fetchUnreadMessageCount" answers at first; the panel switches it. */
+const DEFAULT_UNREAD_COUNT = '3';
+/** The count the panel's button brings when there were none. */
+const NEW_UNREAD_COUNT = '5';
 const DEMO_USER_NAME = '澜庭读者';
 const REFRESH_TITLE = '澜庭新闻 · 懂商业的资讯';
 /** A link share answers once the host's share sheet has closed. */
@@ -28,6 +34,8 @@ const Suffix = {
   styleChange: 'message_plugin_style_change',
   paySuccess: 'message_pay_success',
   onResume: 'message_plugin_onResume',
+  userHeadChange: 'message_plugin_user_head_change',
+  unreadMessageCount: 'message_update_unread_message_count',
 } as const;
 
 export type HostTab = 'ai_agent' | 'baike' | 'vip';
@@ -205,6 +213,7 @@ export class HostSimulator {
   private picked: PickedPicture = 'png';
   private flavorState: string;
   private permissionState: boolean;
+  private unreadState = DEFAULT_UNREAD_COUNT;
 
   constructor(config: HostSimulatorConfig = {}) {
     this.missing = new Set(config.missing ?? []);
@@ -237,6 +246,11 @@ export class HostSimulator {
 
   get notificationPermission(): boolean {
     return this.permissionState;
+  }
+
+  /** The unread messages as the host counts them (text, "0" for none). */
+  get unreadCount(): string {
+    return this.unreadState;
   }
 
   /** What the module's window.tnHost.postMessage reaches. */
@@ -316,6 +330,20 @@ export class HostSimulator {
     this.changed();
   };
 
+  /** The reader changed the head picture: the message carries its address. */
+  readonly changeHeadImage = (address: string = new URL(CHANGED_AVATAR_PATH, location.href).href): void =>
+    this.send(Suffix.userHeadChange, address);
+
+  /** A new unread count: "fetchUnreadMessageCount" answers it from now on, and the message tells the module. */
+  readonly setUnreadCount = (count: string): void => {
+    this.unreadState = count;
+    this.changed();
+    this.send(Suffix.unreadMessageCount, count);
+  };
+
+  /** The panel's switch between no unread messages and some. */
+  readonly toggleUnread = (): void => this.setUnreadCount(this.unreadState === '0' ? NEW_UNREAD_COUNT : '0');
+
   readonly setMissing = (methods: string[]): void => {
     this.missing = new Set(methods);
   };
@@ -355,6 +383,8 @@ export class HostSimulator {
         return JSON.stringify(this.styleState);
       case 'checkLogin':
         return String(this.loggedInState);
+      case 'fetchUnreadMessageCount':
+        return this.unreadState;
       case 'share':
         return SHARE_DONE;
       case 'callUpComment':

@@ -151,6 +151,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
   const permission = button('', () => simulator.setNotificationPermission(!simulator.notificationPermission));
   const flavor = button('', simulator.toggleHuaweiFlavor);
+  const unread = button('', simulator.toggleUnread);
   sheet.append(
     night,
     login,
@@ -162,6 +163,8 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('页面恢复', simulator.resume),
     permission,
     flavor,
+    button('更换头像', () => simulator.changeHeadImage()),
+    unread,
     button('关闭', () => setOpen(false)),
   );
   const note = document.createElement('div');
@@ -190,6 +193,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     login.textContent = simulator.loggedIn ? '退出登录' : '登录';
     permission.textContent = simulator.notificationPermission ? '通知权限 关' : '通知权限 开';
     flavor.textContent = simulator.flavor === simulator.huaweiFlavor ? '华为渠道 关' : '华为渠道 开';
+    unread.textContent = simulator.unreadCount === '0' ? '来新消息' : '消息已读';
   }
 
   const attach = () => document.body.append(host);

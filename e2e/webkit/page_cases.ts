@@ -461,6 +461,12 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee('鹭汀家电', '鹭汀家电一款电热水壶被指存在烫伤隐患'),
   },
   {
+    name: 'vip-page',
+    route: `/vipPage?searchHint=${encodeURIComponent('你好啊召唤师')}`,
+    see: '单篇精选',
+    interact: tapAndSee('已解锁', '已解锁｜物业费调价的背后'),
+  },
+  {
     name: 'product-gather',
     route: '/productGatherPage',
     see: '确认提交',

@@ -98,6 +98,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'order-info-heading', label: 'order information heading' }],
   },
   { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
+  { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -333,6 +333,24 @@ function callupCoverCard(): Canvas {
   return c;
 }
 
+/** The demo reader's head picture: a round face on a soft green ground. */
+function avatarReader(): Canvas {
+  const c = new Canvas(120, 120, hex('#cfe8d8'));
+  c.draw(circle(60, 132, 46), hex('#3f8f6a'));
+  c.draw(circle(60, 50, 24), hex('#f3d2b5'));
+  c.draw(intersect(circle(60, 46, 26), (_x, y) => y - 40), hex('#4a3a30'));
+  return c;
+}
+
+/** The head picture the stand-in host sends after the reader changed it: the same face on a warm ground. */
+function avatarChanged(): Canvas {
+  const c = new Canvas(120, 120, hex('#fbe1c8'));
+  c.draw(circle(60, 132, 46), hex('#d9772f'));
+  c.draw(circle(60, 50, 24), hex('#f3d2b5'));
+  c.draw(intersect(circle(60, 46, 26), (_x, y) => y - 40), hex('#2f2a28'));
+  return c;
+}
+
 const SPINNER_SIZE = 96;
 const SPINNER_DOTS = 8;
 const SPINNER_DELAY_CS = 10;
@@ -370,6 +388,8 @@ function main(): void {
     'article_tall.png': articleTall(),
     'callup_cover_appliance.png': callupCoverAppliance(),
     'callup_cover_card.png': callupCoverCard(),
+    'avatar.png': avatarReader(),
+    'avatar_changed.png': avatarChanged(),
   };
   for (const [name, canvas] of Object.entries(pngs)) writeFileSync(OUT_DIR + name, encodePng(canvas));
   const spinner = spinnerFrames();

@@ -1,11 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { MessageChannel } from '@/core/bridge/message_channels';
+import { useMessageHandler } from '@/core/bridge/use_message_handler';
 
 /** The page's `onPaySuccess` runs when the host reports a payment while the page is the newest listener. */
 export function usePaySuccessMixin(onPaySuccess: () => void): void {
-  const latest = useRef(onPaySuccess);
-  useEffect(() => {
-    latest.current = onPaySuccess;
-  });
-  useEffect(() => setMessageHandler(MessageChannel.paySuccess, () => latest.current()), []);
+  useMessageHandler(MessageChannel.paySuccess, () => onPaySuccess());
 }

@@ -1,4 +1,4 @@
-import { secureWebAddress, webAddress } from './safe_url';
+import { hostAddress, secureWebAddress, webAddress } from './safe_url';
 
 describe('webAddress', () => {
   it.each([
@@ -59,4 +59,18 @@ describe('secureWebAddress', () => {
     ['javascript:alert(1)', undefined],
     ['https://m.example.cn/ video', undefined],
   ])('%j gives %j', (text, expected) => expect(secureWebAddress(text)).toBe(expected));
+});
+
+describe('hostAddress', () => {
+  it.each([
+    ['a web address, normalised', 'HTTPS://M.LANTING.CN/h5/1.html', 'https://m.lanting.cn/h5/1.html'],
+    ['an empty text, as no address', '', ''],
+    ['nothing, as no address', undefined, ''],
+    ['null, as no address', null, ''],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a path', '/h5/1.html', undefined],
+    ['a blank', ' ', undefined],
+  ])('gives %s', (_what, value, expected) => {
+    expect(hostAddress(value)).toBe(expected);
+  });
 });

@@ -28,3 +28,12 @@ export function secureWebAddress(value: unknown): string | undefined {
   const address = webAddress(value);
   return address?.startsWith('https:') ? address : undefined;
 }
+
+/**
+ * An address to hand the host to open: the normalised web address, "" for no address at all (which the
+ * host is sent as it stands), or undefined for anything else, which must not reach the host.
+ */
+export function hostAddress(value: string | null | undefined): string | undefined {
+  if (value === undefined || value === null || value === '') return '';
+  return webAddress(value);
+}

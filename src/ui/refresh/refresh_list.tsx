@@ -27,6 +27,8 @@ export interface RefreshListProps {
   onLoading?: () => void;
   /** Asked when a pull would start; false lets the touch scroll instead. */
   canStartPull?: () => boolean;
+  /** Told whenever the content moves: a scroll, a pull, the header coming in or going. */
+  onContentMove?: () => void;
   /** The module's `RefreshHeader` unless a page needs another. */
   header?: ReactElement;
   /** The module's `RefreshFooter` unless a page needs another. */
@@ -49,6 +51,7 @@ export function RefreshList({
   onRefresh,
   onLoading,
   canStartPull,
+  onContentMove,
   header = DEFAULT_HEADER,
   footer = DEFAULT_FOOTER,
   className,
@@ -62,10 +65,16 @@ export function RefreshList({
   const engineRef = useRef<RefreshPull | undefined>(undefined);
   const gate = useContext(RefreshPullGate);
   const pullGate = canStartPull ?? gate ?? undefined;
-  const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, canStartPull: pullGate });
+  const options = useRef<PullOptions>({ enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, canStartPull: pullGate, onContentMove });
   useLayoutEffect(() => {
-    options.current = { enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, onRefresh, onLoading, canStartPull: pullGate };
+    options.current = { enablePullDown, enablePullUp, header: headerMetrics, footer: footerMetrics, onRefresh, onLoading, canStartPull: pullGate, onContentMove };
   });
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller || !onContentMove) return undefined;
+    scroller.addEventListener('scroll', onContentMove, { passive: true });
+    return () => scroller.removeEventListener('scroll', onContentMove);
+  }, [onContentMove]);
 
   const [status, setStatus] = useState(() => ({ header: controller.headerStatus, footer: controller.footerStatus }));
   const [scroller, setScroller] = useState<HTMLElement | null>(null);

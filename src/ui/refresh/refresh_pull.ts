@@ -22,6 +22,8 @@ export interface PullOptions {
   onLoading?: () => void;
   /** An enclosing scroller's say on whether a pull may start now. */
   canStartPull?: () => boolean;
+  /** Told after every move of the content by the pull or the header, for views that follow it. */
+  onContentMove?: () => void;
 }
 
 export interface PullElements {
@@ -100,6 +102,7 @@ export class RefreshPull {
       track.style.transform = '';
     }
     if (front) front.style.transform = `translate3d(0, ${this.offset - header.height + header.layoutOffset}px, 0)`;
+    this.options().onContentMove?.();
   }
 
   private readonly canPull = (): boolean => {

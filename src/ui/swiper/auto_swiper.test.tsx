@@ -27,6 +27,12 @@ describe('AutoSwiper', () => {
     expect(onIndexChange.mock.calls.map(([i]) => i as number)).toEqual([1, 0]);
   });
 
+  it('moves in the strip’s own time and curve when given', () => {
+    render(pages(3, { moveMs: 500, moveEasing: 'linear' }));
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect(track().style.transition).toBe('transform 500ms linear');
+  });
+
   it('stands still with a single page', () => {
     render(pages(1));
     advance(AUTOPLAY_INTERVAL_MS * 3);

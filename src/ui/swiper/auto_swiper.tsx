@@ -4,8 +4,9 @@ import styles from './auto_swiper.module.css';
 
 /** Between two moves of the autoplay. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
-/** One move, on an ease curve. */
+/** One move, on an ease curve, unless the strip asks for its own. */
 export const MOVE_DURATION_MS = 300;
+const MOVE_EASING = 'ease';
 
 /** A drag past this part of a page moves to the next one. */
 const DRAG_THRESHOLD = 0.2;
@@ -17,16 +18,28 @@ export interface AutoSwiperProps {
   /** Drags move the pages and hold the autoplay until they end; off for strips that take no touch. */
   draggable?: boolean;
   onIndexChange?: (index: number) => void;
+  /** One move's length and CSS timing function: 300 ms ease unless given. */
+  moveMs?: number;
+  moveEasing?: string;
   className?: string;
 }
 
 /**
- * Pages that move by themselves every 3000 ms in a 300 ms ease and loop, from two pages on; a single
- * page stands still. The loop runs through a copy of the first page after the last, so the move from
+ * Pages that move by themselves every 3000 ms in a 300 ms ease (or a move of the strip's own) and loop,
+ * from two pages on; a single page stands still. The loop runs through a copy of the first page after the last, so the move from
  * the last page to the first goes on in the same direction. antd-mobile's swiper moves on a spring of
  * its own, not in the fixed 300 ms that these strips keep.
  */
-export function AutoSwiper({ count, renderPage, vertical = false, draggable = false, onIndexChange, className }: AutoSwiperProps) {
+export function AutoSwiper({
+  count,
+  renderPage,
+  vertical = false,
+  draggable = false,
+  onIndexChange,
+  moveMs = MOVE_DURATION_MS,
+  moveEasing = MOVE_EASING,
+  className,
+}: AutoSwiperProps) {
   const playing = count >= 2;
   // Position on the track: count is the copy of page 0.
   const [rawPosition, setPosition] = useState(0);
@@ -123,7 +136,7 @@ export function AutoSwiper({ count, renderPage, vertical = false, draggable = fa
         className={vertical ? styles.trackVertical : styles.track}
         style={{
           transform: vertical ? `translateY(${offset})` : `translateX(${offset})`,
-          transition: animate && drag === null ? `transform ${MOVE_DURATION_MS}ms ease` : 'none',
+          transition: animate && drag === null ? `transform ${moveMs}ms ${moveEasing}` : 'none',
         }}
         onTransitionEnd={onTransitionEnd}
       >

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { releaseBlockCode } from '../widgets/lazy_block';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
-import { checkSeparatorLevel, companyChannelItemWidget, generateSeparator } from './company_channel_item_constants';
+import { checkSeparatorLevel, companyChannelItemWidget } from './company_channel_item_constants';
 import { SeparatorType } from '../entity/separator_type';
 
 const ARTICLE = 'company_channel_article_right_img';
@@ -78,16 +78,5 @@ describe('the template table', () => {
     const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: template, ...fields });
     const { container } = render(<>{companyChannelItemWidget().get(template)!.builder(item)}</>);
     await waitFor(() => expect(container.textContent).toBe(text));
-  });
-});
-
-describe('generateSeparator', () => {
-  it.each([
-    [SeparatorType.cuXianHeight5, 'thick'],
-    [SeparatorType.xiXian, 'thin'],
-    [SeparatorType.noLine, null],
-  ])('draws %s as %s', (type, kind) => {
-    const { container } = render(<>{generateSeparator(type)}</>);
-    expect(container.querySelector('[role="separator"]')?.getAttribute('data-separator') ?? null).toBe(kind);
   });
 });

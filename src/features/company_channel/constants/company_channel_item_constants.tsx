@@ -3,7 +3,8 @@ import type { CompanyChannelItemEntity } from '../entity/company_channel_entity'
 import { ArticleRightImageWidget, Type } from '../widgets/article_right_image_widget';
 import { lazyBlock } from '../widgets/lazy_block';
 import { SeparatorType } from '../entity/separator_type';
-import styles from './company_channel_item_constants.module.css';
+
+export { generateSeparator } from '@/ui/layout/separator';
 
 /** One template: the separators it asks for above and below itself, and its block view. */
 export interface ItemWidgetFunction {
@@ -122,17 +123,5 @@ export function checkSeparatorLevel(items: readonly CompanyChannelItemEntity[], 
     const above = items[i - 1];
     if (!above || item.topSeparator <= above.bottomSeparator) item.topSeparator = SeparatorType.noLine;
     if (!next || item.bottomSeparator < next.topSeparator) item.bottomSeparator = SeparatorType.noLine;
-  }
-}
-
-/** The view of a separator: a 5-high bar, a 0.5-high line inset 14, or nothing. */
-export function generateSeparator(type: SeparatorType): ReactNode {
-  switch (type) {
-    case SeparatorType.cuXianHeight5:
-      return <div className={styles.thick} role="separator" data-separator="thick" />;
-    case SeparatorType.xiXian:
-      return <div className={styles.thin} role="separator" data-separator="thin" />;
-    case SeparatorType.noLine:
-      return null;
   }
 }

@@ -1,8 +1,2 @@
-/** What a feed item draws above or below itself; the order is the strength, weakest first. */
-export enum SeparatorType {
-  noLine = 0,
-  /** A thin line, 0.5 high, 14 in from both sides. */
-  xiXian = 1,
-  /** A thick bar, 5 high, across the width. */
-  cuXianHeight5 = 2,
-}
+// The channel's feed and the VIP feed draw the same separators: the kit holds them.
+export { SeparatorType } from '@/ui/layout/separator';

@@ -5,7 +5,7 @@ import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { FakeCanvas } from '@/test/fake_canvas';
 import { ArticleEntity } from '@/core/entity/article_entity';
-import { ArticleRightImageWidget, isVerticalLayout, Type } from './article_right_image_widget';
+import { ArticleRightImageWidget, Type } from './article_right_image_widget';
 
 const article = (json: Record<string, unknown>) => ArticleEntity.fromJson(json);
 const host = hostForEach();
@@ -34,13 +34,6 @@ describe('a tap on the article row', () => {
 });
 
 describe('ArticleRightImageWidget', () => {
-  it('lays out beside the image up to two lines of title, under it from three (measured at W − 136)', () => {
-    // 16 px per character: 254 holds 15 per line, two lines are 44.8 high, three 67.2.
-    expect(isVerticalLayout('一'.repeat(30), 390)).toBe(false);
-    expect(isVerticalLayout('一'.repeat(31), 390)).toBe(true);
-    expect(isVerticalLayout(undefined, 390)).toBe(false);
-  });
-
   it.each([
     ['an original article shows its source after the time', { is_original: '1', source: '澜庭财经' }, '3小时前Ⓒ澜庭财经'],
     ['another article shows the time alone', { source: '澜庭财经' }, '3小时前'],

@@ -10,8 +10,8 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
-import { calculateTextHeight } from '@/ui/text/text_measure';
-import { titleStyle } from '@/features/vip';
+// The VIP feed's right-picture items choose their layout by the same rule.
+import { isVerticalLayout } from '@/features/vip';
 import type { ArticleEntity } from '@/core/entity/article_entity';
 import styles from './article_right_image_widget.module.css';
 
@@ -21,10 +21,6 @@ export enum Type {
   noImage = 'noImage',
 }
 
-/** The title column's width beside the image is the screen less these (paddings, gap, image). */
-const TITLE_INSET = pt(15) + pt(15) + pt(16) + pt(97);
-/** A title taller than this beside the image (three lines) moves the tag-and-time line under the image. */
-const SIDE_TITLE_MAX_HEIGHT = pt(48);
 const IMAGE_WIDTH = 93;
 const IMAGE_HEIGHT = 70;
 const COMPANY_ICON_SIZE = pt(13);
@@ -34,11 +30,6 @@ const SOURCE_MARK = 'Ⓒ';
 const ELLIPSIS = '…';
 const TIME_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.time };
 const MARK_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.sourceMark };
-
-/** Three lines or more beside the image: the title gets the row, the tag-and-time line goes under the image. */
-export function isVerticalLayout(title: string | undefined, screenWidth: number): boolean {
-  return calculateTextHeight(title ?? '', titleStyle.style, screenWidth - TITLE_INSET) > SIDE_TITLE_MAX_HEIGHT;
-}
 
 function RelatedCompanies({ article }: { article: ArticleEntity }) {
   const night = useNightMode();

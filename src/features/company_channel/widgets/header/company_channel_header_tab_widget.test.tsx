@@ -54,7 +54,7 @@ describe('CompanyChannelTitleBarWidget', () => {
     expect(container.querySelector('header')).toHaveStyle({ height: '69px', paddingTop: '24px' });
     fireEvent.click(screen.getByRole('button', { name: '请输入想要查询的公司' }));
     await flushTasks();
-    expect(host().calls).toEqual([{ method: 'jumpSearchPage', args: { fromPage: 'companyChannelPage' } }]);
+    expect(host().callsOf('jumpSearchPage')).toEqual([{ fromPage: 'companyChannelPage' }]);
   });
 
   it('draws its background picture by day only', () => {

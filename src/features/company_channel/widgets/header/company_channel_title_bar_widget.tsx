@@ -1,6 +1,7 @@
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { AppBarUserAvatarWidget } from '@/features/vip';
 import { CompanyChannelTitleSearchWidget } from './company_channel_title_search_widget';
 import styles from './company_channel_title_bar_widget.module.css';
 
@@ -17,8 +18,9 @@ export function CompanyChannelTitleBarWidget({ statusBarHeight }: { statusBarHei
       <div className={styles.content} style={{ height: TITLE_BAR_HEIGHT }}>
         <LoadAssetImage name={asset('icon_baike_logo', night)} width={LOGO_WIDTH} height={LOGO_HEIGHT} alt="百科" />
         <CompanyChannelTitleSearchWidget />
-        {/* The signed-in user's avatar button comes with the membership pages. */}
-        <span className={styles.avatar} data-testid="avatar-slot" />
+        <span className={styles.avatar}>
+          <AppBarUserAvatarWidget />
+        </span>
       </div>
     </header>
   );

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
+import { UserManager } from '@/core/user/user_manager';
+import { pt } from '@/core/utils/unit';
+import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { generateSeparator, SeparatorType } from '@/ui/layout/separator';
+import type { DataList } from '../entity/vip_entity';
+import { checkListData, ItemTemplate, type ContentItem, type SectionView } from './check_list_data';
+import { openPayColumn } from './open_host_page';
+import { openRecommendedArticle } from './open_recommended_article';
+import { VipFeedLargeImgItem } from './vip_feed_large_img_item';
+import { VipFeedRightImgItem } from './vip_feed_right_img_item';
+import { VipSingleSelectedWidget } from './vip_single_selected_widget';
+import { VipTodayRecommendWidget } from './vip_today_recommend_widget';
+import styles from './vip_feed_sections.module.css';
+
+const MORE_ICON = 'assets/images/gengduo-icon-normal.png';
+const MORE_ICON_SIZE = pt(13);
+
+function openMore(id: string, isOne: boolean): void {
+  if (!isOne) openPayColumn(id);
+  else if (UserManager.userInfo.isLogin) void invokeMethodCallHandler('purchasedItemsPage', { initialIndex: '1' });
+  else void invokeMethodCallHandler('login');
+}
+
+/** A content section's header: its title and, for a column or the purchased items, "更多". */
+export function lanMuHeaderWidget(title: string, id: string, isOne: boolean): ReactNode {
+  return (
+    <div className={styles.header}>
+      <h3 className={styles.title}>{title}</h3>
+      {(id !== '' || isOne) && (
+        <button type="button" className={styles.more} onClick={() => openMore(id, isOne)}>
+          更多
+          <LoadAssetImage path={MORE_ICON} width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function itemWidget({ item, template }: ContentItem): ReactNode {
+  return template === ItemTemplate.rightImage ? <VipFeedRightImgItem item={item} /> : <VipFeedLargeImgItem item={item} />;
+}
+
+const SEPARATOR_ABOVE = { none: SeparatorType.noLine, thick: SeparatorType.cuXianHeight5, thin: SeparatorType.xiXian } as const;
+
+function sectionView(view: SectionView): ReactNode {
+  switch (view.kind) {
+    case 'singleSelected':
+      return <VipSingleSelectedWidget section={view.section} />;
+    case 'recommend':
+      return <VipTodayRecommendWidget section={view.section} onTap={openRecommendedArticle} />;
+    case 'content':
+      return (
+        <div className={styles.section} data-testid="vip-section">
+          {generateSeparator(SEPARATOR_ABOVE[view.above])}
+          {view.header && lanMuHeaderWidget(view.section.title, view.section.id, view.section.isone === '1')}
+          {view.items.map((item, i) => (
+            <div key={i} className={styles.item}>
+              {itemWidget(item)}
+              {item.lineBelow && generateSeparator(SeparatorType.xiXian)}
+            </div>
+          ))}
+        </div>
+      );
+  }
+}
+
+interface VipFeedSectionsProps {
+  sections: readonly DataList[];
+  /** Shown instead when the list has no sections to show; nothing unless given. */
+  emptyView?: ReactNode;
+}
+
+/** The views of a tab's sections, each by its template. */
+export function VipFeedSections({ sections, emptyView = null }: VipFeedSectionsProps) {
+  const views = checkListData(sections);
+  if (views === null) return <>{emptyView}</>;
+  return (
+    <>
+      {views.map((view, i) => (
+        <div key={i}>{sectionView(view)}</div>
+      ))}
+    </>
+  );
+}
