@@ -32,11 +32,16 @@ import { getOrderRouter } from '@/features/order/order_router';
 import { getPushSettingRouter } from '@/features/push_setting/push_setting_router';
 import { getVipPurchaseSuccessRouter } from '@/features/vip_purchase/vip_purchase_router';
 import { getVipPageRouter } from '@/features/vip/vip_page_router';
+import { getSpecialListPagePageRouter } from '@/features/special_page/special_list/special_list_router';
+import { getSpecialPosterPageRouter } from '@/features/special_page/special_poster/special_poster_router';
+import { getSingleArticleListRouter } from '@/features/single_article_list/single_article_list_router';
+import { getSubjectListRouter } from '@/features/subject_list/subject_list_router';
+import { getThemeRouter } from '@/features/words/theme_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
 
 let table: RouteMap | undefined;
 

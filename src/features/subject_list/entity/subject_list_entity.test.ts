@@ -18,8 +18,8 @@ describe('SubjectListEntity', () => {
     expect([entity.page, entity.totalPage, entity.list]).toEqual([...numbers, null]);
   });
 
-  it.each([
-    ...(['id', 'title', 'image', 'publishtime', 'url', 'istemplate'] as const).map((key) => [`a topic without "${key}"`, { title: '合集', list: [{ ...SUBJECT, [key]: undefined }] }] as const),
+  it.each<[string, unknown]>([
+    ...(['id', 'title', 'image', 'publishtime', 'url', 'istemplate'] as const).map((key): [string, unknown] => [`a topic without "${key}"`, { title: '合集', list: [{ ...SUBJECT, [key]: undefined }] }]),
     ['an article count as text', { title: '合集', list: [{ ...SUBJECT, content_count: '12' }] }],
     ['a topic kind as a number', { title: '合集', list: [{ ...SUBJECT, object_type: 4 }] }],
     ['a topic that is no record', { title: '合集', list: ['专题'] }],

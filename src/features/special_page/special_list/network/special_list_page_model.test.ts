@@ -127,6 +127,7 @@ describe('SpecialListPageModel', () => {
     await model.loadMoreData();
     expect(model.isError).toBe(true);
     expect(groupIds(model.groups)).toEqual([['a', 'b']]);
+    expect(showToast).not.toHaveBeenCalled();
     answerPages(THREE_PAGES);
     await model.loadMoreData();
     expect(asked().map((fields) => fields.page)).toEqual(['1', '2', '2']);

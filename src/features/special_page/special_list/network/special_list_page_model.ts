@@ -3,9 +3,23 @@ import { PagedListModel, type PagePosition, type PageRequest } from '@/core/mode
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import { ScrollController } from '@/ui/layout/scroll_controller';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
+import type { LoadPhase } from '@/ui/empty/load_switch';
+import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
 import { specialPagePosition, type SpecialList, type SpecialListPageEntity } from './special_list_page_entity';
 import { getSpecialListPageData } from './special_list_page_repository';
+
+/** A first page without topics: the error view's text, with its retry. */
+export const NO_TOPICS_TEXT = '暂无数据，点击后刷新';
+
+/** What a special-topic page shows: its topics once there are some, else the placeholder or, once nothing came, the retry. */
+export function specialPhase(model: SpecialListPageModel): LoadPhase {
+  if (model.groups.length > 0) return 'content';
+  return model.isWaiting ? 'skeleton' : 'error';
+}
+
+export function specialErrorText(model: SpecialListPageModel): string {
+  return model.isError ? NET_ERROR_TEXT : NO_TOPICS_TEXT;
+}
 
 /** A page of topics with where it leaves the list, read before the page is taken. */
 interface SpecialPage {
@@ -41,7 +55,8 @@ export class SpecialListPageModel extends PagedListModel<SpecialPage, BaseRefres
   private readonly removeSyncHandler: () => void;
 
   constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
-    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: showLoadFailedToast, endOnFooter: true });
+    // Failures tell nothing by a toast: the list stays, or the error view offers the retry.
+    super({ initialRefresh: false, createRefreshController: createController, showLoadFailure: () => undefined, endOnFooter: true });
     void this.loadNewData();
     this.removeSyncHandler = setMessageHandler(MessageChannel.syncSpecialData, () => {
       this.pageController.jumpTo(0);
