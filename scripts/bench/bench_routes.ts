@@ -99,6 +99,10 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'pushSettingActivity', route: '/pushSettingActivity', slug: 'push_setting', marks: [{ id: 'push-section-header', label: 'first group name' }] },
   { name: 'vipPage', route: '/vipPage', slug: 'vip', marks: [{ id: 'vip-banner-title', label: 'first slide title' }] },
+  { name: 'specialListPage', route: '/specialListPage', slug: 'special', marks: [{ id: 'special-title', label: 'topic titles' }] },
+  { name: 'singleArticleListPage', route: '/singleArticleListPage', slug: 'unlock', marks: [{ id: 'unlock-title', label: 'article titles' }] },
+  { name: 'subjectListPage (5)', route: '/subjectListPage?id=5', slug: 'subject', marks: [{ id: 'subject-title', label: 'topic titles' }] },
+  { name: 'CruxWordsDetailPage (测试)', route: `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`, slug: 'crux', marks: [{ id: 'crux-word', label: 'header word' }] },
 ];
 
 /** The route whose Lighthouse score and opening CLS are goals. */

@@ -40,7 +40,7 @@ function ArticleRow({ article }: { article: ArticleEntity }) {
         {articlePayIcon(true, article.isTemporarilyFree)}
       </div>
       <div className={styles.column}>
-        <p className={styles.title}>{article.title ?? ''}</p>
+        <p className={styles.title} elementtiming="unlock-title">{article.title ?? ''}</p>
         <div className={styles.bottom}>
           <span className={styles.genre}>{article.paygenreName}</span>
           <span className={styles.hit}>

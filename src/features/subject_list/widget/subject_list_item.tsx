@@ -25,7 +25,7 @@ export function SubjectListItemWidget({ subject }: { subject: Subject }) {
       <div className={styles.cover}>
         <LoadImage image={subject.image} width="100%" height="100%" fit="cover" />
       </div>
-      <p className={styles.title}>{subject.title}</p>
+      <p className={styles.title} elementtiming="subject-title">{subject.title}</p>
       <div className={styles.line}>
         <span className={styles.tag}>{SUBJECT_TAG}</span>
         <span>{SUBJECT_SOURCE}</span>

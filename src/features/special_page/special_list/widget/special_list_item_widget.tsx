@@ -91,7 +91,7 @@ export function SpecialListItemWidget({ topic, side }: { topic: SpecialList; sid
       data-side={left ? 'left' : 'right'}
       onClick={opens ? () => openWebTopic(topic) : undefined}
     >
-      <h3 className={styles.title}>{topic.title ?? ''}</h3>
+      <h3 className={styles.title} elementtiming="special-title">{topic.title ?? ''}</h3>
       <div className={styles.band} style={{ height: BAND_HEIGHT }}>
         <div className={styles.box} style={left ? { left: BOX_INSET } : { right: BOX_INSET }} />
         <div className={clsx(styles.row, !left && styles.rowEnd)}>
