@@ -12,7 +12,9 @@ describe('PullHintWidget', () => {
     const { unmount } = render(<PullHintWidget />);
     const seen = [offset()];
     for (let step = 0; step < 3; step++) {
-      act(() => vi.advanceTimersByTime(HINT_STEP_MS));
+      act(() => {
+        vi.advanceTimersByTime(HINT_STEP_MS);
+      });
       seen.push(offset());
     }
     expect(seen).toEqual([HINT_LOW, HINT_HIGH, HINT_LOW, HINT_HIGH]);

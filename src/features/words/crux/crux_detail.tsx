@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
@@ -8,8 +8,9 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList, RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { useListScroll } from '@/ui/refresh/use_list_scroll';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { ArticleBean, CruxItem } from './entity/crux_entity';
 import { cruxRowKind, EXPANDED_HEIGHT, hashWord, headerHeightAt, pictureOpacityAt, titleShownAt, TOOLBAR_HEIGHT } from './crux_header_geometry';
@@ -34,24 +35,16 @@ export interface CruxDetailPageProps {
 
 /** Follows the list's scroller: the header shrinks towards the bar, and the title turns on past its offset. */
 function HeaderFollower({ header, onTitle }: { header: RefObject<HTMLDivElement | null>; onTitle: (shown: boolean) => void }) {
-  const scroller = useContext(RefreshScrollerContext);
   const shown = useRef(false);
-  useLayoutEffect(() => {
-    if (!scroller) return undefined;
-    const follow = () => {
-      const offset = scroller.scrollTop;
-      const next = titleShownAt(offset);
-      header.current?.style.setProperty('--crux-header-height', `${headerHeightAt(offset, next)}px`);
-      header.current?.style.setProperty('--crux-picture-opacity', String(pictureOpacityAt(offset)));
-      if (next !== shown.current) {
-        shown.current = next;
-        onTitle(next);
-      }
-    };
-    follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller, header, onTitle]);
+  useListScroll((offset) => {
+    const next = titleShownAt(offset);
+    header.current?.style.setProperty('--crux-header-height', `${headerHeightAt(offset, next)}px`);
+    header.current?.style.setProperty('--crux-picture-opacity', String(pictureOpacityAt(offset)));
+    if (next !== shown.current) {
+      shown.current = next;
+      onTitle(next);
+    }
+  });
   return null;
 }
 

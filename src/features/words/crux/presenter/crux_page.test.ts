@@ -19,7 +19,7 @@ function setUp(pageType = '0') {
   return { presenter, provider };
 }
 
-const asked = () => get.mock.calls.map((call) => [call[0], (call[2] as { parameters: Record<string, string> }).parameters]);
+const asked = (): [unknown, Record<string, string>][] => get.mock.calls.map((call: unknown[]) => [call[0], (call[2] as { parameters: Record<string, string> }).parameters]);
 
 beforeEach(() => localStorage.clear());
 afterEach(() => get.mockReset());
