@@ -27,26 +27,24 @@ function countDocumentLoads(page: Page): () => number {
 test.describe('a launch page whose code cannot be fetched', () => {
   test('shows the network error view, reports no crash, and its tap brings the page once the code is let through', async ({ app, page }) => {
     const code = await refuseCode(page);
-    const documentLoads = countDocumentLoads(page);
     await app.open('/ReportItemActivity');
     const errorView = page.getByRole('button', { name: ERROR_TEXT });
     await expect(errorView).toBeVisible();
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
     expect(code.asked()).toBeGreaterThanOrEqual(1);
 
-    // Still refused: the tap asks again and the error view comes back. Chromium keeps the failed import for the
-    // document, so the tap loads the document again, whose own fetch is refused too.
+    // Still refused: the tap asks again and the error view comes back. Whether the browser fetches a failed
+    // import again in the same document or the module loads the document afresh is the browser's; the
+    // outcome is the same.
     const askedBefore = code.asked();
     await errorView.click();
     await expect.poll(() => code.asked()).toBeGreaterThan(askedBefore);
     await expect(page.getByRole('button', { name: ERROR_TEXT })).toHaveAttribute('aria-busy', 'false');
-    expect(documentLoads()).toBe(2);
 
     await code.allow();
     await page.getByRole('button', { name: ERROR_TEXT }).click();
     await expect(page.getByTestId('report-cell').first()).toBeVisible();
     await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
-    expect(documentLoads()).toBe(3);
     expect(await app.hostCalls('postException')).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await expect(page.getByRole('button', { name: '新品收集页面' })).toBeAttached();
-    expect(await page.getByRole('listitem').count()).toBe(56);
+    expect(await page.getByRole('listitem').count()).toBe(68);
     const asked = (await app.hostCalls()).map((c) => c.method);
     expect(asked).toEqual(expect.arrayContaining(['isNight', 'refreshTitle', 'getStyle', 'getToken']));
   });
@@ -151,7 +151,7 @@ test.describe('crash reports', () => {
 
   test('a page whose code cannot be fetched shows the error view and is no crash; back, by gesture or its bar, leads home', async ({ app, page }) => {
     await page.route('**/company_compare_page-*.js', (route) => route.abort('internetdisconnected'));
-    // Chromium fetches a failed module once for the document: the second visit fails at once.
+    // The refusal stays in place, so however the browser treats a failed module the second visit fails too.
     const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('/company_compare_page-'));
     await app.open();
     for (const back of [() => page.goBack(), () => page.locator('section').last().getByRole('button', { name: '返回' }).click()]) {

@@ -1,15 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { installErrorSinks } from '@/app/crash_report';
 import { Main, preloadLaunchRoute, requestUserRecord, type LaunchInfo } from '@/app/main_view';
+import { takeLaunchRoute } from '@/core/router/launch_route';
 import { setRootLogLevel } from '@/core/utils/logger';
 import '@/app/themes.css';
 import '@/ui/tokens/tokens.css';
 import '@/ui/tokens/fonts.css';
 
 function readLaunch(): LaunchInfo {
-  const hash = window.location.hash.replace(/^#/, '');
   const args = new URLSearchParams(window.location.search).getAll('arg');
-  return { route: hash, args };
+  return { route: takeLaunchRoute(), args };
 }
 
 installErrorSinks();

@@ -155,6 +155,9 @@ export const ASSETS: readonly AssetEntry[] = [
   // Call-up pictures, the network-error view and the not-found page.
   illustration('huodong_kongyemian', 'night_huodong_kongyemian', 'empty_net_error.svg', 'network-error view, not-found page, call-up pages'),
   illustration('call_up_list_no_data', 'call_up_list_night_no_data', 'empty_comments.svg', 'call-up comment list (empty)'),
+  // The account pages' show/hide button of a password field.
+  glyph('pwd_hide', 'pwd_hide_night', 'password_hidden.svg', [19, 21], [GREY_DAY, GREY_NIGHT], 'password rows (the text is hidden)'),
+  glyph('pwd_show', 'pwd_show_night', 'password_shown.svg', [19, 15], [GREY_DAY, GREY_NIGHT], 'password rows (the text is shown)'),
   glyph('call_up_zan_normal_icon', 'call_up_zan_night_normal_icon', 'thumb_up.svg', [16, 16], [GREY_DAY, GREY_NIGHT], 'call-up comment like'),
   glyph('call_up_detail_sign_up_closed', 'call_up_detail_sign_up_closed_night', 'close_circle.svg', [24, 24], ['#B4B4B4', '#767676'], 'call-up sign-up form (close button)'),
   glyph('icon_share_50', 'night_icon_share_50', 'share_arrow.svg', [22, 22], ['#333333', '#868687'], 'call-up page (app bar share button)'),

@@ -15,6 +15,8 @@ describe('hostPageNote', () => {
     ['nativeWebView', { url: LONG_ADDRESS }, `宿主打开 nativeWebView：url=${LONG_ADDRESS.slice(0, 59)}…`],
     ['videoUrl', { msg: 'https://media.lanting.cn/v/2863' }, '宿主打开 videoUrl：msg=https://media.lanting.cn/v/2863'],
     ['callUpComment', { callUpId: '2863' }, '宿主打开 callUpComment：callUpId=2863'],
+    ['verify_dialog', null, '宿主打开 verify_dialog'],
+    ['bindWeiXin', { bindType: '1' }, '宿主打开 bindWeiXin：bindType=1'],
     ['isNight', null, null],
     ['statisticsEvent', { event_key: 'company_share' }, null],
     ['shareAction', { image: { $bytes: 'AA==' } }, null],

@@ -12,6 +12,8 @@ const HOST_PAGE_METHODS: ReadonlySet<string> = new Set([
   'singleArticleListPage', 'specialPosterPage', 'stockPriceWavePage', 'agentPage',
   // Web addresses, videos, pictures, shares and the login the host shows over the module.
   'url', 'videoUrl', 'imageUrl', 'longPressImageUrl', 'share', 'login',
+  // The captcha and the outside sign-ins of the account pages.
+  'verify_dialog', 'bindWeiXin', 'bindQQ', 'bindWeiBo', 'bindAppleId',
   // The host's payment sheet and the phone's notification settings.
   'orderPopPay', 'systemNotificationSetting',
 ]);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/test/deferred';
-import { DEFAULT_ANSWER_DELAY_MS, DEFAULT_STYLE, VARIANT_STYLE, installHostSimulator, type HostSimulatorConfig } from './host_simulator';
+import { CAPTCHA_TOKEN, DEFAULT_ANSWER_DELAY_MS, DEFAULT_STYLE, VARIANT_STYLE, installHostSimulator, type HostSimulatorConfig } from './host_simulator';
 import { NOTE_SHOWN_MS } from './host_simulator_panel';
 
 const CHANNEL = 'com.lanting.news.method/plugin';
@@ -158,6 +158,20 @@ describe('answers', () => {
     expect(await answer('uploadImage')).toBeNull();
     sim.setCheckLogin('');
     expect(await answer('checkLogin')).toBe('');
+  });
+
+  it('the captcha answers a token unless told otherwise; the sign-ins answer JSON text, Apple its record', async () => {
+    const sim = install();
+    expect(await answer('verify_dialog')).toBe(CAPTCHA_TOKEN);
+    sim.setAnswer('verify_dialog', null);
+    expect(await answer('verify_dialog')).toBeNull();
+    for (const [method, from] of [['bindWeiXin', 'wx'], ['bindQQ', 'qq'], ['bindWeiBo', 'wb']] as const) {
+      const signIn = JSON.parse((await answer(method)) as string) as Record<string, string>;
+      expect(signIn).toMatchObject({ oauth_from: from, oauth_uid: expect.any(String), access_token: expect.any(String) });
+    }
+    const bound = await ask('bindAppleId', { bindType: '1' });
+    const unbound = await ask('bindAppleId', { bindType: '2' });
+    expect([bound, unbound].map((reply) => ('value' in reply ? (reply.value as Record<string, string>).apple !== '' : null))).toEqual([true, false]);
   });
 });
 

@@ -52,6 +52,25 @@ async function seeHostCall(page: WebKitPage, method: string, tries = 1): Promise
   }
 }
 
+/** Types an address, asks for a code through the captcha and sees the countdown start. */
+function askForCode(field: string, address: string): (page: WebKitPage) => Promise<void> {
+  return async (page) => {
+    await page.type({ label: field }, address);
+    await page.tap('获取验证码');
+    await page.see('59重新获取');
+  };
+}
+
+/** Types a password into `field` and its confirmation, submits, and waits for the host to be asked `method`. */
+function submitPassword(field: string, password: string, method: string): (page: WebKitPage) => Promise<void> {
+  return async (page) => {
+    await page.type({ label: field }, password);
+    await page.type({ label: '确认密码' }, password);
+    await page.tap('提交');
+    await seeHostCall(page, method);
+  };
+}
+
 const agentRoute = (question: string) => `/agentPage?question=${encodeURIComponent(question)}`;
 const AGENT_FIELD = { placeholder: '请输入你感兴趣的公司名称或重要事件' };
 
@@ -474,6 +493,49 @@ export const PAGE_CASES: PageCase[] = [
       await page.tap({ label: '添加新品图片' });
       await page.waitFor('the picked picture', () => document.querySelectorAll('[data-testid="gather-thumbnail"]').length === 1);
     },
+  },
+  {
+    name: 'account-settings',
+    route: '/AccountSettingActivity?appleLogin=1',
+    see: '绑定第三方账号',
+    interact: async (page) => {
+      await page.tap('绑定第三方账号');
+      await page.tap('苹果登录');
+      await page.see('已绑定');
+    },
+  },
+  {
+    name: 'bind-phone',
+    route: '/BindPhoneActivity?fromComment=false&mobile=13812345678&mobileVfy=13812345678&mobileUserAble=1&pwdModify=1',
+    see: '当前手机：13812345678',
+    interact: askForCode('手机号', '13700001111'),
+  },
+  {
+    name: 'bind-mail',
+    route: '/account/bindMail?email=&mobile=',
+    see: '没有收到激活码邮件，怎么办?',
+    interact: askForCode('邮箱', 'reader@lanting.cn'),
+  },
+  {
+    name: 'bind-third',
+    route: `/account/bindThird?WeiXin=${encodeURIComponent('林晓岚')}&QQ=&WeiBo=&Apple=`,
+    see: '林晓岚',
+    interact: async (page) => {
+      await page.tap('QQ');
+      await page.waitFor('QQ bound', () => document.querySelector('[data-account="qq"]')?.textContent?.includes('已绑定') === true);
+    },
+  },
+  {
+    name: 'set-password',
+    route: '/account/setPassword',
+    see: { placeholder: '6-16英文、数字、特殊字符组合' },
+    interact: submitPassword('密码', 'abc12345', 'finishH5'),
+  },
+  {
+    name: 'change-password',
+    route: '/account/changePassword',
+    see: '旧密码',
+    interact: submitPassword('新密码', 'abc123', 'handleException'),
   },
   {
     name: 'tolvanemark-apply',

@@ -89,6 +89,13 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'productRecallPage', route: '/productRecallPage', slug: 'product_recall', marks: [{ id: 'recall-company', label: 'first company name' }] },
   { name: 'productGatherPage', route: '/productGatherPage', slug: 'product_gather', marks: [{ id: 'gather-submit', label: 'submit button' }] },
+  { name: 'AccountSettingActivity', route: '/AccountSettingActivity', slug: 'account_setting', marks: [{ id: 'account-setting-row', label: 'password row title' }] },
+  {
+    name: 'BindPhoneActivity (update)',
+    route: '/BindPhoneActivity?fromComment=false&mobile=13812345678&mobileVfy=13812345678&mobileUserAble=1&pwdModify=1',
+    slug: 'bind_phone',
+    marks: [{ id: 'bind-phone-submit', label: 'submit button' }],
+  },
   { name: 'TolvnaeMarkApply (1)', route: '/TolvnaeMarkApply?type=1', slug: 'tolvanemark_apply', marks: [{ id: 'apply-tab-label', label: 'tab labels' }] },
   { name: 'OrderListRouter', route: '/OrderListRouter', slug: 'order_list', marks: [{ id: 'order-row-time', label: 'first order time' }] },
   {

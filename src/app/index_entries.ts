@@ -5,6 +5,9 @@ export interface IndexEntry {
 }
 
 const EVENT_TAGS = JSON.stringify([{ id: '910', name: '公司回应' }]);
+const SIGN_IN_RECORD = JSON.stringify({
+  oauth_from: 'wx', oauth_uid: 'oGx2Q5rT8wLmN3kV', access_token: 'wx-access-7d41c9', oauth_nickname: '林晓岚', oauth_userface: '',
+});
 const AI_ANSWER = JSON.stringify({
   html: '<p>远山食品近期媒体关注度<strong>明显上升</strong>，主要来自新品发布的报道。</p>',
   sources: [{ title: '澜庭财经：远山食品新品发布会', url: 'https://news.example.com/a/1.html' }],
@@ -43,6 +46,18 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '澜庭信息用户授权协议', route: 'TolvnaeMarkAgreement' },
   { label: '消费者报告页', route: 'ReportItemActivity' },
   { label: '账号设置页', route: 'AccountSettingActivity' },
+  { label: '账号设置页（苹果登录）', route: 'AccountSettingActivity', args: { appleLogin: '1' } },
+  { label: '绑定手机', route: 'BindPhoneActivity', args: { fromComment: 'false', pwdModify: '0', mobileUserAble: '0' } },
+  { label: '更换手机', route: 'BindPhoneActivity', args: { fromComment: 'false', mobile: '13812345678', mobileVfy: '13812345678', mobileUserAble: '1', pwdModify: '1' } },
+  { label: '验证手机', route: 'BindPhoneActivity', args: { fromComment: 'true', mobile: '13812345678', mobileVfy: '13812345678', mobileUserAble: '1', pwdModify: '1' } },
+  { label: '实名验证', route: 'BindPhoneActivity', args: { fromComment: 'false', userInfo: SIGN_IN_RECORD } },
+  { label: '设置登录手机', route: 'BindPhoneActivity', args: { fromComment: 'false', mobileVfy: '13987654321', mobileUserAble: '1', pwdModify: '0' } },
+  { label: '设置登录密码', route: 'BindPhoneActivity', args: { fromComment: 'false', mobileVfy: '13987654321', mobileUserAble: '0', pwdModify: '0' } },
+  { label: '绑定邮箱', route: 'account/bindMail', args: { email: '', mobile: '13812345678' } },
+  { label: '绑定邮箱（设置密码）', route: 'account/bindMail', args: { email: '', mobile: '' } },
+  { label: '绑定第三方账号', route: 'account/bindThird', args: { WeiXin: '林晓岚', QQ: '', WeiBo: '', Apple: '' } },
+  { label: '设置密码', route: 'account/setPassword' },
+  { label: '修改密码', route: 'account/changePassword' },
   { label: '公司详情页', route: 'CruxWordsDetailPage', args: { name: '资生堂', pageType: '1', theme: '1' } },
   { label: '订单列表页', route: 'OrderListRouter' },
   { label: '订单详情页', route: 'OrderDetailRouter', args: { orderId: 'TN2024052014320501' } },

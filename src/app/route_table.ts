@@ -27,6 +27,7 @@ import { getIpoAuditPageRouter } from '@/features/stock_price_wave/ipo/ipo_audit
 import { getRiskWarningRouter } from '@/features/risk_warning/risk_warning_router';
 import { getProductRecallPageRouter } from '@/features/product_recall_page/product_recall_page_router';
 import { getProductGatherPageRouter } from '@/features/product_gather/product_gather_router';
+import { getAccountSettingRouter } from '@/features/account_setting/account_setting_router';
 import { getTolvaneMarkApplyRouter } from '@/features/tolvanemark/tolvanemark_apply_router';
 import { getOrderRouter } from '@/features/order/order_router';
 import { getPushSettingRouter } from '@/features/push_setting/push_setting_router';
@@ -41,7 +42,7 @@ import { getIndexRouter } from './index_router';
 import { notFoundPage } from './not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
 
 let table: RouteMap | undefined;
 

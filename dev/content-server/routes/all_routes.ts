@@ -1,5 +1,6 @@
 // Every feature's stand-in API routes; a feature adds its file and one line here.
 import type { FastifyInstance } from 'fastify';
+import { registerAccountSettingRoutes } from './account_setting';
 import { registerAgentRoutes } from './agent';
 import { registerCallUpRoutes } from './call_up';
 import { registerCompanyRoutes } from './company';
@@ -32,4 +33,4 @@ import { registerSubjectListRoutes } from './subject_list';
 import { registerWordsRoutes } from './words';
 import { registerVipRoutes } from './vip';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerSpecialPageRoutes, registerSingleArticleListRoutes, registerSubjectListRoutes, registerWordsRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerSpecialPageRoutes, registerSingleArticleListRoutes, registerSubjectListRoutes, registerWordsRoutes];

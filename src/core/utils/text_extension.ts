@@ -1,7 +1,21 @@
 const PASSWORD_RULE = /^.{6,16}$/;
+const PHONE = /^[0-9]{11}$/;
+// \w of the pattern: ASCII letters, digits and underscore only.
+const EMAIL = /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
 
+/** 6 to 16 characters, any but line breaks. */
 export function isVerifyPwd(text: string | null | undefined): boolean {
   return !!text && PASSWORD_RULE.test(text);
+}
+
+/** Exactly eleven ASCII digits; the caller trims. */
+export function isPhone(text: string): boolean {
+  return PHONE.test(text);
+}
+
+/** An e-mail address of ASCII word characters; the caller trims. */
+export function isEmail(text: string): boolean {
+  return EMAIL.test(text);
 }
 
 export const isTrue = (text: string | null | undefined): boolean => text === '1';

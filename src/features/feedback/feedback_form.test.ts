@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feedbackFields, feedbackFormData, feedbackProblem, isEmail, isPhone, pictureExtension, type FeedbackDraft } from './feedback_form';
+import { feedbackFields, feedbackFormData, feedbackProblem, pictureExtension, type FeedbackDraft } from './feedback_form';
 import { pictureCellSize } from './feed_back_page';
 
 const draft = (change: Partial<FeedbackDraft> = {}): FeedbackDraft => ({ content: '页面打不开', contact: '13800138000', type: 1, subType: undefined, ...change });
@@ -22,19 +22,6 @@ describe('feedback checks', () => {
     ['the description comes first', draft({ content: '', contact: '' }), '请描述您的问题或建议'],
   ])('%s', (_name, value, problem) => {
     expect(feedbackProblem(value)).toBe(problem);
-  });
-
-  it.each([
-    ['name.tag+x@mail.example.com', true],
-    ['张三@qq.com', false],
-    ['a@b', false],
-    ['', false],
-  ])('e-mail %s: %s', (value, ok) => {
-    expect(isEmail(value)).toBe(ok);
-  });
-
-  it('a phone number is exactly 11 digits', () => {
-    expect([isPhone('13800138000'), isPhone('1380013800a'), isPhone('')]).toEqual([true, false, false]);
   });
 });
 

@@ -1,5 +1,6 @@
 // What a feedback holds before it is sent: the checks in their order and the multipart form.
 // Pure, so each rule can be tested without the page.
+import { isEmail, isPhone } from '@/core/utils/text_extension';
 
 export const MAX_CONTENT_LENGTH = 400;
 /** The toast of a request that did not get through. */
@@ -16,18 +17,6 @@ export const FEEDBACK_TYPES: readonly { code: number; label: string }[] = [
   { code: 5, label: '内容举报' },
   { code: 0, label: '其他问题' },
 ];
-
-// \w of the pattern: ASCII letters, digits and underscore only.
-const EMAIL = /^[A-Za-z0-9_]+([-+.][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*\.[A-Za-z0-9_]+([-.][A-Za-z0-9_]+)*$/;
-const PHONE = /^[0-9]{11}$/;
-
-export function isEmail(value: string): boolean {
-  return value !== '' && EMAIL.test(value);
-}
-
-export function isPhone(value: string): boolean {
-  return value !== '' && PHONE.test(value);
-}
 
 export interface FeedbackDraft {
   content: string;

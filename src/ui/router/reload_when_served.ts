@@ -1,3 +1,11 @@
+import { restoreLaunchAddress } from '@/core/router/launch_route';
+
+/** The document opened again on its launch route, query and all. */
+function reloadLaunch(): void {
+  restoreLaunchAddress();
+  location.reload();
+}
+
 /** The document's own address, without the route in its hash. */
 function documentAddress(): string {
   return location.href.split('#')[0]!;
@@ -8,7 +16,7 @@ function documentAddress(): string {
  * server answers: offline a reload would leave the WebView's own error page in place of the module.
  * Resolves whether the reload went ahead; `stillWanted` is asked once the answer is in.
  */
-export async function reloadWhenServed(stillWanted: () => boolean, reload: () => void = () => location.reload()): Promise<boolean> {
+export async function reloadWhenServed(stillWanted: () => boolean, reload: () => void = reloadLaunch): Promise<boolean> {
   const served = await fetch(documentAddress(), { method: 'HEAD', cache: 'no-store' }).then(
     (response) => response.ok,
     () => false,

@@ -1,0 +1,114 @@
+import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
+import { isEmail, isPhone } from '@/core/utils/text_extension';
+import { showToast } from '@/ui/toast/toast';
+import { getSmsCodeData } from '../account_setting_repository';
+import { showVerifyDialog } from '../verify_dialog';
+import { PHONE_FORMAT_TOAST, requestFailed } from './account_request_model';
+
+/** The `type` of "app/user/smscode": who asks for the code. */
+export const CodeType = {
+  /** The mail page, and the phone page unless it verifies the old phone. */
+  bind: '3',
+  /** The phone page verifying the account's old phone. */
+  oldPhone: '7',
+  /** The deregistration's identity confirmation. */
+  deregister: '5',
+} as const;
+
+export interface AddressCheck {
+  test: (trimmed: string) => boolean;
+  /** Told when the address fails. */
+  toast: string;
+}
+
+export const PHONE_CHECK: AddressCheck = { test: isPhone, toast: PHONE_FORMAT_TOAST };
+export const EMAIL_CHECK: AddressCheck = { test: isEmail, toast: '邮箱格式不正确' };
+
+export const GET_CODE_LABEL = '获取验证码';
+export const RESEND_LABEL = '重新发送';
+const COUNTING_SUFFIX = '重新获取';
+export const COUNTDOWN_SECONDS = 59;
+const TICK_MS = 1000;
+const DONE_CODE = 0;
+
+/** The button's colour: the start colour until the first tick, grey while counting, blue once over. */
+export type CodeButtonLook = 'start' | 'counting' | 'ended';
+
+/**
+ * The code button of the phone and mail pages: address check, the host's captcha, the code request and
+ * the countdown during which taps do nothing. `dispose` stops the countdown, so none outlives its page.
+ */
+export class CodeCountdownModel extends BaseChangeNotifier {
+  label = GET_CODE_LABEL;
+  remainingSeconds = COUNTDOWN_SECONDS;
+  look: CodeButtonLook = 'start';
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly type: string,
+    private readonly check: AddressCheck,
+    /** The address field's text as it is now. */
+    private readonly readAddress: () => string,
+  ) {
+    super();
+  }
+
+  get isCounting(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** While the captcha or the answer is out the button stays usable: a second tap asks again. */
+  readonly tap = async (): Promise<void> => {
+    if (this.isCounting) return;
+    if (!this.check.test(this.readAddress().trim())) {
+      showToast(this.check.toast);
+      return;
+    }
+    const token = await showVerifyDialog();
+    if (token === null || this.disposed) return;
+    // The field as it is now, unchecked: the server judges an address changed meanwhile.
+    const address = this.readAddress().trim();
+    let answer;
+    try {
+      answer = await getSmsCodeData(address, token, this.type);
+    } catch (error) {
+      requestFailed('CodeCountdownModel', error);
+      return;
+    }
+    if (answer.code !== DONE_CODE || this.disposed) return;
+    showToast(answer.message);
+    // A second answer while the first one's countdown runs starts no timer of its own.
+    if (this.isCounting) return;
+    this.count();
+    this.timer = setInterval(this.tick, TICK_MS);
+    this.notifyListeners();
+  };
+
+  private count(): void {
+    this.label = `${this.remainingSeconds}${COUNTING_SUFFIX}`;
+    this.remainingSeconds--;
+  }
+
+  private readonly tick = (): void => {
+    if (this.remainingSeconds <= 0) {
+      this.look = 'ended';
+      this.label = RESEND_LABEL;
+      this.remainingSeconds = COUNTDOWN_SECONDS;
+      this.stop();
+    } else {
+      this.count();
+      this.look = 'counting';
+    }
+    this.notifyListeners();
+  };
+
+  private stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+}

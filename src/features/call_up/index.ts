@@ -1,0 +1,1 @@
+export { SignUpItemCache } from './model/sign_up_item_cache';
