@@ -36,7 +36,8 @@ test.describe('keyword and company article lists', () => {
     const [call] = await app.waitForHostCall('newsDetail');
     expect((call!.args as { id: string }).id).toBe('6103');
     await expect(row(page, '儿童玩具抽检')).toHaveAttribute('data-read', 'true');
-    await page.reload();
+    // A later opening of the page, in the same browser storage.
+    await page.goto(`index.html#${KEYWORD}`);
     await expect(row(page, '新国标实施首月')).toHaveAttribute('data-read', 'false');
     await expect(row(page, '儿童玩具抽检')).toHaveAttribute('data-read', 'true');
   });
