@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await expect(page.getByRole('button', { name: '新品收集页面' })).toBeAttached();
-    expect(await page.getByRole('listitem').count()).toBe(68);
+    expect(await page.getByRole('listitem').count()).toBe(69);
     const asked = (await app.hostCalls()).map((c) => c.method);
     expect(asked).toEqual(expect.arrayContaining(['isNight', 'refreshTitle', 'getStyle', 'getToken']));
   });
