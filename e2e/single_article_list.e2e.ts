@@ -1,15 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { queriesTo } from './requests';
+import { untilTakenOver } from './virtual_list';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const PATH = 'app/pro/single_unlock_index';
 const row = (page: Page, title: string) => page.getByTestId('unlock-row').filter({ hasText: title });
 
+/** The list, once it has taken over its first rows: each row is found once. */
+async function openList(app: ModuleApp, page: Page, host?: SimulatorConfig): Promise<void> {
+  await app.open('/singleArticleListPage', { host });
+  await untilTakenOver(page.getByTestId('single-article-list'));
+}
+
 test.describe('single-article unlock list', () => {
   test('shows the unlock pill only on priced, offered articles that are not free', async ({ app, page }) => {
-    await app.open('/singleArticleListPage');
+    await openList(app, page);
     await expect(page.getByRole('heading', { name: '单篇解锁专区' })).toBeVisible();
     await expect(row(page, '深度调查').getByRole('button', { name: '¥9.9解锁' })).toBeVisible();
     await expect(row(page, '限时免费').getByRole('button')).toHaveCount(0);
@@ -19,7 +26,7 @@ test.describe('single-article unlock list', () => {
   });
 
   test('a row opens its article, an outside source by its address', async ({ app, page }) => {
-    await app.open('/singleArticleListPage');
+    await openList(app, page);
     await row(page, '深度调查').click();
     await row(page, '外部来源').click();
     const calls = await app.waitForHostCall('pushToPage', 2);
@@ -30,14 +37,14 @@ test.describe('single-article unlock list', () => {
   });
 
   test('the pill while signed out starts the login and opens nothing', async ({ app, page }) => {
-    await app.open('/singleArticleListPage', { host: { loggedIn: false } });
+    await openList(app, page, { loggedIn: false });
     await row(page, '深度调查').getByRole('button', { name: '¥9.9解锁' }).click();
     await app.waitForHostCall('login');
     expect((await app.hostCalls()).map((c) => c.method).filter((m) => ['checkLogin', 'login', 'pushToPage'].includes(m))).toEqual(['checkLogin', 'login']);
   });
 
   test('the pill while signed in opens the article', async ({ app, page }) => {
-    await app.open('/singleArticleListPage', { host: { loggedIn: true } });
+    await openList(app, page, { loggedIn: true });
     await row(page, '深度调查').getByRole('button', { name: '¥9.9解锁' }).click();
     const [call] = await app.waitForHostCall('pushToPage');
     expect(call!.args).toEqual({ type: 'article', data: '7201', title: '深度调查：一家乳企的奶源去哪儿了' });
@@ -50,6 +57,7 @@ test.describe('single-article unlock list', () => {
     await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
     await page.unroute(`**/${PATH}*`);
     await page.getByText('网络连接中断，点击后刷新').click();
+    await untilTakenOver(page.getByTestId('single-article-list'));
     await expect(row(page, '深度调查')).toBeVisible();
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '1']);
   });
