@@ -58,6 +58,8 @@ test.describe('the media-account application page', () => {
     await page.getByRole('tab', { name: '城市号' }).click();
     await expect(selectedTab(page)).toHaveText('城市号');
     await expect(page.getByText('城市号怎么申请？')).toBeVisible();
+    // A touch that lands while the tab's slide is still running is left to the slide.
+    await expect.poll(async () => (await page.locator('[role="tabpanel"][data-page-index="1"]').boundingBox())?.x).toBe(0);
     const finger = await Finger.on(page);
     await finger.swipe([330, 500], [60, 500], { steps: 12, holdMs: 60 });
     await expect(selectedTab(page)).toHaveText('媒体号');
@@ -261,5 +263,47 @@ test.describe('the check box', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('agreement-reports')).toHaveText('true,false,true');
+  });
+});
+
+/** The alpha of the indicator's canvas at a point of its 100 × 100 picture, as a share of 255. */
+function veilAlphaAt(page: Page, label: string, x: number, y: number): Promise<number> {
+  return page.getByTestId(`indicator-${label}`).locator('canvas').evaluate(
+    (canvas: HTMLCanvasElement, [px, py]) => {
+      const ratio = canvas.width / canvas.clientWidth;
+      return canvas.getContext('2d')!.getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data[3]! / 255;
+    },
+    [x, y],
+  );
+}
+
+test.describe('the upload progress indicator', () => {
+  test('at a quarter done dims the undone three quarters of the disc and everything past the clear ring', async ({ app, page }) => {
+    await app.openCase('circular-indicator');
+    // About the centre (50, 50): the disc's radius is 40, the clear ring runs to 45.
+    const points: [string, number, number, boolean][] = [
+      ['12 to 3 o\'clock', 70, 30, false],
+      ['3 to 6 o\'clock', 70, 70, true],
+      ['6 to 9 o\'clock', 30, 70, true],
+      ['9 to 12 o\'clock', 30, 30, true],
+      ['the ring', 50 + 42.5, 50, false],
+      ['past the ring', 50, 50 - 48, true],
+      ['the corner', 3, 3, true],
+    ];
+    const VEIL = Math.round((0x4c / 255) * 10) / 10;
+    await expect
+      .poll(async () => Promise.all(points.map(async ([where, x, y]) => [where, Math.round((await veilAlphaAt(page, 'a quarter', x, y)) * 10) / 10])))
+      .toEqual(points.map(([where, , , dimmed]) => [where, dimmed ? VEIL : 0]));
+  });
+
+  test('shows nothing before the start and after the end; a failure shows the retry mark alone', async ({ app, page }) => {
+    await app.openCase('circular-indicator');
+    await expect(page.getByTestId('indicator-a quarter').locator('canvas')).toHaveCount(1);
+    for (const label of ['not started', 'done']) {
+      await expect(page.getByTestId(`indicator-${label}`).locator('canvas, [role="img"]')).toHaveCount(0);
+    }
+    const failed = page.getByTestId('indicator-failed');
+    await expect(failed.locator('canvas')).toHaveCount(0);
+    await expect(failed.getByRole('img', { name: '重新上传' })).toHaveCSS('width', '40px');
   });
 });

@@ -1092,6 +1092,26 @@ export const ASSETS: readonly AssetEntry[] = [
   },
   { day: 'delete_button', source: 'delete_badge.svg', width: 18, height: 18, dayLook: { '--fill': 'rgba(0, 0, 0, 0.55)', '--cross': '#FFFFFF' }, usedBy: 'new-product form (remove a picture)' },
   glyph('upload_retry', undefined, 'circling_arrows.svg', [24, 24], ['#000000'], 'upload progress indicator (retry mark, tinted)'),
+  // The media-account application forms.
+  {
+    day: 'Apply_eidtIDimg_button',
+    source: 'add_tile.svg',
+    width: 100,
+    height: 100,
+    dayLook: { '--fill': 'rgba(128, 128, 128, 0.08)', '--rim': 'rgba(128, 128, 128, 0.4)', '--plus': 'rgba(128, 128, 128, 0.6)' },
+    usedBy: 'application forms (add a picture; softer by night in code)',
+  },
+  {
+    day: 'Apply_eidtHP_button',
+    source: 'avatar_edit_band.svg',
+    width: 80,
+    height: 22,
+    dayLook: { '--band': 'rgba(0, 0, 0, 0.45)', '--glyph': '#FFFFFF' },
+    usedBy: 'application forms (badge over the avatar)',
+  },
+  { day: 'wechatsnap', source: 'wechat_certification_example.svg', width: 300, height: 560, dayLook: {}, usedBy: 'finance form (example of a WeChat certification screenshot)', scale: 2 },
+  { day: 'tnbd_fxk_sel', night: 'night_icon_xuanzhong', source: 'square_check_on.svg', width: 16, height: 16, dayLook: { '--fill': RED_DAY, '--tick': '#FFFFFF' }, nightLook: { '--fill': RED_NIGHT, '--tick': '#E8E8E8' }, usedBy: 'account type block (option chosen)' },
+  { day: 'tnbd_fxk_nor', night: 'night_icon-weixuanzhong', source: 'square_check_off.svg', width: 16, height: 16, dayLook: { '--rim': '#BBBBBB' }, nightLook: { '--rim': '#5C5C5E' }, usedBy: 'account type block (option not chosen)' },
   {
     day: 'xinpinshouji_toutu',
     source: 'gather_header.svg',

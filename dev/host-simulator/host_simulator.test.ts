@@ -386,6 +386,17 @@ describe('panel', () => {
     expect(panelButton(labelAfter)).toBeDefined();
   });
 
+  it('the picture button hands over a PNG, a JPEG, then nothing, in turn', () => {
+    const sim = installHostSimulator();
+    panelButton('宿主模拟器').click();
+    const picked: string[] = [];
+    for (const label of ['选图：PNG', '选图：JPEG', '选图：取消']) {
+      picked.push(sim.pickedPicture);
+      panelButton(label).click();
+    }
+    expect([...picked, sim.pickedPicture]).toEqual(['png', 'jpeg', 'none', 'png']);
+  });
+
   it('the permission button changes what the host reports', async () => {
     installHostSimulator();
     panelButton('宿主模拟器').click();

@@ -253,6 +253,10 @@ export class HostSimulator {
     return this.loggedInState;
   }
 
+  get pickedPicture(): PickedPicture {
+    return this.picked;
+  }
+
   get style(): StyleRecord {
     return this.styleState;
   }
@@ -376,6 +380,7 @@ export class HostSimulator {
   /** The picture "uploadImage" hands over from now on. */
   readonly setPickedPicture = (picture: PickedPicture): void => {
     this.picked = picture;
+    this.changed();
   };
 
   /** What "checkLogin" answers from now on, whatever the login state; undefined brings back the state's answer. */

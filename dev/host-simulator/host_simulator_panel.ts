@@ -1,7 +1,7 @@
 // The simulator's control panel. It lives in a shadow root so neither side's styles reach the other,
 // and while closed only a small corner button exists; a finger or the mouse drags it aside from what
 // it covers.
-import type { HostSimulator } from './host_simulator';
+import type { HostSimulator, PickedPicture } from './host_simulator';
 
 export interface HostSimulatorPanel {
   /** Refreshes the labels that follow the simulator's state. */
@@ -20,6 +20,9 @@ export const NOTE_SHOWN_MS = 3000;
 const NOTE_LINES = 3;
 /** A press that moves farther than this drags the button instead of tapping it. */
 const DRAG_SLOP_PX = 6;
+/** What the next "uploadImage" hands over, in turn: a PNG, a JPEG, or a cancelled pick. */
+const NEXT_PICTURE: Readonly<Record<PickedPicture, PickedPicture>> = { png: 'jpeg', jpeg: 'none', none: 'png' };
+const PICTURE_LABEL: Readonly<Record<PickedPicture, string>> = { png: '选图：PNG', jpeg: '选图：JPEG', none: '选图：取消' };
 
 const PANEL_CSS = `
 :host { all: initial; display: contents; }
@@ -149,12 +152,14 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
 
   const night = button('', () => simulator.setNight(!simulator.night));
   const login = button('', () => (simulator.loggedIn ? simulator.logout() : simulator.login()));
+  const picture = button('', () => simulator.setPickedPicture(NEXT_PICTURE[simulator.pickedPicture]));
   const permission = button('', () => simulator.setNotificationPermission(!simulator.notificationPermission));
   const flavor = button('', simulator.toggleHuaweiFlavor);
   const unread = button('', simulator.toggleUnread);
   sheet.append(
     night,
     login,
+    picture,
     button('切换风格', () => simulator.changeStyle()),
     button('支付成功', simulator.paySuccess),
     button('智能体标签', () => simulator.tabClick('ai_agent')),
@@ -192,6 +197,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
   function update(): void {
     night.textContent = simulator.night ? '夜间模式 关' : '夜间模式 开';
     login.textContent = simulator.loggedIn ? '退出登录' : '登录';
+    picture.textContent = PICTURE_LABEL[simulator.pickedPicture];
     permission.textContent = simulator.notificationPermission ? '通知权限 关' : '通知权限 开';
     flavor.textContent = simulator.flavor === simulator.huaweiFlavor ? '华为渠道 关' : '华为渠道 开';
     unread.textContent = simulator.unreadCount === '0' ? '来新消息' : '消息已读';

@@ -544,6 +544,26 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee('城市号', '城市号怎么申请？'),
   },
   {
+    name: 'tolvanemark-finance-form',
+    route: '/TolvnaeMarkApply?type=1',
+    see: '账号头像',
+    interact: async (page) => {
+      await page.tap({ label: '上传微信认证截图' });
+      await page.waitFor('the uploaded screenshot', () => document.querySelector('[aria-label="上传微信认证截图"] img[src^="blob:"]') !== null);
+      await page.tap('查看示例');
+      await page.see({ label: '关闭' });
+    },
+  },
+  {
+    name: 'tolvanemark-media-form',
+    route: '/TolvnaeMarkApply?type=3',
+    see: '联系人姓名',
+    interact: async (page) => {
+      await page.tap({ label: '上传营业执照' });
+      await page.see({ label: '删除' });
+    },
+  },
+  {
     name: 'tolvanemark-agreement',
     route: '/TolvnaeMarkAgreement',
     see: '澜庭信息用户授权协议',

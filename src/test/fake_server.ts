@@ -21,6 +21,8 @@ export interface FakeRequest {
   /** The body: form text for a POST, the FormData of an upload. */
   data: unknown;
   signal: AbortSignal | undefined;
+  /** Where an upload's send progress goes: a test reports bytes sent with it. */
+  onSendProgress: ((sent: number, total: number) => void) | undefined;
 }
 
 /** An answer's body text, or an HTTP status with an optional body. */
@@ -103,6 +105,7 @@ export class FakeServer {
       receiveTimeout: sent.receiveTimeout,
       data: sent.data,
       signal,
+      onSendProgress: sent.onSendProgress,
     };
     this.requests.push(request);
     const handler = this.routes.get(request.path) ?? this.fallback;

@@ -5,6 +5,7 @@ import { loadSettings } from '../../build_settings';
 import { checkSignature } from '../check_signature';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
+import { partsOf } from '../upload_parts';
 
 const TYPES = new Set(['0', '1', '2', '3', '4']);
 const MAX_CONTENT = 400;
@@ -20,11 +21,6 @@ let signSettings: ReturnType<typeof loadSettings> | undefined;
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' ? value : undefined;
-}
-
-async function partsOf(request: FastifyRequest): Promise<FormData> {
-  const body = request.body as Buffer;
-  return new Response(new Uint8Array(body), { headers: { 'content-type': header(request, 'content-type') ?? '' } }).formData();
 }
 
 function problemOf(form: FormData, subTypes: ReadonlySet<string>): string | null {
@@ -53,12 +49,8 @@ export function registerFeedbackRoutes(app: FastifyInstance): void {
   app.get('/app/user/addFeedBackTag', (request, reply) => reply.send(ok(loadFixture('feedback/contact_tag.json', request))));
 
   app.post('/app/user/feedback', async (request, reply) => {
-    let form: FormData;
-    try {
-      form = await partsOf(request);
-    } catch {
-      return reply.code(400).send(fail(400, '表单格式有误'));
-    }
+    const form = await partsOf(request);
+    if (!form) return reply.code(400).send(fail(400, '表单格式有误'));
     const fields = [...form].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
     signSettings ??= loadSettings('development');
     const signature = checkSignature(

@@ -2,6 +2,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { registerProductGatherRoutes, UPLOAD_REFUSAL, UPLOAD_VARIANT_HEADER } from './product_gather';
+import { postParts, type UploadPart } from '../test_uploads';
 
 let app: FastifyInstance;
 
@@ -17,20 +18,8 @@ afterAll(() => app.close());
 
 const USER = { uid: '10086', sid: 'sid-demo' };
 
-async function upload(parts: [string, string | Blob, string?][], headers: Record<string, string> = USER) {
-  const form = new FormData();
-  for (const [key, value, name] of parts) {
-    if (typeof value === 'string') form.append(key, value);
-    else form.append(key, value, name);
-  }
-  const request = new Request('http://local/', { method: 'POST', body: form });
-  const response = await app.inject({
-    method: 'POST',
-    url: '/app/user/products_collection_upload',
-    headers: { ...headers, 'content-type': request.headers.get('content-type')! },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-  return { status: response.statusCode, body: response.json<{ code: number; result: unknown }>() };
+function upload(parts: UploadPart[], headers: Record<string, string> = USER) {
+  return postParts(app, '/app/user/products_collection_upload', parts, headers);
 }
 
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });

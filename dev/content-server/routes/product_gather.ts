@@ -2,13 +2,12 @@
 // Both refuse a request without a signed-in user, as the real server does.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
+import { partsOf, pictureProblem } from '../upload_parts';
 
 /** A test picks another upload answer with this header: "text" answers the server's reason as a text result. */
 export const UPLOAD_VARIANT_HEADER = 'x-tn-upload-variant';
 export const UPLOAD_REFUSAL = '图片格式不支持，请重新选择';
 export const GATHER_FIELDS = ['name', 'company', 'industry', 'job', 'phone', 'title'] as const;
-const FILE_NAME = /^\d+\.(jpg|png|bmp)$/;
-const FIRST_BYTES: Readonly<Record<string, number | undefined>> = { jpg: 0xff, png: 0x89 };
 const MAX_TEXT = 16;
 
 function header(request: FastifyRequest, name: string): string {
@@ -20,22 +19,10 @@ function signedIn(request: FastifyRequest): boolean {
   return header(request, 'uid') !== '' && header(request, 'sid') !== '';
 }
 
-async function partsOf(request: FastifyRequest): Promise<FormData> {
-  const body = request.body as Buffer;
-  return new Response(new Uint8Array(body), { headers: { 'content-type': header(request, 'content-type') } }).formData();
-}
-
 async function uploadProblem(form: FormData): Promise<string | null> {
   if ([...form.keys()].join(',') !== 'img,type') return '表单应依次含 img 与 type';
   if (form.get('type') !== '') return 'type 应为空';
-  const img = form.get('img');
-  if (typeof img === 'string' || img === null) return 'img 不是文件';
-  const name = FILE_NAME.exec(img.name);
-  if (!name || img.type !== `image/${name[1]}`) return `图片 ${img.name} 的名称或类型有误`;
-  const first = new Uint8Array(await img.arrayBuffer())[0];
-  const expected = FIRST_BYTES[name[1]!];
-  if (expected !== undefined ? first !== expected : first === 0xff || first === 0x89) return '图片类型与内容不符';
-  return null;
+  return pictureProblem(form.get('img'));
 }
 
 export function registerProductGatherRoutes(app: FastifyInstance): void {
@@ -43,12 +30,8 @@ export function registerProductGatherRoutes(app: FastifyInstance): void {
 
   app.post('/app/user/products_collection_upload', async (request, reply) => {
     if (!signedIn(request)) return reply.send(fail(401, '请先登录'));
-    let form: FormData;
-    try {
-      form = await partsOf(request);
-    } catch {
-      return reply.code(400).send(fail(400, '表单格式有误'));
-    }
+    const form = await partsOf(request);
+    if (!form) return reply.code(400).send(fail(400, '表单格式有误'));
     const problem = await uploadProblem(form);
     if (problem !== null) return reply.code(400).send(fail(400, problem));
     if (header(request, UPLOAD_VARIANT_HEADER) === 'text') return ok(UPLOAD_REFUSAL);

@@ -1,12 +1,25 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APPLY_ACCEPTED, APPLY_KEYS, NAME_TAKEN, registerTolvanemarkRoutes, VARIANT_HEADER } from './tolvanemark';
+import { postParts, type UploadPart } from '../test_uploads';
+import {
+  ACCEPTED_BEFORE,
+  APPLY_ACCEPTED,
+  APPLY_BUSY,
+  APPLY_KEYS,
+  NAME_TAKEN,
+  PICTURE_HOST,
+  PICTURE_REFUSED,
+  registerTolvanemarkRoutes,
+  VARIANT_HEADER,
+} from './tolvanemark';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
   app = Fastify();
+  // As the stand-in server: uploads stay raw bytes.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
   registerTolvanemarkRoutes(app);
   await app.ready();
 });
@@ -52,9 +65,14 @@ describe('the application', () => {
     expect([body.code, body.result]).toEqual([0, APPLY_ACCEPTED]);
   });
 
-  it('answers a taken name with code 1 and its reason', async () => {
-    const { body } = await apply(application(), { ...USER, [VARIANT_HEADER]: 'taken' });
-    expect([body.code, body.result]).toEqual([1, NAME_TAKEN]);
+  it.each([
+    ['taken', 1, NAME_TAKEN],
+    ['refused', 1, ''],
+    ['code2', 2, APPLY_BUSY],
+    ['code1000', 1000, ACCEPTED_BEFORE],
+  ])('variant "%s" answers code %d with %j', async (variant, code, result) => {
+    const { body } = await apply(application(), { ...USER, [VARIANT_HEADER]: variant });
+    expect([body.code, body.result]).toEqual([code, result]);
   });
 
   it.each([
@@ -86,5 +104,43 @@ describe('the city how-to and the agreement', () => {
   it('the agreement holds a script, an onclick and a javascript: link for the sanitiser', async () => {
     const html = (await get('/app/user/uioament')).body.result as string;
     for (const part of ['<script>', 'onclick=', 'href="javascript:', '澜庭信息用户授权协议']) expect(html).toContain(part);
+  });
+});
+
+function upload(parts: UploadPart[], headers: Record<string, string> = USER) {
+  return postParts(app, '/page/api/OfficialAccount/upload_img', parts, headers);
+}
+
+const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpg' });
+
+describe('the forms\' picture uploads', () => {
+  it("answer two addresses of the picture's type, private ones apart, counting up", async () => {
+    const first = (await upload([['type', ''], ['img', jpeg, '20243592.jpg']])).body.result as string[];
+    const second = (await upload([['type', 'private'], ['img', jpeg, '20243592.jpg']])).body.result as string[];
+    expect(first).toHaveLength(2);
+    expect(first[0]).toMatch(new RegExp(`^${PICTURE_HOST}\\d+\\.jpg$`));
+    expect(second[0]).toMatch(new RegExp(`^${PICTURE_HOST}private/\\d+\\.jpg$`));
+    expect(second[0]).not.toBe(first[0]);
+  });
+
+  it.each([
+    ['empty', []],
+    ['text', PICTURE_REFUSED],
+  ])('variant "%s" answers %j', async (variant, result) => {
+    const { body } = await upload([['type', ''], ['img', jpeg, '1.jpg']], { ...USER, [VARIANT_HEADER]: variant });
+    expect(body.result).toEqual(result);
+  });
+
+  it.each([
+    ['the picture before its type', [['img', jpeg, '1.jpg'], ['type', '']]],
+    ['an unknown type', [['type', 'public'], ['img', jpeg, '1.jpg']]],
+    ['a name of another kind', [['type', ''], ['img', jpeg, '1.png']]],
+    ['a text for the picture', [['type', ''], ['img', 'abc']]],
+  ] as [string, [string, string | Blob, string?][]][])('refuse %s', async (_, parts) => {
+    expect((await upload(parts)).status).toBe(400);
+  });
+
+  it('refuse a signed-out user', async () => {
+    expect((await upload([['type', ''], ['img', jpeg, '1.jpg']], NO_USER)).body.code).toBe(401);
   });
 });

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { NavigatorView } from '@/app/navigator_view';
 import { generateAppRoute } from '@/app/route_table';
 import { navigatorStore } from '@/core/router/navigator';
-import { AgreementWidget, TNCheckbox } from '@/features/tolvanemark';
+import { AgreementWidget, CircularIndicator, TNCheckbox } from '@/features/tolvanemark';
 
 const RED = 0xfff12b15;
 const WHITE = 0xffffffff;
@@ -64,7 +64,31 @@ function AgreementLineCase() {
   return createPortal(<NavigatorView />, document.body);
 }
 
+const PICTURE = { width: 100, height: 100 };
+
+/** The upload indicator over a plain picture at a quarter, not started, done and failed. */
+function CircularIndicators() {
+  const shown: [string, number, boolean][] = [
+    ['a quarter', 0.25, false],
+    ['not started', 0, false],
+    ['done', 1, false],
+    ['failed', 0.5, true],
+  ];
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 20, padding: 20, background: 'var(--tn-pageBackground)', minHeight: '100vh' }}>
+      {shown.map(([label, progress, failed]) => (
+        <div key={label} data-testid={`indicator-${label}`}>
+          <CircularIndicator progress={progress} size={PICTURE} failed={failed}>
+            <div style={{ ...PICTURE, background: 'var(--tn-formWhite)' }} />
+          </CircularIndicator>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export const cases: Record<string, ComponentType> = {
   'tn-checkbox': CheckBoxes,
   'agreement-line': AgreementLineCase,
+  'circular-indicator': CircularIndicators,
 };

@@ -15,6 +15,8 @@ import { edgeInsets } from '@/ui/tab_bar/edge_insets';
 import type { ApplyTabProps } from './apply_tab_props';
 import { TolvaneMarkApplySatusModel } from './model/tolvanemark_applystatus_model';
 import { TolvaneCityMark } from './tolvane_citymark';
+import { TolvaneFinanceMark } from './tolvane_financemark';
+import { TolvaneMediaMark } from './tolvane_mediamark';
 import { colorVar } from './tolvanemark_colors';
 import styles from './tolvanemark_apply.module.css';
 
@@ -28,15 +30,10 @@ const NO_PADDING = edgeInsets({});
 const SUCCESS_PICTURE = 'assets/images/apply_img_success.png';
 const SUCCESS_PICTURE_NIGHT = 'assets/images/niteapply_img_success.png';
 
-/** The form tabs of the finance and media accounts, empty until their forms are built. */
-function EmptyApplyTab(_props: ApplyTabProps) {
-  return <div className={styles.emptyTab} />;
-}
-
 const TABS: readonly { label: string; view: ComponentType<ApplyTabProps> }[] = [
-  { label: '财经号', view: EmptyApplyTab },
+  { label: '财经号', view: TolvaneFinanceMark },
   { label: '城市号', view: TolvaneCityMark },
-  { label: '媒体号', view: EmptyApplyTab },
+  { label: '媒体号', view: TolvaneMediaMark },
 ];
 
 /** The first tab's index from the route's type "1" to "3"; anything else opens 财经号. */

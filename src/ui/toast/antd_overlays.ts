@@ -1,1 +1,1 @@
-export { DotLoading, Toast } from 'antd-mobile';
+export { DotLoading, Mask, Toast } from 'antd-mobile';

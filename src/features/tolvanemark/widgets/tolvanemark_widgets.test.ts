@@ -1,5 +1,4 @@
-import { circleGeometry } from './circle_painter';
-import { imageName, pictureType, uploadImageForm } from './tolvanemark_widgets';
+import { imageName, pictureType, uploadImageForm, verifyPhoneNumber } from './tolvanemark_widgets';
 
 describe('imageName', () => {
   it('writes year, month, day, hour and second without zeros in front, and no minute', () => {
@@ -26,19 +25,17 @@ describe('the upload form', () => {
   });
 });
 
-describe('the progress veil', () => {
-  it('a 100 × 100 picture: a veil stroke 200 wide around a circle of radius 145', () => {
-    const g = circleGeometry(90, { width: 100, height: 100 });
-    expect([g.veilRadius, g.veilWidth]).toEqual([145, 200]);
-  });
-
+describe('verifyPhoneNumber', () => {
   it.each([
-    [0.25, -270],
-    [0.5, -180],
-    [0.99, -3.6],
-  ])('at %d done, the dimmed sector sweeps %d° from the top', (progress, degrees) => {
-    const g = circleGeometry(progress * 360, { width: 74, height: 74 });
-    expect(g.sectorStart).toBeCloseTo(-Math.PI / 2);
-    expect((g.sectorSweep * 180) / Math.PI).toBeCloseTo(degrees);
+    ['13800138000', true],
+    ['03800138000', true],
+    ['1380013800', false],
+    ['138001380000', false],
+    ['1380013800a', false],
+    [' 13800138000', false],
+    ['１３８００１３８０００', false],
+    ['', false],
+  ])('%j is %s', (text, valid) => {
+    expect(verifyPhoneNumber(text)).toBe(valid);
   });
 });
