@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
-import { untilTakenOver } from './virtual_list';
 
 const RED = 'rgb(241, 43, 21)';
 
@@ -21,14 +20,9 @@ const rows = (page: Page) => page.getByTestId('call-up-comment');
 const commentCount = (page: Page) =>
   page.evaluate(() => Number(document.querySelector('[data-testid="call-up-discussion"] li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
 
-/**
- * Scrolls the comments into view and waits for the list to take over the first rows drawn with the page,
- * which a step holding one of those would lose.
- */
+/** Scrolls the comments into view. */
 async function showComments(page: Page) {
-  const discussion = page.getByTestId('call-up-discussion');
-  await discussion.evaluate((element) => element.scrollIntoView());
-  await untilTakenOver(discussion);
+  await page.getByTestId('call-up-discussion').evaluate((element) => element.scrollIntoView());
 }
 
 /** Scrolls the page to its end from a little above it, so that every call is a scroll the list sees. */

@@ -3,7 +3,6 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { expect, test } from './fixtures';
 import { holdAnswers } from './held_answers';
-import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/companyChannelPage';
 const FEED = '**/api/app/channel/company_index*';
@@ -13,6 +12,8 @@ const SECOND_TITLE = '远山食品回应华东工厂停产传闻';
 const NET_ERROR = '网络连接中断，点击后刷新';
 const TOAST = '似乎已断开与互联网的连接';
 const END_TEXT = '没有更多内容了';
+/** Pages of the long feed read through. */
+const LONG_FEED_PAGES_READ = 8;
 
 /** Every feed request as [page, lastTime], in order. */
 function feedRequests(page: Page): [string | null, string | null][] {
@@ -31,13 +32,26 @@ async function useVariant(page: Page, variant: string): Promise<void> {
 }
 
 const channel = (page: Page) => page.getByTestId('company-channel');
-// While the list takes over its plain rows, each row stands twice (once out of sight).
-const feedRow = (page: Page, title: string) => page.getByText(title).first();
+const feedRow = (page: Page, title: string) => page.getByText(title);
 const scroller = (page: Page) => channel(page).locator('[class*="scroller"]').first();
 const header = (page: Page) => channel(page).locator('[data-status]:has(canvas)').first();
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+/** Scrolls to the end until the feed has asked for page `count`, and waits until that page is drawn. */
+async function loadPage(page: Page, requests: readonly unknown[], count: number): Promise<void> {
+  const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
+  // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
+  // Once it has asked, no further scroll: a page that came in fast would let it ask for the next one too.
+  await expect.poll(async () => {
+    if (requests.length < count) await scrollToEnd(page);
+    return requests.length;
+  }).toBe(count);
+  // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
+  await (await answer).finished();
+  await drawnFrames(page);
 }
 
 /** One finger pulls the feed down from below the title bar, past the refresh trigger. */
@@ -58,21 +72,8 @@ test.describe('company channel', () => {
     const requests = feedRequests(page);
     await app.open(ROUTE);
     await expect(feedRow(page, FIRST_TITLE)).toBeVisible();
-    // The list takes over its plain rows while they are in view: a part scrolled away before would keep them.
-    await untilTakenOver(channel(page));
     await expect(page.getByText(END_TEXT)).toHaveCount(0);
-    for (const count of [2, 3]) {
-      const answer = page.waitForResponse((response) => response.url().includes('/api/app/channel/company_index'));
-      // Blocks that come in late lengthen the feed under the scroll: go to the end until it asks.
-      // Once it has asked, no further scroll: a page that came in fast would let it ask for the next one too.
-      await expect.poll(async () => {
-        if (requests.length < count) await scrollToEnd(page);
-        return requests.length;
-      }).toBe(count);
-      // The end asks nothing while a page is on its way: the next scroll waits for this one to be in.
-      await (await answer).finished();
-      await drawnFrames(page);
-    }
+    for (const count of [2, 3]) await loadPage(page, requests, count);
     await scrollToEnd(page);
     await expect(page.getByText(END_TEXT)).toBeVisible();
     await expect(page.getByText('南屿文旅冬季旅游线路上新')).toBeVisible();
@@ -81,10 +82,10 @@ test.describe('company channel', () => {
       ['2', '1731650400'],
       ['3', '1731564000'],
     ]);
-    // Only the article rows near the view are built (18 in all); the blocks stay built, with their state.
+    // Only the rows near the view are built (18 articles in all): the penalty block of page one has gone too.
     const articles = channel(page).locator('[data-template="company_channel_article_right_img"], [data-template="company_channel_wutu_tpl"]');
     expect(await articles.count()).toBeLessThan(18);
-    await expect(channel(page).locator('[data-template="company_channel_penalty_tpl"]')).toHaveCount(1);
+    await expect(channel(page).locator('[data-template="company_channel_penalty_tpl"]')).toHaveCount(0);
   });
 
   test('a tap on the host\'s tab during the first load asks nothing more; with the feed shown it refreshes from the top', async ({ app, page }) => {
@@ -169,7 +170,6 @@ test.describe('company channel', () => {
 
   test('an original article opens its source page, another its article id, titled by the source', async ({ app, page }) => {
     await app.open(ROUTE);
-    await untilTakenOver(channel(page));
     await page.getByText(FIRST_TITLE).click();
     await page.getByText(SECOND_TITLE).click();
     await app.waitForHostCall('pushToPage', 2);
@@ -191,8 +191,6 @@ test.describe('company channel', () => {
     await useVariant(page, 'separators');
     await app.open(ROUTE);
     await expect(page.getByText('青禾科技发布年度可持续发展报告')).toBeVisible();
-    // Rows read while the list takes over its plain ones would be read twice.
-    await untilTakenOver(channel(page));
     const kinds = await channel(page)
       .locator('[data-template]')
       .evaluateAll((items) =>
@@ -217,6 +215,20 @@ test.describe('company channel', () => {
     await expect(channel(page).locator('img[src$="menu_search_night.svg"]')).toBeVisible();
     await expect(greyed).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('data-nav-bar-color', '#1f1f1f');
+  });
+
+  test('a long feed holds about as many elements after eight pages as after two: rows far from the view are taken down, blocks too', async ({ app, page }) => {
+    const requests = feedRequests(page);
+    await useVariant(page, 'long');
+    await app.open(ROUTE);
+    await expect(page.getByText(/（第1条）$/)).toBeVisible();
+    const counts: number[] = [];
+    for (let count = 2; count <= LONG_FEED_PAGES_READ; count++) {
+      await loadPage(page, requests, count);
+      counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+    }
+    // Each page of 16 rows, built whole, would add about as many elements as the page held after two.
+    expect(Math.max(...counts), `elements after pages 2 to ${LONG_FEED_PAGES_READ}: ${counts.join(', ')}`).toBeLessThan(2 * counts[0]!);
   });
 
   test.describe('in the reader\'s time zone', () => {

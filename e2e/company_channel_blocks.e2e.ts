@@ -30,6 +30,22 @@ async function block(page: Page, testId: string): Promise<Locator> {
   return found;
 }
 
+/**
+ * Scrolls the feed far from `found` until the feed has taken it down, then back to where it was; `leave`,
+ * when given, makes the first move away.
+ */
+async function awayAndBack(page: Page, found: Locator, away: 'top' | 'end', leave?: () => Promise<unknown>): Promise<void> {
+  const feed = page.getByTestId('company-channel').locator('[data-nested-scroller]');
+  const place = await feed.evaluate((scroller) => scroller.scrollTop);
+  await leave?.();
+  await expect(async () => {
+    await feed.evaluate((scroller, to) => scroller.scrollTo(0, to === 'top' ? 0 : scroller.scrollHeight), away);
+    await expect(found).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  await feed.evaluate((scroller, top) => scroller.scrollTo(0, top), place);
+  await expect(found).toBeInViewport();
+}
+
 async function navigation(app: ModuleApp): Promise<[string, unknown][]> {
   return (await app.hostCalls()).filter((call) => NAVIGATION.includes(call.method)).map((call) => [call.method, call.args]);
 }
@@ -176,6 +192,49 @@ test.describe('company channel blocks', () => {
     // The same frame, never taken down.
     await expect(frameOf()).toHaveAttribute('data-first', '');
     expect(loads).toHaveLength(1);
+  });
+
+  test('a block taken down and built again keeps the tab chosen in it', async ({ app, page }) => {
+    await app.open('/companyChannelPage');
+    const penalty = await block(page, 'penalty-block');
+    await penalty.getByRole('tab', { name: '近15日' }).click();
+    await expect(penalty.getByRole('tab', { name: '近15日' })).toHaveAttribute('aria-selected', 'true');
+    await awayAndBack(page, penalty, 'end');
+    await expect(penalty.getByRole('tab', { name: '近15日' })).toHaveAttribute('aria-selected', 'true');
+    await expect(penalty.getByRole('tab', { name: '近7日' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('a sideways strip taken down and built again comes back where it was scrolled, a rolling strip on the card it had come to', async ({ app, page }) => {
+    await app.open('/companyChannelPage');
+    const cards = await block(page, 'company-card-horizontal');
+    const strip = cards.locator('[class*="strip"]');
+    await strip.evaluate((element) => element.scrollTo(120, 0));
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(120);
+    await awayAndBack(page, cards, 'top');
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(120);
+    const stocks = await block(page, 'new-stock');
+    const carousel = stocks.locator('[data-index]').first();
+    await expect(carousel).toHaveAttribute('data-index', '1');
+    // The card each carousel built from now on shows first: the strip rolls on by itself once built.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { carouselsBuilt: string[] }).carouselsBuilt = shown;
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          const built = node instanceof Element ? node.querySelector('[data-testid="new-stock"] [data-index]') : null;
+          if (built) shown.push(built.getAttribute('data-index')!);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    let left: string | null = null;
+    // Read as the feed leaves it, in one step.
+    await awayAndBack(page, stocks, 'top', async () => {
+      left = await carousel.evaluate((shown) => {
+        shown.closest<HTMLElement>('[data-nested-scroller]')!.scrollTo(0, 0);
+        return shown.getAttribute('data-index');
+      });
+    });
+    expect(await page.evaluate(() => (window as unknown as { carouselsBuilt: string[] }).carouselsBuilt)).toEqual([left]);
   });
 
   test('a card that cannot be read fails the whole feed page, which shows the retry view', async ({ app, page }) => {

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames } from './frames';
 import { Finger, type Point } from './finger';
-import { untilTakenOver } from './virtual_list';
 
 const companyRoute = (id: string, style = '0') => `/companyPageRouter?companyId=${id}&style=${style}`;
 /** The phone of the tests has no status bar inset: the header's content starts 58 from the top. */
@@ -199,8 +198,6 @@ test.describe('company header', () => {
 
   test('a fling goes on from the header into the list, and back into the header', async ({ app, page }) => {
     await openNews(app, page);
-    // The fling starts once the list has taken over its plain first rows, as the other row tests do.
-    await untilTakenOver(page.getByTestId('exclusive-news'));
     const finger = await Finger.on(page);
     await fling(finger, [200, LIST_Y], [200, LIST_Y - 350]);
     await expect.poll(() => listTop(page), { timeout: 3000 }).toBeGreaterThan(100);
@@ -218,7 +215,6 @@ test.describe('company header', () => {
     test.describe(`a short fling ${phone}`, () => {
       test.beforeEach(async ({ app, page }) => {
         await openNews(app, page);
-        await untilTakenOver(page.getByTestId('exclusive-news'));
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       });

@@ -2,7 +2,6 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
-import { untilTakenOver } from './virtual_list';
 import { holdAnswers } from './held_answers';
 
 type Rgb = [number, number, number];
@@ -279,7 +278,6 @@ test.describe('重要事件', () => {
   test('keeps its place in the groups and its web block across a tab switch', async ({ app, page }) => {
     const tab = await openTab(app, page, '重要事件');
     await collapseHeader(page);
-    await untilTakenOver(tab);
     const frame = tab.getByRole('region', { name: '近期舆情关联' }).locator('iframe');
     await frame.evaluate((f) => f.setAttribute('data-first-frame', ''));
     const fourth = tab.locator('li[aria-posinset="4"]');

@@ -3,7 +3,6 @@ import { deferred } from '../src/test/deferred';
 import { expect, expectScreen, test, type ModuleApp } from './fixtures';
 import { drawnFrames, untilAtRest } from './frames';
 import { Finger } from './finger';
-import { untilTakenOver } from './virtual_list';
 
 const TAB_LISTS = '**/api/app/company/tab_lists*';
 const SUMMARY_LINE_HEIGHT = 14 * 1.6;
@@ -203,7 +202,6 @@ test.describe('企业概况', () => {
       if (/stock_chart_kit/.test(request.url())) chartChunks.push(request.url());
     });
     await openTab(app, 'company-news');
-    await untilTakenOver(page.getByTestId('exclusive-news'));
     await expect(page.getByText(/^青禾科技发布2026年三季报/)).toBeVisible();
     expect(chartChunks).toEqual([]);
     await app.switchCase('company-profile', 'company=1803');
@@ -286,7 +284,6 @@ test.describe('新闻报道', () => {
 
   test('a tap asks the host to open the article', async ({ app, page }) => {
     await openTab(app, 'company-news');
-    await untilTakenOver(page.getByTestId('exclusive-news'));
     await page.getByText(/^青禾科技与华东电网签署战略合作协议/).tap();
     const calls = await app.waitForHostCall('newsDetail');
     expect(calls.map((c) => c.args)).toEqual([{ id: '880101' }]);
@@ -294,7 +291,6 @@ test.describe('新闻报道', () => {
 
   test('articles show a picture with its badge, or their time', async ({ app, page }) => {
     await openTab(app, 'company-news');
-    await untilTakenOver(page.getByTestId('exclusive-news'));
     const first = articles(page).first();
     const image = first.locator('img[src$="/samples/article_harbor.png"]');
     await expect(image).toBeVisible();
@@ -370,7 +366,6 @@ for (const night of [false, true]) {
     await untilAtRest(page.getByRole('img', { name: '营业收入' }));
     await expectScreen(page, `company-profile-stock-${look}`);
     await app.switchCase('company-news', 'company=1803');
-    await untilTakenOver(page.getByTestId('exclusive-news'));
     const title = page.getByText(/^青禾科技与华东电网签署战略合作协议/);
     await expect(title).toHaveCSS('color', night ? 'rgb(134, 134, 135)' : 'rgb(51, 51, 51)');
     await expect(page.getByText('5小时前')).toHaveCSS('color', night ? 'rgb(82, 79, 79)' : 'rgb(199, 194, 194)');

@@ -13,6 +13,8 @@ export interface StrokeOptions {
 
 const FRAME_MS = 16;
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
 /**
  * Fingers on the touch screen, through the browser's own input pipeline, so native scrolling and flings
  * happen. Every event carries the time the gesture plans for it and goes out once the page's clock has
@@ -84,9 +86,18 @@ export class Finger {
 
   /** Two taps on one point, `gapMs` apart on the finger's clock. */
   async doubleTap(at: Point, gapMs = 80): Promise<void> {
-    await this.tap(at);
-    await this.pass(gapMs);
-    await this.tap(at);
+    this.clock = Math.max(this.clock, Date.now());
+    // All four events go out at once, stamped `gapMs` apart: waiting between them on a busy machine would
+    // let the page's own single-tap timer run out first.
+    const first = this.clock;
+    await Promise.all([
+      this.sendAt('touchStart', [at], first),
+      this.sendAt('touchEnd', [], first),
+      this.sendAt('touchStart', [at], first + gapMs),
+      this.sendAt('touchEnd', [], first + gapMs),
+    ]);
+    this.clock = first + gapMs;
+    this.at = [];
   }
 
   /** A finger held still on one point for `ms`, then lifted. */
@@ -130,8 +141,12 @@ export class Finger {
     );
   }
 
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
+  private send(type: TouchType, points: Point[]): Promise<void> {
+    return this.sendAt(type, points, this.clock);
+  }
+
+  private async sendAt(type: TouchType, points: Point[], time: number): Promise<void> {
     const touchPoints = points.map(([x, y], id) => ({ x, y, id }));
-    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.clock / 1000 });
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time / 1000 });
   }
 }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
-import { failListCode, listLength } from './virtual_list';
+import { listLength } from './virtual_list';
 
 const TITLE = '风险预警';
 const route = (tagid: string) => `/riskWarningPage?tagid=${tagid}&title=${encodeURIComponent(TITLE)}`;
@@ -184,22 +184,6 @@ test.describe('risk-warning feed', () => {
     // Only the companies near the view are built: the first has gone with the top of the list.
     await expect(page.getByTestId('risk-rows').locator('li[aria-posinset="1"]')).toHaveCount(0);
     expect(params(requests, 'page')).toEqual(['1', '1', '2', '3']);
-  });
-
-  test('without the list code every row is drawn plainly and pull-up still pages on, with no crash report', async ({ app, page }) => {
-    await failListCode(page);
-    const requests = await openFeed(app, page);
-    await pullUpToEnd(page);
-    const rows = page.getByTestId('risk-rows').locator('li[aria-posinset]');
-    await expect(rows).toHaveCount(12);
-    // At the end of the scroller stands the last row, not empty room.
-    await page.getByTestId('risk-rows').evaluate((list) => {
-      const scroller = list.closest<HTMLElement>('[data-nested-scroller]')!;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await expect(rows.last()).toBeInViewport();
-    expect(params(requests, 'page')).toEqual(['1', '1', '2', '3']);
-    expect(await app.hostCalls('postException')).toEqual([]);
   });
 
   test('night look', async ({ app, page }) => {

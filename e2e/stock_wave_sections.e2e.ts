@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp } from './fixtures';
-import { untilTakenOver } from './virtual_list';
 
 const ROUTE = '/stockPriceWavePage';
 const WAVE_ROUTE = '/waveEventPage?tagId=1090';
@@ -184,14 +183,12 @@ test.describe('wave-event page', () => {
     await expect(page.getByTestId('loading-layer')).toHaveCount(0);
   });
 
-  test('after the last event the end marker shows below it, in view, once the list has taken over its rows', async ({ app, page }) => {
+  test('after the last event the end marker shows below it, in view', async ({ app, page }) => {
     await app.open(WAVE_ROUTE);
     const list = page.getByTestId('wave-events');
     await page.getByRole('tab', { name: '跌幅异动' }).click();
     await expect(list).toHaveAttribute('data-count', '6');
     const end = page.getByLabel('END');
-    await end.scrollIntoViewIfNeeded();
-    await untilTakenOver(list);
     await expect(async () => {
       await end.scrollIntoViewIfNeeded();
       const lastEvent = (await list.locator('li[aria-posinset="6"]').boundingBox())!;

@@ -30,12 +30,12 @@ function flingToEnd(page: Page, rows: number): Promise<FlingFrame[]> {
         let held = 0;
         const frame = () => {
           const view = scroller.getBoundingClientRect();
-          const built = [...scroller.querySelectorAll<HTMLElement>('[data-testid=virtuoso-item-list] [data-item-index]')];
+          const built = [...scroller.querySelectorAll<HTMLElement>('[data-testid=virtual-list] > [data-index]')];
           const topBuilt = built.find((row) => row.getBoundingClientRect().bottom > view.top);
-          const topRow = topBuilt ? { index: Number(topBuilt.dataset.itemIndex), top: topBuilt.getBoundingClientRect().top - view.top } : null;
+          const topRow = topBuilt ? { index: Number(topBuilt.dataset.index), top: topBuilt.getBoundingClientRect().top - view.top } : null;
           const endShown = document.querySelector('[data-testid=list-end]')!.getBoundingClientRect().bottom <= view.bottom + 1;
           const scrollTop = scroller.scrollTop;
-          const lastBuilt = built.some((row) => Number(row.dataset.itemIndex) === rows - 1);
+          const lastBuilt = built.some((row) => Number(row.dataset.index) === rows - 1);
           if ((lastBuilt && endShown) || frames.length >= maxFrames) return done(frames);
           held = frames.length > 0 && frames[frames.length - 1]!.landed < frames[frames.length - 1]!.sentTo ? held + 1 : 0;
           const sentTo = held > patience ? scrollTop - 1 : scrollTop + step;
@@ -70,9 +70,7 @@ test.describe('a reader flinging down to the end of a long list', () => {
     for (const paged of [false, true]) {
       test(`${name}${paged ? ', loaded page by page' : ''}: the list never moves the reader, and ends at its last row`, async ({ app, page }) => {
         await app.openCase('virtual-rows', { query: `rows=${ROWS}&first=${first}&rest=${rest}&lowest=${lowest}${paged ? '&page=20' : ''}` });
-        // The first scroll has the list take over its plain rows; the fling starts once it has.
-        await page.locator('[data-nested-scroller]').evaluate((scroller) => scroller.scrollBy(0, 1));
-        await expect(page.locator('[data-first-rows]')).toHaveCount(0);
+        await expect(page.getByText('第1条', { exact: true })).toBeVisible();
         const frames = await flingToEnd(page, ROWS);
         frames.slice(1).forEach((frame, i) => {
           const before = frames[i]!;

@@ -10,7 +10,7 @@ const POLL_MS = 50;
 
 /**
  * A script's answer, or undefined when the element it found was replaced before the driver could hold it
- * (a list handing its first rows over to the list library builds new nodes): the next poll looks again.
+ * (a long list takes rows away from the view down and builds them anew): the next poll looks again.
  */
 async function retryIfReplaced<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {

@@ -86,14 +86,14 @@ const FRAME_RECORDER_SCRIPT = `(() => {
   rec.flush = () => take(rec.observer.takeRecords());
 })();`;
 
-// Counts the news rows the list builds (a row taken down and built again counts again); the plain first rows not.
+// Counts the news rows the list builds (a row taken down and built again counts again).
 const ROW_COUNTER_SCRIPT = `(() => {
   const counter = { built: 0 };
   window.__tnRowsBuilt = counter;
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        if (node instanceof HTMLLIElement && node.dataset.index !== undefined && node.closest('[data-testid="exclusive-news"]') && !node.closest('[data-first-rows]')) counter.built++;
+        if (node instanceof HTMLLIElement && node.dataset.index !== undefined && node.closest('[data-testid="exclusive-news"]')) counter.built++;
       }
     }
   }).observe(document, { childList: true, subtree: true });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../build_settings';
 import { buildContentServer } from '../content_server';
+import { LONG_FEED_ITEMS, LONG_FEED_PAGES, LONG_FEED_VARIANT } from '../long_channel_feed';
 import { signFields, signHeaders } from '../test_signing';
 
 interface FeedPage {
@@ -95,6 +96,28 @@ describe('the channel feed', () => {
     const response = await app.inject({ method: 'GET', url: '/pages/channel_materiel.html' });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('舆情地图');
+  });
+
+  it('generates a long feed of 1300 items, each page asked with the cursor of the page before', async () => {
+    const ids = new Set<unknown>();
+    let items = 0;
+    let lastTime = '';
+    let page = 1;
+    for (; page <= LONG_FEED_PAGES; page++) {
+      const { result } = await feed(String(page), lastTime, LONG_FEED_VARIANT);
+      for (const item of result!.list!) {
+        items++;
+        if (item.article) ids.add(item.article.id);
+        expect(item).not.toMatchObject({ tequ: { data: { h5Materiel: { templates_type: '2' } } } });
+      }
+      expect(result!.totalPage).toBe(String(LONG_FEED_PAGES));
+      lastTime = result!.lastTime;
+    }
+    expect(items).toBe(LONG_FEED_ITEMS);
+    // Every article its own, so each row stands for itself.
+    expect(ids.size).toBeGreaterThan(LONG_FEED_ITEMS / 2);
+    expect((await feed(String(page), lastTime, LONG_FEED_VARIANT)).status).toBe(404);
+    expect((await feed('2', '', LONG_FEED_VARIANT)).status).toBe(400);
   });
 
   it('refuses an unknown variant', async () => {

@@ -1,8 +1,9 @@
 // The company channel feed: three pages paged by number and by the "lastTime" cursor, and variants for
-// tests chosen by the "x-tn-variant" header (the module never sends it).
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+// tests chosen by the "x-tn-variant" header (the module never sends it), among them a generated long feed.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
+import { LONG_FEED_VARIANT, longChannelPage, longFeedCursor } from '../long_channel_feed';
 
 export const VARIANT_HEADER = 'x-tn-variant';
 const DEFAULT_VARIANT = 'default';
@@ -18,11 +19,21 @@ function variantOf(request: FastifyRequest): string {
   return typeof value === 'string' && value !== '' ? value : DEFAULT_VARIANT;
 }
 
+/** A page of the generated long feed, asked with the cursor of the page before as the others are. */
+function longFeedPage(defaults: Record<string, Record<string, unknown> | null>, page: string, lastTime: string, reply: FastifyReply) {
+  const answer = longChannelPage(defaults, Number(page));
+  if (!answer) return reply.code(404).send(fail(404, `没有第${page}页`));
+  const cursor = page === '1' ? '' : longFeedCursor(Number(page) - 1);
+  if (lastTime !== cursor) return reply.code(400).send(fail(400, `第${page}页的 lastTime 应为“${cursor}”`));
+  return ok(answer);
+}
+
 export function registerCompanyChannelRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { page?: string; lastTime?: string } }>('/app/channel/company_index', async (request, reply) => {
     const { page = '', lastTime = '' } = request.query;
     const feeds = FEED_FIXTURES.reduce<Feeds>((all, file) => ({ ...all, ...(loadFixture(file, request) as Feeds) }), {});
     const variant = variantOf(request);
+    if (variant === LONG_FEED_VARIANT) return longFeedPage(feeds[DEFAULT_VARIANT]!, page, lastTime, reply);
     if (!Object.hasOwn(feeds, variant)) return reply.code(400).send(fail(400, `未知的频道数据：${variant}`));
     const pages = feeds[variant]!;
     if (!Object.hasOwn(pages, page)) return reply.code(404).send(fail(404, `没有第${page}页`));

@@ -1,10 +1,9 @@
 import { checkSeparatorLevel } from './constants/company_channel_item_constants';
 import { CompanyChannelItemEntity, TopMenu } from './entity/company_channel_entity';
-import { feedPieces, feedRowKey, feedRows } from './company_channel_feed_rows';
+import { feedRowKey, feedRows, staysBuilt } from './company_channel_feed_rows';
 
 const ARTICLE = { i_show_tpl: 'company_channel_article_right_img', article: { title: '青禾科技发布三季报' } };
 const RANK = { i_show_tpl: 'company_rank_vertical_tpl' };
-const NO_IMAGE = { i_show_tpl: 'company_channel_wutu_tpl', article: { title: '远山食品召回一批次产品' } };
 
 function source(jsons: Record<string, unknown>[], menus: number, isNoMore: boolean) {
   const items = jsons.map((json) => CompanyChannelItemEntity.fromJson(json));
@@ -25,21 +24,24 @@ describe('feedRows', () => {
   });
 });
 
-describe('feedPieces', () => {
-  /** Each piece as its key, a run of articles with its rows' keys. */
-  const pieces = (jsons: Record<string, unknown>[], menus: number, isNoMore: boolean) =>
-    feedPieces(feedRows(source(jsons, menus, isNoMore))).map((piece) => (piece.kind === 'row' ? piece.key : `${piece.key}[${piece.rows.map(feedRowKey).join(' ')}]`));
-
-  it.each([
-    ['runs of articles between the menus, blocks and the end', [ARTICLE, NO_IMAGE, RANK, RANK, ARTICLE], 4, true, ['menus', 'articles-item-0[item-0 item-1]', 'item-2', 'item-3', 'articles-item-4[item-4]', 'end']],
-    ['a feed of articles alone is one run', [ARTICLE, ARTICLE, NO_IMAGE], 0, false, ['articles-item-0[item-0 item-1 item-2]']],
-    ['no piece for an empty feed', [], 0, false, []],
-  ])('%s', (_name, jsons, menus, isNoMore, keys) => {
-    expect(pieces(jsons, menus, isNoMore)).toEqual(keys);
+describe('staysBuilt', () => {
+  const material = (templatesType: string) => ({
+    i_show_tpl: 'h5_materiel_tpl',
+    tequ: { data: { h5Materiel: { templates_type: templatesType, size: '750*300', h5_url: 'https://m.lanting.cn/h5/a.html' } } },
   });
 
-  it('keeps the key of the last run when a load-more lengthens it', () => {
-    expect(pieces([RANK, ARTICLE], 0, false).at(-1)).toBe('articles-item-1[item-1]');
-    expect(pieces([RANK, ARTICLE, ARTICLE], 0, false).at(-1)).toBe('articles-item-1[item-1 item-2]');
+  it.each([
+    ['a material that embeds a web page', material('2'), true],
+    ['a material that shows a picture', material('1'), false],
+    ['an article', ARTICLE, false],
+    ['a ranking block', RANK, false],
+  ])('%s: %s', (_name, json, stays) => {
+    const [row] = feedRows(source([json], 0, false));
+    expect(staysBuilt(row!)).toBe(stays);
+  });
+
+  it.each([['the menus', 'menus'], ['the end notice', 'end']] as const)('%s never stay', (_name, kind) => {
+    const rows = feedRows(source([ARTICLE], 4, true));
+    expect(staysBuilt(rows.find((row) => row.kind === kind)!)).toBe(false);
   });
 });

@@ -37,27 +37,10 @@ export function feedRowKey(row: FeedRow): string {
   return row.kind === 'item' ? `item-${row.index}` : row.kind;
 }
 
-/** Article rows hold no state of their own, so a lazy list may take them down and build them again. */
-const ARTICLE_TEMPLATES: ReadonlySet<string> = new Set(['company_channel_article_right_img', 'company_channel_wutu_tpl']);
-
-/** A row built once and kept, or a run of article rows built only near the view. */
-export type FeedPiece = { kind: 'row'; key: string; row: FeedRow } | { kind: 'articles'; key: string; rows: FeedRow[] };
-
 /**
- * The rows cut into pieces: each run of article rows one lazy list, every other row (the menus, a block
- * with its rolling cards, tabs or web page, the end notice) on its own, so it keeps its state while the
- * feed scrolls. A piece is keyed by its first row, which stays when a load-more lengthens the last run.
+ * A row the feed keeps built once built: a material that embeds a web page, which would load again each
+ * time it came back. Every other row is taken down away from the view and built again from its record.
  */
-export function feedPieces(rows: readonly FeedRow[]): FeedPiece[] {
-  const pieces: FeedPiece[] = [];
-  for (const row of rows) {
-    const last = pieces[pieces.length - 1];
-    if (row.kind === 'item' && ARTICLE_TEMPLATES.has(row.item.iShowTpl ?? '')) {
-      if (last?.kind === 'articles') last.rows.push(row);
-      else pieces.push({ kind: 'articles', key: `articles-${feedRowKey(row)}`, rows: [row] });
-    } else {
-      pieces.push({ kind: 'row', key: feedRowKey(row), row });
-    }
-  }
-  return pieces;
+export function staysBuilt(row: FeedRow): boolean {
+  return row.kind === 'item' && row.item.iShowTpl === 'h5_materiel_tpl' && (row.item.tequ?.data?.h5Materiel?.isWebPage ?? false);
 }

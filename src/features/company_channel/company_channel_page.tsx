@@ -12,7 +12,7 @@ import { EndFooterTipsColumn } from '@/features/company';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
 import type { CompanyChannelItemEntity } from './entity/company_channel_entity';
-import { feedPieces, feedRowKey, feedRows, type FeedRow } from './company_channel_feed_rows';
+import { feedRowKey, feedRows, staysBuilt, type FeedRow } from './company_channel_feed_rows';
 import { CompanyChannelModel } from './model/company_channel_model';
 import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_header_tab_widget';
 import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
@@ -22,8 +22,13 @@ import styles from './company_channel_page.module.css';
 
 /** A tap on the host's tab brings the refreshing header in at the top this fast. */
 const TAB_CLICK_SCROLL_MS = 150;
-/** Article rows of a run painted before the list code is in: more than a screen of them. */
-const FIRST_ARTICLE_ROWS = 8;
+/** The menus and a page of the feed, built with the list so that its first paint fills the screen before the blocks' code is in. */
+const FIRST_ROWS = 16;
+/**
+ * Rows not built count as high as the lowest the feed draws, an article with one line of title and no
+ * picture: counted any higher, the feed would shrink under a reader at its end as its rows are built.
+ */
+const LOWEST_ROW_HEIGHT = 80;
 
 const FeedItem = memo(function FeedItem({ item, top, bottom }: { item: CompanyChannelItemEntity; top: SeparatorType; bottom: SeparatorType }) {
   return (
@@ -53,12 +58,13 @@ function FeedRowView({ row }: { row: FeedRow }) {
 
 const renderRow = (_index: number, row: FeedRow) => <FeedRowView row={row} />;
 const rowKey = (_index: number, row: FeedRow) => feedRowKey(row);
+const keepBuilt = (_index: number, row: FeedRow) => staysBuilt(row);
 
 /** The feed under the title bar: a spinner or the error view until a record is in, then the list. */
 function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
   const version = model.getVersion();
   // Rebuilt on every change of the model: its separators are settled in place.
-  const pieces = useMemo(() => feedPieces(feedRows(model)), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => feedRows(model), [model, version]); // eslint-disable-line react-hooks/exhaustive-deps
   const shown = model.channelEntity !== null;
   useEffect(() => (shown ? afterNextPaint(releaseBlockCode) : undefined), [shown]);
   return (
@@ -73,20 +79,14 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
       errorClassName={styles.center}
       onRetry={() => void model.loadNewData()}
     >
-      {/* Only runs of article rows are built near the view; the blocks between them stay built. */}
+      {/* Rows are built near the view, blocks too: a block's own state is kept by its record. */}
       <RefreshList
         controller={model.refreshController}
         enablePullUp={model.hasMorePages}
         onRefresh={() => void model.loadNewData()}
         onLoading={() => void model.loadMoreData()}
       >
-        {pieces.map((piece) =>
-          piece.kind === 'row' ? (
-            <FeedRowView key={piece.key} row={piece.row} />
-          ) : (
-            <RefreshVirtualList key={piece.key} data={piece.rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ARTICLE_ROWS} />
-          ),
-        )}
+        <RefreshVirtualList data={rows} itemContent={renderRow} computeItemKey={rowKey} firstRows={FIRST_ROWS} lowestRowHeight={LOWEST_ROW_HEIGHT} keepBuilt={keepBuilt} />
       </RefreshList>
     </LoadSwitch>
   );

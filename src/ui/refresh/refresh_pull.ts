@@ -43,6 +43,9 @@ export class RefreshPull {
   private held = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private loadEndedAt = -Infinity;
+  /** The scroller's content height when the last load started. */
+  private heightAtLoad = 0;
+  private loadCheckTimer: ReturnType<typeof setTimeout> | undefined;
   private detach: (() => void) | undefined;
   private readonly engine: PullEngine;
 
@@ -84,6 +87,7 @@ export class RefreshPull {
     this.elements.scroller.removeEventListener('scroll', this.onScroll);
     this.detach?.();
     clearTimeout(this.closeTimer);
+    clearTimeout(this.loadCheckTimer);
   }
 
   /** Layout changed (another header kind): redraw the current offset. */
@@ -140,12 +144,12 @@ export class RefreshPull {
     this.animateTo(0, SETTLE_MS, () => undefined);
   }
 
-  private checkLoad(): void {
+  private checkLoad(shownEnded = false): void {
     const o = this.options();
     if (!o.enablePullUp) return;
     const footer = this.controller.footerStatus;
     if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
-    if (performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
+    if (!shownEnded && performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
     const { scroller } = this.elements;
     const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
@@ -157,8 +161,19 @@ export class RefreshPull {
     this.onStatus();
     const o = this.options();
     if (change.part === 'footer') {
-      if (change.to === LoadStatus.loading) o.onLoading?.();
-      else if (change.from === LoadStatus.loading) this.loadEndedAt = performance.now();
+      if (change.to === LoadStatus.loading) {
+        this.heightAtLoad = this.elements.scroller.scrollHeight;
+        o.onLoading?.();
+      } else if (change.from === LoadStatus.loading) {
+        this.loadEndedAt = performance.now();
+        // A scroll that reached the end while the ended load was shown asked nothing: once it has been
+        // shown, a reader still at the end of what the load added loads on. A load that added nothing
+        // (it failed) waits for the next scroll, so a failing page is not asked for again and again.
+        clearTimeout(this.loadCheckTimer);
+        this.loadCheckTimer = setTimeout(() => {
+          if (this.elements.scroller.scrollHeight > this.heightAtLoad) this.checkLoad(true);
+        }, o.footer.completeDurationMs);
+      }
       return;
     }
     switch (change.to) {

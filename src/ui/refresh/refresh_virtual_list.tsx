@@ -1,7 +1,7 @@
-import { forwardRef, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type Key, type ReactNode, type MutableRefObject } from 'react';
-import type { Components, StateSnapshot, VirtuosoProps } from 'react-virtuoso';
-import { preloadWhenIdle } from '@/ui/router/lazy_page';
+import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { RefreshScrollerContext } from './refresh_list';
+import { covers, NO_ROWS, RowHeights, rowsToBuild, type RowRange, type ViewSpan } from './row_heights';
 
 /** Rows kept built beyond the view, so the header's motion or a slow scroll shows no empty band. */
 const DEFAULT_EXTRA_PX = 200;
@@ -27,6 +27,8 @@ export interface RefreshVirtualListProps<T> {
    * grow as they are built; too much would make it shrink under a reader near its end, and load early.
    */
   lowestRowHeight?: number;
+  /** Rows that stay built once built, wherever the list scrolls (a web page that would load again). */
+  keepBuilt?: (index: number, row: T) => boolean;
   /** Shown above the rows and never taken down while the list scrolls (a web block keeps its page). */
   header?: ReactNode;
   /** Shown below the rows, likewise always built. */
@@ -34,262 +36,260 @@ export interface RefreshVirtualListProps<T> {
   className?: string;
 }
 
-const LIST_RESET = { margin: 0, padding: 0, listStyle: 'none' } as const;
+const LIST_STYLE: CSSProperties = { boxSizing: 'border-box', margin: 0, padding: 0, listStyle: 'none' };
+const ROOT_STYLE: CSSProperties = { position: 'relative' };
 
-interface ListContext {
-  size: number;
-}
-
-// Module-level, so the list never remounts its rows. Each row tells its place and the list's length, as
-// the rows not built would.
-const LIST_COMPONENTS: Components<unknown, ListContext> = {
-  List: forwardRef(function ListRows({ style, children, ...rest }, ref) {
-    return (
-      <ul {...rest} ref={ref as never} style={{ ...LIST_RESET, ...style }}>
-        {children}
-      </ul>
-    );
-  }),
-  Item: function ListRow({ item: _item, context, ...rest }) {
-    return <li {...rest} aria-setsize={context.size} aria-posinset={rest['data-index'] + 1} />;
-  },
-};
-
-type VirtuosoView = ComponentType<VirtuosoProps<unknown, ListContext>>;
-
-interface HandOver {
-  Virtuoso: VirtuosoView;
-  /** The sizes the plain rows were laid out with, for the list to start from. */
-  sizes?: StateSnapshot;
-}
-
-// The list library is not needed to paint the first rows: it loads once the browser is idle, or at the
-// first touch or scroll of the list, and takes over the rows drawn until then.
-let virtuoso: VirtuosoView | undefined;
-let virtuosoLoading: Promise<VirtuosoView> | undefined;
-// Some engines never fetch a module again once it failed: lists then draw all their rows plainly.
-let virtuosoFailed = false;
-function loadVirtuoso(): Promise<VirtuosoView> {
-  virtuosoLoading ??= import('react-virtuoso').then(
-    (m) => {
-      virtuosoFailed = false;
-      return (virtuoso = m.Virtuoso as VirtuosoView);
-    },
-    (error: unknown) => {
-      virtuosoLoading = undefined; // a failed fetch is tried again by the next call
-      virtuosoFailed = true;
-      throw error;
-    },
-  );
-  return virtuosoLoading;
+/** A row's height as laid out, without reading layout again. */
+function borderHeight(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
 }
 
 /**
- * The list library once loaded: at once for a list without first rows to paint, else when the browser is
- * idle or at the first touch or scroll. The list takes over only between touches: rows replaced under a
- * finger would lose the rest of its gesture, whose events go to the node it started on.
+ * Which rows of a list are built, kept beside React: the heights measured, the rows that stay, and the
+ * scroller's events that ask for other rows. React draws the range it is given.
  */
-function useVirtuoso(
-  scroller: HTMLElement | null,
-  eager: boolean,
-  measure: () => StateSnapshot | undefined,
-): [HandOver | undefined, boolean] {
-  const [view, setView] = useState<HandOver | undefined>(() => (virtuoso ? { Virtuoso: virtuoso } : undefined));
-  const [failed, setFailed] = useState(virtuosoFailed);
-  useEffect(() => {
-    if (view || !scroller) return;
-    let live = true;
-    let touching = false;
-    const takeOver = () => {
-      if (live && virtuoso && !touching) setView({ Virtuoso: virtuoso, sizes: measure() });
-    };
-    const fail = () => {
-      if (live) setFailed(true);
-    };
-    const start = () => {
-      loadVirtuoso().then(takeOver, fail);
-    };
-    const onTouchStart = () => {
-      touching = true;
-      start();
-    };
-    const onTouchEnd = (event: TouchEvent) => {
-      touching = event.touches.length > 0;
-      takeOver();
-    };
-    if (eager || virtuosoLoading) start();
-    const cancelIdle = eager ? undefined : preloadWhenIdle([{ preload: () => loadVirtuoso().then(takeOver, fail) }]);
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
-    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
-    scroller.addEventListener('wheel', start, { passive: true });
-    scroller.addEventListener('scroll', start, { passive: true });
+class BuiltRows {
+  readonly heights = new RowHeights();
+  /** The range asked for last; React may not have drawn it yet. */
+  requested: RowRange;
+  list: HTMLElement | null = null;
+  extraPx = DEFAULT_EXTRA_PX;
+  private readonly kept = new Set<Key>();
+  private readonly rowKeys = new WeakMap<Element, Key>();
+  /** The rows in the page, by key. */
+  private readonly built = new Map<Key, Element>();
+  /** Rows laid out (and so painted) before the report under way. */
+  private readonly shown = new WeakSet<Element>();
+  private readonly rowObserver: ResizeObserver | undefined;
+  private lastScrollTop = 0;
+  /** Where the list stood in the scroller's content at the last layout seen. */
+  private listTop: number | undefined;
+  private started = false;
+
+  constructor(
+    private readonly scroller: HTMLElement,
+    private readonly firstRows: number | undefined,
+    /** Has React draw a range. */
+    private readonly show: (range: RowRange) => void,
+  ) {
+    this.requested = NO_ROWS;
+    this.rowObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((entries) => this.onRowSizes(entries));
+  }
+
+  /** Listens to the scroller and to what moves the list inside it; returns the stop. */
+  attach(): () => void {
+    const onScroll = () => this.check(true);
+    this.scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.lastScrollTop = this.scroller.scrollTop;
+    const unanchor = withoutScrollAnchoring(this.scroller);
+    // The view's size, and the content around the list that moves it within the scroller.
+    const around = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.onAroundResized());
+    around?.observe(this.scroller);
+    if (this.track) around?.observe(this.track);
     return () => {
-      live = false;
-      cancelIdle?.();
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-      scroller.removeEventListener('wheel', start);
-      scroller.removeEventListener('scroll', start);
+      this.scroller.removeEventListener('scroll', onScroll);
+      around?.disconnect();
+      this.rowObserver?.disconnect();
+      unanchor();
     };
-  }, [view, scroller, eager, measure]);
-  return [view, failed];
+  }
+
+  private get track(): Element | null {
+    return this.scroller.firstElementChild;
+  }
+
+  observe(row: Element, key: Key): () => void {
+    this.rowKeys.set(row, key);
+    this.built.set(key, row);
+    this.rowObserver?.observe(row);
+    return () => {
+      this.rowObserver?.unobserve(row);
+      if (this.built.get(key) === row) this.built.delete(key);
+    };
+  }
+
+  /** The range React should draw for `count` rows: the one asked for, within the rows there are. */
+  clamp(range: RowRange, count: number): RowRange {
+    if (count === 0) return range.end === 0 ? range : { start: 0, end: 0 };
+    // No rows yet, or fewer than before: the first rows again, until the view says which.
+    if (range.start >= Math.min(range.end, count)) return { start: 0, end: Math.min(this.firstRows ?? 1, count) };
+    return range.end <= count ? range : { start: range.start, end: count };
+  }
+
+  /** The rows outside `built` that stay built, in order; rows inside it that ask to stay are noted. */
+  keptOutside<T>(built: RowRange, data: readonly T[], keepBuilt: ((index: number, row: T) => boolean) | undefined): number[] {
+    if (!keepBuilt) return [];
+    for (let i = built.start; i < built.end; i++) if (keepBuilt(i, data[i]!)) this.kept.add(this.heights.keyAt(i));
+    const outside: number[] = [];
+    for (const key of this.kept) {
+      const index = this.heights.indexOf(key);
+      // Rows gone, or other rows under the key since (a refresh), are let go.
+      if (index === undefined || !keepBuilt(index, data[index]!)) this.kept.delete(key);
+      else if (index < built.start || index >= built.end) outside.push(index);
+    }
+    return outside.sort((a, b) => a - b);
+  }
+
+  /**
+   * After new rows came. Rows counted at no height would all be in view, so without a lowest height the
+   * built ones are measured at once, before they paint. First rows paint before the view is measured: the
+   * rows the view needs are built after them.
+   */
+  rowsChanged(): void {
+    if (!this.heights.estimated && this.list && this.measureBuilt()) this.show({ ...this.requested });
+    if (this.started || this.firstRows === undefined) this.check(false);
+    this.started = true;
+  }
+
+  private measureBuilt(): boolean {
+    let changed = false;
+    for (const row of this.list?.children ?? []) {
+      const key = this.rowKeys.get(row);
+      const height = row.getBoundingClientRect().height;
+      if (key !== undefined && height > 0) changed = this.heights.measure(key, height) || changed;
+    }
+    return changed;
+  }
+
+  /** The part of the list in view; none while the scroller is not laid out (a hidden tab). */
+  private view(): ViewSpan | null {
+    const height = this.scroller.clientHeight;
+    if (!this.list || height === 0) return null;
+    const top = this.scroller.getBoundingClientRect().top - this.list.getBoundingClientRect().top;
+    return { top, bottom: top + height };
+  }
+
+  /**
+   * Asks for the rows the view needs when the built ones run short. Inside a scroll whose view they no
+   * longer fill, the rows are built at once, so that no frame shows an empty band.
+   */
+  check(scrolled: boolean): void {
+    const view = this.view();
+    if (!view || !this.heights.estimated) return;
+    const scrollTop = this.scroller.scrollTop;
+    const down = scrollTop >= this.lastScrollTop;
+    this.lastScrollTop = scrollTop;
+    const before = this.requested;
+    const next = rowsToBuild(this.heights, view, before, this.extraPx, BUILD_AHEAD, down);
+    if (next.start === before.start && next.end === before.end) return;
+    this.requested = next;
+    if (scrolled && !covers(this.heights, before, view.top, view.bottom)) flushSync(() => this.show(next));
+    else this.show(next);
+  }
+
+  /**
+   * Rows measured: a row above the reader's that turns out taller or lower than it was counted would move
+   * everything in view, so the scroller moves by as much and the reader's rows stay where they were.
+   */
+  private onRowSizes(entries: readonly ResizeObserverEntry[]): void {
+    const reader = this.readerRow();
+    let shift = 0;
+    let changed = false;
+    for (const entry of entries) {
+      const key = this.rowKeys.get(entry.target);
+      const height = borderHeight(entry);
+      // A row not laid out (its tab hidden) tells nothing of its height.
+      if (key === undefined || height === 0 || !entry.target.isConnected) continue;
+      this.shown.add(entry.target);
+      const index = this.heights.indexOf(key);
+      if (index === undefined) continue;
+      const counted = this.heights.heightAt(index);
+      if (!this.heights.measure(key, height)) continue;
+      changed = true;
+      if (reader !== undefined && index < reader) shift += height - counted;
+    }
+    this.scrollBy(shift);
+    if (changed) this.check(false);
+  }
+
+  /**
+   * The first row in view that the reader saw before this report, placed by the heights counted until
+   * now; none when the view showed no row of this list (rows built for an empty view move nothing seen).
+   */
+  private readerRow(): number | undefined {
+    const view = this.view();
+    if (!view || view.top >= this.heights.total || view.bottom <= 0) return undefined;
+    const last = this.heights.rowAt(view.bottom);
+    for (let i = this.heights.rowAt(Math.max(0, view.top)); i <= last; i++) {
+      const row = this.built.get(this.heights.keyAt(i));
+      if (row && this.shown.has(row)) return i;
+    }
+    return undefined;
+  }
+
+  /**
+   * The scroller or the content around the list changed size. Content above the list that grew or shrank
+   * while the reader is inside the list moves the scroller as much, as it does for rows above the reader's.
+   */
+  private onAroundResized(): void {
+    const view = this.view();
+    const track = this.track;
+    if (view && track && this.list) {
+      const top = this.list.getBoundingClientRect().top - track.getBoundingClientRect().top;
+      const moved = this.listTop === undefined ? 0 : top - this.listTop;
+      this.listTop = top;
+      if (view.top + moved > 0) this.scrollBy(moved);
+    }
+    this.check(false);
+  }
+
+  private scrollBy(shift: number): void {
+    if (shift === 0) return;
+    this.scroller.scrollTop += shift;
+    this.lastScrollTop = this.scroller.scrollTop;
+  }
 }
 
-const ROW_STYLE: CSSProperties = { overflowAnchor: 'none' };
-const FIRST_ROWS_STYLE: CSSProperties = { position: 'relative', overflowAnchor: 'none' };
+// The browser keeps an element in view in place when what is above it changes size, but it may pick a
+// footer under the rows and follow it down past every row a page adds. The lists keep the reader's rows
+// in place themselves, so their scroller leaves it off while one of them is in it.
+const anchoringOff = new WeakMap<HTMLElement, number>();
+function withoutScrollAnchoring(scroller: HTMLElement): () => void {
+  const lists = anchoringOff.get(scroller) ?? 0;
+  if (lists === 0) scroller.style.overflowAnchor = 'none';
+  anchoringOff.set(scroller, lists + 1);
+  return () => {
+    const left = (anchoringOff.get(scroller) ?? 1) - 1;
+    anchoringOff.set(scroller, left);
+    if (left === 0) scroller.style.overflowAnchor = '';
+  };
+}
 
-/** The rows the list would build before measuring, laid out as it lays them out, while its code loads. */
-function FirstRows<T>({
-  data,
-  itemContent,
-  computeItemKey,
-  asList,
-  firstRows = 0,
-  lowestRowHeight,
-  className,
-  rowsRef,
-}: RefreshVirtualListProps<T> & { rowsRef: MutableRefObject<HTMLElement | null> }) {
-  const built = Math.min(firstRows, data.length);
-  // Without a lowest height the rows not built count as high as the first, as the list counts them.
-  const [firstRowHeight, setFirstRowHeight] = useState(0);
-  const measure = useCallback(
-    (list: HTMLElement | null) => {
-      rowsRef.current = list;
-      const first = list?.firstElementChild;
-      if (first && lowestRowHeight === undefined) setFirstRowHeight(rowHeight(first));
-    },
-    [rowsRef, lowestRowHeight],
-  );
-  const rest = (data.length - built) * (lowestRowHeight ?? firstRowHeight);
-  const rows = data.slice(0, built).map((row, index) => {
-    const key = computeItemKey ? computeItemKey(index, row) : index;
-    const content = itemContent(index, row);
-    return asList ? (
-      <li key={key} data-index={index} data-item-index={index} style={ROW_STYLE} aria-setsize={data.length} aria-posinset={index + 1}>
-        {content}
-      </li>
-    ) : (
-      <div key={key} data-index={index} data-item-index={index} style={ROW_STYLE}>
-        {content}
-      </div>
-    );
-  });
-  const listStyle: CSSProperties = { boxSizing: 'border-box', paddingBottom: rest };
-  // Never the browser's scroll anchor: taken down for the list, it would have the page scrolled after it.
-  return (
-    <div className={className} style={FIRST_ROWS_STYLE} data-first-rows>
-      {asList ? (
-        <ul ref={measure} data-testid="virtuoso-item-list" style={{ ...LIST_RESET, ...listStyle }}>
-          {rows}
-        </ul>
-      ) : (
-        <div ref={measure} data-testid="virtuoso-item-list" style={listStyle}>
-          {rows}
-        </div>
-      )}
+interface RowProps<T> {
+  rows: BuiltRows;
+  rowKey: Key;
+  index: number;
+  row: T;
+  size: number;
+  asList: boolean;
+  itemContent: (index: number, row: T) => ReactNode;
+}
+
+function RowView<T>({ rows, rowKey, index, row, size, asList, itemContent }: RowProps<T>) {
+  const ref = useRef<HTMLLIElement & HTMLDivElement>(null);
+  useLayoutEffect(() => rows.observe(ref.current!, rowKey), [rows, rowKey]);
+  const content = itemContent(index, row);
+  return asList ? (
+    <li ref={ref} data-index={index} aria-setsize={size} aria-posinset={index + 1}>
+      {content}
+    </li>
+  ) : (
+    <div ref={ref} data-index={index}>
+      {content}
     </div>
   );
 }
 
-// Whole pixels, as the list library measures its rows.
-const rowHeight = (row: Element) => Math.round(row.getBoundingClientRect().height);
+// A row is drawn again only when its own props change, not each time the list builds other rows.
+const Row = memo(RowView) as typeof RowView;
 
-/**
- * The sizes the plain rows stand at: the built ones as measured, the others as they are counted. The list
- * starts from them, so taking over neither lengthens nor shortens the page under the reader.
- */
-export function plainRowSizes(rows: HTMLElement | null, count: number, lowestRowHeight: number | undefined): StateSnapshot | undefined {
-  const built = rows ? [...rows.children] : [];
-  const ranges = built.map((row, index) => ({ startIndex: index, endIndex: index, size: rowHeight(row) }));
-  // Rows not laid out (a list out of the page) tell nothing: rows counted 0 high would all be built.
-  if (ranges.length === 0 || ranges.some((range) => range.size === 0)) return undefined;
-  if (count > built.length) ranges.push({ startIndex: built.length, endIndex: count - 1, size: lowestRowHeight ?? ranges[0]!.size });
-  // Kept where it is: a scroll offset would have the list scroll itself to it.
-  return { ranges, scrollTop: 0 };
+/** The room of rows not built between two built ones. */
+function Gap({ height, asList }: { height: number; asList: boolean }) {
+  return asList ? <li aria-hidden style={{ height }} /> : <div aria-hidden style={{ height }} />;
 }
-
-/**
- * Taking over the plain rows, the list builds its own out of sight until it has rows to show, then shows
- * them in their place (the page never stands a frame without rows, or with both), between touches as the
- * taking over itself.
- */
-function useShownBetweenTouches(scroller: HTMLElement | null, waiting: boolean): [boolean, (items: readonly unknown[]) => void] {
-  const [shown, setShown] = useState(false);
-  const state = useRef({ built: false, touching: false });
-  useEffect(() => {
-    if (!waiting || !scroller) return;
-    const onTouchStart = () => {
-      state.current.touching = true;
-    };
-    const onTouchEnd = (event: TouchEvent) => {
-      state.current.touching = event.touches.length > 0;
-      if (state.current.built && !state.current.touching) setShown(true);
-    };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
-    scroller.addEventListener('touchcancel', onTouchEnd, { passive: true });
-    return () => {
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-    };
-  }, [waiting, scroller]);
-  const onRendered = useCallback((items: readonly unknown[]) => {
-    if (items.length === 0) return;
-    state.current.built = true;
-    if (!state.current.touching) setShown(true);
-  }, []);
-  return [shown, onRendered];
-}
-
-/**
- * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
- * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
- */
-export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
-  const { data, firstRows, lowestRowHeight, header = null, footer = null } = props;
-  const scroller = useContext(RefreshScrollerContext);
-  const rowsRef = useRef<HTMLElement | null>(null);
-  // Read when the list takes over, without setting up its loading again as rows come in.
-  const counted = useRef({ count: data.length, lowestRowHeight });
-  useLayoutEffect(() => {
-    counted.current = { count: data.length, lowestRowHeight };
-  });
-  const measure = useCallback(() => plainRowSizes(rowsRef.current, counted.current.count, counted.current.lowestRowHeight), []);
-  const [handOver, failed] = useVirtuoso(scroller, !firstRows, measure);
-  const taking = !!handOver?.sizes;
-  const [shown, onRendered] = useShownBetweenTouches(scroller, taking);
-  const hidden = taking && !shown;
-  // The scroller is known after the list's first layout, before it is painted.
-  if (!scroller) return null;
-  // The header and footer stand beside the rows, so the list taking over the first rows leaves them be
-  // (a web block keeps its page); the list measures where it starts in the scroller.
-  return (
-    <>
-      {header}
-      {handOver ? (
-        <VirtualRows
-          {...props}
-          Virtuoso={handOver.Virtuoso as ComponentType<VirtuosoProps<T, ListContext>>}
-          sizes={handOver.sizes}
-          onRendered={hidden ? onRendered : undefined}
-        />
-      ) : null}
-      {/* Without the list's code every row is drawn plainly, so the list stays whole. */}
-      {!handOver || hidden ? <FirstRows {...props} firstRows={failed ? data.length : firstRows} rowsRef={rowsRef} /> : null}
-      {footer}
-    </>
-  );
-}
-
-// Laid out where the plain rows start and as wide, taking no room and painting nothing. A box around the
-// list, not the list's own style: the list sets its own height, which would push the plain rows away.
-const OUT_OF_SIGHT: CSSProperties = { height: 0, overflow: 'hidden' };
 
 function VirtualRows<T>({
-  Virtuoso,
+  scroller,
   data,
   itemContent,
   computeItemKey,
@@ -297,39 +297,78 @@ function VirtualRows<T>({
   asList = false,
   firstRows,
   lowestRowHeight,
+  keepBuilt,
   className,
-  sizes,
-  onRendered,
-}: RefreshVirtualListProps<T> & {
-  Virtuoso: ComponentType<VirtuosoProps<T, ListContext>>;
-  sizes: StateSnapshot | undefined;
-  /** While set, the list stands out of sight and tells what it has built. */
-  onRendered: ((items: readonly unknown[]) => void) | undefined;
-}) {
-  const scroller = useContext(RefreshScrollerContext)!;
-  const list = (
-    <Virtuoso
-      className={className}
-      customScrollParent={scroller}
-      {...(onRendered ? { itemsRendered: onRendered } : {})}
-      data={data}
-      itemContent={itemContent}
-      increaseViewportBy={extraPx}
-      // Virtuoso takes a prop given as undefined for a value: only what is set is passed.
-      {...(computeItemKey ? { computeItemKey } : {})}
-      // Taking over the plain rows, the list starts from their sizes; else it builds its first rows unmeasured.
-      {...(sizes ? { restoreStateFrom: sizes } : firstRows === undefined ? {} : { initialItemCount: Math.min(firstRows, data.length) })}
-      {...(lowestRowHeight === undefined ? {} : { defaultItemHeight: lowestRowHeight })}
-      overscan={BUILD_AHEAD}
-      {...(asList ? { components: LIST_COMPONENTS as Components<T, ListContext>, context: { size: data.length } } : {})}
-    />
+}: RefreshVirtualListProps<T> & { scroller: HTMLElement }) {
+  const keys = useMemo(() => data.map((row, index) => (computeItemKey ? computeItemKey(index, row) : index)), [data, computeItemKey]);
+  const [range, setRange] = useState<RowRange>(NO_ROWS);
+  const [rows] = useState(() => new BuiltRows(scroller, firstRows, setRange));
+  rows.heights.setRows(keys, lowestRowHeight);
+  const built = rows.clamp(range, data.length);
+  const listRef = useRef<HTMLUListElement & HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    rows.extraPx = extraPx;
+    rows.requested = built;
+  });
+  useLayoutEffect(() => {
+    rows.list = listRef.current;
+    return rows.attach();
+  }, [rows]);
+  useLayoutEffect(() => rows.rowsChanged(), [rows, keys, lowestRowHeight]);
+
+  const { heights } = rows;
+  const shown = [...rows.keptOutside(built, data, keepBuilt), ...Array.from({ length: built.end - built.start }, (_, i) => built.start + i)].sort(
+    (a, b) => a - b,
   );
-  // The box stays once the list shows, so the list is not built again.
-  return sizes ? (
-    <div style={onRendered ? OUT_OF_SIGHT : undefined} data-taking-over={onRendered ? true : undefined}>
-      {list}
+  const children: ReactNode[] = [];
+  shown.forEach((index, i) => {
+    const before = shown[i - 1];
+    if (before !== undefined && index > before + 1) {
+      children.push(<Gap key={`gap-${String(heights.keyAt(before))}`} height={heights.top(index) - heights.top(before + 1)} asList={asList} />);
+    }
+    children.push(
+      <Row key={heights.keyAt(index)} rows={rows} rowKey={heights.keyAt(index)} index={index} row={data[index]!} size={data.length} asList={asList} itemContent={itemContent} />,
+    );
+  });
+  const last = shown[shown.length - 1];
+  const style: CSSProperties = {
+    ...LIST_STYLE,
+    paddingTop: shown.length > 0 ? heights.top(shown[0]!) : 0,
+    paddingBottom: last === undefined ? heights.total : heights.total - heights.top(last + 1),
+  };
+  return (
+    <div className={className} style={ROOT_STYLE}>
+      {asList ? (
+        <ul ref={listRef} data-testid="virtual-list" style={style}>
+          {children}
+        </ul>
+      ) : (
+        <div ref={listRef} data-testid="virtual-list" style={style}>
+          {children}
+        </div>
+      )}
     </div>
-  ) : (
-    list
+  );
+}
+
+/**
+ * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
+ * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
+ * Its first rows are built with the list and paint with it; the others are built as the view nears them,
+ * each row once, and rows left far behind are taken down with their room kept.
+ */
+export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
+  const { header = null, footer = null } = props;
+  const scroller = useContext(RefreshScrollerContext);
+  // The scroller is known after the list's first layout, before it is painted.
+  if (!scroller) return null;
+  // The header and footer stand beside the rows, never taken down (a web block keeps its page).
+  return (
+    <>
+      {header}
+      <VirtualRows {...props} scroller={scroller} />
+      {footer}
+    </>
   );
 }

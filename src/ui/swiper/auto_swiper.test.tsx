@@ -27,6 +27,16 @@ describe('AutoSwiper', () => {
     expect(onIndexChange.mock.calls.map(([i]) => i as number)).toEqual([1, 0]);
   });
 
+  it.each([
+    ['the given page, and moves on from it', 1, ['1', '0']],
+    ['the first page for a start past the pages', 4, ['0', '1']],
+  ])('starts at %s', (_case, startIndex, shown) => {
+    render(pages(2, { startIndex }));
+    const first = box().getAttribute('data-index');
+    advance(AUTOPLAY_INTERVAL_MS);
+    expect([first, box().getAttribute('data-index')]).toEqual(shown);
+  });
+
   it('moves in the strip’s own time and curve when given', () => {
     render(pages(3, { moveMs: 500, moveEasing: 'linear' }));
     advance(AUTOPLAY_INTERVAL_MS);

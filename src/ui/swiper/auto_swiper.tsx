@@ -17,6 +17,8 @@ export interface AutoSwiperProps {
   vertical?: boolean;
   /** Drags move the pages and hold the autoplay until they end; off for strips that take no touch. */
   draggable?: boolean;
+  /** The page shown first: a strip built again comes back where it was left. */
+  startIndex?: number;
   onIndexChange?: (index: number) => void;
   /** One move's length and CSS timing function: 300 ms ease unless given. */
   moveMs?: number;
@@ -35,6 +37,7 @@ export function AutoSwiper({
   renderPage,
   vertical = false,
   draggable = false,
+  startIndex = 0,
   onIndexChange,
   moveMs = MOVE_DURATION_MS,
   moveEasing = MOVE_EASING,
@@ -42,7 +45,7 @@ export function AutoSwiper({
 }: AutoSwiperProps) {
   const playing = count >= 2;
   // Position on the track: count is the copy of page 0.
-  const [rawPosition, setPosition] = useState(0);
+  const [rawPosition, setPosition] = useState(() => (startIndex < count ? startIndex : 0));
   // Fewer pages than before (new data): start again from the first.
   const position = rawPosition <= count ? rawPosition : 0;
   const [animate, setAnimate] = useState(false);

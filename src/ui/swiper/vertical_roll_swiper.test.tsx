@@ -4,9 +4,9 @@ import { ROLL_AUTOPLAY_MS, ROLL_TRANSITION_MS, VerticalRollSwiper } from './vert
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function roll(count: number) {
+function roll(count: number, startIndex?: number) {
   const seen: number[] = [];
-  const view = render(<VerticalRollSwiper count={count} renderItem={(i) => <span>item {i}</span>} onIndexChange={(i) => seen.push(i)} />);
+  const view = render(<VerticalRollSwiper count={count} startIndex={startIndex} renderItem={(i) => <span>item {i}</span>} onIndexChange={(i) => seen.push(i)} />);
   return { seen, swiper: view.container.firstElementChild as HTMLElement };
 }
 
@@ -35,6 +35,19 @@ describe('VerticalRollSwiper', () => {
       vi.advanceTimersByTime(ROLL_AUTOPLAY_MS);
     });
     expect([swiper.dataset.index, track.style.transition]).toEqual(['1', `transform ${ROLL_TRANSITION_MS}ms ease`]);
+  });
+
+  it.each([
+    ['the given item, and rolls on from it', 2, ['2', '0'], [2, 0]],
+    ['the first item for a start past the items', 5, ['0', '1'], [0, 1]],
+  ])('starts at %s', (_case, startIndex, shown, seen) => {
+    const strip = roll(3, startIndex);
+    const first = strip.swiper.dataset.index;
+    act(() => {
+      vi.advanceTimersByTime(ROLL_AUTOPLAY_MS + ROLL_TRANSITION_MS);
+    });
+    expect([first, strip.swiper.dataset.index]).toEqual(shown);
+    expect(strip.seen).toEqual(seen);
   });
 });
 

@@ -9,6 +9,8 @@ export const ROLL_TRANSITION_MS = 300;
 export interface VerticalRollSwiperProps {
   count: number;
   renderItem: (index: number) => ReactNode;
+  /** The item shown first: a strip built again comes back where it was left. */
+  startIndex?: number;
   /** Told the index of the item that comes into view. */
   onIndexChange?: (index: number) => void;
   className?: string;
@@ -23,10 +25,10 @@ export interface VerticalRollSwiperProps {
  * first rolls in, and the strip then snaps back to the real first without a transition.
  */
 export function VerticalRollSwiper(props: VerticalRollSwiperProps) {
-  const { count, renderItem, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS, curve = 'ease' } = props;
+  const { count, renderItem, startIndex = 0, onIndexChange, className, transitionMs = ROLL_TRANSITION_MS, curve = 'ease' } = props;
   const rolling = count >= 2;
   const box = useRef<HTMLDivElement>(null);
-  const [roll, setRoll] = useState({ count, position: 0, animated: true });
+  const [roll, setRoll] = useState(() => ({ count, position: startIndex < count ? startIndex : 0, animated: true }));
   // Other items start again from the first, without a transition.
   if (roll.count !== count) setRoll({ count, position: 0, animated: false });
   const { position, animated } = roll;

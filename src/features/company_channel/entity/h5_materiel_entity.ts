@@ -1,5 +1,8 @@
 import { decimalNumberOrNull, jsonObject, optionalText, RecordFormatError, type JsonObject } from '@/core/http/strict_json';
 
+/** The "templates_type" of a material that is an embedded web page. */
+const WEB_PAGE_TEMPLATE = '2';
+
 const KEYS = ['templates_type', 'size', 'title', 'image', 'h5_url', 'url', 'link', 'type', 'data'] as const;
 
 /**
@@ -30,6 +33,10 @@ export class H5Materiel {
   data: string | undefined = undefined;
   /** Height ÷ width of the box; none without a usable size. */
   ratio: number | undefined = undefined;
+
+  get isWebPage(): boolean {
+    return this.templatesType === WEB_PAGE_TEMPLATE;
+  }
 
   static fromJson(this: void, json: unknown): H5Materiel {
     const map = jsonObject(json, 'H5Materiel');

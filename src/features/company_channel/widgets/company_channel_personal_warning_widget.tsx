@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useRef } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { listPages } from '@/core/utils/list_extension';
@@ -15,6 +16,8 @@ import type { DayOverViewCardList, Tags } from '@/features/product_radar';
 import { CommonRichTagWidget, fastClick, openArticle, ProductRadarLookMoreWidget } from '@/features/product_radar';
 import type { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
+import { channelBlockState } from '../model/channel_block_state';
+import { useKeptStripPlace } from './scroll/kept_strip_place';
 import { MORE_TEXT } from './more_click_widget';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
@@ -135,7 +138,13 @@ function CardTagLine({ tags }: { tags: readonly Tags[] }) {
   if (pages.length === 1) return <TagRow tags={tags} className={styles.tagRow} chipClassName={styles.tag} />;
   return (
     <div className={styles.tagLine} data-testid="personnel-tag-pages" data-pages={pages.length}>
-      <VerticalRollSwiper count={pages.length} transitionMs={TAG_ROLL_MS} renderItem={(k) => <TagRow tags={pages[k]!} className={styles.tagRow} chipClassName={styles.tag} />} />
+      <VerticalRollSwiper
+        count={pages.length}
+        transitionMs={TAG_ROLL_MS}
+        startIndex={channelBlockState(tags).rolled}
+        onIndexChange={(k) => (channelBlockState(tags).rolled = k)}
+        renderItem={(k) => <TagRow tags={pages[k]!} className={styles.tagRow} chipClassName={styles.tag} />}
+      />
     </div>
   );
 }
@@ -186,8 +195,10 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
 
 function CardStrip({ cards }: { cards: readonly DayOverViewCardList[] }) {
   const width = cardWidth(useWindowWidth(), cards.length);
+  const strip = useRef<HTMLDivElement>(null);
+  const onScroll = useKeptStripPlace(strip, cards);
   return (
-    <div className={styles.cardStrip}>
+    <div className={styles.cardStrip} ref={strip} onScroll={onScroll}>
       {cards.map((card, i) => (
         <WarningCard key={i} card={card} width={width} />
       ))}

@@ -17,6 +17,11 @@ export const ORDER_LIST_TITLE = '我的订单';
 export const ORDER_LIST_END_TEXT = '— END —';
 /** Rows built before the list is measured: those of a phone's first screen. */
 const FIRST_ROWS = 4;
+/**
+ * The lowest an order is drawn, without banner or buttons: rows not built count this high, so the list
+ * only grows as they are built (counted as high as the first, it shrank under the end notice).
+ */
+const LOWEST_ROW_HEIGHT = 142;
 const FOOTER = <RefreshFooter noDataText={ORDER_LIST_END_TEXT} />;
 
 /** The signed-in user's orders, newest first, a page at a time. */
@@ -40,6 +45,7 @@ export function OrderListPage() {
             computeItemKey={(index, item) => `${item.orderId}-${index}`}
             itemContent={(_index, item) => <OrderListItemWidget item={item} presenter={presenter} />}
             firstRows={FIRST_ROWS}
+            lowestRowHeight={LOWEST_ROW_HEIGHT}
           />,
         )}
       </RefreshList>

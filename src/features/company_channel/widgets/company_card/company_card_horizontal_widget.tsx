@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useRef } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
@@ -6,6 +7,7 @@ import type { CompanyChannelItemEntity } from '../../entity/company_channel_enti
 import { BlockTitleRow } from '../block_title_row';
 import { MORE_TEXT } from '../more_click_widget';
 import type { CompanyCardList } from '../../entity/company_card_list_entity';
+import { useKeptStripPlace } from '../scroll/kept_strip_place';
 import { cardsOf, openCardCompany, openCompanyList } from './company_card_taps';
 import { cardBgDecoration, cardLeftTopImage, companyIntroductionText, companyNameRow, industryListView } from './shared_widget';
 import styles from './company_card_horizontal_widget.module.css';
@@ -45,6 +47,8 @@ function More({ night }: { night: boolean }) {
 export function CompanyCardHorizontalWidget({ item }: { item: CompanyChannelItemEntity }) {
   const night = useNightMode();
   const cards = cardsOf(item);
+  const strip = useRef<HTMLDivElement>(null);
+  const onScroll = useKeptStripPlace(strip, item);
   return (
     <div className={styles.block} data-testid="company-card-horizontal">
       <BlockTitleRow title={item.channelTitle} size={17} className={styles.title} more={<More night={night} />} />
@@ -53,7 +57,7 @@ export function CompanyCardHorizontalWidget({ item }: { item: CompanyChannelItem
           <Card card={cards[0]!} night={night} alone />
         </div>
       ) : (
-        <div className={styles.strip}>
+        <div className={styles.strip} ref={strip} onScroll={onScroll}>
           {cards.map((card, i) => (
             <Card key={i} card={card} night={night} alone={false} />
           ))}

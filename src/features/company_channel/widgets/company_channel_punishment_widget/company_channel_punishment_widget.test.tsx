@@ -35,6 +35,18 @@ describe('the penalty block', () => {
     expect(selected()).toEqual(['true', 'false']);
   });
 
+  it('built again for its record shows the period chosen before; another record starts at the first', () => {
+    const shown = item(['近7日', '近15日', '近30日']);
+    const first = render(<CompanyChannelPunishmentWidget item={shown} />);
+    fireEvent.click(screen.getByText('近15日'));
+    first.unmount();
+    const again = render(<CompanyChannelPunishmentWidget item={shown} />);
+    expect(selected()).toEqual(['false', 'true', 'false']);
+    again.unmount();
+    render(<CompanyChannelPunishmentWidget item={item(['近7日', '近15日', '近30日'])} />);
+    expect(selected()).toEqual(['true', 'false', 'false']);
+  });
+
   it('hides the chart without periods, still showing its rows and "查看更多" for the host page', async () => {
     render(<CompanyChannelPunishmentWidget item={item([], 5)} />);
     expect(screen.queryByTestId('penalty-chart')).toBeNull();

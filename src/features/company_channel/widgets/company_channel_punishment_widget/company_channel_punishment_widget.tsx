@@ -8,6 +8,7 @@ import { canvasFont } from '@/ui/text/text_measure';
 import type { ChartList } from '@/core/entity/day_overview_page_entity';
 import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
+import { channelBlockState } from '../../model/channel_block_state';
 import { MORE_TEXT } from '../more_click_widget';
 import { PeriodSelectorWidget } from './period_selector_widget';
 import { CHART_AREA_HEIGHT, PLOT_HEIGHT, PLOT_WIDTH_INSET, paintPenaltyChart, penaltyChartGeometry } from './punishment_bezier_paint';
@@ -50,7 +51,8 @@ function PunishmentChart({ days }: { days: readonly ChartList[] }) {
 
 /** The penalty block: the title, the chart card of the chosen period, the recent penalties and "查看更多". */
 export function CompanyChannelPunishmentWidget({ item }: { item: CompanyChannelItemEntity }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const state = channelBlockState(item);
+  const [selectedIndex, setSelectedIndex] = useState(state.tab);
   const penalty = item.tequ?.data?.companyPenalty;
   const periods = penalty?.list ?? [];
   // A reload with fewer periods starts again from the first.
@@ -64,7 +66,10 @@ export function CompanyChannelPunishmentWidget({ item }: { item: CompanyChannelI
         <div className={styles.card}>
           <div className={styles.cardBar} />
           <div className={styles.periodLine}>
-            <PeriodSelectorWidget selectedIndex={selected} titles={periods.map((period) => period.title ?? '')} onChange={setSelectedIndex} />
+            <PeriodSelectorWidget selectedIndex={selected} titles={periods.map((period) => period.title ?? '')} onChange={(index) => {
+                state.tab = index;
+                setSelectedIndex(index);
+              }} />
           </div>
           <div className={styles.chartArea}>
             <PunishmentChart days={periods[selected]?.list ?? []} />

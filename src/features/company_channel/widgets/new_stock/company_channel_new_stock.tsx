@@ -9,6 +9,7 @@ import { AutoSwiper } from '@/ui/swiper/auto_swiper';
 import type { CompanyList, TypeArr } from '@/features/stock_price_wave';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import type { CompanyIPOEntity } from '../../entity/company_ipo_entity';
+import { channelBlockState } from '../../model/channel_block_state';
 import { BlockTitleRow } from '../block_title_row';
 import { STAR_COUNT, badgeText, carouselHeight, litStars, panelLabels, panelMode, shownPage } from './new_stock_layout';
 import styles from './company_channel_new_stock.module.css';
@@ -63,7 +64,8 @@ function CompanyCard({ company, record, night }: { company: CompanyList; record:
 }
 
 function Carousel({ record, companies, night }: { record: CompanyIPOEntity; companies: readonly CompanyList[]; night: boolean }) {
-  const [current, setCurrent] = useState(0);
+  const state = channelBlockState(companies);
+  const [current, setCurrent] = useState(state.rolled);
   const page = shownPage(current, companies.length);
   return (
     <div className={styles.carousel}>
@@ -71,7 +73,11 @@ function Carousel({ record, companies, night }: { record: CompanyIPOEntity; comp
         <AutoSwiper
           count={companies.length}
           draggable
-          onIndexChange={setCurrent}
+          startIndex={state.rolled}
+          onIndexChange={(shown) => {
+            state.rolled = shown;
+            setCurrent(shown);
+          }}
           className={styles.swiper}
           renderPage={(i) => <CompanyCard company={companies[i]!} record={record} night={night} />}
         />

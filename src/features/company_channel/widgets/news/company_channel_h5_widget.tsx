@@ -8,7 +8,6 @@ import styles from './company_channel_h5_widget.module.css';
 
 /** The block's side margins of 14. */
 const MARGINS = 28;
-const WEB_PAGE_TEMPLATE = '2';
 
 /** The box of a material: as wide as the block allows, as high as its aspect at the screen's width. */
 export function materielBox(ratio: number | undefined, screenWidth: number): { width: number; height: number } | null {
@@ -49,8 +48,8 @@ export function CompanyChannelH5Widget({ materiel, title }: { materiel: H5Materi
       <div className={styles.title}>{title}</div>
       {box && (
         <div className={styles.box} style={{ height: box.height }} onClick={tap} role="button" tabIndex={0}>
-          {materiel.templatesType === WEB_PAGE_TEMPLATE ? (
-            // The feed keeps its blocks built, so the page loads once, not each time it scrolls back.
+          {materiel.isWebPage ? (
+            // The feed keeps this block built once built, so the page loads once, not each time it scrolls back.
             <HybridH5 key={pageId(materiel)} url={materiel.h5Url ?? ''} />
           ) : (
             <LoadImage image={materiel.image} width={box.width} height={box.height} fit="cover" />

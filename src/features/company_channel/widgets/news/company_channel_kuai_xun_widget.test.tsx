@@ -30,6 +30,17 @@ describe('CompanyChannelKuaiXunWidget', () => {
     expect(await tapped()).toEqual([{ id: '402' }, { id: '401' }]);
   });
 
+  it('built again for its record shows the flash it had rolled to, and opens that one', async () => {
+    const shown = item({ list: [flash('401', '青禾科技获专利'), flash('402', '远山食品回购股份'), flash('403', '澄江电力签约')] });
+    const first = render(<CompanyChannelKuaiXunWidget item={shown} />);
+    pass(3000);
+    pass(500);
+    first.unmount();
+    render(<CompanyChannelKuaiXunWidget item={shown} />);
+    fireEvent.click(strip());
+    expect(await tapped()).toEqual([{ id: '402' }]);
+  });
+
   it.each([
     ['a flash without an article sends ""', { list: [{ type: 'kuaixun' }] }, [{ id: '' }]],
     ['no flashes send nothing', {}, []],

@@ -6,6 +6,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import type { CompanyKuaiXunItemEntity } from '../../entity/company_kuai_xun_entity';
+import { channelBlockState } from '../../model/channel_block_state';
 import styles from './company_channel_kuai_xun_widget.module.css';
 
 /** The flashes roll up every 3000 ms (the strip's own timer) in 500 ms, linearly. */
@@ -28,7 +29,8 @@ function Flash({ flash }: { flash: CompanyKuaiXunItemEntity }) {
 export function CompanyChannelKuaiXunWidget({ item }: { item: CompanyChannelItemEntity }) {
   const night = useNightMode();
   const flashes = item.tequ?.data?.companyKuaixun?.list ?? [];
-  const [index, setIndex] = useState(0);
+  const state = channelBlockState(item);
+  const [index, setIndex] = useState(state.rolled);
   const openFlash = () => {
     if (flashes.length === 0 || index >= flashes.length) return;
     void invokeMethodCallHandler('newsDetail', { id: flashes[index]!.article?.id ?? '' });
@@ -44,7 +46,11 @@ export function CompanyChannelKuaiXunWidget({ item }: { item: CompanyChannelItem
             count={flashes.length}
             transitionMs={FLASH_ROLL_MS}
             curve="linear"
-            onIndexChange={setIndex}
+            startIndex={state.rolled}
+            onIndexChange={(shown) => {
+              state.rolled = shown;
+              setIndex(shown);
+            }}
             className={styles.swiper}
             renderItem={(i) => <Flash flash={flashes[i]!} />}
           />

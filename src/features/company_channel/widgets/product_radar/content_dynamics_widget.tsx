@@ -10,6 +10,7 @@ import type { TagListItem } from '@/features/product_radar';
 import { fastClick, openArticle } from '@/features/product_radar';
 import type { CompanyChannelProductRadarItemEntity } from '../../entity/company_channel_product_radar_entity';
 import { CompanyChannelDynamicsModel } from '../../model/company_channel_dynamics_model';
+import { useKeptStripPlace } from '../scroll/kept_strip_place';
 import { LoadMoreList } from '../scroll/load_more_list';
 import { ContentThunderStockWidget } from './content_thunder_stock_widget';
 import { CLICKABLE, firstClickableDay, nextClickableDay, tapLoadsDay } from './dynamics_days';
@@ -44,8 +45,10 @@ function tabClass(selected: boolean, clickable: boolean): string | undefined {
 /** The day tabs, joined by short bars; a tap on another loadable day loads it. */
 export function DynamicsTabBarWidget({ entry, model }: DynamicsProps) {
   useListenable(model);
-  const stripRef = useRef<HTMLDivElement>(null);
   const tabs = entry.dateList ?? [];
+  const stripRef = useRef<HTMLDivElement>(null);
+  // Where the reader left the tabs first; the chosen one is then brought into view if it is not.
+  const onScroll = useKeptStripPlace(stripRef, entry.dateList ?? entry);
   const selected = shownDay(entry);
 
   useLayoutEffect(() => {
@@ -62,7 +65,7 @@ export function DynamicsTabBarWidget({ entry, model }: DynamicsProps) {
   if (tabs.length === 0) return null;
   // A day strip, not the kit's tab bar: days joined by lines, and a tap loads a day only when the day and the model allow it.
   return (
-    <div ref={stripRef} className={styles.tabBar} role="tablist">
+    <div ref={stripRef} className={styles.tabBar} role="tablist" onScroll={onScroll}>
       {tabs.map((day, i) => {
         const isSelected = i === selected;
         return (
@@ -128,6 +131,7 @@ export function DynamicsContentWidget({ entry, model }: DynamicsProps) {
         maxDragOffset={PULL_EXTENT}
         showMoreText={false}
         resetKey={model.list}
+        placeKey={entry}
         onLoadMore={() => {
           const days = entry.dateList ?? [];
           const next = nextClickableDay(days, entry.selectedIndex);

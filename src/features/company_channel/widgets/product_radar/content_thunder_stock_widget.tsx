@@ -3,6 +3,7 @@ import { changeTone } from '@/core/utils/change_tone';
 import { listPages } from '@/core/utils/list_extension';
 import { VerticalRollSwiper } from '@/ui/swiper/vertical_roll_swiper';
 import type { Stock, TagListItem } from '@/features/product_radar';
+import { channelBlockState } from '../../model/channel_block_state';
 import styles from './content_thunder_stock_widget.module.css';
 
 const CHANGE_CLASS = { rise: styles.rise, fall: styles.fall, flat: styles.flat };
@@ -23,6 +24,8 @@ export function ContentThunderStockWidget({ item, perPage, className }: { item: 
     <div className={clsx(styles.line, className)} data-testid="stock-line" data-pages={pages.length}>
       <VerticalRollSwiper
         count={pages.length}
+        startIndex={channelBlockState(item).rolled}
+        onIndexChange={(index) => (channelBlockState(item).rolled = index)}
         renderItem={(index) => (
           <div className={styles.page}>
             {pages[index]!.map((stock, i) => (

@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import { PullEngine } from '@/ui/refresh/pull_engine';
+import { channelBlockState } from '../../model/channel_block_state';
 import { NO_PULL, isPullingBack, pullCancel, pullEnd, pullMove, pullStart, type PullState } from './load_more_pull';
 import styles from './load_more_list.module.css';
 
@@ -11,8 +12,6 @@ export const PULL_BACK_MS = 100;
 const LEAD_GAP = 9;
 const PILL_MAX_WIDTH = 36;
 const linear = (t: number) => t;
-/** Where the strips of rows that a lazy list dropped were left. */
-const places = new WeakMap<object, number>();
 
 /** The indicator at the strip's right edge: as wide as the pull, a gap and then the pill. */
 export function LoadContentWidget({ offset, showMoreText }: { offset: number; showMoreText: boolean }) {
@@ -37,10 +36,7 @@ export interface LoadMoreListProps {
   showMoreText: boolean;
   /** The strip goes back to its start when this changes (other cards), not on every render. */
   resetKey?: unknown;
-  /**
-   * A row the list may drop and build again (a lazy feed): the strip's place is remembered under this
-   * object, so it comes back where it was left.
-   */
+  /** The record the strip shows, in a feed that takes it down and builds it again: it comes back where it was left. */
   placeKey?: object;
   className?: string;
 }
@@ -71,7 +67,7 @@ export function LoadMoreList(props: LoadMoreListProps) {
   useLayoutEffect(() => {
     const strip = stripRef.current;
     if (!strip) return;
-    const kept = built.current || !placeKey ? undefined : places.get(placeKey);
+    const kept = built.current || !placeKey ? undefined : channelBlockState(placeKey).scrolled;
     built.current = true;
     strip.scrollLeft = kept ?? 0;
     // Only other cards start again; the place key stays the row's own.
@@ -114,7 +110,7 @@ export function LoadMoreList(props: LoadMoreListProps) {
       <div
         ref={stripRef}
         className={styles.strip}
-        onScroll={placeKey ? (event) => places.set(placeKey, event.currentTarget.scrollLeft) : undefined}
+        onScroll={placeKey ? (event) => (channelBlockState(placeKey).scrolled = event.currentTarget.scrollLeft) : undefined}
         style={{ transform: pull.offset > 0 ? `translateX(${-pull.offset}px)` : undefined }}>
         {children}
       </div>
