@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { queriesTo } from './requests';
-import { untilTakenOver } from './virtual_list';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 const PATH = 'app/pro/single_unlock_index';
 const row = (page: Page, title: string) => page.getByTestId('unlock-row').filter({ hasText: title });
 
-/** The list, once it has taken over its first rows: each row is found once. */
+/** The unlock list, opened under the given host. */
 async function openList(app: ModuleApp, page: Page, host?: SimulatorConfig): Promise<void> {
   await app.open('/singleArticleListPage', { host });
-  await untilTakenOver(page.getByTestId('single-article-list'));
 }
 
 test.describe('single-article unlock list', () => {
@@ -57,7 +55,6 @@ test.describe('single-article unlock list', () => {
     await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
     await page.unroute(`**/${PATH}*`);
     await page.getByText('网络连接中断，点击后刷新').click();
-    await untilTakenOver(page.getByTestId('single-article-list'));
     await expect(row(page, '深度调查')).toBeVisible();
     expect(asked.map((q) => q.get('page'))).toEqual(['1', '1']);
   });

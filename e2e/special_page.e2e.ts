@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
-import { untilTakenOver } from './virtual_list';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -30,8 +29,6 @@ test.describe('special-topic list on a tall screen', () => {
 
   test('groups runs of one month under their headers, every group starting with its picture on the left', async ({ app, page }) => {
     await app.open('/specialListPage');
-    // Once the list has taken over its plain first groups it builds the rest.
-    await untilTakenOver(page.getByTestId('special-list'));
     await expect(cards(page)).toHaveCount(4);
     await expect(page.getByTestId('special-month')).toHaveText([/^3月2024MAR/, /^4月2024APR/, /^3月2024MAR/]);
     expect(await cardLayout(page)).toEqual([['left', 'right'], ['left'], ['left']]);
@@ -54,7 +51,6 @@ test.describe('special-topic list', () => {
 
   test('a web-page topic opens its address through the host; the others open nothing', async ({ app, page }) => {
     await app.open('/specialListPage');
-    await untilTakenOver(page.getByTestId('special-list'));
     await cards(page).nth(1).click();
     const [call] = await app.waitForHostCall('nativeWebView');
     expect(call!.args).toEqual({ url: 'https://h5.lanting.example/special/dividend-2024' });

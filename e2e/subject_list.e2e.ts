@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
-import { untilTakenOver } from './virtual_list';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -13,7 +12,6 @@ test.describe('topic collection list', () => {
   test('a one-page collection ends with the end marker; a topic without a kind goes to the host as "-1"', async ({ app, page }) => {
     const asked = queriesTo(page, PATH);
     await app.open('/subjectListPage');
-    await untilTakenOver(page.getByTestId('subject-list'));
     await expect(page.getByRole('heading', { name: '澜庭专题合集' })).toBeVisible();
     await expect(row(page, '上市公司年报')).toContainText('专题澜庭会');
     await expect(endMark(page)).toBeVisible();
@@ -25,7 +23,6 @@ test.describe('topic collection list', () => {
 
   test('an address that is no web address reaches the host as none', async ({ app, page }) => {
     await app.open('/subjectListPage?id=5');
-    await untilTakenOver(page.getByTestId('subject-list'));
     await row(page, '外卖食安').click();
     const [call] = await app.waitForHostCall('jumpColumnArticleDetail');
     expect((call!.args as { special_url: string }).special_url).toBe('');
@@ -38,7 +35,6 @@ test.describe('topic collection list', () => {
     await expect(page.getByText('网络连接中断，点击后刷新')).toBeVisible();
     await page.unroute(`**/${PATH}*`);
     await page.getByText('网络连接中断，点击后刷新').click();
-    await untilTakenOver(page.getByTestId('subject-list'));
     await expect(row(page, '预付卡退费难')).toBeVisible();
     await expect(endMark(page)).toHaveCount(0);
   });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
-import { untilTakenOver } from './virtual_list';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -14,7 +13,6 @@ test.describe('keyword and company article lists', () => {
   test('a keyword list asks the keyword, shows its word and theme, and cuts a long tag', async ({ app, page }) => {
     const asked = queriesTo(page, 'app/word/keyword');
     await app.open(KEYWORD);
-    await untilTakenOver(page.getByTestId('crux-page'));
     await expect(page.getByText('#测试#')).toBeVisible();
     await expect(page.getByTestId('crux-theme')).toHaveText('主题词');
     await expect(row(page, '第三方检测报告')).toContainText('新能源汽车动力电池安全...');
@@ -25,7 +23,6 @@ test.describe('keyword and company article lists', () => {
   test('a company list asks the company lists, shows its name and no theme chip', async ({ app, page }) => {
     const asked = queriesTo(page, 'app/company/lists');
     await app.open(COMPANY);
-    await untilTakenOver(page.getByTestId('crux-page'));
     await expect(page.getByText('#资生堂#')).toBeVisible();
     await expect(row(page, '化妆品行业')).toBeVisible();
     await expect(page.getByTestId('crux-theme')).toHaveCount(0);
@@ -34,7 +31,6 @@ test.describe('keyword and company article lists', () => {
 
   test('a row opened once is grey on every later opening', async ({ app, page }) => {
     await app.open(KEYWORD);
-    await untilTakenOver(page.getByTestId('crux-page'));
     await expect(row(page, '儿童玩具抽检')).toHaveAttribute('data-read', 'false');
     await row(page, '儿童玩具抽检').click();
     const [call] = await app.waitForHostCall('newsDetail');
@@ -42,7 +38,6 @@ test.describe('keyword and company article lists', () => {
     await expect(row(page, '儿童玩具抽检')).toHaveAttribute('data-read', 'true');
     // A later opening of the page, in the same browser storage.
     await page.goto(`index.html#${KEYWORD}`);
-    await untilTakenOver(page.getByTestId('crux-page'));
     await expect(row(page, '新国标实施首月')).toHaveAttribute('data-read', 'false');
     await expect(row(page, '儿童玩具抽检')).toHaveAttribute('data-read', 'true');
   });
@@ -55,7 +50,6 @@ test.describe('keyword list on a short screen', () => {
 
   test('past 110 the word becomes the bar title', async ({ app, page }) => {
     await app.open(KEYWORD);
-    await untilTakenOver(page.getByTestId('crux-page'));
     const title = page.getByRole('heading', { level: 1, includeHidden: true });
     await expect(row(page, '新国标实施首月')).toBeVisible();
     await expect(title).toHaveAttribute('aria-hidden', 'true');
@@ -75,7 +69,6 @@ test.describe('keyword list on a short screen', () => {
       return route.continue();
     });
     await app.open(KEYWORD);
-    await untilTakenOver(page.getByTestId('crux-page'));
     await expect(row(page, '新国标实施首月')).toBeVisible();
     const toEnd = () =>
       scroller(page).evaluate((element) => {
