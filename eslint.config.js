@@ -33,8 +33,9 @@ function restrictImports(...entries) {
 }
 
 const TESTS = 'src/**/*.test.{ts,tsx}';
-// A repository and the entity readers are where a feature meets core/http.
-const FEATURE_NETWORK = ['src/features/**/*_repository.ts', 'src/features/**/*_entity.ts'];
+// A repository and the entity readers are where a feature meets core/http (the video column records keep
+// the name their page gives them).
+const FEATURE_NETWORK = ['src/features/**/*_repository.ts', 'src/features/**/*_entity.ts', 'src/features/column_list/column_list_model.ts'];
 
 // Later entries win for the files they match, so each lists the whole set of its zone.
 const importZones = [

@@ -1,3 +1,4 @@
+import { INDEX_ENTRIES } from '../src/app/index_entries';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -7,7 +8,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('waiting-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await expect(page.getByRole('button', { name: '新品收集页面' })).toBeAttached();
-    expect(await page.getByRole('listitem').count()).toBe(69);
+    expect(await page.getByRole('listitem').count()).toBe(INDEX_ENTRIES.length);
     const asked = (await app.hostCalls()).map((c) => c.method);
     expect(asked).toEqual(expect.arrayContaining(['isNight', 'refreshTitle', 'getStyle', 'getToken']));
   });

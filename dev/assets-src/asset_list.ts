@@ -181,6 +181,18 @@ export const ASSETS: readonly AssetEntry[] = [
   badge('sub_icon_cityT', 'nitesub_icon_cityT', 'badge_city.svg', 20, CITY_TILE, '4px', 'subscription pages (city account)'),
   badge('added_icon_BV', 'niteadded_icon_BV', 'badge_v.svg', 14, BLUE_V_TILE, '8px', 'subscription pages (blue V badge)'),
   badge('added_icon_YV', 'niteadded_icon_YV', 'badge_v.svg', 14, YELLOW_V_TILE, '8px', 'subscription pages (yellow V badge)'),
+  ...subscribeButtons('', 'subscribe_pill.svg', [80, 30], 'media-account header (subscribe button)'),
+  ...subscribeButtons('_bar', 'subscribe_pill_small.svg', [51, 24], 'media-account top bar (small subscribe button)'),
+  accountBackground('column_bg_city', { '--from': '#2E9C7A', '--to': '#1B6F8C', '--glow': '#BDF2DF', '--shape': 'rgba(255, 255, 255, 0.28)', '--city': '1' }, 'media-account header (city account)'),
+  accountBackground('column_bg_caiijng', { '--from': '#D8483A', '--to': '#9C2A3E', '--glow': '#FFD7A8', '--shape': 'rgba(255, 255, 255, 0.3)', '--finance': '1' }, 'media-account header (finance account)'),
+  accountBackground('column_bg_meiti', { '--from': '#4466C8', '--to': '#3A3F9E', '--glow': '#C8D6FF', '--shape': 'rgba(255, 255, 255, 0.3)', '--media': '1' }, 'media-account header (media account)'),
+  glyph('tnhrz_icon', 'nitetnhrz_icon', 'verified_badge.svg', [11, 13], ['#666666', '#B7B7B7'], 'media-account header (account name)'),
+  glyph('tnhip_icon', 'nitetnhip_icon', 'pin.svg', [11, 13], ['#666666', '#B7B7B7'], 'media-account header (IP location)'),
+  glyph('top_navigation_back_white', undefined, 'back_shadowed.svg', [24, 24], ['#FFFFFF'], 'media-account top bar (back, tinted)'),
+  glyph('video_icon', undefined, 'play_small.svg', [10, 10], ['#FFFFFF'], 'media-account rows (video pill)'),
+  glyph('remenlanmu_icon_paly_nor', 'remenlanmu_icon_paly_nor_night', 'play_circle.svg', [12, 12], [GREY_DAY, '#767676'], 'video column list (play count)'),
+  glyph('remenlanmu_icon_set', 'remenlanmu_icon_set_night', 'episodes.svg', [12, 12], [GREY_DAY, '#767676'], 'video column list (video count)'),
+  illustration('shipin_lanmuluodiye_kongzhuangtai', 'shipin_lanmuluodiye_kongzhuangtai_night', 'empty_video_columns.svg', 'video column list (end of the list)', [180, 135]),
   illustration('tip_not_category_follow', 'tip_not_category_follow_night', 'empty_follow.svg', 'column and subscription pages (nothing subscribed)'),
   illustration('tip_category_update', 'tip_category_update_night', 'empty_category_update.svg', 'subscription centre (categories updated)'),
   {
@@ -1199,4 +1211,38 @@ function placeholder(name: string, source: string, [width, height]: Size, usedBy
     dayLook: { '--fill': 'rgba(128, 128, 128, 0.12)', '--figure': 'rgba(128, 128, 128, 0.32)' },
     usedBy,
   };
+}
+
+/** The subscribe button in both states and looks: a red pill to subscribe, a quiet one once subscribed. */
+function subscribeButtons(suffix: string, source: string, [width, height]: Size, usedBy: string): AssetEntry[] {
+  const look = (fill: string, edge: string, word: string): Look => ({ '--fill': fill, '--edge': edge, '--word': word });
+  return [
+    {
+      day: `unsubscribe${suffix}`,
+      night: `unsubscribe${suffix}_night`,
+      source,
+      width,
+      height,
+      dayLook: look(RED_DAY, RED_DAY, '#FFFFFF'),
+      nightLook: look(RED_NIGHT, RED_NIGHT, '#E6E6E6'),
+      slots: { word: '+ 订阅' },
+      usedBy,
+    },
+    {
+      day: `subscribed${suffix}`,
+      night: `subscribed${suffix}_night`,
+      source,
+      width,
+      height,
+      dayLook: look('rgba(255, 255, 255, 0.92)', '#D9D9D9', GREY_DAY),
+      nightLook: look('rgba(58, 58, 61, 0.92)', '#4C4C51', '#767676'),
+      slots: { word: '已订阅' },
+      usedBy,
+    },
+  ];
+}
+
+/** A media-account header background: a wash in the kind's colours with its motif; the same by day and night. */
+function accountBackground(day: string, look: Look, usedBy: string): AssetEntry {
+  return { day, source: 'account_header_background.svg', width: 375, height: 120, dayLook: look, usedBy, scale: 2 };
 }

@@ -109,6 +109,14 @@ describe('signed requests', () => {
     expect(signed.statusCode).toBe(404);
     expect(signed.json()).toEqual({ code: 404, message: '未知接口: app/nowhere', result: null });
   });
+
+  it('lets the one unsigned route through without a signature, its fault switches still working', async () => {
+    const plain = await app.inject({ method: 'GET', url: '/api/app/livevideo/category?&page=1' });
+    const failed = await app.inject({ method: 'GET', url: '/api/app/livevideo/category?&page=1', headers: { 'x-tn-fault': '500' } });
+
+    expect(plain.statusCode).toBe(200);
+    expect(failed.statusCode).toBe(500);
+  });
 });
 
 describe('POST requests', () => {

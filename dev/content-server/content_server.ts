@@ -33,6 +33,8 @@ declare module 'fastify' {
      * parameters it signs); they are left out of the signature check, every other field is still checked.
      */
     pathQueryKeys?: readonly string[];
+    /** A route the module asks without signature (a plain GET); its fault switches still apply. */
+    unsigned?: boolean;
   }
 }
 
@@ -81,7 +83,7 @@ export async function buildContentServer(options: ContentServerOptions): Promise
   // Checked for every route under the prefix, wherever it was registered.
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiRequest(request) || request.method === 'OPTIONS') return;
-    const problem = checkSignature(signedPartsOf(request), options.settings);
+    const problem = request.routeOptions.config.unsigned === true ? null : checkSignature(signedPartsOf(request), options.settings);
     if (problem !== null) return reply.code(401).send(fail(401, `签名校验失败：${problem}`));
 
     let faults;

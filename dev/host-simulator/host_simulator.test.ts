@@ -290,6 +290,7 @@ describe('host messages', () => {
     ['tabClick baike', (s) => s.tabClick('baike'), 'H5_message_plugin_on_baike_tab_click', null],
     ['tabClick vip', (s) => s.tabClick('vip'), 'H5_message_plugin_on_vip_tab_click', null],
     ['resume', (s) => s.resume(), 'H5_message_plugin_onResume', null],
+    ['subscriptionChange', (s) => s.subscriptionChange(), 'H5_message_plugin_subscription', ''],
     ['changeHeadImage', (s) => s.changeHeadImage('https://img.example.cn/head.png'), 'H5_message_plugin_user_head_change', 'https://img.example.cn/head.png'],
     ['setUnreadCount', (s) => s.setUnreadCount('99+'), 'H5_message_update_unread_message_count', '99+'],
   ])('%s reaches the module', (_, act, channel, text) => {
@@ -375,6 +376,7 @@ describe('panel', () => {
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
     ['专题同步', 'H5_message_sync_special_data', '', '专题同步'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
+    ['订阅变化', 'H5_message_plugin_subscription', '', '订阅变化'],
     ['华为渠道 开', 'H5_message_plugin_login', 'true', '华为渠道 关'],
     ['更换头像', 'H5_message_plugin_user_head_change', `${location.origin}/samples/avatar_changed.png`, '更换头像'],
     ['消息已读', 'H5_message_update_unread_message_count', '0', '来新消息'],

@@ -34,6 +34,7 @@ const Suffix = {
   styleChange: 'message_plugin_style_change',
   paySuccess: 'message_pay_success',
   onResume: 'message_plugin_onResume',
+  subscription: 'message_plugin_subscription',
   userHeadChange: 'message_plugin_user_head_change',
   unreadMessageCount: 'message_update_unread_message_count',
 } as const;
@@ -366,6 +367,9 @@ export class HostSimulator {
 
   /** The panel's switch between no unread messages and some. */
   readonly toggleUnread = (): void => this.setUnreadCount(this.unreadState === '0' ? NEW_UNREAD_COUNT : '0');
+
+  /** A subscription changed on the host's side; the message says no more than that. */
+  readonly subscriptionChange = (): void => this.send(Suffix.subscription, '');
 
   readonly setMissing = (methods: string[]): void => {
     this.missing = new Set(methods);

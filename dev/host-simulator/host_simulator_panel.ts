@@ -167,6 +167,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('VIP标签', () => simulator.tabClick('vip')),
     button('专题同步', () => simulator.send('message_sync_special_data', '')),
     button('页面恢复', simulator.resume),
+    button('订阅变化', simulator.subscriptionChange),
     permission,
     flavor,
     button('更换头像', () => simulator.changeHeadImage()),

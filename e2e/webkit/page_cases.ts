@@ -606,6 +606,39 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'media-account-finance',
+    route: '/columnDetailTNPage?id=918&type=1',
+    see: '澜庭财经编辑部',
+    interact: async (page) => {
+      await page.tap({ label: '订阅' });
+      await seeHostCall(page, 'subscriptionStatus');
+    },
+  },
+  {
+    name: 'media-account-city',
+    route: '/columnDetailTNPage?id=570&type=2',
+    see: '杭州地铁三期最后一条线路开通，全市运营里程突破 600 公里',
+    interact: tapAndSee('西湖', '北山街梧桐落叶季，沿湖步道开启临时交通管制'),
+  },
+  {
+    name: 'media-account-media',
+    route: '/columnDetailTNPage?id=679&type=3',
+    see: '澜庭视界',
+    interact: async (page) => {
+      await page.tap('一分钟看懂：年末消费券怎么领最划算');
+      await seeHostCall(page, 'jumpColumnArticleDetail');
+    },
+  },
+  {
+    name: 'video-column-list',
+    route: '/column/list',
+    see: '澜庭财经夜话',
+    interact: async (page) => {
+      await page.tap('澜庭财经夜话');
+      await seeHostCall(page, 'videoColumnDetail');
+    },
+  },
+  {
     name: 'special-list',
     route: '/specialListPage',
     see: '春季消费新观察：新品牌的线下突围',

@@ -37,6 +37,7 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '澜庭号-财经号', route: 'columnDetailTNPage', args: { id: '918', type: '1' } },
   { label: '澜庭号-城市号', route: 'columnDetailTNPage', args: { id: '570', type: '2' } },
   { label: '澜庭号-媒体号', route: 'columnDetailTNPage', args: { id: '679', type: '3' } },
+  { label: '全部栏目', route: 'column/list' },
   { label: '主题词详情页', route: 'ThemeWordsDetailPage', args: { name: '测试' } },
   { label: '关键词详情页', route: 'CruxWordsDetailPage', args: { name: '测试', theme: '主题词' } },
   { label: '订阅中心页', route: 'SubscribeCenter' },

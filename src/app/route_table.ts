@@ -5,6 +5,7 @@ import type { RouteMap } from '@/core/router/route_types';
 import { getAgentPageRouter } from '@/features/agent/agent_page_router';
 import { getAiAgentRouter } from '@/features/ai_agent/ai_agent_router';
 import { getCallUpRouter } from '@/features/call_up/call_up_router';
+import { getColumnRouter } from '@/features/column_list/column_router';
 import { getCompanyChannelPageRouter } from '@/features/company_channel/company_channel_page_router';
 import { getCompanyPageRouter } from '@/features/company/company_page_router';
 import { getMainEventRouter } from '@/features/main_event/main_event_router';
@@ -39,10 +40,10 @@ import { getSingleArticleListRouter } from '@/features/single_article_list/singl
 import { getSubjectListRouter } from '@/features/subject_list/subject_list_router';
 import { getThemeRouter } from '@/features/words/theme_router';
 import { getIndexRouter } from './index_router';
-import { notFoundPage } from './not_found';
+import { notFoundPage } from '@/ui/router/not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
 
 let table: RouteMap | undefined;
 

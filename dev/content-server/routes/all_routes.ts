@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAccountSettingRoutes } from './account_setting';
 import { registerAgentRoutes } from './agent';
 import { registerCallUpRoutes } from './call_up';
+import { registerColumnListRoutes } from './column_list';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyChannelRoutes } from './company_channel';
 import { registerCompanyListRoutes } from './company_list';
@@ -33,4 +34,4 @@ import { registerSubjectListRoutes } from './subject_list';
 import { registerWordsRoutes } from './words';
 import { registerVipRoutes } from './vip';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerSpecialPageRoutes, registerSingleArticleListRoutes, registerSubjectListRoutes, registerWordsRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerColumnListRoutes, registerSpecialPageRoutes, registerSingleArticleListRoutes, registerSubjectListRoutes, registerWordsRoutes];

@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '@/core/user/user_manager';
 import { flushTasks } from '@/test/deferred';
 import { setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
-import { BooleanResult, get, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
+import { BooleanResult, get, jsonResult, nullable, plainGet, post, postFormData, TextResult } from './http_util';
 import { jsonObject } from './strict_json';
 
 class SampleEntity {
@@ -147,5 +147,51 @@ describe('http_util.postFormData', () => {
     expect(requests[0]!.params).toBeUndefined();
     await flushTasks();
     expect(host.callsOf('handleException')).toEqual([]);
+  });
+});
+
+describe('http_util.plainGet', () => {
+  const fetched: { url: string; init: RequestInit | undefined }[] = [];
+  let answer: () => Promise<Response>;
+
+  beforeEach(() => {
+    fetched.length = 0;
+    answer = () => Promise.resolve(new Response('{"result": {}}', { status: 200 }));
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      fetched.push({ url, init });
+      return answer();
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('asks the address as written, without cookies, signature fields or headers, and gives the body', async () => {
+    await expect(plainGet('app/livevideo/category?&page=2')).resolves.toBe('{"result": {}}');
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]!.url).toMatch(/\/app\/livevideo\/category\?&page=2$/);
+    expect(fetched[0]!.init?.credentials).toBe('omit');
+    expect(fetched[0]!.init?.headers).toBeUndefined();
+    // The signed client's transport is not used.
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error status', () => Promise.resolve(new Response('busy', { status: 503 })), 'ERR_BAD_RESPONSE'],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'ERR_NETWORK'],
+  ])('fails on %s', async (_case, fails, code) => {
+    answer = fails;
+    await expect(plainGet('app/x')).rejects.toMatchObject({ name: 'HttpRequestError', code });
+  });
+
+  it('fails as cancelled when the caller stops it', async () => {
+    const stop = new AbortController();
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const request = plainGet('app/x', stop.signal);
+    stop.abort();
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
   });
 });

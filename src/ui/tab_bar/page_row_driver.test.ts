@@ -71,6 +71,25 @@ describe('PageRowDriver', () => {
     expect([controller.index, controller.animationValue, driver.pageRow.page]).toEqual([2, 2, 2]);
   });
 
+  // A second tap while the pages still move to the first: a slide or a warp interrupted by either.
+  it.each([
+    [1, 2, 0],
+    [1, 2, 1],
+    [0, 1, 3],
+    [0, 3, 2],
+    [3, 0, 2],
+  ])('from tab %i, a tap on %i and then on %i ends on the last one tapped', (from, first, second) => {
+    const { frames, controller, driver, shown } = setup(from);
+    controller.animateTo(first);
+    frames.frame(0);
+    frames.frame(150);
+    controller.animateTo(second);
+    frames.frame(166);
+    frames.settle();
+    expect([controller.index, controller.animationValue, driver.pageRow.page]).toEqual([second, second, second]);
+    expect(shown()).toEqual(shown().map((_, i) => (i === second ? 0 : null)));
+  });
+
   it('a tap while nothing moves leaves the pages where they are', () => {
     const { frames, controller, driver } = setup(2);
     controller.animateTo(2);

@@ -37,7 +37,12 @@ export function inNestedHorizontalScroller(target: EventTarget | null, row: HTML
  */
 export class PageRowDriver {
   readonly pageRow: PageRowController;
+  /** The driver is writing the row's position back to the controller. */
   private warpCount = 0;
+  /** The row is moving to follow a tab change: its moves and stops are not the user's. */
+  private following = 0;
+  /** Which follow is the latest: an older one, interrupted by a newer tap, leaves the row to it. */
+  private followRun = 0;
   private currentIndex: number;
   private swap: readonly [number, number] | null = null;
   private pageCount: number;
@@ -92,7 +97,7 @@ export class PageRowDriver {
   readonly onTouchStart = (event: TouchEvent, row: HTMLElement): void => {
     if (this.touch || event.touches.length !== 1) return;
     // Moves the view makes by itself finish first.
-    if (this.warpCount > 0 || this.controller.indexIsChanging) return;
+    if (this.warpCount > 0 || this.following > 0 || this.controller.indexIsChanging) return;
     if (inNestedHorizontalScroller(event.target, row)) return;
     const touch = event.changedTouches[0]!;
     this.touch = {
@@ -156,34 +161,48 @@ export class PageRowDriver {
   private readonly handleAnimationTick = (): void => {
     if (this.warpCount > 0 || !this.controller.indexIsChanging) return;
     if (this.controller.index !== this.currentIndex) {
+      const earlierTarget = this.currentIndex;
       this.currentIndex = this.controller.index;
-      void this.warpToCurrentIndex();
+      void this.warpToCurrentIndex(earlierTarget);
     }
   };
 
-  private async warpToCurrentIndex(): Promise<void> {
+  /**
+   * Moves the row to the controller's tab. A tap during an earlier move takes over from it; a warp it
+   * interrupts first lands on that warp's tab, so that no page stays shown in another's place.
+   */
+  private async warpToCurrentIndex(earlierTarget: number): Promise<void> {
     if (this.disposed) return;
-    const plan = warpPlan(this.currentIndex, this.controller.previousIndex, this.pageRow.page);
-    if (plan.kind === 'none') return;
-    if (plan.kind === 'slide') {
+    const run = ++this.followRun;
+    this.following++;
+    try {
+      if (this.swap) {
+        this.swap = null;
+        this.pageRow.jumpToPage(earlierTarget);
+        this.layout();
+      }
+      const plan = warpPlan(this.currentIndex, this.controller.previousIndex, this.pageRow.page);
+      if (plan.kind === 'none') return;
+      if (plan.kind === 'slide') {
+        await this.pageRow.animateToPage(this.currentIndex, TAB_SCROLL_DURATION_MS, easeCurve);
+        return;
+      }
+      // The old page stands in next to the target, so the row slides one page and skips those between.
+      this.swap = plan.swap;
+      this.pageRow.jumpToPage(plan.startPage);
+      this.layout();
       await this.pageRow.animateToPage(this.currentIndex, TAB_SCROLL_DURATION_MS, easeCurve);
-      return;
+      if (this.disposed || run !== this.followRun) return;
+      this.swap = null;
+      this.layout();
+    } finally {
+      this.following--;
     }
-    // The old page stands in next to the target, so the row slides one page and skips those between.
-    this.warpCount++;
-    this.swap = plan.swap;
-    this.pageRow.jumpToPage(plan.startPage);
-    this.layout();
-    await this.pageRow.animateToPage(this.currentIndex, TAB_SCROLL_DURATION_MS, easeCurve);
-    if (this.disposed) return;
-    this.warpCount--;
-    this.swap = null;
-    this.layout();
   }
 
   private readonly handleScrollUpdate = (page: number): void => {
     this.layout();
-    if (this.warpCount > 0) return;
+    if (this.warpCount > 0 || this.following > 0) return;
     this.warpCount++;
     try {
       if (!this.controller.indexIsChanging) {
@@ -200,7 +219,7 @@ export class PageRowDriver {
   };
 
   private readonly handleScrollEnd = (page: number): void => {
-    if (this.warpCount > 0) return;
+    if (this.warpCount > 0 || this.following > 0) return;
     this.warpCount++;
     try {
       this.controller.index = restingIndex(page);

@@ -22,6 +22,11 @@ export function showToast(text: string | null | undefined): void {
   withToast((toast) => toast.show({ content: text, position: 'center', duration: TOAST_MS, maskClassName: styles.toastMask }));
 }
 
+/** Takes down every toast on screen. */
+export function clearToasts(): void {
+  withToast((toast) => toast.clear());
+}
+
 /** A short message below the centre (alignment (0, 0.8)), where form checks answer; nothing for an empty text. */
 export function showBottomToast(text: string | null | undefined): void {
   if (!text) return;

@@ -1,0 +1,2 @@
+export { SubscribeEntity } from './entity/subscribe_entity';
+export { getCategory } from './subscribe_repository';
