@@ -93,6 +93,24 @@ test.describe('major-event page', () => {
     await expect(chosenDay).toHaveCSS('color', 'rgb(134, 134, 135)');
   });
 
+  test('the first record and the trend chart move nothing: the strip and the chart stand in boxes kept for them', async ({ app, page }) => {
+    const record = await holdAnswers(page, '**/api/app/company/main_event_index*');
+    const chart = await holdAnswers(page, '**/api/app/company/company_media_trend*');
+    await app.open(ROUTE);
+    await expect(page.getByTestId('skeleton').first()).toBeVisible();
+    const topOf = (testId: string) => page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().top);
+    let contentTop = 0;
+    await expect.poll(async () => (contentTop = await topOf('main-event-content'))).toBeGreaterThan(0);
+    record.release();
+    await expect(page.getByTestId('date-strip')).toBeVisible();
+    await expect.poll(() => topOf('main-event-content')).toBe(contentTop);
+    let headerTop = 0;
+    await expect.poll(async () => (headerTop = await topOf('essence-header'))).toBeGreaterThan(contentTop);
+    chart.release();
+    await expect(page.getByTestId('bezier-paint')).toBeVisible();
+    await expect.poll(() => topOf('essence-header')).toBe(headerTop);
+  });
+
   test('a drag on the strip loads the day it rests on', async ({ app, page }) => {
     const requests = await openPage(app, page);
     await swipeStrip(page, 80, 80 + 2.2 * CELL);

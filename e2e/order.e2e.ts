@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -256,12 +257,16 @@ test.describe('order detail', () => {
 
   test('the skeleton shows while the order loads; a failed load gives the error view under a back button', async ({ app, page }) => {
     let failing = true;
+    // The first answer waits until the skeleton was seen, then fails: the order may be asked for before the page's code is in.
+    const skeletonSeen = deferred();
     await page.route('**/app/user/orderdetail**', async (route) => {
-      if (failing) return route.continue({ headers: { ...route.request().headers(), 'x-tn-fault': 'delay=300,500' } });
-      return route.continue();
+      if (!failing) return route.continue();
+      await skeletonSeen.promise;
+      return route.continue({ headers: { ...route.request().headers(), 'x-tn-fault': '500' } });
     });
     await app.open(detailRoute(MONTH_CARD));
     await expect(page.getByTestId('order-detail-skeleton')).toBeVisible();
+    skeletonSeen.resolve();
     const retry = page.getByRole('button', { name: '网络连接中断，点击后刷新' });
     await expect(retry).toBeVisible();
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible();

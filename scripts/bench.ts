@@ -1,25 +1,25 @@
 // `npm run bench`: the launch goals measured on the production build with the stand-in host and content
-// server: chunk sizes, first paint of each route's first meaningful element against a static copy of the
-// page, Lighthouse, layout shift and the frames of a long scroll. It reports; a missed goal is no error.
+// server: chunk sizes; for every route its first paint and first meaningful element against a static copy
+// of the page, its layout shift and its Lighthouse score; and the frames of flings through long lists.
+// It reports; a missed goal is no error.
 import { mkdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startContentServer } from '../dev/content-server/main.ts';
-import { BENCH_NEWS_COUNT } from '../dev/content-server/bench_company.ts';
-import { BENCH_ROUTES, moduleUrl, SCORED_ROUTE, type BenchRoute } from './bench/bench_routes.ts';
-import { allChunks, CHUNK_BUDGET_BYTES, ENTRY_BUDGET_BYTES, entryChunks, firstScreenChunks } from './bench/chunk_sizes.ts';
+import { BENCH_ROUTES, FIRST_PAINT_GOAL, markGoal, moduleUrl, type BenchRoute } from './bench/bench_routes.ts';
+import { allChunks, CHUNK_BUDGET_BYTES, ENTRY_BUDGET_BYTES, entryChunks, firstScreenChunks, isScriptFile, type Chunk } from './bench/chunk_sizes.ts';
 import { probeLaunch, type Launch } from './bench/launch_probe.ts';
 import { inLanes } from './bench/lanes.ts';
-import { runLighthouse, type LighthouseScore } from './bench/lighthouse_run.ts';
+import { runLighthouseApart, type LighthouseScore } from './bench/lighthouse_run.ts';
 import { CPU_THROTTLING, launchBrowser, PHONE_VIEWPORT } from './bench/phone_browser.ts';
 import { kb, showCls, showSpread, spread, table, verdict } from './bench/report_format.ts';
-import { HEADER_CYCLES, LONG_FRAME_MS, runScroll, SCROLL_ROUTE, type ScrollPhase, type ScrollResult } from './bench/scroll_run.ts';
+import { FLING_LISTS, HEADER_CYCLES, LONG_FRAME_MS, runFling, type FlingInput, type FlingList, type FlingResult, type ScrollPhase } from './bench/scroll_run.ts';
 import { captureStaticSnapshot } from './bench/static_snapshot.ts';
 import { buildForTests } from './build_for_tests.ts';
 
-/** Pairs of launches, the module's and the static copy's in turn. */
-const PAIRS = 7;
+/** Pairs of launches of each route, the module's and the static copy's in turn. */
+const PAIRS = 5;
 /**
  * Routes measured side by side, each in its own contexts of the one browser. A pair's two launches never
  * overlap each other; on a machine with many cores the routes beside them share little but the server.
@@ -27,8 +27,13 @@ const PAIRS = 7;
 const LAUNCH_LANES = 3;
 /** Static copies are captured side by side before the launches: they load unthrottled and nothing of them is timed. */
 const COPY_LANES = 6;
-const LIGHTHOUSE_RUNS = 3;
+/** Lighthouse runs side by side, each in a browser and a Node process of its own. */
+const LIGHTHOUSE_LANES = 3;
+/** A route under the goal in its first run runs twice more and is judged by the median of the three. */
+const LIGHTHOUSE_RUNS_UNDER_GOAL = 3;
 const LIGHTHOUSE_GOAL = 95;
+/** Flings side by side, each list's page a renderer of its own. */
+const FLING_LANES = 3;
 const CLS_GOAL = 0;
 const STATIC_PREFIX = '/__bench/';
 const DIST = resolve('dist');
@@ -48,7 +53,10 @@ interface RouteLaunches {
   static: Launch[];
 }
 
-/** `--only=company,daily_punishment`: just those routes (by slug); Lighthouse and the scroll run with the company page. */
+/**
+ * `--only=company,daily_punishment`: just those routes (by slug), and the lists flung on them;
+ * `--no-lighthouse` and `--no-fling` leave those parts out.
+ */
 function chosenRoutes(): readonly BenchRoute[] {
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   if (!only) return BENCH_ROUTES;
@@ -58,7 +66,8 @@ function chosenRoutes(): readonly BenchRoute[] {
   return chosen;
 }
 const routes = chosenRoutes();
-const withCompany = routes.includes(SCORED_ROUTE);
+const withLighthouse = !process.argv.includes('--no-lighthouse');
+const flingLists = process.argv.includes('--no-fling') ? [] : FLING_LISTS.filter((l) => routes.some((r) => r.slug === l.slug));
 
 const goals: Goal[] = [];
 let unmeasured = 0;
@@ -99,13 +108,19 @@ async function measure<T>(what: string, work: () => Promise<T>): Promise<T | nul
   }
 }
 
+function listed(chunks: readonly Chunk[]): string {
+  return chunks.map((c) => `${c.file} ${kb(c.gzipBytes)}`).join(', ');
+}
+
 function reportChunks(): void {
   section('Chunks (gzipped)');
   const entry = entryChunks(DIST);
-  const entryBytes = entry.reduce((sum, c) => sum + c.gzipBytes, 0);
+  const scripts = entry.filter((c) => isScriptFile(c.file));
+  const entryBytes = scripts.reduce((sum, c) => sum + c.gzipBytes, 0);
   const entryOk = entryBytes <= ENTRY_BUDGET_BYTES;
-  console.log(`  entry + preloads: ${kb(entryBytes)} of ${kb(ENTRY_BUDGET_BYTES)}  ${verdict(entryOk)}  (${entry.map((c) => `${c.file} ${kb(c.gzipBytes)}`).join(', ')})`);
-  goals.push({ what: 'entry + preloads', value: kb(entryBytes), goal: `≤ ${kb(ENTRY_BUDGET_BYTES)}`, ok: entryOk });
+  console.log(`  entry + preloads, script: ${kb(entryBytes)} of ${kb(ENTRY_BUDGET_BYTES)}  ${verdict(entryOk)}  (${listed(scripts)})`);
+  console.log(`  and its sheet: ${listed(entry.filter((c) => !isScriptFile(c.file)))}`);
+  goals.push({ what: 'entry + preloads, script', value: kb(entryBytes), goal: `≤ ${kb(ENTRY_BUDGET_BYTES)}`, ok: entryOk });
   const chunks = allChunks(DIST);
   console.log(table(chunks.map((c) => [c.file, kb(c.gzipBytes), verdict(c.gzipBytes <= CHUNK_BUDGET_BYTES)])));
   const largest = chunks.reduce((a, b) => (a.gzipBytes >= b.gzipBytes ? a : b));
@@ -128,12 +143,11 @@ async function copyRoute(browser: Browser, address: string, route: BenchRoute): 
 
 async function launchRoute(browser: Browser, address: string, { route, copy }: CopiedRoute): Promise<RouteLaunches> {
   const marks = route.marks.map((m) => m.id);
-  // Only the scored route's opening layout shift is a goal, and it lasts until the network is quiet.
-  const options = { throttled: true, untilQuiet: route === SCORED_ROUTE };
   const result: RouteLaunches = { route, module: [], static: [] };
   for (let i = 0; i < PAIRS; i++) {
-    result.module.push(await probeLaunch(browser, moduleUrl(address, route.route), marks, options));
-    result.static.push(await probeLaunch(browser, copy, marks, options));
+    // The module's layout can shift until the network is quiet: pictures and late answers may still move it.
+    result.module.push(await probeLaunch(browser, moduleUrl(address, route.route), marks, { throttled: true, untilQuiet: true }));
+    result.static.push(await probeLaunch(browser, copy, marks, { throttled: true, untilQuiet: false }));
   }
   return result;
 }
@@ -149,20 +163,43 @@ function reportFirstScreen(launches: RouteLaunches): void {
     const when = `${c.file} ${kb(c.gzipBytes)} @${c.askedAtMs.toFixed(0)} ms`;
     console.log(`    ${when}${c.runs < runs ? ` (${c.runs}/${runs} runs${c.usual ? '' : ', not counted'})` : ''}`);
   }
-  goals.push({ what: `first screen, ${launches.route.name}`, value: kb(bytes), goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok });
+  goals.push({ what: `${launches.route.name}: first screen`, value: kb(bytes), goal: `≤ ${kb(CHUNK_BUDGET_BYTES)}`, ok });
 }
 
+/** The ratio of each pair's two times. */
+function ratios(module: readonly number[], copy: readonly number[]): number[] {
+  return module.map((ms, i) => ms / copy[i]!);
+}
+
+interface Timing {
+  label: string;
+  module: number[];
+  copy: number[];
+  goal: number | undefined;
+}
+
+function timings({ route, module, static: copy }: RouteLaunches): Timing[] {
+  return [
+    { label: 'first paint', module: module.map((l) => l.firstPaint), copy: copy.map((l) => l.firstPaint), goal: FIRST_PAINT_GOAL },
+    ...route.marks.map((mark, i) => ({
+      label: mark.label,
+      module: module.map((l) => l.painted[mark.id]!),
+      copy: copy.map((l) => l.painted[mark.id]!),
+      goal: markGoal(route, i),
+    })),
+  ];
+}
+
+/** Each route's first paint and marks against its static copy, with their goals. */
 function reportPaints(all: readonly RouteLaunches[]): void {
-  const rows = [['route', 'mark', 'module ms', 'static ms', 'module ÷ static']];
-  for (const { route, module, static: copy } of all) {
-    for (const mark of route.marks) {
-      const moduleMs = module.map((l) => l.painted[mark.id]!);
-      const staticMs = copy.map((l) => l.painted[mark.id]!);
-      const ratios = moduleMs.map((ms, i) => ms / staticMs[i]!);
-      const ratio = spread(ratios);
-      rows.push([route.name, mark.label, showSpread(spread(moduleMs), 0), showSpread(spread(staticMs), 0), showSpread(ratio, 2)]);
-      if (mark.goalRatio !== undefined) {
-        goals.push({ what: `${mark.label} ÷ static, median`, value: ratio.median.toFixed(2), goal: `≤ ${mark.goalRatio}`, ok: ratio.median <= mark.goalRatio });
+  const rows = [['route', 'paint', 'module ms', 'static ms', 'module ÷ static', 'goal']];
+  for (const launches of all) {
+    for (const t of timings(launches)) {
+      const ratio = spread(ratios(t.module, t.copy));
+      const judged = t.goal === undefined ? '' : `≤ ${t.goal} ${verdict(ratio.median <= t.goal)}`;
+      rows.push([launches.route.name, t.label, showSpread(spread(t.module), 0), showSpread(spread(t.copy), 0), showSpread(ratio, 2), judged]);
+      if (t.goal !== undefined) {
+        goals.push({ what: `${launches.route.name}: ${t.label} ÷ static`, value: ratio.median.toFixed(2), goal: `≤ ${t.goal}`, ok: ratio.median <= t.goal });
       }
     }
   }
@@ -170,23 +207,45 @@ function reportPaints(all: readonly RouteLaunches[]): void {
   console.log('  (median (min–max); the ratio is taken in each pair of runs)');
 }
 
-function reportOpeningCls(launches: RouteLaunches): void {
-  const module = spread(launches.module.map((l) => l.cls));
-  const copy = spread(launches.static.map((l) => l.cls));
-  console.log(`  ${launches.route.name}: module ${showCls(module.median)} (${showCls(module.min)}–${showCls(module.max)}), static copy ${showCls(copy.max)} at most`);
-  goals.push({ what: `CLS of the opening, ${launches.route.name} (worst run)`, value: showCls(module.max), goal: `${CLS_GOAL}`, ok: module.max <= CLS_GOAL });
+function reportShifts(all: readonly RouteLaunches[]): void {
+  const rows = [['route', 'module', 'static copy', 'goal']];
+  const moved: string[] = [];
+  for (const { route, module, static: copy } of all) {
+    const worstRun = module.reduce((a, b) => (b.cls > a.cls ? b : a));
+    const worst = worstRun.cls;
+    rows.push([route.name, showCls(worst), showCls(Math.max(...copy.map((l) => l.cls))), `${CLS_GOAL} ${verdict(worst <= CLS_GOAL)}`]);
+    goals.push({ what: `${route.name}: CLS (worst run)`, value: showCls(worst), goal: `${CLS_GOAL}`, ok: worst <= CLS_GOAL });
+    if (worst > CLS_GOAL) moved.push(`  ${route.name}, its worst run:`, ...worstRun.shifted.map((s) => `    ${s}`));
+  }
+  console.log(table(rows));
+  if (moved.length > 0) console.log(['  what moved (value, time; element y and height before → after):', ...moved].join('\n'));
 }
 
-async function reportLighthouse(address: string): Promise<void> {
-  const scores: LighthouseScore[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await runLighthouse(moduleUrl(address, SCORED_ROUTE.route)));
-  const sorted = [...scores].sort((a, b) => a.performance - b.performance);
-  const mid = sorted[Math.floor(sorted.length / 2)]!;
-  const range = `${sorted[0]!.performance}–${sorted[sorted.length - 1]!.performance}`;
-  const tbt = showSpread(spread(scores.map((s) => s.tbtMs)), 0);
-  console.log(`  performance ${mid.performance} (${range}), LCP ${(mid.lcpMs / 1000).toFixed(2)} s, CLS ${showCls(mid.cls)}, TBT ${tbt} ms`);
-  console.log(`  LCP element: ${mid.lcpElement.slice(0, 160)}`);
-  goals.push({ what: `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`, value: `${mid.performance}`, goal: `≥ ${LIGHTHOUSE_GOAL}`, ok: mid.performance >= LIGHTHOUSE_GOAL });
+interface RouteScore {
+  route: BenchRoute;
+  scores: LighthouseScore[];
+}
+
+async function scoreRoute(address: string, route: BenchRoute): Promise<RouteScore> {
+  const url = moduleUrl(address, route.route);
+  const scores = [await runLighthouseApart(url)];
+  // A single run spreads by a few points: a miss runs again before it is judged.
+  if (scores[0]!.performance < LIGHTHOUSE_GOAL) for (let i = 1; i < LIGHTHOUSE_RUNS_UNDER_GOAL; i++) scores.push(await runLighthouseApart(url));
+  return { route, scores };
+}
+
+function reportLighthouse(scored: readonly RouteScore[]): void {
+  const rows = [['route', 'score', 'LCP', 'CLS', 'TBT', 'goal', 'LCP element']];
+  for (const { route, scores } of scored) {
+    const sorted = [...scores].sort((a, b) => a.performance - b.performance);
+    const mid = sorted[Math.floor(sorted.length / 2)]!;
+    const range = scores.length > 1 ? ` (${sorted[0]!.performance}–${sorted[sorted.length - 1]!.performance})` : '';
+    const ok = mid.performance >= LIGHTHOUSE_GOAL;
+    rows.push([route.name, `${mid.performance}${range}`, `${(mid.lcpMs / 1000).toFixed(2)} s`, showCls(mid.cls), `${mid.tbtMs.toFixed(0)} ms`, `≥ ${LIGHTHOUSE_GOAL} ${verdict(ok)}`, mid.lcpElement.slice(0, 100)]);
+    goals.push({ what: `${route.name}: Lighthouse`, value: `${mid.performance}`, goal: `≥ ${LIGHTHOUSE_GOAL}`, ok });
+  }
+  console.log(table(rows));
+  console.log(`  (one run; a route under ${LIGHTHOUSE_GOAL} in it: the median of ${LIGHTHOUSE_RUNS_UNDER_GOAL} runs)`);
 }
 
 function showPhase(name: string, phase: ScrollPhase): string {
@@ -197,24 +256,38 @@ function showPhase(name: string, phase: ScrollPhase): string {
   return `  ${name}: ${worst}, ${phase.longFrames} frames over ${LONG_FRAME_MS} ms; longest of ${phase.frameIntervals} frame intervals ${phase.worstIntervalMs.toFixed(0)} ms`;
 }
 
-function reportScroll(result: ScrollResult): void {
-  console.log(showPhase(`down through all ${BENCH_NEWS_COUNT}, pages loading`, result.list));
-  console.log(showPhase(`from the top, header back and away again (${HEADER_CYCLES} times)`, result.header));
-  if (!result.headerCameBack) console.log('  note: the header did not come back each time on the wheel up');
-  console.log(`  news rows built on the way down: ${result.rowsBuilt} for ${BENCH_NEWS_COUNT}`);
-  const worst = Math.max(result.list.worstLongFrame?.durationMs ?? 0, result.header.worstLongFrame?.durationMs ?? 0);
-  const over = result.list.longFrames + result.header.longFrames;
-  goals.push({
-    what: 'worst frame of the scroll',
-    value: over > 0 ? `${worst.toFixed(0)} ms (${over} over ${LONG_FRAME_MS})` : `none over ${LONG_FRAME_MS} ms`,
-    goal: `≤ ${LONG_FRAME_MS} ms`,
-    ok: over === 0,
-  });
+interface Flung {
+  list: FlingList;
+  input: FlingInput;
+  result: FlingResult;
+}
+
+function reportFlings(flung: readonly Flung[]): void {
+  for (const { list, input, result } of flung) {
+    console.log(showPhase(`${list.name} by ${input}, down all ${list.rows} rows in ${result.gestures} gestures, pages loading`, result.list));
+    if (result.header) console.log(showPhase(`${list.name} by ${input}, from the top, header back and away again (${HEADER_CYCLES} times)`, result.header));
+    if (!result.headerCameBack) console.log(`  note: the header did not come back each time by ${input}`);
+    console.log(`    rows built on the way down: ${result.rowsBuilt} for ${list.rows}`);
+  }
+  for (const list of FLING_LISTS) {
+    const phases = flung.filter((f) => f.list === list).flatMap((f) => (f.result.header ? [f.result.list, f.result.header] : [f.result.list]));
+    if (phases.length === 0) continue;
+    const worst = Math.max(...phases.map((p) => p.worstLongFrame?.durationMs ?? 0));
+    const over = phases.reduce((sum, p) => sum + p.longFrames, 0);
+    goals.push({
+      what: `worst frame flinging the ${list.name}`,
+      value: over > 0 ? `${worst.toFixed(0)} ms (${over} over ${LONG_FRAME_MS})` : `none over ${LONG_FRAME_MS} ms`,
+      goal: `≤ ${LONG_FRAME_MS} ms`,
+      ok: over === 0,
+    });
+  }
 }
 
 function reportGoals(): void {
   section('Goals');
   console.log(table([['what', 'now', 'goal', ''], ...goals.map((g) => [g.what, g.value, g.goal, g.ok === null ? 'not measured' : verdict(g.ok)])]));
+  const judged = goals.filter((g) => g.ok !== null);
+  console.log(`  ${judged.filter((g) => g.ok).length} of ${judged.length} goals met`);
 }
 
 function reportTimes(): void {
@@ -243,19 +316,28 @@ try {
   const launches = measured.filter((l) => l !== null);
   section(`First screen: chunks beyond the entry and its preloads asked for before the last mark painted, in more than half of ${PAIRS} runs`);
   launches.forEach(reportFirstScreen);
-  section(`First meaningful element painted (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
+  section(`First paint (with content) and marked elements (Element Timing) ÷ the same for a static copy of the page, ${PAIRS} alternating pairs`);
   if (launches.length > 0) reportPaints(launches);
-  section('Layout shift of the opening (until the network is quiet)');
-  const scored = launches.find((l) => l.route === SCORED_ROUTE);
-  if (scored) reportOpeningCls(scored);
+  section('Layout shift of the opening, until the network is quiet (the worst run)');
+  if (launches.length > 0) reportShifts(launches);
 
-  if (withCompany) {
-    section(`Lighthouse mobile performance, ${SCORED_ROUTE.name} served compressed (${LIGHTHOUSE_RUNS} runs)`);
-    await timed('Lighthouse', () => measure('Lighthouse', () => reportLighthouse(compressed.address)));
+  if (withLighthouse) {
+    section(`Lighthouse mobile performance, served compressed, ${LIGHTHOUSE_LANES} routes at a time`);
+    const scored = await timed(`Lighthouse of ${routes.length} routes, ${LIGHTHOUSE_LANES} at a time`, () =>
+      inLanes(routes, LIGHTHOUSE_LANES, (route) => measure(`Lighthouse of ${route.name}`, () => scoreRoute(compressed.address, route))),
+    );
+    reportLighthouse(scored.filter((s) => s !== null));
+  }
 
-    section(`Scroll: ${BENCH_NEWS_COUNT} news articles of ${SCROLL_ROUTE} by wheel, ${CPU_THROTTLING}× CPU (Long Animation Frames)`);
-    const scroll = await timed('scroll', () => measure('the scroll', () => runScroll(browser, server.address)));
-    if (scroll) reportScroll(scroll);
+  if (flingLists.length > 0) {
+    section(`Flings down long lists, ${CPU_THROTTLING}× CPU (Long Animation Frames), ${FLING_LANES} at a time`);
+    const runs = flingLists.flatMap((list) => list.inputs.map((input) => ({ list, input })));
+    const flung = await timed(`flings of ${flingLists.length} lists, ${FLING_LANES} at a time`, () =>
+      inLanes(runs, FLING_LANES, ({ list, input }) =>
+        measure(`the fling of the ${list.name} by ${input}`, async (): Promise<Flung> => ({ list, input, result: await runFling(browser, server.address, list, input) })),
+      ),
+    );
+    reportFlings(flung.filter((f) => f !== null));
   }
 } finally {
   await browser.close();

@@ -6,9 +6,15 @@ export interface BenchMark {
   id: string;
   /** As the report names it. */
   label: string;
-  /** The most its paint time may be of the static copy's (the median ratio), where a goal is set. */
+  /**
+   * The most its paint time may be of the static copy's (the median ratio) where it differs from the
+   * route's goal; the route's first mark and first paint are held to FIRST_PAINT_GOAL.
+   */
   goalRatio?: number;
 }
+
+/** The most a route's first paint and first mark may take of its static copy's (median ratio). */
+export const FIRST_PAINT_GOAL = 1.2;
 
 export interface BenchRoute {
   name: string;
@@ -26,7 +32,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     route: '/companyPageRouter?companyId=1803',
     slug: 'company',
     marks: [
-      { id: 'company-tab-row', label: 'tab frame', goalRatio: 1.2 },
+      { id: 'company-tab-row', label: 'tab frame' },
       { id: 'company-news-title', label: 'first news title', goalRatio: 1.3 },
     ],
   },
@@ -112,10 +118,21 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'CruxWordsDetailPage (测试)', route: `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`, slug: 'crux', marks: [{ id: 'crux-word', label: 'header word' }] },
   { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
   { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
+  {
+    name: 'vipPurchaseSuccessPage',
+    route: '/vipPurchaseSuccessPage?classId=',
+    slug: 'purchase_success',
+    marks: [{ id: 'purchase-column-name', label: 'first column name' }],
+  },
 ];
 
-/** The route whose Lighthouse score and opening CLS are goals. */
+/** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */
 export const SCORED_ROUTE = BENCH_ROUTES.find((r) => r.slug === 'company')!;
+
+/** The goal ratio of each mark: the route's first mark is held to the first paint's goal. */
+export function markGoal(route: BenchRoute, index: number): number | undefined {
+  return route.marks[index]!.goalRatio ?? (index === 0 ? FIRST_PAINT_GOAL : undefined);
+}
 
 export function moduleUrl(address: string, route: string): string {
   return `${address}/index.html${route ? `#${route}` : ''}`;

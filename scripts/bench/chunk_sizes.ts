@@ -7,7 +7,8 @@ import type { Launch } from './launch_probe.ts';
 import { median } from './report_format.ts';
 
 export const CHUNK_BUDGET_BYTES = 60 * 1024;
-export const ENTRY_BUDGET_BYTES = 90 * 1024;
+/** The entry's scripts with their module preloads; its sheet is listed beside them, not counted. */
+export const ENTRY_BUDGET_BYTES = 60 * 1024;
 const CHUNK_FOLDER = 'static';
 const CHUNK_FILE = /\.(?:js|css)$/;
 
@@ -32,6 +33,10 @@ export interface FirstScreenChunk extends Chunk {
 /** A chunk's path inside the build, as "static/index-abc.js". */
 export function isChunkFile(file: string): boolean {
   return file.startsWith(`${CHUNK_FOLDER}/`) && CHUNK_FILE.test(file);
+}
+
+export function isScriptFile(file: string): boolean {
+  return file.endsWith('.js');
 }
 
 function gzipBytes(dist: string, file: string): number {

@@ -8,7 +8,13 @@ const LAUNCH_TIMEOUT_MS = 60_000;
 
 /** Runs at the start of each document: records Element Timing and layout shifts from the first paint on. */
 export const LAUNCH_OBSERVER_SCRIPT = `(() => {
-  const bench = { elements: [], shifts: [], waiters: [] };
+  const bench = { elements: [], shifts: [], shifted: [], waiters: [], firstPaint: null };
+  // What moved, to tell which box was not reserved: the element, its height and top before and after.
+  const shiftedNode = (s) => {
+    const n = s.node;
+    const name = !n ? '(gone)' : n.nodeType !== 1 ? '#text in ' + (n.parentElement ? n.parentElement.tagName.toLowerCase() : '?') : n.tagName.toLowerCase() + (n.className && typeof n.className === 'string' ? '.' + n.className.split(' ')[0] : '') + (n.dataset && n.dataset.testid ? '[' + n.dataset.testid + ']' : '');
+    return name + ' y ' + Math.round(s.previousRect.y) + '→' + Math.round(s.currentRect.y) + ' h ' + Math.round(s.previousRect.height) + '→' + Math.round(s.currentRect.height);
+  };
   window.__tnBench = bench;
   const settle = () => {
     bench.waiters = bench.waiters.filter((w) => {
@@ -22,8 +28,15 @@ export const LAUNCH_OBSERVER_SCRIPT = `(() => {
     settle();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shifts.push(e.value);
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      bench.shifts.push(e.value);
+      bench.shifted.push(e.value.toFixed(4) + ' at ' + Math.round(e.startTime) + ' ms: ' + (e.sources || []).map(shiftedNode).join('; '));
+    }
   }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   bench.painted = (ids) => new Promise((done) => { bench.waiters.push({ ids, done }); settle(); });
   // A finished request's resource timing can reach the page a moment after the driver hears of it.
   const fileWaiters = [];
@@ -48,10 +61,14 @@ export interface RequestedFile {
 }
 
 export interface Launch {
+  /** ms since navigation started of the first paint with content (text, a picture, a drawing). */
+  firstPaint: number;
   /** ms since navigation started at which each mark first painted. */
   painted: Record<string, number>;
   /** The layout shifts of the opening, added up (shifts after input excluded). */
   cls: number;
+  /** Each of those shifts: its value, time and the elements it moved. */
+  shifted: string[];
   requested: RequestedFile[];
 }
 
@@ -71,7 +88,9 @@ const CALLS = new Set(['xmlhttprequest', 'fetch', 'beacon']);
 
 interface PageReadout {
   elements: { id: string; time: number }[];
+  firstPaint: number | null;
   shifts: number[];
+  shifted: string[];
   /** The document, then every file it loaded. */
   files: TimedFile[];
   serviceWorker: boolean;
@@ -128,10 +147,12 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
     );
     // No named functions inside: tsx would wrap them in a `__name` helper that the page does not have.
     const readout = await page.evaluate(() => {
-      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts'> }).__tnBench;
+      const bench = (window as unknown as { __tnBench: Pick<PageReadout, 'elements' | 'shifts' | 'shifted' | 'firstPaint'> }).__tnBench;
       return {
         elements: bench.elements,
+        firstPaint: bench.firstPaint,
         shifts: bench.shifts,
+        shifted: bench.shifted,
         files: (performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource')) as PerformanceResourceTiming[]).map((r) => ({
           name: r.name,
           initiatorType: r.initiatorType,
@@ -147,9 +168,13 @@ export async function probeLaunch(browser: Browser, url: string, marks: readonly
     if (readout.serviceWorker) throw new Error(`${url} was not a cold launch: a service worker answered it`);
     const painted: Record<string, number> = {};
     for (const id of marks) painted[id] = Math.min(...readout.elements.filter((e) => e.id === id).map((e) => e.time));
+    // A mark is content: the first paint with content came with it at the latest.
+    const firstPaint = Math.min(readout.firstPaint ?? Infinity, ...Object.values(painted));
     return {
+      firstPaint,
       painted,
       cls: readout.shifts.reduce((sum, value) => sum + value, 0),
+      shifted: readout.shifted,
       requested: readout.files.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
     };
   } finally {

@@ -1,6 +1,8 @@
 // Lighthouse's mobile performance audit (its default settings: a mid-range phone, slow 4G and 4× CPU,
 // simulated) on the system Chromium, with the stand-in host injected as the WebView does it.
+import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -21,7 +23,21 @@ export interface LighthouseScore {
 const HEADLESS_FLAGS = ['--headless=new', '--disable-gpu'];
 const HOST_CONFIG = 'window.__tnHostSimConfig = { panel: false, answerDelayMs: {} };';
 
-export async function runLighthouse(url: string): Promise<LighthouseScore> {
+/**
+ * One audit in a Node process of its own: Lighthouse keeps its timing marks in globals of the process,
+ * so two audits side by side in one process break each other ("performance mark has not been set").
+ */
+export function runLighthouseApart(url: string): Promise<LighthouseScore> {
+  return new Promise((resolve, reject) => {
+    // The same loader flags (tsx) as this process, so the child runs this file as it is.
+    execFile(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), url], { maxBuffer: 1 << 20 }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`Lighthouse of ${url}: ${stderr.trim().split('\n').slice(-3).join(' ') || error.message}`));
+      else resolve(JSON.parse(stdout.trim().split('\n').pop() ?? '') as LighthouseScore);
+    });
+  });
+}
+
+async function runLighthouse(url: string): Promise<LighthouseScore> {
   // Chromium refuses its sandbox to root.
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: [...HEADLESS_FLAGS, ...sandbox], logLevel: 'silent' });
@@ -49,4 +65,11 @@ export async function runLighthouse(url: string): Promise<LighthouseScore> {
   } finally {
     chrome.kill();
   }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const url = process.argv[2];
+  if (!url) throw new Error('usage: lighthouse_run.ts <url>');
+  // The score on the last line of the output, for the process that asked.
+  console.log(JSON.stringify(await runLighthouse(url)));
 }

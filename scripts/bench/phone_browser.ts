@@ -17,6 +17,8 @@ export interface PhoneOptions {
   throttled: boolean;
   /** Scripts to run at the start of every document, after the stand-in host. */
   initScripts?: readonly string[];
+  /** Sent with every request. */
+  headers?: Record<string, string>;
 }
 
 export interface Phone {
@@ -37,6 +39,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions): Promis
     hasTouch: true,
     locale: 'zh-CN',
     serviceWorkers: 'block',
+    ...(options.headers !== undefined && { extraHTTPHeaders: options.headers }),
   });
   try {
     const page = await context.newPage();

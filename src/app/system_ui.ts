@@ -1,9 +1,9 @@
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
-import { tokenArgb } from '@/ui/tokens/colors';
+import { themeColors } from '@/ui/tokens/theme_colors';
 
 // The page background of each look.
-export const NIGHT_NAV_BAR_DEFAULT = tokenArgb('pageBackground', true);
-const DAY_NAV_BAR = tokenArgb('pageBackground');
+export const NIGHT_NAV_BAR_DEFAULT = themeColors.pageBackground[1];
+const DAY_NAV_BAR = themeColors.pageBackground[0];
 
 /** Colour from a hex text: "#" removed, six digits made opaque, three digits doubled. */
 export function fromHex(text: string): number {

@@ -1,6 +1,7 @@
 // Call-up pages: the detail, the interest request, the sign-up fields and the sign-up itself, and the
 // discussion with its reports and deletions.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { BENCH_CALL_UP_ID, BENCH_CALL_UP_TEMPLATE_ID, BENCH_COMMENT_COUNT, benchCommentPage } from '../bench_lists';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
 
@@ -57,7 +58,10 @@ interface Field {
 }
 
 function details(request: FastifyRequest): Record<string, Detail> {
-  return loadFixture('call_up/details.json', request) as Record<string, Detail>;
+  const all = loadFixture('call_up/details.json', request) as Record<string, Detail>;
+  // The bench's call-up: a copy of another under its own id, with a long discussion.
+  all[BENCH_CALL_UP_ID] = { ...all[BENCH_CALL_UP_TEMPLATE_ID]!, id: BENCH_CALL_UP_ID } as Detail;
+  return all;
 }
 
 function fieldsOf(id: string, request: FastifyRequest): Field[] {
@@ -115,6 +119,7 @@ export function registerCallUpRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { id?: string; type?: string } }>('/app/collect/cmtcount', async (request, reply) => {
     const { id = '', type = '' } = request.query;
     if (type !== 'callup') return reply.code(400).send(fail(400, `未知的类型：${type}`));
+    if (id === BENCH_CALL_UP_ID) return ok({ count: String(BENCH_COMMENT_COUNT) });
     return ok({ count: discussions(request)[id]?.count ?? '0' });
   });
 
@@ -123,6 +128,7 @@ export function registerCallUpRoutes(app: FastifyInstance): void {
     const { aid = '', type = '', page = '' } = request.query;
     if (type !== '3') return reply.code(400).send(fail(400, `未知的类型：${type}`));
     if (!/^[1-9]\d*$/.test(page)) return reply.code(400).send(fail(400, `页码有误：${page}`));
+    if (aid === BENCH_CALL_UP_ID) return ok({ rst: benchCommentPage(Number(page)) });
     const pages = discussions(request)[aid]?.pages ?? [];
     return ok({ rst: pages[Number(page) - 1] ?? [] });
   });

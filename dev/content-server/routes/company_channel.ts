@@ -1,6 +1,7 @@
 // The company channel feed: three pages paged by number and by the "lastTime" cursor, and variants for
 // tests chosen by the "x-tn-variant" header (the module never sends it), among them a generated long feed.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BENCH_CHANNEL_PAGES, BENCH_VARIANT, benchChannelPage } from '../bench_lists';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
 import { LONG_FEED_VARIANT, longChannelPage, longFeedCursor } from '../long_channel_feed';
@@ -14,7 +15,15 @@ const FEED_FIXTURES = ['company_channel/company_index.json', 'company_channel/wa
 /** Pages by number; a variant's page may be null (an answer without a record). */
 type Feeds = Record<string, Record<string, Record<string, unknown> | null>>;
 
-function variantOf(request: FastifyRequest): string {
+/** The bench's long feed: the default first page, then generated pages. */
+function benchFeed(defaultPages: Record<string, Record<string, unknown> | null>): Record<string, Record<string, unknown> | null> {
+  const first = defaultPages['1'] as { list: Record<string, unknown>[]; lastTime: string };
+  const pages: Record<string, Record<string, unknown> | null> = { '1': { ...first, totalPage: String(BENCH_CHANNEL_PAGES + 1) } };
+  for (let page = 2; page <= BENCH_CHANNEL_PAGES + 1; page++) pages[String(page)] = benchChannelPage(page, first);
+  return pages;
+}
+
+export function variantOf(request: FastifyRequest): string {
   const value = request.headers[VARIANT_HEADER];
   return typeof value === 'string' && value !== '' ? value : DEFAULT_VARIANT;
 }
@@ -32,6 +41,7 @@ export function registerCompanyChannelRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { page?: string; lastTime?: string } }>('/app/channel/company_index', async (request, reply) => {
     const { page = '', lastTime = '' } = request.query;
     const feeds = FEED_FIXTURES.reduce<Feeds>((all, file) => ({ ...all, ...(loadFixture(file, request) as Feeds) }), {});
+    feeds[BENCH_VARIANT] = benchFeed(feeds[DEFAULT_VARIANT]!);
     const variant = variantOf(request);
     if (variant === LONG_FEED_VARIANT) return longFeedPage(feeds[DEFAULT_VARIANT]!, page, lastTime, reply);
     if (!Object.hasOwn(feeds, variant)) return reply.code(400).send(fail(400, `未知的频道数据：${variant}`));

@@ -1,8 +1,10 @@
 // The major-event page: a day's range, daily paper, trend companies and company flashes, and further
 // pages of flashes by industry. The day 2024-05-12 has no events; 2024-05-13 fails.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { BENCH_VARIANT, benchFlashPage } from '../bench_lists';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
+import { variantOf } from './company_channel';
 
 interface Flash {
   article_list: { publishtime: string } & Record<string, unknown>;
@@ -47,13 +49,12 @@ function paperTime(day: string): string {
   return String((Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - CHINA_OFFSET_MS) / 1000);
 }
 
-/** One page of an industry's flashes on a day: each day starts the list elsewhere, times carry the day. */
-function flashPage(request: FastifyRequest, industryId: string, day: string, index: number, page: number): { list: Flash[]; totalPage: number } {
+/** One page of an industry's flashes on a day: each day starts the list elsewhere, times carry the day's `stamp` ("05-20"). */
+function flashPage(request: FastifyRequest, industryId: string, stamp: string, index: number, page: number): { list: Flash[]; totalPage: number } {
   const all = (loadFixture('main_event/flashes.json', request) as Record<string, Flash[]>)[industryId];
   if (!all) return { list: [], totalPage: 1 };
   const shift = (index * 2) % all.length;
   const rotated = [...all.slice(shift), ...all.slice(0, shift)];
-  const stamp = `${day.slice(4, 6)}-${day.slice(6, 8)}`;
   const list = rotated.slice((page - 1) * FLASHES_PER_PAGE, page * FLASHES_PER_PAGE).map((flash) => ({
     ...flash,
     article_list: { ...flash.article_list, publishtime: `${stamp} ${flash.article_list.publishtime}` },
@@ -62,7 +63,8 @@ function flashPage(request: FastifyRequest, industryId: string, day: string, ind
 }
 
 function essence(request: FastifyRequest, days: DaysFixture, industryId: string, day: string, index: number, page: number) {
-  const { list, totalPage } = flashPage(request, industryId, day, index, page);
+  const stamp = `${day.slice(4, 6)}-${day.slice(6, 8)}`;
+  const { list, totalPage } = variantOf(request) === BENCH_VARIANT ? benchFlashPage(page, stamp) : flashPage(request, industryId, stamp, index, page);
   return {
     screen_list: { industry_list: days.industries, news_tags_list: days.news_tags },
     list,

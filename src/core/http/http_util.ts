@@ -2,7 +2,8 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { API_BASE, OS_MARKER, SIGN_WORD } from '@/core/environment/build_settings';
 import { UserManager } from '@/core/user/user_manager';
 import { readEntity, type EntityClass } from './entity_factory';
-import { canceledError, HttpClient, HttpRequestError, type HeaderFields } from './http_client';
+import { askingEarly, keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
+import { canceledError, HttpClient, HttpRequestError, type HeaderFields, type HttpAnswer } from './http_client';
 import type {
   HttpResponse} from './http_response';
 import {
@@ -158,16 +159,41 @@ export function isRequestError(error: unknown): boolean {
   return error instanceof HttpRequestError;
 }
 
-/** A signed GET; the result is converted to `type`. */
+/** An answer taken from an early request still stops with its caller's signal, as the caller's own request would. */
+function stoppedWith(answer: Promise<HttpAnswer>, signal: AbortSignal | undefined): Promise<HttpAnswer> {
+  if (!signal) return answer;
+  if (signal.aborted) return Promise.reject(canceledError());
+  return new Promise((resolve, reject) => {
+    const stop = () => reject(canceledError());
+    signal.addEventListener('abort', stop, { once: true });
+    answer.then(
+      (value) => (signal.aborted ? stop() : resolve(value)),
+      (error: Error) => (signal.aborted ? stop() : reject(error)),
+    );
+  });
+}
+
+/** A signed GET; the result is converted to `type`. An early ask of the same request answers it, once. */
 export async function get<T>(
   path: string,
   type: ResultType<T>,
   named: { parameters?: SignableParameters | null; options?: RequestOptions | null; callback?: (value: T) => void } = {},
 ): Promise<T> {
-  // A copy: a caller that retries with its own map must not sign the old signature again.
-  const params = getNgisParameters(named.parameters ? { ...named.parameters } : null);
-  const options = getOptionsWithSign(named.options);
-  const answer = await httpClient().get(requestPath(path), { ...options, params });
+  const send = () => {
+    // A copy: a caller that retries with its own map must not sign the old signature again.
+    const params = getNgisParameters(named.parameters ? { ...named.parameters } : null);
+    const options = getOptionsWithSign(named.options);
+    return httpClient().get(requestPath(path), { ...options, params });
+  };
+  // A request with headers of its own is not the plain request an early ask made.
+  const key = named.options?.headers ? undefined : requestKey('GET', requestPath(path), named.parameters);
+  if (key !== undefined && askingEarly()) {
+    keepEarlyAnswer(key, send);
+    // The early caller drops its result; the page that takes the answer reads it.
+    return new Promise<T>(() => undefined);
+  }
+  const early = key === undefined ? undefined : takeEarlyAnswer(key);
+  const answer = await (early ? stoppedWith(early, named.options?.signal) : send());
   const value = handleResponse(answer.body, type, true);
   named.callback?.(value);
   return value;

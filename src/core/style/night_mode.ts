@@ -13,7 +13,19 @@ export function isNightTheme(): boolean {
   return nightMode.night;
 }
 
+let markKnown: ((night: boolean) => void) | undefined;
+const known = new Promise<boolean>((resolve) => {
+  markKnown = resolve;
+});
+
+/** The look of the launch, once the launch route or the host has said it (the first setting). */
+export function whenNightKnown(): Promise<boolean> {
+  return known;
+}
+
 export function setNightTheme(value: boolean): void {
+  markKnown?.(value);
+  markKnown = undefined;
   if (typeof document !== 'undefined') {
     document.documentElement.dataset.prefersColorScheme = value ? 'dark' : 'light';
   }

@@ -1,3 +1,4 @@
+import { askEarly } from '@/core/http/early_answers';
 import { HttpResponse } from '@/core/http/http_response';
 import { get, nullable, post } from '@/core/http/http_util';
 import { UserManager } from '@/core/user/user_manager';
@@ -16,6 +17,11 @@ function send(path: string, data: Record<string, string>): Promise<HttpResponse>
 
 export function getAccountSettingData(): Promise<AccountSettingEntity | null> {
   return get('app/user/info_settings', nullable(AccountSettingEntity));
+}
+
+/** The settings page's first request, asked for beside its code when it is the launch page (the page takes its answer). */
+export function askFirstData(): void {
+  askEarly(() => getAccountSettingData());
 }
 
 /** Asks the server to send a code to the phone or mail address; `token` is the host's captcha answer. */

@@ -3,7 +3,9 @@ import type { RouteMap } from '@/core/router/route_types';
 import { UserManager } from '@/core/user/user_manager';
 import { lazyPage } from '@/ui/router/lazy_page';
 
-const AccountSettingPage = lazyPage(() => import('./account_setting_page').then((m) => m.AccountSettingPage));
+const AccountSettingPage = lazyPage(() => import('./account_setting_page').then((m) => m.AccountSettingPage), {
+  firstData: () => import('./account_setting_repository').then((m) => m.askFirstData()),
+});
 const BindPhonePage = lazyPage(() => import('./bind/bind_phone_page').then((m) => m.BindPhonePage));
 const BindMailPage = lazyPage(() => import('./bind/bind_mail_page').then((m) => m.BindMailPage));
 const BindThirdPage = lazyPage(() => import('./bind/bind_third_page').then((m) => m.BindThirdPage));

@@ -2,6 +2,7 @@ import { get, jsonResult, nullable } from '@/core/http/http_util';
 import { AgentEntity } from './entity/agent_entity';
 import { AgentSessionEntity } from './entity/agent_session_entity';
 import type { AgentQuestion } from './entity/agent_type_entity';
+import { askEarly } from '@/core/http/early_answers';
 
 /** The agent may think for a long while before it answers. */
 export const AGENT_ENTRY_TIMEOUT_MS = 60000;
@@ -29,4 +30,9 @@ export function getCompanyTipsByKeywords(keywords: string): Promise<unknown> {
 /** The company card's late answer for its session; an empty or missing message means not yet. */
 export function getChatResponseBySessionId(sessionId: string): Promise<AgentSessionEntity> {
   return get('app/agentCompany/getChatResponseBySessionId', AgentSessionEntity, { parameters: { session_id: sessionId } });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(asked: AgentQuestion): void {
+  askEarly(() => getAgentData(asked, ''));
 }

@@ -5,6 +5,8 @@ import { CallUpCountEntity } from './entity/call_up_count_entity';
 import { CallUpDetailEntity } from './entity/call_up_detail_entity';
 import { CommentResultEntity } from './entity/comment_entity';
 import { SignUpEntity } from './entity/sign_up_entity';
+import { askEarly } from '@/core/http/early_answers';
+import { FIRST_PAGE } from '@/core/model/page_loads';
 
 export function getCallUpDetailData(id: string): Promise<CallUpDetailEntity> {
   return get('app/callup/detail', CallUpDetailEntity, { parameters: { id } });
@@ -60,4 +62,13 @@ export function reportComment(commentId: string, reportUid: string, sid: string,
 
 export function deleteComment(commentId: string): Promise<HttpResponse> {
   return post('comment/delcomment', HttpResponse, { data: { comment_id: commentId } });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(id: string): void {
+  askEarly(() => {
+    void getCallUpDetailData(id);
+    void getCommentListData(id, FIRST_PAGE);
+    void getCommentTotalCount(id);
+  });
 }

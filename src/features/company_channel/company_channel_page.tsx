@@ -1,8 +1,10 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
 import { useModel } from '@/core/model/use_model';
+import type { RouteArgs } from '@/core/router/route_args';
 import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
+import { getStatusBarHeight } from '@/core/utils/status_bar_util';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { LoadSwitch } from '@/ui/empty/load_switch';
@@ -93,7 +95,9 @@ function CompanyChannelFeed({ model }: { model: CompanyChannelModel }) {
 }
 
 /** The company channel: the host's encyclopedia tab, a title bar over the paged feed of blocks. */
-export function CompanyChannelPage({ statusBarHeight }: { statusBarHeight: number }) {
+export function CompanyChannelPage({ routeArgs }: { routeArgs: RouteArgs }) {
+  // Measured here rather than in the route table: the entry need not carry the reading, nor lay out the page for it at launch.
+  const [statusBarHeight] = useState(() => getStatusBarHeight(routeArgs));
   const model = useModel(() => new CompanyChannelModel());
   const night = useNightMode();
   useEffect(() => {

@@ -15,7 +15,8 @@ import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton'
 import { images } from '@/ui/tokens/images';
 import type { ArticleEntity } from '@/core/entity/article_entity';
 import { EndFooter } from '@/features/company';
-import type { EventTagDetailArguments } from './entity/event_tag_detail_entity';
+import type { RouteArgs } from '@/core/router/route_args';
+import { EventTagDetailArguments } from './entity/event_tag_detail_entity';
 import { EventTagDetailModel } from './model/event_tag_detail_model';
 import { colorVar } from './event_tag_detail_colors';
 import styles from './event_tag_detail_page.module.css';
@@ -106,8 +107,10 @@ function renderArticle(_i: number, article: ArticleEntity) {
 }
 
 /** A company's news under a set of event tags, on a timeline rail, page by page. */
-export function EventTagDetailPage({ args }: { args: EventTagDetailArguments }) {
-  const model = useModel(() => new EventTagDetailModel(args));
+export function EventTagDetailPage({ routeArgs }: { routeArgs: RouteArgs }) {
+  // Read here, not in the route table: the readers stay out of the module's entry.
+  const model = useModel(() => new EventTagDetailModel(EventTagDetailArguments.fromRoute(routeArgs)));
+  const { args } = model;
   const night = useNightMode();
 
   const body = (

@@ -1,9 +1,10 @@
 import { lazyPage } from '@/ui/router/lazy_page';
 import type { RouteMap } from '@/core/router/route_types';
-import { EventTagDetailArguments } from './entity/event_tag_detail_entity';
 
-const EventTagDetailPage = lazyPage(() => import('./event_tag_detail_page').then((m) => m.EventTagDetailPage));
+const EventTagDetailPage = lazyPage(() => import('./event_tag_detail_page').then((m) => m.EventTagDetailPage), {
+  firstData: ({ routeArgs }) => import('./event_tag_detail_repository').then((m) => m.askFirstData(routeArgs)),
+});
 
 export function getEventTagDetailRouter(): RouteMap {
-  return { eventTagDetailPage: (args) => <EventTagDetailPage args={EventTagDetailArguments.fromRoute(args)} /> };
+  return { eventTagDetailPage: (args) => <EventTagDetailPage routeArgs={args} /> };
 }

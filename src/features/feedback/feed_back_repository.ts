@@ -3,6 +3,7 @@ import { HttpResultMsgEntity } from '@/core/http/http_result_msg_entity';
 import { get, getNgisParameters, nullable, postFormData } from '@/core/http/http_util';
 import { FeedBackEntity } from './entity/feed_back_entity';
 import { feedbackFormData } from './feedback_form';
+import { askEarly } from '@/core/http/early_answers';
 
 /** What the server said to a feedback: its code's verdict, the result when it is a text, the message. */
 export interface FeedbackAnswer {
@@ -34,3 +35,11 @@ export async function upLoadImageData(fields: Record<string, string>, pictures: 
   };
 }
 
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(): void {
+  askEarly(() => {
+    void getFeedBackList();
+    void getFeedBackData();
+  });
+}

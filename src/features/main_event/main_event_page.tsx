@@ -16,7 +16,7 @@ import { MainEventModel } from './model/main_event_model';
 import { NEWEST_TOAST_CODE } from './show_newest_toast';
 import { useDayPicking } from './use_day_picking';
 import { useListScroll, type ListScroll } from './use_list_scroll';
-import { TNDatePickerWidget } from './widget/date_picker_widget';
+import { DATE_STRIP_HEIGHT, TNDatePickerWidget } from './widget/date_picker_widget';
 import { MainEventDayContent } from './widget/main_event_day_content';
 import { MainEventLoadingWidget } from './widget/main_event_loading_widget';
 import styles from './main_event_page.module.css';
@@ -36,14 +36,14 @@ function CalendarButton({ onTap }: { onTap: () => void }) {
 }
 
 /** The focused day's content: its skeleton while it loads, the error view, the empty day or the record. */
-function MainEventContent({ model, scroll }: { model: MainEventModel; scroll: ListScroll }) {
+function MainEventContent({ model, scroll, stripAwaited }: { model: MainEventModel; scroll: ListScroll; stripAwaited: boolean }) {
   const night = useNightMode();
   return (
     <LoadSwitch
       data={model.entity}
       isError={model.isErrorPage}
       isEmpty={(entity) => !entity.hasContent}
-      skeleton={<MainEventLoadingWidget marginTop={PAGE_SKELETON_TOP} />}
+      skeleton={<MainEventLoadingWidget marginTop={PAGE_SKELETON_TOP} reservedAbove={stripAwaited ? DATE_STRIP_HEIGHT : 0} />}
       errorClassName={styles.center}
       onRetry={() => void model.loadPageData()}
       empty={<LazyEmpty image={asset('sousuo_wuneirong_kongzhuangtai', night)} tips={NO_EVENTS_TIP} verticalInterval={EMPTY_GAP} />}
@@ -59,6 +59,8 @@ export function MainEventPage() {
   const manager = model.dateTimeManager;
   const scroll = useListScroll(manager);
   const days = useDayPicking(model);
+  // Until the first record is drawn the strip's box stands empty, so the strip coming with it moves nothing.
+  const stripAwaited = !days.showDatePicker && !model.isErrorPage;
   return (
     <div className={styles.page}>
       <TNAppBar
@@ -66,11 +68,11 @@ export function MainEventPage() {
         onBack={() => (scroll.isHeaderPinned ? scroll.scrollToTop() : onBackPress())}
         actions={<CalendarButton onTap={days.openCalendar} />}
       />
-      <div className={styles.datePicker}>
+      <div className={styles.datePicker} style={stripAwaited ? { height: DATE_STRIP_HEIGHT } : undefined}>
         {days.showDatePicker && manager.daysList.length > 0 && <TNDatePickerWidget dateTimeManager={manager} onDateChanged={days.onDateChanged} />}
       </div>
       <div className={styles.content} data-testid="main-event-content">
-        <MainEventContent model={model} scroll={scroll} />
+        <MainEventContent model={model} scroll={scroll} stripAwaited={stripAwaited} />
       </div>
     </div>
   );

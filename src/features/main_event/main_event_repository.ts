@@ -1,6 +1,7 @@
 import { get } from '@/core/http/http_util';
 import { zeroPaddedDateParts } from '@/core/utils/data_parser_util';
 import { MainEventEntity, MainEventEssence } from './entity/main_event_entity';
+import { askEarly } from '@/core/http/early_answers';
 
 /** "2024-5-1" to the request form "20240501"; a text without exactly three parts ("" too) goes unchanged. */
 export function formatDateString(date: string): string {
@@ -27,4 +28,9 @@ export function getEssenceData(
     parameters: { date: formatDateString(date), page, industry_id: industryId, news_tags_id: newsTagsId },
     options: { signal },
   });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(): void {
+  askEarly(() => getPageData(''));
 }

@@ -1,3 +1,4 @@
+import { askEarly } from '@/core/http/early_answers';
 import { get, post } from '@/core/http/http_util';
 import { HttpResponse, isSuccessCode } from '@/core/http/http_response';
 import { UserManager } from '@/core/user/user_manager';
@@ -8,6 +9,11 @@ const PUSH_STATUS_PATH = 'app/service/app_notice_status';
 
 export function getPushSettingData(): Promise<PushSettingEntity> {
   return get(PUSH_CLASSIFY_PATH, PushSettingEntity, { parameters: { uid: UserManager.userInfo.uid } });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(): void {
+  askEarly(() => getPushSettingData());
 }
 
 /** A code the client hands to the host did not change the setting either. */

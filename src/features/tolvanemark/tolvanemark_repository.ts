@@ -1,3 +1,4 @@
+import { askEarly } from '@/core/http/early_answers';
 import { get, postFormData, postPithy, TextResult } from '@/core/http/http_util';
 import { HttpResponse, isSuccessCode } from '@/core/http/http_response';
 import { turnedToText } from '@/core/http/strict_json';
@@ -26,6 +27,16 @@ export function postProductsCollectionUpload(form: FormData, onSendProgress: (se
 
 export function getApplyStatusData(): Promise<TolvaneMarkApplyStatusEntity> {
   return get('app/user/account_apply_status', TolvaneMarkApplyStatusEntity);
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(): void {
+  askEarly(() => getApplyStatusData());
+}
+
+/** The agreement page's first request, asked for beside its code. */
+export function askAgreementFirstData(): void {
+  askEarly(() => getAgreementHtmlData());
 }
 
 /** The how-to text of city accounts, as HTML. */

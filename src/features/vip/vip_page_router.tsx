@@ -7,6 +7,7 @@ import { lazyPage } from '@/ui/router/lazy_page';
 // The header picture is the first screen's largest paint.
 const VipPage = lazyPage(() => import('./vip_page').then((m) => m.VipPage), {
   firstPictures: () => [getPreferredImgPath('vip_title_bg')],
+  firstData: () => import('./vip_repository').then((m) => m.askFirstData()),
 });
 
 export function getVipPageRouter(): RouteMap {

@@ -1,3 +1,4 @@
+import { askEarly } from '@/core/http/early_answers';
 import { get } from '@/core/http/http_util';
 import { HttpResponse } from '@/core/http/http_response';
 import { RecordFormatError } from '@/core/http/strict_json';
@@ -16,6 +17,11 @@ function userParameters(): Record<string, string> {
 /** The VIP home. */
 export function getVipData(): Promise<VipEntity> {
   return get(VIP_HOME_PATH, VipEntity, { parameters: userParameters() });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(): void {
+  askEarly(() => getVipData());
 }
 
 /** The articles the user has unlocked: the envelope, whose result is a list of sections. */

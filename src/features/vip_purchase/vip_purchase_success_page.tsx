@@ -45,7 +45,9 @@ function PurchaseSuccessVipSubItem({ data, model }: { data: Data; model: VipPurc
         placeholder={asset('push_setting_icon_default', night)}
         className={styles.columnIcon}
       />
-      <span className={styles.columnName}>{name}</span>
+      <span className={styles.columnName} elementtiming="purchase-column-name">
+        {name}
+      </span>
       <RoundCheckBox value={data.isPush} label={name} onChanged={(v) => void model.checkColumn(data, v)} />
     </li>
   );

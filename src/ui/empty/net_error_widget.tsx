@@ -4,7 +4,7 @@ import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { images } from '@/ui/tokens/images';
+import { netErrorImage } from '@/ui/tokens/picture_pair';
 import styles from './net_error_widget.module.css';
 
 export const NET_ERROR_TEXT = '网络连接中断，点击后刷新';
@@ -45,7 +45,7 @@ export function NetErrorWidget(props: NetErrorWidgetProps) {
           <CircularSpinner />
         ) : (
           <span className={styles.column}>
-            <LoadAssetImage path={images.callUpNetErrorImageName(night)} width={pt(width - PICTURE_INSET)} />
+            <LoadAssetImage path={netErrorImage(night)} width={pt(width - PICTURE_INSET)} />
             <span className={styles.text}>{text}</span>
           </span>
         )}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, type StackEntry } from '@/core/router/navigator';
 import { RouteKeyContext } from '@/core/router/route_scope';
+import { setNightTheme } from '@/core/style/night_mode';
 import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
 import { deferred } from '@/test/deferred';
 import { settle } from '@/test/render';
@@ -253,5 +254,21 @@ describe('lazyPage', () => {
     expect(firstData).not.toHaveBeenCalled();
     void preloadPage(<Lazy id="1803" />);
     expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' });
+  });
+
+  it('a first-data ask whose code cannot come leaves the page to ask itself, with no crash report', async () => {
+    const Lazy = lazyPage<{ id: string }>(() => Promise.resolve(() => null), { firstData: offline });
+    const unhandled = await unhandledDuring(() => preloadPage(<Lazy id="1803" />));
+    expect(unhandled).toEqual([]);
+  });
+
+  it('asks for the pictures of the launch’s look once the look is known', async () => {
+    const Lazy = lazyPage(() => Promise.resolve(() => null), { firstLookPictures: (night) => [`assets/images/look_${night ? 'night' : 'day'}.png`] });
+    void preloadPage(<Lazy />);
+    // The launch route or the host's answer sets the look.
+    setNightTheme(true);
+    await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][href="assets/images/look_night.png"]')).not.toBeNull());
+    expect(document.head.querySelector('link[href="assets/images/look_day.png"]')).toBeNull();
+    setNightTheme(false);
   });
 });

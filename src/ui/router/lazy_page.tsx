@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { navigatorStore } from '@/core/router/navigator';
 import { RouteKeyContext, useIsCurrentRoute } from '@/core/router/route_scope';
+import { whenNightKnown } from '@/core/style/night_mode';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { idleAfterFirstScreen } from './idle_after_first_screen';
 import { reloadWhenServed } from './reload_when_served';
@@ -18,8 +19,13 @@ interface Preloadable {
 export interface LazyPageOptions<P = object> {
   /** The pictures its first screen shows, asked for beside its code when the page is preloaded. */
   firstPictures?: () => readonly string[];
-  /** Asks for the data its first screen shows, beside its code, when the launch route names the page. */
-  firstData?: (props: P) => void;
+  /** Those of its first pictures that differ by day and night, asked for once the launch's look is known. */
+  firstLookPictures?: (night: boolean) => readonly string[];
+  /**
+   * Asks for the data its first screen shows, beside its code, when the launch route names the page (its
+   * repository's early ask, which the page's own request then takes). A failure is the page's to meet.
+   */
+  firstData?: (props: P) => Promise<unknown> | void;
 }
 
 const preloadedPictures = new Set<string>();
@@ -131,7 +137,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   (LazyPage as Preloadable).preload = (props?: object) => {
     options.firstPictures?.().forEach(preloadPicture);
-    if (props) options.firstData?.(props as P);
+    const { firstLookPictures } = options;
+    if (firstLookPictures) void whenNightKnown().then((night) => firstLookPictures(night).forEach(preloadPicture));
+    if (props) Promise.resolve(options.firstData?.(props as P)).catch(() => undefined);
     return start();
   };
   return LazyPage;

@@ -1,7 +1,7 @@
 import { useNightMode } from '@/core/style/night_mode';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { images } from '@/ui/tokens/images';
+import { netErrorImage } from '@/ui/tokens/picture_pair';
 import styles from './not_found.module.css';
 
 export function NotFound() {
@@ -11,7 +11,7 @@ export function NotFound() {
       <TNAppBar title="未知页面" />
       <div className={styles.body}>
         <div className={styles.column}>
-          <LoadAssetImage path={images.callUpNetErrorImageName(night)} className={styles.picture} />
+          <LoadAssetImage path={netErrorImage(night)} className={styles.picture} />
           <div className={styles.text}>页面不存在</div>
         </div>
       </div>

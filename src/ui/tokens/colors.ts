@@ -1,9 +1,9 @@
 import type { ShareColor } from '@/core/screenshot/share_type';
 import { argbToCss } from '@/core/style/color';
 import { asset } from '@/core/utils/text_extension';
+import { themeColors, type ColorPair } from './theme_colors';
 
-/** A colour token: the ARGB value by day and by night, day first. */
-export type ColorPair = readonly [day: number, night: number];
+export type { ColorPair } from './theme_colors';
 
 // Design-system tokens.
 const designTokens = {
@@ -121,14 +121,6 @@ const platformColors = {
   actionSheetTitle: [0xFF8F8F8F, 0xFF8F8F8F],
   actionSheetDivider: [0x4A3C3C43, 0x99545458],
   scrollbarThumb: [0x59000000, 0x80FFFFFF],
-} as const satisfies Record<string, ColorPair>;
-
-// The light and dark themes of the root view.
-const themeColors = {
-  /** The theme's primary colour, background colour and page background. */
-  pageBackground: [0xFFFFFFFF, 0xFF2A2A2B],
-  bodyText: [0xFF333333, 0xFF898989],
-  themePrimary: [0xFFFFFFFF, 0xFFBB86FC],
 } as const satisfies Record<string, ColorPair>;
 
 // The colours of the shared text styles.

@@ -1,19 +1,11 @@
-import { asset } from '@/core/utils/text_extension';
-
-/** A picture's name in the look the caller draws in. */
-type Picture = (night: boolean) => string;
-
-const pair =
-  (day: string, nightName: string): Picture =>
-  (night) =>
-    asset(day, night, nightName);
+import { netErrorImage, pair } from './picture_pair';
 
 /**
  * Pictures with a day and a night name. Night names follow no single rule, so each is written out;
  * each keeps one form (bare name or full path) in both looks.
  */
 export const images = {
-  callUpNetErrorImageName: pair('assets/images/huodong_kongyemian.png', 'assets/images/night_huodong_kongyemian.png'),
+  callUpNetErrorImageName: netErrorImage,
   callUpCommentNoDataImageName: pair('assets/images/call_up_list_no_data.png', 'assets/images/call_up_list_night_no_data.png'),
   callUpCommentZanNormalImageName: pair('assets/images/call_up_zan_normal_icon.png', 'assets/images/call_up_zan_night_normal_icon.png'),
   callUpSignUpFormClosedImageName: pair('assets/images/call_up_detail_sign_up_closed.png', 'assets/images/call_up_detail_sign_up_closed_night.png'),

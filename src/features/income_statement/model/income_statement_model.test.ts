@@ -4,7 +4,7 @@ import { IncomeStatementEntity, IncomeStatementListItem } from '../entity/income
 import { IncomeStatementModel } from './income_statement_model';
 
 const { getIncomeStatementData, showToast } = vi.hoisted(() => ({ getIncomeStatementData: vi.fn(), showToast: vi.fn() }));
-vi.mock('../income_statement_repository', () => ({ getIncomeStatementData }));
+vi.mock('../income_statement_repository', async (original) => ({ ...(await original<object>()), getIncomeStatementData }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
 
 interface Pending extends Deferred<IncomeStatementEntity> {

@@ -1,10 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import type { IncomeStatementEntity } from '../entity/income_statement_entity';
-import { getIncomeStatementData } from '../income_statement_repository';
+import { FIRST_KIND, getIncomeStatementData } from '../income_statement_repository';
 
-/** The statement kind shown first. */
-export const FIRST_KIND = '1';
 
 /**
  * The statement of one stock, one kind at a time. One load runs at a time; a call meanwhile is dropped.

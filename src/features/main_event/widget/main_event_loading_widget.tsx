@@ -18,11 +18,14 @@ function Card() {
   );
 }
 
-/** The page's and the list's placeholder under the light sweep: a tall block, then three cards. */
-export function MainEventLoadingWidget({ marginTop }: { marginTop: number }) {
+/**
+ * The page's and the list's placeholder under the light sweep: a tall block, then three cards.
+ * `reservedAbove`: px of its top gap that a box above it already takes, so it stands where it always does.
+ */
+export function MainEventLoadingWidget({ marginTop, reservedAbove = 0 }: { marginTop: number; reservedAbove?: number }) {
   return (
     <SkeletonShimmer className={styles.column}>
-      <div style={{ height: pt(marginTop) }} />
+      <div style={{ height: Math.max(0, pt(marginTop) - reservedAbove) }} />
       <SkeletonItem margin={[SIDE, 0, SIDE, 0]} height={pt(150)} radius={4} />
       {Array.from({ length: CARDS }, (_, i) => (
         <div key={i} className={styles.column}>

@@ -1,3 +1,4 @@
+import { askEarly } from '@/core/http/early_answers';
 import { get, post } from '@/core/http/http_util';
 import { HttpResponse, isSuccessCode } from '@/core/http/http_response';
 import { readEntity } from '@/core/http/entity_factory';
@@ -9,6 +10,11 @@ const ORDER_CANCEL_PATH = '/app/user/cancelOrder';
 
 export function getOrderDetailData(orderId: string): Promise<OrderDetailEntity> {
   return get(ORDER_DETAIL_PATH, OrderDetailEntity, { parameters: { order_id: orderId } });
+}
+
+/** The launch page's first requests, asked for beside its code (the page takes their answers). */
+export function askFirstData(orderId: string): void {
+  askEarly(() => getOrderDetailData(orderId));
 }
 
 /** A code the client hands to the host is no cancellation either: the caller is told it failed. */

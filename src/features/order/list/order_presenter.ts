@@ -8,8 +8,8 @@ import { orderCancelData } from '../detail/order_detail_repository';
 import { NO_SUCCESS_PAGE_SPU_ID, orderPopPay, rowPayArguments } from '../order_pop_pay';
 import { CANCELLED_DESC, PAY_STATUS_CANCELLED } from '../order_payability';
 import { OrderListEntity, type OrderListItem } from './order_list_entity';
+import { ORDER_LIST_PATH } from './order_list_repository';
 
-const ORDER_LIST_PATH = '/app/user/orderlists';
 export const ORDER_DETAIL_ROUTE = 'OrderDetailRouter';
 
 /** The orders, paged by the server's cursor `ts`: "" for the first page, then the last answer's. */

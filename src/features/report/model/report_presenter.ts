@@ -4,8 +4,7 @@ import type { RefreshControllerFactory } from '@/core/model/refresh_controller_l
 import { takeReadMarks } from '@/core/utils/share_preferences_util';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { ReportEntity, type ReportItem } from '../entity/report_entity';
-
-const CONSUMER_LIST_PATH = 'app/user/consumer_list';
+import { CONSUMER_LIST_PATH } from '../report_repository';
 
 /** Read marks are kept under the report id with this appended. */
 export const READ_MARK_KIND = 'reportItem';

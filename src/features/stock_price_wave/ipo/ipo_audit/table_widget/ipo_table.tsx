@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { observeSize } from '@/ui/layout/observe_size';
 import { IpoCellColorType, type TableData } from '../network/ipo_audit_page_entity';
@@ -118,6 +118,12 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const [titles, setTitles] = useState<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState(0);
+  // Read as the body attaches, not only in the size observer's first report: a state set there renders
+  // after the first paint, which would show the footer under rows one title high and then push it away.
+  const attachBody = useCallback((element: HTMLDivElement | null) => {
+    setBody(element);
+    if (element) setViewport(element.clientHeight);
+  }, []);
   const columnsRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const bodyInput = useTableInput(body, (target) => {
@@ -139,7 +145,6 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
       body.scrollTop = scroll.pagePosition.pixels;
     };
     const unsubscribe = scroll.pagePosition.subscribe(apply);
-    // The first report comes before the first paint.
     const disconnect = observeSize([body], () => setViewport(body.clientHeight));
     return () => {
       disconnect();
@@ -191,7 +196,7 @@ export function IpoTable({ model }: { model: IpoAuditPageModel }) {
           ))}
         </div>
       </div>
-      <div ref={setBody} className={styles.body} data-testid="ipo-table-body" {...bodyInput}>
+      <div ref={attachBody} className={styles.body} data-testid="ipo-table-body" {...bodyInput}>
         <div ref={contentRef}>
           <div className={styles.rowsRow} style={{ height: tableHeight }}>
             <div className={styles.frozen}>

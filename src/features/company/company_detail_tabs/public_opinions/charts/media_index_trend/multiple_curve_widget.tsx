@@ -5,7 +5,7 @@ import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import type { Company } from './network/media_index_chart_entity';
 import { MediaIndexModel } from './network/media_index_model';
-import { BezierPaint } from './widgets/bezier_chart/bezier_paint';
+import { BezierPaint, chartHeight } from './widgets/bezier_chart/bezier_paint';
 import { lineColorList } from './widgets/bezier_chart/bezier_painter';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
 import { PeriodSelectorWidget } from './widgets/period_selector_widget';
@@ -66,8 +66,9 @@ export function MultipleCurveWidget({ companyIds, companyNames, date }: Multiple
       </div>
     );
   } else {
+    // The chart's box stands from the start, so the chart coming in moves nothing below it.
     body = (
-      <div className={styles.firstLoad}>
+      <div className={styles.firstLoad} style={{ height: chartHeight(companyIds.length) }}>
         <CircularSpinner strokeWidth={SPINNER_STROKE} />
       </div>
     );

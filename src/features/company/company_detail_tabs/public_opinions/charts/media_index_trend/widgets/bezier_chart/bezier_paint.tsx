@@ -10,6 +10,11 @@ import styles from './bezier_paint.module.css';
 export const SINGLE_CHART_HEIGHT = 1.5 * 160;
 export const MULTIPLE_CHART_HEIGHT = 1.5 * 140;
 
+/** The chart's height for its number of companies. */
+export function chartHeight(companyCount: number): number {
+  return companyCount >= 2 ? MULTIPLE_CHART_HEIGHT : SINGLE_CHART_HEIGHT;
+}
+
 export interface BezierPaintProps {
   /** The article whose tag the chart marks at the selected day. */
   tagArticle?: TagArticle | null;
@@ -38,7 +43,7 @@ interface Gesture {
 
 /** The trend chart with its drag selection; new data brings the selection back to the maximum. */
 export function BezierPaint({ tagArticle, companies, single, onDragMove, onDragEnd }: BezierPaintProps) {
-  const [maxChartHeight] = useState(() => (companies.length >= 2 ? MULTIPLE_CHART_HEIGHT : SINGLE_CHART_HEIGHT));
+  const [maxChartHeight] = useState(() => chartHeight(companies.length));
   const [selection, setSelection] = useState<Selection>(() => ({ companies, index: initialSelectedIndex(companies) }));
   const selectedIndex = selection.companies === companies ? selection.index : initialSelectedIndex(companies);
 
