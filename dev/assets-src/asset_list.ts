@@ -300,6 +300,30 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('toast_cancel', undefined, 'toast_failure.svg', [36, 36], ['#FFFFFF'], 'notice dialog (failed)'),
   illustration('shangcheng_kongyemian', 'yigou-kongyemian', 'empty_orders.svg', 'list-page base (no orders)'),
 
+  // Special topics: the list's poster-mode button and month stamp, the poster view's list-mode button and pull hint.
+  {
+    day: 'icon_haibaomoshi',
+    night: 'icon_haibaomoshi_night',
+    source: 'poster_mode.svg',
+    width: 44,
+    height: 44,
+    dayLook: { '--disc': '#FFFFFF', '--rim': '#EDEDED', '--mark': RED_DAY },
+    nightLook: { '--disc': '#3A3A3D', '--rim': '#4C4C51', '--mark': RED_NIGHT },
+    usedBy: 'special-topic list (poster-mode button)',
+  },
+  {
+    day: 'shijianchuo',
+    night: 'night_shijianchuo',
+    source: 'time_stamp.svg',
+    width: 18,
+    height: 18,
+    dayLook: { '--halo': '#FDE3DF', '--dot': RED_DAY, '--core': '#FFFFFF' },
+    nightLook: { '--halo': '#4A2C29', '--dot': RED_NIGHT, '--core': '#E6E6E6' },
+    usedBy: 'special-topic list (month header stamp)',
+  },
+  { day: 'icon_liebiaomoshi', source: 'list_mode.svg', width: 44, height: 44, dayLook: {}, usedBy: 'special-topic posters (list-mode button, both looks)' },
+  { day: 'pull_hint', source: 'pull_hint.svg', width: 12, height: 15, dayLook: {}, usedBy: 'special-topic posters (pull-up hint)' },
+
   // Badges of article cards and titles.
   {
     day: 'limit_free_round',

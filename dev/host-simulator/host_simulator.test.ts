@@ -386,6 +386,7 @@ describe('panel', () => {
     ['智能体标签', 'H5_message_plugin_on_ai_agent_tab_click', null, '智能体标签'],
     ['百科标签', 'H5_message_plugin_on_baike_tab_click', null, '百科标签'],
     ['VIP标签', 'H5_message_plugin_on_vip_tab_click', null, 'VIP标签'],
+    ['专题同步', 'H5_message_sync_special_data', '', '专题同步'],
     ['页面恢复', 'H5_message_plugin_onResume', null, '页面恢复'],
     ['订阅变化', 'H5_message_plugin_subscription', '', '订阅变化'],
     ['华为渠道 开', 'H5_message_plugin_login', 'true', '华为渠道 关'],

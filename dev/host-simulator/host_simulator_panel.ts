@@ -165,6 +165,7 @@ export function mountHostSimulatorPanel(simulator: HostSimulator): HostSimulator
     button('智能体标签', () => simulator.tabClick('ai_agent')),
     button('百科标签', () => simulator.tabClick('baike')),
     button('VIP标签', () => simulator.tabClick('vip')),
+    button('专题同步', () => simulator.send('message_sync_special_data', '')),
     button('页面恢复', simulator.resume),
     button('订阅变化', simulator.subscriptionChange),
     permission,

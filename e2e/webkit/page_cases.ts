@@ -707,4 +707,51 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'videoColumnDetail');
     },
   },
+  {
+    name: 'special-list',
+    route: '/specialListPage',
+    see: '春季消费新观察：新品牌的线下突围',
+    interact: async (page) => {
+      await page.tap({ label: '海报模式' });
+      await seeHostCall(page, 'specialPosterPage');
+    },
+  },
+  {
+    name: 'special-posters',
+    route: '/specialPosterPage',
+    see: { label: '列表模式' },
+    interact: async (page) => {
+      await page.waitFor('the first poster', () => document.querySelectorAll('[data-testid="special-poster"]').length > 0);
+      await page.tap({ label: '列表模式' });
+      await seeHostCall(page, 'finishH5');
+    },
+  },
+  {
+    name: 'single-article-list',
+    route: '/singleArticleListPage',
+    see: '单篇解锁专区',
+    host: { loggedIn: false },
+    interact: async (page) => {
+      await page.tap('¥9.9解锁');
+      await seeHostCall(page, 'login');
+    },
+  },
+  {
+    name: 'subject-list',
+    route: '/subjectListPage?id=5',
+    see: '2024消费维权专题合集',
+    interact: async (page) => {
+      await page.tap('预付卡退费难：十二家门店走访');
+      await seeHostCall(page, 'jumpColumnArticleDetail');
+    },
+  },
+  {
+    name: 'crux-words',
+    route: `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`,
+    see: '新国标实施首月：电动自行车检测机构排起长队',
+    interact: async (page) => {
+      await page.tap('儿童玩具抽检：三成样品小零件不合格');
+      await seeHostCall(page, 'newsDetail');
+    },
+  },
 ];

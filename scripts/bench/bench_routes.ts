@@ -115,6 +115,10 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'myBonusDetail', route: '/myBonusDetail', slug: 'my_bonus', marks: [{ id: 'bonus-title', label: 'first benefit name' }] },
   { name: 'activityDetailPage', route: '/activityDetailPage', slug: 'activity_centre', marks: [{ id: 'activity-title', label: 'first activity title' }] },
   { name: 'SelectCouponPage (TNVIP1)', route: '/SelectCouponPage?skuId=TNVIP1', slug: 'select_coupon', marks: [{ id: 'coupon-title', label: 'first coupon title' }] },
+  { name: 'specialListPage', route: '/specialListPage', slug: 'special', marks: [{ id: 'special-title', label: 'topic titles' }] },
+  { name: 'singleArticleListPage', route: '/singleArticleListPage', slug: 'unlock', marks: [{ id: 'unlock-title', label: 'article titles' }] },
+  { name: 'subjectListPage (5)', route: '/subjectListPage?id=5', slug: 'subject', marks: [{ id: 'subject-title', label: 'topic titles' }] },
+  { name: 'CruxWordsDetailPage (测试)', route: `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`, slug: 'crux', marks: [{ id: 'crux-word', label: 'header word' }] },
   { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
   { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
   {

@@ -88,4 +88,5 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '股市情报更多报道', route: 'moreReportPage', args: { tagName: 'IPO事件动态', tabType: 'ipo' } },
   { label: '人事预警二级页面', route: 'personnelWarningMorePage', args: { tagName: '意外事件', tabType: 'accident_list' } },
   { label: 'AI总结页面', route: 'companyAiResultPage', args: { content: AI_ANSWER, tips: '以下内容由AI生成，仅供参考' } },
+  { label: '专题列表页', route: 'specialListPage' },
 ];

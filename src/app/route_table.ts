@@ -38,11 +38,16 @@ import { getSelectCouponRouter } from '@/features/coupon_select/select_coupon_ro
 import { getCouponRedeemRouter } from '@/features/coupon_redeem/coupon_redeem_router';
 import { getMyBonusDetailRouter } from '@/features/my_bonus/my_bonus_router';
 import { getActivityCenterRouter } from '@/features/activity/activity_center_router';
+import { getSpecialListPagePageRouter } from '@/features/special_page/special_list/special_list_router';
+import { getSpecialPosterPageRouter } from '@/features/special_page/special_poster/special_poster_router';
+import { getSingleArticleListRouter } from '@/features/single_article_list/single_article_list_router';
+import { getSubjectListRouter } from '@/features/subject_list/subject_list_router';
+import { getThemeRouter } from '@/features/words/theme_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from '@/ui/router/not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter];
 
 let table: RouteMap | undefined;
 

@@ -28,10 +28,14 @@ import { registerProductGatherRoutes } from './product_gather';
 import { registerOrderRoutes } from './order';
 import { registerPushSettingRoutes } from './push_setting';
 import { registerTolvanemarkRoutes } from './tolvanemark';
+import { registerSpecialPageRoutes } from './special_page';
+import { registerSingleArticleListRoutes } from './single_article_list';
+import { registerSubjectListRoutes } from './subject_list';
+import { registerWordsRoutes } from './words';
 import { registerVipRoutes } from './vip';
 import { registerCouponSelectRoutes } from './coupon_select';
 import { registerCouponRedeemRoutes } from './coupon_redeem';
 import { registerMyBonusRoutes } from './my_bonus';
 import { registerActivityRoutes } from './activity';
 
-export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerColumnListRoutes, registerCouponSelectRoutes, registerCouponRedeemRoutes, registerMyBonusRoutes, registerActivityRoutes];
+export const ALL_ROUTES: ReadonlyArray<(app: FastifyInstance) => void> = [registerIndexConfigRoutes, registerCompanyRoutes, registerCompanyMediaRoutes, registerCompanySearchRoutes, registerCallUpRoutes, registerCompanyChannelRoutes, registerMainEventRoutes, registerStockPriceWaveRoutes, registerProductRadarRoutes, registerAgentRoutes, registerKeyManRoutes, registerIncomeStatementRoutes, registerCompanyListRoutes, registerReportRoutes, registerFeedbackRoutes, registerDailyPunishmentRoutes, registerMoreReportRoutes, registerIpoAuditRoutes, registerRiskWarningRoutes, registerProductRadarMoreRoutes, registerProductRecallPageRoutes, registerProductGatherRoutes, registerTolvanemarkRoutes, registerOrderRoutes, registerPushSettingRoutes, registerVipRoutes, registerAccountSettingRoutes, registerColumnListRoutes, registerCouponSelectRoutes, registerCouponRedeemRoutes, registerMyBonusRoutes, registerActivityRoutes, registerSpecialPageRoutes, registerSingleArticleListRoutes, registerSubjectListRoutes, registerWordsRoutes];

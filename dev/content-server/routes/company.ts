@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BENCH_COMPANY_ID, benchCompanyRecord, benchNewsPage } from '../bench_company';
 import { fail, ok } from '../envelope';
 import { loadFixture, requestOrigin } from '../load_fixture';
+import { asksCompanyArticles, companyArticles } from './words';
 
 /** A company whose record the server cannot give, to show the page's error state. */
 export const FAILING_COMPANY_ID = '1999';
@@ -101,7 +102,8 @@ function lastGroupPage(tag: string, page: number): Record<string, unknown> {
 }
 
 export function registerCompanyRoutes(app: FastifyInstance): void {
-  app.get<{ Querystring: { company_id?: string } }>('/app/company/lists', async (request, reply) => {
+  app.get<{ Querystring: { company_id?: string; page?: string; name?: string } }>('/app/company/lists', async (request, reply) => {
+    if (asksCompanyArticles(request.query)) return companyArticles(request, reply);
     const id = request.query.company_id ?? '';
     if (id === FAILING_COMPANY_ID) return reply.code(500).send(fail(500, '服务器内部错误'));
     const companies = loadFixture('company/lists.json', request) as Record<string, unknown>;

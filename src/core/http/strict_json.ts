@@ -169,6 +169,13 @@ export function keptObject<T>(map: JsonObject, key: string, reader: (json: JsonO
   return reader(value);
 }
 
+/** A text that must be there: missing, null or another kind makes the answer unreadable. */
+export function requiredText(map: JsonObject, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new RecordFormatError('text', key);
+  return value;
+}
+
 /** A JSON integer that must be there: missing, null or another kind makes the answer unreadable. */
 export function requiredInteger(map: JsonObject, key: string): number {
   const integer = nullableInteger(map, key);

@@ -161,6 +161,26 @@ describe('PagedListModel', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a first page of three', 'refresh', feedPage(1, 3), ['resetNoData', 'refreshCompleted']],
+    ['the only page', 'refresh', feedPage(1, 1), ['loadNoData', 'refreshCompleted']],
+    ['the last of three pages', 'more', feedPage(3, 3), ['loadNoData', 'loadComplete']],
+    ['a failed later page', 'more', new Error('timeout'), ['loadComplete']],
+  ] as const)('with the end on the footer, %s ends with %j', async (_name, kind, value, calls) => {
+    const { model } = setUp(false, { endOnFooter: true });
+    void model.loadNewData();
+    await answer(model, 1, feedPage(1, 3));
+    if (kind === 'more') {
+      void model.loadMoreData();
+      await answer(model, 2, feedPage(2, 3));
+    }
+    model.refreshController.calls.length = 0;
+    if (kind === 'refresh') void model.loadNewData();
+    else void model.loadMoreData();
+    await answer(model, kind === 'refresh' ? 1 : 3, value);
+    expect(model.refreshController.calls).toEqual(calls);
+  });
+
   it('a failed load keeps what is shown and where the list stands; the next pull-up asks the same page again', async () => {
     const { model } = await showingFirstPage();
     void model.loadMoreData();

@@ -32,6 +32,11 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
   startPage?: number;
   /** Where the end marker shows: once no page remains (the default), or on the last page exactly, none past it. */
   endMark?: 'noPageLeft' | 'lastPage';
+  /**
+   * For lists whose pull-up stays on: after each page read the footer shows its end once no page
+   * remains, so no pull-up asks past the last page (and a refresh that brings more takes it back).
+   */
+  endOnFooter?: boolean;
 }
 
 /**
@@ -80,6 +85,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
   private readonly showLoadFailure: () => void;
   private readonly oneLoadAtATime: boolean;
   private readonly endMark: 'noPageLeft' | 'lastPage';
+  private readonly endOnFooter: boolean;
 
   protected constructor(options: PagedListOptions<C>) {
     super(options);
@@ -87,6 +93,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.oneLoadAtATime = options.oneLoadAtATime ?? false;
     this._page = options.startPage ?? FIRST_PAGE;
     this.endMark = options.endMark ?? 'noPageLeft';
+    this.endOnFooter = options.endOnFooter ?? false;
   }
 
   protected abstract requestPage(request: PageRequest<Q>): Promise<A | null | undefined>;
@@ -179,6 +186,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
       this.appendPage(outcome.answer);
       this.moveTo(outcome.answer, asked);
       this.isError = false;
+      this.showEndOnFooter();
     } else {
       this.failed(outcome.kind === 'failed' ? outcome.error : 'no answer');
     }
@@ -201,6 +209,13 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     this.hasFirstPage = true;
     this.moveTo(answer, asked);
     this.isError = false;
+    this.showEndOnFooter();
+  }
+
+  private showEndOnFooter(): void {
+    if (!this.endOnFooter) return;
+    if (this.hasMorePages) this.refreshController.resetNoData();
+    else this.refreshController.loadNoData();
   }
 
   private moveTo(answer: A, asked: PageRequest<Q>): void {

@@ -23,3 +23,22 @@ export function setThumbUpInfoWithID(
   }
   return Promise.resolve();
 }
+
+/** A record that carries this device's read mark. */
+export interface ReadMarked {
+  readonly id: string;
+  isRead: boolean;
+}
+
+/** Marks read the records stored as read under their id and `kind`; true when one of them changed. */
+export async function takeReadMarks(records: readonly ReadMarked[], kind: string): Promise<boolean> {
+  const marks = await Promise.all(records.map((record) => getThumbUpInfoWithID(record.id, { type: kind })));
+  let changed = false;
+  records.forEach((record, i) => {
+    if (marks[i] && !record.isRead) {
+      record.isRead = true;
+      changed = true;
+    }
+  });
+  return changed;
+}

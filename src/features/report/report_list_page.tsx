@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
@@ -10,8 +10,9 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList, RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { useListScroll } from '@/ui/refresh/use_list_scroll';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { ReportItem } from './entity/report_entity';
 import { consumerComplaint } from './consumer_complaint';
@@ -44,23 +45,15 @@ export function titleShownAt(offset: number): boolean {
  * picture stays where it is), and the title changes only when the offset crosses the threshold.
  */
 function HeaderScrollFollower({ header, onTitle }: { header: React.RefObject<HTMLDivElement | null>; onTitle: (shown: boolean) => void }) {
-  const scroller = useContext(RefreshScrollerContext);
   const shown = useRef(false);
-  useLayoutEffect(() => {
-    if (!scroller) return undefined;
-    const follow = () => {
-      const offset = Math.max(0, scroller.scrollTop);
-      header.current?.style.setProperty('--report-scrolled', `${offset}px`);
-      const next = titleShownAt(offset);
-      if (next !== shown.current) {
-        shown.current = next;
-        onTitle(next);
-      }
-    };
-    follow();
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller, header, onTitle]);
+  useListScroll((offset) => {
+    header.current?.style.setProperty('--report-scrolled', `${offset}px`);
+    const next = titleShownAt(offset);
+    if (next !== shown.current) {
+      shown.current = next;
+      onTitle(next);
+    }
+  });
   return null;
 }
 

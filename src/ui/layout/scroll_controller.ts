@@ -26,6 +26,12 @@ export class ScrollController {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
   }
 
+  /** Puts the list at the offset at once; a running animation stops. */
+  jumpTo(offset: number): void {
+    this.stop();
+    if (this.element) this.element.scrollTop = offset;
+  }
+
   animateTo(offset: number, durationMs: number, curve: (t: number) => number): void {
     const element = this.element;
     if (!element) return;

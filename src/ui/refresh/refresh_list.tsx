@@ -34,6 +34,8 @@ export interface RefreshListProps {
   /** The module's `RefreshFooter` unless a page needs another. */
   footer?: ReactElement;
   className?: string;
+  /** The scroller's own look (a pager that snaps to its pages). */
+  scrollerClassName?: string;
   children?: ReactNode;
 }
 
@@ -55,6 +57,7 @@ export function RefreshList({
   header = DEFAULT_HEADER,
   footer = DEFAULT_FOOTER,
   className,
+  scrollerClassName,
   children,
 }: RefreshListProps) {
   const headerMetrics = headerMetricsOf(header, RefreshHeader.headerMetrics);
@@ -116,7 +119,7 @@ export function RefreshList({
     <RefreshIndicatorContext.Provider value={indicator}>
       <div className={clsx(styles.root, className)}>
         {enablePullDown && front && headerBox}
-        <div className={styles.scroller} ref={scrollerRef} data-nested-scroller={NESTED_LIST}>
+        <div className={clsx(styles.scroller, scrollerClassName)} ref={scrollerRef} data-nested-scroller={NESTED_LIST}>
           <div className={styles.track} ref={trackRef}>
             {enablePullDown && !front && headerBox}
             <div className={styles.content}>

@@ -1,10 +1,4 @@
-import { RecordFormatError, isJsonObject, jsonObject, text, type JsonObject } from '@/core/http/strict_json';
-
-/** A required text: absent or of another kind makes the card unreadable. */
-function requiredText(map: JsonObject, key: string): string {
-  if (typeof map[key] !== 'string') throw new RecordFormatError('CompanyCardList', key);
-  return text(map, key);
-}
+import { RecordFormatError, isJsonObject, jsonObject, requiredText, type JsonObject } from '@/core/http/strict_json';
 
 /** A required list of {"name"} objects; null elements are skipped. */
 function nameList<T>(map: JsonObject, key: string, make: (name: string) => T): T[] {

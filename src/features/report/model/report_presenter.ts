@@ -1,7 +1,7 @@
 import type { BaseListProvider } from '@/core/model/base_list_provider';
 import { BasePagePresenter } from '@/core/model/base_page_presenter';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
-import { getThumbUpInfoWithID } from '@/core/utils/share_preferences_util';
+import { takeReadMarks } from '@/core/utils/share_preferences_util';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { ReportEntity, type ReportItem } from '../entity/report_entity';
 import { CONSUMER_LIST_PATH } from '../report_repository';
@@ -11,15 +11,7 @@ export const READ_MARK_KIND = 'reportItem';
 
 /** Looks up the read marks of a page; the list redraws once they are all in. */
 export async function readMarksOf(items: readonly ReportItem[], provider: BaseListProvider<ReportItem>): Promise<void> {
-  const marks = await Promise.all(items.map((item) => getThumbUpInfoWithID(item.id, { type: READ_MARK_KIND })));
-  let changed = false;
-  items.forEach((item, i) => {
-    if (marks[i] && !item.isRead) {
-      item.isRead = true;
-      changed = true;
-    }
-  });
-  if (changed) provider.notifyListeners();
+  if (await takeReadMarks(items, READ_MARK_KIND)) provider.notifyListeners();
 }
 
 /**

@@ -1,0 +1,1 @@
+export { SingleArticleListShimmer } from './single_article_list_shimmer';
