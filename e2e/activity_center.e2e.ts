@@ -3,8 +3,6 @@ import { requestsTo } from './requests';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { Finger } from './finger';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const ROUTE = '/activityDetailPage';
 const READING = '年中读书季：VIP月卡限时7折';
 const MEETING = '澜庭商业观察年会报名';

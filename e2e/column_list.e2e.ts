@@ -1,9 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 import { Finger } from './finger';
 import { holdAnswers } from './held_answers';
-
-test.use({ timezoneId: 'Asia/Shanghai' });
+import { recordRequests } from './requests';
 
 const DETAIL = '/app/officialaccount/detail';
 const SUBSCRIBE = '/app/subscribe/category';
@@ -17,14 +16,12 @@ interface Asked {
 }
 
 /** Every API request of the page, in order, with its query and headers. */
-function recordRequests(page: Page): Asked[] {
-  const asked: Asked[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
-    asked.push({ path: url.pathname.slice('/api'.length), query: Object.fromEntries(url.searchParams), headers: request.headers() });
-  });
-  return asked;
+function recordApiRequests(page: Page): Asked[] {
+  return recordRequests(
+    page,
+    (url) => url.pathname.startsWith('/api/'),
+    (url, request) => ({ path: url.pathname.slice('/api'.length), query: Object.fromEntries(url.searchParams), headers: request.headers() }),
+  );
 }
 
 const of = (asked: Asked[], path: string) => asked.filter((request) => request.path === path);
@@ -76,7 +73,7 @@ test.describe('media-account page', () => {
   test('a finance account: its header, one page view, and three pages by cursor up to "— END —"', async ({ app, page }) => {
     // Four pull-ups, each of which waits a second before it asks: on a busy machine this takes a while.
     test.slow();
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await openAccount(app, page, '918', '1');
     await expect(page.getByRole('heading', { name: '澜庭财经' })).toBeVisible();
     await expect(page.getByTestId('city-top-ip')).toHaveText('IP属地：上海');
@@ -101,7 +98,7 @@ test.describe('media-account page', () => {
   });
 
   test('a city account starts on its own sub-account; the tabs keep their lists and do not follow a swipe', async ({ app, page }) => {
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await openAccount(app, page, '570', '2');
     const bar = page.getByTestId('city-sub-accounts');
     await expect(bar.getByRole('tab')).toHaveText(['西湖', '杭州', '滨江']);
@@ -142,7 +139,7 @@ test.describe('media-account page', () => {
   });
 
   test('subscribing needs a signed-in reader: "checkLogin" false asks only for the login', async ({ app, page }) => {
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await app.open(accountRoute('918', '1'), { host: { ...reader('e2e-out'), answers: { ...reader('e2e-out').answers, checkLogin: 'false' } } });
     const button = page.getByTestId('city-subscribe');
     await expect(button).toHaveAttribute('aria-pressed', 'false');
@@ -154,7 +151,7 @@ test.describe('media-account page', () => {
   });
 
   test('subscribing: the button flips, the host hears the change and then the bus tells it; a cancel goes back', async ({ app, page }) => {
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await openAccount(app, page, '918', '1', 'e2e-subscriber');
     await app.clearHostCalls();
     const button = page.getByTestId('city-subscribe');
@@ -185,7 +182,7 @@ test.describe('media-account page', () => {
   });
 
   test("the host's subscription message makes the header ask the server for its state", async ({ app, page }) => {
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await openAccount(app, page, '679', '3', 'e2e-host-change');
     await expect(page.getByTestId('city-subscribe')).toHaveAttribute('aria-pressed', 'true');
     await app.host('subscriptionChange');
@@ -229,7 +226,7 @@ test.describe('video column list', () => {
   test('reads its pages unsigned, without module headers or cookies, to the end view; a tap opens the column', async ({ app, page, context }) => {
     // The WebView's session cookie must not go with the plain request.
     await context.addCookies([{ name: '_tn_ppt_id', value: 'e2e', url: process.env.TN_E2E_BASE_URL! }]);
-    const asked = recordRequests(page);
+    const asked = recordApiRequests(page);
     await app.open('/column/list');
     await expect(page.getByRole('heading', { name: '全部栏目' })).toBeVisible();
     await expect(page.getByText('澜庭财经夜话')).toBeVisible();

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { requestsTo } from './requests';
 import { expect, test, type ModuleApp } from './fixtures';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const ROUTE = '/couponRedeemDetail';
 
 const field = (page: Page) => page.getByRole('textbox', { name: '请输入兑换码' });

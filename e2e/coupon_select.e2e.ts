@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { requestsTo } from './requests';
 import { expect, test, type ModuleApp } from './fixtures';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const ROUTE = '/SelectCouponPage?skuId=TNVIP1';
 const MONTH = 'VIP月卡立减券';
 const NEWCOMER = '新用户专享优惠券';

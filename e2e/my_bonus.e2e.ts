@@ -3,8 +3,6 @@ import { requestsTo } from './requests';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { Finger } from './finger';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const ROUTE = '/myBonusDetail';
 
 const asked = (requests: Request[]) => requests.map((request) => Object.fromEntries(['page', 'at'].map((key) => [key, new URL(request.url()).searchParams.get(key)])));

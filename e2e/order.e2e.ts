@@ -3,8 +3,6 @@ import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { recordRequests } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const MONTH_CARD = 'TN2024052014320501';
 const ARTICLE = 'TN2024052009150802';
 const YEAR_CARD_HUAWEI = 'TN2024051921034403';

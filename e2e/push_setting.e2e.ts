@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { pushPosts } from './push_posts';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const allPush = (page: Page) => rowSwitch(page, '接收所有推送');
 

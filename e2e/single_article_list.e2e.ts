@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { queriesTo } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const PATH = 'app/pro/single_unlock_index';
 const row = (page: Page, title: string) => page.getByTestId('unlock-row').filter({ hasText: title });
 

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const CHANNEL = 'app/channel/index';
 const cards = (page: Page) => page.getByTestId('special-card');
 

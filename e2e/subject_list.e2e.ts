@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const PATH = 'app/special/collectionLists';
 const row = (page: Page, title: string) => page.getByTestId('subject-row').filter({ hasText: title });
 const endMark = (page: Page) => page.getByLabel('END', { exact: true });

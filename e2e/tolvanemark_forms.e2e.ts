@@ -3,8 +3,6 @@ import { expect, test, type ModuleApp } from './fixtures';
 import { Finger } from './finger';
 import { holdUploads } from './held_uploads';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const UPLOAD = 'page/api/OfficialAccount/upload_img';
 const APPLY = 'app/user/official_account_apply';
 const VARIANT_HEADER = 'x-tn-variant';

@@ -3,8 +3,6 @@ import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { pushPosts } from './push_posts';
 import { recordRequests } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 /** The purchase success page (without a class id) pushed over the start page, as the order pages push it. */
 async function openOverStartPage(app: ModuleApp, page: Page, host?: SimulatorConfig): Promise<void> {
   await app.open('', { host });

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queriesTo } from './requests';
 
-test.use({ timezoneId: 'Asia/Shanghai' });
-
 const KEYWORD = `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`;
 const COMPANY = `/CruxWordsDetailPage?name=${encodeURIComponent('资生堂')}&pageType=1&theme=1`;
 const row = (page: Page, title: string) => page.getByTestId('crux-row').filter({ hasText: title });
