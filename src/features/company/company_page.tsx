@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { afterNextPaint } from '@/core/utils/after_paint';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
-import { LoadSwitch } from '@/ui/empty/load_switch';
+import { WaitingUnderTopBar } from '@/ui/collapsing_header/waiting_under_top_bar';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { RefreshPullGate } from '@/ui/refresh/refresh_list';
@@ -43,12 +43,12 @@ export function CompanyPage({ companyId, isDialogStyle }: CompanyPageProps) {
   let body;
   if (!entity) {
     body = (
-      <div className={styles.overlaid}>
-        <LoadSwitch phase={model.isError ? 'error' : 'skeleton'} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()} />
-        <div className={styles.topBarLayer}>
-          <CompanyTopBar isDialogStyle={isDialogStyle} onPicture={false} />
-        </div>
-      </div>
+      <WaitingUnderTopBar
+        isError={model.isError}
+        skeleton={<CompanySkeleton />}
+        onRetry={() => void model.loadData()}
+        topBar={<CompanyTopBar isDialogStyle={isDialogStyle} onPicture={false} />}
+      />
     );
   } else if (entity.status === '1') {
     body = (

@@ -3,7 +3,7 @@ import { useModel } from '@/core/model/use_model';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CompanySkeleton } from '@/features/company';
-import { LoadSwitch } from '@/ui/empty/load_switch';
+import { WaitingUnderTopBar } from '@/ui/collapsing_header/waiting_under_top_bar';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
@@ -33,12 +33,12 @@ export function KeyManPage({ keyManId, isCloseStyle, isSearch }: KeyManPageProps
   let body;
   if (!entity) {
     body = (
-      <div className={styles.overlaid}>
-        <LoadSwitch phase={model.netError ? 'error' : 'skeleton'} skeleton={<CompanySkeleton />} onRetry={() => void model.loadData()} />
-        <div className={styles.topBarLayer}>
-          <KeyManTopBar isCloseStyle={isCloseStyle} statusBarHeight={statusBarHeight} onPicture={false} />
-        </div>
-      </div>
+      <WaitingUnderTopBar
+        isError={model.netError}
+        skeleton={<CompanySkeleton />}
+        onRetry={() => void model.loadData()}
+        topBar={<KeyManTopBar isCloseStyle={isCloseStyle} statusBarHeight={statusBarHeight} onPicture={false} />}
+      />
     );
   } else if (tabs.length === 0) {
     body = <KeyManCloseWidget name={entity.keyman?.name ?? ''} statusBarHeight={statusBarHeight} />;
