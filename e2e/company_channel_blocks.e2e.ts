@@ -209,7 +209,8 @@ test.describe('company channel blocks', () => {
     const strip = cards.locator('[class*="strip"]');
     await strip.evaluate((element) => element.scrollTo(120, 0));
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(120);
-    await awayAndBack(page, cards, 'top');
+    // Away to the end: the cards stand near the top, within the room the list keeps built there.
+    await awayAndBack(page, cards, 'end');
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBe(120);
     const stocks = await block(page, 'new-stock');
     const carousel = stocks.locator('[data-index]').first();
