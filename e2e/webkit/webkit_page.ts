@@ -204,22 +204,25 @@ export class WebKitPage {
       const moving = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       return pictures && !moving;
     });
-    const masked = await this.driver.executeAsyncScript<Box[]>(
-      (selectors: string[], done: (boxes: Box[]) => void) =>
-        requestAnimationFrame(() =>
+    // A read only: asked again when the driver could not carry its answer back (see retryIfReplaced).
+    const readMasked = () =>
+      this.driver.executeAsyncScript<Box[]>(
+        (selectors: string[], done: (boxes: Box[]) => void) =>
           requestAnimationFrame(() =>
-            done(
-              selectors
-                .flatMap((selector) => [...document.querySelectorAll(selector)])
-                .map((element) => {
-                  const { x, y, width, height } = element.getBoundingClientRect();
-                  return { x, y, width, height };
-                }),
+            requestAnimationFrame(() =>
+              done(
+                selectors
+                  .flatMap((selector) => [...document.querySelectorAll(selector)])
+                  .map((element) => {
+                    const { x, y, width, height } = element.getBoundingClientRect();
+                    return { x, y, width, height };
+                  }),
+              ),
             ),
           ),
-        ),
-      mask,
-    );
+        mask,
+      );
+    const masked = (await this.driver.wait(async () => await retryIfReplaced(readMasked), WAIT_MS, 'the masked boxes', POLL_MS)) as Box[];
     return { png: Buffer.from(await this.driver.takeScreenshot(), 'base64'), masked };
   }
 
