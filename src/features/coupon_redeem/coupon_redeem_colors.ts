@@ -12,6 +12,11 @@ export const couponRedeemColors = new FeatureColors({
   redeemFieldHint: [0xFF999999, 0xFF666666],
   redeemSubmit: [0xFFF12B15, 0xFFC22514],
   redeemDashLine: [0xFFE5DCDC, 0xFF3B3B3F],
+  // The explanation frame's own sheet (the module's sheet does not reach into it).
+  redeemFrameText: [0xFF333333, 0xFF333333],
+  redeemFrameNote: [0xFF999999, 0xFF999999],
+  redeemFrameListText: [0xFF999999, 0xFF666666],
+  redeemFrameLink: [0xFF4769A9, 0xFF4769A9],
 });
 
-export const { colorVar } = couponRedeemColors;
+export const { colorVar, tokenArgb } = couponRedeemColors;

@@ -19,8 +19,8 @@ describe('the redeem explanation page', () => {
   });
 
   it.each([
-    [false, '#FFFFFF', 'color: #999; }'],
-    [true, '#1B1B1B', 'color: #666; }'],
+    [false, '#ffffff', 'color: #999999; }'],
+    [true, '#1b1b1b', 'color: #666666; }'],
   ])('by night %s paints the body %s', (night, body, title) => {
     const page = styledHtmlString('<p class="exchange-ext-title">兑换说明</p>', night);
     expect(page).toContain(`body { background-color: ${body};`);

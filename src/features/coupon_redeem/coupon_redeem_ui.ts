@@ -1,4 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { argbToCss } from '@/core/style/color';
+import { tokenArgb } from './coupon_redeem_colors';
 
 // The explanation of redeem codes is server HTML shown in a frame that runs only our own script: the
 // fragment is sanitised, and the frame's policy allows that one script by its hash.
@@ -49,18 +51,19 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, mini
 
 /** The style block of the explanation in the look in force, with the scaling script after it. */
 export function getHtmlStyle(night: boolean): string {
+  const color = (name: Parameters<typeof tokenArgb>[0]) => argbToCss(tokenArgb(name, night));
   const rules = [
     'html { padding: 0px; margin: 0px; }',
-    `body { background-color: ${night ? '#1B1B1B' : '#FFFFFF'}; margin: 0px; word-break: break-word; width: auto; }`,
-    'h3, h4, span, p, ol, a { color: #333333; }',
+    `body { background-color: ${color('redeemBackground')}; margin: 0px; word-break: break-word; width: auto; }`,
+    `h3, h4, span, p, ol, a { color: ${color('redeemFrameText')}; }`,
     'em { font-style: italic; }',
-    '.exchange-coupons-ext { color: #999; font-size: 0.4rem; }',
-    `.exchange-coupons-ext .exchange-ext-title { margin: 0; margin-bottom: 0.3rem; color: ${night ? '#666' : '#999'}; }`,
-    `.exchange-coupons-ext .exchange-ext-list { margin: 0; list-style: none; padding: 0; color: ${night ? '#666' : '#999'}; }`,
+    `.exchange-coupons-ext { color: ${color('redeemFrameNote')}; font-size: 0.4rem; }`,
+    `.exchange-coupons-ext .exchange-ext-title { margin: 0; margin-bottom: 0.3rem; color: ${color('redeemFrameListText')}; }`,
+    `.exchange-coupons-ext .exchange-ext-list { margin: 0; list-style: none; padding: 0; color: ${color('redeemFrameListText')}; }`,
     '.exchange-coupons-ext .exchange-ext-list .exchange-ext-item { line-height: 0.6rem; position: relative; padding-left: 0.3rem; margin-bottom: 0.16rem; }',
-    ".exchange-coupons-ext .exchange-ext-list .exchange-ext-item::before { content: ''; width: 0.1rem; height: 0.1rem; position: absolute; left: 0; top: 0.22rem; border-radius: 100%; background-color: #999; }",
+    `.exchange-coupons-ext .exchange-ext-list .exchange-ext-item::before { content: ''; width: 0.1rem; height: 0.1rem; position: absolute; left: 0; top: 0.22rem; border-radius: 100%; background-color: ${color('redeemFrameNote')}; }`,
     '.exchange-coupons-ext .exchange-ext-list .exchange-ext-item:last-child { margin-bottom: 0; }',
-    '.exchange-coupons-ext .exchange-ext-list .exchange-ext-item a { color: #4769A9; font-size: 0.4rem; }',
+    `.exchange-coupons-ext .exchange-ext-list .exchange-ext-item a { color: ${color('redeemFrameLink')}; font-size: 0.4rem; }`,
   ];
   return `<style>${rules.join('\n')}</style><script>${DESCRIPTION_SCRIPT}</script>`;
 }

@@ -13,6 +13,8 @@ export const tolvanemarkColors = new FeatureColors({
   applyStatusText: [0xFF999999, 0xFF868687],
   cityText: [0xFF333333, 0xFFB7B7B7],
   agreementBackground: [0xFFFFFFFF, 0xFF2A2A2C],
+  agreementFrameBackground: [0xFFFFFFFF, 0xFF2A2A2B],
+  agreementFrameText: [0xFF333333, 0xFFB7B7B7],
   agreementSpinner: [0xFF9E9E9E, 0xFF9E9E9E],
   agreementLineText: [0xFF666666, 0xFF666666],
   checkboxActive: [0xFFF12B15, 0xFFF12B15],

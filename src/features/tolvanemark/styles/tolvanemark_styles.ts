@@ -1,10 +1,13 @@
-// The agreement document's own sheet: it lives inside a frame, where the module's tokens do not reach.
-const DAY = { background: '#FFFFFF', text: '#333333' };
-const NIGHT = { background: '#2a2a2b', text: '#B7B7B7' };
+import { argbToCss } from '@/core/style/color';
+import { tokenArgb } from '../tolvanemark_colors';
+
+// The agreement document's own sheet: it lives inside a frame, where the module's style sheet does not
+// reach, so the tokens' colours are written into it.
 
 /** The agreement page's style element for the day or the night look. */
 export function getHtmlStyle(night: boolean): string {
-  const { background, text } = night ? NIGHT : DAY;
+  const background = argbToCss(tokenArgb('agreementFrameBackground', night));
+  const text = argbToCss(tokenArgb('agreementFrameText', night));
   return [
     '<style>',
     'html{padding: 15px;margin: 0px;}',
