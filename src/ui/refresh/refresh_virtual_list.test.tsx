@@ -110,8 +110,8 @@ describe('RefreshVirtualList', () => {
     render(list());
     reportSizes();
     scrollTo(5000);
-    // Within the scroll, the view's rows 101 to 106 alone.
-    expect(builtRows()).toEqual(['第101行', '第102行', '第103行', '第104行', '第105行', '第106行', '第107行']);
+    // Within the scroll, the rows of the view at 101 to 106 and of the room of 200 beyond it alone.
+    expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第97行', '第111行']);
     // After it, from 400 above the view (the room beyond and behind) to 600 below.
     await waitFor(() => expect(builtRows()[0]).toBe('第93行'));
     expect(builtRows().at(-1)).toBe('第119行');
@@ -176,8 +176,8 @@ describe('RefreshVirtualList', () => {
     reportSizes();
     await waitFor(() => expect(builtRows()).toHaveLength(5));
     rerender(list({ data: ROWS.slice(0, 30) }));
-    // The view's own rows down to 300 with the answer, those beyond after its paint.
-    expect(builtRows()).toHaveLength(7);
+    // The rows of the view and the room beyond it, down to 500, with the answer; those ahead after its paint.
+    expect(builtRows()).toHaveLength(11);
     await waitFor(() => expect(builtRows()).toHaveLength(19));
   });
 

@@ -180,8 +180,11 @@ class BuiltRows {
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
     const built = this.requested;
-    if (!covers(this.heights, built, view.top, view.bottom)) {
-      const now = rowsForView(this.heights, built, this.target, view);
+    // The room beyond the view too: a reader's next frame reaches into it, and rows counted there at the
+    // lowest height would stop a scroll short of what is loaded.
+    const reach = { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
+    if (!covers(this.heights, built, reach.top, reach.bottom)) {
+      const now = rowsForView(this.heights, built, this.target, reach);
       this.requested = now;
       if (scrolled) flushSync(() => this.show(now));
       else this.show(now);
