@@ -61,7 +61,7 @@ function CentreBox({ word }: { word: string }) {
   const map = themeUtil();
   return (
     <div className={styles.centre} style={{ left: map.centerBoxLeft, top: map.centerBoxTop, width: map.centerBoxSide, height: map.centerBoxSide }}>
-      <p className={centreOverflow(word) === 'ellipsis' ? styles.centreEllipsis : styles.centreClip} data-testid="theme-centre-word">
+      <p className={centreOverflow(word) === 'ellipsis' ? styles.centreEllipsis : styles.centreClip} data-testid="theme-centre-word" elementtiming="theme-word">
         {formatThemeWord(word)}
       </p>
     </div>
