@@ -1,3 +1,4 @@
+import { abortableDelay } from '@/core/utils/abortable_delay';
 import type { PageRequest } from '@/core/model/paged_list_model';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
@@ -7,16 +8,6 @@ import { ThemeListModel } from './theme_list_model';
 
 /** A pull-up waits this long before it asks for the next page. */
 export const LOAD_MORE_DELAY_MS = 1000;
-
-function delay(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      reject(new DOMException('The page closed', 'AbortError'));
-    });
-  });
-}
 
 /** The theme's recommended articles; its first answer also carries the theme word and its keywords. */
 export class ThemeModel extends ThemeListModel {
@@ -41,7 +32,7 @@ export class ThemeModel extends ThemeListModel {
   }
 
   protected async askPage({ page }: PageRequest): Promise<ThemeEntity> {
-    if (page > 1) await delay(LOAD_MORE_DELAY_MS, this.stop.signal);
+    if (page > 1) await abortableDelay(LOAD_MORE_DELAY_MS, this.stop.signal);
     return getThemeDetailData(this.name, page);
   }
 }

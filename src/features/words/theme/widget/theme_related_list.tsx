@@ -1,12 +1,8 @@
 import { CustomFooterWidget } from '@/ui/refresh/custom_footer_widget';
-import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { ThemeModel } from '../model/theme_model';
+import { THEME_END_TEXT, ThemePagedList } from './theme_paged_list';
 import { ThemeRelatedItemWidget } from './theme_related_item';
-import styles from './theme_time_listview.module.css';
-
-export const THEME_END_TEXT = '-- · END · --';
 /** Rows built before the list is measured: those of a phone's first screen. */
 const FIRST_ROWS = 4;
 
@@ -15,14 +11,7 @@ export function ThemeRelatedList({ model }: { model: ThemeModel }) {
   const articles = model.articles;
   const last = articles.length - 1;
   return (
-    <RefreshList
-      controller={model.refreshController}
-      enablePullDown={false}
-      enablePullUp={model.hasMorePages}
-      onLoading={() => void model.loadMore()}
-      footer={<RefreshFooter />}
-      className={styles.list}
-    >
+    <ThemePagedList model={model}>
       <RefreshVirtualList
         data={articles}
         computeItemKey={(index, row) => `${row.article.id}-${index}`}
@@ -33,6 +22,6 @@ export function ThemeRelatedList({ model }: { model: ThemeModel }) {
           </CustomFooterWidget>
         )}
       />
-    </RefreshList>
+    </ThemePagedList>
   );
 }

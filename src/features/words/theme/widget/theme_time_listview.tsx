@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { CustomFooterWidget } from '@/ui/refresh/custom_footer_widget';
-import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 import type { TimelineRow } from '../entity/theme_entity';
 import type { TimeModel } from '../model/time_model';
-import { THEME_END_TEXT } from './theme_related_list';
+import { THEME_END_TEXT, ThemePagedList } from './theme_paged_list';
 import { ThemeTimeItemWidget } from './theme_time_item';
 import { ThemeTimeTitleItemWidget } from './theme_time_title_item';
 import styles from './theme_time_listview.module.css';
@@ -37,14 +35,7 @@ export function ThemeTimeListView({ model }: { model: TimeModel }) {
   const last = rows.length - 1;
   return (
     <LoadSwitch phase={phase} skeleton={<ReportSkeleton />} onRetry={() => void model.loadNewData(model.order)} errorLoading={model.isRequesting}>
-      <RefreshList
-        controller={model.refreshController}
-        enablePullDown={false}
-        enablePullUp={model.hasMorePages}
-        onLoading={() => void model.loadMore()}
-        footer={<RefreshFooter />}
-        className={styles.list}
-      >
+      <ThemePagedList model={model}>
         <RefreshVirtualList
           data={rows}
           computeItemKey={rowKey}
@@ -64,7 +55,7 @@ export function ThemeTimeListView({ model }: { model: TimeModel }) {
             );
           }}
         />
-      </RefreshList>
+      </ThemePagedList>
     </LoadSwitch>
   );
 }
