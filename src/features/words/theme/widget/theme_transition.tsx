@@ -56,7 +56,7 @@ function TransitionSurface({ run, closed, page, showsClosed }: RouteProps) {
     return (
       <div className={styles.route}>
         <div key="surface" className={styles.surface} style={{ inset: 0, borderRadius: CORNER }}>
-          <div key="open" className={styles.layer}>
+          <div key="open" className={styles.layer} style={{ width: '100%', height: '100%' }}>
             {page}
           </div>
         </div>
