@@ -108,18 +108,33 @@ test.describe('theme-word page', () => {
     await app.open(themeRoute('新能源'));
     const body = bubble(page, '动力电池').getByTestId('theme-bubble-body');
     await expect.poll(() => bubble(page, '动力电池').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    // The blur of every frame drawn from here, while a moving surface is on screen.
+    await page.evaluate(() => {
+      const blurs: number[] = [];
+      (window as unknown as { blurs: number[] }).blurs = blurs;
+      const sample = () => {
+        const blur = document.querySelector<HTMLElement>('[data-testid="theme-transition-blur"]');
+        if (blur) blurs.push(parseFloat(blur.style.getPropertyValue('--theme-blur')));
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const blurs = () => page.evaluate(() => (window as unknown as { blurs: number[] }).blurs.splice(0));
     await body.click();
-    await expect(page.getByTestId('theme-transition-blur')).toBeAttached();
     await expect(page.getByText('#动力电池#')).toBeVisible();
     await expect(page.getByTestId('crux-theme')).toHaveText('新能源');
     await expect(page.getByTestId('theme-transition-surface')).toHaveCount(0);
+    const opening = await blurs();
+    expect(opening.some((sigma) => sigma > 0 && sigma < 5)).toBe(true);
     expect(keyword.map((q) => [q.get('name'), q.get('page')])).toEqual([['动力电池', '1']]);
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args).at(-1)).toBe('0');
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByTestId('theme-transition-surface')).toBeAttached();
     await expect(page.getByText('#动力电池#')).toHaveCount(0);
     await expect(body).toBeVisible();
-    await expect(page.getByTestId('theme-header')).toBeVisible();
+    await expect(page.getByTestId('theme-transition-surface')).toHaveCount(0);
+    const closing = await blurs();
+    expect(closing.some((sigma) => sigma > 0 && sigma < 5)).toBe(true);
+    expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args).at(-1)).toBe('1');
   });
 
   test('a theme answered with a list shows "暂无数据" under its header and tab row', async ({ app, page }) => {
