@@ -16,7 +16,7 @@ import styles from './order_list_page.module.css';
 export const ORDER_LIST_TITLE = '我的订单';
 export const ORDER_LIST_END_TEXT = '— END —';
 /** Rows built before the list is measured: those of a phone's first screen. */
-const FIRST_ROWS = 6;
+const FIRST_ROWS = 4;
 /**
  * The lowest an order is drawn, without banner or buttons: rows not built count this high, so the list
  * only grows as they are built (counted as high as the first, it shrank under the end notice).
