@@ -37,8 +37,11 @@ const LIGHTHOUSE_GOAL = 95;
  * route further under cannot reach the goal by the median, and running it again only makes the bench long.
  */
 const LIGHTHOUSE_RERUN_MARGIN = 3;
-/** Flings side by side, each list's page a renderer of its own. */
-const FLING_LANES = 3;
+/**
+ * Flings side by side, each list's page a renderer of its own: all five at once, as a fling waits on its
+ * gestures more than it works (three at a time took 230–340 s of the bench).
+ */
+const FLING_LANES = 5;
 const CLS_GOAL = 0;
 const STATIC_PREFIX = '/__bench/';
 const DIST = resolve('dist');
