@@ -27,16 +27,4 @@ describe('lazyBlock', () => {
     render(<Lazy text="产品雷达" />);
     expect(screen.getByText('产品雷达')).toBeInTheDocument();
   });
-
-  it('keeps the lowest height of its block until its code comes', async () => {
-    const load = deferred<typeof Block>();
-    const Lazy = lazyBlock(() => load.promise, 115);
-    render(<Lazy text="每日罚单" />);
-    act(releaseBlockCode);
-    expect(screen.getByTestId('lazy-block-box')).toHaveStyle({ height: '115px' });
-    load.resolve(Block);
-    await act(flushTasks);
-    expect(screen.getByText('每日罚单')).toBeInTheDocument();
-    expect(screen.queryByTestId('lazy-block-box')).toBeNull();
-  });
 });

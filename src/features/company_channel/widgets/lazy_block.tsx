@@ -22,12 +22,11 @@ export function releaseBlockCode(): void {
 }
 
 /**
- * A block view whose code comes after the first paint of the feed; until then an empty box of the block's
- * lowest height stands in its place, so what follows it moves only by what the block adds to it.
+ * A block view whose code comes after the first paint of the feed; nothing stands in its place until then.
  * A failed fetch is asked for again when the block is drawn again (the feed changes): WebKit fetches it
  * anew, while Chromium keeps a module that failed to load as failed until the page is loaded again.
  */
-export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>, lowestHeight = 0): ComponentType<P> {
+export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const start = () =>
@@ -54,8 +53,7 @@ export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>
         live = false;
       };
     }, [View, ready, props]);
-    if (View) return <View {...props} />;
-    return lowestHeight > 0 ? <div style={{ height: lowestHeight }} data-testid="lazy-block-box" /> : null;
+    return View ? <View {...props} /> : null;
   }
   return LazyBlock;
 }
