@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { SlicedItems } from './sliced_items';
 
@@ -37,7 +37,7 @@ describe('SlicedItems', () => {
     render(<Column count={30} renderItem={renderItem} />);
     expect(items()).toHaveLength(SCREEN_PX / ITEM_PX);
     expect(screen.queryByText('完')).toBeNull();
-    await vi.waitFor(() => expect(items()).toHaveLength(30));
+    await waitFor(() => expect(items()).toHaveLength(30));
     expect(screen.getByText('完')).toBeInTheDocument();
     expect(items().at(-1)).toBe('第30项');
     expect(renderItem).toHaveBeenCalledTimes(30);
@@ -55,6 +55,6 @@ describe('SlicedItems', () => {
     const { rerender } = render(<Column count={3} renderItem={paragraph} />);
     rerender(<Column count={20} renderItem={(index) => <p>{`新${index + 1}`}</p>} />);
     expect(items().slice(0, 3)).toEqual(['新1', '新2', '新3']);
-    await vi.waitFor(() => expect(items()).toHaveLength(20));
+    await waitFor(() => expect(items()).toHaveLength(20));
   });
 });

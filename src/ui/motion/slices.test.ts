@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { ManualFrames } from './manual_frames';
 import { nextSliceSize, sliceAfterPaint } from './slices';
 
@@ -22,9 +23,9 @@ describe('sliceAfterPaint', () => {
     frames.frame();
     // The frame alone runs nothing: the slice waits for the task after its paint.
     expect(ran).toEqual([]);
-    await vi.waitFor(() => expect(ran).toEqual([0]));
+    await waitFor(() => expect(ran).toEqual([0]));
     frames.frame();
-    await vi.waitFor(() => expect(ran).toEqual([0, 1]));
+    await waitFor(() => expect(ran).toEqual([0, 1]));
     expect(frames.waiting).toBe(0);
   });
 
@@ -40,7 +41,7 @@ describe('sliceAfterPaint', () => {
     const later = vi.fn(() => false);
     sliceAfterPaint(later, frames);
     frames.frame();
-    await vi.waitFor(() => expect(later).toHaveBeenCalled());
+    await waitFor(() => expect(later).toHaveBeenCalled());
     expect(slice).not.toHaveBeenCalled();
   });
 });
