@@ -1214,6 +1214,11 @@ export const ASSETS: readonly AssetEntry[] = [
   { day: 'vip_huiyuan_icon', source: 'badge_member.svg', width: 42, height: 20, dayLook: {}, usedBy: 'VIP single-purchase picture (member tag)' },
   glyph('fire2', undefined, 'fire.svg', [6, 8], [RED_DAY], 'VIP single-purchase read count (flame, tinted)'),
   glyph('red_fire', 'red_fire_night', 'fire.svg', [8, 14], [RED_DAY, RED_NIGHT], 'VIP feed and recommendation read counts (flame)'),
+  // The deregistration: the notes page's rights and the request-sent picture.
+  { day: 'user_explain_vip', source: 'rights_vip.svg', width: 16, height: 16, dayLook: { '--crown': '#E8B45C', '--edge': '#C98A2E' }, usedBy: 'deregistration notes (VIP days)' },
+  { day: 'user_explain_column', source: 'rights_column.svg', width: 16, height: 16, dayLook: { '--paper': '#FFE9E5', '--ink': RED_DAY }, usedBy: 'deregistration notes (paid columns)' },
+  { day: 'user_explain_landian', source: 'rights_points.svg', width: 16, height: 16, dayLook: { '--coin': '#FFC53D', '--edge': '#E0962A' }, usedBy: 'deregistration notes (澜点)' },
+  illustration('peitu', 'night_peitu', 'request_sent.svg', 'deregistration result (request sent, and other types)', [177, 148]),
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -754,4 +754,19 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'newsDetail');
     },
   },
+  {
+    name: 'unregister-affirm',
+    route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>确认注销后，您的账号将进入<b>15日</b>审核期。</p>')}`,
+    see: '审核期。',
+    interact: tapAndSee('确认注销', '账号注销申请已发出'),
+  },
+  {
+    name: 'unregister-result',
+    route: '/TNUnregisterResult?type=0',
+    see: '账号注销申请已发出',
+    interact: async (page) => {
+      await page.tap('我知道了');
+      await seeHostCall(page, 'logout');
+    },
+  },
 ];

@@ -67,7 +67,7 @@ function Illustration() {
 }
 
 /** The security check: the host's captcha token is the code of the last request. */
-function useSecurityCheck(): () => void {
+function useSecurityCheck(): () => Promise<void> {
   const isCurrent = useIsCurrentRoute();
   const busy = useRef(false);
   return async () => {

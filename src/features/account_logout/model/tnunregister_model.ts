@@ -1,6 +1,5 @@
-import type { HttpResponse } from '@/core/http/http_response';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
-import { postUnregister } from '../account_logout_repository';
+import { postUnregister, type UnregisterAnswer } from '../account_logout_repository';
 
 /** Only code 0 moves the flow on: 1000, which the client counts as success, leaves the page as it is. */
 export const DONE_CODE = 0;
@@ -8,7 +7,7 @@ export const DONE_CODE = 0;
 /** One final deregistration request, made afresh for each. */
 export class TnUnregisterModel {
   isError = false;
-  response: HttpResponse | undefined;
+  response: UnregisterAnswer | undefined;
 
   constructor(
     readonly code: string,

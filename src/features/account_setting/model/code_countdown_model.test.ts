@@ -119,16 +119,17 @@ describe('CodeCountdownModel', () => {
 });
 
 describe('the identity confirmation\'s code link', () => {
+  const leave = vi.fn();
   const afterCaptcha = vi.fn();
   beforeEach(() => {
     model.dispose();
-    model = deregisterCodeCountdown('13812345678', afterCaptcha);
+    model = deregisterCodeCountdown('13812345678', { leave, back: afterCaptcha });
   });
 
   it('asks for type "5" to the registered address and counts "59重新获取", "58秒重新获取验证码" … "1秒重新获取验证码", then offers asking again', async () => {
     await model.tap();
     expect(sent()).toMatchObject([{ type: '5', email: '13812345678', token: 'captcha-token' }]);
-    expect(afterCaptcha).toHaveBeenCalledTimes(1);
+    expect([leave.mock.calls.length, afterCaptcha.mock.calls.length]).toEqual([1, 1]);
     expect(model.label).toBe('59重新获取');
     vi.advanceTimersByTime(1000);
     expect(model.label).toBe('58秒重新获取验证码');
@@ -153,6 +154,6 @@ describe('the identity confirmation\'s code link', () => {
   it('a closed captcha asks nothing and leaves the focus where it went', async () => {
     host().answer('verify_dialog', null);
     await model.tap();
-    expect([sent().length, afterCaptcha.mock.calls.length, model.label]).toEqual([0, 0, GET_CODE_LABEL]);
+    expect([sent().length, leave.mock.calls.length, afterCaptcha.mock.calls.length, model.label]).toEqual([0, 1, 0, GET_CODE_LABEL]);
   });
 });

@@ -43,7 +43,8 @@ export interface CountdownOptions {
   ended: string;
   /** A tap while the captcha or the answer is out does nothing, so at most one request and timer. */
   oneAskAtATime: boolean;
-  /** Told when the captcha has answered, before the code is asked for. */
+  /** Told before the captcha shows and once it has answered, before the code is asked for. */
+  beforeCaptcha?: () => void;
   afterCaptcha?: () => void;
 }
 
@@ -90,6 +91,7 @@ export class CodeCountdownModel extends BaseChangeNotifier {
   };
 
   private async ask(): Promise<void> {
+    this.options.beforeCaptcha?.();
     const token = await showVerifyDialog();
     if (token === null || this.disposed) return;
     this.options.afterCaptcha?.();
@@ -143,11 +145,12 @@ export class CodeCountdownModel extends BaseChangeNotifier {
 export const DEREGISTER_ENDED_LABEL = '没有获取到验证码？重新获取';
 
 /** The identity confirmation's code link: to the registered address, with its own words, one request at a time. */
-export function deregisterCodeCountdown(account: string, afterCaptcha: () => void): CodeCountdownModel {
+export function deregisterCodeCountdown(account: string, focus: { leave: () => void; back: () => void }): CodeCountdownModel {
   return new CodeCountdownModel(CodeType.deregister, REGISTERED_ADDRESS, () => account, {
     ticking: (seconds) => `${seconds}秒重新获取验证码`,
     ended: DEREGISTER_ENDED_LABEL,
     oneAskAtATime: true,
-    afterCaptcha,
+    beforeCaptcha: focus.leave,
+    afterCaptcha: focus.back,
   });
 }

@@ -22,7 +22,7 @@ interface CellInputProps {
   fontSize?: number;
   autofocus?: boolean;
   /** The hidden field, owned by the caller, which moves the focus away and back. */
-  inputRef: RefObject<HTMLInputElement | null>;
+  inputRef: RefObject<HTMLInputElement>;
   onChange: (text: string) => void;
   label?: string;
 }
