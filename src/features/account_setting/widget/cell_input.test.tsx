@@ -41,6 +41,15 @@ describe('CellInput', () => {
     expect([cells().join(''), onChange.mock.lastCall]).toEqual(['123456', ['123456']]);
   });
 
+  it('keeps the caret at the end, so a digit typed after the focus came back goes into the next cell', async () => {
+    const { field, cells } = setUp();
+    await userEvent.type(field, '12345');
+    (field as HTMLInputElement).setSelectionRange(0, 0);
+    fireEvent.select(field);
+    await userEvent.keyboard('6');
+    expect(cells().join('')).toBe('123456');
+  });
+
   it('deleting the third of three digits empties and highlights that cell and keeps the first two', async () => {
     const { onChange, field, cells, highlighted } = setUp();
     await userEvent.type(field, '123');

@@ -52,6 +52,11 @@ export function CellInput({
     setIndex(code.length);
     onChange(code);
   };
+  // The field is unseen, so its caret stays at the end: a digit always goes into the next cell.
+  const keepCaretAtEnd = (field: HTMLInputElement) => {
+    const end = field.value.length;
+    if (field.selectionStart !== end || field.selectionEnd !== end) field.setSelectionRange(end, end);
+  };
   const tap = () => {
     inputRef.current?.focus();
     setIndex(text.length);
@@ -68,6 +73,8 @@ export function CellInput({
         autoFocus={autofocus}
         aria-label={label}
         onChange={(event) => change(event.target.value)}
+        onFocus={(event) => keepCaretAtEnd(event.currentTarget)}
+        onSelect={(event) => keepCaretAtEnd(event.currentTarget)}
       />
       {Array.from({ length: count }, (_, cell) => (
         <div key={cell} className={styles.share}>
