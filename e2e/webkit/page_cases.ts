@@ -756,7 +756,7 @@ export const PAGE_CASES: PageCase[] = [
   },
   {
     name: 'unregister-affirm',
-    route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>确认注销后，您的账号将进入<b>15日</b>审核期。</p>')}`,
+    route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>提交后，您的账号将进入<b>15日</b>审核期。</p>')}`,
     see: '审核期。',
     interact: tapAndSee('确认注销', '账号注销申请已发出'),
   },
