@@ -86,6 +86,14 @@ test.describe('account deregistration', () => {
     await expect.poll(async () => (await app.hostCalls('logout')).map((call) => call.args ?? null)).toEqual([null, {}]);
   });
 
+  test('an answer without a type opens nothing, and the button asks again', async ({ app, page }) => {
+    await openNotes(app, page, 'empty_type');
+    const next = notes(page).getByRole('button', { name: '确认注销，下一步' });
+    await nextForm(page, '/app/user/twiceConfirm', () => next.click());
+    await nextForm(page, '/app/user/twiceConfirm', () => next.click());
+    await expect(confirmPage(page)).toHaveCount(0);
+  });
+
   test('the mail account shows masked; "我再想想" goes back over both pages to the settings', async ({ app, page }) => {
     await openNotes(app, page, 'email');
     await notes(page).getByRole('button', { name: '确认注销，下一步' }).click();
@@ -109,8 +117,14 @@ test.describe('account deregistration', () => {
     await expect(result(page)).toHaveCount(0);
   });
 
-  test('rights rows hide by their rules, and no right left means no dashed line', async ({ app, page }) => {
-    await openNotes(app, page, 'points_empty');
+  test('two quick taps on the row ask once; rights rows hide by their rules', async ({ app, page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => void (request.url().includes('/logOff') && asked.push(request.url())));
+    await useCase(page, 'points_empty');
+    await app.open(SETTINGS);
+    await page.getByRole('button', { name: '账号注销' }).dblclick();
+    await expect(notes(page).getByRole('heading', { name: '账号注销说明' })).toBeVisible();
+    expect(asked).toHaveLength(1);
     await expect(notes(page).getByText('您的澜点：剩余点')).toBeVisible();
     await expect(notes(page).getByText(/VIP会员|付费专栏/)).toHaveCount(0);
     await notes(page).getByRole('button', { name: '返回' }).click();

@@ -4,8 +4,8 @@ import { goBack, push } from '@/core/router/navigator';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { TnUnregisterModel } from './model/tnunregister_model';
 import { REQUEST_SENT_TYPE, UNREGISTER_RESULT_ROUTE } from './unregister_routes';
-import { TopBar } from './widget/top_bar';
 import { UnregisterButtonBar } from './widget/unregister_button';
+import { UnregisterFrame } from './widget/unregister_frame';
 import { UnregisterHtml } from './widget/unregister_html';
 import styles from './tnunregister_affirm.module.css';
 
@@ -34,12 +34,14 @@ export function TNUnregisterAffirm({ type, code, content }: TNUnregisterAffirmPr
   };
 
   return (
-    <div className={styles.page} data-testid="unregister-affirm-page">
-      <TopBar onBack={() => onBackPress()} />
-      <div className={styles.list} elementtiming="unregister-affirm">
-        <UnregisterHtml html={content} />
-      </div>
-      <UnregisterButtonBar onStay={() => backPages(BACK_OVER_FLOW)} goOnLabel="确认注销" onGoOn={() => void submitAction()} className={styles.bar} />
-    </div>
+    <UnregisterFrame
+      onBack={() => onBackPress()}
+      testId="unregister-affirm-page"
+      listClassName={styles.list}
+      timing="unregister-affirm"
+      footer={<UnregisterButtonBar onStay={() => backPages(BACK_OVER_FLOW)} goOnLabel="确认注销" onGoOn={() => void submitAction()} className={styles.bar} />}
+    >
+      <UnregisterHtml html={content} />
+    </UnregisterFrame>
   );
 }

@@ -13,8 +13,8 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { TnUnregisterModel } from './model/tnunregister_model';
 import { ABOLISH_USER_PAGE, REQUEST_SENT_TYPE, SECURITY_CHECK_TYPE, UNREGISTER_RESULT_ROUTE } from './unregister_routes';
-import { TopBar } from './widget/top_bar';
 import { UnregisterButton, UnregisterButtonBar } from './widget/unregister_button';
+import { UnregisterFrame } from './widget/unregister_frame';
 import { UnregisterHtml } from './widget/unregister_html';
 import styles from './tnunregister_result.module.css';
 
@@ -108,38 +108,39 @@ export function TNUnregisterResult({ type, content }: { type: string; content: s
   };
 
   return (
-    <div className={styles.page} data-testid="unregister-result-page">
-      <TopBar onBack={back} />
-      <div className={styles.list}>
-        {type === SECURITY_CHECK_TYPE ? <SecurityCheckTop /> : <Illustration />}
-        {type === SECURITY_CHECK_TYPE && (
-          <>
-            <p className={styles.content}>{SECURITY_TEXT}</p>
-            <UnregisterHtml html={content} className={styles.notes} />
-          </>
-        )}
-        {sent && (
-          <>
-            <h2 className={styles.sentTitle} elementtiming="unregister-result">
-              账号注销申请已发出
-            </h2>
-            <p className={styles.content}>
-              <Indent />
-              {SENT_FIRST}
-              {SERVICE_PHONE}
-              {SENT_FIRST_END}
-              <br />
-              <Indent />
-              {SENT_SECOND}
-            </p>
-            <div className={styles.bottom}>
-              {/* The page stays: what follows the log-out is the host's. */}
-              <UnregisterButton label="我知道了" look="grey" onPressed={() => logout()} className={styles.known} />
-            </div>
-          </>
-        )}
-      </div>
-      {type === SECURITY_CHECK_TYPE && <UnregisterButtonBar onStay={() => backPages(BACK_TO_SETTINGS)} goOnLabel="确认注销" onGoOn={() => void securityCheck()} />}
-    </div>
+    <UnregisterFrame
+      onBack={back}
+      testId="unregister-result-page"
+      listClassName={styles.list}
+      footer={type === SECURITY_CHECK_TYPE && <UnregisterButtonBar onStay={() => backPages(BACK_TO_SETTINGS)} goOnLabel="确认注销" onGoOn={() => void securityCheck()} />}
+    >
+      {type === SECURITY_CHECK_TYPE ? <SecurityCheckTop /> : <Illustration />}
+      {type === SECURITY_CHECK_TYPE && (
+        <>
+          <p className={styles.content}>{SECURITY_TEXT}</p>
+          <UnregisterHtml html={content} className={styles.notes} />
+        </>
+      )}
+      {sent && (
+        <>
+          <h2 className={styles.sentTitle} elementtiming="unregister-result">
+            账号注销申请已发出
+          </h2>
+          <p className={styles.content}>
+            <Indent />
+            {SENT_FIRST}
+            {SERVICE_PHONE}
+            {SENT_FIRST_END}
+            <br />
+            <Indent />
+            {SENT_SECOND}
+          </p>
+          <div className={styles.bottom}>
+            {/* The page stays: what follows the log-out is the host's. */}
+            <UnregisterButton label="我知道了" look="grey" onPressed={() => logout()} className={styles.known} />
+          </div>
+        </>
+      )}
+    </UnregisterFrame>
   );
 }
