@@ -227,12 +227,12 @@ export const ASSETS: readonly AssetEntry[] = [
   {
     day: 'message_bubble',
     night: 'message_bubble_night',
-    source: 'bubble.svg',
-    width: 20,
-    height: 20,
-    dayLook: { '--bubble': RED_DAY, '--dots': '#FFFFFF' },
-    nightLook: { '--bubble': RED_NIGHT, '--dots': '#E6E6E6' },
-    usedBy: 'system message list (message icon)',
+    source: 'message_tail.svg',
+    width: 80,
+    height: 45,
+    dayLook: { '--bubble': '#FFFFFF' },
+    nightLook: { '--bubble': '#2E2E2E' },
+    usedBy: 'system message list (bubble tail)',
   },
   {
     day: 'user_tolvane',
@@ -1214,6 +1214,12 @@ export const ASSETS: readonly AssetEntry[] = [
   { day: 'vip_huiyuan_icon', source: 'badge_member.svg', width: 42, height: 20, dayLook: {}, usedBy: 'VIP single-purchase picture (member tag)' },
   glyph('fire2', undefined, 'fire.svg', [6, 8], [RED_DAY], 'VIP single-purchase read count (flame, tinted)'),
   glyph('red_fire', 'red_fire_night', 'fire.svg', [8, 14], [RED_DAY, RED_NIGHT], 'VIP feed and recommendation read counts (flame)'),
+
+  // Paid columns: the reveal control, the recommendations' ornament, the all-columns cover light and badge.
+  glyph('xiaobiaoqian', 'xiaobiaoqian_night', 'more_chevrons_down.svg', [9, 10], ['#999999', '#767676'], 'bought items (查看更多)'),
+  glyph('tuxing-l', 'tuxing-l-night', 'title_ornament.svg', [22, 6], ['#C5A477', '#7F6A4B'], 'bought columns (recommendations header)'),
+  { day: 'guangyuan-bg', source: 'column_cover_light.svg', width: 95, height: 124, dayLook: {}, usedBy: 'all columns (light over the cover)' },
+  { day: 'freevip', source: 'free_vip_badge.svg', width: 85, height: 22, dayLook: {}, usedBy: 'all columns (free for members badge)' },
   // The deregistration: the notes page's rights and the request-sent picture.
   { day: 'user_explain_vip', source: 'rights_vip.svg', width: 16, height: 16, dayLook: { '--crown': '#E8B45C', '--edge': '#C98A2E' }, usedBy: 'deregistration notes (VIP days)' },
   { day: 'user_explain_column', source: 'rights_column.svg', width: 16, height: 16, dayLook: { '--paper': '#FFE9E5', '--ink': RED_DAY }, usedBy: 'deregistration notes (paid columns)' },

@@ -755,6 +755,15 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'system-messages',
+    route: '/SystemMessageActivity',
+    see: '您的VIP月卡已开通成功，有效期至2024-06-19。',
+    interact: async (page) => {
+      await page.tap('点击查看参会须知');
+      await seeHostCall(page, 'url');
+    },
+  },
+  {
     name: 'unregister-affirm',
     route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>提交后，您的账号将进入<b>15日</b>审核期。</p>')}`,
     see: '审核期。',
