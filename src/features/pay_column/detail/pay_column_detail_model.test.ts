@@ -13,7 +13,7 @@ afterEach(() => showToast.mockReset());
 
 const page = (result: Record<string, unknown>) => PayColumnDetailEntity.fromJson(result);
 const articles = (...ids: string[]) => ids.map((id) => ({ article: { id } }));
-const answer = (code: number, message = '') => Object.assign(new HttpResponse(), { code, message });
+const answer = (code: number, message = '') => new HttpResponse(code, message, null);
 
 function open(pages: (p: number) => Promise<PayColumnDetailEntity | null>, push: DetailRequests['push'] = () => Promise.resolve(answer(0)), id = '123') {
   const controller = new RecordingRefreshController();
