@@ -144,12 +144,13 @@ export function PayColumnDetailTopView({ model }: { model: PayColumnDetailModel 
           </button>
         </div>
       </div>
-      <header className={styles.header} style={{ height: expanded }}>
+      {/* At least the expanded height; a taller content (a long name, two lines of introduction) grows it rather than hiding under the bar. */}
+      <header className={styles.header} style={{ minHeight: expanded }}>
         <div className={styles.background} style={{ height: statusBar + BAR_HEIGHT + dp(BACKGROUND_EXTRA) }}>
           {blurred(statusBar + BAR_HEIGHT + dp(BACKGROUND_EXTRA))}
           <div className={clsx(styles.veil, styles.coverVeil)} />
         </div>
-        <div className={styles.expanded} style={{ opacity: 1 - collapse }} data-testid="pay-column-expanded">
+        <div className={styles.expanded} style={{ opacity: 1 - collapse, paddingTop: collapsed }} data-testid="pay-column-expanded">
           <div className={styles.heading}>
             <div className={styles.headingTexts}>
               <h1 className={clsx(styles.name, gold && styles.goldName)} elementtiming="pay-column-detail-name">
