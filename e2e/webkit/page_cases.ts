@@ -754,4 +754,13 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'newsDetail');
     },
   },
+  {
+    name: 'system-messages',
+    route: '/SystemMessageActivity',
+    see: '您的VIP月卡已开通成功，有效期至2024-06-19。',
+    interact: async (page) => {
+      await page.tap('点击查看参会须知');
+      await seeHostCall(page, 'url');
+    },
+  },
 ];
