@@ -1,16 +1,15 @@
 import { Switch } from 'antd-mobile';
 import { clsx } from 'clsx';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { onBackPress } from '@/core/router/callback_util';
 import { dp } from '@/core/utils/unit';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
-import { observeSizeNextFrame } from '@/ui/layout/observe_size';
 import { RefreshScrollerContext } from '@/ui/refresh/refresh_list';
 import { screen } from '@/ui/tokens/screen';
-import { clearMeasureCache } from '@/ui/text/text_measure';
+import { useMeasuredWidth } from '@/ui/text/use_measured_width';
 import { ELLIPSIS, fitIntroduction, INTRODUCTION_BUTTON_WIDTH } from './introduction_fit';
 import type { CategoryBaseEntity } from './pay_column_detail_entity';
 import type { PayColumnDetailModel } from './pay_column_detail_model';
@@ -60,26 +59,7 @@ export function shareColumn(category: CategoryBaseEntity | undefined): void {
 
 /** The summary on two lines; with a link the button follows it, after "…" when the summary is cut. */
 function Introduction({ summary, link, gold }: { summary: string; link: string; gold: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  const [, setFonts] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const update = () => setWidth(element.clientWidth);
-    update();
-    return observeSizeNextFrame([element], update);
-  }, []);
-  useEffect(() => {
-    const fonts = document.fonts as FontFaceSet | undefined;
-    if (!fonts?.addEventListener) return undefined;
-    const reload = () => {
-      clearMeasureCache();
-      setFonts((v) => v + 1);
-    };
-    fonts.addEventListener('loadingdone', reload);
-    return () => fonts.removeEventListener('loadingdone', reload);
-  }, []);
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
   const address = webAddress(link);
   const fitted = link !== '' && width > 0 ? fitIntroduction(summary, width) : undefined;
   return (
