@@ -127,7 +127,9 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'purchase_success',
     marks: [{ id: 'purchase-column-name', label: 'first column name' }],
   },
-  { name: 'SystemMessageActivity', route: '/SystemMessageActivity', slug: 'system_messages', marks: [{ id: 'message-time', label: 'first send time' }] },  { name: 'payColumnListActivity', route: '/payColumnListActivity', slug: 'pay_columns', marks: [{ id: 'pay-column-name', label: 'first column name' }] },
+  { name: 'SystemMessageActivity', route: '/SystemMessageActivity', slug: 'system_messages', marks: [{ id: 'message-time', label: 'first send time' }] },
+  { name: 'ThemeWordsDetailPage (新能源)', route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`, slug: 'theme', marks: [{ id: 'theme-word', label: 'centre word' }] },
+  { name: 'payColumnListActivity', route: '/payColumnListActivity', slug: 'pay_columns', marks: [{ id: 'pay-column-name', label: 'first column name' }] },
   { name: 'paidColumnListActivity', route: '/paidColumnListActivity', slug: 'paid_columns', marks: [{ id: 'bought-item-name', label: 'first bought column name' }] },
   { name: 'payColumnDetailActivity (1)', route: '/payColumnDetailActivity?id=1', slug: 'pay_column_detail', marks: [{ id: 'pay-column-detail-name', label: 'column name' }] },
 ];
