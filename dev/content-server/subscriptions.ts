@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 import { loadFixture } from './load_fixture';
 
-/** A reader who starts with no subscription at all. */
+/** Readers whose id starts so start with no subscription at all. */
 export const NO_SUBSCRIPTION_USER = 'tn-new-reader';
 const MAX_USERS = 1000;
 
@@ -23,8 +23,8 @@ export function userOf(request: FastifyRequest): string {
 }
 
 /** Subscribed before the reader changed anything: what the catalogue says, or `fallback` for objects it does not list. */
-function initially(request: FastifyRequest, subObject: string, id: string, fallback: boolean): boolean {
-  if (userOf(request) === NO_SUBSCRIPTION_USER) return false;
+export function initially(request: FastifyRequest, subObject: string, id: string, fallback = false): boolean {
+  if (userOf(request).startsWith(NO_SUBSCRIPTION_USER)) return false;
   const listed = (loadFixture('subscribe/catalogue.json', request) as Catalogue).initially[subObject as SubObject];
   return fallback || (listed?.includes(id) ?? false);
 }

@@ -58,7 +58,9 @@ describe("a reader's subscriptions", () => {
     const authors = await call<Page>('/app/subscribe/author_list', { page: '1' }, uid);
     expect(ids(authors.result)).toEqual(['au5000', 'au5001', 'au5002', 'au5010']);
     const page2 = await centre('14', '2', 'author', uid);
-    expect(page2.result.list.find((e) => e.uid === 'au5010')?.action).toEqual({ cate_subscribe_status: 1 });
+    expect(page2.result.list.find((e) => e.uid === 'au5010')).toMatchObject({ action: { cate_subscribe_status: 1 }, subscribe_num_title: '1.2w' });
+    await subscribe(uid, 'au5009', 'author', 'author', 'add');
+    expect((await centre('14', '2', 'author', uid)).result.list.find((e) => e.uid === 'au5009')?.subscribe_num_title).toBe('13');
     await subscribe(uid, 'c101', 'news', 'category', 'cancel');
     const columns = await call<Page>('/app/subscribe/mynewsubscribe', { page: '1' }, uid);
     expect([columns.result.page, columns.result.totalPage, ids(columns.result).includes('c101')]).toEqual(['1', 2, false]);

@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
-import { isSubscribed, type SubObject } from '../subscriptions';
+import { initially, isSubscribed, type SubObject } from '../subscriptions';
 
 const CENTRE_PAGE_SIZE = 8;
 const MY_PAGE_SIZE = 8;
@@ -28,6 +28,16 @@ function keyOf(entry: Entry): [SubObject, string] {
 }
 
 const subscribedTo = (request: FastifyRequest, entry: Entry) => isSubscribed(request, ...keyOf(entry));
+const DIGITS = /^\d+$/;
+
+/** The entry as the reader sees it: its state, and a count of digits moved by the reader's own change. */
+function withReaderState(request: FastifyRequest, entry: Entry): Entry {
+  const subscribed = subscribedTo(request, entry);
+  const count = entry.subscribe_num_title;
+  const moved = Number(subscribed) - Number(initially(request, ...keyOf(entry)));
+  const shownCount = typeof count === 'string' && DIGITS.test(count) ? String(Math.max(0, Number(count) + moved)) : count;
+  return { ...entry, subscribe_num_title: shownCount, action: { cate_subscribe_status: subscribed ? 1 : 0 } };
+}
 
 function pageOf<T>(list: readonly T[], page: number, size: number): T[] {
   return list.slice((page - 1) * size, page * size);
@@ -67,7 +77,7 @@ export function registerSubscribeRoutes(app: FastifyInstance): void {
     if ((type ?? '') !== group.type || (group.type === '' && type !== undefined)) return reply.code(400).send(fail(400, `分组 ${id} 的类型不是 ${type ?? '（无）'}`));
     const entries = catalogue(request).entries[id] ?? [];
     const totalPage = Math.ceil(entries.length / CENTRE_PAGE_SIZE);
-    const list = pageOf(entries, page, CENTRE_PAGE_SIZE).map((entry) => ({ ...entry, action: { cate_subscribe_status: subscribedTo(request, entry) ? 1 : 0 } }));
+    const list = pageOf(entries, page, CENTRE_PAGE_SIZE).map((entry) => withReaderState(request, entry));
     return ok({ pageCount: CENTRE_PAGE_SIZE, total: entries.length, totalPage, page, list });
   });
 

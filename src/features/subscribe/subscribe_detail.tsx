@@ -46,7 +46,7 @@ function TabLayout() {
   return (
     <CustomTabBar
       tabs={ALL_PAGES.map((page) => (
-        <span key={page.label} elementtiming="my-subscriptions-tab">
+        <span key={page.label}>
           {page.label}
         </span>
       ))}

@@ -84,7 +84,7 @@ export const CenterSubscriptionItem = memo(function CenterSubscriptionItem({ ite
           mark={<Badge item={item} groupType={groupType} />}
         />
         <span className={styles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
-          <span className={`${styles.name} tn-listTitleStyle`}>{item.name}</span>
+          <span className={`${styles.name} tn-listTitleStyle`} elementtiming="center-row-name">{item.name}</span>
           <span className={`${styles.line} tn-listSummaryStyle`}>{secondLineOf(item)}</span>
         </span>
       </button>

@@ -43,7 +43,7 @@ const SubscriptionItem = memo(function SubscriptionItem({ item }: { item: Subscr
       />
       <span className={styles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
         <span className={styles.firstLine}>
-          <span className={`${styles.name} tn-listTitleStyle`}>{item.name}</span>
+          <span className={`${styles.name} tn-listTitleStyle`} elementtiming="my-subscription-name">{item.name}</span>
           <span className="tn-listTitleRightTipsStyle">{item.newestTime}</span>
         </span>
         <span className={`${styles.title} tn-listSummaryStyle`}>{item.newestTitle}</span>

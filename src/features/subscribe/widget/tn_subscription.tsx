@@ -31,7 +31,7 @@ interface RowProps {
 function RowTexts({ item }: RowProps) {
   return (
     <span className={styles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
-      <span className={`${styles.line} tn-listTitleStyle`}>{item.name}</span>
+      <span className={`${styles.line} tn-listTitleStyle`} elementtiming="my-subscription-name">{item.name}</span>
       <span className={`${styles.line} tn-listSummaryStyle`}>{item.secondLine}</span>
     </span>
   );
