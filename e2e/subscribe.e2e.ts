@@ -66,6 +66,15 @@ test.describe('subscription centre', () => {
     expect(await eventKeys(app)).toContain('090123');
   });
 
+  test('a media account shows its kind icon and opens its page in the module', async ({ app, page }) => {
+    await app.open('/SubscribeCenter?selectPosition=2', { host: reader('e2e-centre-account') });
+    await expect(centreRow(page, '澜庭城市·杭州').getByTestId('kind-badge')).toHaveAttribute('data-kind', '2');
+    await centreRow(page, '澜庭财经').getByText('澜庭财经').click();
+    await expect(page.getByRole('heading', { name: '澜庭财经' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(groupTab(page, '澜庭号')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a subscribe moves the count, tells the host and reloads the open lists', async ({ app, page }) => {
     const asked = recordApiRequests(page);
     await app.open('/SubscribeCenter', { host: reader('e2e-centre-subscribe') });
