@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { memo, useReducer } from 'react';
 import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { invokeStatisticsEvent } from '@/core/bridge/statistics_event';
@@ -15,6 +16,8 @@ import { toggleCenterSubscription } from '../model/center_item_subscription';
 import { MEDIA_ACCOUNT_ROUTE } from '../subscribe_route_names';
 import { GreyableLogo, KindBadge, LogoFrame, TnStrip, VMark } from './subscription_marks';
 import { useStyleRebuild } from './use_style_rebuild';
+// The row's shared look first, so that this row's own rules come after it.
+import rowStyles from './subscription_row.module.css';
 import styles from './center_subscription_item.module.css';
 
 export const CENTER_ROW_HEIGHT = pt(71);
@@ -75,7 +78,7 @@ export const CenterSubscriptionItem = memo(function CenterSubscriptionItem({ ite
   const tint = !item.isSubscribed;
   return (
     <div className={styles.row} style={{ height: CENTER_ROW_HEIGHT }} data-testid="center-row">
-      <button type="button" className={styles.open} onClick={() => openEntry(item)}>
+      <button type="button" className={clsx(rowStyles.row, styles.open)} onClick={() => openEntry(item)}>
         <LogoFrame
           background={images.subscribeToItemImageName(night)}
           size={LOGO_SIZE}
@@ -83,9 +86,9 @@ export const CenterSubscriptionItem = memo(function CenterSubscriptionItem({ ite
           logo={<GreyableLogo image={item.image} size={LOGO_SIZE} grey={TNStyleManager.img2bitSubCenter} />}
           mark={<Badge item={item} groupType={groupType} />}
         />
-        <span className={styles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
-          <span className={`${styles.name} tn-listTitleStyle`} elementtiming="center-row-name">{item.name}</span>
-          <span className={`${styles.line} tn-listSummaryStyle`}>{secondLineOf(item)}</span>
+        <span className={clsx(rowStyles.texts, styles.texts)} style={{ borderBottomWidth: hairlineWidth() }}>
+          <span className={`${rowStyles.line} tn-listTitleStyle`} elementtiming="center-row-name">{item.name}</span>
+          <span className={`${rowStyles.line} tn-listSummaryStyle`}>{secondLineOf(item)}</span>
         </span>
       </button>
       <button

@@ -15,6 +15,7 @@ import { SubscribedList } from './subscribed_list';
 import { GreyableLogo, LogoFrame, TnStrip } from './subscription_marks';
 import { useStyleRebuild } from './use_style_rebuild';
 import styles from './my_subscription.module.css';
+import rowStyles from './subscription_row.module.css';
 
 export const NO_COLUMNS_TIP = '还未订阅任何栏目';
 const ROW_HEIGHT = pt(71);
@@ -30,7 +31,7 @@ const SubscriptionItem = memo(function SubscriptionItem({ item }: { item: Subscr
   return (
     <button
       type="button"
-      className={styles.row}
+      className={rowStyles.row}
       style={{ height: ROW_HEIGHT }}
       onClick={() => invokeMethodCallHandler('jumpCategoryDetail', { type: item.type, id: item.id }).catch(() => undefined)}
     >
@@ -41,12 +42,12 @@ const SubscriptionItem = memo(function SubscriptionItem({ item }: { item: Subscr
         logo={<GreyableLogo image={item.image} size={LOGO_SIZE} grey={TNStyleManager.img2bitMySub} />}
         mark={item.isTn ? <TnStrip /> : undefined}
       />
-      <span className={styles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
+      <span className={rowStyles.texts} style={{ borderBottomWidth: hairlineWidth() }}>
         <span className={styles.firstLine}>
-          <span className={`${styles.name} tn-listTitleStyle`} elementtiming="my-subscription-name">{item.name}</span>
+          <span className={`${styles.name} ${rowStyles.line} tn-listTitleStyle`} elementtiming="my-subscription-name">{item.name}</span>
           <span className="tn-listTitleRightTipsStyle">{item.newestTime}</span>
         </span>
-        <span className={`${styles.title} tn-listSummaryStyle`}>{item.newestTitle}</span>
+        <span className={`${rowStyles.line} tn-listSummaryStyle`}>{item.newestTitle}</span>
       </span>
     </button>
   );

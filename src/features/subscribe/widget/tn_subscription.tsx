@@ -11,7 +11,7 @@ import { MEDIA_ACCOUNT_ROUTE } from '../subscribe_route_names';
 import { SubscribedList } from './subscribed_list';
 import { GreyableLogo, KindBadge, LogoFrame, VMark } from './subscription_marks';
 import { useStyleRebuild } from './use_style_rebuild';
-import styles from './tn_subscription.module.css';
+import styles from './subscription_row.module.css';
 
 const EMPTY_TIPS: Readonly<Record<SubscriptionType, string>> = {
   [SubscriptionType.tn]: '还未订阅任何澜庭号',
