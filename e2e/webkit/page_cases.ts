@@ -755,6 +755,23 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'system-messages',
+    route: '/SystemMessageActivity',
+    see: '您的VIP月卡已开通成功，有效期至2024-06-19。',
+    interact: async (page) => {
+      await page.tap('点击查看参会须知');
+      await seeHostCall(page, 'url');
+    },
+  },
+  {
+    name: 'theme-words',
+    route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`,
+    see: '动力电池产业链迎来新一轮扩产，上游订单排至明年',
+    // The bubbles stand on a layout drawn at random, anywhere on the map.
+    mask: ['[data-testid="theme-header"]'],
+    interact: tapAndSee({ text: '钠离子电池', within: '[data-testid="theme-header"]' }, '新国标实施首月：电动自行车检测机构排起长队'),
+  },
+  {
     name: 'subscribe-center',
     route: '/SubscribeCenter',
     see: '午间快评·精选',

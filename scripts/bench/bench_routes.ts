@@ -134,6 +134,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'purchase_success',
     marks: [{ id: 'purchase-column-name', label: 'first column name' }],
   },
+  { name: 'SystemMessageActivity', route: '/SystemMessageActivity', slug: 'system_messages', marks: [{ id: 'message-time', label: 'first send time' }] },
+  { name: 'ThemeWordsDetailPage (新能源)', route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`, slug: 'theme', marks: [{ id: 'theme-word', label: 'centre word' }] },
 ];
 
 /** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */
