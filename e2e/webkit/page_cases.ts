@@ -772,6 +772,45 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee({ text: '钠离子电池', within: '[data-testid="theme-header"]' }, '新国标实施首月：电动自行车检测机构排起长队'),
   },
   {
+    name: 'unregister-affirm',
+    route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>提交后，您的账号将进入<b>15日</b>审核期。</p>')}`,
+    see: '审核期。',
+    interact: tapAndSee('确认注销', '账号注销申请已发出'),
+  },
+  {
+    name: 'unregister-result',
+    route: '/TNUnregisterResult?type=0',
+    see: '账号注销申请已发出',
+    interact: async (page) => {
+      await page.tap('我知道了');
+      await seeHostCall(page, 'logout');
+    },
+  },
+  {
+    name: 'pay-column-list',
+    route: '/payColumnListActivity',
+    see: '每天清晨七点，十分钟读懂前一天的财经大事与市场脉络。',
+    interact: async (page) => {
+      await page.tap('每天清晨七点，十分钟读懂前一天的财经大事与市场脉络。');
+      await seeHostCall(page, 'pushToPage');
+    },
+  },
+  {
+    name: 'paid-column-list',
+    route: '/paidColumnListActivity',
+    see: '有效期至：2027-01-28',
+    interact: tapAndSee({ text: '查看更多', within: '[data-testid="more-bought"]' }, '有效期至：2027-08-28'),
+  },
+  {
+    name: 'pay-column-detail',
+    route: '/payColumnDetailActivity?id=1',
+    see: '已订阅 2027-06-30到期',
+    interact: async (page) => {
+      await page.tap('一季度社零数据里的三个信号');
+      await seeHostCall(page, 'newsDetail');
+    },
+  },
+  {
     name: 'subscribe-center',
     route: '/SubscribeCenter',
     see: '午间快评·精选',
