@@ -1229,6 +1229,35 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('pay_column_detail_view_icon', undefined, 'learner_person.svg', [10, 12], ['#FFFFFF'], 'paid column detail (learners line, tinted)'),
   glyph('pay_column_detail_push_icon', undefined, 'push_bell.svg', [16, 18], ['#FFFFFF'], 'paid column detail (push row, tinted)'),
   { day: 'pay_column_detail_introduction_icon', source: 'introduction_button.svg', width: 48, height: 15, dayLook: { '--edge': '#D8B87A' }, usedBy: 'paid column detail (introduction button)' },
+
+  // Subscription centre and my subscriptions. The centre's buttons serve both looks: by day the page tints
+  // the one to subscribe in the style record's colour, which keeps only its outline and word.
+  {
+    day: 'audio_detail_subscriber_icon',
+    source: 'subscribe_outline.svg',
+    width: 56,
+    height: 24,
+    dayLook: { '--edge': RED_DAY, '--word': RED_DAY },
+    slots: { word: '+ 订阅' },
+    usedBy: 'subscription centre rows (subscribe button)',
+  },
+  {
+    day: 'audio_detail_subscribered_icon',
+    source: 'subscribe_outline.svg',
+    width: 56,
+    height: 24,
+    dayLook: { '--edge': 'rgba(153, 153, 153, 0.6)', '--word': GREY_DAY },
+    slots: { word: '已订阅' },
+    usedBy: 'subscription centre rows (subscribed button)',
+  },
+  {
+    day: 'tolvane_sub_head_bg_pic',
+    source: 'logo_backing.svg',
+    width: 48,
+    height: 48,
+    dayLook: { '--from': 'rgba(200, 206, 220, 0.35)', '--to': 'rgba(200, 206, 220, 0.15)', '--edge': 'rgba(160, 166, 180, 0.25)' },
+    usedBy: 'my subscriptions, media-account rows (backing of the logo)',
+  },
 ];
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.

@@ -810,4 +810,23 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'newsDetail');
     },
   },
+  {
+    name: 'subscribe-center',
+    route: '/SubscribeCenter',
+    see: '午间快评·精选',
+    interact: async (page) => {
+      await page.tap('澜庭号');
+      await page.tap('澜庭财经');
+      await page.waitFor('the media-account page', () => document.querySelector('[data-testid="city-top-view"]') !== null);
+    },
+  },
+  {
+    name: 'my-subscriptions',
+    route: '/CategoryManagerActivity?selectPosition=2',
+    see: '林知远',
+    interact: async (page) => {
+      await page.tap('林知远');
+      await seeHostCall(page, 'jumpUserDetail');
+    },
+  },
 ];

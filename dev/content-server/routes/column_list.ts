@@ -1,16 +1,16 @@
 // The media-account pages and the video column list: an account's detail in pages by time cursor, the
-// subscribe request with each user's state, and the column list, which the module reads unsigned.
+// subscribe request with each user's state (shared with the subscription pages), and the column list, which the module reads unsigned.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NGIS_KEY, TIMESTAMP_KEY } from '../check_signature';
 import { fail, ok } from '../envelope';
 import { loadFixture } from '../load_fixture';
+import { isSubscribed, setSubscribed, userOf } from '../subscriptions';
 
 /** An account the server answers without "official_account": it does not exist (any more). */
 export const GONE_ACCOUNT_ID = '680';
 /** An account whose detail the server cannot give, to show the page's error view. */
 export const FAILING_ACCOUNT_ID = '681';
 const NOT_LOGGED_IN_CODE = 4001;
-const MAX_USERS = 1000;
 const VIDEO_PAGE_SIZE = 20;
 /** What a plain request of the video column list must not carry. */
 const MODULE_HEADERS = ['code', 'sct', 'sid', 'uid', 'pptid', 'cookie'] as const;
@@ -42,27 +42,8 @@ interface SubscribeQuery {
   sub_object?: string;
 }
 
-// Each user's changes, by "sub_object:id"; parallel tests sign in as users of their own.
-const changes = new Map<string, Map<string, boolean>>();
-
-function userOf(request: FastifyRequest): string {
-  const uid = request.headers.uid;
-  return typeof uid === 'string' ? uid : '';
-}
-
 function accounts(request: FastifyRequest): Record<string, Account> {
   return (loadFixture('column_list/accounts.json', request) as { accounts: Record<string, Account> }).accounts;
-}
-
-function isSubscribed(user: string, subObject: string, id: string, initially: boolean): boolean {
-  return changes.get(user)?.get(`${subObject}:${id}`) ?? initially;
-}
-
-function setSubscribed(user: string, subObject: string, id: string, subscribed: boolean): void {
-  if (!changes.has(user) && changes.size >= MAX_USERS) changes.clear();
-  const own = changes.get(user) ?? new Map<string, boolean>();
-  own.set(`${subObject}:${id}`, subscribed);
-  changes.set(user, own);
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -98,7 +79,7 @@ export function registerColumnListRoutes(app: FastifyInstance): void {
     if (type !== account.type) return reply.code(400).send(fail(400, `澜庭号 ${id} 的类型不是 ${type}`));
     const cursor = expectedCursor(account.pages, page);
     if (lastTime !== cursor) return reply.code(400).send(fail(400, `第 ${page} 页的 lastTime 应为“${cursor}”`));
-    const subscribed = isSubscribed(userOf(request), 'official_account', id, account.subscribed);
+    const subscribed = isSubscribed(request, 'official_account', id, account.subscribed);
     return ok({
       official_account: { ...account.official_account, action: { cate_subscribe_status: subscribed ? 1 : 0 } },
       child: account.child,
@@ -109,15 +90,14 @@ export function registerColumnListRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: SubscribeQuery }>('/app/subscribe/category', async (request, reply) => {
     const { id = '', action = '', sub_object: subObject = '' } = request.query;
-    const user = userOf(request);
     const initially = subObject === 'official_account' ? (accounts(request)[id]?.subscribed ?? false) : false;
     switch (action) {
       case 'status':
-        return ok({ id, status: isSubscribed(user, subObject, id, initially) ? '1' : '0' });
+        return ok({ id, status: isSubscribed(request, subObject, id, initially) ? '1' : '0' });
       case 'add':
       case 'cancel':
-        if (user === '') return fail(NOT_LOGGED_IN_CODE, '请先登录');
-        setSubscribed(user, subObject, id, action === 'add');
+        if (userOf(request) === '') return fail(NOT_LOGGED_IN_CODE, '请先登录');
+        setSubscribed(request, subObject, id, action === 'add');
         return ok({ id, status: action === 'add' ? '1' : '0' });
       default:
         return reply.code(400).send(fail(400, `未知的 action：${action}`));

@@ -5,7 +5,7 @@ import { hostForEach } from '@/test/host_for_each';
 import { AccountEntity, ColumnCityDetailEntity, TNColumnType } from '../entity/column_city_entity';
 import { checkSubscriptionStatus, toggleSubscription } from './city_top_subscription';
 import type { ColumnCityModel } from './column_city_model';
-import { TnSubcriptionNotification } from './tn_subcription_notification';
+import { TnSubcriptionNotification } from '@/core/bridge/tn_subcription_notification';
 
 const { getBoolCategory, getCategory } = vi.hoisted(() => ({ getBoolCategory: vi.fn(), getCategory: vi.fn() }));
 vi.mock('../column_tolvene_detail_repository', () => ({ getBoolCategory }));

@@ -3,7 +3,7 @@ import { invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_ut
 import { getCategory } from '@/features/subscribe';
 import { getBoolCategory } from '../column_tolvene_detail_repository';
 import type { ColumnCityModel } from './column_city_model';
-import { SubscriptionFrom, TnSubcriptionNotification } from './tn_subcription_notification';
+import { SubscriptionFrom, TnSubcriptionNotification } from '@/core/bridge/tn_subcription_notification';
 
 export const OFFICIAL_ACCOUNT = 'official_account';
 

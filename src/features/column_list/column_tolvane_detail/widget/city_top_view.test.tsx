@@ -7,7 +7,7 @@ import { settle } from '@/test/render';
 import { hostForEach } from '@/test/host_for_each';
 import { AccountEntity, ColumnCityDetailEntity, TNColumnType } from '../entity/column_city_entity';
 import { ColumnCityModel } from '../model/column_city_model';
-import { TnSubcriptionNotification } from '../model/tn_subcription_notification';
+import { TnSubcriptionNotification } from '@/core/bridge/tn_subcription_notification';
 import { CITY_TOP_STYLE_KEY, CityTopView } from './city_top_view';
 
 const { getColumnCityDetailData, getCategory } = vi.hoisted(() => ({ getColumnCityDetailData: vi.fn(), getCategory: vi.fn() }));

@@ -15,7 +15,7 @@ import { backgroundHeight, logoRowBottom, topBarTarget, type HeaderShape } from 
 import { TNColumnType, type AccountEntity } from '../entity/column_city_entity';
 import { checkSubscriptionStatus, toggleSubscription } from '../model/city_top_subscription';
 import type { ColumnCityModel } from '../model/column_city_model';
-import { useSubscriptionListener } from '../model/use_subscription_listener';
+import { useSubscriptionListener } from '@/core/bridge/use_subscription_listener';
 import styles from './city_top_view.module.css';
 
 /** The key the header's style listener goes by; it removes only its own listener. */

@@ -1,5 +1,5 @@
-import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
-import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
+import { invokeMethodCallHandler } from './method_channel_util';
+import { MessageChannel, setMessageHandler } from './message_channels';
 
 /** A subscription change: "fromPage" ("0" the host, "1" the subscription centre, "2" the media-account header), "type", "id", "status". */
 export type SubscriptionRecord = Readonly<Record<string, string>>;
