@@ -9,6 +9,8 @@ export const SIGN_PICKS: readonly number[] = String(env.VITE_TN_SIGN_PICKS ?? ''
   .filter((p) => p !== '')
   .map(Number);
 export const OS_MARKER: string = env.VITE_TN_OS_MARKER;
+/** The news-flash site (HTTPS, ending in "/"); its submission page is opened from the personal centre. */
+export const NEWSFLASH_BASE: string = env.VITE_TN_NEWSFLASH_BASE;
 
 /** The developer test user; undefined outside development builds. */
 export const TEST_USER: { uid: string; sid: string } | undefined =
