@@ -754,4 +754,16 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'newsDetail');
     },
   },
+  {
+    name: 'person-centre',
+    route: '/personCenterPage',
+    see: '本周推荐专栏',
+    // The carousel turns by itself.
+    mask: ['[data-testid="operate-carousel"]'],
+    host: { loggedIn: false },
+    interact: async (page) => {
+      await page.tap('我的订单');
+      await seeHostCall(page, 'login');
+    },
+  },
 ];

@@ -127,6 +127,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     slug: 'purchase_success',
     marks: [{ id: 'purchase-column-name', label: 'first column name' }],
   },
+  { name: 'personCenterPage', route: '/personCenterPage', slug: 'person_center', marks: [{ id: 'person-user', label: 'user name' }] },
 ];
 
 /** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */

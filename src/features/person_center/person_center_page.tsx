@@ -64,7 +64,9 @@ function UserCard({ model, isLogin, headImage, night, onTapRow }: { model: Perso
         {isLogin ? (
           <span className={styles.userBlock}>
             <span className={styles.nameLine}>
-              <span className={styles.userName}>{info.userName}</span>
+              <span className={styles.userName} elementtiming="person-user">
+                {info.userName}
+              </span>
               <LoadAssetImage name={asset('icon_gerenzhongxin_more', night, 'niteicon_gerenzhongxin_more')} width={pt(7.5)} height={pt(12)} alt="" />
             </span>
             {member && (
@@ -75,7 +77,9 @@ function UserCard({ model, isLogin, headImage, night, onTapRow }: { model: Perso
             )}
           </span>
         ) : (
-          <span className={styles.login}>点击登录账号</span>
+          <span className={styles.login} elementtiming="person-user">
+            点击登录账号
+          </span>
         )}
       </button>
       {isLogin && (
