@@ -1215,6 +1215,12 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('fire2', undefined, 'fire.svg', [6, 8], [RED_DAY], 'VIP single-purchase read count (flame, tinted)'),
   glyph('red_fire', 'red_fire_night', 'fire.svg', [8, 14], [RED_DAY, RED_NIGHT], 'VIP feed and recommendation read counts (flame)'),
 
+  // Paid columns: the reveal control, the recommendations' ornament, the all-columns cover light and badge.
+  glyph('xiaobiaoqian', 'xiaobiaoqian_night', 'more_chevrons_down.svg', [9, 10], ['#999999', '#767676'], 'bought items (查看更多)'),
+  glyph('tuxing-l', 'tuxing-l-night', 'title_ornament.svg', [22, 6], ['#C5A477', '#7F6A4B'], 'bought columns (recommendations header)'),
+  { day: 'guangyuan-bg', source: 'column_cover_light.svg', width: 95, height: 124, dayLook: {}, usedBy: 'all columns (light over the cover)' },
+  { day: 'freevip', source: 'free_vip_badge.svg', width: 85, height: 22, dayLook: {}, usedBy: 'all columns (free for members badge)' },
+
   // The personal centre: entry icons, app-bar buttons, the user card and the carousel's column strip.
   ...personEntryIcons(),
   personIcon('mine_icon_message', 'mine_message.svg', 'personal centre app bar (messages)'),

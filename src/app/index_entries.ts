@@ -89,4 +89,5 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: '人事预警二级页面', route: 'personnelWarningMorePage', args: { tagName: '意外事件', tabType: 'accident_list' } },
   { label: 'AI总结页面', route: 'companyAiResultPage', args: { content: AI_ANSWER, tips: '以下内容由AI生成，仅供参考' } },
   { label: '专题列表页', route: 'specialListPage' },
+  { label: '已购付费专栏', route: 'paidColumnListActivity' },
 ];

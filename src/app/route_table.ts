@@ -43,12 +43,13 @@ import { getSpecialPosterPageRouter } from '@/features/special_page/special_post
 import { getSingleArticleListRouter } from '@/features/single_article_list/single_article_list_router';
 import { getSubjectListRouter } from '@/features/subject_list/subject_list_router';
 import { getThemeRouter } from '@/features/words/theme_router';
+import { getPaidColumnListRouter, getPayColumnListRouter } from '@/features/pay_column/pay_column_router';
 import { getPersonCenterRouter } from '@/features/person_center/person_center_router';
 import { getIndexRouter } from './index_router';
 import { notFoundPage } from '@/ui/router/not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter, getPersonCenterRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter, getPaidColumnListRouter, getPayColumnListRouter, getPersonCenterRouter];
 
 let table: RouteMap | undefined;
 

@@ -1,0 +1,22 @@
+import { FeatureColors } from '@/ui/tokens/colors';
+
+/** This feature's own colour tokens; the token generator collects them into tokens.css. */
+export const payColumnColors = new FeatureColors({
+  // The bought-item cards, their reveal control and the bought-columns page.
+  boughtCard: [0xFFFFFFFF, 0xFF353539],
+  boughtTitle: [0xFF333333, 0xFF868687],
+  boughtSummary: [0xFF666666, 0xFF767676],
+  boughtValidity: [0xFFE7240F, 0xFFC22514],
+  boughtMore: [0xFF999999, 0xFF767676],
+  boughtPage: [0xFFF9F9F9, 0xFF2A2A2B],
+  boughtEmptyText: [0xFF999999, 0xFF999999],
+
+  // The all-columns list.
+  columnRow: [0xFFFFFFFF, 0xFF2A2A2B],
+  columnCoverShadow: [0xFFE7E7E7, 0xFF7A7A7F],
+  columnCoverVeil: [0x00000000, 0x4D000000],
+  columnPrice: [0xFFE7240F, 0xFFC22514],
+  columnBuyText: [0xFFFFFFFF, 0xFFFFFFFF],
+});
+
+export const { tokenArgb } = payColumnColors;
