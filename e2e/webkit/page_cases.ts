@@ -766,4 +766,13 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'login');
     },
   },
+  {
+    name: 'purchased-items',
+    route: '/purchasedRightPage',
+    see: '我的会员',
+    interact: async (page) => {
+      await page.tap('付费单篇');
+      await page.see('万亿市场的冷链物流：谁在赚钱，谁在亏钱');
+    },
+  },
 ];

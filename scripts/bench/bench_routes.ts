@@ -128,6 +128,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'purchase-column-name', label: 'first column name' }],
   },
   { name: 'personCenterPage', route: '/personCenterPage', slug: 'person_center', marks: [{ id: 'person-user', label: 'user name' }] },
+  { name: 'purchasedRightPage', route: '/purchasedRightPage', slug: 'purchased_items', marks: [{ id: 'purchased-tab', label: 'tab labels' }] },
 ];
 
 /** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */

@@ -8,12 +8,14 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon } from '@/ui/public_widgets/public_widgets';
+import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { PurchasedArticleModel } from './purchased_article_model';
 import styles from './purchased_article_page.module.css';
 
 export const NO_ARTICLES_TEXT = '您还没有购买任何单篇文章';
+const FOOTER = <RefreshFooter noDataText="— END —" />;
 /** Rows built before the list is measured: a phone's first screen. */
 const FIRST_ROWS = 8;
 
@@ -61,6 +63,7 @@ export function PurchasedArticlePage() {
           enablePullUp
           onRefresh={() => void model.loadDataFromHeader()}
           onLoading={() => void model.loadDataFromFooter()}
+          footer={FOOTER}
           className={styles.fill}
         >
           {articles.length === 0 ? (
