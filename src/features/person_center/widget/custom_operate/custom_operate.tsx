@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { pushToPageArticleDetail, pushToPageCommon, pushToPagePaidColumnDetail } from '@/core/bridge/method_channel_util';
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { useListenable } from '@/core/model/use_model';
 import { webAddress } from '@/core/utils/safe_url';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
@@ -10,6 +8,7 @@ import { LoadAssetImage, type ImageLength } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon } from '@/ui/public_widgets/public_widgets';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
+import { CurrentIndex, SwiperDots } from '@/ui/swiper/swiper_dots';
 import type { Article, CustomOperateItem, OperateActivity, OperateContentBuyout, OperateContentEntity, OperatePro } from '../../entity/custom_operate_entity';
 import type { CustomOperateModel } from '../../entity/custom_operate_model';
 import { dominantColorOf } from './dominant_color';
@@ -217,28 +216,6 @@ function OperatePage({ item, night, greyscale }: { item: CustomOperateItem; nigh
   );
 }
 
-/** The shown page, held apart so that only the dots draw again when it changes. */
-class CurrentIndex extends BaseChangeNotifier {
-  value = 0;
-
-  readonly set = (index: number): void => {
-    if (index === this.value) return;
-    this.value = index;
-    this.notifyListeners();
-  };
-}
-
-function Indicator({ count, current }: { count: number; current: CurrentIndex }) {
-  useListenable(current);
-  return (
-    <div className={styles.dots} data-testid="operate-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={i === current.value ? styles.dotCurrent : styles.dot} />
-      ))}
-    </div>
-  );
-}
-
 /** The operation carousel: pages that turn by themselves and loop, paused while touched, with its dots. */
 export function CustomOperateWidget({ model, night, greyscale }: { model: CustomOperateModel; night: boolean; greyscale: boolean }) {
   const [current] = useState(() => new CurrentIndex());
@@ -255,7 +232,7 @@ export function CustomOperateWidget({ model, night, greyscale }: { model: Custom
         onIndexChange={current.set}
         renderPage={(i) => <OperatePage item={items[i]!} night={night} greyscale={greyscale} />}
       />
-      <Indicator count={items.length} current={current} />
+      <SwiperDots count={items.length} current={current} className={styles.dots} dotClassName={styles.dot} currentDotClassName={styles.dotCurrent} testId="operate-dots" />
     </div>
   );
 }
