@@ -26,20 +26,28 @@ test.describe('personal centre', () => {
     await expect(page.getByTestId('person-uid')).toHaveCount(0);
     await entry(page, '我的订单').click();
     await app.waitForHostCall('login');
+    // A login message "false" leaves the action waiting.
+    await app.sendHostMessage('message_plugin_login', 'false');
+    await expect(page.getByText('点击登录账号')).toBeVisible();
     expect(await callsOf(app, 'OrderListRouter')).toEqual([]);
     await app.host('login');
     await expect(page.getByTestId('order-list')).toBeVisible();
     expect(await callsOf(app, 'OrderListRouter')).toEqual([]);
   });
 
-  test('signed out, a tap on the user row cancels the action that waits', async ({ app, page }) => {
+  test('signed out, a tap on the user row cancels the action that waits; the login loads the status and the count', async ({ app, page }) => {
+    const [status, unread] = [requestsTo(page, '/app/user/mypage'), requestsTo(page, UNREAD)];
     await openPage(app, page, { loggedIn: false });
     await entry(page, '我的收藏').click();
     await page.getByText('点击登录账号').click();
     await app.waitForHostCall('login', 2);
+    expect([status.length, unread.length]).toEqual([0, 0]);
     await app.host('login');
     await expect(page.getByTestId('person-uid')).toBeVisible();
-    await expect.poll(() => requestsTo(page, '/app/user/mypage').length).toBe(0);
+    // The login reloads both, and the badge and banner of the new user show.
+    await expect(badge(page)).toHaveText('7');
+    await expect(page.getByRole('button', { name: '会员权益' })).toBeVisible();
+    expect([status.length, unread.length]).toEqual([1, 1]);
     expect(await callsOf(app, 'pushToCollect')).toEqual([]);
   });
 
