@@ -8,6 +8,7 @@ import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
 import { copyToClipboard } from '@/core/utils/clipboard_util';
+import { webAddress } from '@/core/utils/safe_url';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { NEWSFLASH_BASE } from '@/core/environment/build_settings';
 import { asset } from '@/core/utils/text_extension';
@@ -98,7 +99,7 @@ function AppBar({ model, night, statusBarHeight }: { model: PersonModel; night: 
     <div className={styles.appBar} style={{ paddingTop: statusBarHeight }}>
       <div className={styles.appBarRow} style={{ height: APP_BAR_HEIGHT }}>
         {status?.isBind && (
-          <button type="button" className={styles.plainButton} onClick={() => void invokeMethodCallHandler('url', { msg: status.assistUrl })} aria-label="辅助平台">
+          <button type="button" className={styles.plainButton} onClick={() => void invokeMethodCallHandler('url', { msg: webAddress(status.assistUrl) ?? '' })} aria-label="辅助平台">
             <LoadAssetImage name={asset('button_fuzhupingtai', night, 'nitebutton_fuzhupingtai')} width={pt(95)} height={pt(19)} alt="" />
           </button>
         )}
