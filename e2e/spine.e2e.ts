@@ -60,7 +60,7 @@ test.describe('navigation', () => {
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['1']);
     await app.clearHostCalls();
 
-    await page.getByRole('button', { name: '系统通知页' }).click();
+    await page.getByRole('button', { name: '订阅中心页' }).click();
     await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
     await expect(page.getByText('页面不存在')).toBeVisible();
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0']);
@@ -99,7 +99,7 @@ test.describe('navigation', () => {
 
   test('back taps in a burst pop the one page there is, then ask the host to close once, and stay in the module', async ({ app, page }) => {
     await app.open();
-    await page.getByRole('button', { name: '系统通知页' }).click();
+    await page.getByRole('button', { name: '订阅中心页' }).click();
     await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
     await app.clearHostCalls();
     // Three taps within one task, before the first pop has come through.

@@ -227,12 +227,12 @@ export const ASSETS: readonly AssetEntry[] = [
   {
     day: 'message_bubble',
     night: 'message_bubble_night',
-    source: 'bubble.svg',
-    width: 20,
-    height: 20,
-    dayLook: { '--bubble': RED_DAY, '--dots': '#FFFFFF' },
-    nightLook: { '--bubble': RED_NIGHT, '--dots': '#E6E6E6' },
-    usedBy: 'system message list (message icon)',
+    source: 'message_tail.svg',
+    width: 80,
+    height: 45,
+    dayLook: { '--bubble': '#FFFFFF' },
+    nightLook: { '--bubble': '#2E2E2E' },
+    usedBy: 'system message list (bubble tail)',
   },
   {
     day: 'user_tolvane',

@@ -755,6 +755,15 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'system-messages',
+    route: '/SystemMessageActivity',
+    see: '您的VIP月卡已开通成功，有效期至2024-06-19。',
+    interact: async (page) => {
+      await page.tap('点击查看参会须知');
+      await seeHostCall(page, 'url');
+    },
+  },
+  {
     name: 'person-centre',
     route: '/personCenterPage',
     see: '本周推荐专栏',
