@@ -58,7 +58,7 @@ async function relaunch(page: Page, route: string): Promise<void> {
 test.describe('a pushed page covers the page below it', () => {
   for (const night of [false, true]) {
     test(`over the start page and over the company page with its tab pager (${night ? 'night' : 'day'})`, async ({ app, page }) => {
-      await app.open('/personCenterPage', { host: { night } });
+      await app.open('/SubscribeCenter', { host: { night } });
       const alone = await unbuiltPageShot(page);
       await relaunch(page, RESUME_PERSON);
       const personAlone = await resumeShot(page);
@@ -66,7 +66,7 @@ test.describe('a pushed page covers the page below it', () => {
       const statementAlone = await statementShot(page);
 
       await relaunch(page, '');
-      await page.getByRole('button', { name: '个人中心页' }).tap();
+      await page.getByRole('button', { name: '订阅中心页' }).tap();
       expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
 
       await relaunch(page, '/companyPageRouter?companyId=1803');

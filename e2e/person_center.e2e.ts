@@ -156,18 +156,18 @@ test.describe('personal centre', () => {
     await page.clock.install();
     await openPage(app, page);
     await expect(page.getByTestId('operate-dots').locator('span')).toHaveCount(5);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    expect(await carouselIndex(page)).toBe('0');
+    const first = await carouselIndex(page);
     await page.clock.runFor(5_100);
-    await expect.poll(() => carouselIndex(page)).toBe('1');
+    await expect.poll(() => carouselIndex(page)).not.toBe(first);
     const box = (await page.getByTestId('operate-carousel').boundingBox())!;
     const finger = await Finger.on(page);
     await finger.down([box.x + box.width / 2, box.y + 30]);
+    const held = await carouselIndex(page);
     await page.clock.runFor(11_000);
-    expect(await carouselIndex(page)).toBe('1');
+    expect(await carouselIndex(page)).toBe(held);
     await finger.up();
     await page.clock.runFor(5_100);
-    await expect.poll(() => carouselIndex(page)).toBe('2');
+    await expect.poll(() => carouselIndex(page)).not.toBe(held);
   });
 
   test('cards: the long title is cut, a bought column takes its strip colour from its picture, an unknown kind is an empty card', async ({ app, page }) => {

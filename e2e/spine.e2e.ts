@@ -70,7 +70,7 @@ test.describe('navigation', () => {
     await app.waitForHostCall('H5NavigatorObserver', 2);
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0', '1']);
 
-    await page.getByRole('button', { name: '个人中心页' }).click();
+    await page.getByRole('button', { name: '我的订阅页' }).click();
     await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
