@@ -18,8 +18,8 @@ import { FLING_LISTS, HEADER_CYCLES, LONG_FRAME_MS, runFling, type FlingInput, t
 import { captureStaticSnapshot } from './bench/static_snapshot.ts';
 import { buildForTests } from './build_for_tests.ts';
 
-/** Pairs of launches of each route, the module's and the static copy's in turn. */
-const PAIRS = 5;
+/** Pairs of launches of each route, the module's and the static copy's in turn (four keep 40 routes' launches near 3 minutes). */
+const PAIRS = 4;
 /**
  * Routes measured side by side, each in its own contexts of the one browser. A pair's two launches never
  * overlap each other; on a machine with many cores the routes beside them share little but the server.
@@ -27,13 +27,21 @@ const PAIRS = 5;
 const LAUNCH_LANES = 3;
 /** Static copies are captured side by side before the launches: they load unthrottled and nothing of them is timed. */
 const COPY_LANES = 6;
-/** Lighthouse runs side by side, each in a browser and a Node process of its own. */
-const LIGHTHOUSE_LANES = 3;
-/** A route under the goal in its first run runs twice more and is judged by the median of the three. */
+/** Lighthouse runs side by side, each in a browser and a Node process of its own (an audit takes about 20 s). */
+const LIGHTHOUSE_LANES = 4;
+/** A route just under the goal in its first run runs twice more and is judged by the median of the three. */
 const LIGHTHOUSE_RUNS_UNDER_GOAL = 3;
 const LIGHTHOUSE_GOAL = 95;
-/** Flings side by side, each list's page a renderer of its own. */
-const FLING_LANES = 3;
+/**
+ * How far under the goal a first run may be and still run again: a run spreads by a few points, so a
+ * route further under cannot reach the goal by the median, and running it again only makes the bench long.
+ */
+const LIGHTHOUSE_RERUN_MARGIN = 3;
+/**
+ * Flings side by side, each list's page a renderer of its own: all five at once, as a fling waits on its
+ * gestures more than it works (three at a time took 230–340 s of the bench).
+ */
+const FLING_LANES = 5;
 const CLS_GOAL = 0;
 const STATIC_PREFIX = '/__bench/';
 const DIST = resolve('dist');
@@ -229,8 +237,9 @@ interface RouteScore {
 async function scoreRoute(address: string, route: BenchRoute): Promise<RouteScore> {
   const url = moduleUrl(address, route.route);
   const scores = [await runLighthouseApart(url)];
-  // A single run spreads by a few points: a miss runs again before it is judged.
-  if (scores[0]!.performance < LIGHTHOUSE_GOAL) for (let i = 1; i < LIGHTHOUSE_RUNS_UNDER_GOAL; i++) scores.push(await runLighthouseApart(url));
+  // A single run spreads by a few points: a near miss runs again before it is judged.
+  const first = scores[0]!.performance;
+  if (first < LIGHTHOUSE_GOAL && first >= LIGHTHOUSE_GOAL - LIGHTHOUSE_RERUN_MARGIN) for (let i = 1; i < LIGHTHOUSE_RUNS_UNDER_GOAL; i++) scores.push(await runLighthouseApart(url));
   return { route, scores };
 }
 
@@ -245,7 +254,7 @@ function reportLighthouse(scored: readonly RouteScore[]): void {
     goals.push({ what: `${route.name}: Lighthouse`, value: `${mid.performance}`, goal: `≥ ${LIGHTHOUSE_GOAL}`, ok });
   }
   console.log(table(rows));
-  console.log(`  (one run; a route under ${LIGHTHOUSE_GOAL} in it: the median of ${LIGHTHOUSE_RUNS_UNDER_GOAL} runs)`);
+  console.log(`  (one run; a route from ${LIGHTHOUSE_GOAL - LIGHTHOUSE_RERUN_MARGIN} to ${LIGHTHOUSE_GOAL - 1} in it: the median of ${LIGHTHOUSE_RUNS_UNDER_GOAL} runs)`);
 }
 
 function showPhase(name: string, phase: ScrollPhase): string {

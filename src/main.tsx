@@ -3,6 +3,7 @@ import { installErrorSinks } from '@/app/crash_report';
 import { Main, preloadLaunchRoute, requestUserRecord, type LaunchInfo } from '@/app/main_view';
 import { takeLaunchRoute } from '@/core/router/launch_route';
 import { setRootLogLevel } from '@/core/utils/logger';
+import { loadFigureFonts } from '@/ui/tokens/figure_fonts';
 import '@/app/themes.css';
 import '@/ui/tokens/tokens.css';
 import '@/ui/tokens/fonts.css';
@@ -13,6 +14,7 @@ function readLaunch(): LaunchInfo {
 }
 
 installErrorSinks();
+loadFigureFonts();
 setRootLogLevel('off');
 const container = document.getElementById('root');
 if (container) {

@@ -764,6 +764,14 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'theme-words',
+    route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`,
+    see: '动力电池产业链迎来新一轮扩产，上游订单排至明年',
+    // The bubbles stand on a layout drawn at random, anywhere on the map.
+    mask: ['[data-testid="theme-header"]'],
+    interact: tapAndSee({ text: '钠离子电池', within: '[data-testid="theme-header"]' }, '新国标实施首月：电动自行车检测机构排起长队'),
+  },
+  {
     name: 'person-centre',
     route: '/personCenterPage',
     see: '本周推荐专栏',

@@ -128,6 +128,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     marks: [{ id: 'purchase-column-name', label: 'first column name' }],
   },
   { name: 'SystemMessageActivity', route: '/SystemMessageActivity', slug: 'system_messages', marks: [{ id: 'message-time', label: 'first send time' }] },
+  { name: 'ThemeWordsDetailPage (新能源)', route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`, slug: 'theme', marks: [{ id: 'theme-word', label: 'centre word' }] },
   { name: 'personCenterPage', route: '/personCenterPage', slug: 'person_center', marks: [{ id: 'person-user', label: 'user name' }] },
   { name: 'purchasedRightPage', route: '/purchasedRightPage', slug: 'purchased_items', marks: [{ id: 'purchased-tab', label: 'tab labels' }] },
 ];

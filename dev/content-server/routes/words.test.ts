@@ -56,3 +56,41 @@ describe('keyword and company articles', () => {
     expect(record.result).toHaveProperty('tab_list');
   });
 });
+
+describe('theme words', () => {
+  async function ask(url: string, query: Record<string, string>) {
+    const response = await app.inject({ method: 'GET', url, query });
+    return { status: response.statusCode, result: response.json<{ result: unknown }>().result as Record<string, unknown> & { lastTime?: string; list?: unknown[] } };
+  }
+
+  it.each([
+    ['1', 0],
+    ['3', 1],
+  ])('"新能源" page %s has is_end %i', async (page, isEnd) => {
+    expect((await ask('/app/word/theme', { name: '新能源', page })).result.is_end).toBe(isEnd);
+  });
+
+  it('gives "新能源" ten keywords, one of seven characters or more', async () => {
+    const { result } = await ask('/app/word/theme', { name: '新能源', page: '1' });
+    const names = (result.keywords as { name: string }[]).map((word) => word.name);
+    expect(names).toHaveLength(10);
+    expect(names.some((name) => name.length >= 7)).toBe(true);
+  });
+
+  it('answers a theme taken offline with a list', async () => {
+    expect((await ask('/app/word/theme', { name: '已下线主题', page: '1' })).result).toEqual([]);
+  });
+
+  it('pages a timeline by the cursor each page hands back, and refuses another', async () => {
+    const first = await ask('/app/word/themeTimeline', { name: '新能源', page: '1', order: 'asc', lastTime: '0' });
+    const second = await ask('/app/word/themeTimeline', { name: '新能源', page: '2', order: 'asc', lastTime: first.result.lastTime! });
+    expect(second.status).toBe(200);
+    expect((await ask('/app/word/themeTimeline', { name: '新能源', page: '2', order: 'asc', lastTime: '0' })).status).toBe(400);
+  });
+
+  it('answers a keyword of a theme under its own name', async () => {
+    const { result } = await get('/app/word/keyword', { page: '1', name: '动力电池' });
+    expect(result.keyword?.name).toBe('动力电池');
+    expect(result.list.length).toBeGreaterThan(0);
+  });
+});

@@ -10,4 +10,9 @@ export const wordsColors = new FeatureColors({
   cruxBarBackground: [0xFFFFFFFF, 0xFF2A2A2B],
   // A row's tag chip.
   cruxTagBackground: [0xFFFFF4F5, 0x33C6031D],
+  // The theme page's card shadows, its card summaries and its top bar's title.
+  themeCardShadow: [0x12494949, 0x12494949],
+  themeTimeCardShadow: [0x14494949, 0x14494949],
+  themeSummaryText: [0xFF666666, 0xFF868688],
+  themeTopBarTitle: [0xFF000000, 0xFFFFFFFF],
 });

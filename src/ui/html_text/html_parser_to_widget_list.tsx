@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { NetworkImageClipper } from '@/ui/network_image_clipper/network_image_clipper';
+import { warmPicture } from '@/ui/network_image_clipper/picture_sizes';
 import type { EdgeInsets } from '@/core/utils/geometry';
 import { webAddress } from '@/core/utils/safe_url';
 import { HtmlText } from './html_text';
@@ -130,6 +131,8 @@ export class HtmlParserToWidgetList {
         case 'text':
           return <HtmlText key={key} data={block.html} onTapCallback={onTapCallback} htmlTextStyle={style} />;
         case 'image':
+          // Its load starts with the views, before they are drawn and measure it.
+          if (block.src !== undefined) warmPicture(block.src);
           return (
             <ArticleImage key={key} src={block.src} id={id} padding={this.imagePadding} onTapCallback={onTapCallback} />
           );

@@ -85,6 +85,21 @@ describe('NetworkImageClipper', () => {
     expect(screen.getByTestId('long-picture')).toBeInTheDocument();
   });
 
+  it('keeps the box of a measured picture while it loads, in this view and in later ones', () => {
+    const { answer } = stubMeasuring();
+    const address = 'https://img.example.cn/sized.png';
+    const placeholder = (view: ReturnType<typeof render>) =>
+      view.container.querySelector('img[src="assets/images/feed_cell_photo_default_big.png"]')!.parentElement!;
+    const first = render(<NetworkImageClipper id="n-6" src={address} />);
+    expect(placeholder(first).style.aspectRatio).toBe('');
+    answer(0, 750, 422);
+    expect(placeholder(first).style.aspectRatio).toBe('750 / 422');
+    first.unmount();
+
+    const later = render(<NetworkImageClipper id="n-6" src={address} />);
+    expect(placeholder(later).style.aspectRatio).toBe('750 / 422');
+  });
+
   it('leaves a picture exactly twice the screen height unclipped', () => {
     const { answer } = stubMeasuring();
     const view = render(<NetworkImageClipper id="n-3" src="https://img.example.cn/twice.png" />);

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { pixelRatio, screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
+import type { Size } from '@/core/utils/geometry';
 import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
 import { webAddress } from '@/core/utils/safe_url';
 import { PICTURE_TAG_ATTRIBUTE } from '@/ui/gallery/picture_flight';
 import { isLongPicture, paintClippedPicture } from './image_clipper';
 import { ImageClipperInstance } from './image_clipper_instance';
+import { knownPictureSize, notePictureSize } from './picture_sizes';
 import { SpinKitCircle } from './spin_kit_circle';
 import styles from './network_image_clipper.module.css';
 
@@ -60,8 +62,16 @@ function ImageClipper({ picture }: { picture: HTMLImageElement }) {
   );
 }
 
-/** The picture itself, the default picture while it loads or when it fails; what shows can fly to the viewer. */
-function CachedNetworkImage({ address }: { address: string | undefined }) {
+/** The box the picture will take (its natural size, no wider than the article), for the placeholder. */
+function reservedBox(size: Size | undefined): CSSProperties | undefined {
+  return size && { width: `min(100%, ${size.width}px)`, aspectRatio: `${size.width} / ${size.height}`, marginInline: 'auto', overflow: 'hidden' };
+}
+
+/**
+ * The picture itself, the default picture while it loads or when it fails; what shows can fly to the
+ * viewer. While it loads, a picture of known size keeps its box.
+ */
+function CachedNetworkImage({ address, size }: { address: string | undefined; size: Size | undefined }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const shown = address !== undefined && state === 'loaded';
   const flightTag = address === undefined ? {} : { [PICTURE_TAG_ATTRIBUTE]: address };
@@ -74,12 +84,15 @@ function CachedNetworkImage({ address }: { address: string | undefined }) {
           alt=""
           draggable={false}
           {...(shown ? flightTag : {})}
-          onLoad={() => setState('loaded')}
+          onLoad={(event) => {
+            notePictureSize(address, event.currentTarget);
+            setState('loaded');
+          }}
           onError={() => setState('failed')}
         />
       )}
       {!shown && (
-        <div className={styles.placeholder} {...flightTag}>
+        <div className={styles.placeholder} style={state === 'loading' ? reservedBox(size) : undefined} {...flightTag}>
           <img
             className={styles.picture}
             src={DEFAULT_PICTURE_PATH}
@@ -99,11 +112,16 @@ function CachedNetworkImage({ address }: { address: string | undefined }) {
 export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
   const address = webAddress(src);
   const [painter, setPainter] = useState<HTMLImageElement | undefined>(undefined);
+  const [size, setSize] = useState(() => (address === undefined ? undefined : knownPictureSize(address)));
 
   useEffect(() => {
     if (address === undefined) return;
     return measurePicture(address, (picture) => {
-      if (!isLongPicture(picture.naturalHeight, screenLogicHeight(), pixelRatio())) return;
+      notePictureSize(address, picture);
+      if (!isLongPicture(picture.naturalHeight, screenLogicHeight(), pixelRatio())) {
+        setSize(knownPictureSize(address));
+        return;
+      }
       ImageClipperInstance.getInstance().add(address);
       setPainter(picture);
     });
@@ -118,5 +136,5 @@ export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
     if (painter) return <ImageClipper picture={painter} />;
     return <div style={{ width: screenLogicWidth(), height: screenLogicHeight() }} />;
   }
-  return <CachedNetworkImage key={address} address={address} />;
+  return <CachedNetworkImage key={address} address={address} size={size} />;
 }

@@ -1,3 +1,4 @@
+import { abortableDelay } from '@/core/utils/abortable_delay';
 import { TnLoginNotification } from '@/core/bridge/tn_login_notification';
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import { FIRST_PAGE } from '@/core/model/page_loads';
@@ -9,16 +10,6 @@ import { TNColumnType, type ChildEntity, type ColumnCityDetailEntity } from '../
 
 /** A pull-up waits this long before it asks for the next page. */
 export const LOAD_MORE_DELAY_MS = 1000;
-
-function delay(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      reject(new DOMException('The page closed', 'AbortError'));
-    });
-  });
-}
 
 /**
  * One media account, or one sub-account tab of a city account: the account with its first page of rows,
@@ -99,7 +90,7 @@ export class ColumnCityModel extends PagedListModel<ColumnCityDetailEntity, Base
   }
 
   protected async requestPage({ page, lastTime }: PageRequest): Promise<ColumnCityDetailEntity> {
-    if (page > FIRST_PAGE) await delay(LOAD_MORE_DELAY_MS, this.stop.signal);
+    if (page > FIRST_PAGE) await abortableDelay(LOAD_MORE_DELAY_MS, this.stop.signal);
     return getColumnCityDetailData(this.accountId, this.kind, page, lastTime, this.stop.signal);
   }
 

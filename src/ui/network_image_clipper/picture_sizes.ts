@@ -1,0 +1,24 @@
+import type { Size } from '@/core/utils/geometry';
+
+// The natural sizes of article pictures seen so far in this process, by address: a view of a picture
+// already measured reserves its box at once, so what follows it does not move when the picture comes.
+const sizes = new Map<string, Size>();
+const warming = new Set<string>();
+
+export function knownPictureSize(address: string): Size | undefined {
+  return sizes.get(address);
+}
+
+/** Notes a loaded picture's natural size; a picture without one (not decoded) is left out. */
+export function notePictureSize(address: string, picture: HTMLImageElement): void {
+  if (picture.naturalWidth > 0 && picture.naturalHeight > 0) sizes.set(address, { width: picture.naturalWidth, height: picture.naturalHeight });
+}
+
+/** Starts loading a picture an article is about to show, so its size may be known before its view is. */
+export function warmPicture(address: string): void {
+  if (sizes.has(address) || warming.has(address) || typeof Image === 'undefined') return;
+  warming.add(address);
+  const picture = new Image();
+  picture.addEventListener('load', () => notePictureSize(address, picture), { once: true });
+  picture.src = address;
+}
