@@ -1220,6 +1220,11 @@ export const ASSETS: readonly AssetEntry[] = [
   glyph('tuxing-l', 'tuxing-l-night', 'title_ornament.svg', [22, 6], ['#C5A477', '#7F6A4B'], 'bought columns (recommendations header)'),
   { day: 'guangyuan-bg', source: 'column_cover_light.svg', width: 95, height: 124, dayLook: {}, usedBy: 'all columns (light over the cover)' },
   { day: 'freevip', source: 'free_vip_badge.svg', width: 85, height: 22, dayLook: {}, usedBy: 'all columns (free for members badge)' },
+  // The deregistration: the notes page's rights and the request-sent picture.
+  { day: 'user_explain_vip', source: 'rights_vip.svg', width: 16, height: 16, dayLook: { '--crown': '#E8B45C', '--edge': '#C98A2E' }, usedBy: 'deregistration notes (VIP days)' },
+  { day: 'user_explain_column', source: 'rights_column.svg', width: 16, height: 16, dayLook: { '--paper': '#FFE9E5', '--ink': RED_DAY }, usedBy: 'deregistration notes (paid columns)' },
+  { day: 'user_explain_landian', source: 'rights_points.svg', width: 16, height: 16, dayLook: { '--coin': '#FFC53D', '--edge': '#E0962A' }, usedBy: 'deregistration notes (澜点)' },
+  illustration('peitu', 'night_peitu', 'request_sent.svg', 'deregistration result (request sent, and other types)', [177, 148]),
 
   // The personal centre: entry icons, app-bar buttons, the user card and the carousel's column strip.
   ...personEntryIcons(),

@@ -772,6 +772,21 @@ export const PAGE_CASES: PageCase[] = [
     interact: tapAndSee({ text: '钠离子电池', within: '[data-testid="theme-header"]' }, '新国标实施首月：电动自行车检测机构排起长队'),
   },
   {
+    name: 'unregister-affirm',
+    route: `/TNUnregisterAffirm?type=mobile&code=123456&content=${encodeURIComponent('<p>提交后，您的账号将进入<b>15日</b>审核期。</p>')}`,
+    see: '审核期。',
+    interact: tapAndSee('确认注销', '账号注销申请已发出'),
+  },
+  {
+    name: 'unregister-result',
+    route: '/TNUnregisterResult?type=0',
+    see: '账号注销申请已发出',
+    interact: async (page) => {
+      await page.tap('我知道了');
+      await seeHostCall(page, 'logout');
+    },
+  },
+  {
     name: 'person-centre',
     route: '/personCenterPage',
     see: '本周推荐专栏',

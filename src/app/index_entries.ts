@@ -90,4 +90,8 @@ export const INDEX_ENTRIES: readonly IndexEntry[] = [
   { label: 'AI总结页面', route: 'companyAiResultPage', args: { content: AI_ANSWER, tips: '以下内容由AI生成，仅供参考' } },
   { label: '专题列表页', route: 'specialListPage' },
   { label: '已购付费专栏', route: 'paidColumnListActivity' },
+  { label: '账号注销确认页', route: 'TNUnregisterAffirm', args: { type: 'mobile', code: '123456', content: '<p>提交后，您的账号将进入<b>15日</b>审核期，审核期间无法登录。</p>' } },
+  { label: '账号注销确认页（无参数）', route: 'TNUnregisterAffirm' },
+  { label: '账号注销申请已发出', route: 'TNUnregisterResult', args: { type: '0' } },
+  { label: '账号注销安全验证', route: 'TNUnregisterResult', args: { type: '1', content: '<p>请完成<b>安全验证</b>后提交注销申请。</p>' } },
 ];

@@ -18,3 +18,8 @@ export function onBackPress(options: { data?: unknown } = {}): void {
   });
   void invokeMethodCallHandler(`finish${TOOLKIT_WORD}`);
 }
+
+/** Goes `count` pages back; with fewer pages below, the rest of the way closes the module through the host. */
+export function backPages(count: number): void {
+  for (let step = 0; step < count; step++) onBackPress();
+}

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushTasks, nextTask } from '@/test/deferred';
 import { nextPopState as popped } from '@/test/render';
 import * as methodChannel from '@/core/bridge/method_channel_util';
-import { onBackPress } from './callback_util';
-import { goBackWithParams, navigatorStore, push, pushReplacement, pushResult, pushThen, pushTransparentRoute } from './navigator';
+import { backPages, onBackPress } from './callback_util';
+import { goBackWithParams, navigatorStore, push, pushPage, pushReplacement, pushResult, pushThen, pushTransparentRoute } from './navigator';
 
 const observer = vi.fn();
 
@@ -152,6 +152,22 @@ describe('navigator', () => {
       close.mockRestore();
     }
   });
+
+  it('going back more pages than lie below pops them all, then asks the host once to close', async () => {
+    // A close asked by the test before counts until its task has ended.
+    await nextTask();
+    const close = vi.spyOn(methodChannel, 'invokeMethodCallHandler').mockResolvedValue(undefined);
+    try {
+      push('second');
+      const done = popped();
+      backPages(3);
+      await done;
+      expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
+      expect(close.mock.calls).toEqual([['finishH5']]);
+    } finally {
+      close.mockRestore();
+    }
+  });
 });
 
 describe('dialog routes', () => {
@@ -196,6 +212,20 @@ describe('dialog routes', () => {
     await done;
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(observer).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('nameless routes', () => {
+  it('open a page without a name that covers the one below and pops like any other', async () => {
+    pushPage(() => <p>notes</p>);
+    const entries = navigatorStore.getEntries();
+    expect(entries.map((e) => [e.name, e.transparent ?? false])).toEqual([['first', false], ['', false]]);
+    expect(observer).toHaveBeenLastCalledWith(true);
+    expect(navigatorStore.isCurrent(entries[1]!.key)).toBe(true);
+    const done = popped();
+    goBackWithParams(undefined);
+    await done;
+    expect(navigatorStore.getEntries().map((e) => e.name)).toEqual(['first']);
   });
 });
 

@@ -208,6 +208,11 @@ class NavigatorStore extends BaseChangeNotifier {
     if (this.entries.some((entry) => entry.key === key)) this.backResults.set(key, result);
   }
 
+  /** A page route without a name: nothing but its opener knows how to build it. */
+  pushUnnamed(page: ReactElement): void {
+    this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page });
+  }
+
   /** A route without a name, over the page that stays visible beneath it. */
   pushTransparent(page: ReactElement, leave?: RouteLeave): void {
     this.pushEntry({ key: this.nextKey++, layer: this.nextLayer(), name: '', args: undefined, page, transparent: true, leave });
@@ -331,6 +336,11 @@ export function goBack(): void {
 
 export function goBackWithParams(result: unknown): void {
   navigatorStore.pop(result);
+}
+
+/** Opens the page that `builder` makes, as a route without a name, over the current one. */
+export function pushPage(builder: () => ReactElement): void {
+  navigatorStore.pushUnnamed(builder());
 }
 
 /**

@@ -14,6 +14,13 @@ export const accountSettingColors = new FeatureColors({
   accountPasswordSubmit: [0xFFE7240F, 0xFFCC2513],
   accountPasswordSubmitDim: [0xFFF6A9A0, 0xFF75281F],
   accountPasswordSubmitDimText: [0x99FFFFFF, 0x99FFFFFF],
+  // The code cells of the identity confirmation: fill, digits, the cell to fill next, the code link.
+  accountCellFill: [0xFFF3F3F3, 0x33949494],
+  accountCellText: [0xFF333333, 0xFF868687],
+  accountCellHighlight: [0xFF2196F3, 0xFF2196F3],
+  accountCodeLink: [0xFF4F71B7, 0xFF4F71B7],
+  // The notes page's red numbers.
+  accountExplainNumber: [0xFFF12B15, 0xFFF12B15],
 });
 
 export const { colorVar } = accountSettingColors;

@@ -5,6 +5,7 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { SignUpItemCache } from '@/features/call_up';
 import { AccountSettingModel, ROW_COUNT } from './model/account_setting_model';
 import { AccountInfoItemButton } from './widget/account_info_item_button';
+import { AccountLogOffButton } from './widget/account_log_off_button';
 import { AccountPageFrame } from './widget/account_page_frame';
 import { LineSeparator } from './widget/line_separator';
 import styles from './account_setting_page.module.css';
@@ -31,6 +32,7 @@ export function AccountSettingPage() {
               <LineSeparator />
             </div>
           ))}
+          <AccountLogOffButton accountSettingModel={model} />
         </div>
       </LoadSwitch>
     </AccountPageFrame>

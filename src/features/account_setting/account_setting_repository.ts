@@ -11,6 +11,16 @@ import { readHostSignIn } from './entity/host_sign_in';
 /** The envelope of an account request: its code, message and result as the server sent them. */
 export type AccountAnswer = HttpResponse;
 
+/** What the user would lose with the account; the result is read as `UserExplainEntity` by the caller. */
+export function getUserExplainData(): Promise<HttpResponse> {
+  return post('app/user/logOff', HttpResponse);
+}
+
+/** How the account has to prove itself before it is cancelled. */
+export function getUserTwiceConfirmData(): Promise<HttpResponse> {
+  return post('app/user/twiceConfirm', HttpResponse);
+}
+
 function send(path: string, data: Record<string, string>): Promise<HttpResponse> {
   return post(path, HttpResponse, { data });
 }

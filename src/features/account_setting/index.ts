@@ -3,4 +3,3 @@ export { bindingMailData, bindingThirdData, bindPhoneData, getAccountSettingData
 export { AccountSettingEntity } from './entity/account_setting_entity';
 export { AccountSettingModel } from './model/account_setting_model';
 export { CodeCountdownModel, CodeType, EMAIL_CHECK, PHONE_CHECK, type AddressCheck } from './model/code_countdown_model';
-export { showVerifyDialog } from './verify_dialog';

@@ -30,6 +30,20 @@ export function requestFailed(model: string, error: unknown): void {
   logInfo(model, `request failed (${error instanceof Error ? error.name : 'unknown'})`);
 }
 
+/**
+ * The result of a deregistration step, read by `read`, when the request went through with code 0; null
+ * otherwise (a refusal has reached the host; a failure is told by the toast).
+ */
+export async function doneResult<T>(model: string, request: () => Promise<AccountAnswer>, read: (result: unknown) => T): Promise<T | null> {
+  try {
+    const answer = await request();
+    return answer.code === DONE_CODE ? read(answer.result) : null;
+  } catch (error) {
+    requestFailed(model, error);
+    return null;
+  }
+}
+
 async function complete(model: string, request: () => Promise<AccountAnswer>, leave: LeavePage, withRecord: boolean): Promise<void> {
   try {
     const answer = await request();

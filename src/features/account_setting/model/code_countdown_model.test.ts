@@ -1,7 +1,7 @@
 import { deferred } from '@/test/deferred';
 import { envelope, setUpFakeServer } from '@/test/fake_server';
 import { hostForEach } from '@/test/host_for_each';
-import { CodeCountdownModel, CodeType, EMAIL_CHECK, GET_CODE_LABEL, PHONE_CHECK, RESEND_LABEL } from './code_countdown_model';
+import { CodeCountdownModel, CodeType, DEREGISTER_ENDED_LABEL, deregisterCodeCountdown, EMAIL_CHECK, GET_CODE_LABEL, PHONE_CHECK, RESEND_LABEL } from './code_countdown_model';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/ui/toast/toast', () => ({ showToast }));
@@ -115,5 +115,45 @@ describe('CodeCountdownModel', () => {
     late.dispose();
     await tapped;
     expect([vi.getTimerCount(), late.label]).toEqual([0, GET_CODE_LABEL]);
+  });
+});
+
+describe('the identity confirmation\'s code link', () => {
+  const leave = vi.fn();
+  const afterCaptcha = vi.fn();
+  beforeEach(() => {
+    model.dispose();
+    model = deregisterCodeCountdown('13812345678', { leave, back: afterCaptcha });
+  });
+
+  it('asks for type "5" to the registered address and counts "59重新获取", "58秒重新获取验证码" … "1秒重新获取验证码", then offers asking again', async () => {
+    await model.tap();
+    expect(sent()).toMatchObject([{ type: '5', email: '13812345678', token: 'captcha-token' }]);
+    expect([leave.mock.calls.length, afterCaptcha.mock.calls.length]).toEqual([1, 1]);
+    expect(model.label).toBe('59重新获取');
+    vi.advanceTimersByTime(1000);
+    expect(model.label).toBe('58秒重新获取验证码');
+    vi.advanceTimersByTime(57_000);
+    expect(model.label).toBe('1秒重新获取验证码');
+    vi.advanceTimersByTime(1000);
+    expect([model.label, model.isCounting]).toEqual([DEREGISTER_ENDED_LABEL, false]);
+    await model.tap();
+    expect([sent().length, model.label]).toEqual([2, '59重新获取']);
+  });
+
+  it('takes no second tap while the captcha or the code request is out: one request, one timer', async () => {
+    const token = deferred<string>();
+    host().answer('verify_dialog', () => token.promise);
+    const first = model.tap();
+    await model.tap();
+    token.resolve('captcha-token');
+    await first;
+    expect([host().callsOf('verify_dialog').length, sent().length, vi.getTimerCount()]).toEqual([1, 1, 1]);
+  });
+
+  it('a closed captcha asks nothing and leaves the focus where it went', async () => {
+    host().answer('verify_dialog', null);
+    await model.tap();
+    expect([sent().length, leave.mock.calls.length, afterCaptcha.mock.calls.length, model.label]).toEqual([0, 1, 0, GET_CODE_LABEL]);
   });
 });

@@ -12,14 +12,17 @@ interface AccountPageFrameProps {
   onBack?: () => void;
   testId?: string;
   children?: ReactNode;
+  /** Stands under the body that scrolls (a bar of buttons). */
+  footer?: ReactNode;
 }
 
 /** An account page: the flat bar with its centred title over a body that scrolls. */
-export function AccountPageFrame({ title, inset = false, onBack, testId, children }: AccountPageFrameProps) {
+export function AccountPageFrame({ title, inset = false, onBack, testId, children, footer }: AccountPageFrameProps) {
   return (
     <div className={styles.page} data-testid={testId}>
       <TNAppBar title={title} titleClassName={styles.title} backgroundColor={colorVar('callUpBoxBackgroundColor')} onBack={onBack} />
       <div className={clsx(styles.body, inset && styles.inset)}>{children}</div>
+      {footer}
     </div>
   );
 }
