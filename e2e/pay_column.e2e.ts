@@ -126,3 +126,112 @@ test.describe('bought paid columns', () => {
     await expect(page.getByTestId('bought-columns').getByRole('button')).toHaveCount(4);
   });
 });
+
+const detailScroller = (page: Page) => page.getByTestId('pay-column-detail').locator('[data-nested-scroller]');
+const opacityOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+const switchOf = (page: Page) => page.getByRole('switch', { name: '推送提醒' });
+const pushPosts = (page: Page) => requestsTo(page, 'app/service/app_notice_status');
+
+test.describe('paid column detail', () => {
+  test('the header fades to the bar with the name past half the screen width, and back', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=1');
+    await expect(page.getByRole('heading', { name: '澜庭早知道' })).toBeVisible();
+    await expect(page.getByText('已订阅 2027-06-30到期')).toBeVisible();
+    await expect(page.getByText('1286人在学习')).toBeVisible();
+    await expect.poll(() => opacityOf(page, 'pay-column-collapsed-bar')).toBe(0);
+    await detailScroller(page).evaluate((element) => element.scrollTo(0, 400));
+    await expect.poll(() => opacityOf(page, 'pay-column-collapsed-bar')).toBe(1);
+    await expect.poll(() => opacityOf(page, 'pay-column-expanded')).toBe(0);
+    await detailScroller(page).evaluate((element) => element.scrollTo(0, 0));
+    await expect.poll(() => opacityOf(page, 'pay-column-expanded')).toBe(1);
+    await expect.poll(() => opacityOf(page, 'pay-column-collapsed-bar')).toBe(0);
+  });
+
+  test('a white column hides the empty subscription and learners lines', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=2');
+    await expect(page.getByRole('heading', { name: '产业链透视' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.getByText('人在学习')).toHaveCount(0);
+    await expect(page.getByText(/^已订阅/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '简介' })).toHaveCount(0);
+  });
+
+  test('the introduction ends line 2 with "…" and its button, which opens the link', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=1');
+    const introduction = page.getByTestId('pay-column-introduction');
+    await expect(introduction).toContainText('…');
+    // Two lines of 14 px at 1.3, the button inside them.
+    await expect.poll(() => introduction.evaluate((element) => Math.round(element.getBoundingClientRect().height))).toBeLessThanOrEqual(37);
+    await page.getByRole('button', { name: '简介' }).click();
+    const [call] = await app.waitForHostCall('url');
+    expect(call!.args).toEqual({ msg: 'https://m.lanting.example/column/1/intro' });
+  });
+
+  test('the switch asks for the login, then the permission, then sends the wish', async ({ app, page }) => {
+    const posts = pushPosts(page);
+    await app.open('/payColumnDetailActivity?id=2', { host: { loggedIn: false } });
+    await expect(switchOf(page)).not.toBeChecked();
+    await switchOf(page).click();
+    await app.waitForHostCall('login');
+    await app.host('setCheckLogin', 'true');
+    await app.host('setNotificationPermission', false);
+    await switchOf(page).click();
+    await expect(page.getByText('打开系统通知才能收到推送~正在为您跳转..')).toBeVisible();
+    await app.waitForHostCall('systemNotificationSetting');
+    await app.host('setNotificationPermission', true);
+    await switchOf(page).click();
+    await expect(page.getByText('推送提醒已开启')).toBeVisible();
+    await expect(switchOf(page)).toBeChecked();
+    expect(posts.map((request) => new URLSearchParams(request.postData() ?? '').get('push_classid_sw'))).toEqual([
+      '[{"classid":2,"sw_status": 1,"pageName":"pay_genre","is_vip":"2"}]',
+    ]);
+  });
+
+  test('a refused wish shows the server\'s message and leaves the switch', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=907', { host: { loggedIn: true, notificationPermission: true } });
+    await expect(switchOf(page)).toBeChecked();
+    await switchOf(page).click();
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(switchOf(page)).toBeChecked();
+  });
+
+  test('share hands the column to the host; a row opens its article', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=1');
+    await page.getByRole('button', { name: '分享' }).click();
+    const [share] = await app.waitForHostCall('share');
+    expect(share!.args).toEqual({
+      murl: 'https://m.lanting.example/column/1',
+      image: expect.stringMatching(/\/samples\/vip_column_1\.svg$/),
+      title: '澜庭早知道',
+      content: expect.stringMatching(/^每天清晨七点/),
+      type: 'shareDialog',
+    });
+    await page.getByTestId('pay-column-article').filter({ hasText: '一季度社零数据里的三个信号' }).click();
+    const [news] = await app.waitForHostCall('newsDetail');
+    expect(news!.args).toEqual({ id: '91100' });
+  });
+
+  test('pages to "— END —" and reloads page 1 when the host reports a payment', async ({ app, page }) => {
+    const pages = requestsTo(page, 'app/category/pro');
+    await app.open('/payColumnDetailActivity?id=1');
+    await expect(page.getByTestId('pay-column-article').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        await detailScroller(page).evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        return page.getByText('— END —').count();
+      })
+      .toBe(1);
+    await app.host('paySuccess');
+    await expect.poll(() => pages.length).toBe(4);
+    expect(pages.map((request) => new URL(request.url()).searchParams.get('page'))).toEqual(['1', '2', '3', '1']);
+    await expect(page.getByText('— END —')).toHaveCount(0);
+  });
+
+  test('a column that answers without a result shows the error view under a back button', async ({ app, page }) => {
+    await app.open('/payColumnDetailActivity?id=404');
+    await expect(page.getByRole('button', { name: '网络连接中断，点击后刷新' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+  });
+});

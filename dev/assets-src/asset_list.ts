@@ -1225,6 +1225,10 @@ export const ASSETS: readonly AssetEntry[] = [
   { day: 'user_explain_column', source: 'rights_column.svg', width: 16, height: 16, dayLook: { '--paper': '#FFE9E5', '--ink': RED_DAY }, usedBy: 'deregistration notes (paid columns)' },
   { day: 'user_explain_landian', source: 'rights_points.svg', width: 16, height: 16, dayLook: { '--coin': '#FFC53D', '--edge': '#E0962A' }, usedBy: 'deregistration notes (澜点)' },
   illustration('peitu', 'night_peitu', 'request_sent.svg', 'deregistration result (request sent, and other types)', [177, 148]),
+  // The detail header: learners, the push row and the introduction button (the first two tinted on the page).
+  glyph('pay_column_detail_view_icon', undefined, 'learner_person.svg', [10, 12], ['#FFFFFF'], 'paid column detail (learners line, tinted)'),
+  glyph('pay_column_detail_push_icon', undefined, 'push_bell.svg', [16, 18], ['#FFFFFF'], 'paid column detail (push row, tinted)'),
+  { day: 'pay_column_detail_introduction_icon', source: 'introduction_button.svg', width: 48, height: 15, dayLook: { '--edge': '#D8B87A' }, usedBy: 'paid column detail (introduction button)' },
 
   // The personal centre: entry icons, app-bar buttons, the user card and the carousel's column strip.
   ...personEntryIcons(),

@@ -787,6 +787,30 @@ export const PAGE_CASES: PageCase[] = [
     },
   },
   {
+    name: 'pay-column-list',
+    route: '/payColumnListActivity',
+    see: '每天清晨七点，十分钟读懂前一天的财经大事与市场脉络。',
+    interact: async (page) => {
+      await page.tap('每天清晨七点，十分钟读懂前一天的财经大事与市场脉络。');
+      await seeHostCall(page, 'pushToPage');
+    },
+  },
+  {
+    name: 'paid-column-list',
+    route: '/paidColumnListActivity',
+    see: '有效期至：2027-01-28',
+    interact: tapAndSee({ text: '查看更多', within: '[data-testid="more-bought"]' }, '有效期至：2027-08-28'),
+  },
+  {
+    name: 'pay-column-detail',
+    route: '/payColumnDetailActivity?id=1',
+    see: '已订阅 2027-06-30到期',
+    interact: async (page) => {
+      await page.tap('一季度社零数据里的三个信号');
+      await seeHostCall(page, 'newsDetail');
+    },
+  },
+  {
     name: 'person-centre',
     route: '/personCenterPage',
     see: '本周推荐专栏',

@@ -131,6 +131,9 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'ThemeWordsDetailPage (新能源)', route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`, slug: 'theme', marks: [{ id: 'theme-word', label: 'centre word' }] },
   { name: 'TNUnregisterAffirm', route: '/TNUnregisterAffirm?type=mobile&code=123456&content=%3Cp%3E%E7%A1%AE%E8%AE%A4%E6%B3%A8%E9%94%80%3C%2Fp%3E', slug: 'unregister_affirm', marks: [{ id: 'unregister-affirm', label: 'notes' }] },
   { name: 'TNUnregisterResult', route: '/TNUnregisterResult?type=0', slug: 'unregister_result', marks: [{ id: 'unregister-result', label: 'request-sent title' }] },
+  { name: 'payColumnListActivity', route: '/payColumnListActivity', slug: 'pay_columns', marks: [{ id: 'pay-column-name', label: 'first column name' }] },
+  { name: 'paidColumnListActivity', route: '/paidColumnListActivity', slug: 'paid_columns', marks: [{ id: 'bought-item-name', label: 'first bought column name' }] },
+  { name: 'payColumnDetailActivity (1)', route: '/payColumnDetailActivity?id=1', slug: 'pay_column_detail', marks: [{ id: 'pay-column-detail-name', label: 'column name' }] },
   { name: 'personCenterPage', route: '/personCenterPage', slug: 'person_center', marks: [{ id: 'person-user', label: 'user name' }] },
   { name: 'purchasedRightPage', route: '/purchasedRightPage', slug: 'purchased_items', marks: [{ id: 'purchased-tab', label: 'tab labels' }] },
 ];

@@ -43,7 +43,7 @@ import { getSpecialPosterPageRouter } from '@/features/special_page/special_post
 import { getSingleArticleListRouter } from '@/features/single_article_list/single_article_list_router';
 import { getSubjectListRouter } from '@/features/subject_list/subject_list_router';
 import { getThemeRouter } from '@/features/words/theme_router';
-import { getPaidColumnListRouter, getPayColumnListRouter } from '@/features/pay_column/pay_column_router';
+import { getPaidColumnDetailRouter, getPaidColumnListRouter, getPayColumnListRouter } from '@/features/pay_column/pay_column_router';
 import { getMessageRouter } from '@/features/message/message_router';
 import { getTNUnregisterRouter } from '@/features/account_logout/tnunregister_router';
 import { getPersonCenterRouter } from '@/features/person_center/person_center_router';
@@ -52,7 +52,7 @@ import { getIndexRouter } from './index_router';
 import { notFoundPage } from '@/ui/router/not_found';
 
 // Joined in this order; a later entry with the same name replaces an earlier one.
-const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter, getPaidColumnListRouter, getPayColumnListRouter, getMessageRouter, getTNUnregisterRouter, getPersonCenterRouter, getPurchasedRightRouter];
+const routerFunctions: readonly (() => RouteMap)[] = [getIndexRouter, getCompanyPageRouter, getCallUpRouter, getCompanyChannelPageRouter, getMainEventRouter, getStockPriceWavePageRouter, getProductRadarRouter, getAgentPageRouter, getAiAgentRouter, getKeyManPageRouter, getIncomeStatementRouter, getCompanyListRouter, searchCompanyRouter, getCompanyAiResultRouter, getEventTagDetailRouter, getCompanyOpinionListRouter, getCompanyCompareRouter, getWaveEventPageRouter, getReportRouter, getFeedbackRouter, getDailyPunishmentPageRouter, getMoreReportPageRouter, getIpoAuditPageRouter, getRiskWarningRouter, getProductRecallPageRouter, getProductGatherPageRouter, getTolvaneMarkApplyRouter, getOrderRouter, getPushSettingRouter, getVipPurchaseSuccessRouter, getVipPageRouter, getAccountSettingRouter, getColumnRouter, getSelectCouponRouter, getCouponRedeemRouter, getMyBonusDetailRouter, getActivityCenterRouter, getSpecialListPagePageRouter, getSpecialPosterPageRouter, getSingleArticleListRouter, getSubjectListRouter, getThemeRouter, getPaidColumnListRouter, getPayColumnListRouter, getMessageRouter, getTNUnregisterRouter, getPaidColumnDetailRouter, getPersonCenterRouter, getPurchasedRightRouter];
 
 let table: RouteMap | undefined;
 

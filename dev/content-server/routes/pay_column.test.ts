@@ -64,3 +64,41 @@ describe('bought items', () => {
     expect(result.dy_list).toBeUndefined();
   });
 });
+
+describe('column detail', () => {
+  const detailUrl = (fields: Record<string, string>) => `/api/app/category/pro?${new URLSearchParams(signFields(fields)).toString()}`;
+  type Detail = { category: { spu_id: string }; list: unknown[]; totalPage: string } | null;
+
+  it.each([
+    ['1', '1', '4', 6, '3'],
+    ['1', '3', '4', 3, '3'],
+    ['1', '4', '4', 0, '3'],
+    ['2', '1', '1', 4, '1'],
+  ])('column %s page %s: spu_id %s, %i articles of %s pages', async (id, page, spuId, rows, totalPage) => {
+    const { result } = await signedGet<Detail>(detailUrl({ page, id }));
+    expect([result?.category.spu_id, result?.list.length, result?.totalPage]).toEqual([spuId, rows, totalPage]);
+  });
+
+  it('answers an unknown column without a result', async () => {
+    expect((await signedGet<Detail>(detailUrl({ page: '1', id: '404' }))).result).toBeNull();
+  });
+
+  async function push(form: Record<string, string>) {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/app/service/app_notice_status',
+      payload: new URLSearchParams(signFields(form)).toString(),
+      headers: { ...signHeaders(), 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    return { status: response.statusCode, code: response.json<{ code: number }>().code };
+  }
+
+  it.each([
+    ['a paid column switched on', '[{"classid":1,"sw_status": 1,"pageName":"pay_genre","is_vip":"2"}]', 200, 0],
+    ['the refused column', '[{"classid":907,"sw_status": 1,"pageName":"pay_genre","is_vip":"2"}]', 200, 5],
+    ['an id in quotes', '[{"classid":"1","sw_status": 1,"pageName":"pay_genre","is_vip":"2"}]', 400, 400],
+    ['members in another order', '[{"classid":1,"sw_status":1,"is_vip":"2","pageName":"pay_genre"}]', 400, 400],
+  ])('the push wish of %s', async (_case, pushClass, status, code) => {
+    expect(await push({ notice: '2', push_classid_sw: pushClass, token: 'cid' })).toEqual({ status, code });
+  });
+});

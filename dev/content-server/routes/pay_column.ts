@@ -48,4 +48,24 @@ export function registerPayColumnRoutes(app: FastifyInstance): void {
   app.get('/app/user/new_column', (request) => ok(boughtAnswer(request, (fixture) => fixture.columns)));
 
   app.get('/app/user/new_pro', (request) => ok(boughtAnswer(request, (fixture) => fixture.memberships)));
+  registerPayColumnDetailRoutes(app);
+}
+
+interface DetailFixture {
+  category: Json;
+  pages: Json[][];
+}
+
+/** The columns of the detail page by id; any other id answers without a result. */
+function registerPayColumnDetailRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { page?: string; id?: string } }>('/app/category/pro', (request, reply) => {
+    const pageText = request.query.page ?? '';
+    if (!PAGE.test(pageText)) return reply.code(400).send(fail(400, `参数有误：page=${pageText}`));
+    const columns = loadFixture('pay_column/details.json', request) as Record<string, DetailFixture>;
+    const column = Object.hasOwn(columns, request.query.id ?? '') ? columns[request.query.id!] : undefined;
+    if (!column) return ok(null);
+    const page = Number(pageText);
+    const total = column.pages.length;
+    return ok({ category: column.category, list: column.pages[page - 1] ?? [], page: String(page), pageCount: '6', total: String(total * 6), totalPage: String(total) });
+  });
 }

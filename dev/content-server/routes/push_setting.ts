@@ -38,12 +38,41 @@ function switchOf(text: string | undefined): Record<string, string> | string {
   return fields;
 }
 
+const PAY_COLUMN_NOTICE = '2';
+const PAY_COLUMN_MEMBERS = ['classid', 'sw_status', 'pageName', 'is_vip'];
+
+/** A paid column's wish (notice "2"): the id and the state as numbers, then "pay_genre" and "2"; or why it cannot be read. */
+function payColumnSwitchOf(text: string | undefined): { classid: string } | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    return 'push_classid_sw 须为 JSON';
+  }
+  const change = Array.isArray(value) && value.length === 1 ? (value[0] as Record<string, unknown>) : null;
+  if (change === null || typeof change !== 'object' || Object.keys(change).join() !== PAY_COLUMN_MEMBERS.join()) {
+    return `push_classid_sw 的字段须依次为 ${PAY_COLUMN_MEMBERS.join('、')}`;
+  }
+  const { classid, sw_status: status, pageName, is_vip: isVip } = change;
+  if (!Number.isInteger(classid) || (status !== 0 && status !== 1) || pageName !== 'pay_genre' || isVip !== '2') {
+    return 'push_classid_sw 的值有误';
+  }
+  return { classid: String(classid) };
+}
+
 export function registerPushSettingRoutes(app: FastifyInstance): void {
   // The "uid" parameter is not trusted: the user is the one of the request's headers.
   app.get('/app/user/pushclassify', (request, reply) => reply.send(ok(loadFixture('push_setting/push_classify.json', request))));
 
   app.post<{ Body: PushStatusForm }>('/app/service/app_notice_status', async (request, reply) => {
     const { notice, token } = request.body;
+    if (notice === PAY_COLUMN_NOTICE) {
+      if (!token) return reply.code(400).send(fail(400, '缺少 token'));
+      const change = payColumnSwitchOf(request.body.push_classid_sw);
+      if (typeof change === 'string') return reply.code(400).send(fail(400, change));
+      if (change.classid === REFUSED_CLASS_ID) return fail(REFUSED_CODE, '服务繁忙，请稍后再试');
+      return ok(null);
+    }
     if (!FLAGS.has(notice ?? '')) return reply.code(400).send(fail(400, `notice 有误：${notice}`));
     if (!token) return reply.code(400).send(fail(400, '缺少 token'));
     const change = switchOf(request.body.push_classid_sw);

@@ -17,6 +17,21 @@ export const payColumnColors = new FeatureColors({
   columnCoverVeil: [0x00000000, 0x4D000000],
   columnPrice: [0xFFE7240F, 0xFFC22514],
   columnBuyText: [0xFFFFFFFF, 0xFFFFFFFF],
+
+  // The detail header: gold texts of a VIP column (spu_id "4"), white ones of the others.
+  detailGoldName: [0xFFD8B87A, 0xB3BFA168],
+  detailGoldSubscription: [0xCCD8B87A, 0xB3BFA168],
+  detailGoldLearners: [0xE6D8B87A, 0xB3BFA168],
+  detailWhite: [0xFFFFFFFF, 0xFFFFFFFF],
+  detailCoverVeil: [0xB2000000, 0xB2000000],
+  detailBarVeil: [0x66000000, 0x66000000],
+  detailPushRow: [0x0DFFFFFF, 0x17FFFFFF],
+  detailPushText: [0xFFFFFFFF, 0x80FFFFFF],
+  detailSwitchActive: [0xFF3BC1E8, 0xFF3BC1E8],
+  detailSwitchTrack: [0xFFE9E9EA, 0xFF363638],
+  detailSwitchThumbOn: [0xFFFFFFFF, 0xFFFFFFFF],
+  detailSwitchThumbOff: [0xFFFFFFFF, 0x80FFFFFF],
+  detailPage: [0xFFFFFFFF, 0xFF2A2A2B],
 });
 
 export const { tokenArgb } = payColumnColors;

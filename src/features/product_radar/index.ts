@@ -6,3 +6,4 @@ export { MoreTagRow } from './widget/more_tag_row';
 export { ProductRadarLookMoreWidget } from './widget/product_radar_look_more_widget';
 export { ProductRadarTimeVerticalLineWidget } from './widget/product_radar_time_vertical_line_widget';
 export { RadarCompanyName } from './widget/radar_company_name';
+export { jsonToString } from './network/product_radar_entity';

@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { clearMeasureCache, fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
-import { observeSizeNextFrame } from '@/ui/layout/observe_size';
+import type { CSSProperties, ReactNode } from 'react';
+import { fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from './text_measure';
+import { useMeasuredWidth } from './use_measured_width';
 import styles from './tail_text.module.css';
 
 /** A text style as callers pass it: what measuring needs, and a class that gives the colour. */
@@ -50,28 +50,7 @@ function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
  * would cut the tail off with the text, so the lines are measured and the text is cut before layout.
  */
 export function TailText({ text, suffix = [], tail, maxLines, lead, className }: TailTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  const [, setFontsVersion] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const update = () => setWidth(element.clientWidth);
-    update();
-    return observeSizeNextFrame([element], update);
-  }, []);
-
-  useLayoutEffect(() => {
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (!fonts?.addEventListener) return undefined;
-    const reload = () => {
-      clearMeasureCache();
-      setFontsVersion((v) => v + 1);
-    };
-    fonts.addEventListener('loadingdone', reload);
-    return () => fonts.removeEventListener('loadingdone', reload);
-  }, []);
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
 
   const runs: readonly TailTextRun[] = 'text' in text ? [text] : text;
   // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.

@@ -29,7 +29,7 @@ export function BoughtItemCard({ item, tall = false, children }: BoughtItemCardP
     <button type="button" className={clsx(styles.card, tall && styles.tallCard)} onClick={() => openBoughtItem(item)}>
       <LoadImage image={item.image ?? ''} width={COVER_SIZE} height={tall ? TALL_COVER_HEIGHT : COVER_SIZE} fit="cover" className={styles.cover} />
       <span className={clsx(styles.texts, tall && styles.tallTexts)}>
-        <span className={styles.title}>{item.name ?? ''}</span>
+        <span className={styles.title} elementtiming="bought-item-name">{item.name ?? ''}</span>
         {children}
       </span>
     </button>
