@@ -257,6 +257,8 @@ test.describe('radar shares', () => {
   test('the page share at night is a day-coloured picture of the frame height at the device ratio', async ({ app, page }) => {
     await openFeed(app, page, PRODUCT, { night: true });
     await expect(thunder(page)).toHaveCSS('background-color', 'rgb(42, 42, 43)');
+    // Sections below the first screen are built after it: the end notice comes with the last one.
+    await expect(page.getByText('没有更多内容了')).toBeAttached();
     // What the copy leaves out: the end footer, the sections' look-more footers and most of the overview's top gap.
     const dropped = await page.evaluate(() => {
       const height = (element: Element | null) => element?.getBoundingClientRect().height ?? 0;

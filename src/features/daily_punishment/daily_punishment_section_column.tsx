@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { SlicedItems } from '@/ui/motion/sliced_items';
 import { pt } from '@/core/utils/unit';
 import { EndFooterTipsColumn } from '@/features/company';
 import { DailyPunishmentWidgetType, type DailyPunishmentPageModel } from './daily_punishment_page_model';
@@ -40,19 +41,30 @@ function buildWidget(type: DailyPunishmentWidgetType, model: DailyPunishmentPage
 
 /** The day's sections in their fixed order; on screen it ends with the list-end notice. */
 export function DailyPunishmentSectionColumn({ model, isShare = false }: { model: DailyPunishmentPageModel; isShare?: boolean }) {
+  const types = model.widgetTypeList;
+  const sectionsRef = useRef<HTMLDivElement>(null);
+  const renderSection = (position: number) => (
+    <>
+      {position > 0 && <div style={{ height: sectionGap(position) }} />}
+      {buildWidget(types[position]!, model, isShare)}
+    </>
+  );
   return (
-    <div style={{ padding: `0 ${COLUMN_INSET}px` }} data-testid="penalty-sections">
-      {model.widgetTypeList.map((type, position) => (
-        <Fragment key={type}>
-          {position > 0 && <div style={{ height: sectionGap(position) }} />}
-          {buildWidget(type, model, isShare)}
-        </Fragment>
-      ))}
-      {!isShare && (
-        <div style={{ height: END_FOOTER_HEIGHT }}>
-          <EndFooterTipsColumn />
-        </div>
-      )}
+    <div ref={sectionsRef} style={{ padding: `0 ${COLUMN_INSET}px` }} data-testid="penalty-sections">
+      <SlicedItems
+        count={types.length}
+        renderItem={renderSection}
+        itemKey={(position) => types[position]!}
+        container={sectionsRef}
+        whole={isShare}
+        after={
+          !isShare && (
+            <div style={{ height: END_FOOTER_HEIGHT }}>
+              <EndFooterTipsColumn />
+            </div>
+          )
+        }
+      />
     </div>
   );
 }

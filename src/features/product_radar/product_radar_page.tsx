@@ -6,6 +6,7 @@ import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { LoadSwitch } from '@/ui/empty/load_switch';
+import { SlicedItems } from '@/ui/motion/sliced_items';
 import { preloadViews, preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE, shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
 import { EndFooterTipsColumn, MeasureSize } from '@/features/company';
@@ -34,16 +35,23 @@ interface ListBodyProps {
 function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
   // The page's sections are in: the share kit behind its button can come now.
   useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE, ITEM_SHARE_CODE])), [isShare]);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const renderSection = (index: number) => {
+    const section = sections[index]!;
+    return (
+      <div data-testid="radar-section" data-type={section.type}>
+        {sectionHasTitleBar(index, section.type) && <ProductRadarListItemHeaderWidget kind={kind} item={section} />}
+        <RadarSectionView kind={kind} index={index} sections={sections} />
+        {!isShare && index === sections.length - 1 && <EndFooterTipsColumn />}
+      </div>
+    );
+  };
+  // The share height is taken from the whole column, once every section is built.
+  const allBuilt = () => columnRef.current?.childElementCount === sections.length;
   const column = (
-    <MeasureSize onChange={(size) => onMeasured?.(size, sections)}>
-      <div className={styles.column}>
-        {sections.map((section, index) => (
-          <div key={index} data-testid="radar-section" data-type={section.type}>
-            {sectionHasTitleBar(index, section.type) && <ProductRadarListItemHeaderWidget kind={kind} item={section} />}
-            <RadarSectionView kind={kind} index={index} sections={sections} />
-            {!isShare && index === sections.length - 1 && <EndFooterTipsColumn />}
-          </div>
-        ))}
+    <MeasureSize onChange={(size) => allBuilt() && onMeasured?.(size, sections)}>
+      <div ref={columnRef} className={styles.column}>
+        <SlicedItems count={sections.length} renderItem={renderSection} container={columnRef} whole={isShare} />
       </div>
     </MeasureSize>
   );

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { pt } from '@/core/utils/unit';
+import { SlicedItems } from '@/ui/motion/sliced_items';
 import { EndFooterTipsColumn } from '@/features/company';
 import { StockWavePreviewWidget } from './day_overview/preview_widget';
 import { IpoDataWidget } from './ipo/ipo_data_widget';
@@ -45,23 +46,25 @@ function buildWidget(type: StockWaveWidgetType, model: StockWavePageModel, isFor
 export function SectionBlock({ model, isForShare = false }: { model: StockWavePageModel; isForShare?: boolean }) {
   const types = model.widgetTypeList;
   const hasPreview = types.includes(StockWaveWidgetType.preview);
+  const sectionsRef = useRef<HTMLDivElement>(null);
+  const renderSection = (position: number) => {
+    const gap = sectionGap(position, hasPreview);
+    return (
+      <>
+        {gap > 0 && <div style={{ height: gap }} />}
+        {buildWidget(types[position]!, model, isForShare)}
+      </>
+    );
+  };
   return (
     <div
+      ref={sectionsRef}
       className={clsx(hasPreview && styles.background)}
       style={{ padding: `0 ${pt(10)}px` }}
       data-testid="stock-wave-sections"
     >
-      {types.map((type, position) => {
-        const gap = sectionGap(position, hasPreview);
-        return (
-          // Kinds may repeat: the position is the key.
-          <Fragment key={position}>
-            {gap > 0 && <div style={{ height: gap }} />}
-            {buildWidget(type, model, isForShare)}
-          </Fragment>
-        );
-      })}
-      {!isForShare && <EndFooterTipsColumn />}
+      {/* Kinds may repeat: the position is the key. */}
+      <SlicedItems count={types.length} renderItem={renderSection} container={sectionsRef} whole={isForShare} after={!isForShare && <EndFooterTipsColumn />} />
     </div>
   );
 }

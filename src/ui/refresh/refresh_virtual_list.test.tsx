@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshList } from './refresh_list';
 import { RefreshVirtualList, type RefreshVirtualListProps } from './refresh_virtual_list';
@@ -97,21 +97,23 @@ describe('RefreshVirtualList', () => {
     expect(rowList()).toHaveStyle({ paddingTop: '0px', paddingBottom: `${997 * 50}px` });
   });
 
-  it('once its rows are measured builds those of the view, the room beyond it and more ahead, not the whole list', () => {
+  it('once its rows are measured builds those of the view, the room beyond it and more ahead, not the whole list', async () => {
     render(list());
     reportSizes();
     // The view of 300, 200 beyond it and 400 ahead: down to 900, where row 19 starts.
-    expect(builtRows()).toHaveLength(19);
+    await waitFor(() => expect(builtRows()).toHaveLength(19));
     expect(builtRows().at(-1)).toBe('第19行');
     expect(rowList()).toHaveStyle({ paddingBottom: `${981 * 50}px` });
   });
 
-  it('a scroll far down builds the rows there and takes down those left behind, keeping their room', () => {
+  it('a scroll far down builds the rows of the view at once, then the rows around it, and takes down those left behind, keeping their room', async () => {
     render(list());
     reportSizes();
     scrollTo(5000);
-    // The view at rows 101 to 106: from 400 above it (the room beyond and behind) to 600 below.
-    expect(builtRows()[0]).toBe('第93行');
+    // Within the scroll, the rows of the view at 101 to 106 and of the room of 200 beyond it alone.
+    expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第97行', '第111行']);
+    // After it, from 400 above the view (the room beyond and behind) to 600 below.
+    await waitFor(() => expect(builtRows()[0]).toBe('第93行'));
     expect(builtRows().at(-1)).toBe('第119行');
     expect(screen.queryByText('第1行')).toBeNull();
     expect(rowList()).toHaveStyle({ paddingTop: `${92 * 50}px` });
@@ -120,9 +122,10 @@ describe('RefreshVirtualList', () => {
   it.each([
     ['rows above the reader that grow move the scroller by as much, so the rows in view stay', true, 5000 + 8 * 30],
     ['rows built for a view that showed none of them yet move nothing', false, 5000],
-  ])('%s', (_case, shownBefore, scrollTop) => {
+  ])('%s', async (_case, shownBefore, scrollTop) => {
     render(list());
     scrollTo(5000);
+    await waitFor(() => expect(builtRows()[0]).toBe('第93行'));
     if (shownBefore) reportSizes();
     // Rows 93 to 100 stand above the view's top: 30 taller each than counted.
     rowHeight = (index) => (index >= 92 ? 80 : 50);
@@ -149,12 +152,12 @@ describe('RefreshVirtualList', () => {
     expect(rowList()).toHaveStyle({ paddingBottom: `${997 * 60}px` });
   });
 
-  it('a row that stays built stays while the view is away, the rows between counted around it', () => {
+  it('a row that stays built stays while the view is away, the rows between counted around it', async () => {
     render(list({ keepBuilt: (index) => index === 1 }));
     reportSizes();
     scrollTo(5000);
     expect(builtRows()).toContain('第2行');
-    expect(builtRows()[1]).toBe('第93行');
+    await waitFor(() => expect(builtRows()[1]).toBe('第93行'));
     expect(rowList()).toHaveStyle({ paddingTop: '50px' });
     // The room of rows 3 to 92, which are not built.
     expect(screen.getAllByRole('listitem', { hidden: true })[1]).toHaveStyle({ height: `${90 * 50}px` });
@@ -168,12 +171,14 @@ describe('RefreshVirtualList', () => {
     expect(screen.getByText('底部')).toBeInTheDocument();
   });
 
-  it('builds rows that come in near the view', () => {
+  it('builds rows that come in near the view, after the paint of the answer', async () => {
     const { rerender } = render(list({ data: ROWS.slice(0, 5) }));
     reportSizes();
-    expect(builtRows()).toHaveLength(5);
+    await waitFor(() => expect(builtRows()).toHaveLength(5));
     rerender(list({ data: ROWS.slice(0, 30) }));
-    expect(builtRows()).toHaveLength(19);
+    // The rows of the view and the room beyond it, down to 500, with the answer; those ahead after its paint.
+    expect(builtRows()).toHaveLength(11);
+    await waitFor(() => expect(builtRows()).toHaveLength(19));
   });
 
   it('draws nothing outside a refresh list', () => {

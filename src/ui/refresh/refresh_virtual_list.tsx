@@ -1,7 +1,8 @@
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { RefreshScrollerContext } from './refresh_list';
-import { covers, NO_ROWS, RowHeights, rowsToBuild, type RowRange, type ViewSpan } from './row_heights';
+import { nextSliceSize, sliceAfterPaint } from '@/ui/motion/slices';
+import { covers, NO_ROWS, RowHeights, rowsForView, rowsToBuild, sameRows, stepToward, type RowRange, type ViewSpan } from './row_heights';
 
 /** Rows kept built beyond the view, so the header's motion or a slow scroll shows no empty band. */
 const DEFAULT_EXTRA_PX = 200;
@@ -62,6 +63,12 @@ class BuiltRows {
   private readonly shown = new WeakSet<Element>();
   private readonly rowObserver: ResizeObserver | undefined;
   private lastScrollTop = 0;
+  private down = true;
+  /** The rows the view wants built; `requested` grows toward them in slices. */
+  private target: RowRange = NO_ROWS;
+  private cancelSlices: (() => void) | undefined;
+  /** Rows the next slice builds. */
+  private sliceSize = 1;
   /** Where the list stood in the scroller's content at the last layout seen. */
   private listTop: number | undefined;
   private started = false;
@@ -90,6 +97,8 @@ class BuiltRows {
       this.scroller.removeEventListener('scroll', onScroll);
       around?.disconnect();
       this.rowObserver?.disconnect();
+      this.cancelSlices?.();
+      this.cancelSlices = undefined;
       unanchor();
     };
   }
@@ -160,21 +169,46 @@ class BuiltRows {
   }
 
   /**
-   * Asks for the rows the view needs when the built ones run short. Inside a scroll whose view they no
-   * longer fill, the rows are built at once, so that no frame shows an empty band.
+   * Asks for the rows the view needs when the built ones run short. Rows the view shows empty are built
+   * at once (inside a scroll, before its frame paints); the rows ahead of it in slices after the paints.
    */
   check(scrolled: boolean): void {
     const view = this.view();
     if (!view || !this.heights.estimated) return;
     const scrollTop = this.scroller.scrollTop;
-    const down = scrollTop >= this.lastScrollTop;
+    this.down = scrollTop >= this.lastScrollTop;
     this.lastScrollTop = scrollTop;
-    const before = this.requested;
-    const next = rowsToBuild(this.heights, view, before, this.extraPx, BUILD_AHEAD, down);
-    if (next.start === before.start && next.end === before.end) return;
-    this.requested = next;
-    if (scrolled && !covers(this.heights, before, view.top, view.bottom)) flushSync(() => this.show(next));
-    else this.show(next);
+    this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
+    const built = this.requested;
+    // The room beyond the view too: a reader's next frame reaches into it, and rows counted there at the
+    // lowest height would stop a scroll short of what is loaded.
+    const reach = { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
+    if (!covers(this.heights, built, reach.top, reach.bottom)) {
+      const now = rowsForView(this.heights, built, this.target, reach);
+      this.requested = now;
+      if (scrolled) flushSync(() => this.show(now));
+      else this.show(now);
+    }
+    if (!sameRows(this.requested, this.target)) this.sliceTowardTarget();
+  }
+
+  /** Builds the rest of the target in slices, each as many rows as the last one's pace fits in the budget. */
+  private sliceTowardTarget(): void {
+    if (this.cancelSlices) return;
+    this.cancelSlices = sliceAfterPaint(() => {
+      const count = this.heights.count;
+      const target = { start: Math.min(this.target.start, count), end: Math.min(this.target.end, count) };
+      const next = stepToward(this.requested, target, this.sliceSize, this.down);
+      if (!sameRows(next, this.requested)) {
+        const start = performance.now();
+        this.requested = next;
+        flushSync(() => this.show(next));
+        this.sliceSize = nextSliceSize(this.sliceSize, performance.now() - start);
+      }
+      const more = !sameRows(next, target);
+      if (!more) this.cancelSlices = undefined;
+      return more;
+    });
   }
 
   /**

@@ -128,3 +128,40 @@ export function rowsToBuild(heights: RowHeights, view: ViewSpan, built: RowRange
     end: heights.rowAt(bottom + (down ? ahead.main : ahead.reverse)) + 1,
   };
 }
+
+export function sameRows(a: RowRange, b: RowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * The rows to build at once when the built ones leave part of the view empty: the built rows the target
+ * keeps, with the view's rows beside them, or the view's rows alone when the view moved away from them
+ * (the rows between come later, with the rest of the target).
+ */
+export function rowsForView(heights: RowHeights, built: RowRange, target: RowRange, view: ViewSpan): RowRange {
+  const seed = { start: Math.max(target.start, heights.rowAt(view.top)), end: Math.min(target.end, heights.rowAt(view.bottom) + 1) };
+  const start = Math.max(built.start, target.start);
+  const end = Math.min(built.end, target.end);
+  if (start >= end || end < seed.start || start > seed.end) return seed;
+  return { start: Math.min(start, seed.start), end: Math.max(end, seed.end) };
+}
+
+/**
+ * One slice's step from `built` toward `target`: the built rows the target keeps (or `target`'s first
+ * rows in the scroll's direction when it keeps none) and up to `size` more, first in the scroll's direction.
+ */
+export function stepToward(built: RowRange, target: RowRange, size: number, down: boolean): RowRange {
+  let start = Math.max(built.start, target.start);
+  let end = Math.min(built.end, target.end);
+  if (start >= end) start = end = down ? target.start : target.end;
+  let left = size;
+  const grow = (forward: boolean) => {
+    const more = Math.min(left, forward ? target.end - end : start - target.start);
+    if (forward) end += more;
+    else start -= more;
+    left -= more;
+  };
+  grow(down);
+  grow(!down);
+  return { start, end };
+}

@@ -12,8 +12,8 @@ import styles from './related_news_section.module.css';
 export const NO_NEWS_TEXT = '暂无相关新闻报道';
 /** The news lies under the person's other sections: a few are built with the list for a short page. */
 const FIRST_ROWS = 3;
-/** A report with a one-line title and no keyword, the lowest there is. */
-const LOWEST_REPORT_HEIGHT = 55;
+/** The last report with a one-line title and no keyword (no gap below it), the lowest there is. */
+const LOWEST_REPORT_HEIGHT = 40;
 
 function reportKey(index: number, item: ReportListItem): string {
   return `${item.id ?? ''}-${index}`;

@@ -1,0 +1,60 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
+import { SlicedItems } from './sliced_items';
+
+const ITEM_PX = 100;
+const SCREEN_PX = 800;
+
+// jsdom lays nothing out: here each item stands ITEM_PX high in a column from the screen's top.
+beforeEach(() => {
+  vi.stubGlobal('innerHeight', SCREEN_PX);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const height = this.dataset.testid === 'column' ? this.querySelectorAll('p').length * ITEM_PX : 0;
+    return { top: 0, bottom: height, height, left: 0, right: 0, width: 0, x: 0, y: 0, toJSON: () => ({}) };
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function Column({ count, whole = false, renderItem }: { count: number; whole?: boolean; renderItem: (index: number) => React.ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref} data-testid="column">
+      <SlicedItems count={count} renderItem={renderItem} container={ref} whole={whole} after={<footer>完</footer>} />
+    </div>
+  );
+}
+
+const items = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
+const paragraph = (index: number) => <p>{`第${index + 1}项`}</p>;
+
+describe('SlicedItems', () => {
+  it('builds the items that fill the screen with its first render and the rest after the paint, each once', async () => {
+    const renderItem = vi.fn(paragraph);
+    render(<Column count={30} renderItem={renderItem} />);
+    expect(items()).toHaveLength(SCREEN_PX / ITEM_PX);
+    expect(screen.queryByText('完')).toBeNull();
+    await waitFor(() => expect(items()).toHaveLength(30));
+    expect(screen.getByText('完')).toBeInTheDocument();
+    expect(items().at(-1)).toBe('第30项');
+    expect(renderItem).toHaveBeenCalledTimes(30);
+  });
+
+  it('builds everything at once when asked whole, and a short answer at once too', () => {
+    const { rerender } = render(<Column count={30} whole renderItem={paragraph} />);
+    expect(items()).toHaveLength(30);
+    rerender(<Column count={3} renderItem={paragraph} />);
+    expect(items()).toHaveLength(3);
+    expect(screen.getByText('完')).toBeInTheDocument();
+  });
+
+  it('draws every built item again when the page draws, and builds items that come later', async () => {
+    const { rerender } = render(<Column count={3} renderItem={paragraph} />);
+    rerender(<Column count={20} renderItem={(index) => <p>{`新${index + 1}`}</p>} />);
+    expect(items().slice(0, 3)).toEqual(['新1', '新2', '新3']);
+    await waitFor(() => expect(items()).toHaveLength(20));
+  });
+});
