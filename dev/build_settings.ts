@@ -8,6 +8,7 @@ export interface BuildSettings {
   VITE_TN_SIGN_PICKS: string;
   VITE_TN_OS_MARKER: string;
   VITE_TN_SERVICE_PHONE: string;
+  VITE_TN_NEWSFLASH_BASE: string;
   VITE_TN_TEST_UID?: string;
   VITE_TN_TEST_SID?: string;
 }
@@ -19,6 +20,7 @@ const REQUIRED_RULES: Record<keyof Omit<BuildSettings, 'VITE_TN_TEST_UID' | 'VIT
   VITE_TN_SIGN_PICKS: /^([0-9]|[12][0-9]|3[01])(,([0-9]|[12][0-9]|3[01])){7}$/,
   VITE_TN_OS_MARKER: /^\S+$/,
   VITE_TN_SERVICE_PHONE: /^[0-9][0-9-]{4,19}$/,
+  VITE_TN_NEWSFLASH_BASE: /^https:\/\/[^\s/]+\/(?:[^\s]*\/)?$/,
 };
 
 export function checkSettings(env: Record<string, string | undefined>): BuildSettings {

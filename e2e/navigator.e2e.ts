@@ -5,6 +5,8 @@ import { expect, test } from './fixtures';
 // below it may paint through.
 
 const UNBUILT = '页面不存在';
+// A page without data of its own: the deregistration's last step, opened without arguments.
+const PLAIN = '/TNUnregisterAffirm';
 
 /** The top page once `shown` is there and its pictures have loaded, as a picture of the screen. */
 async function pageShot(page: Page, shown: (route: Locator) => Locator): Promise<Buffer> {
@@ -17,6 +19,7 @@ async function pageShot(page: Page, shown: (route: Locator) => Locator): Promise
 }
 
 const unbuiltPageShot = (page: Page) => pageShot(page, (route) => route.getByText(UNBUILT));
+const plainPageShot = (page: Page) => pageShot(page, (route) => route.getByRole('button', { name: '确认注销' }));
 // Pages without random looks (no word cloud), so that a picture of one matches the next.
 const RESUME_PERSON = '/keyManPage?keyManId=124&style=0';
 const resumeShot = (page: Page) => pageShot(page, (route) => route.getByText('END'));
@@ -58,16 +61,16 @@ async function relaunch(page: Page, route: string): Promise<void> {
 test.describe('a pushed page covers the page below it', () => {
   for (const night of [false, true]) {
     test(`over the start page and over the company page with its tab pager (${night ? 'night' : 'day'})`, async ({ app, page }) => {
-      await app.open('/personCenterPage', { host: { night } });
-      const alone = await unbuiltPageShot(page);
+      await app.open(PLAIN, { host: { night } });
+      const alone = await plainPageShot(page);
       await relaunch(page, RESUME_PERSON);
       const personAlone = await resumeShot(page);
       await relaunch(page, STATEMENT);
       const statementAlone = await statementShot(page);
 
       await relaunch(page, '');
-      await page.getByRole('button', { name: '个人中心页' }).tap();
-      expect(await differingPixels(page, alone, await unbuiltPageShot(page))).toBe(0);
+      await page.getByRole('button', { name: '账号注销确认页（无参数）' }).tap();
+      expect(await differingPixels(page, alone, await plainPageShot(page))).toBe(0);
 
       await relaunch(page, '/companyPageRouter?companyId=1803');
       await page.getByTestId('key-men').getByRole('button', { name: '苏青禾' }).tap();

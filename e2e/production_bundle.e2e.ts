@@ -40,6 +40,7 @@ test('a build with other settings uses them', () => {
     VITE_TN_SIGN_PICKS: '31,0,1,2,3,4,5,6',
     VITE_TN_OS_MARKER: 'othermarker',
     VITE_TN_SERVICE_PHONE: '010-5566-7788',
+    VITE_TN_NEWSFLASH_BASE: 'https://flash.example.cn/m/',
   };
   execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     env: { ...process.env, ...other },

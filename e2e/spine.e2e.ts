@@ -54,15 +54,14 @@ test.describe('start-up', () => {
 });
 
 test.describe('navigation', () => {
-  test('unknown pages, the observer after push and pop, and the browser back gesture', async ({ app, page }) => {
+  test('the observer after push and pop, and the browser back gesture', async ({ app, page }) => {
     await app.open();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['1']);
     await app.clearHostCalls();
 
-    await page.getByRole('button', { name: '会员权益' }).click();
-    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
-    await expect(page.getByText('页面不存在')).toBeVisible();
+    await page.getByRole('button', { name: '系统通知页' }).click();
+    await expect(page.getByRole('heading', { name: '系统通知' })).toBeVisible();
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0']);
 
     await page.getByRole('button', { name: '返回' }).click();
@@ -70,8 +69,8 @@ test.describe('navigation', () => {
     await app.waitForHostCall('H5NavigatorObserver', 2);
     expect((await app.hostCalls('H5NavigatorObserver')).map((c) => c.args)).toEqual(['0', '1']);
 
-    await page.getByRole('button', { name: '个人中心页' }).click();
-    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
+    await page.getByRole('button', { name: '订阅中心页' }).click();
+    await expect(page.getByRole('heading', { name: '订阅中心' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
   });
@@ -99,8 +98,8 @@ test.describe('navigation', () => {
 
   test('back taps in a burst pop the one page there is, then ask the host to close once, and stay in the module', async ({ app, page }) => {
     await app.open();
-    await page.getByRole('button', { name: '会员权益' }).click();
-    await expect(page.getByRole('heading', { name: '未知页面' })).toBeVisible();
+    await page.getByRole('button', { name: '系统通知页' }).click();
+    await expect(page.getByRole('heading', { name: '系统通知' })).toBeVisible();
     await app.clearHostCalls();
     // Three taps within one task, before the first pop has come through.
     await page.locator('section').last().getByRole('button', { name: '返回' }).evaluate((button: HTMLElement) => {
@@ -108,7 +107,7 @@ test.describe('navigation', () => {
     });
     await app.waitForHostCall('finishH5');
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '未知页面' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '系统通知' })).toHaveCount(0);
     expect(await app.hostCalls('finishH5')).toHaveLength(1);
   });
 });

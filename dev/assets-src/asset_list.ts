@@ -1258,7 +1258,123 @@ export const ASSETS: readonly AssetEntry[] = [
     dayLook: { '--from': 'rgba(200, 206, 220, 0.35)', '--to': 'rgba(200, 206, 220, 0.15)', '--edge': 'rgba(160, 166, 180, 0.25)' },
     usedBy: 'my subscriptions, media-account rows (backing of the logo)',
   },
+  // The personal centre: entry icons, app-bar buttons, the user card and the carousel's column strip.
+  ...personEntryIcons(),
+  personIcon('mine_icon_message', 'mine_message.svg', 'personal centre app bar (messages)'),
+  glyph('icon_saoyisao', 'night_icon_saoyisao', 'scan.svg', [17, 17], ['#333333', '#868687'], 'personal centre app bar (scan)'),
+  {
+    day: 'button_fuzhupingtai',
+    night: 'nitebutton_fuzhupingtai',
+    source: 'assist_button.svg',
+    width: 95,
+    height: 19,
+    dayLook: { '--fill': '#FFFFFF', '--edge': '#E5E8F0', '--accent': '#4F71B8', '--word': '#333333' },
+    nightLook: { '--fill': '#333538', '--edge': '#3E4045', '--accent': '#3F5A94', '--word': '#868687' },
+    usedBy: 'personal centre app bar (assistant platform)',
+  },
+  {
+    day: 'fakuaibao_icon',
+    night: 'nitefakuaibao_icon',
+    source: 'newsflash_button.svg',
+    width: 60,
+    height: 69,
+    dayLook: { '--fill': RED_DAY, '--shadow': 'rgba(241, 43, 21, 0.18)' },
+    nightLook: { '--fill': RED_NIGHT, '--shadow': 'rgba(0, 0, 0, 0.3)' },
+    usedBy: 'personal centre (floating news-flash button)',
+  },
+  {
+    day: 'ProfilePicture_Defaul',
+    night: 'niteProfilePicture_Defaul',
+    source: 'avatar_default.svg',
+    width: 70,
+    height: 70,
+    dayLook: { '--disc': '#E6EBF5', '--figure': '#B9C2D4' },
+    nightLook: { '--disc': '#3A3C40', '--figure': '#5C5F66' },
+    usedBy: 'personal centre (head picture placeholder)',
+  },
+  {
+    day: 'bg_PersonalInformation',
+    night: 'bg_PersonalInformation_night',
+    source: 'person_card_background.svg',
+    width: 345,
+    height: 120,
+    dayLook: { '--from': '#FFFFFF', '--to': '#F2F6FF', '--glow': 'rgba(79, 113, 184, 0.06)' },
+    nightLook: { '--from': '#2A2A2B', '--to': '#303236', '--glow': 'rgba(255, 255, 255, 0.03)' },
+    usedBy: 'personal centre (user card background)',
+    scale: 2,
+  },
+  {
+    day: 'bg_uid',
+    night: 'nitebg_uid',
+    source: 'uid_chip.svg',
+    width: 80,
+    height: 18,
+    dayLook: { '--fill': '#EEF2FA' },
+    nightLook: { '--fill': '#36383C' },
+    usedBy: 'personal centre user card (UID chip)',
+  },
+  {
+    day: 'bg_vip_PersonalCenter',
+    night: 'nitebg_vip_PersonalCenter',
+    source: 'vip_expire_pill.svg',
+    width: 135,
+    height: 22,
+    dayLook: { '--from': '#3B3127', '--to': '#5A4735', '--gold': '#F3CF98' },
+    nightLook: { '--from': '#2F2923', '--to': '#463A2E', '--gold': '#D9B47E' },
+    usedBy: 'personal centre user card (member line)',
+  },
+  glyph('icon_gerenzhongxin_more', 'niteicon_gerenzhongxin_more', 'chevron_right.svg', [7.5, 12], ['#333333', '#868687'], 'personal centre user card (arrow)'),
+  vipBanner('person_center_vip_banner', { title: '澜庭VIP会员', note: '查看我的会员权益与已购内容', action: '去查看' }, 'personal centre (membership banner)'),
+  vipBanner('vip_entrance_image', { title: '开通澜庭VIP', note: '解锁全部付费专栏与深度报道', action: '去开通' }, 'purchased items (VIP entrance)'),
+  glyph('success_icon', undefined, 'toast_success.svg', [26, 26], ['#FFFFFF'], 'personal centre (copy toast)'),
+  { day: 'operate_content_gaoguang', source: 'operate_gloss.svg', width: 23, height: 49.5, dayLook: {}, usedBy: 'personal centre carousel (column picture gloss)' },
+  { day: 'operate_content_header', source: 'operate_spine.svg', width: 8, height: 42, dayLook: {}, usedBy: 'personal centre carousel (column strip mark)' },
+  glyph('fire2_night', undefined, 'fire.svg', [6, 8], [RED_NIGHT], 'personal centre carousel read count by night (flame)'),
 ];
+
+/** The personal centre's entry and tile icons: a line drawing with a red touch, "_night" by night. */
+function personEntryIcons(): AssetEntry[] {
+  return [
+    personIcon('mine_icon_subscribe', 'mine_subscribe.svg'),
+    personIcon('mine_icon_collect', 'mine_collect.svg'),
+    personIcon('mine_icon_night', 'mine_night.svg'),
+    personIcon('mine_icon_day', 'mine_day.svg'),
+    personIcon('mine_icon_hository', 'mine_history.svg'),
+    personIcon('mine_icon_my_order', 'mine_order.svg'),
+    personIcon('mine_icon_shop', 'mine_shop.svg'),
+    personIcon('mine_icon_setting', 'mine_setting.svg'),
+    personIcon('mine_icon_expose', 'mine_expose.svg'),
+    personIcon('mine_icon_report', 'mine_report.svg'),
+    personIcon('mine_icon_feedback', 'mine_feedback.svg'),
+  ];
+}
+
+function personIcon(name: string, source: string, usedBy = 'personal centre entries and tip-off tiles'): AssetEntry {
+  return {
+    day: name,
+    night: `${name}_night`,
+    source,
+    width: 24,
+    height: 24,
+    dayLook: { color: '#333333', '--accent': RED_DAY },
+    nightLook: { color: '#868687', '--accent': RED_NIGHT },
+    usedBy,
+  };
+}
+
+/** A member banner 375 × 114: a dark band with a gold crown, its title, note and action as slots. */
+function vipBanner(day: string, slots: Record<string, string>, usedBy: string): AssetEntry {
+  return {
+    day,
+    source: 'person_vip_banner.svg',
+    width: 375,
+    height: 114,
+    dayLook: { '--from': '#3B3127', '--to': '#6B5440', '--glow': 'rgba(243, 207, 152, 0.12)', '--gold': '#F3CF98', '--note': 'rgba(243, 207, 152, 0.72)' },
+    slots,
+    usedBy,
+    scale: 2,
+  };
+}
 
 // A white glyph on a coloured disc or tile; `radius` is in the drawing's 16-unit grid.
 function badge(

@@ -17,6 +17,7 @@ describe('hostPageNote', () => {
     ['callUpComment', { callUpId: '2863' }, '宿主打开 callUpComment：callUpId=2863'],
     ['verify_dialog', null, '宿主打开 verify_dialog'],
     ['bindWeiXin', { bindType: '1' }, '宿主打开 bindWeiXin：bindType=1'],
+    ['CategoryManagerActivity', { selectPosition: '0' }, '宿主打开 CategoryManagerActivity：selectPosition=0'],
     ['isNight', null, null],
     ['statisticsEvent', { event_key: 'company_share' }, null],
     ['shareAction', { image: { $bytes: 'AA==' } }, null],

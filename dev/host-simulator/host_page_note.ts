@@ -16,6 +16,9 @@ const HOST_PAGE_METHODS: ReadonlySet<string> = new Set([
   'verify_dialog', 'bindWeiXin', 'bindQQ', 'bindWeiBo', 'bindAppleId',
   // The host's payment sheet and the phone's notification settings.
   'orderPopPay', 'systemNotificationSetting',
+  // The personal centre's host pages, and the module routes its entries hand the host while signed in.
+  'pushToCollect', 'pushToHistory', 'pushToStore', 'pushToBroke', 'CategoryManagerActivity', 'OrderListRouter',
+  'ReportItemActivity', 'TolvnaeMarkApply', 'purchasedRightPage',
 ]);
 
 const VALUE_CHARS = 60;

@@ -829,4 +829,25 @@ export const PAGE_CASES: PageCase[] = [
       await seeHostCall(page, 'jumpUserDetail');
     },
   },
+  {
+    name: 'person-centre',
+    route: '/personCenterPage',
+    see: '本周推荐专栏',
+    // The carousel turns by itself.
+    mask: ['[data-testid="operate-carousel"]'],
+    host: { loggedIn: false },
+    interact: async (page) => {
+      await page.tap('我的订单');
+      await seeHostCall(page, 'login');
+    },
+  },
+  {
+    name: 'purchased-items',
+    route: '/purchasedRightPage',
+    see: '我的会员',
+    interact: async (page) => {
+      await page.tap('付费单篇');
+      await page.see('万亿市场的冷链物流：谁在赚钱，谁在亏钱');
+    },
+  },
 ];

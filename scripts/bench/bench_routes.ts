@@ -141,6 +141,8 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'payColumnListActivity', route: '/payColumnListActivity', slug: 'pay_columns', marks: [{ id: 'pay-column-name', label: 'first column name' }] },
   { name: 'paidColumnListActivity', route: '/paidColumnListActivity', slug: 'paid_columns', marks: [{ id: 'bought-item-name', label: 'first bought column name' }] },
   { name: 'payColumnDetailActivity (1)', route: '/payColumnDetailActivity?id=1', slug: 'pay_column_detail', marks: [{ id: 'pay-column-detail-name', label: 'column name' }] },
+  { name: 'personCenterPage', route: '/personCenterPage', slug: 'person_center', marks: [{ id: 'person-user', label: 'user name' }] },
+  { name: 'purchasedRightPage', route: '/purchasedRightPage', slug: 'purchased_items', marks: [{ id: 'purchased-tab', label: 'tab labels' }] },
 ];
 
 /** The route the scroll of the company news opens on, measured with `--only` when it is chosen. */

@@ -11,6 +11,8 @@ export const SIGN_PICKS: readonly number[] = String(env.VITE_TN_SIGN_PICKS ?? ''
 export const OS_MARKER: string = env.VITE_TN_OS_MARKER;
 /** The service's contact telephone that the deregistration's request-sent text gives. */
 export const SERVICE_PHONE: string = env.VITE_TN_SERVICE_PHONE;
+/** The news-flash site (HTTPS, ending in "/"); its submission page is opened from the personal centre. */
+export const NEWSFLASH_BASE: string = env.VITE_TN_NEWSFLASH_BASE;
 
 /** The developer test user; undefined outside development builds. */
 export const TEST_USER: { uid: string; sid: string } | undefined =

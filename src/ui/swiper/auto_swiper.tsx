@@ -20,6 +20,8 @@ export interface AutoSwiperProps {
   /** The page shown first: a strip built again comes back where it was left. */
   startIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** Between two moves of the autoplay: 3000 ms unless given. */
+  intervalMs?: number;
   /** One move's length and CSS timing function: 300 ms ease unless given. */
   moveMs?: number;
   moveEasing?: string;
@@ -27,7 +29,7 @@ export interface AutoSwiperProps {
 }
 
 /**
- * Pages that move by themselves every 3000 ms in a 300 ms ease (or a move of the strip's own) and loop,
+ * Pages that move by themselves every 3000 ms in a 300 ms ease (or at a pace and move of the strip's own) and loop,
  * from two pages on; a single page stands still. The loop runs through a copy of the first page after the last, so the move from
  * the last page to the first goes on in the same direction. antd-mobile's swiper moves on a spring of
  * its own, not in the fixed 300 ms that these strips keep.
@@ -39,6 +41,7 @@ export function AutoSwiper({
   draggable = false,
   startIndex = 0,
   onIndexChange,
+  intervalMs = AUTOPLAY_INTERVAL_MS,
   moveMs = MOVE_DURATION_MS,
   moveEasing = MOVE_EASING,
   className,
@@ -79,9 +82,9 @@ export function AutoSwiper({
         return;
       }
       moveTo(positionRef.current + 1);
-    }, AUTOPLAY_INTERVAL_MS);
+    }, intervalMs);
     return () => clearInterval(timer);
-  }, [playing, drag, moveTo, count]);
+  }, [playing, drag, moveTo, count, intervalMs]);
 
   // Past the last page the copy of page 0 stands where page 0 does: jump back without a move.
   const onTransitionEnd = () => {

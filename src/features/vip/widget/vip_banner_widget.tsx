@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { useListenable } from '@/core/model/use_model';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { AutoSwiper } from '@/ui/swiper/auto_swiper';
+import { CurrentIndex, SwiperDots } from '@/ui/swiper/swiper_dots';
 import type { Article, Carousel } from '../entity/vip_entity';
 import { openArticlePage } from './open_host_page';
 import styles from './vip_banner_widget.module.css';
@@ -22,17 +21,6 @@ const LIMIT_FREE_MARK_HEIGHT = pt(16);
 /** The slide's height on a screen of this width. */
 function bannerHeight(screenWidth: number): number {
   return ((screenWidth - 2 * SIDE_MARGIN) * 168) / 331;
-}
-
-/** The shown slide, held apart so that only the dots draw again when it changes. */
-class CurrentIndex extends BaseChangeNotifier {
-  value = 0;
-
-  readonly set = (index: number): void => {
-    if (index === this.value) return;
-    this.value = index;
-    this.notifyListeners();
-  };
 }
 
 /** The title line's mark: VIP wins over limited-free. */
@@ -62,17 +50,6 @@ function Slide({ slide }: { slide: Carousel }) {
   );
 }
 
-function Dots({ count, current }: { count: number; current: CurrentIndex }) {
-  useListenable(current);
-  return (
-    <div className={styles.dots} data-testid="vip-banner-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={i === current.value ? styles.dotCurrent : styles.dot} />
-      ))}
-    </div>
-  );
-}
-
 /** The carousel of articles: several slides turn by themselves and loop, one slide stands still. */
 export function VipBannerWidget({ carousel }: { carousel: readonly Carousel[] }) {
   const [current] = useState(() => new CurrentIndex());
@@ -92,7 +69,7 @@ export function VipBannerWidget({ carousel }: { carousel: readonly Carousel[] })
             onIndexChange={current.set}
             renderPage={(i) => <Slide slide={carousel[i]!} />}
           />
-          <Dots count={carousel.length} current={current} />
+          <SwiperDots count={carousel.length} current={current} className={styles.dots} dotClassName={styles.dot} currentDotClassName={styles.dotCurrent} testId="vip-banner-dots" />
         </>
       )}
     </div>
