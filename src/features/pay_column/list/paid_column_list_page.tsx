@@ -1,11 +1,10 @@
 import { useNightMode } from '@/core/style/night_mode';
 import { useModel } from '@/core/model/use_model';
 import { asset } from '@/core/utils/text_extension';
-import { SingleArticleListShimmer } from '@/features/single_article_list';
-import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { BoughtEmptyView, BoughtListFrame, boughtListPhase } from './bought_list_frame';
 import { BoughtItemCard, CardBottomLine, CardSummary, LoadMoreWidget, RevealList } from './bought_item_card';
-import { PageStatus, type MemberItemEntity } from './member_list_entity';
+import type { MemberItemEntity } from './member_list_entity';
 import { PaidColumnListModel } from './paid_column_list_model';
 import styles from './paid_column_list_page.module.css';
 
@@ -16,17 +15,6 @@ const EMPTY_PICTURE_NIGHT = 'yigou-kongyemian';
 const ORNAMENT = 'tuxing-l';
 const ORNAMENT_NIGHT = 'tuxing-l-night';
 const ORNAMENT_SIZE = [22, 6] as const;
-
-function phaseOf(model: PaidColumnListModel): LoadPhase {
-  switch (model.status) {
-    case PageStatus.error:
-      return 'error';
-    case PageStatus.loading:
-      return 'skeleton';
-    case PageStatus.succeed:
-      return model.shownBought.length === 0 && model.shownRecommended.length === 0 ? 'empty' : 'content';
-  }
-}
 
 /** A bought column with the end of its validity. */
 function BoughtColumnItem({ item }: { item: MemberItemEntity }) {
@@ -56,35 +44,20 @@ function SectionHeader({ title }: { title: string | undefined }) {
 
 function EmptyView() {
   const night = useNightMode();
-  return (
-    <div className={styles.empty}>
-      <LoadAssetImage name={asset(EMPTY_PICTURE, night, EMPTY_PICTURE_NIGHT)} />
-      <span className={styles.emptyText}>{NO_BOUGHT_COLUMNS_TEXT}</span>
-    </div>
-  );
+  return <BoughtEmptyView picture={asset(EMPTY_PICTURE, night, EMPTY_PICTURE_NIGHT)} text={NO_BOUGHT_COLUMNS_TEXT} />;
 }
 
 /** The user's bought columns, then recommended ones; also a tab of the purchased items page. */
 export function PaidColumnListPage() {
   const model = useModel(() => new PaidColumnListModel());
+  const isEmpty = model.shownBought.length === 0 && model.shownRecommended.length === 0;
   return (
-    <div className={styles.page} data-testid="paid-column-list">
-      <LoadSwitch
-        phase={phaseOf(model)}
-        skeleton={<SingleArticleListShimmer />}
-        onRetry={() => void model.requestData()}
-        errorClassName={styles.fill}
-        empty={<EmptyView />}
-      >
-        <div className={styles.list}>
-          <div className={styles.blank} />
-          <RevealList items={model.shownBought} renderItem={(item) => <BoughtColumnItem item={item} />} testId="bought-columns" />
-          <LoadMoreWidget allShown={model.allBoughtShown} shownCount={model.shownBought.length} onTap={() => model.loadMoreData(true)} testId="more-bought" />
-          {model.shownRecommended.length > 0 && <SectionHeader title={model.title} />}
-          <RevealList items={model.shownRecommended} renderItem={(item) => <RecommendItem item={item} />} testId="recommended-columns" />
-          <LoadMoreWidget allShown={model.allRecommendedShown} shownCount={model.shownRecommended.length} onTap={() => model.loadMoreData(false)} testId="more-recommended" />
-        </div>
-      </LoadSwitch>
-    </div>
+    <BoughtListFrame phase={boughtListPhase(model.status, isEmpty)} onRetry={() => void model.requestData()} empty={<EmptyView />} testId="paid-column-list" listClassName={styles.list}>
+      <RevealList items={model.shownBought} renderItem={(item) => <BoughtColumnItem item={item} />} testId="bought-columns" />
+      <LoadMoreWidget allShown={model.allBoughtShown} shownCount={model.shownBought.length} onTap={() => model.loadMoreData(true)} testId="more-bought" />
+      {model.shownRecommended.length > 0 && <SectionHeader title={model.title} />}
+      <RevealList items={model.shownRecommended} renderItem={(item) => <RecommendItem item={item} />} testId="recommended-columns" />
+      <LoadMoreWidget allShown={model.allRecommendedShown} shownCount={model.shownRecommended.length} onTap={() => model.loadMoreData(false)} testId="more-recommended" />
+    </BoughtListFrame>
   );
 }

@@ -1,29 +1,15 @@
 import { useModel } from '@/core/model/use_model';
 import { push } from '@/core/router/navigator';
 import { useNightMode } from '@/core/style/night_mode';
-import { SingleArticleListShimmer } from '@/features/single_article_list';
-import { LoadMoreWidget, RevealList } from '@/features/pay_column';
-import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
+import { BoughtEmptyView, BoughtListFrame, boughtListPhase, LoadMoreWidget, RevealList } from '@/features/pay_column';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { emptyBoughtPicture } from '../purchased_article_page';
 import { MemberListItem } from './member_list_item';
-import { MemberListModel, PageStatus } from './member_list_model';
+import { MemberListModel } from './member_list_model';
 import styles from './member_list_widget.module.css';
 
 export const NO_CONTENT_TEXT = '您还没有购买任何付费内容';
 const VIP_ROUTE = 'vipPage';
-
-/** The empty view only when nothing is bought and nothing recommended. */
-function phaseOf(model: MemberListModel): LoadPhase {
-  switch (model.status) {
-    case PageStatus.error:
-      return 'error';
-    case PageStatus.loading:
-      return 'skeleton';
-    case PageStatus.succeed:
-      return model.shownBought.length === 0 && (model.entity?.zlList?.length ?? 0) === 0 ? 'empty' : 'content';
-  }
-}
 
 /** The VIP entrance: 375 × 114 design, a tap opens the VIP page. */
 function VipEntrance() {
@@ -37,27 +23,22 @@ function VipEntrance() {
 function EmptyView() {
   const night = useNightMode();
   return (
-    <div className={styles.empty}>
-      <LoadAssetImage name={emptyBoughtPicture(night)} width={240} height={180} alt="" />
-      <span className={styles.emptyText}>{NO_CONTENT_TEXT}</span>
+    <BoughtEmptyView picture={emptyBoughtPicture(night)} width={240} height={180} alt="" text={NO_CONTENT_TEXT} textClassName={styles.emptyText}>
       <VipEntrance />
-    </div>
+    </BoughtEmptyView>
   );
 }
 
 /** The tab "我的会员": the bought memberships, four at a time, and the VIP entrance. */
 export function MemberListPage() {
   const model = useModel(() => new MemberListModel());
+  // The empty view only when nothing is bought and nothing recommended.
+  const isEmpty = model.shownBought.length === 0 && (model.entity?.zlList?.length ?? 0) === 0;
   return (
-    <div className={styles.page} data-testid="member-list">
-      <LoadSwitch phase={phaseOf(model)} skeleton={<SingleArticleListShimmer />} onRetry={() => void model.requestData()} errorClassName={styles.fill} empty={<EmptyView />}>
-        <div className={styles.list}>
-          <div className={styles.blank} />
-          <RevealList items={model.shownBought} renderItem={(item) => <MemberListItem item={item} />} testId="bought-memberships" />
-          <LoadMoreWidget allShown={model.allBoughtShown} shownCount={model.shownBought.length} onTap={model.loadMoreData} testId="more-memberships" />
-          <VipEntrance />
-        </div>
-      </LoadSwitch>
-    </div>
+    <BoughtListFrame phase={boughtListPhase(model.status, isEmpty)} onRetry={() => void model.requestData()} empty={<EmptyView />} testId="member-list">
+      <RevealList items={model.shownBought} renderItem={(item) => <MemberListItem item={item} />} testId="bought-memberships" />
+      <LoadMoreWidget allShown={model.allBoughtShown} shownCount={model.shownBought.length} onTap={model.loadMoreData} testId="more-memberships" />
+      <VipEntrance />
+    </BoughtListFrame>
   );
 }
