@@ -4,8 +4,8 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { fillDisc } from '@/ui/canvas/canvas_paths';
 import { runTimedAnimation, browserFrames } from '@/ui/motion/frame_scheduler';
+import { lazyPage, preloadWhenIdle } from '@/ui/router/lazy_page';
 import { images } from '@/ui/tokens/images';
-import { CruxDetailPage } from '../../crux/crux_detail';
 import { wordsColors } from '../../words_colors';
 import type { ThemeModel } from '../model/theme_model';
 import { bubbleDuration, coefficient, pointSpace, randomPoints, relevanceFontSize, scaleTween, themeUtil, type Point } from '../util/theme_util';
@@ -13,6 +13,9 @@ import { BubbleScrollState, bubbleHeight, centreOverflow, formatThemeWord } from
 import { ThemeTopBar } from './theme_top_bar';
 import { ThemeTransition } from './theme_transition';
 import styles from './theme_header.module.css';
+
+// The keyword page opens from a bubble, never on the first screen: its code comes once the map has painted.
+const CruxDetailPage = lazyPage(() => import('../../crux/crux_detail').then((m) => m.CruxDetailPage));
 
 /** At most this many keywords get a bubble. */
 export const MAX_BUBBLES = 8;
@@ -141,6 +144,7 @@ export function ThemeHeader({ model, scroller }: { model: ThemeModel; scroller: 
   const map = themeUtil();
   const word = model.data?.themeWord?.name ?? '';
   const keywords = model.data?.keywords ?? [];
+  useEffect(() => preloadWhenIdle([CruxDetailPage]), []);
   // Drawn once, from the first keywords seen; later keywords beyond these points are not drawn.
   const [points, setPoints] = useState<Point[]>([]);
   const shown = points.length > 0 ? points : keywords.length > 0 ? randomPoints(keywords) : [];
