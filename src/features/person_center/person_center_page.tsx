@@ -149,25 +149,31 @@ export function PersonCenterPage({ statusBarHeight }: PersonCenterPageProps) {
 
   const checkLogin: CheckLogin = gate.invokeCheckLogin;
   const status = model.memberStatus;
+  const opened = operateModel.settled && model.statusSettled;
   return (
     <div className={styles.page} data-testid="person-center">
       <div className={styles.list}>
         <div style={{ height: statusBarHeight + APP_BAR_HEIGHT }} />
         <UserCard model={model} isLogin={isLogin} headImage={headImage} night={night} onTapRow={isLogin ? () => void invokeMethodCallHandler('pushToUserPage') : gate.loginOnly} />
-        {operateModel.show && (
+        {/* The carousel and the banner come with their answers: what lies below waits for them, so nothing moves down. */}
+        {opened && (
           <>
-            <CustomOperateWidget model={operateModel} night={night} greyscale={style.companyDownRefresh} />
-            <div className={styles.operateLine} />
+            {operateModel.show && (
+              <>
+                <CustomOperateWidget model={operateModel} night={night} greyscale={style.companyDownRefresh} />
+                <div className={styles.operateLine} />
+              </>
+            )}
+            {status?.isPro === 1 && (
+              <button type="button" className={styles.banner} onClick={() => checkLogin('purchasedRightPage')} aria-label="会员权益">
+                <LoadAssetImage name="person_center_vip_banner" width="100%" height="100%" fit="fill" alt="" />
+              </button>
+            )}
+            <CategoryArea categories={CategoryList.fromJson(basics)} night={night} checkLogin={checkLogin} />
+            <InformationArea categories={CategoryList.fromJson(tickling)} night={night} checkLogin={checkLogin} screenWidth={screenLogicWidth()} />
+            <AboutUs checkLogin={checkLogin} />
           </>
         )}
-        {status?.isPro === 1 && (
-          <button type="button" className={styles.banner} onClick={() => checkLogin('purchasedRightPage')} aria-label="会员权益">
-            <LoadAssetImage name="person_center_vip_banner" width="100%" height="100%" fit="fill" alt="" />
-          </button>
-        )}
-        <CategoryArea categories={CategoryList.fromJson(basics)} night={night} checkLogin={checkLogin} />
-        <InformationArea categories={CategoryList.fromJson(tickling)} night={night} checkLogin={checkLogin} screenWidth={screenLogicWidth()} />
-        <AboutUs checkLogin={checkLogin} />
       </div>
       <AppBar model={model} night={night} statusBarHeight={statusBarHeight} />
       {status?.isBind && (

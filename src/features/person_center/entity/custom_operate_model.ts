@@ -6,6 +6,8 @@ import type { CustomOperateEntity, CustomOperateItem } from './custom_operate_en
 /** The carousel's slots, loaded once when the model is made; nothing reloads them. */
 export class CustomOperateModel extends BaseChangeNotifier {
   entity: CustomOperateEntity | undefined = undefined;
+  /** The first answer (or failure) is in. */
+  settled = false;
 
   constructor() {
     super();
@@ -26,6 +28,7 @@ export class CustomOperateModel extends BaseChangeNotifier {
     } catch {
       if (!this.disposed) showLoadFailedToast();
     }
+    this.settled = true;
     this.notifyListeners();
   };
 }

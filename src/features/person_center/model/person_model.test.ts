@@ -32,6 +32,16 @@ describe('PersonModel', () => {
     expect(server.requestsTo(MINE_PATH)).toHaveLength(1);
   });
 
+  it('holds the page below the user card until the opening status is in, or failed, or nobody is signed in', async () => {
+    server.answer(MINE_PATH, new Error('offline'));
+    const model = new PersonModel();
+    expect(model.statusSettled).toBe(false);
+    await nextChange(model);
+    expect(model.statusSettled).toBe(true);
+    UserManager.userInfo.isLogin = false;
+    expect(new PersonModel().statusSettled).toBe(true);
+  });
+
   it('keeps the old status and shows the toast when an answer cannot be read', async () => {
     const answers = server.answersInTurn(MINE_PATH);
     answers.push(MEMBER, { ...MEMBER, is_pro: 0, free_read_num: undefined });

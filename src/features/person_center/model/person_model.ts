@@ -17,6 +17,9 @@ export class PersonModel extends BaseChangeNotifier {
   /** Moves on each logout: an answer asked for under an older user is dropped. */
   private user = 0;
 
+  /** The member status of the opening is in (or failed, or nobody is signed in). */
+  statusSettled = !UserManager.userInfo.isLogin;
+
   constructor() {
     super();
     if (UserManager.userInfo.isLogin) void this.getMineCategories();
@@ -30,6 +33,7 @@ export class PersonModel extends BaseChangeNotifier {
     } catch {
       if (!this.disposed) showLoadFailedToast();
     }
+    this.statusSettled = true;
     this.notifyListeners();
   };
 
