@@ -15,8 +15,9 @@ function uploadedAddresses(page: Page): string[] {
   const addresses: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().includes(UPLOAD)) return;
-    const answer = (await response.json()) as { result: unknown };
-    if (Array.isArray(answer.result)) addresses.push(answer.result[0] as string);
+    // An answer still being read when the test ends is of no use to it.
+    const answer = (await response.json().catch(() => undefined)) as { result: unknown } | undefined;
+    if (Array.isArray(answer?.result)) addresses.push(answer.result[0] as string);
   });
   return addresses;
 }
