@@ -25,11 +25,15 @@ const SPINNER_SIZE = 20;
 const FIRST_ROWS = 8;
 const ROW_HEIGHT = 105;
 
-/** The list's own footer: its four texts, a small spinner while loading, nothing at the end. */
-function ColumnListFooter() {
+/**
+ * The list's own footer: its four texts, a small spinner while loading, nothing at the end. Nothing either
+ * before the first columns: the empty list's footer stands at the foot of the view, and the first rows
+ * would push it away.
+ */
+function ColumnListFooter({ hasColumns }: { hasColumns: boolean }) {
   const { footer, retryLoad } = useRefreshIndicator();
   let content;
-  switch (footer) {
+  switch (hasColumns ? footer : LoadStatus.noMore) {
     case LoadStatus.loading:
       content = <CircularSpinner size={SPINNER_SIZE} />;
       break;
@@ -59,7 +63,6 @@ function ColumnListFooter() {
 
 const FOOTER_METRICS: FooterMetrics = { height: 60, completeDurationMs: 0 };
 ColumnListFooter.footerMetrics = FOOTER_METRICS;
-const FOOTER = <ColumnListFooter />;
 
 function openColumn(column: ColumnItemModel): void {
   invokeMethodCallHandler('videoColumnDetail', { columnID: column.id }).catch(() => undefined);
@@ -113,7 +116,7 @@ export function ColumnListBody() {
       enablePullUp
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
-      footer={FOOTER}
+      footer={<ColumnListFooter hasColumns={model.columns.length > 0} />}
       className={styles.list}
     >
       <RefreshVirtualList
