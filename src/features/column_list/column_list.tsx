@@ -25,15 +25,11 @@ const SPINNER_SIZE = 20;
 const FIRST_ROWS = 8;
 const ROW_HEIGHT = 105;
 
-/**
- * The list's own footer: its four texts, a small spinner while loading, nothing at the end. Nothing either
- * before the first columns: the empty list's footer stands at the foot of the view, and the first rows
- * would push it away.
- */
-function ColumnListFooter({ hasColumns }: { hasColumns: boolean }) {
+/** The list's own footer: its four texts, a small spinner while loading, nothing at the end. */
+function ColumnListFooter() {
   const { footer, retryLoad } = useRefreshIndicator();
   let content;
-  switch (hasColumns ? footer : LoadStatus.noMore) {
+  switch (footer) {
     case LoadStatus.loading:
       content = <CircularSpinner size={SPINNER_SIZE} />;
       break;
@@ -63,6 +59,7 @@ function ColumnListFooter({ hasColumns }: { hasColumns: boolean }) {
 
 const FOOTER_METRICS: FooterMetrics = { height: 60, completeDurationMs: 0 };
 ColumnListFooter.footerMetrics = FOOTER_METRICS;
+const FOOTER = <ColumnListFooter />;
 
 function openColumn(column: ColumnItemModel): void {
   invokeMethodCallHandler('videoColumnDetail', { columnID: column.id }).catch(() => undefined);
@@ -113,10 +110,11 @@ export function ColumnListBody() {
   return (
     <RefreshList
       controller={model.refreshController}
-      enablePullUp
+      // Without columns there is nothing to pull beyond, and the footer would stand at the foot of the empty view, where the first rows push it away.
+      enablePullUp={model.columns.length > 0}
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
-      footer={<ColumnListFooter hasColumns={model.columns.length > 0} />}
+      footer={FOOTER}
       className={styles.list}
     >
       <RefreshVirtualList
