@@ -40,3 +40,33 @@ describe('shareRadarItem', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 });
+
+describe('shareRadarPage', () => {
+  async function sharePageWith(code: () => object): Promise<void> {
+    vi.resetModules();
+    vi.doMock('./radar_page_share', code);
+    const { shareRadarPage } = await import('./lazy_item_share');
+    shareRadarPage('feed', '1', 900, stillShown);
+  }
+  afterEach(() => vi.doUnmock('./radar_page_share'));
+
+  it.each([
+    [
+      'its code does not load',
+      () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      },
+    ],
+    ['the share kit’s code does not load', () => ({ shareRadarPageShot: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) })],
+  ])('tells the user the share failed when %s', async (_case, code) => {
+    await sharePageWith(code);
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(SHARE_IMAGE_FAILED_TEXT));
+  });
+
+  it('hands the content, kind and height on once its code is in', async () => {
+    const shareRadarPageShot = vi.fn(() => Promise.resolve(true));
+    await sharePageWith(() => ({ shareRadarPageShot }));
+    await vi.waitFor(() => expect(shareRadarPageShot).toHaveBeenCalledWith('feed', '1', 900, stillShown));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
