@@ -1,8 +1,8 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { sliceAfterPaint } from '@/ui/motion/slices';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import type { PullEngine } from '@/ui/refresh/pull_engine';
 import { LoadStatus, pullOffset } from '@/ui/refresh/refresh_status';
+import { idleAfterFirstScreen } from '@/ui/router/idle_after_first_screen';
 import type * as PullMotionModule from './chart_pull_motion';
 
 type PullMotion = typeof PullMotionModule;
@@ -43,18 +43,17 @@ export class ChartPull extends BaseChangeNotifier {
   }
 
   /**
-   * The footer's place is set at once; the gesture is taken once its code is in, fetched after the first
-   * paint (a pull starts from the oldest day, which the chart does not open on).
+   * The footer's place is set at once; the gesture is taken once its code is in, fetched when idle after
+   * the first screen (a pull starts from the oldest day, which the chart does not open on).
    */
   attach(scroller: HTMLElement, track: HTMLElement): void {
     const elements: NonNullable<typeof this.elements> = { scroller, track };
     this.elements = elements;
-    this.cancelLoad = sliceAfterPaint(() => {
+    this.cancelLoad = idleAfterFirstScreen(() => {
       void loadMotion().then(
         (motion) => this.elements === elements && this.startEngine(elements, motion),
         () => undefined,
       );
-      return false;
     });
     this.detachController = this.controller.attach(this.onControllerChange);
     this.offset = this.controller.footerStatus === LoadStatus.loading ? FOOTER_WIDTH : 0;
