@@ -17,5 +17,25 @@ export class VipScrollModel extends BaseChangeNotifier {
     return this.anchor?.isConnected ? this.anchor.getBoundingClientRect().top : undefined;
   }
 
+  /**
+   * Reports the anchor's top once, as the browser's next layout leaves it: read from that layout rather
+   * than one forced in the middle of the render. Returns a call that stops waiting.
+   */
+  whenLaidOut(report: (top: number) => void): () => void {
+    const anchor = this.anchor;
+    if (!anchor || typeof IntersectionObserver === 'undefined') {
+      report(this.anchorY ?? 0);
+      return () => undefined;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      observer.disconnect();
+      report(entry.boundingClientRect.top);
+    });
+    observer.observe(anchor);
+    return () => observer.disconnect();
+  }
+
   readonly contentMoved = (): void => this.notifyListeners();
 }

@@ -19,18 +19,23 @@ export function backgroundScale(anchorY: number | undefined, anchorStartY: numbe
  */
 export function VipBgWidget({ scrollModel }: { scrollModel: VipScrollModel }) {
   const picture = useRef<HTMLDivElement>(null);
-  const anchorStartY = useRef(0);
+  const anchorStartY = useRef<number>();
 
   // Measured once, after the page's first layout: the list has put its header out of sight by then.
-  useEffect(() => {
-    anchorStartY.current = scrollModel.anchorY ?? 0;
-  }, [scrollModel]);
+  useEffect(
+    () =>
+      scrollModel.whenLaidOut((top) => {
+        anchorStartY.current = top;
+      }),
+    [scrollModel],
+  );
 
   useEffect(
     () =>
       scrollModel.subscribe(() => {
         const box = picture.current;
-        if (!box) return;
+        // Until its resting place is known the content has not moved from it.
+        if (!box || anchorStartY.current === undefined) return;
         const scale = backgroundScale(scrollModel.anchorY, anchorStartY.current);
         box.style.transform = scale === 1 ? '' : `scale(${scale})`;
         box.dataset.scale = String(scale);

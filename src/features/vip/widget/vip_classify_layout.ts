@@ -49,3 +49,28 @@ export function chipGap(screenWidth: number, rowWidth: number, columnWidth: numb
 
 /** The columns measured for the gap: the first five side by side, and the fifth once more. */
 export const MEASURED_COLUMNS = 5;
+
+/** Layout sizes are kept in 64ths of a pixel, a text's width rounded up to the next one. */
+const LAYOUT_UNIT = 64;
+
+export function layoutWidth(width: number): number {
+  return Math.ceil(width * LAYOUT_UNIT - 1e-6) / LAYOUT_UNIT;
+}
+
+/** A column is as wide as its widest chip: the icon or the name under it, whichever is wider. */
+export function chipColumnWidth<T>(column: ChipColumn<T>, iconWidth: number, nameWidth: (item: T) => number): number {
+  const chipWidth = (item: T | undefined) => (item === undefined ? 0 : Math.max(iconWidth, layoutWidth(nameWidth(item))));
+  return Math.max(chipWidth(column.top), chipWidth(column.bottom));
+}
+
+/** The gap of the scrolling row from the widths of its first five columns. */
+export function scrollingChipGap<T>(
+  columns: readonly ChipColumn<T>[],
+  screenWidth: number,
+  iconWidth: number,
+  nameWidth: (item: T) => number,
+): number {
+  const widths = columns.slice(0, MEASURED_COLUMNS).map((column) => chipColumnWidth(column, iconWidth, nameWidth));
+  if (widths.length === 0) return 0;
+  return chipGap(screenWidth, widths.reduce((sum, w) => sum + w, 0), widths[widths.length - 1]!);
+}
