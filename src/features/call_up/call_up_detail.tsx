@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useNightMode } from '@/core/style/night_mode';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
@@ -29,6 +29,21 @@ function ShareIcon({ model }: { model: CallUpDetailModel }) {
   );
 }
 
+/**
+ * Header, description, source and share row: drawn again when the detail notifies (its `version`), not
+ * with each page or count of the discussion.
+ */
+const DetailSections = memo(function DetailSections({ model }: { model: CallUpDetailModel; version: number }) {
+  return (
+    <>
+      <HeadStatusWidget model={model} />
+      <DetailContent model={model} />
+      <IdentificationArea model={model} />
+      <CallUpDetailShare model={model} />
+    </>
+  );
+});
+
 /** One call-up: header, description, source and share row, with its action bar while it runs. */
 export function CallUpDetail({ callUpId }: { callUpId: string }) {
   const model = useModel(() => new CallUpDetailModel(callUpId));
@@ -41,10 +56,7 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
 
   const body = (
     <LoadSwitch data={hasDetail || null} isError={model.isError} skeleton={<CallUpSkeleton />} onRetry={() => void model.initData()}>
-      <HeadStatusWidget model={model} />
-      <DetailContent model={model} />
-      <IdentificationArea model={model} />
-      <CallUpDetailShare model={model} />
+      <DetailSections model={model} version={model.getVersion()} />
       <CommentListWidget detail={model} model={comments} />
     </LoadSwitch>
   );
