@@ -5,8 +5,10 @@ import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { images } from '@/ui/tokens/images';
+import { PICTURE_VIEWER_CODE } from './content/async_html_text_view';
 import { CallUpDetailModel } from './model/call_up_detail_model';
 import { CommentModel } from './model/comment_model';
 import { CallUpDetailBottomBar } from './widgets/call_up_detail_bottom_bar';
@@ -15,6 +17,7 @@ import { CommentListWidget } from './widgets/comment_list_widget';
 import { DetailContent } from './widgets/detail_content';
 import { HeadStatusWidget } from './widgets/head_status_widget';
 import { IdentificationArea } from './widgets/identification_area';
+import { POPUP_MENU_CODE } from './widgets/w_popup_menu';
 import styles from './call_up_detail.module.css';
 
 export const CALL_UP_TITLE = '澜庭召集令';
@@ -53,6 +56,8 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
   // A locked discussion, or a detail that failed, reads no further comments.
   const closed = model.lockcomment === true || (model.isError && !hasDetail);
   useEffect(() => comments.changeNoMore(closed), [comments, closed]);
+  // What a tap opens loads after the first screen, before the tap.
+  useEffect(() => preloadWhenIdle([PICTURE_VIEWER_CODE, POPUP_MENU_CODE]), []);
 
   const body = (
     <LoadSwitch data={hasDetail || null} isError={model.isError} skeleton={<CallUpSkeleton />} onRetry={() => void model.initData()}>
