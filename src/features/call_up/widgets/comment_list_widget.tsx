@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { memo, useCallback, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import { UserManager } from '@/core/user/user_manager';
@@ -9,13 +9,14 @@ import { pt } from '@/core/utils/unit';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
+import { nextSliceSize, sliceAfterPaint } from '@/ui/motion/slices';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { useMeasuredWidth } from '@/ui/text/use_measured_width';
 import { showCupertinoActionSheet } from '@/ui/toast/toast';
 import { images } from '@/ui/tokens/images';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { isOwnComment, REPORT_REASONS, reportReasonContent, type Comment, type CommentModel } from '../model/comment_model';
-import { CommentText, type CommentTextRun } from './comment_text';
+import { CommentText, commentTextCut, type CommentTextRun } from './comment_text';
 import { PressType, WPopupMenu } from './w_popup_menu';
 import styles from './comment_list_widget.module.css';
 
@@ -40,6 +41,28 @@ const TAIL: readonly CommentTextRun[] = [
   { text: '全文', style: TEXT_STYLE, className: styles.fullText },
 ];
 
+function commentText(comment: Comment): CommentTextRun {
+  return { text: comment.content, ...TEXT_RUN_STYLE };
+}
+
+/** Cuts the texts of the comments after the paint, a slice at a time: a row built later measures nothing. */
+function useCutsAfterPaint(comments: readonly Comment[], width: number): void {
+  useEffect(() => {
+    if (width === 0) return undefined;
+    let next = 0;
+    let size = 1;
+    return sliceAfterPaint(() => {
+      const start = performance.now();
+      for (const end = Math.min(next + size, comments.length); next < end; next++) {
+        const comment = comments[next]!;
+        commentTextCut(comment, commentText(comment), TAIL, COMMENT_LINES, width);
+      }
+      size = nextSliceSize(size, performance.now() - start);
+      return next < comments.length;
+    });
+  }, [comments, width]);
+}
+
 export function discussionTitle(totalCount: number): string {
   return totalCount < 1 ? DISCUSSION_TITLE : `${DISCUSSION_TITLE}(${totalCount})`;
 }
@@ -59,6 +82,7 @@ function Discussion({ model }: { model: CommentModel }) {
   // whose size changes with the width alone (the block grows with every page).
   const [titleRow, width] = useMeasuredWidth<HTMLDivElement>();
   const textWidth = width > TEXT_INSET ? width - TEXT_INSET : 0;
+  useCutsAfterPaint(model.comments, textWidth);
   // Rows carry no key: a comment opened with "全文" is a place in the list, and stays open when its row is
   // built again after scrolling away.
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
@@ -203,7 +227,7 @@ const CommentListItem = memo(function CommentListItem({ comment, model, index, i
               {comment.content}
             </p>
           ) : (
-            <CommentText source={comment} text={{ text: comment.content, ...TEXT_RUN_STYLE }} tail={TAIL} maxLines={COMMENT_LINES} width={textWidth} />
+            <CommentText source={comment} text={commentText(comment)} tail={TAIL} maxLines={COMMENT_LINES} width={textWidth} />
           )}
         </div>
       </WPopupMenu>
