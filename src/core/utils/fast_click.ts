@@ -3,8 +3,20 @@ export const FAST_CLICK_MS = 500;
 
 let lastAccepted = Number.NEGATIVE_INFINITY;
 
+/**
+ * When the tap being handled happened, on the clock of `performance.now()`: on a busy page two quick taps
+ * wait in the queue and are handled far apart, though they came close together.
+ */
+function tapTime(): number {
+  // The event being dispatched; callers' handlers do not all have it at hand.
+  const stamp = window.event?.timeStamp;
+  if (stamp === undefined) return performance.now();
+  // Some engines (jsdom among them) stamp events with the epoch time, not the time since the page began.
+  return stamp > performance.timeOrigin ? stamp - performance.timeOrigin : stamp;
+}
+
 /** True when the tap comes too soon (and is dropped); otherwise the tap is accepted. */
-export function fastClick(now: number = performance.now()): boolean {
+export function fastClick(now: number = tapTime()): boolean {
   if (now - lastAccepted < FAST_CLICK_MS) return true;
   lastAccepted = now;
   return false;
