@@ -38,10 +38,14 @@ describe('fastClick', () => {
     expect(clickStampedAt(start + FAST_CLICK_MS + 1)).toBe(false);
   });
 
-  it('reads an event stamped with the epoch time on the same clock', () => {
+  it('judges an event stamped with the epoch time by when it is handled', () => {
     const start = 3e9;
-    expect(clickStampedAt(performance.timeOrigin + start)).toBe(false);
-    expect(fastClick(start + FAST_CLICK_MS - 1)).toBe(true);
-    expect(fastClick(start + FAST_CLICK_MS)).toBe(false);
+    const handledAt = vi.spyOn(performance, 'now');
+    handledAt.mockReturnValue(start);
+    expect(clickStampedAt(Date.now())).toBe(false);
+    handledAt.mockReturnValue(start + FAST_CLICK_MS - 1);
+    expect(clickStampedAt(Date.now())).toBe(true);
+    handledAt.mockReturnValue(start + FAST_CLICK_MS);
+    expect(clickStampedAt(Date.now())).toBe(false);
   });
 });

@@ -8,11 +8,12 @@ let lastAccepted = Number.NEGATIVE_INFINITY;
  * wait in the queue and are handled far apart, though they came close together.
  */
 function tapTime(): number {
+  const now = performance.now();
   // The event being dispatched; callers' handlers do not all have it at hand.
   const stamp = window.event?.timeStamp;
-  if (stamp === undefined) return performance.now();
-  // Some engines (jsdom among them) stamp events with the epoch time, not the time since the page began.
-  return stamp > performance.timeOrigin ? stamp - performance.timeOrigin : stamp;
+  // An engine that stamps events with the epoch time (jsdom) is judged by when it handles them.
+  if (stamp === undefined || stamp > now) return now;
+  return stamp;
 }
 
 /** True when the tap comes too soon (and is dropped); otherwise the tap is accepted. */
