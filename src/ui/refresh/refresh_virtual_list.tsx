@@ -72,6 +72,13 @@ class BuiltRows {
   /** Where the list stood in the scroller's content at the last layout seen. */
   private listTop: number | undefined;
   private started = false;
+  /**
+   * The view has painted with rows of this list since it was last hidden. Until then, rows it lacks are
+   * built at once, before the paint; after, in slices after it, so a fling or an appended page never
+   * builds rows inside its handler (the rows' room stands empty for a frame).
+   */
+  private painted = false;
+  private cancelPainted: (() => void) | undefined;
 
   constructor(
     private readonly scroller: HTMLElement,
@@ -85,7 +92,7 @@ class BuiltRows {
 
   /** Listens to the scroller and to what moves the list inside it; returns the stop. */
   attach(): () => void {
-    const onScroll = () => this.check(true);
+    const onScroll = () => this.check();
     this.scroller.addEventListener('scroll', onScroll, { passive: true });
     this.lastScrollTop = this.scroller.scrollTop;
     const unanchor = withoutScrollAnchoring(this.scroller);
@@ -99,6 +106,7 @@ class BuiltRows {
       this.rowObserver?.disconnect();
       this.cancelSlices?.();
       this.cancelSlices = undefined;
+      this.cancelPainted?.();
       unanchor();
     };
   }
@@ -146,7 +154,7 @@ class BuiltRows {
    */
   rowsChanged(): void {
     if (!this.heights.estimated && this.list && this.measureBuilt()) this.show({ ...this.requested });
-    if (this.started || this.firstRows === undefined) this.check(false);
+    if (this.started || this.firstRows === undefined) this.check();
     this.started = true;
   }
 
@@ -169,36 +177,57 @@ class BuiltRows {
   }
 
   /**
-   * Asks for the rows the view needs when the built ones run short. Rows the view shows empty are built
-   * at once (inside a scroll, before its frame paints); the rows ahead of it in slices after the paints.
+   * Asks for the rows the view needs when the built ones run short. Before the view has painted with
+   * rows, those of the view and the room beyond it are built at once; the others, and after that paint
+   * all of them, in slices after the paints, the view's own rows first.
    */
-  check(scrolled: boolean): void {
+  check(): void {
     const view = this.view();
-    if (!view || !this.heights.estimated) return;
+    if (!view) {
+      this.painted = false;
+      this.cancelPainted?.();
+      this.cancelPainted = undefined;
+      return;
+    }
+    if (!this.heights.estimated) return;
     const scrollTop = this.scroller.scrollTop;
     this.down = scrollTop >= this.lastScrollTop;
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
-    const built = this.requested;
-    // The room beyond the view too: a reader's next frame reaches into it, and rows counted there at the
-    // lowest height would stop a scroll short of what is loaded.
-    const reach = { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
-    if (!covers(this.heights, built, reach.top, reach.bottom)) {
-      const now = rowsForView(this.heights, built, this.target, reach);
-      this.requested = now;
-      if (scrolled) flushSync(() => this.show(now));
-      else this.show(now);
+    const reach = this.reach(view);
+    if (!this.painted && !covers(this.heights, this.requested, reach.top, reach.bottom)) {
+      this.requested = rowsForView(this.heights, this.requested, this.target, reach);
+      this.show(this.requested);
     }
+    this.cancelPainted ??= sliceAfterPaint(() => {
+      this.painted = true;
+      return false;
+    });
     if (!sameRows(this.requested, this.target)) this.sliceTowardTarget();
   }
 
-  /** Builds the rest of the target in slices, each as many rows as the last one's pace fits in the budget. */
+  /** The view and the room beyond it: a reader's next frame reaches into it. */
+  private reach(view: ViewSpan): ViewSpan {
+    return { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
+  }
+
+  /**
+   * Builds the rest of the target in slices, each as many rows as the last one's pace fits in the budget;
+   * while the view and the room beyond it lack rows, the slice builds those first.
+   */
   private sliceTowardTarget(): void {
     if (this.cancelSlices) return;
+    // Told to assistive technology (and to tests) while rows the view asked for are still to come.
+    this.list?.setAttribute('aria-busy', 'true');
     this.cancelSlices = sliceAfterPaint(() => {
+      // The view may have moved since the slices were asked for: the target follows it.
+      const view = this.view();
+      if (view) this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
       const count = this.heights.count;
       const target = { start: Math.min(this.target.start, count), end: Math.min(this.target.end, count) };
-      const next = stepToward(this.requested, target, this.sliceSize, this.down);
+      const reach = view && this.reach(view);
+      const goal = reach && !covers(this.heights, this.requested, reach.top, reach.bottom) ? rowsForView(this.heights, this.requested, target, reach) : target;
+      const next = stepToward(this.requested, goal, this.sliceSize, this.down);
       if (!sameRows(next, this.requested)) {
         const start = performance.now();
         this.requested = next;
@@ -206,7 +235,10 @@ class BuiltRows {
         this.sliceSize = nextSliceSize(this.sliceSize, performance.now() - start);
       }
       const more = !sameRows(next, target);
-      if (!more) this.cancelSlices = undefined;
+      if (!more) {
+        this.cancelSlices = undefined;
+        this.list?.removeAttribute('aria-busy');
+      }
       return more;
     });
   }
@@ -233,7 +265,7 @@ class BuiltRows {
       if (reader !== undefined && index < reader) shift += height - counted;
     }
     this.scrollBy(shift);
-    if (changed) this.check(false);
+    if (changed) this.check();
   }
 
   /**
@@ -264,7 +296,7 @@ class BuiltRows {
       this.listTop = top;
       if (view.top + moved > 0) this.scrollBy(moved);
     }
-    this.check(false);
+    this.check();
   }
 
   private scrollBy(shift: number): void {
