@@ -106,16 +106,13 @@ describe('RefreshVirtualList', () => {
     expect(rowList()).toHaveStyle({ paddingBottom: `${981 * 50}px` });
   });
 
-  it('a scroll far down after the paint builds nothing within it, then the rows of the view first, then those around it, and takes down those left behind, keeping their room', async () => {
+  it('a scroll far down builds the rows of the view at once, then the rows around it, and takes down those left behind, keeping their room', async () => {
     render(list());
     reportSizes();
-    // The slices after the first paint.
-    await waitFor(() => expect(builtRows()).toHaveLength(19));
     scrollTo(5000);
-    expect(builtRows().at(-1)).toBe('第19行');
-    // The rows of the view at 101 to 106 and of the room of 200 beyond it alone.
-    await waitFor(() => expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第97行', '第111行']));
-    // Then from 400 above the view (the room beyond and behind) to 600 below.
+    // Within the scroll, the rows of the view at 101 to 106 and of the room of 200 beyond it alone.
+    expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第97行', '第111行']);
+    // After it, from 400 above the view (the room beyond and behind) to 600 below.
     await waitFor(() => expect(builtRows()[0]).toBe('第93行'));
     expect(builtRows().at(-1)).toBe('第119行');
     expect(screen.queryByText('第1行')).toBeNull();
@@ -174,26 +171,52 @@ describe('RefreshVirtualList', () => {
     expect(screen.getByText('底部')).toBeInTheDocument();
   });
 
-  it('before its first paint builds the rows that come in near the view with them', () => {
+  it('builds rows that come in near the view, after the paint of the answer', async () => {
     const { rerender } = render(list({ data: ROWS.slice(0, 5) }));
     reportSizes();
+    await waitFor(() => expect(builtRows()).toHaveLength(5));
     rerender(list({ data: ROWS.slice(0, 30) }));
-    // The rows of the view and the room beyond it, down to 500.
+    // The rows of the view and the room beyond it, down to 500, with the answer; those ahead after its paint.
     expect(builtRows()).toHaveLength(11);
+    await waitFor(() => expect(builtRows()).toHaveLength(19));
   });
 
-  it('once painted builds an appended page that comes into the view after the paint of the answer', async () => {
-    const { rerender } = render(list({ data: ROWS.slice(0, 25) }));
-    reportSizes();
-    await waitFor(() => expect(builtRows()).toHaveLength(19));
-    // The reader at the end, 1000 to 1300 of 1250.
-    scrollTo(1000);
-    await waitFor(() => expect(builtRows().at(-1)).toBe('第25行'));
-    rerender(list({ data: ROWS.slice(0, 40) }));
-    expect(builtRows().at(-1)).toBe('第25行');
-    // The view and 200 beyond it reach down to 1500, where row 31 starts; then 400 ahead.
-    await waitFor(() => expect(builtRows().at(-1)).toBe('第31行'));
-    await waitFor(() => expect(builtRows().at(-1)).toBe('第39行'));
+  describe('with rows dearer than a slice may take, once painted', () => {
+    // Each row built takes 30 ms of script, three times the budget of a slice.
+    let clock = 0;
+    const dearRow = (_index: number, row: string) => {
+      clock += 30;
+      return row;
+    };
+    beforeEach(() => {
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    });
+
+    it('a scroll far down builds none within it, then the rows of the view and the room beyond it first, then those around them', async () => {
+      render(list({ itemContent: dearRow }));
+      reportSizes();
+      // The slices after the first paint.
+      await waitFor(() => expect(builtRows()).toHaveLength(19));
+      scrollTo(5000);
+      expect(builtRows().at(-1)).toBe('第19行');
+      await waitFor(() => expect(builtRows()).toContain('第101行'));
+      expect(builtRows()[0]).toBe('第97行');
+      await waitFor(() => expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第93行', '第119行']));
+    });
+
+    it('an appended page that comes into the view is built after the paint of the answer', async () => {
+      const { rerender } = render(list({ data: ROWS.slice(0, 25), itemContent: dearRow }));
+      reportSizes();
+      await waitFor(() => expect(builtRows()).toHaveLength(19));
+      // The reader at the end, 1000 to 1300 of 1250.
+      scrollTo(1000);
+      await waitFor(() => expect(builtRows().at(-1)).toBe('第25行'));
+      rerender(list({ data: ROWS.slice(0, 40), itemContent: dearRow }));
+      expect(builtRows().at(-1)).toBe('第25行');
+      // Then down to 1500, the view and 200 beyond it, and on to 400 ahead.
+      await waitFor(() => expect(builtRows()).toContain('第31行'));
+      await waitFor(() => expect(builtRows().at(-1)).toBe('第39行'));
+    });
   });
 
   it('draws nothing outside a refresh list', () => {

@@ -92,7 +92,7 @@ class BuiltRows {
 
   /** Listens to the scroller and to what moves the list inside it; returns the stop. */
   attach(): () => void {
-    const onScroll = () => this.check();
+    const onScroll = () => this.check(true);
     this.scroller.addEventListener('scroll', onScroll, { passive: true });
     this.lastScrollTop = this.scroller.scrollTop;
     const unanchor = withoutScrollAnchoring(this.scroller);
@@ -154,7 +154,7 @@ class BuiltRows {
    */
   rowsChanged(): void {
     if (!this.heights.estimated && this.list && this.measureBuilt()) this.show({ ...this.requested });
-    if (this.started || this.firstRows === undefined) this.check();
+    if (this.started || this.firstRows === undefined) this.check(false);
     this.started = true;
   }
 
@@ -177,11 +177,14 @@ class BuiltRows {
   }
 
   /**
-   * Asks for the rows the view needs when the built ones run short. Before the view has painted with
-   * rows, those of the view and the room beyond it are built at once; the others, and after that paint
-   * all of them, in slices after the paints, the view's own rows first.
+   * Asks for the rows the view needs when the built ones run short. Those of the view and the room beyond
+   * it are built at once (inside a scroll, before its frame paints: rows counted there at the lowest height
+   * would stop the scroll short of what is loaded) before the view has painted with rows, and after it
+   * while they are as few as a slice builds at the last pace; else they come first in the slices after
+   * the paint, so dear rows are never built inside a scroll or an answer's handler. The others always
+   * come in the slices.
    */
-  check(): void {
+  check(scrolled: boolean): void {
     const view = this.view();
     if (!view) {
       this.painted = false;
@@ -195,9 +198,16 @@ class BuiltRows {
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
     const reach = this.reach(view);
-    if (!this.painted && !covers(this.heights, this.requested, reach.top, reach.bottom)) {
-      this.requested = rowsForView(this.heights, this.requested, this.target, reach);
-      this.show(this.requested);
+    const built = this.requested;
+    if (!covers(this.heights, built, reach.top, reach.bottom)) {
+      const now = rowsForView(this.heights, built, this.target, reach);
+      if (!this.painted || added(built, now) <= this.sliceSize) {
+        const start = performance.now();
+        this.requested = now;
+        if (scrolled) flushSync(() => this.show(now));
+        else this.show(now);
+        if (this.painted && scrolled) this.sliceSize = nextSliceSize(this.sliceSize, performance.now() - start);
+      }
     }
     this.cancelPainted ??= sliceAfterPaint(() => {
       this.painted = true;
@@ -265,7 +275,7 @@ class BuiltRows {
       if (reader !== undefined && index < reader) shift += height - counted;
     }
     this.scrollBy(shift);
-    if (changed) this.check();
+    if (changed) this.check(false);
   }
 
   /**
@@ -296,7 +306,7 @@ class BuiltRows {
       this.listTop = top;
       if (view.top + moved > 0) this.scrollBy(moved);
     }
-    this.check();
+    this.check(false);
   }
 
   private scrollBy(shift: number): void {
@@ -304,6 +314,12 @@ class BuiltRows {
     this.scroller.scrollTop += shift;
     this.lastScrollTop = this.scroller.scrollTop;
   }
+}
+
+/** The rows of `next` that `built` lacks. */
+function added(built: RowRange, next: RowRange): number {
+  const kept = Math.max(0, Math.min(built.end, next.end) - Math.max(built.start, next.start));
+  return next.end - next.start - kept;
 }
 
 // The browser keeps an element in view in place when what is above it changes size, but it may pick a
