@@ -204,19 +204,33 @@ export class RefreshPull {
     this.apply();
   }
 
-  private close(): void {
+  /** `scrolledOut`: the held header has scrolled as far as it will; it leaves now whatever is in view. */
+  private close(scrolledOut = false): void {
     const { scroller } = this.elements;
     const height = this.options().header.height;
     this.engine.stopSettling();
     if (this.held) {
       this.held = false;
       const scrolled = scroller.scrollTop;
-      if (scrolled >= height) {
+      // Within a pixel: a scroll lands on the screen's pixels.
+      if (scrolled >= height - 1) {
         // The header is out of sight: take it out without moving what is on screen.
         this.offset = 0;
         this.apply();
-        scroller.scrollTop = scrolled - height;
+        scroller.scrollTop = Math.max(0, scrolled - height);
         this.finishClose();
+        return;
+      }
+      if (!scrolledOut && scroller.scrollHeight - scroller.clientHeight >= height) {
+        // The list moving under its header's margin would count as a layout shift, though a transform
+        // kept it in place: the held header scrolls out of view instead, then leaves as above. A scroll
+        // by the reader meanwhile adds to it.
+        this.held = true;
+        let at = scrolled;
+        this.engine.settle(scrolled, height, CLOSE_MS, easeOutCubic, (to) => {
+          scroller.scrollTop += to - at;
+          at = to;
+        }, () => this.close(true));
         return;
       }
       this.offset = height - scrolled;
