@@ -1,6 +1,7 @@
 import { fakeTimersForEach } from '@/test/fake_timers_for_each';
 import { BaseRefreshController } from './base_refresh_controller';
-import { RefreshPull } from './refresh_pull';
+import { CLOSE_MS, RefreshPull, SETTLE_MS } from './refresh_pull';
+import { RefreshStatus } from './refresh_status';
 
 const pass = fakeTimersForEach();
 
@@ -57,6 +58,45 @@ describe('RefreshPull loading more', () => {
     expect(onLoading).toHaveBeenCalledTimes(1);
     scrollTo(2000 - VIEW_PX);
     expect(onLoading).toHaveBeenCalledTimes(2);
+    stop();
+  });
+});
+
+describe('RefreshPull closing a held header', () => {
+  /** A list opened refreshing, its content `contentPx` high; the track's margins as the header closes. */
+  function opened(contentPx: number) {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'scrollHeight', { get: () => contentPx });
+    Object.defineProperty(scroller, 'clientHeight', { get: () => VIEW_PX });
+    const track = document.createElement('div');
+    const controller = new BaseRefreshController({ initialRefresh: true });
+    const pull = new RefreshPull({ scroller, track, front: () => null }, controller, () => ({ enablePullDown: true, enablePullUp: false, header: HEADER, footer: FOOTER }), () => undefined);
+    pull.start();
+    pass(SETTLE_MS + 50);
+    return { scroller, track, controller, stop: () => pull.stop() };
+  }
+
+  it('scrolls the header out of view, the list kept in its layout, then takes it out with the scroll', () => {
+    const { scroller, track, controller, stop } = opened(1000);
+    expect(track.style.marginTop).toBe('0px');
+    controller.refreshCompleted();
+    pass(HEADER.completeDurationMs + CLOSE_MS / 2);
+    expect(track.style.marginTop).toBe('0px');
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    pass(CLOSE_MS);
+    expect([track.style.marginTop, scroller.scrollTop, controller.headerStatus]).toEqual(['-70px', 0, RefreshStatus.idle]);
+    stop();
+  });
+
+  it('in a list too short to scroll it out, slides the header away over the list', () => {
+    const { scroller, track, controller, stop } = opened(VIEW_PX + 20);
+    controller.refreshCompleted();
+    pass(HEADER.completeDurationMs + CLOSE_MS / 2);
+    expect(track.style.marginTop).toBe('-70px');
+    expect(track.style.transform).toMatch(/translate3d/);
+    expect(scroller.scrollTop).toBe(0);
+    pass(CLOSE_MS);
+    expect([track.style.transform, controller.headerStatus]).toEqual(['', RefreshStatus.idle]);
     stop();
   });
 });

@@ -97,8 +97,10 @@ export class RefreshPull {
     const { header, enablePullDown } = this.options();
     if (header.style === 'follow' && enablePullDown) {
       const hidden = this.held ? 0 : header.height;
+      // A held header sliding in keeps the room below the items as it was while hidden.
+      const room = this.held && this.offset < 0 ? header.height : hidden;
       track.style.marginTop = `${-hidden}px`;
-      track.style.setProperty('--refresh-hidden', `${hidden}px`);
+      track.style.setProperty('--refresh-hidden', `${room}px`);
       track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
     } else {
       track.style.marginTop = '';
@@ -180,7 +182,14 @@ export class RefreshPull {
       case RefreshStatus.refreshing:
         clearTimeout(this.closeTimer);
         if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
-        this.animateTo(o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
+        if (o.header.style === 'follow' && !this.held) {
+          // Held in the flow at once and slid in by its transform alone: the items' layout does not
+          // move when it comes to rest, which would count as a layout shift.
+          this.held = true;
+          this.offset -= o.header.height;
+          this.apply();
+        }
+        this.animateTo(this.held ? 0 : o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
         o.onRefresh?.();
         break;
       case RefreshStatus.completed:
@@ -226,10 +235,13 @@ export class RefreshPull {
         // kept it in place: the held header scrolls out of view instead, then leaves as above. A scroll
         // by the reader meanwhile adds to it.
         this.held = true;
-        let at = scrolled;
+        // Set whole each frame, not by steps, so the scroller's rounding does not add up.
+        let base = 0;
+        let read = scrolled;
         this.engine.settle(scrolled, height, CLOSE_MS, easeOutCubic, (to) => {
-          scroller.scrollTop += to - at;
-          at = to;
+          base += scroller.scrollTop - read;
+          scroller.scrollTop = base + to;
+          read = scroller.scrollTop;
         }, () => this.close(true));
         return;
       }
