@@ -62,8 +62,24 @@ describe('RefreshPull loading more', () => {
   });
 });
 
+describe('RefreshPull opening refreshing', () => {
+  it('slides the header in already held in the flow, so the list keeps its layout when it comes to rest', () => {
+    const scroller = document.createElement('div');
+    const track = document.createElement('div');
+    const controller = new BaseRefreshController({ initialRefresh: true });
+    const pull = new RefreshPull({ scroller, track, front: () => null }, controller, () => ({ enablePullDown: true, enablePullUp: false, header: HEADER, footer: FOOTER }), () => undefined);
+    pull.start();
+    expect([track.style.marginTop, track.style.transform]).toEqual(['0px', 'translate3d(0, -70px, 0)']);
+    pass(SETTLE_MS / 2);
+    expect(track.style.marginTop).toBe('0px');
+    pass(SETTLE_MS);
+    expect([track.style.marginTop, track.style.transform, controller.headerStatus]).toEqual(['0px', '', RefreshStatus.refreshing]);
+    pull.stop();
+  });
+});
+
 describe('RefreshPull closing a held header', () => {
-  /** A list opened refreshing, its content `contentPx` high; the track's margins as the header closes. */
+  /** A list opened refreshing and at rest, its content `contentPx` high. */
   function opened(contentPx: number) {
     const scroller = document.createElement('div');
     Object.defineProperty(scroller, 'scrollHeight', { get: () => contentPx });
@@ -76,15 +92,14 @@ describe('RefreshPull closing a held header', () => {
     return { scroller, track, controller, stop: () => pull.stop() };
   }
 
-  it('scrolls the header out of view, the list kept in its layout, then takes it out with the scroll', () => {
+  it('slides the header out in the flow, then scrolls it out of view and takes it out with the scroll', () => {
     const { scroller, track, controller, stop } = opened(1000);
-    expect(track.style.marginTop).toBe('0px');
     controller.refreshCompleted();
     pass(HEADER.completeDurationMs + CLOSE_MS / 2);
     expect(track.style.marginTop).toBe('0px');
-    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(track.style.transform).toMatch(/translate3d\(0, -/);
     pass(CLOSE_MS);
-    expect([track.style.marginTop, scroller.scrollTop, controller.headerStatus]).toEqual(['-70px', 0, RefreshStatus.idle]);
+    expect([track.style.marginTop, track.style.transform, scroller.scrollTop, controller.headerStatus]).toEqual(['-70px', '', 0, RefreshStatus.idle]);
     stop();
   });
 
@@ -93,7 +108,7 @@ describe('RefreshPull closing a held header', () => {
     controller.refreshCompleted();
     pass(HEADER.completeDurationMs + CLOSE_MS / 2);
     expect(track.style.marginTop).toBe('-70px');
-    expect(track.style.transform).toMatch(/translate3d/);
+    expect(track.style.transform).toMatch(/translate3d\(0, [0-9]/);
     expect(scroller.scrollTop).toBe(0);
     pass(CLOSE_MS);
     expect([track.style.transform, controller.headerStatus]).toEqual(['', RefreshStatus.idle]);

@@ -46,6 +46,7 @@ export class RefreshPull {
   /** The scroller's content height when the last load started. */
   private heightAtLoad = 0;
   private loadCheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private closeFrame: number | undefined;
   private detach: (() => void) | undefined;
   private readonly engine: PullEngine;
 
@@ -88,6 +89,7 @@ export class RefreshPull {
     this.detach?.();
     clearTimeout(this.closeTimer);
     clearTimeout(this.loadCheckTimer);
+    if (this.closeFrame !== undefined) cancelAnimationFrame(this.closeFrame);
   }
 
   /** Layout changed (another header kind): redraw the current offset. */
@@ -181,6 +183,7 @@ export class RefreshPull {
     switch (change.to) {
       case RefreshStatus.refreshing:
         clearTimeout(this.closeTimer);
+        if (this.closeFrame !== undefined) cancelAnimationFrame(this.closeFrame);
         if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
         if (o.header.style === 'follow' && !this.held) {
           // Held in the flow at once and slid in by its transform alone: the items' layout does not
@@ -213,36 +216,36 @@ export class RefreshPull {
     this.apply();
   }
 
-  /** `scrolledOut`: the held header has scrolled as far as it will; it leaves now whatever is in view. */
-  private close(scrolledOut = false): void {
+  /** `slidOut`: the header has slid and scrolled out already; it is taken out now whatever the scroll. */
+  private close(slidOut = false): void {
     const { scroller } = this.elements;
     const height = this.options().header.height;
     this.engine.stopSettling();
     if (this.held) {
       this.held = false;
       const scrolled = scroller.scrollTop;
-      // Within a pixel: a scroll lands on the screen's pixels.
-      if (scrolled >= height - 1) {
+      if (scrolled >= height) {
         // The header is out of sight: take it out without moving what is on screen.
         this.offset = 0;
         this.apply();
-        scroller.scrollTop = Math.max(0, scrolled - height);
+        scroller.scrollTop = scrolled - height;
         this.finishClose();
         return;
       }
-      if (!scrolledOut && scroller.scrollHeight - scroller.clientHeight >= height) {
-        // The list moving under its header's margin would count as a layout shift, though a transform
-        // kept it in place: the held header scrolls out of view instead, then leaves as above. A scroll
-        // by the reader meanwhile adds to it.
+      if (!slidOut && scroller.scrollHeight - scroller.clientHeight >= scrolled + height) {
+        // A margin moving the list under a transform that keeps it in place still counts as a layout
+        // shift: the header slides out while in the flow, then is scrolled out of view (a frame later, so
+        // the transform's end and the scroll are not one change), then taken out as above.
         this.held = true;
-        // Set whole each frame, not by steps, so the scroller's rounding does not add up.
-        let base = 0;
-        let read = scrolled;
-        this.engine.settle(scrolled, height, CLOSE_MS, easeOutCubic, (to) => {
-          base += scroller.scrollTop - read;
-          scroller.scrollTop = base + to;
-          read = scroller.scrollTop;
-        }, () => this.close(true));
+        this.animateTo(-height, CLOSE_MS, () => {
+          this.closeFrame = requestAnimationFrame(() => {
+            const top = scroller.scrollTop;
+            this.offset = 0;
+            this.apply();
+            scroller.scrollTop = top + height;
+            this.closeFrame = requestAnimationFrame(() => this.close(true));
+          });
+        });
         return;
       }
       this.offset = height - scrolled;
