@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, giveAnswer, giveDroppedAnswer, until, type Deferred } from '@/test/deferred';
+import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagedListOptions, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -119,20 +119,6 @@ describe('PagedListModel', () => {
       { page: 4, lastTime: 't3' },
       { page: 1, lastTime: '' },
     ]);
-  });
-
-  it('tells the page\'s views of a later page after the next paint, of page 1 at once', async () => {
-    const { model } = setUp();
-    const view = vi.fn();
-    model.subscribeView(view);
-    void model.loadNewData();
-    await answer(model, 1, feedPage(1, 3));
-    expect(view).toHaveBeenCalledTimes(1);
-    void model.loadMoreData();
-    await answer(model, 2, feedPage(2, 3));
-    expect(model.items).toHaveLength(4);
-    expect(view).toHaveBeenCalledTimes(1);
-    await until(() => view.mock.calls.length === 2, 'the views to be told after the paint');
   });
 
   it('takes page 1 in place of what is shown and appends later pages', async () => {

@@ -74,8 +74,6 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  *   change nothing.
  * - With `oneLoadAtATime` no load starts while another is out (`isRequesting`): the one out finishes.
  * - A first page that comes inside another answer is shown with `showFirstPage`.
- * - A later page is told to the page's views after the next paint (`notifyAfterPaint`), so its rows are
- *   not built inside the answer's handler.
  */
 export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike, Q = undefined> extends RefreshChangeNotifier<C> {
   private _page: number;
@@ -194,7 +192,7 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     }
     // The toast tells of a failure; the footer goes back to idle, so the next pull-up asks again.
     this.refreshController.loadComplete();
-    this.notifyAfterPaint();
+    this.notifyListeners();
     return outcome.kind === 'answer';
   };
 

@@ -46,7 +46,6 @@ export class RefreshPull {
   /** The scroller's content height when the last load started. */
   private heightAtLoad = 0;
   private loadCheckTimer: ReturnType<typeof setTimeout> | undefined;
-  private closeFrame: number | undefined;
   private detach: (() => void) | undefined;
   private readonly engine: PullEngine;
 
@@ -89,7 +88,6 @@ export class RefreshPull {
     this.detach?.();
     clearTimeout(this.closeTimer);
     clearTimeout(this.loadCheckTimer);
-    if (this.closeFrame !== undefined) cancelAnimationFrame(this.closeFrame);
   }
 
   /** Layout changed (another header kind): redraw the current offset. */
@@ -99,10 +97,8 @@ export class RefreshPull {
     const { header, enablePullDown } = this.options();
     if (header.style === 'follow' && enablePullDown) {
       const hidden = this.held ? 0 : header.height;
-      // A held header sliding in keeps the room below the items as it was while hidden.
-      const room = this.held && this.offset < 0 ? header.height : hidden;
       track.style.marginTop = `${-hidden}px`;
-      track.style.setProperty('--refresh-hidden', `${room}px`);
+      track.style.setProperty('--refresh-hidden', `${hidden}px`);
       track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
     } else {
       track.style.marginTop = '';
@@ -183,16 +179,8 @@ export class RefreshPull {
     switch (change.to) {
       case RefreshStatus.refreshing:
         clearTimeout(this.closeTimer);
-        if (this.closeFrame !== undefined) cancelAnimationFrame(this.closeFrame);
         if (change.from === RefreshStatus.idle) this.elements.scroller.scrollTop = 0;
-        if (o.header.style === 'follow' && !this.held) {
-          // Held in the flow at once and slid in by its transform alone: the items' layout does not
-          // move when it comes to rest, which would count as a layout shift.
-          this.held = true;
-          this.offset -= o.header.height;
-          this.apply();
-        }
-        this.animateTo(this.held ? 0 : o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
+        this.animateTo(o.header.height, this.controller.requestScrollMs ?? SETTLE_MS, () => this.hold());
         o.onRefresh?.();
         break;
       case RefreshStatus.completed:
@@ -216,8 +204,7 @@ export class RefreshPull {
     this.apply();
   }
 
-  /** `slidOut`: the header has slid and scrolled out already; it is taken out now whatever the scroll. */
-  private close(slidOut = false): void {
+  private close(): void {
     const { scroller } = this.elements;
     const height = this.options().header.height;
     this.engine.stopSettling();
@@ -230,22 +217,6 @@ export class RefreshPull {
         this.apply();
         scroller.scrollTop = scrolled - height;
         this.finishClose();
-        return;
-      }
-      if (!slidOut && scroller.scrollHeight - scroller.clientHeight >= scrolled + height) {
-        // A margin moving the list under a transform that keeps it in place still counts as a layout
-        // shift: the header slides out while in the flow, then is scrolled out of view (a frame later, so
-        // the transform's end and the scroll are not one change), then taken out as above.
-        this.held = true;
-        this.animateTo(-height, CLOSE_MS, () => {
-          this.closeFrame = requestAnimationFrame(() => {
-            const top = scroller.scrollTop;
-            this.offset = 0;
-            this.apply();
-            scroller.scrollTop = top + height;
-            this.closeFrame = requestAnimationFrame(() => this.close(true));
-          });
-        });
         return;
       }
       this.offset = height - scrolled;
