@@ -49,6 +49,24 @@ async function loadPage(page: Page, requests: readonly unknown[], count: number)
   await drawnFrames(page);
 }
 
+/**
+ * The elements in the page once the feed has built every row its view asked for and every block built
+ * has drawn: a count taken earlier depends on how far a busy machine got.
+ */
+async function settledElementCount(page: Page): Promise<number> {
+  await expect
+    .poll(() =>
+      channel(page)
+        .getByTestId('virtual-list')
+        .evaluate((list) => {
+          const undrawn = [...list.querySelectorAll('[data-template]')].filter((row) => [...row.children].every((child) => child.hasAttribute('data-separator')));
+          return list.getAttribute('aria-busy') !== 'true' && undrawn.length === 0;
+        }),
+    )
+    .toBe(true);
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
 /** One finger pulls the feed down from below the title bar, past the refresh trigger. */
 async function pullDown(page: Page): Promise<void> {
   await (await Finger.on(page)).swipe([195, 200], [195, 640], { steps: 22 });
@@ -220,7 +238,7 @@ test.describe('company channel', () => {
     const counts: number[] = [];
     for (let count = 2; count <= LONG_FEED_PAGES_READ; count++) {
       await loadPage(page, requests, count);
-      counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+      counts.push(await settledElementCount(page));
     }
     // Each page of 16 rows, built whole, would add about as many elements as the page held after two.
     expect(Math.max(...counts), `elements after pages 2 to ${LONG_FEED_PAGES_READ}: ${counts.join(', ')}`).toBeLessThan(2 * counts[0]!);

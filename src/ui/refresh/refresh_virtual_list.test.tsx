@@ -181,6 +181,44 @@ describe('RefreshVirtualList', () => {
     await waitFor(() => expect(builtRows()).toHaveLength(19));
   });
 
+  describe('with rows dearer than a slice may take, once painted', () => {
+    // Each row built takes 30 ms of script, three times the budget of a slice.
+    let clock = 0;
+    const dearRow = (_index: number, row: string) => {
+      clock += 30;
+      return row;
+    };
+    beforeEach(() => {
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    });
+
+    it('a scroll far down builds none within it, then the rows of the view and the room beyond it first, then those around them', async () => {
+      render(list({ itemContent: dearRow }));
+      reportSizes();
+      // The slices after the first paint.
+      await waitFor(() => expect(builtRows()).toHaveLength(19));
+      scrollTo(5000);
+      expect(builtRows().at(-1)).toBe('第19行');
+      await waitFor(() => expect(builtRows()).toContain('第101行'));
+      expect(builtRows()[0]).toBe('第97行');
+      await waitFor(() => expect([builtRows()[0], builtRows().at(-1)]).toEqual(['第93行', '第119行']));
+    });
+
+    it('an appended page that comes into the view is built after the paint of the answer', async () => {
+      const { rerender } = render(list({ data: ROWS.slice(0, 25), itemContent: dearRow }));
+      reportSizes();
+      await waitFor(() => expect(builtRows()).toHaveLength(19));
+      // The reader at the end, 1000 to 1300 of 1250.
+      scrollTo(1000);
+      await waitFor(() => expect(builtRows().at(-1)).toBe('第25行'));
+      rerender(list({ data: ROWS.slice(0, 40), itemContent: dearRow }));
+      expect(builtRows().at(-1)).toBe('第25行');
+      // Then down to 1500, the view and 200 beyond it, and on to 400 ahead.
+      await waitFor(() => expect(builtRows()).toContain('第31行'));
+      await waitFor(() => expect(builtRows().at(-1)).toBe('第39行'));
+    });
+  });
+
   it('draws nothing outside a refresh list', () => {
     const { container } = render(<RefreshVirtualList data={ROWS} itemContent={(_i, row) => <p>{row}</p>} />);
     expect(container).toBeEmptyDOMElement();

@@ -72,6 +72,13 @@ class BuiltRows {
   /** Where the list stood in the scroller's content at the last layout seen. */
   private listTop: number | undefined;
   private started = false;
+  /**
+   * The view has painted with rows of this list since it was last hidden. Until then, rows it lacks are
+   * built at once, before the paint; after, in slices after it, so a fling or an appended page never
+   * builds rows inside its handler (the rows' room stands empty for a frame).
+   */
+  private painted = false;
+  private cancelPainted: (() => void) | undefined;
 
   constructor(
     private readonly scroller: HTMLElement,
@@ -99,6 +106,7 @@ class BuiltRows {
       this.rowObserver?.disconnect();
       this.cancelSlices?.();
       this.cancelSlices = undefined;
+      this.cancelPainted?.();
       unanchor();
     };
   }
@@ -169,36 +177,67 @@ class BuiltRows {
   }
 
   /**
-   * Asks for the rows the view needs when the built ones run short. Rows the view shows empty are built
-   * at once (inside a scroll, before its frame paints); the rows ahead of it in slices after the paints.
+   * Asks for the rows the view needs when the built ones run short. Those of the view and the room beyond
+   * it are built at once (inside a scroll, before its frame paints: rows counted there at the lowest height
+   * would stop the scroll short of what is loaded) before the view has painted with rows, and after it
+   * while they are as few as a slice builds at the last pace; else they come first in the slices after
+   * the paint, so dear rows are never built inside a scroll or an answer's handler. The others always
+   * come in the slices.
    */
   check(scrolled: boolean): void {
     const view = this.view();
-    if (!view || !this.heights.estimated) return;
+    if (!view) {
+      this.painted = false;
+      this.cancelPainted?.();
+      this.cancelPainted = undefined;
+      return;
+    }
+    if (!this.heights.estimated) return;
     const scrollTop = this.scroller.scrollTop;
     this.down = scrollTop >= this.lastScrollTop;
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
+    const reach = this.reach(view);
     const built = this.requested;
-    // The room beyond the view too: a reader's next frame reaches into it, and rows counted there at the
-    // lowest height would stop a scroll short of what is loaded.
-    const reach = { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
     if (!covers(this.heights, built, reach.top, reach.bottom)) {
       const now = rowsForView(this.heights, built, this.target, reach);
-      this.requested = now;
-      if (scrolled) flushSync(() => this.show(now));
-      else this.show(now);
+      if (!this.painted || added(built, now) <= this.sliceSize) {
+        const start = performance.now();
+        this.requested = now;
+        if (scrolled) flushSync(() => this.show(now));
+        else this.show(now);
+        if (this.painted && scrolled) this.sliceSize = nextSliceSize(this.sliceSize, performance.now() - start);
+      }
     }
+    this.cancelPainted ??= sliceAfterPaint(() => {
+      this.painted = true;
+      return false;
+    });
     if (!sameRows(this.requested, this.target)) this.sliceTowardTarget();
   }
 
-  /** Builds the rest of the target in slices, each as many rows as the last one's pace fits in the budget. */
+  /** The view and the room beyond it: a reader's next frame reaches into it. */
+  private reach(view: ViewSpan): ViewSpan {
+    return { top: view.top - this.extraPx, bottom: view.bottom + this.extraPx };
+  }
+
+  /**
+   * Builds the rest of the target in slices, each as many rows as the last one's pace fits in the budget;
+   * while the view and the room beyond it lack rows, the slice builds those first.
+   */
   private sliceTowardTarget(): void {
     if (this.cancelSlices) return;
+    // Told to assistive technology (and to tests) while rows the view asked for are still to come.
+    this.list?.setAttribute('aria-busy', 'true');
     this.cancelSlices = sliceAfterPaint(() => {
+      // The view may have moved since the slices were asked for: the target follows it.
+      const view = this.view();
+      if (view) this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
       const count = this.heights.count;
       const target = { start: Math.min(this.target.start, count), end: Math.min(this.target.end, count) };
-      const next = stepToward(this.requested, target, this.sliceSize, this.down);
+      const reach = view && this.reach(view);
+      const goal = reach && !covers(this.heights, this.requested, reach.top, reach.bottom) ? rowsForView(this.heights, this.requested, target, reach) : target;
+      const next = stepToward(this.requested, goal, this.sliceSize, this.down);
       if (!sameRows(next, this.requested)) {
         const start = performance.now();
         this.requested = next;
@@ -206,7 +245,10 @@ class BuiltRows {
         this.sliceSize = nextSliceSize(this.sliceSize, performance.now() - start);
       }
       const more = !sameRows(next, target);
-      if (!more) this.cancelSlices = undefined;
+      if (!more) {
+        this.cancelSlices = undefined;
+        this.list?.removeAttribute('aria-busy');
+      }
       return more;
     });
   }
@@ -272,6 +314,12 @@ class BuiltRows {
     this.scroller.scrollTop += shift;
     this.lastScrollTop = this.scroller.scrollTop;
   }
+}
+
+/** The rows of `next` that `built` lacks. */
+function added(built: RowRange, next: RowRange): number {
+  const kept = Math.max(0, Math.min(built.end, next.end) - Math.max(built.start, next.start));
+  return next.end - next.start - kept;
 }
 
 // The browser keeps an element in view in place when what is above it changes size, but it may pick a

@@ -29,8 +29,11 @@ const EventPolyWidget = lazyBlock(() => import('../widgets/event_poly_widget').t
 const CompanyChartsWidget = lazyBlock(() => import('../widgets/charts/company_charts_widget').then((m) => m.CompanyChartsWidget));
 const CompanyChannelKuaiXunWidget = lazyBlock(() => import('../widgets/news/company_channel_kuai_xun_widget').then((m) => m.CompanyChannelKuaiXunWidget));
 const CompanyChannelH5Widget = lazyBlock(() => import('../widgets/news/company_channel_h5_widget').then((m) => m.CompanyChannelH5Widget));
-const CompanyChannelPunishmentWidget = lazyBlock(() =>
-  import('../widgets/company_channel_punishment_widget/company_channel_punishment_widget').then((m) => m.CompanyChannelPunishmentWidget),
+/** The penalty block's title, divider and "查看更多" without periods or rows. */
+const PENALTY_LOWEST_HEIGHT = 115;
+const CompanyChannelPunishmentWidget = lazyBlock(
+  () => import('../widgets/company_channel_punishment_widget/company_channel_punishment_widget').then((m) => m.CompanyChannelPunishmentWidget),
+  PENALTY_LOWEST_HEIGHT,
 );
 const CompanyChannelProductRadarWidget = lazyBlock(() =>
   import('../widgets/product_radar/company_channel_product_radar_widget').then((m) => m.CompanyChannelProductRadarWidget),

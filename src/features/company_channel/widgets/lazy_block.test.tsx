@@ -27,4 +27,15 @@ describe('lazyBlock', () => {
     render(<Lazy text="产品雷达" />);
     expect(screen.getByText('产品雷达')).toBeInTheDocument();
   });
+
+  it('keeps an empty box of its lowest height until its code is in', async () => {
+    const load = deferred<typeof Block>();
+    const Lazy = lazyBlock(() => load.promise, 115);
+    const { container } = render(<Lazy text="处罚" />);
+    act(releaseBlockCode);
+    expect(container.firstElementChild).toHaveStyle({ height: '115px' });
+    load.resolve(Block);
+    await act(flushTasks);
+    expect(container.firstElementChild).toHaveTextContent('处罚');
+  });
 });

@@ -22,11 +22,13 @@ export function releaseBlockCode(): void {
 }
 
 /**
- * A block view whose code comes after the first paint of the feed; nothing stands in its place until then.
- * A failed fetch is asked for again when the block is drawn again (the feed changes): WebKit fetches it
- * anew, while Chromium keeps a module that failed to load as failed until the page is loaded again.
+ * A block view whose code comes after the first paint of the feed; until then nothing stands in its
+ * place, or an empty box of `lowestHeight` (a block often at the foot of the first screen, so that what
+ * is below it in view does not move when it comes). A failed fetch is asked for again when the block is
+ * drawn again (the feed changes): WebKit fetches it anew, while Chromium keeps a module that failed to
+ * load as failed until the page is loaded again.
  */
-export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>>, lowestHeight?: number): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const start = () =>
@@ -53,7 +55,8 @@ export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>
         live = false;
       };
     }, [View, ready, props]);
-    return View ? <View {...props} /> : null;
+    if (View) return <View {...props} />;
+    return lowestHeight === undefined ? null : <div style={{ height: lowestHeight }} />;
   }
   return LazyBlock;
 }
