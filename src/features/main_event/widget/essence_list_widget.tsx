@@ -70,11 +70,13 @@ function listPhase({ list, isLoading, isErrorPage }: EssenceListWidgetProps): Lo
 export function EssenceListWidget(props: EssenceListWidgetProps) {
   const { list, isNoMoreData, onRetry } = props;
   const night = useNightMode();
-  // The room left under the pinned header: the skeleton and the empty views keep the header pinned.
-  const room = Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
+  const phase = listPhase(props);
+  // The room left under the pinned header: the skeleton and the empty views keep the header pinned. The
+  // safe area is measured from the layout, so a list of flashes, drawn again with each page, leaves it be.
+  const room = phase === 'content' ? 0 : Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
   return (
     <LoadSwitch
-      phase={listPhase(props)}
+      phase={phase}
       skeleton={
         <div style={{ minHeight: room }}>
           <MainEventLoadingWidget marginTop={LIST_SKELETON_TOP} />
