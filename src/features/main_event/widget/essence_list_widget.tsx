@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { EndFooterTipsColumn } from '@/features/company';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight } from '@/core/utils/constants';
@@ -66,8 +66,9 @@ function listPhase({ list, isLoading, isErrorPage }: EssenceListWidgetProps): Lo
 /**
  * The company flashes under the pinned header: the skeleton, the items (built only near the view) with the
  * end notice, or the empty or error view. It stands inside the page's `RefreshList`, whose scroller it follows.
+ * Drawn again only when the list or its state changes, not when the header pins or the title changes.
  */
-export function EssenceListWidget(props: EssenceListWidgetProps) {
+export const EssenceListWidget = memo(function EssenceListWidget(props: EssenceListWidgetProps) {
   const { list, isNoMoreData, onRetry } = props;
   const night = useNightMode();
   const phase = listPhase(props);
@@ -106,4 +107,4 @@ export function EssenceListWidget(props: EssenceListWidgetProps) {
       </div>
     </LoadSwitch>
   );
-}
+});
