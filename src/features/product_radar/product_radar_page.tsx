@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
-import { ShareType } from '@/core/screenshot/share_type';
 import type { Size } from '@/core/utils/geometry';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { SlicedItems } from '@/ui/motion/sliced_items';
 import { preloadViews, preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
-import { SHARE_SHOT_CODE, shareMeasuredShotImage } from '@/ui/screenshot/lazy_share_shot_image';
+import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { EndFooterTipsColumn, MeasureSize } from '@/features/company';
 import { ProductRadarAppBarWidget } from './header/product_radar_app_bar_widget';
 import { ProductRadarListItemHeaderWidget } from './header/product_radar_list_item_header_widget';
@@ -18,7 +17,7 @@ import { RadarScrollController } from './header/radar_scroll_controller';
 import type { ProductRadarItemEntity } from './network/product_radar_entity';
 import { ProductRadarModel } from './network/product_radar_model';
 import { PERSONNEL_KIND } from './network/product_radar_repository';
-import { ITEM_SHARE_CODE } from './share/lazy_item_share';
+import { ITEM_SHARE_CODE, PAGE_SHARE_CODE, shareRadarPage } from './share/lazy_item_share';
 import { PERSONNEL_SECTION_CODE, RadarSectionView, sectionCodeOf } from './product_radar_section_views';
 import styles from './product_radar_page.module.css';
 
@@ -34,7 +33,7 @@ interface ListBodyProps {
 /** The section area: the header picture behind the sections, with their title bars, in server order. */
 function ListBody({ kind, sections, isShare, scrollController, onMeasured }: ListBodyProps) {
   // The page's sections are in: the share kit behind its button can come now.
-  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE, ITEM_SHARE_CODE])), [isShare]);
+  useEffect(() => (isShare ? undefined : preloadWhenIdle([SHARE_SHOT_CODE, ITEM_SHARE_CODE, PAGE_SHARE_CODE])), [isShare]);
   const columnRef = useRef<HTMLDivElement>(null);
   const renderSection = (index: number) => {
     const section = sections[index]!;
@@ -99,17 +98,7 @@ export function ProductRadarPage({ kind }: { kind: string }) {
       const payload = section.typedPayload();
       if (payload) payload.isShare = true;
     }
-    void shareMeasuredShotImage(
-      {
-        content: <ListBody kind={kind} sections={copy} isShare />,
-        shareType: kind === PERSONNEL_KIND ? ShareType.personnelWaring : ShareType.radarPage,
-        topGap: false,
-        whiteContent: true,
-        contentHeight: shareHeight.current,
-      },
-      isCurrentRoute,
-      { boxContent: true },
-    );
+    shareRadarPage(<ListBody kind={kind} sections={copy} isShare />, kind, shareHeight.current, isCurrentRoute);
   };
 
   const sectionCode = useMemo(() => (model.sectionList.length > 0 ? sectionCodeOf(model.sectionList) : undefined), [model.sectionList]);

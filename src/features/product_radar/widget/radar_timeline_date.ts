@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { convertToTime } from '@/core/utils/data_parser_util';
 import type { TagListItem } from '../network/product_radar_entity';
 
@@ -14,8 +13,7 @@ export function itemDateText(item: TagListItem | undefined): string {
     return '';
   }
   if (date === undefined || Number.isNaN(date.getTime())) return '';
-  const day = dayjs(date);
-  return `${day.date()},${day.month() + 1}`;
+  return `${date.getDate()},${date.getMonth() + 1}`;
 }
 
 /** The date labels of the shown items: only the first of a run on the same day keeps its date. */

@@ -1,8 +1,12 @@
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { easeOutCubic } from '@/ui/motion/ease_curve';
 import type { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { PullEngine } from '@/ui/refresh/pull_engine';
+import type { PullEngine } from '@/ui/refresh/pull_engine';
 import { LoadStatus, pullOffset } from '@/ui/refresh/refresh_status';
+import { idleAfterFirstScreen } from '@/ui/router/idle_after_first_screen';
+import type * as PullMotionModule from './chart_pull_motion';
+
+type PullMotion = typeof PullMotionModule;
+const loadMotion = () => import('./chart_pull_motion');
 
 /** The footer beyond the oldest day; pulled this far, releasing loads older days. */
 export const FOOTER_WIDTH = 60;
@@ -19,8 +23,9 @@ export class ChartPull extends BaseChangeNotifier {
   private offset = 0;
   private pastTrigger = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private elements: { scroller: HTMLElement; track: HTMLElement; engine: PullEngine } | undefined;
+  private elements: { scroller: HTMLElement; track: HTMLElement; engine?: PullEngine; motion?: PullMotion } | undefined;
   private detachController: (() => void) | undefined;
+  private cancelLoad: (() => void) | undefined;
 
   constructor(
     private readonly controller: BaseRefreshController,
@@ -37,26 +42,43 @@ export class ChartPull extends BaseChangeNotifier {
     return this.pastTrigger ? LoadStatus.canLoading : LoadStatus.idle;
   }
 
+  /**
+   * The footer's place is set at once; the gesture is taken once its code is in, fetched when idle after
+   * the first screen (a pull starts from the oldest day, which the chart does not open on).
+   */
   attach(scroller: HTMLElement, track: HTMLElement): void {
-    // The oldest day stands at the left end; the first move picks the axis, as the refresh list's does.
-    const engine = new PullEngine(
-      scroller,
-      { edge: 'left', begins: 'move', slop: 0, holdsScrolling: true },
-      { canPull: this.canPull, pulled: this.onPulled, ended: this.onEnded },
-    );
-    this.elements = { scroller, track, engine };
-    engine.start();
+    const elements: NonNullable<typeof this.elements> = { scroller, track };
+    this.elements = elements;
+    this.cancelLoad = idleAfterFirstScreen(() => {
+      void loadMotion().then(
+        (motion) => this.elements === elements && this.startEngine(elements, motion),
+        () => undefined,
+      );
+    });
     this.detachController = this.controller.attach(this.onControllerChange);
     this.offset = this.controller.footerStatus === LoadStatus.loading ? FOOTER_WIDTH : 0;
     this.apply();
   }
 
   detach(): void {
-    this.elements?.engine.stop();
+    this.cancelLoad?.();
+    this.elements?.engine?.stop();
     this.detachController?.();
     this.detachController = undefined;
     clearTimeout(this.closeTimer);
     this.elements = undefined;
+  }
+
+  private startEngine(elements: NonNullable<typeof this.elements>, motion: PullMotion): void {
+    // The oldest day stands at the left end; the first move picks the axis, as the refresh list's does.
+    const engine = new motion.PullEngine(
+      elements.scroller,
+      { edge: 'left', begins: 'move', slop: 0, holdsScrolling: true },
+      { canPull: this.canPull, pulled: this.onPulled, ended: this.onEnded },
+    );
+    elements.engine = engine;
+    elements.motion = motion;
+    engine.start();
   }
 
   private readonly canPull = (): boolean => this.enabled() && this.controller.footerStatus !== LoadStatus.loading;
@@ -102,7 +124,14 @@ export class ChartPull extends BaseChangeNotifier {
   }
 
   private animateTo(target: number, durationMs: number): void {
-    this.elements?.engine.settle(this.offset, target, durationMs, easeOutCubic, (offset) => {
+    const { engine, motion } = this.elements ?? {};
+    if (!engine || !motion) {
+      // No gesture code yet: the footer moves without easing.
+      this.offset = target;
+      this.apply();
+      return;
+    }
+    engine.settle(this.offset, target, durationMs, motion.easeOutCubic, (offset) => {
       this.offset = offset;
       this.apply();
     });

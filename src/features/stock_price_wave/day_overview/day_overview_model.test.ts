@@ -67,9 +67,24 @@ describe('DayOverviewModel state', () => {
     expect(m.parseDateTimeToDateString(local(2024, 11, 25))).toBe('2024-11-25');
   });
 
-  it('reads a day text strictly, a day without two-digit parts giving now', () => {
-    expect(parseDayText('2024-03-05')).toEqual(local(2024, 3, 5));
-    expect(parseDayText('2024-3-5')).toBeNull();
+  it.each<[string, Date | null]>([
+    ['2024-03-05', local(2024, 3, 5)],
+    ['2024-03-05 10:20:30', new Date(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05T23:59:59', new Date(2024, 2, 5, 23, 59, 59)],
+    ['2024-02-29', local(2024, 2, 29)],
+    ['2024-3-5', null],
+    ['2023-02-29', null],
+    ['2024-13-01', null],
+    ['2024-03-05 24:00:00', null],
+    ['2024-03-05 10:20', null],
+    ['20240305', null],
+    [' 2024-03-05', null],
+    ['', null],
+  ])('reads the day text %j strictly', (text, day) => {
+    expect(parseDayText(text)).toEqual(day);
+  });
+
+  it('gives now for a focus day without two-digit parts', () => {
     const before = Date.now();
     const m = model([['2024', '3', '5']]);
     expect(m.focusDate.getTime()).toBeGreaterThanOrEqual(before);

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { addZeroToDateString } from '@/core/utils/data_parser_util';
@@ -11,17 +9,22 @@ import { getDayOverViewDate } from '../stock_wave_repository';
 import { ChartScrollController } from './chart_scroll_controller';
 import type { StockWaveDayOverview } from './day_overview_entity';
 
-dayjs.extend(customParseFormat);
-
 /** The width of one day of the chart. */
 export const DAY_WIDTH = 51;
-// The forms the server writes days in; a day needs two-digit months and days.
-const DAY_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss'];
+// The forms the server writes days in ("2024-03-05", with " 10:30:00" or "T10:30:00"); a day needs two-digit months and days.
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2}):(\d{2}))?$/;
 
-/** A day text as a local date, strictly: "2024-03-05" is that day's midnight, "2024-3-5" is no date. */
+/** A day text as a local date, strictly: "2024-03-05" is that day's midnight, "2024-3-5" or 30 February is no date. */
 export function parseDayText(text: string): Date | null {
-  const parsed = dayjs(text, DAY_FORMATS, true);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  // A time left out is midnight.
+  const parts = match.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour, minute, second] = parts as [number, number, number, number, number, number];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A part out of its range rolls the date over, so it no longer reads back as written.
+  const readBack = [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
+  return readBack.every((part, i) => part === parts[i]) ? date : null;
 }
 
 export function isSameDay(a: Date, b: Date): boolean {
