@@ -250,4 +250,14 @@ test.describe('video column list', () => {
     const [call] = await app.waitForHostCall('videoColumnDetail');
     expect(call!.args).toEqual({ columnID: '3125' });
   });
+
+  test('while the first page loads the empty list has no footer at the foot of the view for the first rows to push away', async ({ app, page }) => {
+    const held = await holdAnswers(page, `**/api${COLUMNS}*`);
+    await app.open('/column/list');
+    await expect(page.getByRole('heading', { name: '全部栏目' })).toBeVisible();
+    await expect(page.getByTestId('column-list-footer')).toHaveCount(0);
+    held.release();
+    await expect(page.getByText('澜庭财经夜话')).toBeVisible();
+    await expect(page.getByTestId('column-list-footer')).toHaveAttribute('data-status', 'idle');
+  });
 });

@@ -153,6 +153,31 @@ test.describe('key-person page', () => {
     await expect(news.last()).toContainText('青禾科技与东岭理工大学共建联合实验室');
   });
 
+  test('on a slow phone the related news comes under the laid-out media cloud: nothing in the tab moves as the cloud takes its height', async ({ app, page }) => {
+    // Slow enough that the cloud is laid out over several tasks after its section first paints.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.addInitScript(() => {
+      const shifts: string[] = [];
+      (window as unknown as { tabShifts: string[] }).tabShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources: Array<{ node: Node | null }> }>) {
+          for (const { node } of entry.sources) {
+            const element = node instanceof Element ? node : (node?.parentElement ?? null);
+            if (element?.closest('[data-testid="figure-public-news"]')) shifts.push(element.className || element.tagName);
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openPerson(app, page, '123');
+    const tab = page.getByTestId('figure-public-news');
+    await expect(tab.getByTestId('related-news-section')).toBeVisible();
+    await expect.poll(() => tab.getByTestId('word-cloud').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(100);
+    // Shifts of the frames painted so far reach the observer after them.
+    const shifts = await page.evaluate(() => new Promise<string[]>((read) => requestAnimationFrame(() => setTimeout(() => read((window as unknown as { tabShifts: string[] }).tabShifts)))));
+    expect(shifts).toEqual([]);
+  });
+
   test('taps: quotations open their web page or article, news their article, a company pill the company', async ({ app, page }) => {
     await openPerson(app, page, '123');
     const tab = page.getByTestId('figure-public-news');

@@ -110,7 +110,8 @@ export function ColumnListBody() {
   return (
     <RefreshList
       controller={model.refreshController}
-      enablePullUp
+      // Without columns there is nothing to pull beyond, and the footer would stand at the foot of the empty view, where the first rows push it away.
+      enablePullUp={model.columns.length > 0}
       onRefresh={() => void model.loadNewData()}
       onLoading={() => void model.loadMoreData()}
       footer={FOOTER}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordFormatError } from '@/core/http/strict_json';
 import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
+import { sliceAfterPaint } from '@/ui/motion/slices';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
 import { ColumnListBodyModel, FIRST_LOAD_TOAST } from './column_list_body_model';
@@ -52,10 +53,10 @@ describe('ColumnListBodyModel', () => {
     expect(model.isAllLoaded).toBe(false);
   });
 
-  it('shows the "Loading" toast before the first page only, and lets it end by itself when columns come', async () => {
+  it('shows the "Loading" toast before the first page only, once the list has painted, and lets it end by itself when columns come', async () => {
     const { model } = setUp();
     void model.loadNewData();
-    expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST);
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST));
     await answer(model, new ColumnListModel(3, columns(1, 3)));
     expect(clearToasts).not.toHaveBeenCalled();
     void model.loadNewData();
@@ -65,8 +66,19 @@ describe('ColumnListBodyModel', () => {
   it('closes an empty list at once and takes the "Loading" toast down', async () => {
     const { model, controller } = setUp();
     void model.loadNewData();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST));
     await answer(model, new ColumnListModel(0, []));
     expect([model.isAllLoaded, controller.footerStatus]).toEqual([true, LoadStatus.noMore]);
+    expect(clearToasts).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the "Loading" toast after an empty first page that came before the paint', async () => {
+    const { model } = setUp();
+    void model.loadNewData();
+    await answer(model, new ColumnListModel(0, []));
+    // A slice asked for after the toast's runs after it: by then the toast would have shown.
+    await new Promise<void>((painted) => sliceAfterPaint(() => (painted(), false)));
+    expect(showToast).not.toHaveBeenCalled();
     expect(clearToasts).toHaveBeenCalledTimes(1);
   });
 

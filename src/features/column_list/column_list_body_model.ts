@@ -1,6 +1,7 @@
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import { FIRST_PAGE } from '@/core/model/page_loads';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
+import { sliceAfterPaint } from '@/ui/motion/slices';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { clearToasts, showToast } from '@/ui/toast/toast';
@@ -20,6 +21,7 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
   private loadedPage = FIRST_PAGE;
   private answered = false;
   private readonly stop = new AbortController();
+  private cancelLoadingToast: (() => void) | undefined;
 
   constructor(createController: RefreshControllerFactory<BaseRefreshController> = createRefreshController) {
     super({ createRefreshController: createController, showLoadFailure: showLoadFailedToast });
@@ -31,12 +33,13 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
   }
 
   override dispose(): void {
+    this.cancelLoadingToast?.();
     this.stop.abort();
     super.dispose();
   }
 
   protected requestPage({ page }: PageRequest): Promise<ColumnListModel> {
-    if (page === FIRST_PAGE && this.columns.length === 0) showToast(FIRST_LOAD_TOAST);
+    if (page === FIRST_PAGE && this.columns.length === 0) this.showLoadingToast();
     return getVideoColumnList(page, this.stop.signal);
   }
 
@@ -46,7 +49,11 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
     this.loadedPage = FIRST_PAGE;
     this.answered = true;
     this.checkAllLoaded();
-    if (this.columns.length === 0) clearToasts();
+    if (this.columns.length === 0) {
+      // A toast still waiting for the paint would come after the clear.
+      this.cancelLoadingToast?.();
+      clearToasts();
+    }
   }
 
   protected appendPage(answer: ColumnListModel): void {
@@ -58,6 +65,16 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
 
   protected positionOf(): PagePosition {
     return { page: this.loadedPage, totalPage: this.isAllLoaded ? this.loadedPage : this.loadedPage + 1 };
+  }
+
+  /** After the paint: the toast's code then never stands in line with the list's first screen. */
+  private showLoadingToast(): void {
+    this.cancelLoadingToast?.();
+    this.cancelLoadingToast = sliceAfterPaint(() => {
+      this.cancelLoadingToast = undefined;
+      showToast(FIRST_LOAD_TOAST);
+      return false;
+    });
   }
 
   private checkAllLoaded(): void {

@@ -1,3 +1,4 @@
+import { getConfigData } from '@/core/config/config_model';
 import { askEarly } from '@/core/http/early_answers';
 import { get } from '@/core/http/http_util';
 import { HttpResponse } from '@/core/http/http_response';
@@ -21,7 +22,11 @@ export function getVipData(): Promise<VipEntity> {
 
 /** The launch page's first requests, asked for beside its code (the page takes their answers). */
 export function askFirstData(): void {
-  askEarly(() => getVipData());
+  askEarly(() => {
+    void getVipData();
+    // The search box's hint: come with the home, it never replaces the box's own hint after the first paint.
+    void getConfigData();
+  });
 }
 
 /** The articles the user has unlocked: the envelope, whose result is a list of sections. */

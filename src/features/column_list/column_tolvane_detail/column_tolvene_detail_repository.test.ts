@@ -1,8 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, sentFields, setUpFakeServer, type FakeReply } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
-import { getBoolCategory, getColumnCityDetailData } from './column_tolvene_detail_repository';
+import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
+import { askFirstData, getBoolCategory, getColumnCityDetailData } from './column_tolvene_detail_repository';
 import { TNColumnType } from './entity/column_city_entity';
+import { ColumnCityModel } from './model/column_city_model';
 
 const host = new HostDouble();
 let reply: FakeReply = envelope({});
@@ -34,6 +36,19 @@ describe('getColumnCityDetailData', () => {
   ])('reads %s as an answer without an account', async (_case, answer) => {
     reply = answer;
     await expect(getColumnCityDetailData('1', TNColumnType.media, 1, '')).resolves.toMatchObject({ account: null, rows: [] });
+  });
+});
+
+describe('askFirstData', () => {
+  it("is the page's first page: the account's model takes its answer, asking the server once", async () => {
+    reply = envelope({ official_account: { id: 919 }, list: [] });
+    askFirstData('919', TNColumnType.finance);
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(sentFields(server.requests[0]!)).toEqual({ id: '919', type: '1', page: '1', lastTime: '' });
+    const model = new ColumnCityModel('919', TNColumnType.finance, () => new BaseRefreshController());
+    await vi.waitFor(() => expect(model.detail?.account?.id).toBe('919'));
+    expect(server.requests).toHaveLength(1);
+    model.dispose();
   });
 });
 

@@ -1,4 +1,6 @@
+import { askEarly } from '@/core/http/early_answers';
 import { BooleanResult, get, nullable } from '@/core/http/http_util';
+import { FIRST_PAGE } from '@/core/model/page_loads';
 import { ColumnCityDetailEntity, requestTypeOf, type TNColumnType } from './entity/column_city_entity';
 
 export type SubscribeAction = 'add' | 'cancel';
@@ -19,6 +21,12 @@ export async function getColumnCityDetailData(
     options: { signal },
   });
   return detail ?? new ColumnCityDetailEntity();
+}
+
+/** The launch page's first page, asked for beside its code (the page takes the answer). */
+export function askFirstData(id: string, kind: TNColumnType): void {
+  // As the page asks for its first page: no time cursor yet.
+  askEarly(() => getColumnCityDetailData(id, kind, FIRST_PAGE, ''));
 }
 
 /** Subscribes the reader to the account or cancels it; true when the server took it. */

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { EndFooter } from '@/features/company';
 import { RefreshList } from '@/ui/refresh/refresh_list';
@@ -13,22 +14,29 @@ import styles from './figure_public_news_tab_page.module.css';
 /** "舆情相关": related companies, quotations, the media cloud and the paged related news. */
 export function FigurePublicNewsTabPage({ keyManId, tabKey }: FigureTabProps) {
   const model = useModel(() => new FigurePublicNewsModel(tabKey, keyManId));
+  // The cloud keeps its words and places once made, so once laid out its height stays.
+  const [cloudLaidOut, setCloudLaidOut] = useState(false);
+  const onCloudLaidOut = useCallback(() => setCloudLaidOut(true), []);
   return (
     <FigureTabFrame className={styles.page} testId="figure-public-news" entity={model.entity} isError={model.isError} onRetry={model.loadNewData}>
-      {(entity) => (
-        <RefreshList
-          controller={model.refreshController}
-          enablePullDown={false}
-          enablePullUp={model.hasMorePages}
-          onLoading={() => void model.loadMoreData()}
-        >
-          {entity.fakeRelatedCompany && <RelatedCompanySection list={entity.fakeRelatedCompany} />}
-          {entity.sayingList && <FigureSayingsSection list={entity.sayingList} />}
-          {entity.mediaReport && <MediaImpactSection list={entity.mediaReport} />}
-          <RelatedNewsSection list={entity.reportList.list ?? []} />
-          {model.isNoMore && <EndFooter />}
-        </RefreshList>
-      )}
+      {(entity) => {
+        // The cloud's height comes from its layout, over a few tasks: what follows waits for it, else it is pushed down.
+        const cloudPlaced = !entity.mediaReport || cloudLaidOut;
+        return (
+          <RefreshList
+            controller={model.refreshController}
+            enablePullDown={false}
+            enablePullUp={model.hasMorePages}
+            onLoading={() => void model.loadMoreData()}
+          >
+            {entity.fakeRelatedCompany && <RelatedCompanySection list={entity.fakeRelatedCompany} />}
+            {entity.sayingList && <FigureSayingsSection list={entity.sayingList} />}
+            {entity.mediaReport && <MediaImpactSection list={entity.mediaReport} onLaidOut={onCloudLaidOut} />}
+            {cloudPlaced && <RelatedNewsSection list={entity.reportList.list ?? []} />}
+            {cloudPlaced && model.isNoMore && <EndFooter />}
+          </RefreshList>
+        );
+      }}
     </FigureTabFrame>
   );
 }

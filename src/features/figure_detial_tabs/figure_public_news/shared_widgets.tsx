@@ -9,8 +9,8 @@ export function CustomSeparator() {
 interface SectionFrameProps {
   title: string;
   children?: ReactNode;
-  /** The news section ends with a gap instead of the band. */
-  closing?: 'band' | 'gap';
+  /** The news section ends with a gap instead of the band; a section whose height is still to come, with nothing yet. */
+  closing?: 'band' | 'gap' | 'none';
   testId?: string;
 }
 
@@ -20,7 +20,8 @@ export function SectionFrame({ title, children, closing = 'band', testId }: Sect
     <section className={styles.section} data-testid={testId}>
       <h2 className={styles.title}>{title}</h2>
       {children}
-      {closing === 'band' ? <CustomSeparator /> : <div className={styles.closingGap} />}
+      {closing === 'band' && <CustomSeparator />}
+      {closing === 'gap' && <div className={styles.closingGap} />}
     </section>
   );
 }

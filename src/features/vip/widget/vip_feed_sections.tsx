@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { UserManager } from '@/core/user/user_manager';
 import { pt } from '@/core/utils/unit';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { generateSeparator, SeparatorType } from '@/ui/layout/separator';
+import { SlicedItems } from '@/ui/motion/sliced_items';
 import type { DataList } from '../entity/vip_entity';
 import { checkListData, ItemTemplate, type ContentItem, type SectionView } from './check_list_data';
 import { openPayColumn } from './open_host_page';
@@ -72,15 +73,15 @@ interface VipFeedSectionsProps {
   emptyView?: ReactNode;
 }
 
-/** The views of a tab's sections, each by its template. */
+/** The views of a tab's sections, each by its template: those that reach into the screen before the first paint, the rest after it. */
 export function VipFeedSections({ sections, emptyView = null }: VipFeedSectionsProps) {
-  const views = checkListData(sections);
+  const views = useMemo(() => checkListData(sections), [sections]);
+  const column = useRef<HTMLDivElement>(null);
+  const renderView = useCallback((index: number) => <div>{views && sectionView(views[index]!)}</div>, [views]);
   if (views === null) return <>{emptyView}</>;
   return (
-    <>
-      {views.map((view, i) => (
-        <div key={i}>{sectionView(view)}</div>
-      ))}
-    </>
+    <div ref={column}>
+      <SlicedItems count={views.length} renderItem={renderView} container={column} />
+    </div>
   );
 }

@@ -15,12 +15,14 @@ interface ColumnTypeWire {
   request: string;
   /** The page view's "pageType". */
   pageType: string;
+  /** The header's background picture. */
+  background: string;
 }
 
 const COLUMN_TYPES: Readonly<Record<TNColumnType, ColumnTypeWire>> = {
-  [TNColumnType.finance]: { route: 1, request: '1', pageType: 'finance_category_detail' },
-  [TNColumnType.city]: { route: 2, request: '2', pageType: 'city_category_detail' },
-  [TNColumnType.media]: { route: 3, request: '3', pageType: 'media_category_detail' },
+  [TNColumnType.finance]: { route: 1, request: '1', pageType: 'finance_category_detail', background: 'column_bg_caiijng' },
+  [TNColumnType.city]: { route: 2, request: '2', pageType: 'city_category_detail', background: 'column_bg_city' },
+  [TNColumnType.media]: { route: 3, request: '3', pageType: 'media_category_detail', background: 'column_bg_meiti' },
 };
 
 /** The kind a route's "type" names (1, 2, 3 as number or text), or none. */
@@ -35,4 +37,9 @@ export function requestTypeOf(kind: TNColumnType): string {
 
 export function pageViewTypeOf(kind: TNColumnType): string {
   return COLUMN_TYPES[kind].pageType;
+}
+
+/** The asset name of the header's background picture. */
+export function backgroundOf(kind: TNColumnType): string {
+  return COLUMN_TYPES[kind].background;
 }

@@ -13,6 +13,7 @@ import { images } from '@/ui/tokens/images';
 import { colorVar } from '../../column_list_colors';
 import { backgroundHeight, logoRowBottom, topBarTarget, type HeaderShape } from '../column_city_layout';
 import { TNColumnType, type AccountEntity } from '../entity/column_city_entity';
+import { backgroundOf } from '../entity/column_type';
 import { checkSubscriptionStatus, toggleSubscription } from '../model/city_top_subscription';
 import type { ColumnCityModel } from '../model/column_city_model';
 import { useSubscriptionListener } from '@/core/bridge/use_subscription_listener';
@@ -28,15 +29,14 @@ const SMALL_BUTTON = { width: pt(51), height: pt(24) };
 const BACK_ICON_SIZE = 24;
 
 interface KindLook {
-  background: string;
   logo: (night: boolean) => string;
   chipText: string;
 }
 
 const KIND_LOOKS: Readonly<Record<TNColumnType, KindLook>> = {
-  [TNColumnType.city]: { background: 'column_bg_city', logo: images.columnCityLogo, chipText: styles.cityChipText! },
-  [TNColumnType.finance]: { background: 'column_bg_caiijng', logo: images.columnFinanceLogo, chipText: styles.chipText! },
-  [TNColumnType.media]: { background: 'column_bg_meiti', logo: images.columnMediaLogo, chipText: styles.chipText! },
+  [TNColumnType.city]: { logo: images.columnCityLogo, chipText: styles.cityChipText! },
+  [TNColumnType.finance]: { logo: images.columnFinanceLogo, chipText: styles.chipText! },
+  [TNColumnType.media]: { logo: images.columnMediaLogo, chipText: styles.chipText! },
 };
 
 interface SubscribeButtonProps {
@@ -131,7 +131,7 @@ export function CityTopView({ model, summaryHeight, height, navigationBarHeight,
   const barShown = useScrollFade(scroller, topBarTarget) === 1;
   const account = model.detail?.account;
   if (!account) return null;
-  const look = KIND_LOOKS[model.kind];
+  const background = backgroundOf(model.kind);
   const shape: HeaderShape = {
     isCity: model.isCity,
     summaryHeight,
@@ -144,7 +144,7 @@ export function CityTopView({ model, summaryHeight, height, navigationBarHeight,
     <section className={styles.header} style={{ height }} data-testid="city-top-view">
       <div className={styles.topBar} style={{ height: navigationBarHeight, marginBottom: -navigationBarHeight }}>
         <div className={styles.barLayer} data-shown={barShown || undefined} data-testid="city-top-bar">
-          <LoadAssetImage name={look.background} width="100%" height="100%" fit="fill" className={styles.fill} />
+          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} />
           <div className={styles.veil} />
           <div className={styles.barRow} style={rowStyle}>
             <span className={styles.barName}>{account.name}</span>
@@ -157,7 +157,7 @@ export function CityTopView({ model, summaryHeight, height, navigationBarHeight,
       </div>
       <div className={styles.expanded}>
         <div className={styles.picture} style={{ height: backgroundHeight(navigationBarHeight) }}>
-          <LoadAssetImage name={look.background} width="100%" height="100%" fit="fill" className={styles.fill} />
+          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} />
           <div className={styles.veil} />
         </div>
         <InfoPanel account={account} kind={model.kind} summaryHeight={summaryHeight} />

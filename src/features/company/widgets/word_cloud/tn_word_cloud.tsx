@@ -17,13 +17,15 @@ interface TnWordCloudProps {
   data: readonly { name?: string | null }[];
   /** Styles by position; the last one serves every later word. */
   styleList?: readonly WordCloudTextStyle[];
+  /** Told, before the paint, once the words have their places and the cloud its height. */
+  onLaidOut?: () => void;
 }
 
 /**
  * The words along a spiral around the centre without overlapping, the cloud scaled to the width it is given.
  * The words and their random looks are made once, so they stay put across rebuilds.
  */
-export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
+export function TnWordCloud({ data, styleList, onLaidOut }: TnWordCloudProps) {
   const [tags, setTags] = useState<TnWordCloudTag[]>(() => buildTags(data, styleList));
   if (tags.length === 0) {
     const next = buildTags(data, styleList);
@@ -69,6 +71,9 @@ export function TnWordCloud({ data, styleList }: TnWordCloudProps) {
   }, []);
 
   const result = layout?.tags === tags ? layout.result : null;
+  useLayoutEffect(() => {
+    if (result) onLaidOut?.();
+  }, [result, onLaidOut]);
   const size = result?.size ?? { width: 0, height: 0 };
   const fitted = fitPreservingAspect(size, { minWidth: 0, maxWidth, minHeight: 0, maxHeight: Infinity });
   const scale = size.width > 0 ? fitted.width / size.width : 1;
