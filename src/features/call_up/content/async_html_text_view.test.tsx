@@ -4,7 +4,7 @@ import { OnTapType } from '@/ui/html_text/on_tap_data';
 import { Picture } from '@/ui/gallery/picture';
 import { flushTasks } from '@/test/deferred';
 import { HostDouble } from '@/test/host_double';
-import { AsyncHtmlTextView, pictureItems, pictureStartIndex } from './async_html_text_view';
+import { AsyncHtmlTextView } from './async_html_text_view';
 
 const host = new HostDouble();
 const A = 'https://img.lanting.cn/a.png';
@@ -45,6 +45,7 @@ describe('a tap in the description', () => {
     addImageToArticleImageMap('2863', [`"${A}"`, `"${B}"`, `"${A}"`]);
     const opener = vi.fn();
     expect(await tap({ type: OnTapType.img, value: A, id: '2863', isLongPress: false }, opener)).toEqual([]);
+    await vi.waitFor(() => expect(opener).toHaveBeenCalled());
     const viewer = (opener.mock.calls[0]![0] as () => ReactElement)();
     expect(viewer.type).toBe(Picture);
     expect(viewer.props).toEqual({ index: 0, pictures: [{ url: A, text: '' }, { url: B, text: '' }, { url: A, text: '' }] });
@@ -53,6 +54,7 @@ describe('a tap in the description', () => {
   it('a picture of an outdated list opens alone', async () => {
     const opener = vi.fn();
     await tap({ type: OnTapType.img, value: B, id: '2863', isLongPress: false }, opener);
+    await vi.waitFor(() => expect(opener).toHaveBeenCalled());
     expect(((opener.mock.calls[0]![0] as () => ReactElement)()).props).toEqual({ index: 0, pictures: [{ url: B, text: '' }] });
   });
 
@@ -65,20 +67,6 @@ describe('a tap in the description', () => {
     host.calls.length = 0;
     const [[, args]] = (await tap({ type: OnTapType.img, value: A, id: '2863', isLongPress: false })) as [[string, Record<string, string>]];
     expect(args.imageUrlFile).toBe(`{${A}: /cache/a.png}`);
-  });
-});
-
-describe('the viewer pictures', () => {
-  it.each<[string[], string, number]>([
-    [[`"${A}"`, `"${B}"`, `"${A}"`], A, 0],
-    [[`"${A}"`, `"${B}"`, `"${A}"`], B, 1],
-    [[`"${A}"`], B, -1],
-  ])('in %j, %s starts at %d', (list, url, index) => {
-    expect(pictureStartIndex(list, url)).toBe(index);
-  });
-
-  it('lose every double quote', () => {
-    expect(pictureItems(['"https://img.lanting.cn/a"b.png"'])).toEqual([{ url: 'https://img.lanting.cn/ab.png', text: '' }]);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { secureWebAddress, webAddress } from '@/core/utils/safe_url';
-import { Picture, type PictureItem } from '@/ui/gallery/picture';
 import { getArticleImageList, getArticleImageUrlFilePathList } from '@/ui/html_text/image';
 import { HtmlParserToWidgetList } from '@/ui/html_text/html_parser_to_widget_list';
 import { edgeInsetsLTRB, HtmlTextStyle } from '@/ui/html_text/html_text_style';
@@ -40,15 +39,10 @@ export function callUpHtmlTextStyle(): HtmlTextStyle {
   });
 }
 
-/** Where the viewer starts: the first place of the tapped picture in the list of quoted addresses. */
-export function pictureStartIndex(imageList: readonly string[], url: string): number {
-  return imageList.indexOf(`"${url}"`);
-}
+const loadPictureViewer = () => import('./picture_viewer');
 
-/** The viewer's pictures: the list's addresses without their quotes, no captions. */
-export function pictureItems(imageList: readonly string[]): PictureItem[] {
-  return imageList.map((quoted) => ({ url: quoted.replaceAll('"', ''), text: '' }));
-}
+/** The viewer's code, for the page to fetch when the browser is idle: the viewer opens only at a tap. */
+export const PICTURE_VIEWER_CODE = { preload: loadPictureViewer };
 
 /** The text form of the article's picture list: its quoted addresses in brackets. */
 function listText(list: readonly string[]): string {
@@ -104,7 +98,11 @@ export class AsyncHtmlTextView {
         if (isLongPress) {
           void invokeMethodCallHandler('longPressImageUrl', { currentImageUrl: address });
         } else if (opener) {
-          opener(() => AsyncHtmlTextView.viewerOf(id, address));
+          // A viewer whose code cannot be fetched does not open.
+          void loadPictureViewer().then(
+            (viewer) => opener(() => viewer.pictureViewer(id, address)),
+            () => undefined,
+          );
         } else {
           void invokeMethodCallHandler('imageUrl', {
             currentImageUrl: address,
@@ -117,13 +115,5 @@ export class AsyncHtmlTextView {
       default:
         return;
     }
-  }
-
-  private static viewerOf(id: string | null | undefined, url: string): ReactElement {
-    const list = getArticleImageList(id);
-    const index = pictureStartIndex(list, url);
-    // A picture of views whose list was already replaced still opens, alone.
-    if (index < 0) return <Picture index={0} pictures={[{ url, text: '' }]} />;
-    return <Picture index={index} pictures={pictureItems(list)} />;
   }
 }

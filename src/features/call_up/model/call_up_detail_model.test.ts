@@ -1,3 +1,4 @@
+import { fireEvent, render } from '@testing-library/react';
 import { MessageChannel, setMessageHandler } from '@/core/bridge/message_channels';
 import { setNightTheme } from '@/core/style/night_mode';
 import { getArticleImageList } from '@/ui/html_text/image';
@@ -63,6 +64,22 @@ describe('CallUpDetailModel', () => {
     expect(getArticleImageList('2863')).toEqual(['"https://img.lanting.cn/a.png"']);
     // Once when the request ended, once when the views arrived.
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['opens the viewer', false, 1],
+    ['opens nothing once the page has closed', true, 0],
+  ])('a picture tap in the description %s', async (_name, closed, opened) => {
+    const opener = vi.fn();
+    const model = open('2863', opener);
+    await answer(entity({ content: '<p><img src="https://img.lanting.cn/a.png"></p>' }));
+    const { container } = render(model.contentViews[0]);
+    if (closed) model.dispose();
+    fireEvent.click(container.querySelector('.image')!);
+    // The viewer's code is in once its module has loaded here too.
+    await import('../content/picture_viewer');
+    await flushTasks();
+    expect(opener).toHaveBeenCalledTimes(opened);
   });
 
   it('keeps the status and type it had for numbers it does not know', async () => {

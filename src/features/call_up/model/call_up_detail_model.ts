@@ -135,10 +135,15 @@ export class CallUpDetailModel extends BaseChangeNotifier {
         addImageToArticleImageMap(id, imageList);
         this.notifyListeners();
       },
-      this.opener,
+      this.openViewer,
       id,
       imageList,
     );
+  };
+
+  /** The viewer's code may come after the page closed: nothing opens then. */
+  private readonly openViewer: TransparentRouteOpener = (builder) => {
+    if (!this.disposed) this.opener(builder);
   };
 
   /** Asks the host to share the call-up (its addresses only when they are web addresses); any answer rebuilds the page. Nothing before a call-up is shown. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { RefreshList } from '@/ui/refresh/refresh_list';
-import { flushTasks } from '@/test/deferred';
+import * as textMeasure from '@/ui/text/text_measure';
+import { flushTasks, until } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { CommentModel } from '../model/comment_model';
@@ -11,6 +12,13 @@ import { CommentListWidget, discussionTitle } from './comment_list_widget';
 
 const { getCommentListData, getCommentTotalCount } = vi.hoisted(() => ({ getCommentListData: vi.fn(), getCommentTotalCount: vi.fn() }));
 vi.mock('../call_up_detail_repository', () => ({ getCommentListData, getCommentTotalCount, reportComment: vi.fn(), deleteComment: vi.fn() }));
+vi.mock('@/ui/text/text_measure', async (importActual) => {
+  const actual = await importActual<typeof textMeasure>();
+  return { ...actual, fitRunsWithTail: vi.fn(actual.fitRunsWithTail) };
+});
+// The discussion as wide as a phone: a test DOM lays nothing out.
+const { listWidth } = vi.hoisted(() => ({ listWidth: { value: 0 } }));
+vi.mock('@/ui/text/use_measured_width', () => ({ useMeasuredWidth: () => [{ current: null }, listWidth.value] }));
 
 const host = hostForEach();
 
@@ -21,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.clearAllMocks();
+  listWidth.value = 0;
 });
 
 const detail = (lockcomment: boolean) => ({ id: '2863', lockcomment }) as CallUpDetailModel;
@@ -84,5 +93,14 @@ describe('the discussion block', () => {
     await renderDiscussion();
     fireEvent.click(screen.getByRole('button', { name: '林晓雯' }));
     expect(host().calls.at(-1)).toMatchObject({ method: 'jumpUserDetail', args: { uid: 'u2' } });
+  });
+
+  it('cuts the texts of comments whose rows are not built yet after the paint, so building them measures nothing', async () => {
+    listWidth.value = 390;
+    const comments = Array.from({ length: 12 }, (_, i) => new CommentEntity(`c${i}`, `第${i}条评论`, '0', '1', `u${i}`, '林晓雯', '', ''));
+    await renderDiscussion(false, comments);
+    const measured = () => new Set(vi.mocked(textMeasure.fitRunsWithTail).mock.calls.map(([[run]]) => run!.text));
+    expect(measured().size).toBeLessThan(12);
+    await until(() => measured().size === 12, 'every comment measured');
   });
 });

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useCallback, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { invokeMethodCallHandler, invokeMethodCallHandlerCallback } from '@/core/bridge/method_channel_util';
 import { checkLoginAndDo } from '@/core/bridge/check_login_and_do';
 import { UserManager } from '@/core/user/user_manager';
@@ -9,12 +9,14 @@ import { pt } from '@/core/utils/unit';
 import { useNightMode } from '@/core/style/night_mode';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
+import { nextSliceSize, sliceAfterPaint } from '@/ui/motion/slices';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
-import { TailText, type TailTextRun } from '@/ui/text/tail_text';
+import { useMeasuredWidth } from '@/ui/text/use_measured_width';
 import { showCupertinoActionSheet } from '@/ui/toast/toast';
 import { images } from '@/ui/tokens/images';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import { isOwnComment, REPORT_REASONS, reportReasonContent, type Comment, type CommentModel } from '../model/comment_model';
+import { CommentText, commentTextCut, type CommentTextRun } from './comment_text';
 import { PressType, WPopupMenu } from './w_popup_menu';
 import styles from './comment_list_widget.module.css';
 
@@ -31,6 +33,35 @@ const TEXT_STYLE = { fontSize: pt(15), lineHeight: 2 };
 const FIRST_ROWS = 4;
 /** A comment of one line under its author, the lowest there is. */
 const LOWEST_COMMENT_HEIGHT = 93;
+/** The row's side paddings and the text's indent under the avatar (comment_list_widget.module.css); the title row is as wide as a row. */
+const TEXT_INSET = 14 + 14 + 45;
+const TEXT_RUN_STYLE = { style: TEXT_STYLE, className: styles.text };
+const TAIL: readonly CommentTextRun[] = [
+  { text: '… ', ...TEXT_RUN_STYLE },
+  { text: '全文', style: TEXT_STYLE, className: styles.fullText },
+];
+
+function commentText(comment: Comment): CommentTextRun {
+  return { text: comment.content, ...TEXT_RUN_STYLE };
+}
+
+/** Cuts the texts of the comments after the paint, a slice at a time: a row built later measures nothing. */
+function useCutsAfterPaint(comments: readonly Comment[], width: number): void {
+  useEffect(() => {
+    if (width === 0) return undefined;
+    let next = 0;
+    let size = 1;
+    return sliceAfterPaint(() => {
+      const start = performance.now();
+      for (const end = Math.min(next + size, comments.length); next < end; next++) {
+        const comment = comments[next]!;
+        commentTextCut(comment, commentText(comment), TAIL, COMMENT_LINES, width);
+      }
+      size = nextSliceSize(size, performance.now() - start);
+      return next < comments.length;
+    });
+  }, [comments, width]);
+}
 
 export function discussionTitle(totalCount: number): string {
   return totalCount < 1 ? DISCUSSION_TITLE : `${DISCUSSION_TITLE}(${totalCount})`;
@@ -41,12 +72,22 @@ export function discussionTitle(totalCount: number): string {
  * nothing while comments are locked.
  */
 export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel; model: CommentModel }) {
+  if (detail.lockcomment === true || detail.id === '') return null;
+  return <Discussion model={model} />;
+}
+
+function Discussion({ model }: { model: CommentModel }) {
   const night = useNightMode();
+  // One width for every row's text, measured once here, not by each row as it is built; on the title row,
+  // whose size changes with the width alone (the block grows with every page).
+  const [titleRow, width] = useMeasuredWidth<HTMLDivElement>();
+  const textWidth = width > TEXT_INSET ? width - TEXT_INSET : 0;
+  useCutsAfterPaint(model.comments, textWidth);
   // Rows carry no key: a comment opened with "全文" is a place in the list, and stays open when its row is
   // built again after scrolling away.
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
   const expand = useCallback((index: number) => setExpanded((open) => new Set(open).add(index)), []);
-  if (detail.lockcomment === true || detail.id === '') return null;
+  const ownUid = UserManager.userInfo.uid;
 
   const write = () =>
     checkLoginAndDo(() => {
@@ -60,13 +101,21 @@ export function CommentListWidget({ detail, model }: { detail: CallUpDetailModel
     });
 
   const renderComment = (index: number, comment: Comment) => (
-    <CommentListItem comment={comment} model={model} index={index} isExpanded={expanded.has(index)} onExpand={expand} />
+    <CommentListItem
+      comment={comment}
+      model={model}
+      index={index}
+      isExpanded={expanded.has(index)}
+      onExpand={expand}
+      textWidth={textWidth}
+      ownUid={ownUid}
+    />
   );
 
   return (
     <section className={styles.block} data-testid="call-up-discussion">
       <div className={styles.band} />
-      <div className={styles.titleRow}>
+      <div ref={titleRow} className={styles.titleRow}>
         <h2 className={styles.title}>{discussionTitle(model.totalCount)}</h2>
         <button type="button" className={styles.writeButton} onClick={write}>
           参与讨论
@@ -91,19 +140,29 @@ interface CommentListItemProps {
   index: number;
   isExpanded: boolean;
   onExpand: (index: number) => void;
+  /** The text column's width, 0 before the list is laid out. */
+  textWidth: number;
+  /** The signed-in user's uid: a login changes which comments are the user's own. */
+  ownUid: string;
 }
 
-function CommentListItem({ comment, model, index, isExpanded, onExpand }: CommentListItemProps) {
+/**
+ * One comment. Drawn again only when its props change, not each time the discussion changes (a page
+ * appended); a like draws its own row again, since it changes the comment in place.
+ */
+const CommentListItem = memo(function CommentListItem({ comment, model, index, isExpanded, onExpand, textWidth, ownUid }: CommentListItemProps) {
   const night = useNightMode();
   const likePending = useRef(false);
-  const own = isOwnComment(comment);
-  const actions = own ? ['删除', '复制'] : ['举报', '复制'];
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const actions = isOwnComment(comment, ownUid) ? ['删除', '复制'] : ['举报', '复制'];
 
   const like = () => {
     if (likePending.current) return;
     likePending.current = true;
+    const liked = comment.isLiked;
     void model.like(comment).finally(() => {
       likePending.current = false;
+      if (comment.isLiked !== liked) rebuild();
     });
   };
 
@@ -123,12 +182,6 @@ function CommentListItem({ comment, model, index, isExpanded, onExpand }: Commen
     // Only the tail's "全文" expands; a tap on the text itself does nothing.
     if ((event.target as HTMLElement).classList.contains(styles.fullText!)) onExpand(index);
   };
-
-  const text: TailTextRun = { text: comment.content, style: TEXT_STYLE, className: styles.text };
-  const tail: TailTextRun[] = [
-    { text: '… ', style: TEXT_STYLE, className: styles.text },
-    { text: '全文', style: TEXT_STYLE, className: styles.fullText },
-  ];
 
   return (
     <div className={clsx(styles.row, index > 0 && styles.divided)} data-testid="call-up-comment">
@@ -174,11 +227,11 @@ function CommentListItem({ comment, model, index, isExpanded, onExpand }: Commen
               {comment.content}
             </p>
           ) : (
-            <TailText text={text} tail={tail} maxLines={COMMENT_LINES} />
+            <CommentText source={comment} text={commentText(comment)} tail={TAIL} maxLines={COMMENT_LINES} width={textWidth} />
           )}
         </div>
       </WPopupMenu>
     </div>
   );
-}
+});
 

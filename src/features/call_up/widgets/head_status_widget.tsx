@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useEffect, useState } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { webAddress } from '@/core/utils/safe_url';
@@ -25,11 +26,25 @@ export function coverHeight(windowWidth: number): number {
   return Math.round(((windowWidth / COVER_ASPECT) * 24) / 25);
 }
 
+/**
+ * The window's width, read when the header first shows and when the window resizes: a read lays the page
+ * out, which in the middle of drawing the page costs a layout of what is about to go.
+ */
+function useCoverWidth(): number {
+  const [width, setWidth] = useState(screenLogicWidth);
+  useEffect(() => {
+    const resized = () => setWidth(screenLogicWidth());
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
+  return width;
+}
+
 /** Cover, title with its status badge, time and place. */
 export function HeadStatusWidget({ model }: { model: CallUpDetailModel }) {
   const night = useNightMode();
+  const width = useCoverWidth();
   if (model.id === '') return null;
-  const width = screenLogicWidth();
   const ended = model.status === CallUpStatus.end;
   return (
     <div className={styles.head} data-testid="call-up-head">
