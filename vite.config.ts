@@ -17,7 +17,9 @@ const CHUNK_GROUPS = [
   // The client alone: the readers go with the entities that use them, which a route table may need at launch;
   // a self-registering record (the envelope's) stays with the factory, or a page that imports the client at
   // once would run the registration before the factory exists.
-  { name: 'http_client', test: /node_modules\/js-md5\/|src\/core\/http\/(?:http_util|http_client|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
+  // js-md5 names Node's crypto and buffer for its Node build; the browser gets Vite's empty stand-in, kept
+  // beside it rather than naming the shared chunk that happens to hold it.
+  { name: 'http_client', test: /node_modules\/js-md5\/|__vite-browser-external|src\/core\/http\/(?:http_util|http_client|timed_xhr_adapter|request_sign)\.ts$/, priority: 2 },
   { name: 'chart_core', test: /node_modules\/chart\.js\/dist\/chart\.js/, priority: 1 },
   { name: 'chart_helpers', test: /node_modules\/(?:chart\.js\/dist\/chunks|@kurkle|chartjs-plugin-datalabels)\//, priority: 1 },
   // The list library, fetched when the browser is idle or at the first touch; named, so tests can refuse it by its address.
@@ -42,6 +44,9 @@ const CHUNK_GROUPS = [
   { name: 'skeleton_item', test: /src\/(?:ui\/skeleton\/skeleton_item|features\/company\/widgets\/company_skeleton)\.(?:tsx|module\.css)$/ },
 ];
 
+/** The chunks the entry imports statically (index.html preloads them). */
+const ENTRY_COMPANIONS = /(?:^|\/)(?:react|rolldown-runtime)-[\w-]{8}\.js$/;
+
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
@@ -60,6 +65,11 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
+      // React and the runtime come with the entry, before any lazy import can run: listing them again
+      // in each lazy import's preload list only makes the entry longer.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => !ENTRY_COMPANIONS.test(dep)) : deps),
+      },
       rolldownOptions: {
         // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
         treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },

@@ -11,6 +11,13 @@ export interface BenchMark {
    * route's goal; the route's first mark and first paint are held to FIRST_PAINT_GOAL.
    */
   goalRatio?: number;
+  /**
+   * Where Element Timing cannot see the marked element itself. 'inside': a box whose text all lies in
+   * blocks of their own (text counts for its nearest block), timed by the first of them to paint.
+   * 'entering': an element whose first paint is transparent (an entrance fade), which Element Timing never
+   * reports; the launch and its copy show it without its entrance.
+   */
+  timedBy?: 'inside' | 'entering';
 }
 
 /** The most a route's first paint and first mark may take of its static copy's (median ratio). */
@@ -126,7 +133,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
     name: 'CategoryManagerActivity (1)',
     route: '/CategoryManagerActivity?selectPosition=1',
     slug: 'my_subscriptions',
-    marks: [{ id: 'my-subscription-name', label: 'subscribed account names' }],
+    marks: [{ id: 'my-subscription-name', label: 'subscribed account names', timedBy: 'entering' }],
   },
   {
     name: 'vipPurchaseSuccessPage',
@@ -136,7 +143,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   },
   { name: 'SystemMessageActivity', route: '/SystemMessageActivity', slug: 'system_messages', marks: [{ id: 'message-time', label: 'first send time' }] },
   { name: 'ThemeWordsDetailPage (新能源)', route: `/ThemeWordsDetailPage?name=${encodeURIComponent('新能源')}`, slug: 'theme', marks: [{ id: 'theme-word', label: 'centre word' }] },
-  { name: 'TNUnregisterAffirm', route: '/TNUnregisterAffirm?type=mobile&code=123456&content=%3Cp%3E%E7%A1%AE%E8%AE%A4%E6%B3%A8%E9%94%80%3C%2Fp%3E', slug: 'unregister_affirm', marks: [{ id: 'unregister-affirm', label: 'notes' }] },
+  { name: 'TNUnregisterAffirm', route: '/TNUnregisterAffirm?type=mobile&code=123456&content=%3Cp%3E%E7%A1%AE%E8%AE%A4%E6%B3%A8%E9%94%80%3C%2Fp%3E', slug: 'unregister_affirm', marks: [{ id: 'unregister-affirm', label: 'notes', timedBy: 'inside' }] },
   { name: 'TNUnregisterResult', route: '/TNUnregisterResult?type=0', slug: 'unregister_result', marks: [{ id: 'unregister-result', label: 'request-sent title' }] },
   { name: 'payColumnListActivity', route: '/payColumnListActivity', slug: 'pay_columns', marks: [{ id: 'pay-column-name', label: 'first column name' }] },
   { name: 'paidColumnListActivity', route: '/paidColumnListActivity', slug: 'paid_columns', marks: [{ id: 'bought-item-name', label: 'first bought column name' }] },

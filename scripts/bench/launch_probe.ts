@@ -1,10 +1,49 @@
 // What one launch of a page shows: when its marked elements painted (Element Timing), how far its layout
 // shifted while opening, and which module files it asked for before its marks.
 import type { Browser, Page, Request } from '@playwright/test';
+import { BENCH_ROUTES } from './bench_routes.ts';
 import { isChunkFile } from './chunk_sizes.ts';
 import { openPhone, within } from './phone_browser.ts';
 
 const LAUNCH_TIMEOUT_MS = 60_000;
+
+function marksTimedBy(way: 'inside' | 'entering'): string[] {
+  return BENCH_ROUTES.flatMap((route) => route.marks.filter((m) => m.timedBy === way).map((m) => m.id));
+}
+
+/**
+ * A page script that helps Element Timing see the marks it cannot see where they stand (`timedBy`): as
+ * their elements come, before they paint, an 'inside' box's blocks take its mark and an 'entering' mark's
+ * element and its ancestors lose their animations.
+ */
+export function markAdjustScript(inside: readonly string[], entering: readonly string[]): string {
+  if (inside.length === 0 && entering.length === 0) return '';
+  return `{
+  const INSIDE = ${JSON.stringify(inside)};
+  const ENTERING = ${JSON.stringify(entering)};
+  const selector = (ids) => ids.map((id) => '[elementtiming="' + id + '"]').join(',');
+  const inside = selector(INSIDE);
+  const entering = selector(ENTERING);
+  const adjust = (node) => {
+    if (node.nodeType !== 1) return;
+    const boxes = INSIDE.length > 0 ? [node.closest(inside), ...node.querySelectorAll(inside)] : [];
+    for (const box of boxes) {
+      if (!box) continue;
+      const id = box.getAttribute('elementtiming');
+      const within = box.contains(node) ? node : box;
+      for (const el of [within, ...within.querySelectorAll('*')]) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
+    }
+    if (ENTERING.length === 0) return;
+    const marked = node.matches(entering) ? [node] : [...node.querySelectorAll(entering)];
+    for (const mark of marked) {
+      for (let el = mark; el; el = el.parentElement) el.style.setProperty('animation', 'none', 'important');
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(adjust);
+  }).observe(document, { childList: true, subtree: true });
+}`;
+}
 
 /** Runs at the start of each document: records Element Timing and layout shifts from the first paint on. */
 export const LAUNCH_OBSERVER_SCRIPT = `(() => {
@@ -51,6 +90,7 @@ export const LAUNCH_OBSERVER_SCRIPT = `(() => {
   new PerformanceObserver(settleFiles).observe({ type: 'resource' });
   bench.timed = (urls) => new Promise((done) => { fileWaiters.push({ urls, done }); settleFiles(); });
   performance.setResourceTimingBufferSize(5000);
+  ${markAdjustScript(marksTimedBy('inside'), marksTimedBy('entering'))}
 })();`;
 
 export interface RequestedFile {

@@ -6,11 +6,31 @@
 export class ChartScrollController {
   private element: HTMLElement | null = null;
   private stored = 0;
+  private laidOut = false;
+  private stopObserving = (): void => {};
 
-  /** A callback ref for the chart's scroller. */
+  /**
+   * A callback ref for the chart's scroller. The position is first put once the browser has laid the
+   * page out, in its size report before the paint: put during render it would lay the page out there.
+   */
   readonly attach = (element: HTMLElement | null): void => {
+    this.stopObserving();
+    this.stopObserving = () => {};
     this.element = element;
-    if (element) this.apply();
+    this.laidOut = false;
+    if (!element) return;
+    if (typeof ResizeObserver === 'undefined') {
+      this.laidOut = true;
+      this.apply();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      this.laidOut = true;
+      this.apply();
+    });
+    observer.observe(element);
+    if (element.firstElementChild) observer.observe(element.firstElementChild);
+    this.stopObserving = () => observer.disconnect();
   };
 
   get offset(): number {
@@ -31,13 +51,13 @@ export class ChartScrollController {
   /** The scroller moved (the user's drag or fling). */
   readonly onScroll = (): void => {
     const element = this.element;
-    if (element) this.stored = this.maxScrollExtent - element.scrollLeft;
+    if (element && this.laidOut) this.stored = this.maxScrollExtent - element.scrollLeft;
   };
 
   /** The content changed width: put the offset back. */
   apply(): void {
     const element = this.element;
-    if (!element) return;
+    if (!element || !this.laidOut) return;
     const max = this.maxScrollExtent;
     element.scrollLeft = max - Math.min(Math.max(this.stored, 0), max);
   }
