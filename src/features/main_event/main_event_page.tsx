@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { onBackPress } from '@/core/router/callback_util';
 import { useNightMode } from '@/core/style/night_mode';
@@ -22,6 +22,8 @@ import { MainEventLoadingWidget } from './widget/main_event_loading_widget';
 import styles from './main_event_page.module.css';
 
 const PAGE_SKELETON_TOP = 80;
+/** The strip follows its manager itself: a page of flashes added leaves it as it is. */
+const DateStrip = memo(TNDatePickerWidget);
 const EMPTY_GAP = 11;
 const CALENDAR_ICON_SIZE = pt(19);
 
@@ -69,7 +71,7 @@ export function MainEventPage() {
         actions={<CalendarButton onTap={days.openCalendar} />}
       />
       <div className={styles.datePicker} style={stripAwaited ? { height: DATE_STRIP_HEIGHT } : undefined}>
-        {days.showDatePicker && manager.daysList.length > 0 && <TNDatePickerWidget dateTimeManager={manager} onDateChanged={days.onDateChanged} />}
+        {days.showDatePicker && manager.daysList.length > 0 && <DateStrip dateTimeManager={manager} onDateChanged={days.onDateChanged} />}
       </div>
       <div className={styles.content} data-testid="main-event-content">
         <MainEventContent model={model} scroll={scroll} stripAwaited={stripAwaited} />

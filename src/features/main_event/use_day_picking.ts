@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import type { MainEventModel } from './model/main_event_model';
 import { monthTitle } from '@/core/utils/day_text';
@@ -41,10 +41,14 @@ export function useDayPicking(model: MainEventModel): DayPicking {
     });
   };
 
-  const onDateChanged = (day: Date) => {
-    if (manager.isOutOfRange(day)) showNewestToast(isCurrentRoute);
-    else setTitle(monthTitle(day));
-  };
+  // Kept from render to render: the strip is not drawn again with each page of flashes.
+  const onDateChanged = useCallback(
+    (day: Date) => {
+      if (manager.isOutOfRange(day)) showNewestToast(isCurrentRoute);
+      else setTitle(monthTitle(day));
+    },
+    [manager, isCurrentRoute],
+  );
 
   return { title, showDatePicker, openCalendar, onDateChanged };
 }

@@ -11,6 +11,8 @@ const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
 /** The scroll view's place and the pinned header's state, kept between renders without re-rendering. */
 interface ScrollState {
   scroller: HTMLElement | null;
+  /** The content the scroller was found for. */
+  content: HTMLElement | null;
   pinnedOffset: number;
   stopAnimation: (() => void) | null;
 }
@@ -29,7 +31,7 @@ export interface ListScroll {
 /** The day's scroll view: back to the top for a new day or a back tap, and where the flashes' header pins. */
 export function useListScroll(manager: DateTimeManager): ListScroll {
   const [isHeaderPinned, setHeaderPinned] = useState(false);
-  const scroll = useRef<ScrollState>({ scroller: null, pinnedOffset: 0, stopAnimation: null });
+  const scroll = useRef<ScrollState>({ scroller: null, content: null, pinnedOffset: 0, stopAnimation: null });
   const contentRef = useRef<HTMLDivElement>(null);
 
   const scrollToTop = useCallback((animated = true) => {
@@ -64,9 +66,14 @@ export function useListScroll(manager: DateTimeManager): ListScroll {
     };
   }, [manager, scrollToTop]);
 
-  // The list's scroll view is there only while a record is shown.
+  // The list's scroll view is there only while a record is shown. Finding it reads computed styles up the
+  // tree, so it is looked for again only when the content is another one, not at every page of flashes.
   useEffect(() => {
-    scroll.current.scroller = contentRef.current ? scrollViewOf(contentRef.current) : null;
+    const state = scroll.current;
+    const content = contentRef.current;
+    if (content === state.content) return;
+    state.content = content;
+    state.scroller = content ? scrollViewOf(content) : null;
   });
 
   const onStuck = useCallback((stuckAmount: number) => {

@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { memo } from 'react';
 import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
@@ -52,8 +53,11 @@ export interface EssenceListItemProps {
   item: EssenceList;
 }
 
-/** A company flash on the timeline: company and index direction over the article, its tags and time. */
-export function EssenceListItem({ index, item }: EssenceListItemProps) {
+/**
+ * A company flash on the timeline: company and index direction over the article, its tags and time.
+ * Built flashes stay as they are when a page is added to the list.
+ */
+export const EssenceListItem = memo(function EssenceListItem({ index, item }: EssenceListItemProps) {
   const night = useNightMode();
   const direction = directionOf(item.indexSortType, night);
   const mediaIndex = item.mediaIndex === NO_INDEX ? '' : (item.mediaIndex ?? '');
@@ -91,4 +95,4 @@ export function EssenceListItem({ index, item }: EssenceListItemProps) {
       </button>
     </div>
   );
-}
+});

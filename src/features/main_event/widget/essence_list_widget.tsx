@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { EndFooterTipsColumn } from '@/features/company';
 import { useNightMode } from '@/core/style/night_mode';
 import { screenLogicHeight } from '@/core/utils/constants';
@@ -66,15 +66,18 @@ function listPhase({ list, isLoading, isErrorPage }: EssenceListWidgetProps): Lo
 /**
  * The company flashes under the pinned header: the skeleton, the items (built only near the view) with the
  * end notice, or the empty or error view. It stands inside the page's `RefreshList`, whose scroller it follows.
+ * Drawn again only when the list or its state changes, not when the header pins or the title changes.
  */
-export function EssenceListWidget(props: EssenceListWidgetProps) {
+export const EssenceListWidget = memo(function EssenceListWidget(props: EssenceListWidgetProps) {
   const { list, isNoMoreData, onRetry } = props;
   const night = useNightMode();
-  // The room left under the pinned header: the skeleton and the empty views keep the header pinned.
-  const room = Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
+  const phase = listPhase(props);
+  // The room left under the pinned header: the skeleton and the empty views keep the header pinned. The
+  // safe area is measured from the layout, so a list of flashes, drawn again with each page, leaves it be.
+  const room = phase === 'content' ? 0 : Math.max(0, screenLogicHeight() - safeAreaTop() - TN_APP_BAR_HEIGHT - DATE_STRIP_HEIGHT - ESSENCE_HEADER_HEIGHT);
   return (
     <LoadSwitch
-      phase={listPhase(props)}
+      phase={phase}
       skeleton={
         <div style={{ minHeight: room }}>
           <MainEventLoadingWidget marginTop={LIST_SKELETON_TOP} />
@@ -104,4 +107,4 @@ export function EssenceListWidget(props: EssenceListWidgetProps) {
       </div>
     </LoadSwitch>
   );
-}
+});

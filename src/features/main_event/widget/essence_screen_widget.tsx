@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useListenable } from '@/core/model/use_model';
 import type { ScreenTagsManager } from '../model/screen_tags_manager';
 import styles from './essence_screen_widget.module.css';
@@ -9,8 +9,11 @@ export interface EssenceScreenWidgetProps {
   onChange: () => void;
 }
 
-/** One button per industry, in server order; a tap on another one than the chosen one changes the filter. */
-export function EssenceScreenWidget({ tagsManager, onChange }: EssenceScreenWidgetProps) {
+/**
+ * One button per industry, in server order; a tap on another one than the chosen one changes the filter.
+ * The manager tells it of its own changes, so a page of flashes added leaves it as it is.
+ */
+export const EssenceScreenWidget = memo(function EssenceScreenWidget({ tagsManager, onChange }: EssenceScreenWidgetProps) {
   // The manager tells the page of a change; a new list model comes with a new row.
   useLayoutEffect(() => {
     tagsManager.onChange = onChange;
@@ -37,4 +40,4 @@ export function EssenceScreenWidget({ tagsManager, onChange }: EssenceScreenWidg
       })}
     </div>
   );
-}
+});

@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { hairlineWidth } from '@/core/utils/constants';
 import { MultipleCurveWidget } from '@/features/company';
 import { DayNewsPaperWidget } from '@/features/company_channel';
 import { StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
+import type { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
+import type { Company } from '@/features/company';
 import type { MainEventEntity } from '../entity/main_event_entity';
 import type { MainEventModel } from '../model/main_event_model';
 import type { ListScroll } from '../use_list_scroll';
@@ -14,6 +16,43 @@ import styles from './main_event_day_content.module.css';
 
 export const FLASH_TITLE = '公司快报';
 export const LIST_END_TEXT = '— END —';
+
+const NO_COMPANIES: readonly Company[] = [];
+
+interface DayTopProps {
+  daily: CompanyDailyEntity | undefined;
+  companies: readonly Company[];
+  /** The page load the record came with: each one builds the trend curve anew. */
+  loadNumber: number;
+  date: Date;
+}
+
+/** The paper and the trend curve; they change only with the record, not with each page of flashes. */
+const DayTop = memo(function DayTop({ daily, companies, loadNumber, date }: DayTopProps) {
+  return (
+    <>
+      {daily && (
+        <>
+          <DayNewsPaperWidget daily={daily} showTopTitle={false} />
+          <div className={styles.hairline} style={{ height: hairlineWidth() }} />
+        </>
+      )}
+      {companies.length > 0 && (
+        <>
+          <div className={styles.trend}>
+            <MultipleCurveWidget
+              key={loadNumber}
+              companyIds={companies.map((c) => c.id ?? '')}
+              companyNames={companies.map((c) => c.brandName ?? '')}
+              date={date}
+            />
+          </div>
+          <div className={styles.band} />
+        </>
+      )}
+    </>
+  );
+});
 
 interface MainEventDayContentProps {
   model: MainEventModel;
@@ -25,7 +64,7 @@ interface MainEventDayContentProps {
 export function MainEventDayContent({ model, entity, scroll }: MainEventDayContentProps) {
   const { contentRef, isHeaderPinned, onStuck, keepHeaderAtTop } = scroll;
   const daily = entity.mainEventCompanyDaily;
-  const companies = entity.mainEventFeelingTrend?.companyList ?? [];
+  const companies = entity.mainEventFeelingTrend?.companyList ?? NO_COMPANIES;
   const reloadFlashes = useCallback(() => {
     keepHeaderAtTop();
     void model.loadNewEssenceData();
@@ -39,25 +78,7 @@ export function MainEventDayContent({ model, entity, scroll }: MainEventDayConte
       footer={<RefreshFooter noDataText={LIST_END_TEXT} />}
     >
       <div ref={contentRef} className={styles.scrollContent}>
-        {daily && (
-          <>
-            <DayNewsPaperWidget daily={daily} showTopTitle={false} />
-            <div className={styles.hairline} style={{ height: hairlineWidth() }} />
-          </>
-        )}
-        {companies.length > 0 && (
-          <>
-            <div className={styles.trend}>
-              <MultipleCurveWidget
-                key={model.loadNumber}
-                companyIds={companies.map((c) => c.id ?? '')}
-                companyNames={companies.map((c) => c.brandName ?? '')}
-                date={model.dateTimeManager.focusTime}
-              />
-            </div>
-            <div className={styles.band} />
-          </>
-        )}
+        <DayTop daily={daily} companies={companies} loadNumber={model.loadNumber} date={model.dateTimeManager.focusTime} />
         <StickyHeader
           callback={onStuck}
           header={
