@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BaseListProvider } from '@/core/model/base_list_provider';
-import { NO_ORDERS_TIP } from '@/ui/empty/empty';
+import { NO_ORDERS_TIP } from '@/ui/empty/empty_texts';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';

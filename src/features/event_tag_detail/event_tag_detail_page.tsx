@@ -4,7 +4,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
-import { NO_NEWS_TIP } from '@/ui/empty/empty';
+import { NO_NEWS_TIP } from '@/ui/empty/empty_texts';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';

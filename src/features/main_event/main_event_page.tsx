@@ -5,7 +5,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
-import { NO_EVENTS_TIP } from '@/ui/empty/empty';
+import { NO_EVENTS_TIP } from '@/ui/empty/empty_texts';
 import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';

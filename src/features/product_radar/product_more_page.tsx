@@ -9,7 +9,7 @@ import { dp } from '@/core/utils/unit';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
 import { ListEndTips } from '@/ui/empty/list_end_tips';
-import { NO_EVENT_REPORTS_TIP } from '@/ui/empty/empty';
+import { NO_EVENT_REPORTS_TIP } from '@/ui/empty/empty_texts';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshList } from '@/ui/refresh/refresh_list';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { deferred, type Deferred } from '@/test/deferred';
 import { settle, stubResizeObserver } from '@/test/render';
 import { TNRiskWarningEntity } from './models/tn_risk_warning_entity';
-import { NO_EVENTS_TIP } from '@/ui/empty/empty';
+import { NO_EVENTS_TIP } from '@/ui/empty/empty_texts';
 import { TNRiskWarningPage } from './tn_risk_warning_page';
 
 const { getRiskWarningData } = vi.hoisted(() => ({ getRiskWarningData: vi.fn() }));

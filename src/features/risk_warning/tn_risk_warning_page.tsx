@@ -10,7 +10,7 @@ import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_cal
 import { showCustomText, TNDatePickerWidget } from '@/features/main_event';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { closeAllLoading, showLoading } from '@/ui/default_widget/default_widget_views';
-import { NO_EVENTS_TIP } from '@/ui/empty/empty';
+import { NO_EVENTS_TIP } from '@/ui/empty/empty_texts';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';

@@ -4,13 +4,6 @@ import { LoadImage } from '@/ui/image/load_image';
 import styles from './empty.module.css';
 
 export const EMPTY_BUTTON_LABEL = '去订阅';
-
-// The empty views' tips that pages share.
-export const NO_ORDERS_TIP = '暂无订单';
-export const NO_EVENTS_TIP = '暂未收录相关事件';
-export const NO_FLASHES_TIP = '暂未收录相关快报';
-export const NO_NEWS_TIP = '暂无相关新闻报道';
-export const NO_EVENT_REPORTS_TIP = '暂未收录事件报道';
 export const EMPTY_BUTTON_GAP = pt(35);
 
 function Tips({ tips }: { tips: string }) {

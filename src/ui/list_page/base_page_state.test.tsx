@@ -8,7 +8,7 @@ import { deferred } from '@/test/deferred';
 import { setUpFakeServer } from '@/test/fake_server';
 import { renderInLook, settle } from '@/test/render';
 import { useBasePageState } from './base_page_state';
-import { NO_ORDERS_TIP } from '@/ui/empty/empty';
+import { NO_ORDERS_TIP } from '@/ui/empty/empty_texts';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
 

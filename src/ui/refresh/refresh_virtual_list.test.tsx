@@ -181,6 +181,22 @@ describe('RefreshVirtualList', () => {
     await waitFor(() => expect(builtRows()).toHaveLength(19));
   });
 
+  it('an appended page draws no built row again, though each row tells the new size', async () => {
+    const drawn: string[] = [];
+    const itemContent = (_index: number, row: string) => {
+      drawn.push(row);
+      return row;
+    };
+    const { rerender } = render(list({ data: ROWS.slice(0, 5), itemContent }));
+    reportSizes();
+    await waitFor(() => expect(builtRows()).toHaveLength(5));
+    drawn.length = 0;
+    rerender(list({ data: ROWS.slice(0, 8), itemContent }));
+    await waitFor(() => expect(builtRows()).toHaveLength(8));
+    expect(drawn).toEqual(['第6行', '第7行', '第8行']);
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '8');
+  });
+
   describe('with rows dearer than a slice may take, once painted', () => {
     // Each row built takes 30 ms of script, three times the budget of a slice.
     let clock = 0;

@@ -350,7 +350,7 @@ interface RowProps<T> {
 function RowView<T>({ rows, rowKey, index, row, size, asList, itemContent }: RowProps<T>) {
   const ref = useRef<HTMLLIElement & HTMLDivElement>(null);
   useLayoutEffect(() => rows.observe(ref.current!, rowKey), [rows, rowKey]);
-  const content = itemContent(index, row);
+  const content = <Content index={index} row={row} itemContent={itemContent} />;
   return asList ? (
     <li ref={ref} data-index={index} aria-setsize={size} aria-posinset={index + 1}>
       {content}
@@ -361,6 +361,13 @@ function RowView<T>({ rows, rowKey, index, row, size, asList, itemContent }: Row
     </div>
   );
 }
+
+function ContentView<T>({ index, row, itemContent }: Pick<RowProps<T>, 'index' | 'row' | 'itemContent'>) {
+  return itemContent(index, row);
+}
+
+// An appended page changes every row's set size; only the wrapper takes it, the row's content stays.
+const Content = memo(ContentView) as typeof ContentView;
 
 // A row is drawn again only when its own props change, not each time the list builds other rows.
 const Row = memo(RowView) as typeof RowView;

@@ -5,7 +5,7 @@ import { screenLogicHeight } from '@/core/utils/constants';
 import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { asset } from '@/core/utils/text_extension';
 import { TN_APP_BAR_HEIGHT } from '@/ui/app_bar/tn_app_bar';
-import { NO_FLASHES_TIP } from '@/ui/empty/empty';
+import { NO_FLASHES_TIP } from '@/ui/empty/empty_texts';
 import { LazyEmpty } from '@/ui/empty/lazy_empty';
 import { LoadSwitch, type LoadPhase } from '@/ui/empty/load_switch';
 import { scrollViewOf } from '@/ui/layout/sticky_header';

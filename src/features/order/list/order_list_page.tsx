@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BaseListProvider } from '@/core/model/base_list_provider';
 import { TitledPage } from '@/ui/app_bar/titled_page';
 import { TN_APP_BAR_HEIGHT } from '@/ui/app_bar/tn_app_bar';
-import { NO_ORDERS_TIP } from '@/ui/empty/empty';
+import { NO_ORDERS_TIP } from '@/ui/empty/empty_texts';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
