@@ -158,9 +158,9 @@ test.describe('sign-up form', () => {
     await field(page, '请输入您所在的城市').fill('杭'.repeat(51));
     await expect(toast(page, '报名信息请勿超过50个字')).toBeVisible();
     await expect(field(page, '请输入您所在的城市').locator('..')).toHaveCSS('border-color', RED);
-    // The sheet may still be sliding up on a busy machine.
-    await expect(submit).toBeInViewport();
-    await submit.click({ force: true });
+    // A tap by position could land on the barrier while the card still slides up on a busy machine
+    // and close the form; the grey button is tapped where it is.
+    await submit.dispatchEvent('click');
     await expect(submit).toHaveCSS('background-color', GREY);
 
     await field(page, '请输入您所在的城市').fill('杭州');
