@@ -74,8 +74,8 @@ export class RefreshPull {
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     const header = this.controller.headerStatus;
     if (header === RefreshStatus.refreshing) {
-      this.offset = this.options().header.height;
       this.held = this.options().header.style === 'follow';
+      this.offset = this.held ? 0 : this.options().header.height;
     }
     this.apply();
     this.detach = this.controller.attach(this.onChange);
@@ -96,10 +96,12 @@ export class RefreshPull {
     const front = this.elements.front();
     const { header, enablePullDown } = this.options();
     if (header.style === 'follow' && enablePullDown) {
-      const hidden = this.held ? 0 : header.height;
-      track.style.marginTop = `${-hidden}px`;
-      track.style.setProperty('--refresh-hidden', `${hidden}px`);
-      track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
+      // The track's box stays where it is at rest: a held header is shown by the transform alone, as
+      // while it slides, since a margin moved under a cancelling transform still counts as a shift.
+      const shown = this.offset + (this.held ? header.height : 0);
+      track.style.marginTop = `${-header.height}px`;
+      track.style.setProperty('--refresh-hidden', `${this.held ? 0 : header.height}px`);
+      track.style.transform = shown ? `translate3d(0, ${shown}px, 0)` : '';
     } else {
       track.style.marginTop = '';
       track.style.setProperty('--refresh-hidden', '0px');
