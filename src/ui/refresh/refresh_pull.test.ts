@@ -78,13 +78,14 @@ function pulledList(controller = new BaseRefreshController({ initialRefresh: fal
   const track = () => ({
     marginTop: trackBox.style.marginTop,
     hidden: trackBox.style.getPropertyValue('--refresh-hidden'),
+    lift: trackBox.style.getPropertyValue('--refresh-lift'),
     transform: trackBox.style.transform,
   });
   return { scroller, controller, track, stop: () => pull.stop() };
 }
 
-const AT_REST = { marginTop: '-70px', hidden: '70px', transform: '' };
-const HELD = { marginTop: '-70px', hidden: '0px', transform: 'translate3d(0, 70px, 0)' };
+const AT_REST = { marginTop: '-70px', hidden: '70px', lift: '0px', transform: '' };
+const HELD = { marginTop: '-70px', hidden: '0px', lift: '70px', transform: 'translate3d(0, 70px, 0)' };
 
 describe('RefreshPull header', () => {
   // A margin moved under a transform that cancels it still counts as a layout shift: the track's box

@@ -98,13 +98,17 @@ export class RefreshPull {
     if (header.style === 'follow' && enablePullDown) {
       // The track's box stays where it is at rest: a held header is shown by the transform alone, as
       // while it slides, since a margin moved under a cancelling transform still counts as a shift.
-      const shown = this.offset + (this.held ? header.height : 0);
+      const lift = this.held ? header.height : 0;
+      const shown = this.offset + lift;
       track.style.marginTop = `${-header.height}px`;
-      track.style.setProperty('--refresh-hidden', `${this.held ? 0 : header.height}px`);
+      track.style.setProperty('--refresh-hidden', `${header.height - lift}px`);
+      // Sticky headers inside stick by the layout, under the transform: they take this off their `top`.
+      track.style.setProperty('--refresh-lift', `${lift}px`);
       track.style.transform = shown ? `translate3d(0, ${shown}px, 0)` : '';
     } else {
       track.style.marginTop = '';
       track.style.setProperty('--refresh-hidden', '0px');
+      track.style.setProperty('--refresh-lift', '0px');
       track.style.transform = '';
     }
     if (front) front.style.transform = `translate3d(0, ${this.offset - header.height + header.layoutOffset}px, 0)`;
