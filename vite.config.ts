@@ -36,7 +36,7 @@ const CHUNK_GROUPS = [
   // launch costs a fetch and a task on a slow phone, more than these few hundred bytes cost a route that
   // lacks one of them. Listed after `boot`, so what the entry needs stays there.
   // js-md5 names Node's crypto and buffer for its Node build; the browser gets Vite's empty stand-in, kept
-  // beside it rather than naming the shared chunk that happens to hold it.
+  // here rather than naming the shared chunk that happens to hold it.
   {
     name: 'launch_kit',
     test: anyOf(
@@ -56,7 +56,10 @@ const CHUNK_GROUPS = [
   { name: 'skeleton_item', test: anyOf(/src\/(?:ui\/skeleton\/skeleton_item|features\/company\/widgets\/company_skeleton)\.(?:tsx|module\.css)$/, sourceFiles('ui/router/code_while_shown.ts')) },
   // Shared pieces that the same launch routes' first screens load together, each group one file: strict
   // records with the slicing helper (nearly every route), the refresh list with its pull picture (every
-  // list page), then the pieces the day pages, the radar, the major event and the VIP feed share.
+  // list page), then the pieces the day pages, the radar, the major event and the VIP feed share. Taken
+  // from the bench's first-screen lists: a first screen that loads one piece of a group loads at most
+  // 0.3 KB of it that it did not load before, one at its 60 KB budget nothing more.
+  // A page's repository stays a file of its own: the route's first-data loader asks for it from the entry.
   { name: 'strict_json', test: sourceFiles('core/http/strict_json.ts', 'ui/motion/slices.ts') },
   {
     name: 'refresh_list',
