@@ -5,7 +5,8 @@ import { setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
-import { BooleanResult, get, jsonResult, nullable, plainGet, post, postFormData, TextResult } from './http_util';
+import { BooleanResult, get, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
+import { plainGet } from './plain_get';
 import { jsonObject } from './strict_json';
 
 class SampleEntity {
@@ -150,7 +151,7 @@ describe('http_util.postFormData', () => {
   });
 });
 
-describe('http_util.plainGet', () => {
+describe('plainGet', () => {
   const fetched: { url: string; init: RequestInit | undefined }[] = [];
   let answer: () => Promise<Response>;
 
