@@ -1,9 +1,6 @@
 // The module's HTTP client: a base address, default headers, steps that edit each request's headers
 // before it leaves, form and query encoding, and one transport (XHR, or a test's stand-in). Requests
 // leave synchronously, in the task of the caller.
-import { canceledError, HttpRequestError, type HttpAnswer } from './http_errors';
-
-export { canceledError, HttpRequestError, type HttpAnswer, type HttpErrorCode } from './http_errors';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -28,7 +25,32 @@ export interface HttpRequest {
   readonly onSendProgress: ((sent: number, total: number) => void) | undefined;
 }
 
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
 export type HttpTransport = (request: HttpRequest) => Promise<HttpAnswer>;
+
+export type HttpErrorCode = 'ERR_NETWORK' | 'ETIMEDOUT' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+/** A failure of the request itself: no connection, a time-out, a stop, or an error status. */
+export class HttpRequestError extends Error {
+  override readonly name = 'HttpRequestError';
+
+  constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    /** The answer of an error status. */
+    readonly answer?: HttpAnswer,
+  ) {
+    super(message);
+  }
+}
+
+export function canceledError(): HttpRequestError {
+  return new HttpRequestError('canceled', 'ERR_CANCELED');
+}
 
 /** A header's value; a missing or false value sends no header. */
 export type HeaderValue = string | number | boolean | null | undefined;

@@ -5,8 +5,7 @@ import { setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
 import { registerEntity, registerSourceEntity } from './entity_factory';
 import { CustomHandleError, HttpResponse, Message, RawResult } from './http_response';
-import { BooleanResult, get, jsonResult, nullable, post, postFormData, TextResult } from './http_util';
-import { plainGet } from './plain_get';
+import { BooleanResult, get, jsonResult, nullable, plainGet, post, postFormData, TextResult } from './http_util';
 import { jsonObject } from './strict_json';
 
 class SampleEntity {
@@ -151,7 +150,7 @@ describe('http_util.postFormData', () => {
   });
 });
 
-describe('plainGet', () => {
+describe('http_util.plainGet', () => {
   const fetched: { url: string; init: RequestInit | undefined }[] = [];
   let answer: () => Promise<Response>;
 

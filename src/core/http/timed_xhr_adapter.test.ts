@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from './http_client';
-import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http_errors';
-import { timedXhrAdapter } from './timed_xhr_adapter';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, timedXhrAdapter } from './timed_xhr_adapter';
 
 /** An XHR whose progress the test drives by hand. */
 class FakeXhr {

@@ -1,5 +1,7 @@
-import type { HttpTransport } from './http_client';
-import { canceledError, CONNECT_TIMEOUT_MS, HttpRequestError, RECEIVE_TIMEOUT_MS, type HttpAnswer } from './http_errors';
+import { canceledError, HttpRequestError, type HttpAnswer, type HttpTransport } from './http_client';
+
+export const CONNECT_TIMEOUT_MS = 10000;
+export const RECEIVE_TIMEOUT_MS = 3000;
 
 /**
  * XHR with the client's two time-outs and no send time-out unless the request gives one. A page

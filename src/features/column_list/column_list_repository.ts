@@ -1,5 +1,5 @@
 import { keepEarlyAnswer, requestKey, takeEarlyAnswer } from '@/core/http/early_answers';
-import { plainGet } from '@/core/http/plain_get';
+import { plainGet } from '@/core/http/http_util';
 import { FIRST_PAGE } from '@/core/model/page_loads';
 import { ColumnListModel } from './column_list_model';
 
