@@ -12,12 +12,11 @@ import { preloadPage } from '@/ui/router/lazy_page';
 import { warmUpOverlays } from '@/ui/toast/platform_ui';
 import { MainModel } from './main_model';
 import { NavigatorView } from './navigator_view';
+import { INITIAL_ROUTE } from './route_names';
 import { generateAppRoute } from './route_table';
 import { updateSystemUIOverlayStyle } from './system_ui';
 import { tnNavigatorObserver } from './tn_navigator_observer';
 import styles from './main_view.module.css';
-
-export const INITIAL_ROUTE = 'IndexPage';
 
 export interface LaunchInfo {
   /** The launch route with its query ("" or "/" means none). */

@@ -7,7 +7,7 @@ import { setNightTheme } from '@/core/style/night_mode';
 import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
 import { deferred } from '@/test/deferred';
 import { settle } from '@/test/render';
-import { lazyPage, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
+import { lazyPage, lazyRoute, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
 import { reloadWhenServed } from './reload_when_served';
 
 vi.mock('./reload_when_served', () => ({ reloadWhenServed: vi.fn(() => Promise.resolve(false)) }));
@@ -270,5 +270,57 @@ describe('lazyPage', () => {
     await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][href="assets/images/look_night.png"]')).not.toBeNull());
     expect(document.head.querySelector('link[href="assets/images/look_day.png"]')).toBeNull();
     setNightTheme(false);
+  });
+});
+
+describe('lazyRoute', () => {
+  const notFound = () => <p>not found</p>;
+
+  it('shows nothing until its router is in, then the page the router builds for the name, built once', async () => {
+    const build = vi.fn((args: unknown) => <p>page {JSON.stringify(args)}</p>);
+    const load = vi.fn(() => Promise.resolve({ page: build }));
+    const Route = lazyRoute(load, notFound);
+    const { container, rerender } = render(<Route name="page" args={{ id: '1803' }} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(await screen.findByText('page {"id":"1803"}')).toBeInTheDocument();
+    rerender(<Route name="page" args={{ id: '1803' }} />);
+    render(<Route name="missing" args={undefined} />);
+    expect(screen.getByText('not found')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('its preload asks for the router, then the page’s code and first data, and settles once that code is in', async () => {
+    const pageCode = deferred<() => ReactElement>();
+    const firstData = vi.fn();
+    const Page = lazyPage<{ id: string }>(() => pageCode.promise, { firstData });
+    const Route = lazyRoute(() => Promise.resolve({ page: (args) => <Page id={String(args?.id)} /> }), notFound);
+    let settled = false;
+    void preloadPage(<Route name="page" args={{ id: '1803' }} />).then(() => (settled = true));
+    await vi.waitFor(() => expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' }));
+    expect(settled).toBe(false);
+    pageCode.resolve(() => <p>page code</p>);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    render(<Route name="page" args={{ id: '1803' }} />);
+    expect(screen.getByText('page code')).toBeInTheDocument();
+  });
+
+  it('a router whose code fails shows the error view with a way back, and the page’s own failure keeps one too', async () => {
+    const router = vi.fn<() => Promise<Record<string, () => ReactElement>>>().mockImplementationOnce(offline);
+    const FailedPage = lazyPage(offline);
+    router.mockResolvedValue({ page: () => <FailedPage /> });
+    const Route = lazyRoute(router, notFound);
+    const unhandled = await unhandledDuring(async () => {
+      render(<Route name="page" args={undefined} />);
+      await settle();
+    });
+    expect(unhandled).toEqual([]);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT }));
+    await vi.waitFor(() => expect(router).toHaveBeenCalledTimes(2));
+    await settle();
+    // Now the page's code failed: its error view, still with the way back.
+    expect(screen.getByText(NET_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 });
