@@ -5,7 +5,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { INITIAL_ROUTE, ROUTER_ROUTES, type RouterModule } from '../src/app/route_names.ts';
 
 /** Route name → the files to preload for it, as the page names them. */
@@ -46,6 +46,9 @@ export function launchPreloads(bundle: OutputBundle, base: string, modules = Obj
   return preloads;
 }
 
+/** A value as script text, with nothing in it that could close the script element. */
+const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /**
  * The page's script: the route name read from the hash as the entry reads it (no name opens the start
  * page; a leading "/", the query and a second hash dropped, the rest decoded), then its files preloaded.
@@ -61,8 +64,8 @@ export function launchPreloadScript(preloads: LaunchPreloads): string {
   }
   return [
     '(function(){',
-    `var f=${JSON.stringify(files)},g=[${lists.map((key) => `[${key}]`).join(',')}],r=${JSON.stringify(routes)},n=location.hash.slice(1);`,
-    `if(n===""||n==="/")n=${JSON.stringify(INITIAL_ROUTE)};`,
+    `var f=${json(files)},g=[${lists.map((key) => `[${key}]`).join(',')}],r=${json(routes)},n=location.hash.slice(1);`,
+    `if(n===""||n==="/")n=${json(INITIAL_ROUTE)};`,
     'if(n.charAt(0)==="/")n=n.slice(1);',
     'n=n.split("#")[0].split("?")[0];',
     'try{n=decodeURIComponent(n)}catch(e){return}',
@@ -82,9 +85,12 @@ export function launchRouterPreloadPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }): HtmlTagDescriptor[] {
-        if (!bundle) return [];
-        return [{ tag: 'script', children: launchPreloadScript(launchPreloads(bundle, base)), injectTo: 'head' }];
+      // Before the entry's tags: a script after a style sheet would wait for the sheet.
+      handler(html, { bundle }): string {
+        if (!bundle) return html;
+        const at = html.search(/<script type="module"/);
+        if (at < 0) throw new Error('launch preload: index.html has no entry script');
+        return `${html.slice(0, at)}<script>${launchPreloadScript(launchPreloads(bundle, base))}</script>\n    ${html.slice(at)}`;
       },
     },
   };

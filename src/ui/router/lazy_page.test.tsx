@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, type StackEntry } from '@/core/router/navigator';
+import type { RouteArgs } from '@/core/router/route_args';
 import { RouteKeyContext } from '@/core/router/route_scope';
 import { setNightTheme } from '@/core/style/night_mode';
 import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
 import { deferred } from '@/test/deferred';
 import { settle } from '@/test/render';
-import { lazyPage, lazyRoute, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
+import { lazyPage, lazyRoute, pageAsked, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
 import { reloadWhenServed } from './reload_when_served';
 
 vi.mock('./reload_when_served', () => ({ reloadWhenServed: vi.fn(() => Promise.resolve(false)) }));
@@ -69,6 +70,7 @@ describe('lazyPage', () => {
   });
 
   it('preloading settles once the code is in or failed, and at once for a page that is not lazy', async () => {
+    await expect(pageAsked(<p />)).resolves.toBeUndefined();
     await expect(preloadPage(<p />)).resolves.toBeUndefined();
     await expect(preloadPage(undefined)).resolves.toBeUndefined();
     const Failing = lazyPage(() => Promise.reject(new Error('offline')));
@@ -294,10 +296,18 @@ describe('lazyRoute', () => {
     const pageCode = deferred<() => ReactElement>();
     const firstData = vi.fn();
     const Page = lazyPage<{ id: string }>(() => pageCode.promise, { firstData });
-    const Route = lazyRoute(() => Promise.resolve({ page: (args) => <Page id={String(args?.id)} /> }), notFound);
+    const router = deferred<Record<string, (args: RouteArgs) => ReactElement>>();
+    const Route = lazyRoute(() => router.promise, notFound);
+    const route = <Route name="page" args={{ id: '1803' }} />;
     let settled = false;
-    void preloadPage(<Route name="page" args={{ id: '1803' }} />).then(() => (settled = true));
-    await vi.waitFor(() => expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' }));
+    void preloadPage(route).then(() => (settled = true));
+    let asked = false;
+    void pageAsked(route).then(() => (asked = true));
+    await settle();
+    expect(asked).toBe(false);
+    router.resolve({ page: (args) => <Page id={String(args?.id)} /> });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' });
     expect(settled).toBe(false);
     pageCode.resolve(() => <p>page code</p>);
     await vi.waitFor(() => expect(settled).toBe(true));

@@ -16,6 +16,8 @@ const InsideLazyPage = createContext(false);
 interface Preloadable {
   /** Starts loading the page's code; the same load serves its first mount. With the launch route's props, its first data too. */
   preload?: (props?: object) => Promise<unknown>;
+  /** A lazy route's router load, after which a preload has asked for the page's code and first data. */
+  router?: () => Promise<unknown>;
 }
 
 export interface LazyPageOptions<P = object> {
@@ -98,6 +100,7 @@ export function lazyRoute(load: () => Promise<RouteMap>, notFound: () => ReactEl
   }, false);
   (view as Preloadable).preload = (props?: object) =>
     start().then(() => (props ? preloadPage(build(props as LazyRouteProps)) : undefined));
+  (view as Preloadable).router = start;
   return view;
 }
 
@@ -191,6 +194,17 @@ function lazyView<P extends object>(
  */
 export function preloadPage(page: ReactElement | undefined): Promise<void> {
   return preloadView(page?.type, page?.props as object | undefined);
+}
+
+/**
+ * Settles once a preloaded route's page has asked for its code and first data: at once for a page, once
+ * its router is in (or failed) for a lazy route.
+ */
+export function pageAsked(page: ReactElement | undefined): Promise<void> {
+  return ((page?.type as Preloadable | undefined)?.router?.() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function preloadView(view: unknown, props?: object): Promise<void> {
