@@ -6,8 +6,17 @@ import { endDateText, MultipleCurveWidget } from './multiple_curve_widget';
 import { InternalType, MediaIndexChartEntity } from './network/media_index_chart_entity';
 import type * as Repository from './network/media_index_chart_repository';
 
-const { getMediaTrendData } = vi.hoisted(() => ({ getMediaTrendData: vi.fn() }));
+const { getMediaTrendData, painters } = vi.hoisted(() => {
+  let release = () => {};
+  const came = new Promise<void>((resolve) => (release = resolve));
+  return { getMediaTrendData: vi.fn(), painters: { came, release } };
+});
 vi.mock('./network/media_index_chart_repository', async (original) => ({ ...(await original<typeof Repository>()), getMediaTrendData }));
+// The chart's painters come when the first test lets them: until then only their box stands.
+vi.mock('./widgets/bezier_chart/bezier_paint', async (original) => {
+  await painters.came;
+  return original();
+});
 
 beforeAll(() => {
   // No drawing in a test DOM: the chart keeps its size and paints nothing.
@@ -32,17 +41,22 @@ function answer(desc?: string): MediaIndexChartEntity {
 }
 
 describe('MultipleCurveWidget', () => {
-  it('asks for seven days of all ids up to the given day at once, with a spinner until the answer', async () => {
+  it('asks for seven days of all ids up to the given day at once, with a spinner in the chart\'s box until the answer and the painters are in', async () => {
     const trend = deferred<MediaIndexChartEntity>();
     getMediaTrendData.mockReturnValue(trend.promise);
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} date={new Date(2024, 2, 5)} />);
     expect(getMediaTrendData).toHaveBeenCalledExactlyOnceWith(IDS, InternalType.week, { date: '2024-3-5' });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const box = screen.getByRole('progressbar').parentElement;
+    expect(box).toHaveStyle({ height: '210px' });
     expect(screen.queryByTestId('bezier-paint')).toBeNull();
 
     await settle(() => trend.resolve(answer()));
+    expect(screen.getByRole('progressbar').parentElement).toHaveStyle({ height: '210px' });
+    expect(screen.queryByTestId('bezier-paint')).toBeNull();
+
+    painters.release();
+    expect(await screen.findByTestId('bezier-paint')).toHaveStyle({ height: '210px' });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('bezier-paint')).toHaveStyle({ height: '210px' });
     expect(screen.getByText('每日更新')).toBeInTheDocument();
   });
 
@@ -59,7 +73,8 @@ describe('MultipleCurveWidget', () => {
     const names = ['青禾科技', '星曜新能源', '澄湖乳业', '北岭汽车', '云帆智能', '远山食品'];
     render(<MultipleCurveWidget companyIds={names.map(String)} companyNames={names} />);
     const dots = [...screen.getByTestId('trend-legend').children].map((entry) => (entry.firstElementChild as HTMLElement).style.background);
-    expect(dots).toEqual(['rgb(241, 55, 35)', 'rgb(35, 153, 241)', 'rgb(16, 192, 118)', 'rgb(241, 185, 35)', 'rgb(207, 129, 206)', 'rgb(241, 55, 35)']);
+    const [red, blue, green, yellow, purple] = ['Red', 'Blue', 'Green', 'Yellow', 'Purple'].map((colour) => `var(--tn-trendLine${colour})`);
+    expect(dots).toEqual([red, blue, green, yellow, purple, red]);
     expect(screen.getByTestId('trend-legend')).toHaveTextContent(names.join(''));
   });
 
@@ -68,7 +83,7 @@ describe('MultipleCurveWidget', () => {
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '指数规则' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('澜庭媒体舆情指数');
     expect(dialog).toHaveTextContent('澜庭媒体舆情指数每日计算一次。');
     vi.useFakeTimers();

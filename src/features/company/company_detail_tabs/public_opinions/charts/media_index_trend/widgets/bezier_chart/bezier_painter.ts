@@ -1,6 +1,7 @@
 import { dp } from '@/core/utils/unit';
 import type { Offset } from '@/core/utils/geometry';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
+import { lineColorList } from './line_colors';
 import { LinePainter } from './line_painter';
 import {
   canvasFont,
@@ -18,9 +19,7 @@ import {
   type TrendChartLayout,
 } from './trend_chart_geometry';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
-import type { ColorTokenName, TokenColors } from '../../../../../../company_colors';
-
-const LINE_COLORS: readonly ColorTokenName[] = ['trendLineRed', 'trendLineBlue', 'trendLineGreen', 'trendLineYellow', 'trendLinePurple'];
+import type { TokenColors } from '../../../../../../company_colors';
 
 const DASH_LENGTH = 1;
 const DASH_GAP = 2;
@@ -32,11 +31,6 @@ const DOT_INNER_RADIUS = 2;
 const HIGHLIGHT_RADIUS = dp(1);
 const TAG_BOX_RADIUS = dp(4);
 const TAG_BOX_OUTLINE_WIDTH = 1;
-
-/** The curve colours by company position; position i takes colour i modulo five. */
-export function lineColorList(colors: TokenColors): string[] {
-  return LINE_COLORS.map((name) => colors[name]);
-}
 
 export interface BezierPainterOptions {
   /** The token colours of the look to paint in. */
