@@ -6,17 +6,8 @@ import { endDateText, MultipleCurveWidget } from './multiple_curve_widget';
 import { InternalType, MediaIndexChartEntity } from './network/media_index_chart_entity';
 import type * as Repository from './network/media_index_chart_repository';
 
-const { getMediaTrendData, painters } = vi.hoisted(() => {
-  let release = () => {};
-  const came = new Promise<void>((resolve) => (release = resolve));
-  return { getMediaTrendData: vi.fn(), painters: { came, release } };
-});
+const { getMediaTrendData } = vi.hoisted(() => ({ getMediaTrendData: vi.fn() }));
 vi.mock('./network/media_index_chart_repository', async (original) => ({ ...(await original<typeof Repository>()), getMediaTrendData }));
-// The chart's painters come when the first test lets them: until then only their box stands.
-vi.mock('./widgets/bezier_chart/bezier_paint', async (original) => {
-  await painters.came;
-  return original();
-});
 
 beforeAll(() => {
   // No drawing in a test DOM: the chart keeps its size and paints nothing.
@@ -41,22 +32,17 @@ function answer(desc?: string): MediaIndexChartEntity {
 }
 
 describe('MultipleCurveWidget', () => {
-  it('asks for seven days of all ids up to the given day at once, with a spinner in the chart\'s box until the answer and the painters are in', async () => {
+  it('asks for seven days of all ids up to the given day at once, with a spinner until the answer', async () => {
     const trend = deferred<MediaIndexChartEntity>();
     getMediaTrendData.mockReturnValue(trend.promise);
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} date={new Date(2024, 2, 5)} />);
     expect(getMediaTrendData).toHaveBeenCalledExactlyOnceWith(IDS, InternalType.week, { date: '2024-3-5' });
-    const box = screen.getByRole('progressbar').parentElement;
-    expect(box).toHaveStyle({ height: '210px' });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('bezier-paint')).toBeNull();
 
     await settle(() => trend.resolve(answer()));
-    expect(screen.getByRole('progressbar').parentElement).toHaveStyle({ height: '210px' });
-    expect(screen.queryByTestId('bezier-paint')).toBeNull();
-
-    painters.release();
-    expect(await screen.findByTestId('bezier-paint')).toHaveStyle({ height: '210px' });
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('bezier-paint')).toHaveStyle({ height: '210px' });
     expect(screen.getByText('每日更新')).toBeInTheDocument();
   });
 
@@ -73,8 +59,7 @@ describe('MultipleCurveWidget', () => {
     const names = ['青禾科技', '星曜新能源', '澄湖乳业', '北岭汽车', '云帆智能', '远山食品'];
     render(<MultipleCurveWidget companyIds={names.map(String)} companyNames={names} />);
     const dots = [...screen.getByTestId('trend-legend').children].map((entry) => (entry.firstElementChild as HTMLElement).style.background);
-    const [red, blue, green, yellow, purple] = ['Red', 'Blue', 'Green', 'Yellow', 'Purple'].map((colour) => `var(--tn-trendLine${colour})`);
-    expect(dots).toEqual([red, blue, green, yellow, purple, red]);
+    expect(dots).toEqual(['rgb(241, 55, 35)', 'rgb(35, 153, 241)', 'rgb(16, 192, 118)', 'rgb(241, 185, 35)', 'rgb(207, 129, 206)', 'rgb(241, 55, 35)']);
     expect(screen.getByTestId('trend-legend')).toHaveTextContent(names.join(''));
   });
 

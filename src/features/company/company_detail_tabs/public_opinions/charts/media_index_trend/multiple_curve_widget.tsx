@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
-import { afterNextPaint } from '@/core/utils/after_paint';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { codeWhileShown } from '@/ui/router/code_while_shown';
-import { lazyPage, preloadWhenIdle, useLazyViewsReady } from '@/ui/router/lazy_page';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import type { Company } from './network/media_index_chart_entity';
 import { MediaIndexModel } from './network/media_index_model';
-import { chartHeight } from './widgets/bezier_chart/chart_height';
-import { LINE_COLOR_VALUES } from './widgets/bezier_chart/line_colors';
+import { BezierPaint, chartHeight } from './widgets/bezier_chart/bezier_paint';
+import { lineColorList } from './widgets/bezier_chart/bezier_painter';
 import { ChartNetWorkErrorWidget } from './widgets/network_error_widget';
 import { PeriodSelectorWidget } from './widgets/period_selector_widget';
 import { ChartLoadingLayer } from './widgets/tn_loading_widget';
+import { useTokenColors } from '../../../../company_colors';
 import styles from './multiple_curve_widget.module.css';
 
 export const INDEX_RULES_LINK_TEXT = '指数规则';
@@ -21,29 +21,9 @@ export const DAILY_UPDATE_TEXT = '每日更新';
 const SPINNER_STROKE = dp(2);
 const NO_COMPANIES: readonly Company[] = [];
 
-// The canvas painters and the drag are no part of a first screen: the chart's box, of the chart's height,
-// stands with its spinner until they come, and they are asked for once that box has been painted.
-const LazyBezierPaint = lazyPage(() => import('./widgets/bezier_chart/bezier_paint').then((m) => m.BezierPaint));
-const PAINTERS = [LazyBezierPaint];
-/** Once asked for in this document, a chart drawn later takes them at once (or waits for the same load). */
-let paintersAsked = false;
-
 const loadRulesDialog = () => import('@/ui/dialog/explanation/custom_dialog');
 /** "指数规则" opens a dialog only at its tap: its code comes when the browser is idle, or at the tap. */
 const RULES_DIALOG_CODE = { preload: loadRulesDialog };
-
-/** Whether the painters' code is in; it is asked for after the next paint, unless it was asked for before. */
-function usePaintersReady(): boolean {
-  const [asked, setAsked] = useState(paintersAsked);
-  useEffect(() => {
-    if (asked) return undefined;
-    return afterNextPaint(() => {
-      paintersAsked = true;
-      setAsked(true);
-    });
-  }, [asked]);
-  return useLazyViewsReady(asked ? PAINTERS : undefined);
-}
 
 /** "2024-3-5": the end date as the model keeps it, without zero-padding. */
 export function endDateText(date: Date | undefined): string {
@@ -51,7 +31,7 @@ export function endDateText(date: Date | undefined): string {
 }
 
 function Legend({ names }: { names: readonly string[] }) {
-  const colors = LINE_COLOR_VALUES;
+  const colors = lineColorList(useTokenColors());
   return (
     <div className={styles.legend} data-testid="trend-legend">
       {names.map((name, i) => (
@@ -76,7 +56,6 @@ export interface MultipleCurveWidgetProps {
 /** The several-company trend: period switch, "指数规则", colour legend and chart; loads seven days at once. */
 export function MultipleCurveWidget({ companyIds, companyNames, date }: MultipleCurveWidgetProps) {
   const model = useModel(() => new MediaIndexModel(companyIds, endDateText(date)));
-  const paintersReady = usePaintersReady();
   const isCurrentRoute = useIsCurrentRoute();
 
   useEffect(() => {
@@ -91,15 +70,15 @@ export function MultipleCurveWidget({ companyIds, companyNames, date }: Multiple
   let body;
   if (model.isError) {
     body = <ChartNetWorkErrorWidget onRetry={model.retry} loading={model.isReloading} showLoading />;
-  } else if (model.hasAnswer && paintersReady) {
+  } else if (model.hasAnswer) {
     body = (
       <div className={styles.chart}>
-        <LazyBezierPaint tagArticle={model.entity?.tagArticle} companies={model.entity?.company ?? NO_COMPANIES} single={false} />
+        <BezierPaint tagArticle={model.entity?.tagArticle} companies={model.entity?.company ?? NO_COMPANIES} single={false} />
         {model.isReloading && <ChartLoadingLayer />}
       </div>
     );
   } else {
-    // The chart's box stands from the start, so the chart coming in (its answer, then its code) moves nothing below it.
+    // The chart's box stands from the start, so the chart coming in moves nothing below it.
     body = (
       <div className={styles.firstLoad} style={{ height: chartHeight(companyIds.length) }}>
         <CircularSpinner strokeWidth={SPINNER_STROKE} />

@@ -2,10 +2,18 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { DRAG_SLOP } from '@/ui/motion/drag_slop';
 import type { Company, TagArticle } from '../../network/media_index_chart_entity';
 import type { BezierPainter } from './bezier_painter';
-import { chartHeight } from './chart_height';
 import { initialSelectedIndex, stepDragSelection } from './drag_selection';
 import { TrendChartCanvas } from './trend_chart_canvas';
 import styles from './bezier_paint.module.css';
+
+/** 1.5 × 160 for one company (or none), 1.5 × 140 for several. */
+export const SINGLE_CHART_HEIGHT = 1.5 * 160;
+export const MULTIPLE_CHART_HEIGHT = 1.5 * 140;
+
+/** The chart's height for its number of companies. */
+export function chartHeight(companyCount: number): number {
+  return companyCount >= 2 ? MULTIPLE_CHART_HEIGHT : SINGLE_CHART_HEIGHT;
+}
 
 export interface BezierPaintProps {
   /** The article whose tag the chart marks at the selected day. */

@@ -1,7 +1,6 @@
 import { dp } from '@/core/utils/unit';
 import type { Offset } from '@/core/utils/geometry';
 import { fillDisc, roundRectPath } from '@/ui/canvas/canvas_paths';
-import { lineColorList } from './line_colors';
 import { LinePainter } from './line_painter';
 import {
   canvasFont,
@@ -19,7 +18,9 @@ import {
   type TrendChartLayout,
 } from './trend_chart_geometry';
 import type { TrendSeries, TrendTagArticle } from './trend_series';
-import type { TokenColors } from '../../../../../../company_colors';
+import type { ColorTokenName, TokenColors } from '../../../../../../company_colors';
+
+const LINE_COLORS: readonly ColorTokenName[] = ['trendLineRed', 'trendLineBlue', 'trendLineGreen', 'trendLineYellow', 'trendLinePurple'];
 
 const DASH_LENGTH = 1;
 const DASH_GAP = 2;
@@ -31,6 +32,11 @@ const DOT_INNER_RADIUS = 2;
 const HIGHLIGHT_RADIUS = dp(1);
 const TAG_BOX_RADIUS = dp(4);
 const TAG_BOX_OUTLINE_WIDTH = 1;
+
+/** The curve colours by company position; position i takes colour i modulo five. */
+export function lineColorList(colors: TokenColors): string[] {
+  return LINE_COLORS.map((name) => colors[name]);
+}
 
 export interface BezierPainterOptions {
   /** The token colours of the look to paint in. */
