@@ -166,7 +166,7 @@ function reportFirstScreen(launches: RouteLaunches): void {
   const usual = chunks.filter((c) => c.usual);
   const bytes = usual.reduce((sum, c) => sum + c.gzipBytes, 0);
   const ok = bytes <= CHUNK_BUDGET_BYTES;
-  console.log(`  ${launches.route.name}: ${kb(bytes)} of ${kb(CHUNK_BUDGET_BYTES)}  ${verdict(ok)}`);
+  console.log(`  ${launches.route.name}: ${kb(bytes)} of ${kb(CHUNK_BUDGET_BYTES)} in ${usual.length} files  ${verdict(ok)}`);
   for (const c of chunks) {
     const when = `${c.file} ${kb(c.gzipBytes)} @${c.askedAtMs.toFixed(0)} ms`;
     console.log(`    ${when}${c.runs < runs ? ` (${c.runs}/${runs} runs${c.usual ? '' : ', not counted'})` : ''}`);
