@@ -32,8 +32,8 @@ afterEach(() => {
 });
 
 /** The page's repository call: the request the launch page makes. */
-function getRecord(id: string, signal?: AbortSignal): Promise<NamedEntity> {
-  return get('app/record', NamedEntity, { parameters: { id, page: 1 }, options: { signal } });
+function getRecord(id: string, signal?: AbortSignal, callback?: (record: NamedEntity) => void): Promise<NamedEntity> {
+  return get('app/record', NamedEntity, { parameters: { id, page: 1 }, options: { signal }, callback });
 }
 
 // Early answers outlive a test; each test asks for a record of its own.
@@ -42,6 +42,11 @@ let id = '';
 beforeEach(() => {
   id = String(++lastId);
 });
+
+/** The early ask of the page's request, with a callback for its answer. */
+function getRecordEarly(callback: (record: NamedEntity) => void) {
+  return () => getRecord(id, undefined, callback);
+}
 
 async function askedEarly(ask: () => unknown, requests = 1): Promise<void> {
   askEarly(ask);
@@ -123,6 +128,40 @@ describe('an early ask', () => {
     name = '后来';
     await expect(getRecord(id)).resolves.toEqual(new NamedEntity('后来'));
     expect(server.requests).toHaveLength(3);
+  });
+
+  it('hands the early caller a good answer through its callback; the page still takes it once', async () => {
+    server.answer('app/record', { name: '澜庭' });
+    const seen: NamedEntity[] = [];
+    const early = getRecordEarly((record) => seen.push(record));
+    await askedEarly(early);
+    await vi.waitFor(() => expect(seen).toEqual([new NamedEntity('澜庭')]));
+    await expect(getRecord(id)).resolves.toEqual(new NamedEntity('澜庭'));
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure code', () => envelope({ name: '澜庭' }, 5, '稍后再试')],
+    ['an unreadable record', () => envelope([1])],
+    ['an answer that is no JSON', () => '<html>'],
+  ])('hands the early caller nothing for %s and reports nothing before the page takes it', async (_what, reply) => {
+    server.on('app/record', reply);
+    const seen: NamedEntity[] = [];
+    await askedEarly(getRecordEarly((record) => seen.push(record)));
+    await flushTasks();
+    expect(seen).toEqual([]);
+    expect(host.calls.filter((c) => c.method === 'handleException')).toHaveLength(0);
+    await getRecord(id).catch(() => undefined);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('hands the early caller nothing when its page asked already', async () => {
+    server.answer('app/record', { name: '澜庭' });
+    await getRecord(id);
+    const seen: NamedEntity[] = [];
+    askEarly(getRecordEarly((record) => seen.push(record)));
+    await flushTasks();
+    expect([seen, server.requests.length]).toEqual([[], 1]);
   });
 
   it('keeps an answer nobody took only a while: a later page asks the server', async () => {

@@ -50,8 +50,11 @@ export function askingEarly(): boolean {
   return asking;
 }
 
-export function keepEarlyAnswer(key: string, send: () => Promise<HttpAnswer>): void {
-  if (answers.has(key) || askedByPages.has(key)) return;
+/** Sends the request for its page and answers what it kept: the answer already on its way, or none when the page asked itself. */
+export function keepEarlyAnswer(key: string, send: () => Promise<HttpAnswer>): Promise<HttpAnswer> | undefined {
+  if (askedByPages.has(key)) return undefined;
+  const kept = answers.get(key);
+  if (kept) return kept;
   const answer = send();
   answers.set(key, answer);
   const drop = () => {
@@ -60,6 +63,7 @@ export function keepEarlyAnswer(key: string, send: () => Promise<HttpAnswer>): v
     }, EARLY_ANSWER_KEPT_MS);
   };
   answer.then(drop, drop);
+  return answer;
 }
 
 /** The early answer of this request, once; undefined when there is none and the caller asks the server. */

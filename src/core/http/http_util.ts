@@ -178,7 +178,31 @@ function stoppedWith(answer: Promise<HttpAnswer>, signal: AbortSignal | undefine
   });
 }
 
-/** A signed GET; the result is converted to `type`. An early ask of the same request answers it, once. */
+/**
+ * A good answer read for an early ask's caller: no failure is reported (the page that takes the answer
+ * reports it), and a failed or unreadable answer gives the caller nothing.
+ */
+function seeEarlyAnswer<T>(answer: Promise<HttpAnswer>, type: ResultType<T>, see: (value: T) => void): void {
+  answer.then(
+    ({ body }) => {
+      let value: T;
+      try {
+        const envelope = readEnvelope(body);
+        if (!isSuccessCode(envelope.code)) return;
+        value = convert(envelope, type);
+      } catch {
+        return;
+      }
+      see(value);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * A signed GET; the result is converted to `type` and handed to `callback` too. An early ask of the
+ * same request answers it, once; the early ask's own caller gets only the callback, with a good answer.
+ */
 export async function get<T>(
   path: string,
   type: ResultType<T>,
@@ -193,7 +217,8 @@ export async function get<T>(
   // A request with headers of its own is not the plain request an early ask made.
   const key = named.options?.headers ? undefined : requestKey('GET', requestPath(path), named.parameters);
   if (key !== undefined && askingEarly()) {
-    keepEarlyAnswer(key, send);
+    const kept = keepEarlyAnswer(key, send);
+    if (kept && named.callback) seeEarlyAnswer(kept, type, named.callback);
     // The early caller drops its result; the page that takes the answer reads it.
     return new Promise<T>(() => undefined);
   }

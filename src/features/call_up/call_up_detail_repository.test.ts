@@ -2,7 +2,7 @@ import { CustomHandleError } from '@/core/http/http_response';
 import { flushTasks } from '@/test/deferred';
 import { sentFields, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
-import { addRegData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
+import { addRegData, askFirstData, attention, encodeSignUpValues, getCallUpDetailData, getRegData } from './call_up_detail_repository';
 
 const host = new HostDouble();
 const server = setUpFakeServer(() => JSON.stringify(answer));
@@ -65,6 +65,30 @@ describe('call-up requests', () => {
     answer = { code: 0, result: { num: '13' } };
     await expect(addRegData('2863', new Map([['name', '林晓'], ['city', '杭州']]))).resolves.toBe('13');
     expect([requests[0]!.path, sent()]).toEqual(['app/callup/addReg', { id: '2863', list: '{"name":"林晓","city":"杭州"}' }]);
+  });
+});
+
+describe('the launch page\'s first requests', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the first picture', '<p>开头</p><p><img src="https://img.example.cn/first-1.png"></p><img src="https://img.example.cn/second-1.png">', ['https://img.example.cn/first-1.png']],
+    ['the first picture with a web address', '<p><img src="javascript:alert(1)"><img src="https://img.example.cn/web-2.png"></p>', ['https://img.example.cn/web-2.png']],
+    ['nothing without a picture', '<p>没有图片</p>', []],
+  ])('start loading %s of the description when the detail comes', async (what, content, loading) => {
+    const started: HTMLImageElement[] = [];
+    vi.stubGlobal('Image', function StartedImage() {
+      const picture = document.createElement('img');
+      started.push(picture);
+      return picture;
+    });
+    answer = { code: 0, result: { id: '2863', content } };
+    askFirstData(`early-${what}`);
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    await flushTasks();
+    expect(started.map((picture) => picture.src)).toEqual(loading);
   });
 });
 

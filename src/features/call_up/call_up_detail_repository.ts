@@ -7,9 +7,26 @@ import { CommentResultEntity } from './entity/comment_entity';
 import { SignUpEntity } from './entity/sign_up_entity';
 import { askEarly } from '@/core/http/early_answers';
 import { FIRST_PAGE } from '@/core/model/page_loads';
+import { webAddress } from '@/core/utils/safe_url';
+import { warmPicture } from '@/ui/network_image_clipper/picture_sizes';
 
-export function getCallUpDetailData(id: string): Promise<CallUpDetailEntity> {
-  return get('app/callup/detail', CallUpDetailEntity, { parameters: { id } });
+export function getCallUpDetailData(id: string, callback?: (detail: CallUpDetailEntity) => void): Promise<CallUpDetailEntity> {
+  return get('app/callup/detail', CallUpDetailEntity, { parameters: { id }, callback });
+}
+
+/**
+ * Starts loading the description's first picture, which stands on the first screen: when its size is
+ * known before the views are drawn, its box is kept from the first frame. The rest load with the views.
+ */
+export function warmFirstPicture(html: string): void {
+  // An inert document: nothing in it runs or loads.
+  const pictures = new DOMParser().parseFromString(html, 'text/html').body.querySelectorAll('img');
+  for (const picture of pictures) {
+    const address = webAddress(picture.getAttribute('src'));
+    if (address === undefined) continue;
+    warmPicture(address);
+    return;
+  }
 }
 
 /** The new count of a counting request; a refusal is a failure, not a count of "0". */
@@ -67,7 +84,7 @@ export function deleteComment(commentId: string): Promise<HttpResponse> {
 /** The launch page's first requests, asked for beside its code (the page takes their answers). */
 export function askFirstData(id: string): void {
   askEarly(() => {
-    void getCallUpDetailData(id);
+    void getCallUpDetailData(id, (detail) => warmFirstPicture(detail.content));
     void getCommentListData(id, FIRST_PAGE);
     void getCommentTotalCount(id);
   });

@@ -10,7 +10,7 @@ const firstPageKey = () => requestKey('PLAIN GET', pagePath(FIRST_PAGE));
 /** The launch page's first page, asked for beside its code (the list's first request takes the answer). */
 export function askFirstData(): void {
   // A plain request needs no user headers: it leaves at once.
-  keepEarlyAnswer(firstPageKey(), async () => ({ status: 200, body: await plainGet(pagePath(FIRST_PAGE)) }));
+  void keepEarlyAnswer(firstPageKey(), async () => ({ status: 200, body: await plainGet(pagePath(FIRST_PAGE)) }));
 }
 
 /** One page of the video columns, by a plain unsigned GET whose body the module reads itself. */

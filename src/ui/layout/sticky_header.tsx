@@ -64,7 +64,8 @@ export function StickyHeader({ header, content, callback, extraOffset = 0, class
 
   return (
     <div ref={sectionRef} className={clsx(styles.section, className)}>
-      <div ref={headerRef} className={styles.header} style={{ top: offset }}>
+      {/* A refresh list holding its header by a transform lifts its content by `--refresh-lift`. */}
+      <div ref={headerRef} className={styles.header} style={{ top: `calc(${offset}px - var(--refresh-lift, 0px))` }}>
         {header}
       </div>
       {content}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { getArticleImageUrlFilePathList } from '@/ui/html_text/image';
 import { clipSourceRect, isLongPicture } from './image_clipper';
 import { NetworkImageClipper } from './network_image_clipper';
+import { warmPicture } from './picture_sizes';
 import { delayTween } from './spin_kit_circle';
 
 describe('long pictures', () => {
@@ -98,6 +99,25 @@ describe('NetworkImageClipper', () => {
 
     const later = render(<NetworkImageClipper id="n-6" src={address} />);
     expect(placeholder(later).style.aspectRatio).toBe('750 / 422');
+  });
+
+  it.each<[string, boolean]>([
+    ['keeps the box from its first frame when a warmed picture learns its size before that frame', true],
+    ['keeps the default box when a warmed picture has no size by its first frame', false],
+  ])('%s', async (_what, sizedInTime) => {
+    const { loads } = stubMeasuring();
+    const address = `https://img.example.cn/warmed-${String(sizedInTime)}.png`;
+    warmPicture(address);
+    const view = render(<NetworkImageClipper id="n-7" src={address} />);
+    const placeholder = view.container.querySelector('img[src="assets/images/feed_cell_photo_default_big.png"]')!.parentElement!;
+    expect(placeholder.style.aspectRatio).toBe('');
+    // Its header came while the view rendered; its load has not ended.
+    if (sizedInTime) {
+      Object.defineProperty(loads[0]!, 'naturalWidth', { value: 750 });
+      Object.defineProperty(loads[0]!, 'naturalHeight', { value: 422 });
+    }
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(placeholder.style.aspectRatio).toBe(sizedInTime ? '750 / 422' : '');
   });
 
   it('leaves a picture exactly twice the screen height unclipped', () => {

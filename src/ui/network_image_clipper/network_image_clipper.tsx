@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { pixelRatio, screenLogicHeight, screenLogicWidth } from '@/core/utils/constants';
 import type { Size } from '@/core/utils/geometry';
 import { addImageToArticleImageFilePathMap } from '@/ui/html_text/image';
@@ -113,6 +114,17 @@ export function NetworkImageClipper({ id, src }: NetworkImageClipperProps) {
   const address = webAddress(src);
   const [painter, setPainter] = useState<HTMLImageElement | undefined>(undefined);
   const [size, setSize] = useState(() => (address === undefined ? undefined : knownPictureSize(address)));
+
+  // A picture warmed before its view often learns its size between this render and the first paint (its
+  // data waits behind the render's task): the box is kept from the first frame. Later, the load sets it.
+  useLayoutEffect(() => {
+    if (address === undefined || size !== undefined) return;
+    const frame = requestAnimationFrame(() => {
+      const known = knownPictureSize(address);
+      if (known) flushSync(() => setSize(known));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [address, size]);
 
   useEffect(() => {
     if (address === undefined) return;

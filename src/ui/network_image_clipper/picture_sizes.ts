@@ -3,9 +3,13 @@ import type { Size } from '@/core/utils/geometry';
 // The natural sizes of article pictures seen so far in this process, by address: a view of a picture
 // already measured reserves its box at once, so what follows it does not move when the picture comes.
 const sizes = new Map<string, Size>();
-const warming = new Set<string>();
+const warmed = new Set<string>();
+/** Warmed pictures still loading: a picture's size is known once its header has come, before its load ends. */
+const loading = new Map<string, HTMLImageElement>();
 
 export function knownPictureSize(address: string): Size | undefined {
+  const picture = loading.get(address);
+  if (picture && !sizes.has(address)) notePictureSize(address, picture);
   return sizes.get(address);
 }
 
@@ -16,9 +20,18 @@ export function notePictureSize(address: string, picture: HTMLImageElement): voi
 
 /** Starts loading a picture an article is about to show, so its size may be known before its view is. */
 export function warmPicture(address: string): void {
-  if (sizes.has(address) || warming.has(address) || typeof Image === 'undefined') return;
-  warming.add(address);
+  if (sizes.has(address) || warmed.has(address) || typeof Image === 'undefined') return;
+  warmed.add(address);
   const picture = new Image();
-  picture.addEventListener('load', () => notePictureSize(address, picture), { once: true });
+  loading.set(address, picture);
+  picture.addEventListener(
+    'load',
+    () => {
+      notePictureSize(address, picture);
+      loading.delete(address);
+    },
+    { once: true },
+  );
+  picture.addEventListener('error', () => loading.delete(address), { once: true });
   picture.src = address;
 }

@@ -1,6 +1,7 @@
 import { fakeTimersForEach } from '@/test/fake_timers_for_each';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshPull } from './refresh_pull';
+import { RefreshStatus } from './refresh_status';
 
 const pass = fakeTimersForEach();
 
@@ -58,5 +59,70 @@ describe('RefreshPull loading more', () => {
     scrollTo(2000 - VIEW_PX);
     expect(onLoading).toHaveBeenCalledTimes(2);
     stop();
+  });
+});
+
+/** A list with a follow-style header over content `height` high; `track()` tells how its track is placed. */
+function pulledList(controller = new BaseRefreshController({ initialRefresh: false })) {
+  const scroller = document.createElement('div');
+  Object.defineProperty(scroller, 'scrollHeight', { get: () => 1000 });
+  Object.defineProperty(scroller, 'clientHeight', { get: () => VIEW_PX });
+  const trackBox = document.createElement('div');
+  const pull = new RefreshPull(
+    { scroller, track: trackBox, front: () => null },
+    controller,
+    () => ({ enablePullDown: true, enablePullUp: false, header: HEADER, footer: FOOTER }),
+    () => undefined,
+  );
+  pull.start();
+  const track = () => ({
+    marginTop: trackBox.style.marginTop,
+    hidden: trackBox.style.getPropertyValue('--refresh-hidden'),
+    lift: trackBox.style.getPropertyValue('--refresh-lift'),
+    transform: trackBox.style.transform,
+  });
+  return { scroller, controller, track, stop: () => pull.stop() };
+}
+
+const AT_REST = { marginTop: '-70px', hidden: '70px', lift: '0px', transform: '' };
+const HELD = { marginTop: '-70px', hidden: '0px', lift: '70px', transform: 'translate3d(0, 70px, 0)' };
+
+describe('RefreshPull header', () => {
+  // A margin moved under a transform that cancels it still counts as a layout shift: the track's box
+  // never moves, from its first slide in to its close.
+  it.each([
+    ['with the header in view', 20, 0],
+    ['with the header scrolled out of view', 100, 30],
+  ])('a refresh closed %s keeps the track where it rests, showing the header by its transform', (_case, scrolled, scrolledAfter) => {
+    const { scroller, controller, track, stop } = pulledList();
+    expect(track()).toEqual(AT_REST);
+    controller.requestRefresh();
+    for (let frame = 0; frame < 30 && track().hidden !== '0px'; frame++) {
+      vi.advanceTimersToNextFrame();
+      expect(track().marginTop).toBe(AT_REST.marginTop);
+    }
+    expect(track()).toEqual(HELD);
+    scroller.scrollTop = scrolled;
+    controller.refreshCompleted();
+    pass(HEADER.completeDurationMs);
+    for (let frame = 0; frame < 30 && controller.headerStatus !== RefreshStatus.idle; frame++) {
+      expect(track().marginTop).toBe(AT_REST.marginTop);
+      vi.advanceTimersToNextFrame();
+    }
+    expect(controller.headerStatus).toBe(RefreshStatus.idle);
+    expect(track()).toEqual(AT_REST);
+    expect(scroller.scrollTop).toBe(scrolledAfter);
+    stop();
+  });
+
+  it('a list shown again while its refresh goes on shows the header once, where it stood', () => {
+    const first = pulledList();
+    first.controller.requestRefresh();
+    pass(1000);
+    first.stop();
+    const again = pulledList(first.controller);
+    expect(again.controller.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(again.track()).toEqual(HELD);
+    again.stop();
   });
 });

@@ -74,8 +74,8 @@ export class RefreshPull {
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     const header = this.controller.headerStatus;
     if (header === RefreshStatus.refreshing) {
-      this.offset = this.options().header.height;
       this.held = this.options().header.style === 'follow';
+      this.offset = this.held ? 0 : this.options().header.height;
     }
     this.apply();
     this.detach = this.controller.attach(this.onChange);
@@ -96,13 +96,19 @@ export class RefreshPull {
     const front = this.elements.front();
     const { header, enablePullDown } = this.options();
     if (header.style === 'follow' && enablePullDown) {
-      const hidden = this.held ? 0 : header.height;
-      track.style.marginTop = `${-hidden}px`;
-      track.style.setProperty('--refresh-hidden', `${hidden}px`);
-      track.style.transform = this.offset ? `translate3d(0, ${this.offset}px, 0)` : '';
+      // The track's box stays where it is at rest: a held header is shown by the transform alone, as
+      // while it slides, since a margin moved under a cancelling transform still counts as a shift.
+      const lift = this.held ? header.height : 0;
+      const shown = this.offset + lift;
+      track.style.marginTop = `${-header.height}px`;
+      track.style.setProperty('--refresh-hidden', `${header.height - lift}px`);
+      // Sticky headers inside stick by the layout, under the transform: they take this off their `top`.
+      track.style.setProperty('--refresh-lift', `${lift}px`);
+      track.style.transform = shown ? `translate3d(0, ${shown}px, 0)` : '';
     } else {
       track.style.marginTop = '';
       track.style.setProperty('--refresh-hidden', '0px');
+      track.style.setProperty('--refresh-lift', '0px');
       track.style.transform = '';
     }
     if (front) front.style.transform = `translate3d(0, ${this.offset - header.height + header.layoutOffset}px, 0)`;
