@@ -6,6 +6,7 @@ import { loadSettings } from './dev/build_settings.ts';
 import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
+import { launchRouterPreloadPlugin } from './dev/launch_router_preload_plugin.ts';
 import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
@@ -155,7 +156,7 @@ export default defineConfig(({ mode, command }) => {
   if (process.env.VITEST) process.env.TZ = READERS_TIME_ZONE;
   return {
     base: './',
-    plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin()],
+    plugins: [react(), hostSimulatorPlugin(), inlineChunkCssPlugin(), launchRouterPreloadPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // The test user exists only in development builds.
     define: production

@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { installErrorSinks } from '@/app/crash_report';
-import { Main, preloadLaunchRoute, requestUserRecord, type LaunchInfo } from '@/app/main_view';
+import { launchNight, Main, preloadLaunchRoute, requestUserRecord, type LaunchInfo } from '@/app/main_view';
 import { takeLaunchRoute } from '@/core/router/launch_route';
+import { setNightTheme } from '@/core/style/night_mode';
 import { setRootLogLevel } from '@/core/utils/logger';
 import { loadFigureFonts } from '@/ui/tokens/figure_fonts';
 import '@/app/themes.css';
@@ -19,8 +20,16 @@ setRootLogLevel('off');
 const container = document.getElementById('root');
 if (container) {
   const launch = readLaunch();
+  // The look the launch route names, before anything paints and before the first pictures are chosen.
+  const night = launchNight(launch.route);
+  if (night !== undefined) setNightTheme(night);
   // Side by side, before the first paint: the host's user record and the launch page's code.
   const userRecord = requestUserRecord();
   const launchCode = preloadLaunchRoute(launch.route);
-  createRoot(container).render(<Main launch={launch} userRecord={userRecord} launchCode={launchCode} />);
+  // The root's first view is a blank page in the body's own background. Its render waits until the launch
+  // page has asked for its code and first data: rendered at once, it would run (and paint) between the
+  // steps of the router's import and put those requests off.
+  void launchCode.asked.then(() =>
+    createRoot(container).render(<Main launch={launch} userRecord={userRecord} launchCode={launchCode.code} />),
+  );
 }

@@ -8,16 +8,15 @@ import { setRefreshText } from '@/core/style/refresh_text';
 import { TNStyleManager } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
 import { afterNextPaint } from '@/core/utils/after_paint';
-import { preloadPage } from '@/ui/router/lazy_page';
+import { pageAsked, preloadPage } from '@/ui/router/lazy_page';
 import { warmUpOverlays } from '@/ui/toast/platform_ui';
 import { MainModel } from './main_model';
 import { NavigatorView } from './navigator_view';
+import { INITIAL_ROUTE } from './route_names';
 import { generateAppRoute } from './route_table';
 import { updateSystemUIOverlayStyle } from './system_ui';
 import { tnNavigatorObserver } from './tn_navigator_observer';
 import styles from './main_view.module.css';
-
-export const INITIAL_ROUTE = 'IndexPage';
 
 export interface LaunchInfo {
   /** The launch route with its query ("" or "/" means none). */
@@ -26,7 +25,8 @@ export interface LaunchInfo {
   args: readonly string[];
 }
 
-function launchNight(route: string): boolean | undefined {
+/** The look the launch route asks for, if it names one. */
+export function launchNight(route: string): boolean | undefined {
   const query = route.split('?')[1];
   if (query === undefined) return undefined;
   const params = new URLSearchParams(query);
@@ -54,16 +54,21 @@ export function requestUserRecord(): Promise<void> {
   );
 }
 
-/**
- * Starts loading the launch route's code while the host looks up the user record. The result settles
- * when that code is in or failed.
- */
-export function preloadLaunchRoute(route: string): Promise<void> {
+export interface LaunchPreload {
+  /** Settles once the launch page has asked for its code and first data (its router is in or failed). */
+  asked: Promise<void>;
+  /** Settles when the launch page's code is in or failed. */
+  code: Promise<void>;
+}
+
+/** Starts loading the launch route's code and first data while the host looks up the user record. */
+export function preloadLaunchRoute(route: string): LaunchPreload {
   try {
-    return preloadPage(generateAppRoute(launchRouteName(route), undefined));
+    const page = generateAppRoute(launchRouteName(route), undefined);
+    return { code: preloadPage(page), asked: pageAsked(page) };
   } catch {
     // A route that cannot be built fails where the navigator builds it.
-    return Promise.resolve();
+    return { code: Promise.resolve(), asked: Promise.resolve() };
   }
 }
 

@@ -1,19 +1,23 @@
-import dayjs from 'dayjs';
 import { jsonObject, optionalRecordList, optionalText, type JsonObject } from '@/core/http/strict_json';
 import { EventEntity } from './article_entity';
 import { CompanyEventEntity } from './company_event_entity';
 
-const DAY_PATTERN = 'MM.DD';
 const MILLIS_PER_SECOND = 1000;
 const WEEKDAYS = ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.'] as const;
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** Local time of a Unix time in seconds written as a decimal integer; nothing for any other text. */
-function localTime(seconds: string): dayjs.Dayjs | undefined {
+function localTime(seconds: string): Date | undefined {
   const trimmed = seconds.trim();
   if (!DECIMAL_INTEGER.test(trimmed)) return undefined;
-  return dayjs(Number(trimmed) * MILLIS_PER_SECOND);
+  const time = new Date(Number(trimmed) * MILLIS_PER_SECOND);
+  return Number.isNaN(time.getTime()) ? undefined : time;
 }
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "11.05": month and day, each of two digits. */
+const monthDay = (time: Date) => `${twoDigits(time.getMonth() + 1)}.${twoDigits(time.getDate())}`;
 
 const isSet = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -51,15 +55,15 @@ export class CompanyDailyEntity {
     if (!isSet(this.time)) return '';
     const start = localTime(this.time);
     if (!start) return '';
-    if (!isSet(this.endTime)) return start.format(DAY_PATTERN);
+    if (!isSet(this.endTime)) return monthDay(start);
     const end = localTime(this.endTime);
-    return end ? `${start.format(DAY_PATTERN)}~${end.format(DAY_PATTERN)}` : '';
+    return end ? `${monthDay(start)}~${monthDay(end)}` : '';
   }
 
   /** "Wed." for a single day; "" for a period or without a readable start. */
   formatTimeToWeek(): string {
     if (!isSet(this.time) || isSet(this.endTime)) return '';
     const start = localTime(this.time);
-    return start ? WEEKDAYS[start.day()] : '';
+    return start ? (WEEKDAYS[start.getDay()] ?? '') : '';
   }
 }

@@ -14,3 +14,19 @@ describe('BaseChangeNotifier', () => {
     expect(model.isDisposed).toBe(true);
   });
 });
+
+describe('BaseChangeNotifier views', () => {
+  it('tells its views as its listeners and knows whether one still draws it, a stop told twice counting once', () => {
+    const model = new BaseChangeNotifier();
+    const view = vi.fn();
+    const stopFirst = model.subscribeView(view);
+    const stopSecond = model.subscribeView(() => undefined);
+    model.notifyListeners();
+    expect(view).toHaveBeenCalledTimes(1);
+    stopFirst();
+    stopFirst();
+    expect(model.hasViews).toBe(true);
+    stopSecond();
+    expect(model.hasViews).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@
 export class BaseChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private views = 0;
   protected disposed = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -10,6 +11,24 @@ export class BaseChangeNotifier {
       this.listeners.delete(listener);
     };
   };
+
+  /** `subscribe` for the views that draw the model (`useModel`, `useListenable`). */
+  readonly subscribeView = (listener: () => void): (() => void) => {
+    const stop = this.subscribe(listener);
+    this.views++;
+    let subscribed = true;
+    return () => {
+      if (!subscribed) return;
+      subscribed = false;
+      this.views--;
+      stop();
+    };
+  };
+
+  /** Some view draws the model now. */
+  get hasViews(): boolean {
+    return this.views > 0;
+  }
 
   readonly getVersion = (): number => this.version;
 

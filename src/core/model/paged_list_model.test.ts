@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, giveAnswer, giveDroppedAnswer, type Deferred } from '@/test/deferred';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, giveAnswer, giveDroppedAnswer, until, type Deferred } from '@/test/deferred';
 import { RecordingRefreshController } from '@/test/recording_refresh_controller';
 import { PagedListModel, type PagedListOptions, type PagePosition, type PageRequest } from './paged_list_model';
 
@@ -325,6 +325,51 @@ describe('PagedListModel', () => {
     void model.loadNewData();
     const duringRefresh = model.loadMoreData();
     expect(await Promise.all([taken, failed, superseded, newest, duringRefresh])).toEqual([true, false, false, true, false]);
+  });
+
+  describe('a later page and the paint', () => {
+    let frames: FrameRequestCallback[] = [];
+    const paint = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['page 1 drawn by a view', 1, feedPage(1, 3), true, ['1a', '1b'], ['refreshCompleted']],
+      ['a failed later page drawn by a view', 2, new Error('timeout'), true, ['1a', '1b'], ['loadComplete']],
+      ['a later page no view draws', 2, feedPage(2, 3), false, ['1a', '1b', '2a', '2b'], ['loadComplete']],
+    ] as const)('takes %s without waiting for a paint', async (_name, page, value, drawn, items, calls) => {
+      const { model } = await showingFirstPage();
+      if (drawn) model.subscribeView(() => undefined);
+      if (page === 1) void model.loadNewData();
+      else void model.loadMoreData();
+      await answer(model, page, value);
+      expect([model.items, model.refreshController.calls, frames.length]).toEqual([items, calls, 0]);
+    });
+
+    it.each([
+      ['the paint', (): void => undefined, ['1a', '1b', '2a', '2b'], ['loadComplete'], true],
+      ['a refresh before the paint', (m: FeedModel): void => void m.loadNewData(), ['1a', '1b'], ['loadComplete'], false],
+      ['dispose before the paint', (m: FeedModel): void => m.dispose(), ['1a', '1b'], ['dispose'], false],
+    ] as const)('holds an answered page with its footer loading until %s', async (_name, before, items, calls, taken) => {
+      const { model, notified } = await showingFirstPage();
+      model.subscribeView(() => undefined);
+      const loaded = model.loadMoreData();
+      takeRequest(model, 2).resolve(feedPage(2, 3));
+      await until(() => frames.length > 0, 'the answer to wait for the paint');
+      expect([model.items, model.page, model.isRequesting, model.refreshController.calls, notified.mock.calls.length]).toEqual([['1a', '1b'], 1, true, [], 0]);
+      before(model);
+      paint();
+      expect(await loaded).toBe(taken);
+      expect([model.items, model.refreshController.calls]).toEqual([items, calls]);
+      expect(notified).toHaveBeenCalledTimes(taken ? 1 : 0);
+    });
   });
 
   describe('one load at a time', () => {

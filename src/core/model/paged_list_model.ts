@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { logInfo } from '@/core/utils/logger';
 import { endIndicator, FIRST_PAGE, PageLoads, settlePage } from './page_loads';
 import { RefreshChangeNotifier, type RefreshModelOptions } from './refresh_change_notifier';
@@ -74,6 +75,8 @@ export interface PagedListOptions<C extends RefreshControllerLike> extends Refre
  *   change nothing.
  * - With `oneLoadAtATime` no load starts while another is out (`isRequesting`): the one out finishes.
  * - A first page that comes inside another answer is shown with `showFirstPage`.
+ * - While views draw the model, a later page is taken after the next paint, its footer ended and its
+ *   views told with it; a refresh or `dispose` before then drops it. Page 1 and failures are taken at once.
  */
 export abstract class PagedListModel<A, C extends RefreshControllerLike = RefreshControllerLike, Q = undefined> extends RefreshChangeNotifier<C> {
   private _page: number;
@@ -179,6 +182,9 @@ export abstract class PagedListModel<A, C extends RefreshControllerLike = Refres
     }
     const asked = { page: this._page + 1, lastTime: this._lastTime, query };
     const outcome = await settlePage(() => this.requestPage(asked));
+    // The views then build the page's rows in a task of their own, not in the answer's handler, which the
+    // frame would wait for. Its footer stays loading until then: a reader still at the old end asks nothing more.
+    if (outcome.kind === 'answer' && this.hasViews) await new Promise<void>((resolve) => afterNextPaint(resolve));
     if (this.disposed || !this.loads.isCurrent(load)) return false;
     this.loads.end(load);
     if (outcome.kind === 'answer') {

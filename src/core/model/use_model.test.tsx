@@ -14,7 +14,7 @@ function Page({ seen }: { seen: CountingModel[] }) {
 const microtasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('useModel', () => {
-  it("keeps its model through StrictMode's simulated unmount and disposes it on a real one", async () => {
+  it("keeps its model and its view through StrictMode's simulated unmount and lets both go on a real one", async () => {
     const seen: CountingModel[] = [];
     const view = render(
       <StrictMode>
@@ -23,9 +23,9 @@ describe('useModel', () => {
     );
     await microtasks();
     const model = seen.at(-1)!;
-    expect(model.isDisposed).toBe(false);
+    expect([model.isDisposed, model.hasViews]).toEqual([false, true]);
     view.unmount();
     await microtasks();
-    expect(model.isDisposed).toBe(true);
+    expect([model.isDisposed, model.hasViews]).toEqual([true, false]);
   });
 });

@@ -9,7 +9,7 @@ import type { BaseChangeNotifier } from './base_change_notifier';
 export function useModel<M extends BaseChangeNotifier>(create: () => M): M {
   const [model] = useState(create);
   const [mounts] = useState(() => ({ count: 0 }));
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  useSyncExternalStore(model.subscribeView, model.getVersion);
   useEffect(() => {
     mounts.count++;
     return () => {
@@ -24,5 +24,5 @@ export function useModel<M extends BaseChangeNotifier>(create: () => M): M {
 
 /** Re-renders when an outside model notifies, without owning it. */
 export function useListenable(model: BaseChangeNotifier): void {
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  useSyncExternalStore(model.subscribeView, model.getVersion);
 }

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
 // Dates come as "2024-05-10", "20240510" or with a time of day; without a zone they are local time.
 const ISO_DAY =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 const MILLIS_DIGITS = 3;
 const MINUTES_PER_HOUR = 60;
 const MILLIS_PER_MINUTE = 60_000;
+const MILLIS_PER_DAY = 86_400_000;
 
 /** Minutes east of UTC of a zone text ("Z", "+08", "+08:00", "-0530"). */
 function zoneMinutes(zone: string): number {
@@ -53,12 +52,19 @@ export function startOfDay(day: Date): Date {
 
 /** The same local time of day, `days` calendar days later (earlier when negative). */
 export function addDays(day: Date, days: number): Date {
-  return dayjs(day).add(days, 'day').toDate();
+  const later = new Date(day.getTime());
+  later.setDate(day.getDate() + days);
+  return later;
 }
 
 /** Calendar days from `from` to `to` in local time, ignoring the time of day. */
 export function daysBetween(from: Date, to: Date): number {
-  return dayjs(startOfDay(to)).diff(dayjs(startOfDay(from)), 'day');
+  // Both calendar days as UTC midnights: a summer-time change between them leaves no part of a day.
+  return (calendarDayUtc(to) - calendarDayUtc(from)) / MILLIS_PER_DAY;
+}
+
+function calendarDayUtc(day: Date): number {
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 /** "2024.5": the year and the month number without padding, as the pages title a month. */

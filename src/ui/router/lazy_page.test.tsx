@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorStore, type StackEntry } from '@/core/router/navigator';
+import type { RouteArgs } from '@/core/router/route_args';
 import { RouteKeyContext } from '@/core/router/route_scope';
 import { setNightTheme } from '@/core/style/night_mode';
 import { NET_ERROR_TEXT } from '@/ui/empty/net_error_widget';
 import { deferred } from '@/test/deferred';
 import { settle } from '@/test/render';
-import { lazyPage, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
+import { lazyPage, lazyRoute, pageAsked, preloadPage, preloadViews, preloadWhenIdle, useLazyViewsReady } from './lazy_page';
 import { reloadWhenServed } from './reload_when_served';
 
 vi.mock('./reload_when_served', () => ({ reloadWhenServed: vi.fn(() => Promise.resolve(false)) }));
@@ -69,6 +70,7 @@ describe('lazyPage', () => {
   });
 
   it('preloading settles once the code is in or failed, and at once for a page that is not lazy', async () => {
+    await expect(pageAsked(<p />)).resolves.toBeUndefined();
     await expect(preloadPage(<p />)).resolves.toBeUndefined();
     await expect(preloadPage(undefined)).resolves.toBeUndefined();
     const Failing = lazyPage(() => Promise.reject(new Error('offline')));
@@ -270,5 +272,65 @@ describe('lazyPage', () => {
     await vi.waitFor(() => expect(document.head.querySelector('link[rel="preload"][href="assets/images/look_night.png"]')).not.toBeNull());
     expect(document.head.querySelector('link[href="assets/images/look_day.png"]')).toBeNull();
     setNightTheme(false);
+  });
+});
+
+describe('lazyRoute', () => {
+  const notFound = () => <p>not found</p>;
+
+  it('shows nothing until its router is in, then the page the router builds for the name, built once', async () => {
+    const build = vi.fn((args: unknown) => <p>page {JSON.stringify(args)}</p>);
+    const load = vi.fn(() => Promise.resolve({ page: build }));
+    const Route = lazyRoute(load, notFound);
+    const { container, rerender } = render(<Route name="page" args={{ id: '1803' }} />);
+    expect(container).toBeEmptyDOMElement();
+    expect(await screen.findByText('page {"id":"1803"}')).toBeInTheDocument();
+    rerender(<Route name="page" args={{ id: '1803' }} />);
+    render(<Route name="missing" args={undefined} />);
+    expect(screen.getByText('not found')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('its preload asks for the router, then the page’s code and first data, and settles once that code is in', async () => {
+    const pageCode = deferred<() => ReactElement>();
+    const firstData = vi.fn();
+    const Page = lazyPage<{ id: string }>(() => pageCode.promise, { firstData });
+    const router = deferred<Record<string, (args: RouteArgs) => ReactElement>>();
+    const Route = lazyRoute(() => router.promise, notFound);
+    const route = <Route name="page" args={{ id: '1803' }} />;
+    let settled = false;
+    void preloadPage(route).then(() => (settled = true));
+    let asked = false;
+    void pageAsked(route).then(() => (asked = true));
+    await settle();
+    expect(asked).toBe(false);
+    router.resolve({ page: (args) => <Page id={String(args?.id)} /> });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    expect(firstData).toHaveBeenCalledExactlyOnceWith({ id: '1803' });
+    expect(settled).toBe(false);
+    pageCode.resolve(() => <p>page code</p>);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    render(<Route name="page" args={{ id: '1803' }} />);
+    expect(screen.getByText('page code')).toBeInTheDocument();
+  });
+
+  it('a router whose code fails shows the error view with a way back, and the page’s own failure keeps one too', async () => {
+    const router = vi.fn<() => Promise<Record<string, () => ReactElement>>>().mockImplementationOnce(offline);
+    const FailedPage = lazyPage(offline);
+    router.mockResolvedValue({ page: () => <FailedPage /> });
+    const Route = lazyRoute(router, notFound);
+    const unhandled = await unhandledDuring(async () => {
+      render(<Route name="page" args={undefined} />);
+      await settle();
+    });
+    expect(unhandled).toEqual([]);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: NET_ERROR_TEXT }));
+    await vi.waitFor(() => expect(router).toHaveBeenCalledTimes(2));
+    await settle();
+    // Now the page's code failed: its error view, still with the way back.
+    expect(screen.getByText(NET_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 });

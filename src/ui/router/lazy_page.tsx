@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { navigatorStore } from '@/core/router/navigator';
+import type { RouteArgs } from '@/core/router/route_args';
 import { RouteKeyContext, useIsCurrentRoute } from '@/core/router/route_scope';
+import type { RouteMap } from '@/core/router/route_types';
 import { whenNightKnown } from '@/core/style/night_mode';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { idleAfterFirstScreen } from './idle_after_first_screen';
@@ -14,6 +16,8 @@ const InsideLazyPage = createContext(false);
 interface Preloadable {
   /** Starts loading the page's code; the same load serves its first mount. With the launch route's props, its first data too. */
   preload?: (props?: object) => Promise<unknown>;
+  /** A lazy route's router load, after which a preload has asked for the page's code and first data. */
+  router?: () => Promise<unknown>;
 }
 
 export interface LazyPageOptions<P = object> {
@@ -61,6 +65,50 @@ function useIsLaunchRoute(): () => boolean {
  * opened above it can only ask again (back leads to the page beneath).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions<P> = {}): ComponentType<P> {
+  const { view, start } = lazyView(load, true);
+  (view as Preloadable).preload = (props?: object) => {
+    options.firstPictures?.().forEach(preloadPicture);
+    const { firstLookPictures } = options;
+    if (firstLookPictures) void whenNightKnown().then((night) => firstLookPictures(night).forEach(preloadPicture));
+    if (props) Promise.resolve(options.firstData?.(props as P)).catch(() => undefined);
+    return start();
+  };
+  return view;
+}
+
+export interface LazyRouteProps {
+  name: string;
+  args: RouteArgs;
+}
+
+/**
+ * The route `name` of a router whose code loads with it: until that code is in, the route shows what a
+ * lazy page shows while its code comes (its error view when the code cannot come), then the page the
+ * router builds, which meets its own code as a page of its own. Its preload asks for the router, then
+ * preloads the page; it settles once the page's code is in or failed.
+ */
+export function lazyRoute(load: () => Promise<RouteMap>, notFound: () => ReactElement): ComponentType<LazyRouteProps> {
+  let routes: RouteMap | undefined;
+  const build = ({ name, args }: LazyRouteProps) => routes?.[name]?.(args) ?? notFound();
+  const { view, start } = lazyView<LazyRouteProps>(async () => {
+    routes = await load();
+    return function RoutedPage(props: LazyRouteProps) {
+      // Built once, as the navigator builds a page once for its route.
+      const [page] = useState(() => build(props));
+      return page;
+    };
+  }, false);
+  (view as Preloadable).preload = (props?: object) =>
+    start().then(() => (props ? preloadPage(build(props as LazyRouteProps)) : undefined));
+  (view as Preloadable).router = start;
+  return view;
+}
+
+/** `marksInside`: the view's code is a page, whose lazy views fail within it. */
+function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  marksInside: boolean,
+): { view: ComponentType<P>; start: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -113,10 +161,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }, []);
 
     if (Page) {
-      return (
+      return marksInside ? (
         <InsideLazyPage.Provider value>
           <Page {...props} />
         </InsideLazyPage.Provider>
+      ) : (
+        <Page {...props} />
       );
     }
     // Nothing while the code comes; the page then shows its own skeleton.
@@ -135,14 +185,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       />
     );
   }
-  (LazyPage as Preloadable).preload = (props?: object) => {
-    options.firstPictures?.().forEach(preloadPicture);
-    const { firstLookPictures } = options;
-    if (firstLookPictures) void whenNightKnown().then((night) => firstLookPictures(night).forEach(preloadPicture));
-    if (props) Promise.resolve(options.firstData?.(props as P)).catch(() => undefined);
-    return start();
-  };
-  return LazyPage;
+  return { view: LazyPage, start };
 }
 
 /**
@@ -151,6 +194,17 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
  */
 export function preloadPage(page: ReactElement | undefined): Promise<void> {
   return preloadView(page?.type, page?.props as object | undefined);
+}
+
+/**
+ * Settles once a preloaded route's page has asked for its code and first data: at once for a page, once
+ * its router is in (or failed) for a lazy route.
+ */
+export function pageAsked(page: ReactElement | undefined): Promise<void> {
+  return ((page?.type as Preloadable | undefined)?.router?.() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function preloadView(view: unknown, props?: object): Promise<void> {

@@ -68,7 +68,7 @@ describe('MultipleCurveWidget', () => {
     render(<MultipleCurveWidget companyIds={IDS} companyNames={NAMES} />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '指数规则' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('澜庭媒体舆情指数');
     expect(dialog).toHaveTextContent('澜庭媒体舆情指数每日计算一次。');
     vi.useFakeTimers();

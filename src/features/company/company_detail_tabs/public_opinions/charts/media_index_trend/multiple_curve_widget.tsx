@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
-import { showCustomDialog } from '@/ui/dialog/explanation/custom_dialog';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { dp } from '@/core/utils/unit';
 import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
+import { codeWhileShown } from '@/ui/router/code_while_shown';
+import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import type { Company } from './network/media_index_chart_entity';
 import { MediaIndexModel } from './network/media_index_model';
 import { BezierPaint, chartHeight } from './widgets/bezier_chart/bezier_paint';
@@ -18,6 +20,10 @@ export const INDEX_RULES_TITLE = '澜庭媒体舆情指数';
 export const DAILY_UPDATE_TEXT = '每日更新';
 const SPINNER_STROKE = dp(2);
 const NO_COMPANIES: readonly Company[] = [];
+
+const loadRulesDialog = () => import('@/ui/dialog/explanation/custom_dialog');
+/** "指数规则" opens a dialog only at its tap: its code comes when the browser is idle, or at the tap. */
+const RULES_DIALOG_CODE = { preload: loadRulesDialog };
 
 /** "2024-3-5": the end date as the model keeps it, without zero-padding. */
 export function endDateText(date: Date | undefined): string {
@@ -50,10 +56,16 @@ export interface MultipleCurveWidgetProps {
 /** The several-company trend: period switch, "指数规则", colour legend and chart; loads seven days at once. */
 export function MultipleCurveWidget({ companyIds, companyNames, date }: MultipleCurveWidgetProps) {
   const model = useModel(() => new MediaIndexModel(companyIds, endDateText(date)));
+  const isCurrentRoute = useIsCurrentRoute();
 
   useEffect(() => {
     void model.loadNewData();
   }, [model]);
+  useEffect(() => preloadWhenIdle([RULES_DIALOG_CODE]), []);
+
+  // A dialog whose code cannot come, or comes after the page was left, does not open.
+  const showRules = () =>
+    void codeWhileShown(loadRulesDialog, isCurrentRoute).then((dialog) => dialog?.showCustomDialog(INDEX_RULES_TITLE, model.entity?.mediaIndexDesc ?? ''));
 
   let body;
   if (model.isError) {
@@ -79,7 +91,7 @@ export function MultipleCurveWidget({ companyIds, companyNames, date }: Multiple
       <div className={styles.head}>
         <PeriodSelectorWidget selectedIndex={model.periodSelectedIndex} onSelect={model.selectPeriod} />
         <span className={styles.space} />
-        <button type="button" className={styles.rules} onClick={() => void showCustomDialog(INDEX_RULES_TITLE, model.entity?.mediaIndexDesc ?? '')}>
+        <button type="button" className={styles.rules} onClick={showRules}>
           {INDEX_RULES_LINK_TEXT}
         </button>
       </div>
