@@ -328,8 +328,12 @@ test.describe('新闻报道', () => {
         return route.continue();
       });
       const news = page.getByTestId('exclusive-news');
-      await scrollToEnd(news);
-      await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible();
+      // The list judges its end once the rows of the scroll are built, which may leave it short of the end:
+      // scrolled on, as a reader would, it loads.
+      await expect(async () => {
+        await scrollToEnd(news);
+        await expect(page.getByText('似乎已断开与互联网的连接')).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await expect.poll(articleTotal(page)).toBe(10);
       await expect(news.getByLabel('END')).toHaveCount(0);
       laterAnswers.resolve();

@@ -9,6 +9,8 @@ interface FlingFrame {
   /** Where the reader was sent in this frame, and where it landed at once (the browser stops it at the end). */
   sentTo: number;
   landed: number;
+  /** The last row loaded stood in the view where the reader landed. */
+  landedAtLastRow: boolean;
 }
 
 const STEP_PX = 250;
@@ -41,13 +43,11 @@ function flingToEnd(page: Page, rows: number): Promise<FlingFrame[]> {
           const sentTo = held > patience ? scrollTop - 1 : scrollTop + step;
           if (held > patience) held = 0;
           scroller.scrollTop = sentTo;
-          frames.push({
-            scrollTop,
-            topRow,
-            endShown,
-            sentTo,
-            landed: scroller.scrollTop,
-          });
+          const landed = scroller.scrollTop;
+          const lastLoaded = built.length > 0 ? Number(built[0]!.getAttribute('aria-setsize')) - 1 : -1;
+          const lastRow = scroller.querySelector(`[data-testid=virtual-list] > [data-index="${lastLoaded}"]`);
+          const landedAtLastRow = lastRow !== null && lastRow.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+          frames.push({ scrollTop, topRow, endShown, sentTo, landed, landedAtLastRow });
           requestAnimationFrame(frame);
         };
         frame();
@@ -76,8 +76,11 @@ test.describe('a reader flinging down to the end of a long list', () => {
           const before = frames[i]!;
           // Nothing but the reader moves the list: each frame starts where the last one landed.
           expect(frame.scrollTop, `frame ${i + 1}: where the reader landed`).toBe(before.landed);
-          // The browser holds the reader back only at the end of what is loaded.
-          if (before.landed < before.sentTo) expect(before.endShown || frame.endShown, `frame ${i}: held back only at the end`).toBe(true);
+          // The browser holds the reader back only at the end of what is loaded: the end line is seen around it,
+          // or the last loaded row stood in view where it held the reader (the next page may come before the next frame).
+          if (before.landed < before.sentTo) {
+            expect(before.endShown || frame.endShown || before.landedAtLastRow, `frame ${i}: held back only at the end`).toBe(true);
+          }
           // A row seen in both frames moved exactly as far as the reader scrolled: nothing above it changed size.
           if (before.topRow && frame.topRow?.index === before.topRow.index) {
             expect(Math.abs(frame.topRow.top - (before.topRow.top - (frame.scrollTop - before.scrollTop))), `frame ${i + 1}: row ${frame.topRow.index}`).toBeLessThanOrEqual(ROUNDING_PX);

@@ -12,8 +12,13 @@ const FOOTER = { height: 60, completeDurationMs: 100 };
 /** A list scrolled by hand: its content `height` high, scrolled to `top`. */
 function list() {
   const scroller = document.createElement('div');
-  const shape = { height: 1000 };
-  Object.defineProperty(scroller, 'scrollHeight', { get: () => shape.height });
+  const shape = { height: 1000, heightReads: 0 };
+  Object.defineProperty(scroller, 'scrollHeight', {
+    get: () => {
+      shape.heightReads += 1;
+      return shape.height;
+    },
+  });
   Object.defineProperty(scroller, 'clientHeight', { get: () => VIEW_PX });
   const controller = new BaseRefreshController({ initialRefresh: false });
   const onLoading = vi.fn();
@@ -24,11 +29,16 @@ function list() {
     () => undefined,
   );
   pull.start();
-  const scrollTo = (top: number) => {
+  const scrollOnly = (top: number) => {
     scroller.scrollTop = top;
     scroller.dispatchEvent(new Event('scroll'));
   };
-  return { shape, controller, onLoading, scrollTo, stop: () => pull.stop() };
+  /** Scrolls, then lets the next frame come. */
+  const scrollTo = (top: number) => {
+    scrollOnly(top);
+    vi.advanceTimersToNextFrame();
+  };
+  return { shape, controller, onLoading, scrollOnly, scrollTo, stop: () => pull.stop() };
 }
 
 describe('RefreshPull loading more', () => {
@@ -59,6 +69,41 @@ describe('RefreshPull loading more', () => {
     scrollTo(2000 - VIEW_PX);
     expect(onLoading).toHaveBeenCalledTimes(2);
     stop();
+  });
+
+  it('checks once in the next frame for all the scrolls before it, laying nothing out while scrolling', () => {
+    const { shape, onLoading, scrollOnly, stop } = list();
+    scrollOnly(100);
+    scrollOnly(200);
+    expect(shape.heightReads).toBe(0);
+    vi.advanceTimersToNextFrame();
+    expect(shape.heightReads).toBe(1);
+    scrollOnly(500);
+    scrollOnly(1000 - VIEW_PX);
+    expect(onLoading).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('a scroll while the ended load is shown asks nothing, though its frame comes after', () => {
+    const { controller, onLoading, scrollOnly, scrollTo, stop } = list();
+    scrollTo(1000 - VIEW_PX);
+    controller.loadComplete();
+    vi.advanceTimersByTime(FOOTER.completeDurationMs - 1);
+    scrollOnly(1000 - VIEW_PX);
+    vi.advanceTimersByTime(20);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('stopping drops the check a scroll left for the next frame', () => {
+    const { shape, onLoading, scrollOnly, stop } = list();
+    scrollOnly(1000 - VIEW_PX);
+    stop();
+    vi.advanceTimersToNextFrame();
+    expect(shape.heightReads).toBe(0);
+    expect(onLoading).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { easeOutCubic } from '@/ui/motion/ease_curve';
+import { browserFrames } from '@/ui/motion/frame_scheduler';
 import type { BaseRefreshController } from './base_refresh_controller';
 import { PullEngine } from './pull_engine';
 import type { FooterMetrics, HeaderMetrics } from './refresh_indicator';
@@ -46,6 +47,9 @@ export class RefreshPull {
   /** The scroller's content height when the last load started. */
   private heightAtLoad = 0;
   private loadCheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelLoadFrame: (() => void) | undefined;
+  /** When the latest scroll waiting for the frame's load check happened. */
+  private scrolledAt = 0;
   private detach: (() => void) | undefined;
   private readonly engine: PullEngine;
 
@@ -63,7 +67,7 @@ export class RefreshPull {
         canPull: this.canPull,
         pulled: this.onPulled,
         ended: this.onEnded,
-        scrolled: () => this.checkLoad(),
+        scrolled: this.onScroll,
       },
     );
   }
@@ -88,6 +92,8 @@ export class RefreshPull {
     this.detach?.();
     clearTimeout(this.closeTimer);
     clearTimeout(this.loadCheckTimer);
+    this.cancelLoadFrame?.();
+    this.cancelLoadFrame = undefined;
   }
 
   /** Layout changed (another header kind): redraw the current offset. */
@@ -142,20 +148,28 @@ export class RefreshPull {
     }
   };
 
+  // The virtual list builds this scroll's rows in the same turn: reading the height here would lay them
+  // out at once, so the check waits for the frame, once for all the scrolls before it.
   private readonly onScroll = (): void => {
-    this.checkLoad();
+    this.scrolledAt = performance.now();
+    if (this.cancelLoadFrame) return;
+    this.cancelLoadFrame = browserFrames.request(() => {
+      this.cancelLoadFrame = undefined;
+      this.checkLoad(false, this.scrolledAt);
+    });
   };
 
   private settleBack(): void {
     this.animateTo(0, SETTLE_MS, () => undefined);
   }
 
-  private checkLoad(shownEnded = false): void {
+  /** `at`: when the reader moved; a move while the ended load was shown asks nothing. */
+  private checkLoad(shownEnded: boolean, at = performance.now()): void {
     const o = this.options();
     if (!o.enablePullUp) return;
     const footer = this.controller.footerStatus;
     if (footer !== LoadStatus.idle && footer !== LoadStatus.canLoading) return;
-    if (!shownEnded && performance.now() - this.loadEndedAt < o.footer.completeDurationMs) return;
+    if (!shownEnded && at - this.loadEndedAt < o.footer.completeDurationMs) return;
     const { scroller } = this.elements;
     const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
     if (left <= LOAD_TRIGGER_DISTANCE) this.controller.requestLoading();
