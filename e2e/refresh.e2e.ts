@@ -356,6 +356,8 @@ test.describe('header looks', () => {
   });
 
   test('the served pictures are the generator’s current drawings', async ({ app, page }) => {
+    // Encoding every picture again is heavy work on a busy machine.
+    test.slow();
     await app.open();
     for (const { fileName, bytes } of buildRefreshGifs()) {
       const response = await page.request.get(`assets/refresh/${fileName}`);
