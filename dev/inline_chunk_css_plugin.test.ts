@@ -62,11 +62,11 @@ describe('inlineChunkCssPlugin', () => {
   // The entry keeps each lazy import's list of files to fetch; a cached entry of the same name must not
   // name the files of an older build, so a change to a sheet alone renames the entry too.
   it.each([
-    ["a lazy view's own sheet", ['.box{color:blue}', '.row{margin:0}']],
-    ['the sheet of a chunk a lazy view imports', ['.box{color:red}', '.row{margin:1px}']],
+    ["a lazy view's own sheet", ['.box{padding:1px}', '.row{margin:0}']],
+    ['the sheet of a chunk a lazy view imports', ['.box{padding:0}', '.row{margin:1px}']],
   ] as const)('gives the entry a new name when only %s changes', async (_what, [lazyCss, sharedCss]) => {
     const entryName = async (...css: [string, string?]) => (await buildPage(...css)).output.find((file) => file.type === 'chunk' && file.isEntry)!.fileName;
-    expect(await entryName(lazyCss, sharedCss)).not.toBe(await entryName('.box{color:red}'));
+    expect(await entryName(lazyCss, sharedCss)).not.toBe(await entryName('.box{padding:0}'));
   });
 
   it('fails the build on a relative address in a sheet that would move inline', async () => {

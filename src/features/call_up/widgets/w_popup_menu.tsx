@@ -27,7 +27,7 @@ export interface WPopupMenuProps {
 }
 
 /**
- * Opens a black bar of actions next to its child on a long press; the choice goes to `onSelected`. A menu
+ * Opens a bar of actions next to its child on a long press; the choice goes to `onSelected`. A menu
  * whose code cannot be fetched, or comes after the page was left, does not open.
  */
 export function WPopupMenu({ onSelected, actions, children, actionsWidth, bodyHeight, className }: WPopupMenuProps) {
