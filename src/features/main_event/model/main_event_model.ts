@@ -30,7 +30,8 @@ export class MainEventModel extends BaseChangeNotifier {
   constructor(private readonly createEssenceModel: () => EssenceModel = () => new EssenceModel()) {
     super();
     this.essenceModel = createEssenceModel();
-    this.stopForwarding = this.essenceModel.subscribe(() => this.notifyListeners());
+    // The page draws the flashes through this model, so the flashes' own model counts it as their view.
+    this.stopForwarding = this.essenceModel.subscribeView(() => this.notifyListeners());
     // Heard from the start: the first answer moves the focus before the page's effects may have run.
     this.dateTimeManager.subscribeFocusTimeChange(this.reloadForFocus);
     void this.loadPageData();
@@ -122,6 +123,6 @@ export class MainEventModel extends BaseChangeNotifier {
     this.stopForwarding();
     this.essenceModel.dispose();
     this.essenceModel = this.createEssenceModel();
-    this.stopForwarding = this.essenceModel.subscribe(() => this.notifyListeners());
+    this.stopForwarding = this.essenceModel.subscribeView(() => this.notifyListeners());
   }
 }
