@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useIsCurrentRoute } from '@/core/router/route_scope';
 import styles from './unregister_button.module.css';
 
 interface UnregisterButtonProps {
@@ -29,9 +30,15 @@ interface UnregisterButtonBarProps {
 
 /** Two equal buttons side by side under a page of the flow: "我再想想" and the step onwards. */
 export function UnregisterButtonBar({ onStay, goOnLabel, onGoOn, className }: UnregisterButtonBarProps) {
+  const isCurrent = useIsCurrentRoute();
+  // A second tap of a quick pair can reach the page after the first has left it: going back again from
+  // there would go past the settings and close the module.
+  const stay = () => {
+    if (isCurrent()) onStay();
+  };
   return (
     <div className={clsx(styles.bar, className)}>
-      <UnregisterButton label="我再想想" look="red" onPressed={onStay} />
+      <UnregisterButton label="我再想想" look="red" onPressed={stay} />
       <UnregisterButton label={goOnLabel} look="grey" onPressed={onGoOn} />
     </div>
   );
