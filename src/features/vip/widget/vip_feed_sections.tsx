@@ -76,11 +76,21 @@ interface VipFeedSectionsProps {
 /** The views of a tab's sections, each by its template: those that reach into the screen before the first paint, the rest after it. */
 export function VipFeedSections({ sections, emptyView = null }: VipFeedSectionsProps) {
   const views = useMemo(() => checkListData(sections), [sections]);
-  const column = useRef<HTMLDivElement>(null);
-  const renderView = useCallback((index: number) => <div>{views && sectionView(views[index]!)}</div>, [views]);
+  const firstView = useRef<HTMLDivElement>(null);
+  // The column found from its first view: a ref of the column itself is set only after the items'
+  // first layout effect, which would then build a second section blind before the paint.
+  const column = useMemo(
+    () => ({
+      get current() {
+        return firstView.current?.parentElement ?? null;
+      },
+    }),
+    [],
+  );
+  const renderView = useCallback((index: number) => <div ref={index === 0 ? firstView : undefined}>{views && sectionView(views[index]!)}</div>, [views]);
   if (views === null) return <>{emptyView}</>;
   return (
-    <div ref={column}>
+    <div>
       <SlicedItems count={views.length} renderItem={renderView} container={column} />
     </div>
   );
