@@ -89,6 +89,18 @@ describe('ColumnCityModel', () => {
     expect([model.isCity, model.isFinance]).toEqual([true, false]);
   });
 
+  it('tells its views of a first page once, with the skeleton already down', async () => {
+    const { model } = setUp();
+    await answer(model, page(['1']));
+    const told: boolean[] = [];
+    model.subscribe(() => told.push(model.loading));
+    const reload = model.loadNewDetail(true);
+    await answer(model, page(['1', '2']));
+    await reload;
+    expect(told).toEqual([false]);
+    expect(ids(model)).toEqual(['1', '2']);
+  });
+
   it('pages on with the raw time of the last row: pages 2, 3, then 4 after the third', async () => {
     vi.useFakeTimers();
     const { model } = setUp();

@@ -66,8 +66,11 @@ export class ColumnCityModel extends PagedListModel<ColumnCityDetailEntity, Base
     this.loading = true;
     await this.loadNewData();
     if (load !== this.firstLoads || this.disposed) return;
+    const netError = this.isError;
+    // A page taken has told the views already (`takeFirstPage`): telling them again would draw the page twice.
+    if (!this.loading && this.netError === netError) return;
     this.loading = false;
-    this.netError = this.isError;
+    this.netError = netError;
     this.notifyListeners();
   };
 
@@ -95,6 +98,9 @@ export class ColumnCityModel extends PagedListModel<ColumnCityDetailEntity, Base
   }
 
   protected takeFirstPage(answer: ColumnCityDetailEntity): void {
+    // The rows come in the same drawing as the header, not in a second one before the paint.
+    this.loading = false;
+    this.netError = false;
     this.notFound = answer.account === null;
     this.detail = this.notFound ? null : answer;
     if (this.subAccounts.length === 0) {
