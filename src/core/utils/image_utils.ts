@@ -11,6 +11,9 @@ export const WEBP_PICTURES: ReadonlySet<string> = new Set([
   'stock_wave_bg',
   'agent_home_bg',
   'agent_home_bg_night',
+  'vip_title_bg',
+  'bg_keyman',
+  'xiaofeizhe_toutu',
 ]);
 
 /** The WebP file of a module picture, where it has one. */
