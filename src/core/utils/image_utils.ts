@@ -14,6 +14,9 @@ export const WEBP_PICTURES: ReadonlySet<string> = new Set([
   'vip_title_bg',
   'bg_keyman',
   'xiaofeizhe_toutu',
+  'column_bg_caiijng',
+  'column_bg_city',
+  'column_bg_meiti',
 ]);
 
 /** The WebP file of a module picture, where it has one. */
