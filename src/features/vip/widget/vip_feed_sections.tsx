@@ -52,19 +52,51 @@ function sectionView(view: SectionView): ReactNode {
     case 'recommend':
       return <VipTodayRecommendWidget section={view.section} onTap={openRecommendedArticle} />;
     case 'content':
+      return <ContentSection view={view} />;
+  }
+}
+
+/**
+ * A box for `SlicedItems` found through its first item: a ref of the box itself is set only after the
+ * items' first layout effect, which would then build more before the paint without looking.
+ */
+function useBoxOfFirstItem() {
+  const first = useRef<HTMLDivElement>(null);
+  const box = useMemo(
+    () => ({
+      get current() {
+        return first.current?.parentElement ?? null;
+      },
+    }),
+    [],
+  );
+  return { first, box };
+}
+
+type ContentView = Extract<SectionView, { kind: 'content' }>;
+
+/** A content section: its rows that reach into the screen before the paint, the others a few at a time after it. */
+function ContentSection({ view }: { view: ContentView }) {
+  const { first, box } = useBoxOfFirstItem();
+  const renderItem = useCallback(
+    (index: number) => {
+      const item = view.items[index]!;
       return (
-        <div className={styles.section} data-testid="vip-section">
-          {generateSeparator(SEPARATOR_ABOVE[view.above])}
-          {view.header && lanMuHeaderWidget(view.section.title, view.section.id, view.section.isone === '1')}
-          {view.items.map((item, i) => (
-            <div key={i} className={styles.item}>
-              {itemWidget(item)}
-              {item.lineBelow && generateSeparator(SeparatorType.xiXian)}
-            </div>
-          ))}
+        <div ref={index === 0 ? first : undefined} className={styles.item}>
+          {itemWidget(item)}
+          {item.lineBelow && generateSeparator(SeparatorType.xiXian)}
         </div>
       );
-  }
+    },
+    [view, first],
+  );
+  return (
+    <div className={styles.section} data-testid="vip-section">
+      {generateSeparator(SEPARATOR_ABOVE[view.above])}
+      {view.header && lanMuHeaderWidget(view.section.title, view.section.id, view.section.isone === '1')}
+      <SlicedItems count={view.items.length} renderItem={renderItem} container={box} />
+    </div>
+  );
 }
 
 interface VipFeedSectionsProps {
@@ -76,22 +108,12 @@ interface VipFeedSectionsProps {
 /** The views of a tab's sections, each by its template: those that reach into the screen before the first paint, the rest after it. */
 export function VipFeedSections({ sections, emptyView = null }: VipFeedSectionsProps) {
   const views = useMemo(() => checkListData(sections), [sections]);
-  const firstView = useRef<HTMLDivElement>(null);
-  // The column found from its first view: a ref of the column itself is set only after the items'
-  // first layout effect, which would then build a second section blind before the paint.
-  const column = useMemo(
-    () => ({
-      get current() {
-        return firstView.current?.parentElement ?? null;
-      },
-    }),
-    [],
-  );
-  const renderView = useCallback((index: number) => <div ref={index === 0 ? firstView : undefined}>{views && sectionView(views[index]!)}</div>, [views]);
+  const { first, box } = useBoxOfFirstItem();
+  const renderView = useCallback((index: number) => <div ref={index === 0 ? first : undefined}>{views && sectionView(views[index]!)}</div>, [views, first]);
   if (views === null) return <>{emptyView}</>;
   return (
     <div>
-      <SlicedItems count={views.length} renderItem={renderView} container={column} />
+      <SlicedItems count={views.length} renderItem={renderView} container={box} />
     </div>
   );
 }
