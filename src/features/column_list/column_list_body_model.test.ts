@@ -63,16 +63,6 @@ describe('ColumnListBodyModel', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the "Loading" toast after the paint of columns that came before it, and not before', async () => {
-    const { model } = setUp();
-    void model.loadNewData();
-    await answer(model, new ColumnListModel(3, columns(1, 3)));
-    await new Promise<void>((painted) => sliceAfterPaint(() => (painted(), false)));
-    expect(showToast).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST));
-    expect(clearToasts).not.toHaveBeenCalled();
-  });
-
   it('closes an empty list at once and takes the "Loading" toast down', async () => {
     const { model, controller } = setUp();
     void model.loadNewData();

@@ -10,8 +10,6 @@ import type { ColumnItemModel, ColumnListModel } from './column_list_model';
 
 /** Shown while the very first page is asked for. */
 export const FIRST_LOAD_TOAST = 'Loading';
-/** Paints after the list's first before the toast shows while no column has come. */
-const ANSWER_PAINTS = 2;
 
 /**
  * The video columns: page 1 when the list first shows and on every pull-down, the next page on a
@@ -69,24 +67,10 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
     return { page: this.loadedPage, totalPage: this.isAllLoaded ? this.loadedPage : this.loadedPage + 1 };
   }
 
-  /**
-   * After the paint: the toast's code then never stands in line with the list's first screen. An answer
-   * already on its way gets one paint more to come, and columns that came paint before the toast.
-   */
+  /** After the paint: the toast's code then never stands in line with the list's first screen. */
   private showLoadingToast(): void {
     this.cancelLoadingToast?.();
-    let paints = 0;
-    let columnsPaint: number | undefined;
     this.cancelLoadingToast = sliceAfterPaint(() => {
-      paints++;
-      if (this.columns.length > 0) {
-        if (columnsPaint === undefined) {
-          columnsPaint = paints;
-          return true;
-        }
-      } else if (paints < ANSWER_PAINTS) {
-        return true;
-      }
       this.cancelLoadingToast = undefined;
       showToast(FIRST_LOAD_TOAST);
       return false;
