@@ -143,15 +143,6 @@ const CHUNK_GROUPS = [
     name: 'vip_feed_rows',
     test: /src\/(?:ui\/layout\/separator|features\/vip\/widget\/(?:vip_feed_foot_row|vip_feed_right_img_item))\.(?:tsx|module\.css)$/,
   },
-  // Pairs that the day pages' and the radar's first screens load as two files each, under the same rule:
-  // the canvas with its path helpers, the cut text with the company name line, and two pairs of the radar's rows.
-  { name: 'canvas_paint', test: sourceFiles('ui/canvas/painted_canvas.tsx', 'ui/canvas/canvas_paths.ts') },
-  { name: 'tail_text', test: sourceFiles('ui/text/tail_text.tsx', 'ui/text/tail_text.module.css', 'ui/text/company_common_widget.tsx') },
-  {
-    name: 'radar_article_rows',
-    test: sourceFiles('ui/media_index/media_index_widget.tsx', 'ui/media_index/media_index_widget.module.css', 'features/product_radar/widget/common_article_click.tsx'),
-  },
-  { name: 'complaint_entry', test: sourceFiles('core/bridge/check_login_and_do.ts', 'features/report/consumer_complaint.ts') },
 ];
 
 /** The chunks the entry imports statically (index.html preloads them). */
