@@ -10,6 +10,7 @@ import { CircularSpinner } from '@/ui/default_widget/circular_spinner';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
+import { useMeasuredWidth } from '@/ui/text/use_measured_width';
 import { EndFooterTipsColumn } from '@/features/company';
 import { generateSeparator, templateOf } from './constants/company_channel_item_constants';
 import { SeparatorType } from './entity/separator_type';
@@ -19,6 +20,7 @@ import { CompanyChannelModel } from './model/company_channel_model';
 import { CompanyChannelHeaderTabWidget } from './widgets/header/company_channel_header_tab_widget';
 import { CompanyChannelTitleBarWidget } from './widgets/header/company_channel_title_bar_widget';
 import { releaseBlockCode } from './widgets/lazy_block';
+import { FeedWidth } from './widgets/feed_width';
 import { tokenArgb } from './company_channel_colors';
 import styles from './company_channel_page.module.css';
 
@@ -100,6 +102,8 @@ export function CompanyChannelPage({ routeArgs }: { routeArgs: RouteArgs }) {
   const [statusBarHeight] = useState(() => getStatusBarHeight(routeArgs));
   const model = useModel(() => new CompanyChannelModel());
   const night = useNightMode();
+  // One read of the feed's width for every row's text, not one by each row as the list builds it.
+  const [feed, feedWidth] = useMeasuredWidth<HTMLDivElement>();
   useEffect(() => {
     setSystemUIOverlayStyle(tokenArgb('companyChannelNavigationBar', night), night);
   }, [night]);
@@ -117,8 +121,10 @@ export function CompanyChannelPage({ routeArgs }: { routeArgs: RouteArgs }) {
   return (
     <div className={styles.page} data-testid="company-channel">
       <CompanyChannelTitleBarWidget statusBarHeight={statusBarHeight} />
-      <div className={styles.feed}>
-        <CompanyChannelFeed model={model} />
+      <div ref={feed} className={styles.feed}>
+        <FeedWidth.Provider value={feedWidth}>
+          <CompanyChannelFeed model={model} />
+        </FeedWidth.Provider>
       </div>
     </div>
   );

@@ -276,10 +276,10 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
         title={title}
         titleClassName={styles.title}
         actions={
-          <>
+          <div className={styles.actions}>
             {explainButton}
             {calendarButton}
-          </>
+          </div>
         }
       />
       <div className={styles.body}>{body}</div>

@@ -23,7 +23,7 @@ export function titleRuns(
 
 /**
  * A title of at most two lines whose source stays readable at its end (company rows, ranking rows and
- * list rows of other features).
+ * list rows of other features); `width` is the title box's width when the caller knows it.
  */
 export function titleWidgets(
   title: unknown,
@@ -31,7 +31,8 @@ export function titleWidgets(
   sourceStyle: TextRunStyle,
   titleStyle: TextRunStyle,
   className?: string,
+  width?: number,
 ): ReactNode {
   const { text, suffix, tail } = titleRuns(title, source, sourceStyle, titleStyle);
-  return <TailText text={text} suffix={suffix} tail={tail} maxLines={TITLE_MAX_LINES} className={className} />;
+  return <TailText text={text} suffix={suffix} tail={tail} maxLines={TITLE_MAX_LINES} width={width} className={className} />;
 }

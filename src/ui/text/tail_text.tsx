@@ -25,6 +25,8 @@ export interface TailTextProps {
   maxLines: number;
   /** Stands inline before the text on the first line (an icon), `width` wide. */
   lead?: { node: ReactNode; width: number };
+  /** The box's width when the caller knows it (one width for many rows): the text is cut without a layout read. */
+  width?: number;
   className?: string;
 }
 
@@ -49,8 +51,8 @@ function Run({ run, text = run.text }: { run: TailTextRun; text?: string }) {
  * Text of at most `maxLines` lines whose overflow ends in a tail that stays readable. CSS line-clamp
  * would cut the tail off with the text, so the lines are measured and the text is cut before layout.
  */
-export function TailText({ text, suffix = [], tail, maxLines, lead, className }: TailTextProps) {
-  const [ref, width] = useMeasuredWidth<HTMLDivElement>();
+export function TailText({ text, suffix = [], tail, maxLines, lead, width: knownWidth, className }: TailTextProps) {
+  const [ref, width] = useMeasuredWidth<HTMLDivElement>(knownWidth);
 
   const runs: readonly TailTextRun[] = 'text' in text ? [text] : text;
   // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.

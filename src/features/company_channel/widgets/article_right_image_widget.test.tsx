@@ -4,8 +4,9 @@ import { setNightTheme } from '@/core/style/night_mode';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { FakeCanvas } from '@/test/fake_canvas';
-import { ArticleEntity } from '@/core/entity/article_entity';
-import { ArticleRightImageWidget, Type } from './article_right_image_widget';
+import { ArticleEntity, EventEntity } from '@/core/entity/article_entity';
+import { ArticleRightImageWidget, timeLineWidth, Type } from './article_right_image_widget';
+import { FeedWidth } from './feed_width';
 
 const article = (json: Record<string, unknown>) => ArticleEntity.fromJson(json);
 const host = hostForEach();
@@ -90,5 +91,37 @@ describe('ArticleRightImageWidget', () => {
     first.unmount();
     act(() => host().send(MessageChannel.styleChange, JSON.stringify({ company_down_refresh: '1' })));
     expect(second.container.querySelector('filter')).not.toBeNull();
+  });
+});
+
+describe('the time line at the feed\'s width', () => {
+  const tags = (...names: string[]) => names.map((name) => new EventEntity(name));
+
+  it.each([
+    ['takes the whole line without tags', 362, [], 362],
+    ['leaves each tag its text, paddings and gap', 362, tags('召回', '处罚'), 362 - 2 * (20 + 10 + 6)],
+    ['is nothing beside tags wider than the line', 50, tags('召回', '处罚'), 0],
+    ['is 0 while the line is not laid out', 0, tags('召回'), 0],
+    ['is unknown outside the feed', undefined, [], undefined],
+  ])('%s', (_name, lineWidth, events, width) => {
+    expect(timeLineWidth(lineWidth, events)).toBe(width);
+  });
+
+  // 11 px a character: a row 390 wide leaves the line 362 without a picture, 254 beside one.
+  it.each([
+    ['fits whole on a row without picture', Type.noImage, {}, 32, false],
+    ['is cut on a row without picture', Type.noImage, {}, 33, true],
+    ['is cut beside the picture where it would fit without', Type.image, { title: '短标题' }, 24, true],
+    ['is cut beside the tags where it would fit without', Type.noImage, { events: [{ name: '召回' }, { name: '处罚' }] }, 27, true],
+  ])('%s', (_name, type, json, length, cut) => {
+    const time = '一'.repeat(length);
+    const { container } = render(
+      <FeedWidth.Provider value={390}>
+        <ArticleRightImageWidget article={article({ publish_time_format: time, ...json })} type={type} />
+      </FeedWidth.Provider>,
+    );
+    const line = container.querySelector('[class*="flagTime"] > div')!;
+    expect(line.hasAttribute('data-cut')).toBe(cut);
+    expect(line.textContent?.endsWith('…')).toBe(cut);
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
@@ -10,9 +10,11 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
+import { textSize } from '@/ui/text/text_measure';
 // The VIP feed's right-picture items choose their layout by the same rule.
 import { isVerticalLayout } from '@/features/vip';
-import type { ArticleEntity } from '@/core/entity/article_entity';
+import type { ArticleEntity, EventEntity } from '@/core/entity/article_entity';
+import { FeedWidth, widthInFeed } from './feed_width';
 import styles from './article_right_image_widget.module.css';
 
 /** Whether the article row shows its right image. */
@@ -30,6 +32,22 @@ const SOURCE_MARK = 'Ⓒ';
 const ELLIPSIS = '…';
 const TIME_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.time };
 const MARK_STYLE: TextRunStyle = { style: { fontSize: 11 }, className: styles.sourceMark };
+// The row's boxes, as article_right_image_widget.module.css lays them out.
+const ROW_PADDINGS = 14 + 14;
+const IMAGE_GAP = 15;
+const TAG_STYLE = { fontSize: 10 };
+const TAG_PADDINGS = 5 + 5;
+const TAG_GAP = 6;
+
+/**
+ * The width the time-and-source line has beside the tags in a line `lineWidth` wide, as the browser
+ * rounds the box it lays out there; unknown when the line's width is.
+ */
+export function timeLineWidth(lineWidth: number | undefined, events: readonly EventEntity[]): number | undefined {
+  if (lineWidth === undefined || lineWidth === 0) return lineWidth;
+  const tags = events.reduce((sum, event) => sum + textSize(event.name ?? '', TAG_STYLE).width + TAG_PADDINGS + TAG_GAP, 0);
+  return Math.max(0, lineWidth - Math.round(tags));
+}
 
 function RelatedCompanies({ article }: { article: ArticleEntity }) {
   const night = useNightMode();
@@ -48,7 +66,7 @@ function RelatedCompanies({ article }: { article: ArticleEntity }) {
 }
 
 /** The event tags on the left, the time with its source mark on the right (at the left without tags). */
-function FlagTime({ article }: { article: ArticleEntity }) {
+function FlagTime({ article, lineWidth }: { article: ArticleEntity; lineWidth: number | undefined }) {
   const events = article.events ?? [];
   const source = article.source ?? '';
   const mark = article.isOriginal && source !== '' ? [{ ...MARK_STYLE, text: `${SOURCE_MARK}${source}` }] : [];
@@ -65,6 +83,7 @@ function FlagTime({ article }: { article: ArticleEntity }) {
         suffix={mark}
         tail={[{ ...TIME_STYLE, text: ELLIPSIS }, ...mark]}
         maxLines={1}
+        width={timeLineWidth(lineWidth, events)}
       />
     </div>
   );
@@ -84,12 +103,14 @@ function Thumbnail({ article }: { article: ArticleEntity }) {
 }
 
 function Content({ article, type }: { article: ArticleEntity; type: Type }) {
+  const feedWidth = useContext(FeedWidth);
+  const fullWidth = widthInFeed(feedWidth, ROW_PADDINGS);
   if (type === Type.noImage) {
     return (
       <>
         <div className={styles.title}>{articleTitle(article.isPay, article.isTemporarilyFree, article.title)}</div>
         <div className={styles.noImageGap} />
-        <FlagTime article={article} />
+        <FlagTime article={article} lineWidth={fullWidth} />
       </>
     );
   }
@@ -102,7 +123,7 @@ function Content({ article, type }: { article: ArticleEntity; type: Type }) {
           <Thumbnail article={article} />
         </div>
         <div className={styles.verticalGap} />
-        <FlagTime article={article} />
+        <FlagTime article={article} lineWidth={fullWidth} />
       </>
     );
   }
@@ -110,7 +131,7 @@ function Content({ article, type }: { article: ArticleEntity; type: Type }) {
     <div className={styles.row}>
       <div className={styles.sideColumn}>
         {title}
-        <FlagTime article={article} />
+        <FlagTime article={article} lineWidth={widthInFeed(feedWidth, ROW_PADDINGS + IMAGE_WIDTH + IMAGE_GAP)} />
       </div>
       <Thumbnail article={article} />
     </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { invokeMethodCallHandler, pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { isContainsNumeric } from '@/core/utils/data_parser_util';
@@ -10,6 +10,7 @@ import type { ArticleItemEntity } from '@/core/entity/article_item_entity';
 import type { CompanyEventEntity } from '@/core/entity/company_event_entity';
 import { CompanyChannelNameLineWidget } from './company_channel_name_line_widget';
 import { titleWidgets } from '@/ui/text/company_common_widget';
+import { FeedWidth, widthInFeed } from './feed_width';
 import styles from './company_list_widget.module.css';
 
 const ARROW_SIZE = 12;
@@ -18,6 +19,10 @@ const STAR_HEIGHT = 8;
 const ARTICLE_TEXT = { fontSize: 15, fontWeight: 400, lineHeight: 1.5 };
 const TITLE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleTitle };
 const SOURCE_STYLE: TextRunStyle = { style: ARTICLE_TEXT, className: styles.articleSource };
+// The title's insets from the feed's edges, as company_list_widget.module.css lays them out: the list's,
+// the articles' and the article row's paddings, and the star with its gap.
+const TITLE_INSETS = 15 + 15 + 5 + 5 + 12 + 12;
+const STAR_INSETS = STAR_WIDTH + 8;
 
 /** The trend of the index: its arrow picture and its colour class. */
 function trendOf(indexSort: string | undefined, night: boolean): { arrow: string; className: string | undefined } {
@@ -69,13 +74,14 @@ function TagRow({ tags }: { tags: readonly { name: string | undefined }[] }) {
 
 function ArticleRow({ article, showArticleStar }: { article: ArticleItemEntity; showArticleStar: boolean }) {
   const night = useNightMode();
+  const titleWidth = widthInFeed(useContext(FeedWidth), TITLE_INSETS + (showArticleStar ? STAR_INSETS : 0));
   const open = () => void pushToPageArticleDetail(article.id, article.original, { h5Href: article.h5Href, title: article.source ?? '' });
   return (
     <button type="button" className={styles.article} onClick={open}>
       {showArticleStar && (
         <LoadAssetImage name={asset('icon_company_article_star', night)} width={STAR_WIDTH} height={STAR_HEIGHT} className={styles.star} />
       )}
-      {titleWidgets(article.title ?? '', article.original ? article.source : undefined, SOURCE_STYLE, TITLE_STYLE, styles.articleText)}
+      {titleWidgets(article.title ?? '', article.original ? article.source : undefined, SOURCE_STYLE, TITLE_STYLE, styles.articleText, titleWidth)}
     </button>
   );
 }
