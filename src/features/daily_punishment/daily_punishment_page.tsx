@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
-import { DAY_PAGE_WAITING, DayOverviewWidget, DayPageFrame } from '@/features/stock_price_wave';
+import { DAY_CALENDAR_CODE, DAY_PAGE_WAITING, DayOverviewWidget, DayPageFrame, openDayCalendar } from '@/features/stock_price_wave';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
@@ -16,11 +15,11 @@ export const DAILY_PUNISHMENT_TITLE = '每日处罚';
 function PageContent({ model }: { model: DailyPunishmentPageModel }) {
   const chart = model.dayOverviewModel;
   const isCurrentRoute = useIsCurrentRoute();
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
+  useEffect(() => preloadWhenIdle([DAY_CALENDAR_CODE, SHARE_SHOT_CODE]), []);
   const openCalendar = () => {
     if (!chart || !model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void openCalendarDialog(days, isCurrentRoute).then(model.loadDataFromCalendar);
+    void openDayCalendar(days, isCurrentRoute).then(model.loadDataFromCalendar);
   };
   const bar = {
     title: DAILY_PUNISHMENT_TITLE,

@@ -66,7 +66,9 @@ export function MainEventPage() {
   return (
     <div className={styles.page}>
       <TNAppBar
-        title={days.title}
+        // A new text each month in a box as wide as the bar: the server's month replacing the phone's moves no box.
+        title={<span key={days.title}>{days.title}</span>}
+        titleClassName={styles.monthTitle}
         onBack={() => (scroll.isHeaderPinned ? scroll.scrollToTop() : onBackPress())}
         actions={<CalendarButton onTap={days.openCalendar} />}
       />

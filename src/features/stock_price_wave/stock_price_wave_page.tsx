@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { useIsCurrentRoute } from '@/core/router/route_scope';
 import { DayOverViewType } from '@/core/entity/day_overview_page_entity';
-import { CALENDAR_DIALOG_CODE, openCalendarDialog } from '@/ui/calendar/open_calendar_dialog';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { SHARE_SHOT_CODE } from '@/ui/screenshot/lazy_share_shot_image';
 import { DayOverviewWidget } from './day_overview/day_overview_widget';
-import { DAY_PAGE_WAITING, DayPageFrame } from './day_page_frame';
+import { DAY_CALENDAR_CODE, DAY_PAGE_WAITING, DayPageFrame, openDayCalendar } from './day_page_frame';
 import { StockWavePageModel } from './stock_price_wave_page_model';
 import { shareStockWavePage } from './stock_wave_page_share';
 import { SectionBlock } from './stock_wave_section_block';
@@ -17,11 +16,11 @@ export const STOCK_WAVE_TITLE = '股市情报';
 function PageContent({ model }: { model: StockWavePageModel }) {
   const chart = model.dayOverviewModel;
   const isCurrentRoute = useIsCurrentRoute();
-  useEffect(() => preloadWhenIdle([CALENDAR_DIALOG_CODE, SHARE_SHOT_CODE]), []);
+  useEffect(() => preloadWhenIdle([DAY_CALENDAR_CODE, SHARE_SHOT_CODE]), []);
   const openCalendar = () => {
     if (!model.canOpenCalendar) return;
     const days = { startDay: chart.calendarStartDate, endDay: chart.calendarEndDate, focusDay: chart.focusDate };
-    void openCalendarDialog(days, isCurrentRoute).then(model.loadDataFromCalendar);
+    void openDayCalendar(days, isCurrentRoute).then(model.loadDataFromCalendar);
   };
   const bar = {
     title: STOCK_WAVE_TITLE,

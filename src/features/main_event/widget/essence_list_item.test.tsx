@@ -21,11 +21,10 @@ const ARTICLE = { id: '6001', title: '启明半导体车规级芯片通过认证
 describe('EssenceListItem', () => {
   it('hides the line above the first dot only', () => {
     const { container, unmount } = show({ article_list: ARTICLE }, 0);
-    const lines = () => container.querySelectorAll('[aria-hidden="true"] > span');
-    expect(lines()[0]!.className).toMatch(/hidden/);
+    expect(container.querySelector('[aria-hidden="true"]')!.className).toMatch(/first/);
     unmount();
     const second = show({ article_list: ARTICLE }, 1);
-    expect(second.container.querySelector('[aria-hidden="true"] > span')!.className).not.toMatch(/hidden/);
+    expect(second.container.querySelector('[aria-hidden="true"]')!.className).not.toMatch(/first/);
   });
 
   it.each([
@@ -35,9 +34,9 @@ describe('EssenceListItem', () => {
     ['ASC', undefined, '', 'zhishu_fair'],
   ])('shows the index of direction %j (%j) as %j with its icon', (indexSort, mediaIndex, shown, icon) => {
     const { container } = show({ company_name: '启明半导体', media_index: mediaIndex, index_sort: indexSort, article_list: ARTICLE });
-    const index = container.querySelector('img')!.parentElement!;
-    expect(index.textContent).toBe(shown);
-    expect(container.querySelector('img')!.getAttribute('src')).toBe(`assets/images/${icon}.png`);
+    const picture = container.querySelector<HTMLElement>('[class*="indexIcon"]')!;
+    expect(picture.parentElement!.textContent).toBe(shown);
+    expect(picture.style.backgroundImage).toBe(`url("assets/images/${icon}.png")`);
   });
 
   it('shows a dark title alone without a source, and "原文：" with the source over a grey title', () => {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { pushToPageArticleDetail } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { webAddress } from '@/core/utils/safe_url';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { getImgPath } from '@/core/utils/image_utils';
 import { images } from '@/ui/tokens/images';
 import { EssenceIndexSortType, type ArticleList, type EssenceList } from '../entity/main_event_entity';
 import styles from './essence_list_item.module.css';
@@ -11,8 +11,6 @@ import styles from './essence_list_item.module.css';
 export const SOURCE_PREFIX = '原文：';
 const NO_INDEX = '-';
 const ORIGINAL_H5 = 'original_h5';
-const INDEX_ICON_WIDTH = 7;
-const INDEX_ICON_HEIGHT = 11;
 
 function directionOf(type: EssenceIndexSortType, night: boolean): { className: string | undefined; icon: string } {
   switch (type) {
@@ -64,10 +62,9 @@ export const EssenceListItem = memo(function EssenceListItem({ index, item }: Es
   const article = item.articleList;
   return (
     <div className={styles.item} data-testid="essence-item">
-      <div className={styles.timeline} aria-hidden="true">
-        <span className={clsx(styles.lineAbove, index === 0 && styles.hidden)} />
+      {/* The lines are the timeline's own pseudo-elements: a fling builds many rows, each node counts. */}
+      <div className={clsx(styles.timeline, index === 0 && styles.first)} aria-hidden="true">
         <span className={styles.dot} />
-        <span className={styles.lineBelow} />
       </div>
       <button type="button" className={styles.tapArea} onClick={() => openEssenceArticle(article)}>
         <span className={styles.header}>
@@ -76,7 +73,8 @@ export const EssenceListItem = memo(function EssenceListItem({ index, item }: Es
           </span>
           <span className={clsx(styles.index, direction.className)}>
             {mediaIndex}
-            <LoadAssetImage name={direction.icon} width={INDEX_ICON_WIDTH} height={INDEX_ICON_HEIGHT} fit="contain" />
+            {/* A background, not an <img>: an image's source costs a fling's row building several times more. */}
+            <span className={styles.indexIcon} style={{ backgroundImage: `url("${getImgPath(direction.icon)}")` }} />
           </span>
         </span>
         <span className={styles.article}>

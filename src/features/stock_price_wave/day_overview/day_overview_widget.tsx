@@ -61,9 +61,10 @@ function ChartCanvas({ model, type, selected }: { model: DayOverviewModel; type:
 
 /** Redraws once the figure font has come, since text drawn on a canvas does not wait for it. */
 function useDigitFont(): void {
-  const [, setReady] = useState(false);
+  // Mostly in before the first paint (it loads from the entry): the chart painted with it needs no second paint.
+  const [ready, setReady] = useState(() => typeof document === 'undefined' || !('fonts' in document) || document.fonts.check(canvasFont(DATE_STYLE)));
   useEffect(() => {
-    if (typeof document === 'undefined' || !('fonts' in document)) return;
+    if (ready) return;
     let live = true;
     document.fonts.load(canvasFont(DATE_STYLE)).then(
       () => {
@@ -76,7 +77,7 @@ function useDigitFont(): void {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
 }
 
 function ChartScroller({ model, type, selected, onTap }: DayOverviewWidgetProps & { selected: number }) {
