@@ -75,6 +75,32 @@ test.describe('call-up discussion', () => {
     expect(pages).toEqual(['1', '2', '3']);
   });
 
+  test('the description, far above the comments read, is drawn again before a scroll brings it back', async ({ app, page }) => {
+    // A low screen: the comments reach more than a screen below the description.
+    await page.setViewportSize({ width: 390, height: 400 });
+    const discussion = await openDiscussion(app, page);
+    const content = page.getByTestId('call-up-content');
+    const text = content.getByText('名额有限，先到先得。');
+    await expect(text).toBeVisible();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return discussion.getByText('-- · END · --').count();
+      })
+      .toBe(1);
+    await expect(content).toHaveAttribute('data-far');
+    // Left out of rendering: the browser skips it.
+    await expect.poll(() => text.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
+    // Its end just above the view: within a screen of it, so drawn whole already.
+    await content.evaluate((element) => {
+      const scroller = element.closest<HTMLElement>('[data-nested-scroller]')!;
+      scroller.scrollTop += element.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + 10;
+    });
+    await expect(content).not.toHaveAttribute('data-far');
+    await content.evaluate((element) => element.scrollIntoView());
+    await expect(text).toBeVisible();
+  });
+
   test('a call-up without comments invites the first one', async ({ app, page }) => {
     const discussion = await openDiscussion(app, page, '2866');
     await expect(discussion.getByRole('heading')).toHaveText('活动讨论');
