@@ -147,6 +147,9 @@ const CHUNK_GROUPS = [
 
 /** The chunks the entry imports statically (index.html preloads them). */
 const ENTRY_COMPANIONS = /(?:^|\/)(?:react|rolldown-runtime)-[\w-]{8}\.js$/;
+// A router's import fetches the router itself; what its list adds are the one or two small files it
+// imports (index.html preloads the launch route's router with them). Its name there would cost the entry.
+const ROUTER_FILE = /_router-[\w-]{8}\.js$/;
 
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
@@ -169,7 +172,12 @@ export default defineConfig(({ mode, command }) => {
       // React and the runtime come with the entry, before any lazy import can run: listing them again
       // in each lazy import's preload list only makes the entry longer.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => !ENTRY_COMPANIONS.test(dep)) : deps),
+        resolveDependencies: (file, deps, { hostType }) => {
+          if (hostType !== 'js') return deps;
+          const needed = deps.filter((dep) => !ENTRY_COMPANIONS.test(dep) && !(dep === file && ROUTER_FILE.test(file)));
+          // A list of the imported file alone preloads nothing the import does not fetch itself.
+          return needed.length === 1 && needed[0] === file ? [] : needed;
+        },
       },
       rolldownOptions: {
         // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
