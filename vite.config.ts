@@ -180,6 +180,9 @@ export default defineConfig(({ mode, command }) => {
         },
       },
       rolldownOptions: {
+        // Class fields as plain assignments, without a define helper around each one. Type checking under
+        // define semantics already refuses the one case where the two differ (a field over an accessor).
+        transform: { assumptions: { setPublicClassFields: true } },
         // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
         treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
         output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } },
