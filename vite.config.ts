@@ -7,6 +7,7 @@ import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
 import { launchRouterPreloadPlugin } from './dev/launch_router_preload_plugin.ts';
+import { preloadDependencies } from './dev/preload_dependencies.ts';
 import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
@@ -145,11 +146,6 @@ const CHUNK_GROUPS = [
   },
 ];
 
-/** The chunks the entry imports statically (index.html preloads them). */
-const ENTRY_COMPANIONS = /(?:^|\/)(?:react|rolldown-runtime)-[\w-]{8}\.js$/;
-// A router's import fetches the router itself; what its list adds are the one or two small files it
-// imports (index.html preloads the launch route's router with them). Its name there would cost the entry.
-const ROUTER_FILE = /_router-[\w-]{8}\.js$/;
 
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
@@ -169,15 +165,9 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
-      // React and the runtime come with the entry, before any lazy import can run: listing them again
-      // in each lazy import's preload list only makes the entry longer.
+      // Each name in a lazy import's preload list makes the importing chunk longer: only what the import needs.
       modulePreload: {
-        resolveDependencies: (file, deps, { hostType }) => {
-          if (hostType !== 'js') return deps;
-          const needed = deps.filter((dep) => !ENTRY_COMPANIONS.test(dep) && !(dep === file && ROUTER_FILE.test(file)));
-          // A list of the imported file alone preloads nothing the import does not fetch itself.
-          return needed.length === 1 && needed[0] === file ? [] : needed;
-        },
+        resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? preloadDependencies(file, deps) : deps),
       },
       rolldownOptions: {
         // Class fields as plain assignments, without a define helper around each one. Type checking under
