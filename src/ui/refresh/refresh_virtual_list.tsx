@@ -62,7 +62,8 @@ class BuiltRows {
   /** Rows laid out (and so painted) before the report under way. */
   private readonly shown = new WeakSet<Element>();
   private readonly rowObserver: ResizeObserver | undefined;
-  private lastScrollTop = 0;
+  /** Unknown until the first check: read at attach, it would lay the page out again in its first commit. */
+  private lastScrollTop: number | undefined;
   private down = true;
   /** The rows the view wants built; `requested` grows toward them in slices. */
   private target: RowRange = NO_ROWS;
@@ -96,7 +97,6 @@ class BuiltRows {
     this.scroller = scroller;
     const onScroll = () => this.check(true);
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    this.lastScrollTop = scroller.scrollTop;
     const unanchor = withoutScrollAnchoring(scroller);
     // The view's size, and the content around the list that moves it within the scroller.
     const around = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.onAroundResized());
@@ -197,7 +197,7 @@ class BuiltRows {
     }
     if (!this.heights.estimated) return;
     const scrollTop = this.scroller.scrollTop;
-    this.down = scrollTop >= this.lastScrollTop;
+    this.down = scrollTop >= (this.lastScrollTop ?? scrollTop);
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
     const reach = this.reach(view);
