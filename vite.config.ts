@@ -146,7 +146,6 @@ const CHUNK_GROUPS = [
   },
 ];
 
-
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
