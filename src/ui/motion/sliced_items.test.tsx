@@ -1,15 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { useRef } from 'react';
 import { SlicedItems } from './sliced_items';
 
-const ITEM_PX = 100;
 const SCREEN_PX = 800;
+let itemPx = 100;
 
-// jsdom lays nothing out: here each item stands ITEM_PX high in a column from the screen's top.
+// jsdom lays nothing out: here each item stands `itemPx` high in a column from the screen's top.
 beforeEach(() => {
+  itemPx = 100;
   vi.stubGlobal('innerHeight', SCREEN_PX);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.dataset.testid === 'column' ? this.querySelectorAll('p').length * ITEM_PX : 0;
+    const height = this.dataset.testid === 'column' ? this.querySelectorAll('p').length * itemPx : 0;
     return { top: 0, bottom: height, height, left: 0, right: 0, width: 0, x: 0, y: 0, toJSON: () => ({}) };
   });
 });
@@ -20,10 +20,9 @@ afterEach(() => {
 });
 
 function Column({ count, whole = false, renderItem }: { count: number; whole?: boolean; renderItem: (index: number) => React.ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
   return (
-    <div ref={ref} data-testid="column">
-      <SlicedItems count={count} renderItem={renderItem} container={ref} whole={whole} after={<footer>完</footer>} />
+    <div data-testid="column">
+      <SlicedItems count={count} renderItem={renderItem} whole={whole} after={<footer>完</footer>} />
     </div>
   );
 }
@@ -35,12 +34,24 @@ describe('SlicedItems', () => {
   it('builds the items that fill the screen with its first render and the rest after the paint, each once', async () => {
     const renderItem = vi.fn(paragraph);
     render(<Column count={30} renderItem={renderItem} />);
-    expect(items()).toHaveLength(SCREEN_PX / ITEM_PX);
+    expect(items()).toHaveLength(SCREEN_PX / itemPx);
     expect(screen.queryByText('完')).toBeNull();
     await waitFor(() => expect(items()).toHaveLength(30));
     expect(screen.getByText('完')).toBeInTheDocument();
     expect(items().at(-1)).toBe('第30项');
     expect(renderItem).toHaveBeenCalledTimes(30);
+  });
+
+  it.each([
+    [100, 8],
+    [300, 3],
+    [800, 1],
+    [1200, 1],
+  ])('with items %i px high builds %i before the paint, and the column holds only the items', (height, before) => {
+    itemPx = height;
+    render(<Column count={30} renderItem={paragraph} />);
+    expect(items()).toHaveLength(before);
+    expect(screen.getByTestId('column').childElementCount).toBe(before);
   });
 
   it('builds everything at once when asked whole, and a short answer at once too', () => {
