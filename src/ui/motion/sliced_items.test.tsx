@@ -1,15 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { SlicedItems } from './sliced_items';
 
+const ITEM_PX = 100;
 const SCREEN_PX = 800;
-let itemPx = 100;
 
-// jsdom lays nothing out: here each item stands `itemPx` high in a column from the screen's top.
+// jsdom lays nothing out: here each item stands ITEM_PX high (or its `data-px`) in a column from the screen's top.
 beforeEach(() => {
-  itemPx = 100;
   vi.stubGlobal('innerHeight', SCREEN_PX);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.dataset.testid === 'column' ? this.querySelectorAll('p').length * itemPx : 0;
+    const heights = [...this.querySelectorAll('p')].map((p) => Number(p.dataset.px ?? ITEM_PX));
+    const height = this.dataset.testid === 'column' ? heights.reduce((sum, px) => sum + px, 0) : 0;
     return { top: 0, bottom: height, height, left: 0, right: 0, width: 0, x: 0, y: 0, toJSON: () => ({}) };
   });
 });
@@ -34,7 +34,7 @@ describe('SlicedItems', () => {
   it('builds the items that fill the screen with its first render and the rest after the paint, each once', async () => {
     const renderItem = vi.fn(paragraph);
     render(<Column count={30} renderItem={renderItem} />);
-    expect(items()).toHaveLength(SCREEN_PX / itemPx);
+    expect(items()).toHaveLength(SCREEN_PX / ITEM_PX);
     expect(screen.queryByText('完')).toBeNull();
     await waitFor(() => expect(items()).toHaveLength(30));
     expect(screen.getByText('完')).toBeInTheDocument();
@@ -43,13 +43,14 @@ describe('SlicedItems', () => {
   });
 
   it.each([
-    [100, 8],
-    [300, 3],
-    [800, 1],
-    [1200, 1],
-  ])('with items %i px high builds %i before the paint, and the column holds only the items', (height, before) => {
-    itemPx = height;
-    render(<Column count={30} renderItem={paragraph} />);
+    ['100 px high', [100], 8],
+    ['300 px high', [300], 3],
+    ['as high as the screen', [800], 1],
+    ['higher than the screen', [1200], 1],
+    ['a short first, then high ones', [260, 820, 1000], 2],
+  ])('with items %s builds %i before the paint, and the column holds only the items', (_name, heights, before) => {
+    const renderItem = (index: number) => <p data-px={heights[Math.min(index, heights.length - 1)]}>{`第${index + 1}项`}</p>;
+    render(<Column count={30} renderItem={renderItem} />);
     expect(items()).toHaveLength(before);
     expect(screen.getByTestId('column').childElementCount).toBe(before);
   });

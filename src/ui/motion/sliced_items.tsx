@@ -43,11 +43,10 @@ export function SlicedItems({ count, renderItem, itemKey, whole = false, after =
     const state = pace.current;
     if (!state.filled) {
       const box = container.current?.getBoundingClientRect();
-      // Not yet down to the screen's bottom: more before the paint, as many as the items so far say.
+      // Not yet down to the screen's bottom: one more before the paint, then look again, since the items so
+      // far do not say how high the next one is (a short first section would ask for sections below the screen).
       if (!box || box.bottom < window.innerHeight) {
-        const perItem = box && shown > 0 ? box.height / shown : 0;
-        const needed = perItem > 0 ? Math.ceil((window.innerHeight - box!.top) / perItem) : shown * 2;
-        setBuilt(Math.max(shown + 1, needed));
+        setBuilt(shown + 1);
         return;
       }
       state.filled = true;
