@@ -43,10 +43,12 @@ export function SlicedItems({ count, renderItem, itemKey, whole = false, after =
     const state = pace.current;
     if (!state.filled) {
       const box = container.current?.getBoundingClientRect();
-      // Not yet down to the screen's bottom: one more before the paint, then look again, since the items so
-      // far do not say how high the next one is (a short first section would ask for sections below the screen).
+      // Not yet down to the screen's bottom: more before the paint, as many as the items so far say but at
+      // most twice as many, then look again (a short first section must not ask for sections below the screen).
       if (!box || box.bottom < window.innerHeight) {
-        setBuilt(shown + 1);
+        const perItem = box && shown > 0 ? box.height / shown : 0;
+        const needed = perItem > 0 ? Math.ceil((window.innerHeight - box!.top) / perItem) : shown + 1;
+        setBuilt(Math.max(shown + 1, Math.min(needed, shown * 2)));
         return;
       }
       state.filled = true;
