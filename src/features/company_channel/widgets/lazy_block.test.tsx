@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { deferred, flushTasks } from '@/test/deferred';
 import { lazyBlock, releaseBlockCode } from './lazy_block';
 
@@ -37,29 +37,5 @@ describe('lazyBlock', () => {
     load.resolve(Block);
     await act(flushTasks);
     expect(container.firstElementChild).toHaveTextContent('处罚');
-  });
-
-  it('draws blocks whose code comes in one turn one at a time: the first at once, the next after a paint', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    onTestFinished(() => {
-      vi.unstubAllGlobals();
-    });
-    const load = deferred<typeof Block>();
-    const Radar = lazyBlock(() => load.promise);
-    const Warning = lazyBlock(() => load.promise);
-    render(
-      <>
-        <Radar text="产品雷达" />
-        <Warning text="人事预警" />
-      </>,
-    );
-    act(releaseBlockCode);
-    load.resolve(Block);
-    await waitFor(() => expect(screen.getByText('产品雷达')).toBeInTheDocument());
-    await act(flushTasks);
-    expect(screen.queryByText('人事预警')).toBeNull();
-    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
-    await waitFor(() => expect(screen.getByText('人事预警')).toBeInTheDocument());
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { BaseChangeNotifier } from '@/core/model/base_change_notifier';
-import { sliceAfterPaint } from '@/ui/motion/slices';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 
 // The blocks' code waits until the feed's first screen has been painted, so the menus and the first
@@ -13,27 +12,6 @@ class BlockCodeGate extends BaseChangeNotifier {
 
 const gate = new BlockCodeGate();
 const starters: (() => Promise<void>)[] = [];
-
-const waiting: (() => void)[] = [];
-let drawing = false;
-
-/**
- * Blocks whose code comes in one turn would all draw in one long task, mostly below the view: the first
- * draws at once, each of the others in a slice of its own after a paint.
- */
-function drawInTurn(draw: () => void): void {
-  if (drawing) {
-    waiting.push(draw);
-    return;
-  }
-  drawing = true;
-  draw();
-  sliceAfterPaint(() => {
-    waiting.shift()?.();
-    drawing = waiting.length > 0;
-    return drawing;
-  });
-}
 
 /** Lets the blocks load their code (the page calls it once its first rows are painted); later blocks build at once. */
 export function releaseBlockCode(): void {
@@ -71,9 +49,7 @@ export function lazyBlock<P extends object>(load: () => Promise<ComponentType<P>
       if (View || !ready) return undefined;
       let live = true;
       void start().then(() => {
-        drawInTurn(() => {
-          if (live && loaded) setView(() => loaded);
-        });
+        if (live && loaded) setView(() => loaded);
       });
       return () => {
         live = false;
