@@ -17,6 +17,9 @@ export const RefreshPullGate = createContext<(() => boolean) | null>(null);
 /** The list's scroller, for a virtualised body that scrolls with it (`RefreshVirtualList`); null before layout. */
 export const RefreshScrollerContext = createContext<HTMLElement | null>(null);
 
+/** True inside a `RefreshList`, from its first render on, before its scroller is known. */
+export const InRefreshList = createContext(false);
+
 export interface RefreshListProps {
   controller: BaseRefreshController;
   /** Pull down to refresh (on by default). */
@@ -123,7 +126,9 @@ export function RefreshList({
           <div className={styles.track} ref={trackRef}>
             {enablePullDown && !front && headerBox}
             <div className={styles.content}>
-              <RefreshScrollerContext.Provider value={scroller}>{children}</RefreshScrollerContext.Provider>
+              <InRefreshList.Provider value>
+                <RefreshScrollerContext.Provider value={scroller}>{children}</RefreshScrollerContext.Provider>
+              </InRefreshList.Provider>
             </div>
             {enablePullUp && (
               <div className={styles.footer} style={{ height: footerMetrics.height }}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { BaseRefreshController } from './base_refresh_controller';
 import { RefreshList } from './refresh_list';
 import { RefreshVirtualList, type RefreshVirtualListProps } from './refresh_virtual_list';
@@ -95,6 +96,27 @@ describe('RefreshVirtualList', () => {
     expect(third).toHaveAttribute('aria-posinset', '3');
     expect(third).toHaveAttribute('aria-setsize', '1000');
     expect(rowList()).toHaveStyle({ paddingTop: '0px', paddingBottom: `${997 * 50}px` });
+  });
+
+  it.each([
+    ['its first rows', 3, ['第1行', '第2行', '第3行'], 997 * 50],
+    ['without first rows, one row to measure', undefined, ['第1行'], 999 * 50],
+  ])('mounted with its items inside a new list, builds %s in the same commit, placed as they stay', (_case, firstRows, rows, paddingBottom) => {
+    // Read in the commit that mounts the list: a sibling's layout effect runs after the rows'.
+    let firstCommit: { rows: (string | null)[]; paddingBottom: string } | undefined;
+    function Probe() {
+      useLayoutEffect(() => {
+        firstCommit = { rows: builtRows(), paddingBottom: rowList().style.paddingBottom };
+      }, []);
+      return null;
+    }
+    render(
+      <RefreshList controller={new BaseRefreshController()}>
+        <RefreshVirtualList data={ROWS} itemContent={(_i, row) => row} asList firstRows={firstRows} lowestRowHeight={50} />
+        <Probe />
+      </RefreshList>,
+    );
+    expect(firstCommit).toEqual({ rows, paddingBottom: `${paddingBottom}px` });
   });
 
   it('once its rows are measured builds those of the view, the room beyond it and more ahead, not the whole list', async () => {

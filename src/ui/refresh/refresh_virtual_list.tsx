@@ -1,6 +1,6 @@
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { RefreshScrollerContext } from './refresh_list';
+import { InRefreshList, RefreshScrollerContext } from './refresh_list';
 import { nextSliceSize, sliceAfterPaint } from '@/ui/motion/slices';
 import { covers, NO_ROWS, RowHeights, rowsForView, rowsToBuild, sameRows, stepToward, type RowRange, type ViewSpan } from './row_heights';
 
@@ -62,7 +62,8 @@ class BuiltRows {
   /** Rows laid out (and so painted) before the report under way. */
   private readonly shown = new WeakSet<Element>();
   private readonly rowObserver: ResizeObserver | undefined;
-  private lastScrollTop = 0;
+  /** Unknown until the first check: read at attach, it would lay the page out again in its first commit. */
+  private lastScrollTop: number | undefined;
   private down = true;
   /** The rows the view wants built; `requested` grows toward them in slices. */
   private target: RowRange = NO_ROWS;
@@ -72,6 +73,8 @@ class BuiltRows {
   /** Where the list stood in the scroller's content at the last layout seen. */
   private listTop: number | undefined;
   private started = false;
+  /** Bound once the enclosing list knows its scroller, after the rows' first commit. */
+  private scroller: HTMLElement | null = null;
   /**
    * The view has painted with rows of this list since it was last hidden. Until then, rows it lacks are
    * built at once, before the paint; after, in slices after it, so a fling or an appended page never
@@ -81,7 +84,6 @@ class BuiltRows {
   private cancelPainted: (() => void) | undefined;
 
   constructor(
-    private readonly scroller: HTMLElement,
     private readonly firstRows: number | undefined,
     /** Has React draw a range. */
     private readonly show: (range: RowRange) => void,
@@ -91,17 +93,18 @@ class BuiltRows {
   }
 
   /** Listens to the scroller and to what moves the list inside it; returns the stop. */
-  attach(): () => void {
+  attach(scroller: HTMLElement): () => void {
+    this.scroller = scroller;
     const onScroll = () => this.check(true);
-    this.scroller.addEventListener('scroll', onScroll, { passive: true });
-    this.lastScrollTop = this.scroller.scrollTop;
-    const unanchor = withoutScrollAnchoring(this.scroller);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const unanchor = withoutScrollAnchoring(scroller);
     // The view's size, and the content around the list that moves it within the scroller.
     const around = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.onAroundResized());
-    around?.observe(this.scroller);
+    around?.observe(scroller);
     if (this.track) around?.observe(this.track);
     return () => {
-      this.scroller.removeEventListener('scroll', onScroll);
+      this.scroller = null;
+      scroller.removeEventListener('scroll', onScroll);
       around?.disconnect();
       this.rowObserver?.disconnect();
       this.cancelSlices?.();
@@ -112,7 +115,7 @@ class BuiltRows {
   }
 
   private get track(): Element | null {
-    return this.scroller.firstElementChild;
+    return this.scroller?.firstElementChild ?? null;
   }
 
   observe(row: Element, key: Key): () => void {
@@ -170,8 +173,8 @@ class BuiltRows {
 
   /** The part of the list in view; none while the scroller is not laid out (a hidden tab). */
   private view(): ViewSpan | null {
-    const height = this.scroller.clientHeight;
-    if (!this.list || height === 0) return null;
+    const height = this.scroller?.clientHeight ?? 0;
+    if (!this.scroller || !this.list || height === 0) return null;
     const top = this.scroller.getBoundingClientRect().top - this.list.getBoundingClientRect().top;
     return { top, bottom: top + height };
   }
@@ -186,7 +189,7 @@ class BuiltRows {
    */
   check(scrolled: boolean): void {
     const view = this.view();
-    if (!view) {
+    if (!view || !this.scroller) {
       this.painted = false;
       this.cancelPainted?.();
       this.cancelPainted = undefined;
@@ -194,7 +197,7 @@ class BuiltRows {
     }
     if (!this.heights.estimated) return;
     const scrollTop = this.scroller.scrollTop;
-    this.down = scrollTop >= this.lastScrollTop;
+    this.down = scrollTop >= (this.lastScrollTop ?? scrollTop);
     this.lastScrollTop = scrollTop;
     this.target = rowsToBuild(this.heights, view, this.target, this.extraPx, BUILD_AHEAD, this.down);
     const reach = this.reach(view);
@@ -310,7 +313,7 @@ class BuiltRows {
   }
 
   private scrollBy(shift: number): void {
-    if (shift === 0) return;
+    if (shift === 0 || !this.scroller) return;
     this.scroller.scrollTop += shift;
     this.lastScrollTop = this.scroller.scrollTop;
   }
@@ -388,10 +391,10 @@ function VirtualRows<T>({
   lowestRowHeight,
   keepBuilt,
   className,
-}: RefreshVirtualListProps<T> & { scroller: HTMLElement }) {
+}: RefreshVirtualListProps<T> & { scroller: HTMLElement | null }) {
   const keys = useMemo(() => data.map((row, index) => (computeItemKey ? computeItemKey(index, row) : index)), [data, computeItemKey]);
   const [range, setRange] = useState<RowRange>(NO_ROWS);
-  const [rows] = useState(() => new BuiltRows(scroller, firstRows, setRange));
+  const [rows] = useState(() => new BuiltRows(firstRows, setRange));
   rows.heights.setRows(keys, lowestRowHeight);
   const built = rows.clamp(range, data.length);
   const listRef = useRef<HTMLUListElement & HTMLDivElement>(null);
@@ -402,9 +405,12 @@ function VirtualRows<T>({
   });
   useLayoutEffect(() => {
     rows.list = listRef.current;
-    return rows.attach();
-  }, [rows]);
-  useLayoutEffect(() => rows.rowsChanged(), [rows, keys, lowestRowHeight]);
+    return scroller ? rows.attach(scroller) : undefined;
+  }, [rows, scroller]);
+  // Rows are measured and the view's rows asked for only once there is a view to place them in.
+  useLayoutEffect(() => {
+    if (scroller) rows.rowsChanged();
+  }, [rows, keys, lowestRowHeight, scroller]);
 
   const { heights } = rows;
   const shown = [...rows.keptOutside(built, data, keepBuilt), ...Array.from({ length: built.end - built.start }, (_, i) => built.start + i)].sort(
@@ -449,9 +455,10 @@ function VirtualRows<T>({
  */
 export function RefreshVirtualList<T>(props: RefreshVirtualListProps<T>) {
   const { header = null, footer = null } = props;
+  // The scroller is known only after the list's first commit: the first rows are built in it all the same,
+  // so a list that comes with its items is laid out once, and they are placed once the scroller is bound.
   const scroller = useContext(RefreshScrollerContext);
-  // The scroller is known after the list's first layout, before it is painted.
-  if (!scroller) return null;
+  if (!useContext(InRefreshList)) return null;
   // The header and footer stand beside the rows, never taken down (a web block keeps its page).
   return (
     <>
