@@ -49,8 +49,7 @@ function HeaderScrollFollower({ header, onTitle }: { header: React.RefObject<HTM
   useListScroll((offset) => {
     const style = header.current?.style;
     const value = `${offset}px`;
-    // Unset is 0px: writing it at launch would restyle the header between the list's first layout
-    // read and the rows' measure, and lay the page out twice.
+    // Unset is 0px: the launch's first offset leaves the header's style as it is.
     if (style && (style.getPropertyValue('--report-scrolled') || '0px') !== value) style.setProperty('--report-scrolled', value);
     const next = titleShownAt(offset);
     if (next !== shown.current) {
