@@ -106,6 +106,7 @@ const CHUNK_GROUPS = [
         'core/screenshot/share_type.ts',
         'ui/swiper/stock_quote_swiper.tsx',
         'ui/swiper/stock_quote_swiper.module.css',
+        'ui/calendar/open_day_calendar.ts',
       ),
     ),
   },

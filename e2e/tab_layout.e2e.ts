@@ -189,27 +189,30 @@ test.describe('tab bar and pages', () => {
 test.describe('sticky header', () => {
   const FLOATING_BAR = 42;
 
-  test('pins under the floating bar while its section passes and reports the stuck amount', async ({ app, page }) => {
+  test('pins under the floating bar while its section passes and reports whether it is pinned', async ({ app, page }) => {
     await app.openCase('sticky-header');
-    const amounts = page.getByTestId('amounts');
-    await expect(amounts).toHaveText('1.000,1.000,1.000');
+    const pinned = page.getByTestId('pinned');
+    await expect(pinned).toHaveText('0,0,0');
     const scroller = page.getByTestId('scroller');
     // The second section starts at 670: 102 of list head, then 40 + 12 × 44 of the first section.
     const scrollTo = (top: number) => scroller.evaluate((s, y) => s.scrollTo(0, y), top);
     await scrollTo(670 - FLOATING_BAR - 10);
-    await expect(amounts).toHaveText('-1.000,0.250,1.000');
+    await expect(pinned).toHaveText('1,0,0');
     await scrollTo(670 - FLOATING_BAR + 20);
-    await expect(amounts).toHaveText('-1.000,-0.500,1.000');
+    await expect(pinned).toHaveText('1,1,0');
     // The second header holds at the line; the first is pushed up by its section's end.
     await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
     await expect.poll(async () => (await boxOf(page.getByTestId('header-0'))).y).toBeCloseTo(-18, 0);
     await scrollTo(670 - FLOATING_BAR + 400);
-    await expect(amounts).toHaveText('-1.000,-1.000,1.000');
+    await expect(pinned).toHaveText('1,1,0');
     await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
     // By night the pinned header takes its night colour and keeps its place.
     await toNight(app, page);
     await expect(page.getByTestId('header-1')).toHaveCSS('background-color', 'rgb(49, 49, 52)');
     await expect.poll(async () => (await boxOf(page.getByTestId('header-1'))).y).toBeCloseTo(FLOATING_BAR, 0);
+    // Back at the top, every section starts below the line again.
+    await scrollTo(0);
+    await expect(pinned).toHaveText('0,0,0');
   });
 });
 

@@ -105,9 +105,9 @@ const SECTIONS = ['今日要闻', '行业动态', '公司公告'];
 
 /** Sections under a bar that floats over the top of their scroll view, as the penalty lists have. */
 function StickySections() {
-  const [amounts, setAmounts] = useState<number[]>(SECTIONS.map(() => 1));
+  const [pinned, setPinned] = useState<boolean[]>(SECTIONS.map(() => false));
   const report = useMemo(
-    () => SECTIONS.map((_, i) => (amount: number) => setAmounts((old) => old.map((a, j) => (j === i ? amount : a)))),
+    () => SECTIONS.map((_, i) => (isPinned: boolean) => setPinned((old) => old.map((p, j) => (j === i ? isPinned : p)))),
     [],
   );
   return (
@@ -118,7 +118,7 @@ function StickySections() {
           <StickyHeader
             key={title}
             extraOffset={FLOATING_BAR_HEIGHT}
-            callback={report[i]}
+            onPinned={report[i]}
             header={
               <h2 data-testid={`header-${i}`} style={{ margin: 0, height: 40, lineHeight: '40px', padding: '0 16px', fontSize: 15, background: 'var(--kit-header, #f9f8f8)' }}>
                 {title}
@@ -140,8 +140,8 @@ function StickySections() {
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: FLOATING_BAR_HEIGHT, background: 'rgba(241, 55, 35, 0.9)', color: '#fff', lineHeight: `${FLOATING_BAR_HEIGHT}px`, textAlign: 'center' }}>
         {'处罚列表'}
       </div>
-      <output data-testid="amounts" style={{ position: 'fixed', right: 4, bottom: 4, fontSize: 10 }}>
-        {amounts.map((a) => a.toFixed(3)).join(',')}
+      <output data-testid="pinned" style={{ position: 'fixed', right: 4, bottom: 4, fontSize: 10 }}>
+        {pinned.map((p) => (p ? '1' : '0')).join(',')}
       </output>
       <style>{`html[data-prefers-color-scheme='dark'] { --kit-header: #313134; }`}</style>
     </div>

@@ -17,11 +17,6 @@ export function hairlineWidth(): number {
   return 1 / pixelRatio();
 }
 
-/** Rounds a logical length to the nearest device pixel. */
-export function roundToDevicePixel(value: number, ratio: number = pixelRatio()): number {
-  return Math.round(value * ratio) / ratio;
-}
-
 let physicalWidth: number | undefined;
 
 /** The physical width, read once at first use. */

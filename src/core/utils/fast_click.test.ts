@@ -3,16 +3,17 @@ import { FAST_CLICK_MS, fastClick } from './fast_click';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Dispatches a click stamped at `stampedAt` (time since the page began) and says whether the guard dropped it. */
+/** Dispatches a click on the page stamped at `stampedAt` (time since the page began) and says whether the guard dropped it. */
 function clickStampedAt(stampedAt: number): boolean | undefined {
-  const button = document.createElement('button');
+  const button = document.body.appendChild(document.createElement('button'));
   let dropped: boolean | undefined;
   button.addEventListener('click', () => {
     dropped = fastClick();
   });
-  const event = new MouseEvent('click');
+  const event = new MouseEvent('click', { bubbles: true });
   Object.defineProperty(event, 'timeStamp', { value: stampedAt });
   button.dispatchEvent(event);
+  button.remove();
   return dropped;
 }
 
@@ -36,6 +37,15 @@ describe('fastClick', () => {
     handledAt.mockReturnValue(start + 1600);
     expect(clickStampedAt(start + 80)).toBe(true);
     expect(clickStampedAt(start + FAST_CLICK_MS + 1)).toBe(false);
+  });
+
+  it('judges a call made after the tap was handled (from a timer) by when it is made', () => {
+    const start = 2.5e9;
+    const handledAt = vi.spyOn(performance, 'now');
+    handledAt.mockReturnValue(start);
+    expect(clickStampedAt(start)).toBe(false);
+    handledAt.mockReturnValue(start + FAST_CLICK_MS);
+    expect(fastClick()).toBe(false);
   });
 
   it('judges an event stamped with the epoch time by when it is handled', () => {

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SlicedItems } from '@/ui/motion/sliced_items';
 import { pt } from '@/core/utils/unit';
 import { EndFooterTipsColumn } from '@/features/company';
@@ -42,7 +42,6 @@ function buildWidget(type: DailyPunishmentWidgetType, model: DailyPunishmentPage
 /** The day's sections in their fixed order; on screen it ends with the list-end notice. */
 export function DailyPunishmentSectionColumn({ model, isShare = false }: { model: DailyPunishmentPageModel; isShare?: boolean }) {
   const types = model.widgetTypeList;
-  const sectionsRef = useRef<HTMLDivElement>(null);
   const renderSection = (position: number) => (
     <>
       {position > 0 && <div style={{ height: sectionGap(position) }} />}
@@ -50,12 +49,11 @@ export function DailyPunishmentSectionColumn({ model, isShare = false }: { model
     </>
   );
   return (
-    <div ref={sectionsRef} style={{ padding: `0 ${COLUMN_INSET}px` }} data-testid="penalty-sections">
+    <div style={{ padding: `0 ${COLUMN_INSET}px` }} data-testid="penalty-sections">
       <SlicedItems
         count={types.length}
         renderItem={renderSection}
         itemKey={(position) => types[position]!}
-        container={sectionsRef}
         whole={isShare}
         after={
           !isShare && (

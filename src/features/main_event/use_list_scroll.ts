@@ -5,11 +5,6 @@ import { browserFrames, runTimedAnimation } from '@/ui/motion/frame_scheduler';
 import type { DateTimeManager } from './model/date_time_manager';
 
 const SCROLL_TOP_MS = 500;
-/**
- * The watched area reaches this far below the scroll view, so that the pin line leaving it can only be
- * the line passing above the view's top (the paper and the chart above the line are never this tall).
- */
-const BELOW_VIEW_PX = 100_000;
 /** The standard fast-out-slow-in curve. */
 const FAST_OUT_SLOW_IN = cubicBezier(0.4, 0, 0.2, 1);
 
@@ -20,45 +15,24 @@ interface ScrollState {
   content: HTMLElement | null;
   pinnedOffset: number;
   stopAnimation: (() => void) | null;
-  stopWatchingPin: (() => void) | null;
 }
 
 export interface ListScroll {
   /** On the day's scroll content: the scroll view is the one around it. */
   contentRef: RefObject<HTMLDivElement>;
-  /** An empty line on the content right above the flashes' header: the header pins once it has passed the top. */
-  pinLineRef: RefObject<HTMLDivElement>;
+  /** Hears from the flashes' sticky header whether it is pinned; the scroll offset of the first pin is kept. */
+  onHeaderPinned: (pinned: boolean) => void;
   isHeaderPinned: boolean;
   scrollToTop: (animated?: boolean) => void;
   /** A filter change: a pinned header stays at the top and the list starts under it. */
   keepHeaderAtTop: () => void;
 }
 
-/**
- * Tells whether `line` has passed above the top of `scroller`, from the browser's intersection reports:
- * they come with the frames, so a fling reads no layout for it in its scroll events. A view laid out
- * without size (a hidden page) reports nothing.
- */
-function watchPinLine(scroller: HTMLElement, line: HTMLElement, report: (pinned: boolean) => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  const observer = new IntersectionObserver(
-    (entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry?.rootBounds || entry.rootBounds.height === 0) return;
-      report(!entry.isIntersecting);
-    },
-    { root: scroller, rootMargin: `0px 0px ${BELOW_VIEW_PX}px 0px` },
-  );
-  observer.observe(line);
-  return () => observer.disconnect();
-}
-
 /** The day's scroll view: back to the top for a new day or a back tap, and where the flashes' header pins. */
 export function useListScroll(manager: DateTimeManager): ListScroll {
   const [isHeaderPinned, setHeaderPinned] = useState(false);
-  const scroll = useRef<ScrollState>({ scroller: null, content: null, pinnedOffset: 0, stopAnimation: null, stopWatchingPin: null });
+  const scroll = useRef<ScrollState>({ scroller: null, content: null, pinnedOffset: 0, stopAnimation: null });
   const contentRef = useRef<HTMLDivElement>(null);
-  const pinLineRef = useRef<HTMLDivElement>(null);
 
   const scrollToTop = useCallback((animated = true) => {
     const { scroller } = scroll.current;
@@ -89,11 +63,10 @@ export function useListScroll(manager: DateTimeManager): ListScroll {
     return () => {
       manager.unSubscribeFocusTimeChange(focusTimeListener);
       state.stopAnimation?.();
-      state.stopWatchingPin?.();
     };
   }, [manager, scrollToTop]);
 
-  const onPinned = useCallback((pinned: boolean) => {
+  const onHeaderPinned = useCallback((pinned: boolean) => {
     const state = scroll.current;
     if (!pinned) state.pinnedOffset = 0;
     else if (state.pinnedOffset <= 0) state.pinnedOffset = state.scroller?.scrollTop ?? 0;
@@ -108,9 +81,6 @@ export function useListScroll(manager: DateTimeManager): ListScroll {
     if (content === state.content) return;
     state.content = content;
     state.scroller = content ? scrollViewOf(content) : null;
-    state.stopWatchingPin?.();
-    const line = pinLineRef.current;
-    state.stopWatchingPin = state.scroller && line ? watchPinLine(state.scroller, line, onPinned) : null;
   });
 
   const keepHeaderAtTop = useCallback(() => {
@@ -118,5 +88,5 @@ export function useListScroll(manager: DateTimeManager): ListScroll {
     if (scroller && pinnedOffset !== 0) scroller.scrollTop = pinnedOffset;
   }, []);
 
-  return { contentRef, pinLineRef, isHeaderPinned, scrollToTop, keepHeaderAtTop };
+  return { contentRef, onHeaderPinned, isHeaderPinned, scrollToTop, keepHeaderAtTop };
 }

@@ -50,7 +50,7 @@ function ListBody({ kind, sections, isShare, scrollController, onMeasured }: Lis
   const column = (
     <MeasureSize onChange={(size) => allBuilt() && onMeasured?.(size, sections)}>
       <div ref={columnRef} className={styles.column}>
-        <SlicedItems count={sections.length} renderItem={renderSection} container={columnRef} whole={isShare} />
+        <SlicedItems count={sections.length} renderItem={renderSection} whole={isShare} />
       </div>
     </MeasureSize>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode, Ref } from 'react';
-import type { CalendarDialogDays } from '@/ui/calendar/calender_page';
 import { DailyPunishmentLoadingWidget } from '@/ui/skeleton/daily_punishment_loading_widget';
 import type { LoadSwitchProps } from '@/ui/empty/load_switch';
 import { StockWaveAppBarWidget, type StockWaveAppBarWidgetProps } from './stock_wave/stock_wave_app_bar';
@@ -7,18 +6,6 @@ import { StockWaveBackdrop } from './stock_wave_backdrop';
 import styles from './day_page_frame.module.css';
 
 const SKELETON_TOP_SPACE = 10;
-
-// The day pages open the calendar only at a tap: its opener comes with the calendar, when idle or then.
-const loadCalendarOpener = () => import('@/ui/calendar/open_calendar_dialog');
-
-/** The calendar's code, with its opener, for the day pages to fetch when the browser is idle. */
-export const DAY_CALENDAR_CODE = { preload: () => loadCalendarOpener().then((opener) => opener.CALENDAR_DIALOG_CODE.preload()) };
-
-/** `openCalendarDialog` once its opener is in; without the opener's code the calendar does not open: no day. */
-export async function openDayCalendar(days: CalendarDialogDays, stillShown: () => boolean): Promise<Date | undefined> {
-  const opener = await loadCalendarOpener().catch(() => undefined);
-  return opener?.openCalendarDialog(days, stillShown);
-}
 
 interface DayPageFrameProps {
   bar: StockWaveAppBarWidgetProps;

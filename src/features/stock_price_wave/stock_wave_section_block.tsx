@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import clsx from 'clsx';
 import { pt } from '@/core/utils/unit';
 import { SlicedItems } from '@/ui/motion/sliced_items';
@@ -46,7 +46,6 @@ function buildWidget(type: StockWaveWidgetType, model: StockWavePageModel, isFor
 export function SectionBlock({ model, isForShare = false }: { model: StockWavePageModel; isForShare?: boolean }) {
   const types = model.widgetTypeList;
   const hasPreview = types.includes(StockWaveWidgetType.preview);
-  const sectionsRef = useRef<HTMLDivElement>(null);
   const renderSection = (position: number) => {
     const gap = sectionGap(position, hasPreview);
     return (
@@ -58,13 +57,12 @@ export function SectionBlock({ model, isForShare = false }: { model: StockWavePa
   };
   return (
     <div
-      ref={sectionsRef}
       className={clsx(hasPreview && styles.background)}
       style={{ padding: `0 ${pt(10)}px` }}
       data-testid="stock-wave-sections"
     >
       {/* Kinds may repeat: the position is the key. */}
-      <SlicedItems count={types.length} renderItem={renderSection} container={sectionsRef} whole={isForShare} after={!isForShare && <EndFooterTipsColumn />} />
+      <SlicedItems count={types.length} renderItem={renderSection} whole={isForShare} after={!isForShare && <EndFooterTipsColumn />} />
     </div>
   );
 }

@@ -1,45 +1,68 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StickyHeader } from './sticky_header';
-import { stuckAmount } from './sticky_header_geometry';
 
-describe('stuckAmount', () => {
-  it.each([
-    ['a section far below the line', 300, 40, 1],
-    ['exactly one header height below', 40, 40, 1],
-    ['half a header height below', 20, 40, 0.5],
-    ['on the line', 0, 40, 0],
-    ['half a header height past', -20, 40, -0.5],
-    ['far past the line', -500, 40, -1],
-    ['a header without height below the line', 10, 0, 1],
-    ['a header without height past it', -10, 0, -1],
-  ])('%s', (_, top, height, expected) => {
-    expect(stuckAmount(top, height)).toBe(expected);
-  });
+type Report = (entries: Partial<IntersectionObserverEntry>[]) => void;
+
+/** The intersection observers made, each with its options, what it watches and whether it was disconnected. */
+const observers: { report: Report; options: IntersectionObserverInit | undefined; watched: Element[]; disconnected: boolean }[] = [];
+
+beforeEach(() => {
+  observers.length = 0;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      private readonly own;
+      constructor(report: Report, options?: IntersectionObserverInit) {
+        this.own = { report, options, watched: [] as Element[], disconnected: false };
+        observers.push(this.own);
+      }
+      observe(target: Element) {
+        this.own.watched.push(target);
+      }
+      disconnect() {
+        this.own.disconnected = true;
+      }
+    },
+  );
 });
 
-describe('StickyHeader', () => {
-  afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.unstubAllGlobals());
 
-  it('reports the stuck amount on every scroll of its scroll view, measured from the extra offset', () => {
-    let sectionTop = 300;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const rect = (top: number, height: number) => ({ top, height, left: 0, width: 390, right: 390, bottom: top + height, x: 0, y: top, toJSON: () => ({}) });
-      if (this.dataset.role === 'scroller') return rect(100, 600);
-      // The section's own box and its header both start at the section's top; the header is 40 high.
-      return rect(sectionTop, 40);
-    });
-    const heard: number[] = [];
-    const { getByTestId } = render(
-      <div data-role="scroller" data-testid="scroller" style={{ overflowY: 'auto' }}>
-        <StickyHeader header={<h2>标题</h2>} content={<p>内容</p>} extraOffset={20} callback={(s) => heard.push(s)} />
-      </div>,
-    );
-    // 300 − 100 − 20: far below the line.
-    expect(heard).toEqual([1]);
-    sectionTop = 130;
-    fireEvent.scroll(getByTestId('scroller'));
-    sectionTop = 60;
-    fireEvent.scroll(getByTestId('scroller'));
-    expect(heard).toEqual([1, 0.25, -1]);
+const SHOWN = { height: 700 } as DOMRectReadOnly;
+
+function section(onPinned?: (pinned: boolean) => void) {
+  return (
+    <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+      <StickyHeader header={<h2>标题</h2>} content={<p>内容</p>} extraOffset={20} onPinned={onPinned} />
+    </div>
+  );
+}
+
+describe('StickyHeader', () => {
+  it('pins once the line at its section top passes the sticking line, and unpins when it comes back', () => {
+    const heard: boolean[] = [];
+    const { getByTestId, container, unmount } = render(section((pinned) => heard.push(pinned)));
+    const [observer] = observers;
+    // The line is the section's first box; the sticking line lies the extra offset below the view's top.
+    expect(observer!.watched).toEqual([container.querySelector('[data-testid=scroller] > div > div')]);
+    expect(observer!.options).toMatchObject({ root: getByTestId('scroller'), rootMargin: '-20px 0px 100000px 0px' });
+    const report = (isIntersecting: boolean, rootBounds: DOMRectReadOnly | null = SHOWN) => act(() => observer!.report([{ isIntersecting, rootBounds }]));
+
+    report(true);
+    report(false);
+    // A view laid out without size (a hidden page) says nothing about the header.
+    report(true, null);
+    report(true, { height: 0 } as DOMRectReadOnly);
+    report(true);
+    expect(heard).toEqual([false, true, false]);
+
+    unmount();
+    expect(observer!.disconnected).toBe(true);
+  });
+
+  it('watches nothing and adds no box for a section nobody listens to', () => {
+    const { getByRole } = render(section());
+    expect(observers).toEqual([]);
+    expect(getByRole('heading').parentElement!.previousElementSibling).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { FakeCanvas } from '@/test/fake_canvas';
 import { stubResizeObserver } from '@/test/render';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
 import { CompanyChannelPersonalWarningWidget } from './company_channel_personal_warning_widget';
@@ -45,5 +46,27 @@ describe('the personnel-warning block', () => {
     const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `标签${i}` }));
     show({ card_list: [{ id: 1, company_name: '青禾科技', article: { tags: tags(4) } }, { id: 2, company_name: '远山食品', article: { tags: tags(3) } }] });
     expect(screen.getAllByTestId('personnel-tag-pages').map((pages) => pages.dataset.pages)).toEqual(['2']);
+  });
+});
+
+// 14 px a character: on a screen 390 wide one card leaves its title lines 334 px, two cards 260 px.
+describe('a warning card\'s title', () => {
+  it.each([
+    ['fits whole on two lines of one card', 1, 46, false],
+    ['is cut past two lines of one card', 1, 47, true],
+    ['fits whole on two lines of a card beside another', 2, 36, false],
+    ['is cut past two lines of a card beside another', 2, 37, true],
+  ])('%s', (_name, count, length, cut) => {
+    vi.stubGlobal('OffscreenCanvas', FakeCanvas);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+    const card = (id: number) => ({ id, company_name: '青禾科技', article: { title: '一'.repeat(length), source: '' } });
+    show({ card_list: Array.from({ length: count }, (_, i) => card(i + 1)) });
+    const title = screen.getAllByTestId('personnel-card')[0]!.querySelector('[class*="cardTitle"]')!;
+    expect(title.hasAttribute('data-cut')).toBe(cut);
+    expect(title.textContent?.endsWith('…')).toBe(cut);
   });
 });

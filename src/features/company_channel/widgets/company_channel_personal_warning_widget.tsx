@@ -184,6 +184,7 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
             ellipsis={article?.source ?? ''}
             titleStyle={CARD_TITLE_STYLE}
             ellipsisStyle={CARD_TITLE_STYLE}
+            width={width - 2 * CARD_SIDE_INSET}
             className={styles.cardTitle}
           />
         )}

@@ -62,7 +62,7 @@ interface MainEventDayContentProps {
 
 /** One day's record: the paper, the trend curve and the company flashes under their pinned header, paged on pull-up. */
 export function MainEventDayContent({ model, entity, scroll }: MainEventDayContentProps) {
-  const { contentRef, pinLineRef, isHeaderPinned, keepHeaderAtTop } = scroll;
+  const { contentRef, onHeaderPinned, isHeaderPinned, keepHeaderAtTop } = scroll;
   const daily = entity.mainEventCompanyDaily;
   const companies = entity.mainEventFeelingTrend?.companyList ?? NO_COMPANIES;
   const reloadFlashes = useCallback(() => {
@@ -79,8 +79,8 @@ export function MainEventDayContent({ model, entity, scroll }: MainEventDayConte
     >
       <div ref={contentRef} className={styles.scrollContent}>
         <DayTop daily={daily} companies={companies} loadNumber={model.loadNumber} date={model.dateTimeManager.focusTime} />
-        <div ref={pinLineRef} />
         <StickyHeader
+          onPinned={onHeaderPinned}
           header={
             <div className={styles.essenceHeader} style={{ height: ESSENCE_HEADER_HEIGHT }} data-testid="essence-header">
               <h2 className={styles.essenceTitle}>{FLASH_TITLE}</h2>

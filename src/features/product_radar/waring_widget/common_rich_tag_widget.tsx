@@ -14,6 +14,8 @@ export function processClick(article: Articles | undefined, title: string): void
 export interface CommonRichTagWidgetProps extends RichTagOptions {
   text: string | undefined;
   article: Articles | undefined;
+  /** The paragraph's width when the caller knows it: the text is cut without reading its box. */
+  width?: number;
   className?: string;
 }
 
@@ -21,7 +23,7 @@ export interface CommonRichTagWidgetProps extends RichTagOptions {
  * A title or summary led by the article's tags, with the source mark after it and a tail that keeps
  * the mark readable on overflow; the tags and the text open the article.
  */
-export function CommonRichTagWidget({ text, article, className, ...options }: CommonRichTagWidgetProps) {
+export function CommonRichTagWidget({ text, article, width, className, ...options }: CommonRichTagWidgetProps) {
   const paragraph = richTagParagraph(
     text,
     article,
@@ -35,6 +37,7 @@ export function CommonRichTagWidget({ text, article, className, ...options }: Co
       suffix={paragraph.suffix}
       tail={paragraph.tail}
       maxLines={paragraph.maxLines}
+      width={width}
       className={clsx(styles.paragraph, className)}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { UserManager } from '@/core/user/user_manager';
 import { pt } from '@/core/utils/unit';
@@ -56,45 +56,27 @@ function sectionView(view: SectionView): ReactNode {
   }
 }
 
-/**
- * A box for `SlicedItems` found through its first item: a ref of the box itself is set only after the
- * items' first layout effect, which would then build more before the paint without looking.
- */
-function useBoxOfFirstItem() {
-  const first = useRef<HTMLDivElement>(null);
-  const box = useMemo(
-    () => ({
-      get current() {
-        return first.current?.parentElement ?? null;
-      },
-    }),
-    [],
-  );
-  return { first, box };
-}
-
 type ContentView = Extract<SectionView, { kind: 'content' }>;
 
 /** A content section: its rows that reach into the screen before the paint, the others a few at a time after it. */
 function ContentSection({ view }: { view: ContentView }) {
-  const { first, box } = useBoxOfFirstItem();
   const renderItem = useCallback(
     (index: number) => {
       const item = view.items[index]!;
       return (
-        <div ref={index === 0 ? first : undefined} className={styles.item}>
+        <div className={styles.item}>
           {itemWidget(item)}
           {item.lineBelow && generateSeparator(SeparatorType.xiXian)}
         </div>
       );
     },
-    [view, first],
+    [view],
   );
   return (
     <div className={styles.section} data-testid="vip-section">
       {generateSeparator(SEPARATOR_ABOVE[view.above])}
       {view.header && lanMuHeaderWidget(view.section.title, view.section.id, view.section.isone === '1')}
-      <SlicedItems count={view.items.length} renderItem={renderItem} container={box} />
+      <SlicedItems count={view.items.length} renderItem={renderItem} />
     </div>
   );
 }
@@ -108,12 +90,11 @@ interface VipFeedSectionsProps {
 /** The views of a tab's sections, each by its template: those that reach into the screen before the first paint, the rest after it. */
 export function VipFeedSections({ sections, emptyView = null }: VipFeedSectionsProps) {
   const views = useMemo(() => checkListData(sections), [sections]);
-  const { first, box } = useBoxOfFirstItem();
-  const renderView = useCallback((index: number) => <div ref={index === 0 ? first : undefined}>{views && sectionView(views[index]!)}</div>, [views, first]);
+  const renderView = useCallback((index: number) => <div>{views && sectionView(views[index]!)}</div>, [views]);
   if (views === null) return <>{emptyView}</>;
   return (
     <div>
-      <SlicedItems count={views.length} renderItem={renderView} container={box} />
+      <SlicedItems count={views.length} renderItem={renderView} />
     </div>
   );
 }

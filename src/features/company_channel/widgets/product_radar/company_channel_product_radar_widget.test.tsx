@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
+import { FakeCanvas } from '@/test/fake_canvas';
 import { stubResizeObserver } from '@/test/render';
 import { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
+import { FeedWidth } from '../feed_width';
 import { CompanyChannelProductRadarWidget } from './company_channel_product_radar_widget';
 
 const host = hostForEach();
@@ -95,5 +97,28 @@ describe('the product-radar block', () => {
     const [withSeal, withoutSeal] = screen.getAllByTestId('thunder-entry');
     expect(within(withSeal!).queryAllByAltText(/seal_type/)).toHaveLength(1);
     expect(within(withoutSeal!).queryAllByAltText(/seal_type/)).toHaveLength(0);
+  });
+});
+
+// 13 px a character: in a feed 390 wide a thunder entry's content has three lines of 338 px.
+describe('a thunder entry\'s content in the feed', () => {
+  it.each([
+    ['fits whole on three lines', 78, false],
+    ['is cut past three lines', 79, true],
+  ])('%s', (_name, length, cut) => {
+    vi.stubGlobal('OffscreenCanvas', FakeCanvas);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const entry = { tpl_type: 'product_thunder', article_list: [{ id: 9, company_name: '雷鸣', articles: [{ content: '一'.repeat(length) }] }] };
+    const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: 'company_product_tpl', tequ: { data: { company_product: { lists: [entry] } } } });
+    render(
+      <FeedWidth.Provider value={390}>
+        <CompanyChannelProductRadarWidget item={item} />
+      </FeedWidth.Provider>,
+    );
+    const content = screen.getByTestId('thunder-entry').querySelector('[class*="content"]')!;
+    expect(content.hasAttribute('data-cut')).toBe(cut);
+    expect(content.textContent?.endsWith('…')).toBe(cut);
   });
 });

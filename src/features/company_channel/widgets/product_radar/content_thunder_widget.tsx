@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
@@ -6,6 +7,7 @@ import type { TextRunStyle } from '@/ui/text/tail_text';
 import type { Articles, TagListItem } from '@/features/product_radar';
 import { CommonRichTagWidget, fastClick } from '@/features/product_radar';
 import type { CompanyChannelProductRadarItemEntity } from '../../entity/company_channel_product_radar_entity';
+import { FeedWidth, widthInFeed } from '../feed_width';
 import { ContentThunderStockWidget } from './content_thunder_stock_widget';
 import { openCompanyByHost } from './open_company_by_host';
 import { ProductRadarTitleRow } from './product_radar_title_row';
@@ -15,6 +17,9 @@ const CONTENT_MAX_LINES = 3;
 const STOCKS_PER_PAGE = 2;
 const SEAL_WIDTH = pt(46);
 const SEAL_HEIGHT = pt(38);
+// The content's insets from the feed's edges, as content_thunder_widget.module.css lays them out: the
+// block's and the entry's paddings.
+const CONTENT_INSETS = 14 + 14 + 12 + 12;
 const CONTENT_STYLE: TextRunStyle = { style: { fontSize: 13, lineHeight: 1.5 }, className: styles.contentText };
 
 /** The seal of the event: a reply, a rumour dispelled, a rumour; none for anything else. */
@@ -34,6 +39,7 @@ function EventTag({ article }: { article: Articles | undefined }) {
 function ProductThunderItem({ item }: { item: TagListItem }) {
   const article = item.firstArticle;
   const content = article?.content ?? '';
+  const contentWidth = widthInFeed(useContext(FeedWidth), CONTENT_INSETS);
   return (
     <div className={styles.entry} data-testid="thunder-entry">
       <EventTag article={article} />
@@ -56,6 +62,7 @@ function ProductThunderItem({ item }: { item: TagListItem }) {
             ellipsis={article?.source ?? ''}
             titleStyle={CONTENT_STYLE}
             ellipsisStyle={CONTENT_STYLE}
+            width={contentWidth}
             className={styles.content}
           />
         )}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type RefObject, type UIEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
 import { channelBlockState } from '../../model/channel_block_state';
 
 /**
@@ -6,8 +6,12 @@ import { channelBlockState } from '../../model/channel_block_state';
  * at the strip's start); returns the strip's scroll handler, which notes the place.
  */
 export function useKeptStripPlace(strip: RefObject<HTMLElement | null>, record: object): (event: UIEvent<HTMLElement>) => void {
+  const shown = useRef<object | null>(null);
   useLayoutEffect(() => {
-    if (strip.current) strip.current.scrollLeft = channelBlockState(record).scrolled;
+    const scrolled = channelBlockState(record).scrolled;
+    // A strip just built stands at its start, and setting its place lays the whole feed out in the commit.
+    if (strip.current && (scrolled !== 0 || shown.current !== null)) strip.current.scrollLeft = scrolled;
+    shown.current = record;
   }, [strip, record]);
   return useCallback((event: UIEvent<HTMLElement>) => {
     channelBlockState(record).scrolled = event.currentTarget.scrollLeft;

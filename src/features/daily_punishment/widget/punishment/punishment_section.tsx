@@ -33,7 +33,10 @@ export interface PunishmentSectionProps<E extends PunishmentPage> {
   isShare: boolean;
 }
 
-/** The last stuck amount the header reported, and the page offset where it first stuck (0: not yet). */
+/**
+ * The header's last report as a stuck amount (1 below the sticking line, 0 stuck; absent before the first
+ * report), and the page offset where it first stuck (0: not yet).
+ */
 interface StuckPlace {
   amount: number | undefined;
   offset: number;
@@ -62,10 +65,10 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
   // The sticky header reads its offset once.
   const stickOffset = STICK_BELOW_BAR + safeAreaTop();
 
-  const onStuck = useCallback(
-    (amount: number) => {
-      stuck.amount = amount;
-      if (stuck.offset === 0 && amount <= 0 && page) stuck.offset = page.scrollController.pixels;
+  const onPinned = useCallback(
+    (pinned: boolean) => {
+      stuck.amount = pinned ? 0 : 1;
+      if (stuck.offset === 0 && pinned && page) stuck.offset = page.scrollController.pixels;
     },
     [page, stuck],
   );
@@ -120,7 +123,7 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
   return (
     <div data-testid={type === PunishmentType.today ? 'today-punishment' : 'recent-punishment'}>
       <StickyHeader
-      callback={isShare ? undefined : onStuck}
+      onPinned={isShare ? undefined : onPinned}
       extraOffset={stickOffset}
       header={
         <PunishmentHeader

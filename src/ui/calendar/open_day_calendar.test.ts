@@ -1,16 +1,16 @@
-import type * as DayPageFrame from './day_page_frame';
+import type * as OpenDayCalendar from './open_day_calendar';
 
 const days = { startDay: new Date(2024, 4, 1), endDay: new Date(2024, 4, 20), focusDay: new Date(2024, 4, 15) };
 const picked = new Date(2024, 4, 12);
 
 /** The day pages' opener over a calendar opener made by `opener` (a factory that throws: code that fails to load). */
-async function frameWith(opener: () => object): Promise<typeof DayPageFrame> {
+async function dayOpenerWith(opener: () => object): Promise<typeof OpenDayCalendar> {
   vi.resetModules();
-  vi.doMock('@/ui/calendar/open_calendar_dialog', opener);
-  return import('./day_page_frame');
+  vi.doMock('./open_calendar_dialog', opener);
+  return import('./open_day_calendar');
 }
 
-afterEach(() => vi.doUnmock('@/ui/calendar/open_calendar_dialog'));
+afterEach(() => vi.doUnmock('./open_calendar_dialog'));
 
 describe('openDayCalendar', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('openDayCalendar', () => {
       undefined,
     ],
   ])('%s', async (_name, opener, answer) => {
-    const { openDayCalendar } = await frameWith(opener);
+    const { openDayCalendar } = await dayOpenerWith(opener);
     await expect(openDayCalendar(days, () => true)).resolves.toBe(answer);
   });
 });
