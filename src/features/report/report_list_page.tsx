@@ -47,7 +47,10 @@ export function titleShownAt(offset: number): boolean {
 function HeaderScrollFollower({ header, onTitle }: { header: React.RefObject<HTMLDivElement | null>; onTitle: (shown: boolean) => void }) {
   const shown = useRef(false);
   useListScroll((offset) => {
-    header.current?.style.setProperty('--report-scrolled', `${offset}px`);
+    const style = header.current?.style;
+    const value = `${offset}px`;
+    // Unset is 0px: the launch's first offset leaves the header's style as it is.
+    if (style && (style.getPropertyValue('--report-scrolled') || '0px') !== value) style.setProperty('--report-scrolled', value);
     const next = titleShownAt(offset);
     if (next !== shown.current) {
       shown.current = next;

@@ -130,11 +130,12 @@ function pulledList(controller = new BaseRefreshController({ initialRefresh: fal
 }
 
 const AT_REST = { marginTop: '-70px', hidden: '70px', lift: '0px', transform: '' };
-const HELD = { marginTop: '-70px', hidden: '0px', lift: '70px', transform: 'translate3d(0, 70px, 0)' };
+const HELD = { marginTop: '-70px', hidden: '70px', lift: '70px', transform: 'translate3d(0, 70px, 0)' };
 
 describe('RefreshPull header', () => {
   // A margin moved under a transform that cancels it still counts as a layout shift: the track's box
-  // never moves, from its first slide in to its close.
+  // never moves, from its first slide in to its close, nor does the footer's room under the items (a
+  // short list's footer would jump to the foot of the view when held and away at the close).
   it.each([
     ['with the header in view', 20, 0],
     ['with the header scrolled out of view', 100, 30],
@@ -142,16 +143,16 @@ describe('RefreshPull header', () => {
     const { scroller, controller, track, stop } = pulledList();
     expect(track()).toEqual(AT_REST);
     controller.requestRefresh();
-    for (let frame = 0; frame < 30 && track().hidden !== '0px'; frame++) {
+    for (let frame = 0; frame < 30 && track().lift !== HELD.lift; frame++) {
       vi.advanceTimersToNextFrame();
-      expect(track().marginTop).toBe(AT_REST.marginTop);
+      expect(track()).toMatchObject({ marginTop: AT_REST.marginTop, hidden: AT_REST.hidden });
     }
     expect(track()).toEqual(HELD);
     scroller.scrollTop = scrolled;
     controller.refreshCompleted();
     pass(HEADER.completeDurationMs);
     for (let frame = 0; frame < 30 && controller.headerStatus !== RefreshStatus.idle; frame++) {
-      expect(track().marginTop).toBe(AT_REST.marginTop);
+      expect(track()).toMatchObject({ marginTop: AT_REST.marginTop, hidden: AT_REST.hidden });
       vi.advanceTimersToNextFrame();
     }
     expect(controller.headerStatus).toBe(RefreshStatus.idle);

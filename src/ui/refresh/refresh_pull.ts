@@ -107,7 +107,9 @@ export class RefreshPull {
       const lift = this.held ? header.height : 0;
       const shown = this.offset + lift;
       track.style.marginTop = `${-header.height}px`;
-      track.style.setProperty('--refresh-hidden', `${header.height - lift}px`);
+      // The footer's room stays too: a short list's footer moves with the header by the transform alone,
+      // not back to the foot of the view while held and away again at the close.
+      track.style.setProperty('--refresh-hidden', `${header.height}px`);
       // Sticky headers inside stick by the layout, under the transform: they take this off their `top`.
       track.style.setProperty('--refresh-lift', `${lift}px`);
       track.style.transform = shown ? `translate3d(0, ${shown}px, 0)` : '';
