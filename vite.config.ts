@@ -7,6 +7,7 @@ import { devProxy } from './dev/dev_proxy.ts';
 import { hostSimulatorPlugin } from './dev/host_simulator_plugin.ts';
 import { inlineChunkCssPlugin } from './dev/inline_chunk_css_plugin.ts';
 import { launchRouterPreloadPlugin } from './dev/launch_router_preload_plugin.ts';
+import { preloadDependencies } from './dev/preload_dependencies.ts';
 import { READERS_TIME_ZONE } from './dev/readers_time_zone.ts';
 
 const CONTENT_SERVER_PORT = Number(process.env.TN_CONTENT_PORT ?? 8787);
@@ -146,9 +147,6 @@ const CHUNK_GROUPS = [
   },
 ];
 
-/** The chunks the entry imports statically (index.html preloads them). */
-const ENTRY_COMPANIONS = /(?:^|\/)(?:react|rolldown-runtime)-[\w-]{8}\.js$/;
-
 export default defineConfig(({ mode, command }) => {
   const isTest = mode === 'test';
   if (!isTest) loadSettings(mode); // fails the build early when a setting is missing or malformed
@@ -167,12 +165,14 @@ export default defineConfig(({ mode, command }) => {
       assetsDir: 'static',
       target: 'es2020',
       sourcemap: false,
-      // React and the runtime come with the entry, before any lazy import can run: listing them again
-      // in each lazy import's preload list only makes the entry longer.
+      // Each name in a lazy import's preload list makes the importing chunk longer: only what the import needs.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => !ENTRY_COMPANIONS.test(dep)) : deps),
+        resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' ? preloadDependencies(file, deps) : deps),
       },
       rolldownOptions: {
+        // Class fields as plain assignments, without a define helper around each one. Type checking under
+        // define semantics already refuses the one case where the two differ (a field over an accessor).
+        transform: { assumptions: { setPublicClassFields: true } },
         // A feature's index only re-exports: a page takes from it just the files it names, as if imported directly.
         treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] },
         output: { codeSplitting: { includeDependenciesRecursively: false, groups: CHUNK_GROUPS } },
