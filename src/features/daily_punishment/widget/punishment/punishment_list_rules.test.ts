@@ -24,14 +24,12 @@ describe('the jump back under a stuck header', () => {
     expect(stuckTarget(offset, max, 844)).toBe(target);
   });
 
-  it.each<[number | undefined, boolean]>([
-    [undefined, false],
-    [0.5, false],
-    [0, true],
-    [-1, true],
-  ])('with a stuck amount of %s jumps: %s', (amount, jumps) => {
+  it.each<[boolean, boolean]>([
+    [false, false],
+    [true, true],
+  ])('with the header pinned %s jumps: %s', (pinned, jumps) => {
     const scroller = { maxScrollExtent: 2000, jumpTo: vi.fn() };
-    scrollToStuckPosition(scroller, amount, 600, 844);
+    scrollToStuckPosition(scroller, pinned, 600, 844);
     expect(scroller.jumpTo.mock.calls).toEqual(jumps ? [[600]] : []);
   });
 });

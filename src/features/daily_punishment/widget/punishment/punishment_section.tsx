@@ -33,12 +33,9 @@ export interface PunishmentSectionProps<E extends PunishmentPage> {
   isShare: boolean;
 }
 
-/**
- * The header's last report as a stuck amount (1 below the sticking line, 0 stuck; absent before the first
- * report), and the page offset where it first stuck (0: not yet).
- */
+/** Whether the header last said it is stuck (not before its first report), and where it first stuck (0: not yet). */
 interface StuckPlace {
-  amount: number | undefined;
+  pinned: boolean;
   offset: number;
 }
 
@@ -48,7 +45,7 @@ const stuckPlaces = new WeakMap<object, StuckPlace>();
 function stuckPlaceOf(list: object): StuckPlace {
   let place = stuckPlaces.get(list);
   if (!place) {
-    place = { amount: undefined, offset: 0 };
+    place = { pinned: false, offset: 0 };
     stuckPlaces.set(list, place);
   }
   return place;
@@ -67,14 +64,14 @@ export function PunishmentSection<E extends PunishmentPage>({ type, model, loads
 
   const onPinned = useCallback(
     (pinned: boolean) => {
-      stuck.amount = pinned ? 0 : 1;
+      stuck.pinned = pinned;
       if (stuck.offset === 0 && pinned && page) stuck.offset = page.scrollController.pixels;
     },
     [page, stuck],
   );
 
   const backToStuck = () => {
-    if (page) scrollToStuckPosition(page.scrollController, stuck.amount, stuck.offset, screenLogicHeight());
+    if (page) scrollToStuckPosition(page.scrollController, stuck.pinned, stuck.offset, screenLogicHeight());
   };
 
   const measureShareHeight = () => {

@@ -21,7 +21,7 @@ export function stuckTarget(stuckOffset: number, maxExtent: number, screenHeight
 }
 
 /** Jumps the page back under its stuck header; nothing while the header is not stuck. */
-export function scrollToStuckPosition(scroller: StuckScroller, stuckAmount: number | undefined, stuckOffset: number, screenHeight: number): void {
-  if (stuckAmount === undefined || stuckAmount > 0) return;
+export function scrollToStuckPosition(scroller: StuckScroller, pinned: boolean, stuckOffset: number, screenHeight: number): void {
+  if (!pinned) return;
   scroller.jumpTo(stuckTarget(stuckOffset, scroller.maxScrollExtent, screenHeight));
 }
