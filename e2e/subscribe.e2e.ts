@@ -56,6 +56,19 @@ test.describe('subscription centre', () => {
     expect(await app.hostCalls('pageViewRecordEvent')).toHaveLength(2);
   });
 
+  test('the first rows of a group slide in one after another when it is first shown', async ({ app, page }) => {
+    await app.open('/SubscribeCenter', { host: reader('e2e-centre-entrance') });
+    await expect(centreRow(page, '午间快评·精选')).toBeVisible();
+    const entrances = await page
+      .getByTestId('center-row')
+      .evaluateAll((rows) => rows.slice(0, 3).map((row) => [getComputedStyle(row.parentElement!).animationName !== 'none', getComputedStyle(row.parentElement!).animationDelay]));
+    expect(entrances).toEqual([
+      [true, '0s'],
+      [true, '0.05s'],
+      [true, '0.1s'],
+    ]);
+  });
+
   test('an author shows its nick name and V mark in the authors\' group, and a tap opens it on the host', async ({ app, page }) => {
     await app.open('/SubscribeCenter?selectPosition=3', { host: reader('e2e-centre-author') });
     const row = centreRow(page, '林知远');

@@ -128,7 +128,7 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
   { name: 'CruxWordsDetailPage (测试)', route: `/CruxWordsDetailPage?name=${encodeURIComponent('测试')}&theme=${encodeURIComponent('主题词')}`, slug: 'crux', marks: [{ id: 'crux-word', label: 'header word' }] },
   { name: 'columnDetailTNPage (918)', route: '/columnDetailTNPage?id=918&type=1', slug: 'media_account', marks: [{ id: 'column-city-name', label: 'account name' }] },
   { name: 'column/list', route: '/column/list', slug: 'video_columns', marks: [{ id: 'column-list-name', label: 'first column name' }] },
-  { name: 'SubscribeCenter', route: '/SubscribeCenter', slug: 'subscribe_center', marks: [{ id: 'center-row-name', label: 'entry names' }] },
+  { name: 'SubscribeCenter', route: '/SubscribeCenter', slug: 'subscribe_center', marks: [{ id: 'center-row-name', label: 'entry names', timedBy: 'entering' }] },
   {
     name: 'CategoryManagerActivity (1)',
     route: '/CategoryManagerActivity?selectPosition=1',
