@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 import { boxOf } from './layout';
 import { holdAnswers } from './held_answers';
+import { recordShifts, shiftsSoFar } from './layout_shifts';
 
 const FINANCE = '**/api/app/company/finance*';
 const statementRoute = (code: string) => `/incomeStatementPage?stockCode=${encodeURIComponent(code)}`;
@@ -48,6 +49,16 @@ test.describe('income statement', () => {
       expect(left[0]![1]).toBe(head);
       expect(left[1]![1]).toBe(plain);
     }
+  });
+
+  test('the title goes from the default to the server\'s without moving a box', async ({ app, page }) => {
+    await recordShifts(page, 'h1');
+    const statement = await holdAnswers(page, FINANCE);
+    await app.open(statementRoute('A股-600089'));
+    await expect(page.getByRole('heading', { name: '利润表', exact: true })).toBeVisible();
+    statement.release();
+    await expect(page.getByRole('heading', { name: '利润表（合并报表）' })).toBeVisible();
+    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('the labels and the values scroll in step, the titles follow sideways, and periods come as they scroll into view', async ({ app, page }) => {

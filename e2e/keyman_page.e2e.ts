@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type ModuleApp } from './fixtures';
 import { boxOf } from './layout';
+import { recordShifts, shiftsSoFar } from './layout_shifts';
 
 const keyManRoute = (id: string, query = 'style=0') => `/keyManPage?keyManId=${id}&${query}`;
 const TOP_BAR = 40;
@@ -157,25 +158,12 @@ test.describe('key-person page', () => {
     // Slow enough that the cloud is laid out over several tasks after its section first paints.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
-    await page.addInitScript(() => {
-      const shifts: string[] = [];
-      (window as unknown as { tabShifts: string[] }).tabShifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources: Array<{ node: Node | null }> }>) {
-          for (const { node } of entry.sources) {
-            const element = node instanceof Element ? node : (node?.parentElement ?? null);
-            if (element?.closest('[data-testid="figure-public-news"]')) shifts.push(element.className || element.tagName);
-          }
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(page, '[data-testid="figure-public-news"]');
     await openPerson(app, page, '123');
     const tab = page.getByTestId('figure-public-news');
     await expect(tab.getByTestId('related-news-section')).toBeVisible();
     await expect.poll(() => tab.getByTestId('word-cloud').evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(100);
-    // Shifts of the frames painted so far reach the observer after them.
-    const shifts = await page.evaluate(() => new Promise<string[]>((read) => requestAnimationFrame(() => setTimeout(() => read((window as unknown as { tabShifts: string[] }).tabShifts)))));
-    expect(shifts).toEqual([]);
+    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('taps: quotations open their web page or article, news their article, a company pill the company', async ({ app, page }) => {

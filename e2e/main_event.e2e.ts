@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { pickInCalendar, swipeStrip } from './date_strip';
 import { expect, test, type ModuleApp } from './fixtures';
 import { holdAnswers } from './held_answers';
+import { recordShifts, shiftsSoFar } from './layout_shifts';
 import { param, recordRequests } from './requests';
 
 const ROUTE = '/mainEventPage';
@@ -105,27 +106,14 @@ test.describe('major-event page', () => {
   });
 
   test('the bar\'s title goes from the phone\'s month to the server\'s without moving a box', async ({ app, page }) => {
-    await page.addInitScript(() => {
-      const moved: string[] = [];
-      (window as unknown as { barShifts: string[] }).barShifts = moved;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { sources: { node: Node | null }[] })[]) {
-          for (const { node } of entry.sources) {
-            const element = node instanceof Element ? node : (node?.parentElement ?? null);
-            if (element?.closest('header')) moved.push(element.tagName);
-          }
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(page, 'header');
     const record = await holdAnswers(page, '**/api/app/company/main_event_index*');
     await app.open(ROUTE);
     const phoneMonth = await page.evaluate(() => `${new Date().getFullYear()}.${new Date().getMonth() + 1}`);
     await expect(page.getByRole('heading', { name: phoneMonth })).toBeVisible();
     record.release();
     await expect(page.getByRole('heading', { name: '2024.5' })).toBeVisible();
-    // Shifts of the frames painted so far reach the observer after them.
-    const shifts = await page.evaluate(() => new Promise<string[]>((read) => requestAnimationFrame(() => setTimeout(() => read((window as unknown as { barShifts: string[] }).barShifts)))));
-    expect(shifts).toEqual([]);
+    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('a drag on the strip loads the day it rests on', async ({ app, page }) => {

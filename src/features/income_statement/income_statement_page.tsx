@@ -76,6 +76,7 @@ export function IncomeStatementPage({ stockCode }: { stockCode: string }) {
   };
 
   const entity = model.entity;
+  const title = entity?.title ?? DEFAULT_TITLE;
   const failed = model.isError && !entity;
   return (
     <div
@@ -87,8 +88,9 @@ export function IncomeStatementPage({ stockCode }: { stockCode: string }) {
       <div className={styles.block} style={turned ? turnedBlock(size, statusBarHeight) : undefined} data-testid="statement-block">
         <div className={styles.titleBar} style={{ height: TITLE_BAR_HEIGHT }}>
           <BackIconButton onPressed={back} className={styles.back} />
+          {/* A new text for each title in a box as wide as the bar: the server's replacing the default moves no box. */}
           <h1 className={styles.title} style={{ fontSize: dimens.fontSp17 }}>
-            {entity?.title ?? DEFAULT_TITLE}
+            <span key={title}>{title}</span>
           </h1>
         </div>
         <div className={styles.stack}>
