@@ -1,11 +1,13 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsTo } from './requests';
+import { shiftsSoFar, recordShifts } from './layout_shifts';
+import { recordRequests, requestsTo } from './requests';
 
 const ROUTE = '/SystemMessageActivity';
 const MESSAGES = '**/app/message/getmessages**';
 const FIRST = '您的VIP月卡已开通成功';
 const LAST = '新手指南';
+const CHART = 'samples/article_chart.png';
 
 const messages = (page: Page) => page.getByTestId('system-messages');
 const bubble = (page: Page, text: string) => page.getByTestId('message-item').filter({ hasText: text });
@@ -71,6 +73,26 @@ test.describe('system messages', () => {
     const [call] = await app.waitForHostCall('url');
     expect(call!.args).toEqual({ msg: 'https://www.example.com/lanting/activity/annual-meeting' });
     expect(await app.hostCalls('url')).toHaveLength(1);
+  });
+
+  test('a picture of the first screen is asked with the answer, before the page\'s code: its row is laid out with its box, and nothing in the list moves when it paints', async ({ app, page }) => {
+    await recordShifts(page, '[data-testid="system-messages"]');
+    const asked = recordRequests(page, CHART);
+    let releaseCode = () => undefined as void;
+    const codeHeld = new Promise<void>((release) => (releaseCode = release));
+    await page.route('**/message_detail-*.js', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    const served = page.waitForEvent('requestfinished', (request) => request.url().includes(CHART));
+    await app.open(ROUTE);
+    await expect.poll(() => asked.length, { message: 'the picture is asked before the page has drawn its rows' }).toBe(1);
+    await served;
+    releaseCode();
+    await expect(bubble(page, '本周热榜已更新').locator(`img[src*="${CHART}"]`)).toBeVisible();
+    await expect(bubble(page, '澜庭新闻客户端8.6版本上线')).toBeVisible();
+    expect(await shiftsSoFar(page)).toEqual([]);
+    expect(asked).toHaveLength(1);
   });
 
   test('an empty first page shows the empty view', async ({ app, page }) => {
