@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { screenLogicWidth } from '@/core/utils/constants';
 import { pt } from '@/core/utils/unit';
+import { sliceAfterPaint } from '@/ui/motion/slices';
 import { countLines } from '@/ui/text/text_measure';
 import type { Article, DataList } from '../entity/vip_entity';
 import { coverImage, readCountWidget } from './item_shared_widgets';
@@ -28,9 +29,25 @@ export function summaryFontSize(summary: string, width: number): number {
 /** From the third card on, a card starts beyond the screen's edge (each is nearly the screen's width). */
 const FIRST_CARD_OUT_OF_VIEW = 2;
 
+/**
+ * A card past the screen's edge measures its summary after the first paint, so the launch's render does
+ * not measure texts no one sees yet; the band's fixed height keeps the card's size meanwhile.
+ */
+function useSummaryFontSize(summary: string, width: number, outOfView: boolean): number | undefined {
+  const [measured, setMeasured] = useState(!outOfView);
+  useEffect(() => {
+    if (measured) return;
+    return sliceAfterPaint(() => {
+      setMeasured(true);
+      return false;
+    });
+  }, [measured]);
+  return useMemo(() => (measured ? summaryFontSize(summary, width - SUMMARY_SIDES) : undefined), [measured, summary, width]);
+}
+
 function RecommendCard({ article, width, outOfView, onTap }: { article: Article | undefined; width: number; outOfView: boolean; onTap: (article: Article) => void }) {
   const summary = article?.summary ?? '';
-  const fontSize = useMemo(() => summaryFontSize(summary, width - SUMMARY_SIDES), [summary, width]);
+  const fontSize = useSummaryFontSize(summary, width, outOfView);
   const hit = article?.hit ?? '';
   return (
     <div className={styles.card} style={{ width }} onClick={() => article && onTap(article)} data-testid="vip-recommend-card">
