@@ -21,6 +21,14 @@ describe('summaryFontSize', () => {
   ])('a summary of %s characters stands at %s', (length, size) => {
     expect(summaryFontSize(text(length), WIDTH)).toBe(size);
   });
+
+  // A space hangs past a line's end, so two full lines hold more characters than their width.
+  it.each([
+    [`${text(19)} ${text(19)}`, 16],
+    [`${text(19)} ${text(19)} ${text(1)}`, 15],
+  ])('%s stands at %s', (summary, size) => {
+    expect(summaryFontSize(summary, WIDTH)).toBe(size);
+  });
 });
 
 describe('VipTodayRecommendWidget', () => {

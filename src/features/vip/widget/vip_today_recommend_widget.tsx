@@ -17,11 +17,19 @@ const SUMMARY_LINE_HEIGHT = 1.5;
 const CARD_INSET = pt(15) + pt(30);
 const SUMMARY_SIDES = 2 * pt(15);
 
+/** Whether the summary fits two lines at `size`; text past a start that already needs a third is never measured. */
+function fitsAt(summary: string, size: number, width: number): boolean {
+  const style = { fontSize: size, fontWeight: SUMMARY_WEIGHT, lineHeight: SUMMARY_LINE_HEIGHT };
+  // One character more than two lines of full-width ones; more text never needs fewer lines.
+  const start = [...summary].slice(0, SUMMARY_LINES * Math.floor(width / size) + 1).join('');
+  if (start.length < summary.length && countLines(start, style, width) > SUMMARY_LINES) return false;
+  return countLines(summary, style, width) <= SUMMARY_LINES;
+}
+
 /** The summary's font size in the card: the largest of 16, 15 and 14 at which it needs two lines at most. */
 export function summaryFontSize(summary: string, width: number): number {
   for (let size = SUMMARY_LARGEST; size > SUMMARY_SMALLEST; size--) {
-    const style = { fontSize: size, fontWeight: SUMMARY_WEIGHT, lineHeight: SUMMARY_LINE_HEIGHT };
-    if (countLines(summary, style, width) <= SUMMARY_LINES) return size;
+    if (fitsAt(summary, size, width)) return size;
   }
   return SUMMARY_SMALLEST;
 }
