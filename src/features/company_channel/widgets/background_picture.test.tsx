@@ -30,7 +30,7 @@ describe("the feed's background pictures", () => {
     ["the split's question mark", warning, '[class*="questionIcon"]', 'icon_personal_warning_wenhao', 'icon_personal_warning_wenhao_night'],
   ])('%s is the day picture by day and the night one at night', (_name, view, selector, day, night) => {
     const { container } = render(view);
-    const picture = () => (container.querySelector(selector) as HTMLElement | null)?.style.backgroundImage;
+    const picture = () => container.querySelector<HTMLElement>(selector)?.style.backgroundImage;
     expect(picture()).toBe(`url("assets/images/${day}.png")`);
     act(() => setNightTheme(true));
     expect(picture()).toBe(`url("assets/images/${night}.png")`);
