@@ -64,17 +64,22 @@ function UserCard({ model, isLogin, headImage, night, onTapRow }: { model: Perso
         </span>
         {isLogin ? (
           <span className={styles.userBlock}>
-            <span className={styles.nameLine}>
-              <span className={styles.userName} elementtiming="person-user">
-                {info.userName}
-              </span>
-              <LoadAssetImage name={asset('icon_gerenzhongxin_more', night, 'niteicon_gerenzhongxin_more')} width={pt(7.5)} height={pt(12)} alt="" />
-            </span>
-            {member && (
-              <span className={styles.vipLine} data-testid="person-vip-line">
-                <LoadAssetImage name={asset('bg_vip_PersonalCenter', night, 'nitebg_vip_PersonalCenter')} width={135} height={22} fit="fitHeight" alignment="centerLeft" alt="" />
-                <span className={styles.expire}>{`${status.expireTime}到期`}</span>
-              </span>
+            {/* The name is centred with the member line under it: shown before the status, it would move up as the line came. */}
+            {model.statusSettled && (
+              <>
+                <span className={styles.nameLine}>
+                  <span className={styles.userName} elementtiming="person-user">
+                    {info.userName}
+                  </span>
+                  <LoadAssetImage name={asset('icon_gerenzhongxin_more', night, 'niteicon_gerenzhongxin_more')} width={pt(7.5)} height={pt(12)} alt="" />
+                </span>
+                {member && (
+                  <span className={styles.vipLine} data-testid="person-vip-line">
+                    <LoadAssetImage name={asset('bg_vip_PersonalCenter', night, 'nitebg_vip_PersonalCenter')} width={135} height={22} fit="fitHeight" alignment="centerLeft" alt="" />
+                    <span className={styles.expire}>{`${status.expireTime}到期`}</span>
+                  </span>
+                )}
+              </>
             )}
           </span>
         ) : (
