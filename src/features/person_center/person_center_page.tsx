@@ -7,6 +7,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { copyToClipboard } from '@/core/utils/clipboard_util';
 import { webAddress } from '@/core/utils/safe_url';
 import { screenLogicWidth } from '@/core/utils/constants';
@@ -154,7 +155,10 @@ export function PersonCenterPage({ statusBarHeight }: PersonCenterPageProps) {
 
   const checkLogin: CheckLogin = gate.invokeCheckLogin;
   const status = model.memberStatus;
-  const opened = operateModel.settled && model.statusSettled;
+  const answered = operateModel.settled && model.statusSettled;
+  // The user card paints first with its answer; what lies below is built in the task after that paint, not in the frame the name waits for.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => (answered && !opened ? afterNextPaint(() => setOpened(true)) : undefined), [answered, opened]);
   return (
     <div className={styles.page} data-testid="person-center">
       <div className={styles.list}>
