@@ -1,11 +1,13 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsTo } from './requests';
+import { shiftsSoFar, recordShifts } from './layout_shifts';
+import { recordRequests, requestsTo } from './requests';
 
 const ROUTE = '/SystemMessageActivity';
 const MESSAGES = '**/app/message/getmessages**';
 const FIRST = '您的VIP月卡已开通成功';
 const LAST = '新手指南';
+const CHART = 'samples/article_chart.png';
 
 const messages = (page: Page) => page.getByTestId('system-messages');
 const bubble = (page: Page, text: string) => page.getByTestId('message-item').filter({ hasText: text });
@@ -72,6 +74,39 @@ test.describe('system messages', () => {
     expect(call!.args).toEqual({ msg: 'https://www.example.com/lanting/activity/annual-meeting' });
     expect(await app.hostCalls('url')).toHaveLength(1);
   });
+
+  // With a short text, the bubble's width is the picture's: its box while it loads must be as wide.
+  for (const [text, shortText] of [
+    ['as wide as the bubble', false],
+    ['narrower than the bubble', true],
+  ] as const) {
+    test(`a picture of the first screen is asked with the answer, before the page's code: its row is laid out with its box, and nothing in the list moves when it paints (the text ${text})`, async ({ app, page }) => {
+      await recordShifts(page, '[data-testid="system-messages"]');
+      const asked = recordRequests(page, CHART);
+      if (shortText) {
+        await page.route(MESSAGES, async (route) => {
+          const answer = (await (await route.fetch()).json()) as { result: { list: { content: string }[] } };
+          for (const message of answer.result.list) message.content = message.content.replace(/^[^<]*(<img[^>]*>)[^<]*$/, '热榜：$1');
+          return route.fulfill({ json: answer });
+        });
+      }
+      let releaseCode = () => undefined as void;
+      const codeHeld = new Promise<void>((release) => (releaseCode = release));
+      await page.route('**/message_detail-*.js', async (route) => {
+        await codeHeld;
+        await route.continue();
+      });
+      const served = page.waitForEvent('requestfinished', (request) => request.url().includes(CHART));
+      await app.open(ROUTE);
+      await expect.poll(() => asked.length, { message: 'the picture is asked before the page has drawn its rows' }).toBe(1);
+      await served;
+      releaseCode();
+      await expect(messages(page).locator(`img[src*="${CHART}"]`)).toBeVisible();
+      await expect(bubble(page, '澜庭新闻客户端8.6版本上线')).toBeVisible();
+      expect(await shiftsSoFar(page)).toEqual([]);
+      expect(asked).toHaveLength(1);
+    });
+  }
 
   test('an empty first page shows the empty view', async ({ app, page }) => {
     await page.route(MESSAGES, (route) => route.continue({ headers: { ...route.request().headers(), 'x-tn-variant': 'empty' } }));

@@ -7,8 +7,7 @@ import { CommentResultEntity } from './entity/comment_entity';
 import { SignUpEntity } from './entity/sign_up_entity';
 import { askEarly } from '@/core/http/early_answers';
 import { FIRST_PAGE } from '@/core/model/page_loads';
-import { webAddress } from '@/core/utils/safe_url';
-import { warmPicture } from '@/ui/network_image_clipper/picture_sizes';
+import { picturesIn, warmPicture } from '@/ui/network_image_clipper/picture_sizes';
 
 export function getCallUpDetailData(id: string, callback?: (detail: CallUpDetailEntity) => void): Promise<CallUpDetailEntity> {
   return get('app/callup/detail', CallUpDetailEntity, { parameters: { id }, callback });
@@ -19,14 +18,8 @@ export function getCallUpDetailData(id: string, callback?: (detail: CallUpDetail
  * known before the views are drawn, its box is kept from the first frame. The rest load with the views.
  */
 export function warmFirstPicture(html: string): void {
-  // An inert document: nothing in it runs or loads.
-  const pictures = new DOMParser().parseFromString(html, 'text/html').body.querySelectorAll('img');
-  for (const picture of pictures) {
-    const address = webAddress(picture.getAttribute('src'));
-    if (address === undefined) continue;
-    warmPicture(address);
-    return;
-  }
+  const [first] = picturesIn(html);
+  if (first !== undefined) warmPicture(first);
 }
 
 /** The new count of a counting request; a refusal is a failure, not a count of "0". */

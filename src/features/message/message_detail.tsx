@@ -8,6 +8,7 @@ import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { images } from '@/ui/tokens/images';
+import { FIRST_SCREEN_ROWS } from './message_repository';
 import { MessageModel } from './model/message_model';
 import { MessageItem } from './widget/message_item';
 import styles from './message_detail.module.css';
@@ -16,8 +17,6 @@ export const MESSAGE_TITLE = '系统通知';
 export const NO_MESSAGES_TIP = '暂时还没有通知～';
 const LOAD_TEXT = '获取最新消息';
 const LOADING_TEXT = '正在加载最新消息';
-/** Rows built before the list is measured: a phone's first screen. */
-const FIRST_ROWS = 5;
 
 const FOOTER = <RefreshFooter idleText={LOAD_TEXT} canLoadingText={LOAD_TEXT} loadingText={LOADING_TEXT} />;
 
@@ -55,7 +54,7 @@ export function MessageDetail() {
             data={model.rows}
             computeItemKey={(index) => index}
             itemContent={(_index, item) => <MessageItem item={item} />}
-            firstRows={FIRST_ROWS}
+            firstRows={FIRST_SCREEN_ROWS}
           />
         </RefreshList>
       </LoadSwitch>

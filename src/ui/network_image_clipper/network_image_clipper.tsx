@@ -63,9 +63,12 @@ function ImageClipper({ picture }: { picture: HTMLImageElement }) {
   );
 }
 
-/** The box the picture will take (its natural size, no wider than the article), for the placeholder. */
+/**
+ * The box the picture will take (its natural size, no wider than the article), for the placeholder. Its
+ * width is the picture's own, as a box that fits its content (a message bubble) sizes itself to it.
+ */
 function reservedBox(size: Size | undefined): CSSProperties | undefined {
-  return size && { width: `min(100%, ${size.width}px)`, aspectRatio: `${size.width} / ${size.height}`, marginInline: 'auto', overflow: 'hidden' };
+  return size && { width: size.width, maxWidth: '100%', aspectRatio: `${size.width} / ${size.height}`, marginInline: 'auto', overflow: 'hidden' };
 }
 
 /**

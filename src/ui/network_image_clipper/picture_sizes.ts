@@ -1,4 +1,5 @@
 import type { Size } from '@/core/utils/geometry';
+import { webAddress } from '@/core/utils/safe_url';
 
 // The natural sizes of article pictures seen so far in this process, by address: a view of a picture
 // already measured reserves its box at once, so what follows it does not move when the picture comes.
@@ -34,4 +35,10 @@ export function warmPicture(address: string): void {
   );
   picture.addEventListener('error', () => loading.delete(address), { once: true });
   picture.src = address;
+}
+
+/** The web addresses of server HTML's pictures, in order; the HTML is parsed inert, so nothing in it runs or loads. */
+export function picturesIn(html: string): string[] {
+  const pictures = new DOMParser().parseFromString(html, 'text/html').body.querySelectorAll('img');
+  return Array.from(pictures, (picture) => webAddress(picture.getAttribute('src'))).filter((address) => address !== undefined);
 }
