@@ -1,7 +1,6 @@
 import { textArg } from '@/core/router/route_args';
 import type { RouteMap } from '@/core/router/route_types';
 import { getPreferredImgPath } from '@/core/utils/image_utils';
-import { warmPicture } from '@/ui/network_image_clipper/picture_sizes';
 import { NotFound } from '@/ui/router/not_found';
 import { lazyPage } from '@/ui/router/lazy_page';
 import { COLUMN_DETAIL_ROUTE, COLUMN_LIST_ROUTE } from './column_route_names';
@@ -13,11 +12,9 @@ const ColumnList = lazyPage(() => import('./column_list').then((m) => m.ColumnLi
   firstData: () => import('./column_list_repository').then((m) => m.askFirstData()),
 });
 const ColumnCityDetail = lazyPage(() => import('./column_tolvane_detail/column_city_detail').then((m) => m.ColumnCityDetail), {
-  firstData: ({ id, kind }) => {
-    // The header's picture is the first screen's largest paint; which one it is depends on the kind.
-    warmPicture(getPreferredImgPath(backgroundOf(kind)));
-    return import('./column_tolvane_detail/column_tolvene_detail_repository').then((m) => m.askFirstData(id, kind));
-  },
+  // The header's picture is the first screen's largest paint; which one it is depends on the kind.
+  firstPictures: (props) => (props ? [getPreferredImgPath(backgroundOf(props.kind))] : []),
+  firstData: ({ id, kind }) => import('./column_tolvane_detail/column_tolvene_detail_repository').then((m) => m.askFirstData(id, kind)),
 });
 
 export function getColumnRouter(): RouteMap {

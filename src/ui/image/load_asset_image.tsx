@@ -74,6 +74,16 @@ export interface LoadAssetImageProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /** How soon the browser fetches it beside the page's other pictures; unset leaves it to the browser. */
+  priority?: PicturePriority;
+}
+
+/** The first screen's largest picture comes first, one out of view waits for the others. */
+export type PicturePriority = 'high' | 'low';
+
+/** The <img> attribute for a priority: React 18 passes `fetchpriority` through only in lower case, which its types do not name. */
+export function fetchPriority(priority: PicturePriority | undefined): Record<string, string> {
+  return priority === undefined ? {} : { fetchpriority: priority };
 }
 
 export function LoadAssetImage({
@@ -87,6 +97,7 @@ export function LoadAssetImage({
   className,
   style,
   alt = '',
+  priority,
 }: LoadAssetImageProps) {
   const src = path ?? getImgPath(name ?? '');
   const position = objectPosition(alignment);
@@ -121,6 +132,7 @@ export function LoadAssetImage({
       draggable={false}
       className={className}
       style={box}
+      {...fetchPriority(priority)}
     />
   );
   return path === undefined ? <WebpPicture name={name ?? ''} density={ASSET_DENSITY} image={picture} /> : picture;

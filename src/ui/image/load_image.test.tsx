@@ -29,6 +29,16 @@ describe('LoadImage', () => {
     expect(sources(container)).toEqual(expected);
   });
 
+  it.each([
+    ['https://x.test/p.jpg', 'high', [null, 'high']],
+    ['https://x.test/p.jpg', 'low', [null, 'low']],
+    ['https://x.test/p.jpg', undefined, [null, null]],
+    ['arrow_flat', 'high', ['high']],
+  ] as const)('for %j at priority %j asks its pictures with fetch priorities %j (the placeholder keeps the browser’s)', (image, priority, expected) => {
+    const { container } = render(<LoadImage image={image} priority={priority} />);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('fetchpriority'))).toEqual(expected);
+  });
+
   it('shows an explicit placeholder while loading and in place of a failed picture, at the same size', () => {
     const { container } = render(<LoadImage image="https://x.test/p.jpg" placeholder="user_default" width={40} height={40} />);
     expect(sources(container)).toEqual(['assets/images/user_default.png', 'https://x.test/p.jpg']);

@@ -1,7 +1,7 @@
 import { clsx } from 'clsx';
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { webAddress } from '@/core/utils/safe_url';
-import { LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit, type ImageLength } from './load_asset_image';
+import { fetchPriority, LoadAssetImage, objectFit, objectPosition, type ImageAlignment, type ImageFit, type ImageLength, type PicturePriority } from './load_asset_image';
 import styles from './load_image.module.css';
 
 export const DEFAULT_PLACEHOLDER = 'photo_default_big';
@@ -18,11 +18,13 @@ export interface LoadImageProps {
   onLoaded?: (src: string, image: HTMLImageElement) => void;
   className?: string;
   alt?: string;
+  /** The picture's fetch priority; the placeholder shown while it loads keeps the browser's. */
+  priority?: PicturePriority;
 }
 
 /** A network picture or a module asset, with the placeholder while loading and on failure. */
 export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }: LoadImageProps) {
-  const { width, height, fit, alignment, className, alt } = rest;
+  const { width, height, fit, alignment, className, alt, priority } = rest;
   if (image && image.startsWith('http')) {
     const address = webAddress(image);
     // A new address starts over from the placeholder; one that is no web address stays on it.
@@ -37,6 +39,7 @@ export function LoadImage({ image, placeholder = DEFAULT_PLACEHOLDER, ...rest }:
       alignment={alignment}
       className={className}
       alt={alt}
+      priority={priority}
     />
   );
 }
@@ -59,6 +62,7 @@ function NetworkImage({
   onLoaded,
   className,
   alt = '',
+  priority,
 }: Omit<LoadImageProps, 'image' | 'placeholder'> & { src: string; placeholder: string }) {
   const reported = useRef(false);
   const settle = useCallback(
@@ -111,6 +115,7 @@ function NetworkImage({
         style={pictureStyle}
         onLoad={(event) => settle(event.currentTarget, 'loaded')}
         onError={(event) => settle(event.currentTarget, 'failed')}
+        {...fetchPriority(priority)}
       />
     </span>
   );

@@ -248,6 +248,14 @@ describe('lazyPage', () => {
     expect(links).toHaveLength(1);
   });
 
+  it('a first picture that depends on the route is asked for with the launch route’s props', () => {
+    const Lazy = lazyPage<{ kind: string }>(() => Promise.resolve(() => null), { firstPictures: (props) => (props ? [`assets/images/head_${props.kind}.png`] : []) });
+    preloadViews([Lazy]);
+    expect(document.head.querySelector('link[href^="assets/images/head_"]')).toBeNull();
+    void preloadPage(<Lazy kind="city" />);
+    expect(document.head.querySelectorAll('link[rel="preload"][fetchpriority="high"][href="assets/images/head_city.png"]')).toHaveLength(1);
+  });
+
   it('the launch route asks for its first data with its props; loading the code for later views does not', () => {
     const firstData = vi.fn();
     const Lazy = lazyPage<{ id: string }>(() => Promise.resolve(() => null), { firstData });

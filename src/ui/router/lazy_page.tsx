@@ -21,8 +21,11 @@ interface Preloadable {
 }
 
 export interface LazyPageOptions<P = object> {
-  /** The pictures its first screen shows, asked for beside its code when the page is preloaded. */
-  firstPictures?: () => readonly string[];
+  /**
+   * The pictures its first screen shows, asked for beside its code when the page is preloaded; given the
+   * route's props when the launch route names the page (a picture may depend on them).
+   */
+  firstPictures?: (props?: P) => readonly string[];
   /** Those of its first pictures that differ by day and night, asked for once the launch's look is known. */
   firstLookPictures?: (night: boolean) => readonly string[];
   /**
@@ -67,7 +70,7 @@ function useIsLaunchRoute(): () => boolean {
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions<P> = {}): ComponentType<P> {
   const { view, start } = lazyView(load, true);
   (view as Preloadable).preload = (props?: object) => {
-    options.firstPictures?.().forEach(preloadPicture);
+    options.firstPictures?.(props as P | undefined).forEach(preloadPicture);
     const { firstLookPictures } = options;
     if (firstLookPictures) void whenNightKnown().then((night) => firstLookPictures(night).forEach(preloadPicture));
     if (props) Promise.resolve(options.firstData?.(props as P)).catch(() => undefined);

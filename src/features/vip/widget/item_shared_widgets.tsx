@@ -3,7 +3,7 @@ import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { useNightMode } from '@/core/style/night_mode';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
+import { LoadAssetImage, type PicturePriority } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon } from '@/ui/public_widgets/public_widgets';
 import type { TextRunStyle } from '@/ui/text/tail_text';
@@ -60,10 +60,10 @@ export function coverTitle(text: string, isLimitFree: boolean): ReactNode {
 }
 
 /** A cover filling the box it is given, with its pay mark at the top left (limited-free wins) and a veil by night. */
-export function coverImage(url: string, isLimitFree: boolean, isVip: boolean): ReactNode {
+export function coverImage(url: string, isLimitFree: boolean, isVip: boolean, priority?: PicturePriority): ReactNode {
   return (
     <div className={styles.cover}>
-      <LoadImage image={url} width="100%" height="100%" fit="cover" className={styles.coverPicture} />
+      <LoadImage image={url} width="100%" height="100%" fit="cover" className={styles.coverPicture} priority={priority} />
       <div className={styles.coverLayer}>{articlePayIcon(isVip, isLimitFree)}</div>
       <div className={styles.coverVeil} />
     </div>

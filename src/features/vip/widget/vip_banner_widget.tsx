@@ -34,12 +34,13 @@ function TitleMark({ article }: { article: Article | undefined }) {
   return null;
 }
 
-function Slide({ slide }: { slide: Carousel }) {
+/** `outOfView`: a slide the carousel has not turned to yet, whose picture waits for those in view. */
+function Slide({ slide, outOfView = false }: { slide: Carousel; outOfView?: boolean }) {
   const article = slide.article;
   const mark = article?.isPay === 1 || article?.isTemporarilyFree === 1;
   return (
     <div className={styles.slide} onClick={() => openArticlePage(article?.id ?? '')} data-testid="vip-banner-slide">
-      <LoadImage image={article?.image ?? ''} width="100%" height="100%" fit="cover" className={styles.picture} />
+      <LoadImage image={article?.image ?? ''} width="100%" height="100%" fit="cover" className={styles.picture} priority={outOfView ? 'low' : undefined} />
       <div className={styles.veil} />
       <div className={styles.shade} />
       <p className={styles.title} elementtiming="vip-banner-title">
@@ -67,7 +68,7 @@ export function VipBannerWidget({ carousel }: { carousel: readonly Carousel[] })
             moveMs={MOVE_MS}
             moveEasing={MOVE_EASING}
             onIndexChange={current.set}
-            renderPage={(i) => <Slide slide={carousel[i]!} />}
+            renderPage={(i) => <Slide slide={carousel[i]!} outOfView={i > 0} />}
           />
           <SwiperDots count={carousel.length} current={current} className={styles.dots} dotClassName={styles.dot} currentDotClassName={styles.dotCurrent} testId="vip-banner-dots" />
         </>

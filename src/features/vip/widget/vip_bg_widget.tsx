@@ -45,7 +45,7 @@ export function VipBgWidget({ scrollModel }: { scrollModel: VipScrollModel }) {
 
   return (
     <div className={styles.box} ref={picture} data-testid="vip-background" data-scale="1">
-      <LoadAssetImage name="vip_title_bg" width="100%" fit="cover" className={styles.picture} />
+      <LoadAssetImage name="vip_title_bg" width="100%" fit="cover" className={styles.picture} priority="high" />
     </div>
   );
 }

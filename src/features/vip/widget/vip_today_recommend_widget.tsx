@@ -25,7 +25,10 @@ export function summaryFontSize(summary: string, width: number): number {
   return SUMMARY_SMALLEST;
 }
 
-function RecommendCard({ article, width, onTap }: { article: Article | undefined; width: number; onTap: (article: Article) => void }) {
+/** From the third card on, a card starts beyond the screen's edge (each is nearly the screen's width). */
+const FIRST_CARD_OUT_OF_VIEW = 2;
+
+function RecommendCard({ article, width, outOfView, onTap }: { article: Article | undefined; width: number; outOfView: boolean; onTap: (article: Article) => void }) {
   const summary = article?.summary ?? '';
   const fontSize = useMemo(() => summaryFontSize(summary, width - SUMMARY_SIDES), [summary, width]);
   const hit = article?.hit ?? '';
@@ -37,7 +40,7 @@ function RecommendCard({ article, width, onTap }: { article: Article | undefined
         </p>
       </div>
       <div className={styles.panel}>
-        <div className={styles.picture}>{coverImage(article?.image ?? '', article?.isTemporarilyFree === 1, article?.isPay === 1)}</div>
+        <div className={styles.picture}>{coverImage(article?.image ?? '', article?.isTemporarilyFree === 1, article?.isPay === 1, outOfView ? 'low' : undefined)}</div>
         <div className={styles.texts}>
           <p className={styles.title}>{article?.title ?? ''}</p>
           <div className={styles.byline}>
@@ -65,7 +68,7 @@ export function VipTodayRecommendWidget({ section, onTap }: VipTodayRecommendWid
       {section.title !== '' && <h3 className={styles.header}>{section.title}</h3>}
       <div className={styles.cards}>
         {list.map((item, i) => (
-          <RecommendCard key={i} article={item.article} width={width} onTap={onTap} />
+          <RecommendCard key={i} article={item.article} width={width} outOfView={i >= FIRST_CARD_OUT_OF_VIEW} onTap={onTap} />
         ))}
       </div>
     </div>

@@ -51,6 +51,14 @@ describe('CityTopView', () => {
     expect(screen.getByTestId('city-top-summary').style.height).toBe('48px');
   });
 
+  it('asks for its header picture, the largest paint, before the page’s other pictures', async () => {
+    const { view } = await header({ image: 'https://x.test/logo.png' });
+    const headers = view.container.querySelectorAll('img[src$="column_bg_caiijng.png"]');
+    expect(headers.length).toBeGreaterThan(0);
+    headers.forEach((img) => expect(img).toHaveAttribute('fetchpriority', 'high'));
+    expect(view.container.querySelector('img[src="https://x.test/logo.png"]')).not.toHaveAttribute('fetchpriority');
+  });
+
   it('asks the server after a change elsewhere, and shows the answer on both buttons', async () => {
     await header({ subscribed: false });
     getCategory.mockResolvedValue(new SubscribeEntity('918', '1'));

@@ -144,7 +144,7 @@ export function CityTopView({ model, summaryHeight, height, navigationBarHeight,
     <section className={styles.header} style={{ height }} data-testid="city-top-view">
       <div className={styles.topBar} style={{ height: navigationBarHeight, marginBottom: -navigationBarHeight }}>
         <div className={styles.barLayer} data-shown={barShown || undefined} data-testid="city-top-bar">
-          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} />
+          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} priority="high" />
           <div className={styles.veil} />
           <div className={styles.barRow} style={rowStyle}>
             <span className={styles.barName}>{account.name}</span>
@@ -157,7 +157,7 @@ export function CityTopView({ model, summaryHeight, height, navigationBarHeight,
       </div>
       <div className={styles.expanded}>
         <div className={styles.picture} style={{ height: backgroundHeight(navigationBarHeight) }}>
-          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} />
+          <LoadAssetImage name={background} width="100%" height="100%" fit="fill" className={styles.fill} priority="high" />
           <div className={styles.veil} />
         </div>
         <InfoPanel account={account} kind={model.kind} summaryHeight={summaryHeight} />
