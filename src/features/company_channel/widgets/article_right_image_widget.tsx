@@ -6,7 +6,6 @@ import { screenLogicWidth } from '@/core/utils/constants';
 import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { ApplyImageTnStyle } from '@/ui/image/apply_image_tn_style';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { articlePayIcon, articleTitle } from '@/ui/public_widgets/public_widgets';
 import { TailText, type TextRunStyle } from '@/ui/text/tail_text';
@@ -14,6 +13,7 @@ import { textSize } from '@/ui/text/text_measure';
 // The VIP feed's right-picture items choose their layout by the same rule.
 import { isVerticalLayout } from '@/features/vip';
 import type { ArticleEntity, EventEntity } from '@/core/entity/article_entity';
+import { backgroundPicture } from './background_picture';
 import { FeedWidth, widthInFeed } from './feed_width';
 import styles from './article_right_image_widget.module.css';
 
@@ -25,6 +25,7 @@ export enum Type {
 
 const IMAGE_WIDTH = 93;
 const IMAGE_HEIGHT = 70;
+const IMAGE_BOX = { width: IMAGE_WIDTH, height: IMAGE_HEIGHT };
 const COMPANY_ICON_SIZE = pt(13);
 const COMPANY_ICON = 'icon_wz_wyk_ivon';
 const PLACEHOLDER = 'photo_default_big';
@@ -51,11 +52,12 @@ export function timeLineWidth(lineWidth: number | undefined, events: readonly Ev
 
 function RelatedCompanies({ article }: { article: ArticleEntity }) {
   const night = useNightMode();
+  const icon = { width: COMPANY_ICON_SIZE, height: COMPANY_ICON_SIZE, backgroundImage: backgroundPicture(asset(COMPANY_ICON, night)) };
   return (
     <div className={styles.companies}>
       {(article.relationCompany ?? []).map((company, i) => (
         <span key={i} className={styles.company}>
-          <LoadAssetImage name={asset(COMPANY_ICON, night)} width={COMPANY_ICON_SIZE} height={COMPANY_ICON_SIZE} />
+          <span className={styles.companyIcon} style={icon} />
           <span className={styles.companyName} elementtiming="channel-article-company">
             {company.name ?? ''}
           </span>
@@ -92,12 +94,13 @@ function FlagTime({ article, lineWidth }: { article: ArticleEntity; lineWidth: n
 function Thumbnail({ article }: { article: ArticleEntity }) {
   // A new style record redraws the picture with its grey switch.
   const style = useStyleRecord();
+  const mark = articlePayIcon(article.isPay, article.isTemporarilyFree);
   return (
-    <div className={styles.image} style={{ width: IMAGE_WIDTH, height: IMAGE_HEIGHT }}>
+    <div className={styles.image} style={IMAGE_BOX}>
       <ApplyImageTnStyle apply={style.companyDownRefresh} mode="color">
         <LoadImage image={article.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} fit="cover" placeholder={PLACEHOLDER} className={styles.picture} />
       </ApplyImageTnStyle>
-      <div className={styles.payMark}>{articlePayIcon(article.isPay, article.isTemporarilyFree)}</div>
+      {mark !== null && <div className={styles.payMark}>{mark}</div>}
     </div>
   );
 }

@@ -18,6 +18,7 @@ import type { CompanyChannelItemEntity } from '../entity/company_channel_entity'
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
 import { channelBlockState } from '../model/channel_block_state';
 import { useKeptStripPlace } from './scroll/kept_strip_place';
+import { backgroundPicture } from './background_picture';
 import { MORE_TEXT } from './more_click_widget';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
 import { cardTitleLines, cardWidth, paintPnRatio, pnRatio, RATIO_HEIGHT, RATIO_WIDTH_INSET } from './company_channel_personal_warning_layout';
@@ -83,7 +84,7 @@ function PnWidget({ pn, share, positiveText, negativeText }: { pn: Pn; share: nu
           </div>
         </div>
         <button type="button" className={styles.question} aria-label={RATIO_DIALOG_TITLE} onClick={() => void showCustomDialog(RATIO_DIALOG_TITLE, pn.explain)}>
-          <LoadAssetImage name={asset('icon_personal_warning_wenhao', night)} width={QUESTION_SIZE} height={QUESTION_SIZE} />
+          <span className={styles.questionIcon} style={{ width: QUESTION_SIZE, height: QUESTION_SIZE, backgroundImage: backgroundPicture(asset('icon_personal_warning_wenhao', night)) }} />
         </button>
       </div>
       <div className={styles.ratioCaptions}>
@@ -159,8 +160,7 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
     <div className={styles.card} style={{ width }} data-testid="personnel-card" data-title-lines={titleLines}>
       <div className={styles.cardTop}>
         {cardName !== '' && (
-          <span className={styles.cardLabel}>
-            <LoadAssetImage name={asset('rsyj_tag', night, 'night_rsyj_tag')} fit="fill" className={styles.cardLabelBackground} />
+          <span className={styles.cardLabel} style={{ backgroundImage: backgroundPicture(asset('rsyj_tag', night, 'night_rsyj_tag')) }}>
             <span className={styles.cardLabelText}>{cardName}</span>
           </span>
         )}

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { hairlineWidth } from '@/core/utils/constants';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
-import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { useWindowWidth } from '@/ui/layout/use_window_width';
 import { canvasFont } from '@/ui/text/text_measure';
 import type { ChartList } from '@/core/entity/day_overview_page_entity';
 import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punishment';
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { channelBlockState } from '../../model/channel_block_state';
+import { backgroundPicture } from '../background_picture';
 import { MORE_TEXT } from '../more_click_widget';
 import { PeriodSelectorWidget } from './period_selector_widget';
 import { CHART_AREA_HEIGHT, PLOT_HEIGHT, PLOT_WIDTH_INSET, paintPenaltyChart, penaltyChartGeometry } from './punishment_bezier_paint';
@@ -23,6 +23,7 @@ const CURVE_WIDTH = 2;
 const OVERDRAW_TOP = 8;
 const MORE_ICON_WIDTH = 5;
 const MORE_ICON_HEIGHT = 9;
+const MORE_ICON = { width: MORE_ICON_WIDTH, height: MORE_ICON_HEIGHT, backgroundImage: backgroundPicture('gengduo_red_icon') };
 
 /** The day curve of one period, on a canvas as wide as the card, the plot centred in it. */
 function PunishmentChart({ days }: { days: readonly ChartList[] }) {
@@ -84,7 +85,7 @@ export function CompanyChannelPunishmentWidget({ item }: { item: CompanyChannelI
       <div className={styles.divider} style={{ height: hairlineWidth() }} />
       <button type="button" className={styles.more} onClick={() => void invokeMethodCallHandler('dailyPunishmentPage')}>
         <span>{MORE_TEXT}</span>
-        <LoadAssetImage name="gengduo_red_icon" width={MORE_ICON_WIDTH} height={MORE_ICON_HEIGHT} />
+        <span className={styles.moreIcon} style={MORE_ICON} />
       </button>
     </div>
   );
