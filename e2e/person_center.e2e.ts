@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { requestsTo } from './requests';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
 import { Finger } from './finger';
+import { holdAnswers } from './held_answers';
+import { recordShifts, shiftsSoFar } from './layout_shifts';
 
 const ROUTE = '/personCenterPage';
 const UNREAD = '/app/message/unreadnum';
@@ -84,6 +86,19 @@ test.describe('personal centre', () => {
     await expect(page.getByRole('button', { name: '会员权益' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '发快报' })).toHaveCount(0);
     await expect(page.getByTestId('person-vip-line')).toHaveCount(0);
+  });
+
+  test('the member status coming late moves nothing in the user card', async ({ app, page }) => {
+    await recordShifts(page, '[data-testid="person-user-card"]');
+    const status = await holdAnswers(page, '**/api/app/user/mypage**');
+    await openPage(app, page);
+    await expect(page.getByTestId('person-uid')).toBeVisible();
+    // The card as it stands without the status has painted.
+    expect(await shiftsSoFar(page)).toEqual([]);
+    status.release();
+    await expect(page.getByTestId('person-vip-line')).toBeVisible();
+    await expect(page.getByText('澜庭读者')).toBeVisible();
+    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('an unreadable member status shows the toast and changes nothing', async ({ app, page }) => {

@@ -7,6 +7,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { setSystemUIOverlayStyle } from '@/core/style/system_ui_overlay';
 import { useStyleRecord } from '@/core/style/tn_style_manager';
 import { UserManager } from '@/core/user/user_manager';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { copyToClipboard } from '@/core/utils/clipboard_util';
 import { webAddress } from '@/core/utils/safe_url';
 import { screenLogicWidth } from '@/core/utils/constants';
@@ -64,17 +65,22 @@ function UserCard({ model, isLogin, headImage, night, onTapRow }: { model: Perso
         </span>
         {isLogin ? (
           <span className={styles.userBlock}>
-            <span className={styles.nameLine}>
-              <span className={styles.userName} elementtiming="person-user">
-                {info.userName}
-              </span>
-              <LoadAssetImage name={asset('icon_gerenzhongxin_more', night, 'niteicon_gerenzhongxin_more')} width={pt(7.5)} height={pt(12)} alt="" />
-            </span>
-            {member && (
-              <span className={styles.vipLine} data-testid="person-vip-line">
-                <LoadAssetImage name={asset('bg_vip_PersonalCenter', night, 'nitebg_vip_PersonalCenter')} width={135} height={22} fit="fitHeight" alignment="centerLeft" alt="" />
-                <span className={styles.expire}>{`${status.expireTime}到期`}</span>
-              </span>
+            {/* The name is centred with the member line under it: shown before the status, it would move up as the line came. */}
+            {model.statusSettled && (
+              <>
+                <span className={styles.nameLine}>
+                  <span className={styles.userName} elementtiming="person-user">
+                    {info.userName}
+                  </span>
+                  <LoadAssetImage name={asset('icon_gerenzhongxin_more', night, 'niteicon_gerenzhongxin_more')} width={pt(7.5)} height={pt(12)} alt="" />
+                </span>
+                {member && (
+                  <span className={styles.vipLine} data-testid="person-vip-line">
+                    <LoadAssetImage name={asset('bg_vip_PersonalCenter', night, 'nitebg_vip_PersonalCenter')} width={135} height={22} fit="fitHeight" alignment="centerLeft" alt="" />
+                    <span className={styles.expire}>{`${status.expireTime}到期`}</span>
+                  </span>
+                )}
+              </>
             )}
           </span>
         ) : (
@@ -149,7 +155,10 @@ export function PersonCenterPage({ statusBarHeight }: PersonCenterPageProps) {
 
   const checkLogin: CheckLogin = gate.invokeCheckLogin;
   const status = model.memberStatus;
-  const opened = operateModel.settled && model.statusSettled;
+  const answered = operateModel.settled && model.statusSettled;
+  // The user card paints first with its answer; what lies below is built in the task after that paint, not in the frame the name waits for.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => (answered && !opened ? afterNextPaint(() => setOpened(true)) : undefined), [answered, opened]);
   return (
     <div className={styles.page} data-testid="person-center">
       <div className={styles.list}>
