@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNightTheme } from '@/core/style/night_mode';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { RefreshList } from '@/ui/refresh/refresh_list';
 import * as textMeasure from '@/ui/text/text_measure';
@@ -87,6 +88,16 @@ describe('the discussion block', () => {
     await act(flushTasks);
     expect(like).toHaveTextContent('7');
     expect(like).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('a built row follows a switch between day and night', async () => {
+    await renderDiscussion();
+    const icon = () => screen.getByTestId('call-up-comment-like').querySelector('img')!.getAttribute('src');
+    expect(icon()).toBe('assets/images/call_up_zan_normal_icon.png');
+    act(() => setNightTheme(true));
+    expect(icon()).toBe('assets/images/call_up_zan_night_normal_icon.png');
+    act(() => setNightTheme(false));
+    expect(icon()).toBe('assets/images/call_up_zan_normal_icon.png');
   });
 
   it('the avatar opens the author\'s page', async () => {

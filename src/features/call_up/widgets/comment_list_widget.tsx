@@ -109,6 +109,7 @@ function Discussion({ model }: { model: CommentModel }) {
       onExpand={expand}
       textWidth={textWidth}
       ownUid={ownUid}
+      night={night}
     />
   );
 
@@ -144,14 +145,15 @@ interface CommentListItemProps {
   textWidth: number;
   /** The signed-in user's uid: a login changes which comments are the user's own. */
   ownUid: string;
+  /** The discussion's, so that a row built in a fling subscribes to nothing of its own. */
+  night: boolean;
 }
 
 /**
  * One comment. Drawn again only when its props change, not each time the discussion changes (a page
  * appended); a like draws its own row again, since it changes the comment in place.
  */
-const CommentListItem = memo(function CommentListItem({ comment, model, index, isExpanded, onExpand, textWidth, ownUid }: CommentListItemProps) {
-  const night = useNightMode();
+const CommentListItem = memo(function CommentListItem({ comment, model, index, isExpanded, onExpand, textWidth, ownUid, night }: CommentListItemProps) {
   const likePending = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const actions = isOwnComment(comment, ownUid) ? ['删除', '复制'] : ['举报', '复制'];
@@ -221,15 +223,13 @@ const CommentListItem = memo(function CommentListItem({ comment, model, index, i
         actionsWidth={pt(MENU_CELL_WIDTH * actions.length)}
         bodyHeight={pt(MENU_HEIGHT)}
       >
-        <div onClick={expand}>
-          {isExpanded ? (
-            <p className={styles.text} style={TEXT_STYLE}>
-              {comment.content}
-            </p>
-          ) : (
-            <CommentText source={comment} text={commentText(comment)} tail={TAIL} maxLines={COMMENT_LINES} width={textWidth} />
-          )}
-        </div>
+        {isExpanded ? (
+          <p className={styles.text} style={TEXT_STYLE}>
+            {comment.content}
+          </p>
+        ) : (
+          <CommentText source={comment} text={commentText(comment)} tail={TAIL} maxLines={COMMENT_LINES} width={textWidth} onClick={expand} />
+        )}
       </WPopupMenu>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { fitRunsWithTail, type MeasureTextStyle, type TextRunSpec } from '@/ui/text/text_measure';
 import styles from './comment_text.module.css';
 
@@ -16,6 +16,7 @@ export interface CommentTextProps {
   maxLines: number;
   /** The text column's width, the same for every row of a list; 0 before the list is laid out. */
   width: number;
+  onClick?: (event: MouseEvent) => void;
 }
 
 // Per comment, the width it was cut for and what stayed (null: it fits whole).
@@ -30,8 +31,18 @@ export function commentTextCut(source: object, text: TextRunSpec, tail: readonly
   return kept;
 }
 
+// Per text style, its inline style: built once, and without the unset keys, which React would write as
+// empty values on every span a row builds.
+const runStyles = new WeakMap<MeasureTextStyle, CSSProperties>();
+
 function runStyle(style: MeasureTextStyle): CSSProperties {
-  return { fontSize: style.fontSize, fontWeight: style.fontWeight, lineHeight: style.lineHeight, fontFamily: style.fontFamily };
+  let css = runStyles.get(style);
+  if (css === undefined) {
+    const { fontSize, fontWeight, lineHeight, fontFamily } = style;
+    css = Object.fromEntries(Object.entries({ fontSize, fontWeight, lineHeight, fontFamily }).filter(([, value]) => value !== undefined));
+    runStyles.set(style, css);
+  }
+  return css;
 }
 
 function Run({ run, text = run.text }: { run: CommentTextRun; text?: string }) {
@@ -46,11 +57,11 @@ function Run({ run, text = run.text }: { run: CommentTextRun; text?: string }) {
  * A comment of at most `maxLines` lines whose overflow ends in a readable tail. The list measures its
  * width once for all rows, so a row reads no layout: building one stays cheap while the list is flung.
  */
-export function CommentText({ source, text, tail, maxLines, width }: CommentTextProps) {
+export function CommentText({ source, text, tail, maxLines, width, onClick }: CommentTextProps) {
   // Without layout (width 0) nothing can be measured: the whole text shows, clamped by CSS.
   const kept = width > 0 ? commentTextCut(source, text, tail, maxLines, width) : null;
   return (
-    <div className={styles.text} style={{ WebkitLineClamp: maxLines }} data-cut={kept !== null || undefined}>
+    <div className={styles.text} style={{ WebkitLineClamp: maxLines }} data-cut={kept !== null || undefined} onClick={onClick}>
       {kept === null ? (
         <Run run={text} />
       ) : (
