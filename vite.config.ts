@@ -80,7 +80,8 @@ const CHUNK_GROUPS = [
       'features/product_radar/widget/product_radar_look_more_widget.module.css',
     ),
   },
-  { name: 'roll_swiper', test: sourceFiles('core/utils/list_extension.ts', 'ui/swiper/vertical_roll_swiper.tsx', 'ui/swiper/vertical_roll_swiper.module.css') },
+  // With the capture check every swiper makes, apart from the capture's own code.
+  { name: 'roll_swiper', test: sourceFiles('core/utils/list_extension.ts', 'ui/swiper/vertical_roll_swiper.tsx', 'ui/swiper/vertical_roll_swiper.module.css', 'ui/screenshot/inside_capture.ts') },
   { name: 'radar_records', test: sourceFiles('core/entity/media_report.ts', 'features/product_radar/network/product_radar_entity.ts') },
   {
     name: 'stock_records',
@@ -92,7 +93,8 @@ const CHUNK_GROUPS = [
       'core/entity/stock_list_entity.ts',
     ),
   },
-  { name: 'stock_wave_records', test: sourceFiles('features/stock_price_wave/stock_wave/stock_wave_entity.ts', 'features/stock_price_wave/stock_wave_widget_type.ts') },
+  // The share kinds too: the day pages' sections name theirs on the first screen, the radar only when it shares.
+  { name: 'stock_wave_records', test: sourceFiles('features/stock_price_wave/stock_wave/stock_wave_entity.ts', 'features/stock_price_wave/stock_wave_widget_type.ts', 'core/screenshot/share_type.ts') },
   {
     name: 'day_page',
     test: anyOf(
@@ -104,7 +106,6 @@ const CHUNK_GROUPS = [
         'features/stock_price_wave/stock_break/break_stock_entity.ts',
         'features/stock_price_wave/entity/page_entity.ts',
         'features/stock_price_wave/stock_wave_repository.ts',
-        'core/screenshot/share_type.ts',
         'ui/swiper/stock_quote_swiper.tsx',
         'ui/swiper/stock_quote_swiper.module.css',
         'ui/calendar/open_day_calendar.ts',

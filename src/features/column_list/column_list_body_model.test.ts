@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordFormatError } from '@/core/http/strict_json';
 import { deferred, giveAnswer, type Deferred } from '@/test/deferred';
-import { sliceAfterPaint } from '@/ui/motion/slices';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { LoadStatus } from '@/ui/refresh/refresh_status';
-import { ColumnListBodyModel, FIRST_LOAD_TOAST } from './column_list_body_model';
+import { ColumnListBodyModel, FIRST_LOAD_TOAST, FIRST_LOAD_TOAST_DELAY_MS } from './column_list_body_model';
 import { ColumnItemModel, ColumnListModel } from './column_list_model';
 
 const { getVideoColumnList, showToast, clearToasts } = vi.hoisted(() => ({ getVideoColumnList: vi.fn(), showToast: vi.fn(), clearToasts: vi.fn() }));
@@ -53,33 +52,65 @@ describe('ColumnListBodyModel', () => {
     expect(model.isAllLoaded).toBe(false);
   });
 
-  it('shows the "Loading" toast before the first page only, once the list has painted, and lets it end by itself when columns come', async () => {
-    const { model } = setUp();
-    void model.loadNewData();
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST));
-    await answer(model, new ColumnListModel(3, columns(1, 3)));
-    expect(clearToasts).not.toHaveBeenCalled();
-    void model.loadNewData();
-    expect(showToast).toHaveBeenCalledTimes(1);
-  });
+  describe('the "Loading" toast', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
 
-  it('closes an empty list at once and takes the "Loading" toast down', async () => {
-    const { model, controller } = setUp();
-    void model.loadNewData();
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(FIRST_LOAD_TOAST));
-    await answer(model, new ColumnListModel(0, []));
-    expect([model.isAllLoaded, controller.footerStatus]).toEqual([true, LoadStatus.noMore]);
-    expect(clearToasts).toHaveBeenCalledTimes(1);
-  });
+    const FAILED = new RecordFormatError('text', 'video_count');
+    /** Under fake timers the model reacts in the answer's microtasks, which the zero advance lets run. */
+    async function settle(result: ColumnListModel | Error): Promise<void> {
+      const request = pending.shift()!;
+      if (result instanceof Error) request.reject(result);
+      else request.resolve(result);
+      await vi.advanceTimersByTimeAsync(0);
+    }
 
-  it('never shows the "Loading" toast after an empty first page that came before the paint', async () => {
-    const { model } = setUp();
-    void model.loadNewData();
-    await answer(model, new ColumnListModel(0, []));
-    // A slice asked for after the toast's runs after it: by then the toast would have shown.
-    await new Promise<void>((painted) => sliceAfterPaint(() => (painted(), false)));
-    expect(showToast).not.toHaveBeenCalled();
-    expect(clearToasts).toHaveBeenCalledTimes(1);
+    // Each first answer, given before the toast's delay or after it: the toasts shown, and the clears.
+    it.each([
+      { first: 'columns', answer: new ColumnListModel(3, columns(1, 3)), late: false, toasts: [], clears: 0 },
+      { first: 'columns', answer: new ColumnListModel(3, columns(1, 3)), late: true, toasts: [FIRST_LOAD_TOAST], clears: 0 },
+      { first: 'no column', answer: new ColumnListModel(0, []), late: false, toasts: [], clears: 1 },
+      { first: 'no column', answer: new ColumnListModel(0, []), late: true, toasts: [FIRST_LOAD_TOAST], clears: 1 },
+      { first: 'a failure', answer: FAILED, late: false, toasts: ['似乎已断开与互联网的连接'], clears: 0 },
+      { first: 'a failure', answer: FAILED, late: true, toasts: [FIRST_LOAD_TOAST, '似乎已断开与互联网的连接'], clears: 0 },
+    ])('$first, late $late: toasts $toasts, $clears clears', async ({ answer: result, late, toasts, clears }) => {
+      const { model } = setUp();
+      void model.loadNewData();
+      vi.advanceTimersByTime(late ? FIRST_LOAD_TOAST_DELAY_MS : FIRST_LOAD_TOAST_DELAY_MS - 1);
+      await settle(result);
+      vi.advanceTimersByTime(FIRST_LOAD_TOAST_DELAY_MS);
+      expect(showToast.mock.calls.map(([text]) => text as string)).toEqual(toasts);
+      expect(clearToasts).toHaveBeenCalledTimes(clears);
+    });
+
+    it('shows only before the first columns, and is not flashed by a refresh that supersedes another', async () => {
+      const { model } = setUp();
+      void model.loadNewData();
+      vi.advanceTimersByTime(FIRST_LOAD_TOAST_DELAY_MS - 1);
+      void model.loadNewData();
+      vi.advanceTimersByTime(1);
+      expect(showToast).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(FIRST_LOAD_TOAST_DELAY_MS);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      pending.shift();
+      await settle(new ColumnListModel(3, columns(1, 3)));
+      expect(model.columns).toHaveLength(3);
+      void model.loadNewData();
+      vi.advanceTimersByTime(FIRST_LOAD_TOAST_DELAY_MS);
+      expect(showToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('never shows once the list is gone', () => {
+      const { model } = setUp();
+      void model.loadNewData();
+      model.dispose();
+      vi.advanceTimersByTime(FIRST_LOAD_TOAST_DELAY_MS);
+      expect(showToast).not.toHaveBeenCalled();
+    });
   });
 
   it('pages until the total shows: 20 of 25, then 5 more and the end', async () => {

@@ -1,7 +1,6 @@
 import { PagedListModel, type PagePosition, type PageRequest } from '@/core/model/paged_list_model';
 import { FIRST_PAGE } from '@/core/model/page_loads';
 import type { RefreshControllerFactory } from '@/core/model/refresh_controller_like';
-import { sliceAfterPaint } from '@/ui/motion/slices';
 import { createRefreshController, type BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { showLoadFailedToast } from '@/ui/toast/load_failed_toast';
 import { clearToasts, showToast } from '@/ui/toast/toast';
@@ -10,6 +9,11 @@ import type { ColumnItemModel, ColumnListModel } from './column_list_model';
 
 /** Shown while the very first page is asked for. */
 export const FIRST_LOAD_TOAST = 'Loading';
+/**
+ * How long the first page may take before the toast says it is loading: a quick answer shows its columns
+ * without a toast flashing over them, and the toast's code never stands in line with the list's first screen.
+ */
+export const FIRST_LOAD_TOAST_DELAY_MS = 500;
 
 /**
  * The video columns: page 1 when the list first shows and on every pull-down, the next page on a
@@ -39,8 +43,10 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
   }
 
   protected requestPage({ page }: PageRequest): Promise<ColumnListModel> {
-    if (page === FIRST_PAGE && this.columns.length === 0) this.showLoadingToast();
-    return getVideoColumnList(page, this.stop.signal);
+    const asked = getVideoColumnList(page, this.stop.signal);
+    if (page !== FIRST_PAGE || this.columns.length > 0) return asked;
+    // Once the page is settled there is nothing left to wait for; a toast already shown ends by itself.
+    return asked.finally(this.showLoadingToast());
   }
 
   protected takeFirstPage(answer: ColumnListModel): void {
@@ -49,11 +55,7 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
     this.loadedPage = FIRST_PAGE;
     this.answered = true;
     this.checkAllLoaded();
-    if (this.columns.length === 0) {
-      // A toast still waiting for the paint would come after the clear.
-      this.cancelLoadingToast?.();
-      clearToasts();
-    }
+    if (this.columns.length === 0) clearToasts();
   }
 
   protected appendPage(answer: ColumnListModel): void {
@@ -67,14 +69,13 @@ export class ColumnListBodyModel extends PagedListModel<ColumnListModel, BaseRef
     return { page: this.loadedPage, totalPage: this.isAllLoaded ? this.loadedPage : this.loadedPage + 1 };
   }
 
-  /** After the paint: the toast's code then never stands in line with the list's first screen. */
-  private showLoadingToast(): void {
+  /** Returns the cancel of this toast alone: a later refresh's toast is its own. */
+  private showLoadingToast(): () => void {
     this.cancelLoadingToast?.();
-    this.cancelLoadingToast = sliceAfterPaint(() => {
-      this.cancelLoadingToast = undefined;
-      showToast(FIRST_LOAD_TOAST);
-      return false;
-    });
+    const timer = setTimeout(() => showToast(FIRST_LOAD_TOAST), FIRST_LOAD_TOAST_DELAY_MS);
+    const cancel = () => clearTimeout(timer);
+    this.cancelLoadingToast = cancel;
+    return cancel;
   }
 
   private checkAllLoaded(): void {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { screenLogicWidth, screenWidth } from '@/core/utils/constants';
+import { CAPTURE_HOLDER_ATTRIBUTE } from './inside_capture';
 
 /** Passes at most, while pictures keep arriving. */
 export const MAX_CAPTURE_PASSES = 4;
@@ -13,11 +14,6 @@ const CAPTURE_MEDIA_TIMEOUT_MS = 3000;
 export const CAPTURE_QUIET_MS = 50;
 /** Looks at most before the first pass starts anyway: a second in all. */
 export const MAX_QUIET_LOOKS = CAPTURE_SETTLE_MS / CAPTURE_QUIET_MS;
-
-/** Whether the element stands in a view drawn off screen for a capture: moving parts hold still there. */
-export function insideCapture(element: Element | null): boolean {
-  return element?.closest('[data-tn-screenshot]') != null;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms));
 
@@ -142,7 +138,7 @@ async function offScreen<T>(view: ReactNode, height: number, work: (node: HTMLEl
   const width = screenLogicWidth();
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
-  holder.dataset.tnScreenshot = '';
+  holder.setAttribute(CAPTURE_HOLDER_ATTRIBUTE, '');
   holder.style.cssText = `position:fixed;top:0;left:${-2 * width}px;width:${width}px;height:${height}px;overflow:hidden;pointer-events:none;`;
   document.body.appendChild(holder);
   const root = createRoot(holder);

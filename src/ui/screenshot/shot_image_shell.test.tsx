@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ShareType, SHARE_FRAMES } from '@/core/screenshot/share_type';
+import { SHARE_FRAMES } from '@/core/screenshot/share_frames';
+import { ShareType } from '@/core/screenshot/share_type';
 import { setNightTheme, useNightMode } from '@/core/style/night_mode';
 import { convertSize, ShotImageShell, shotImageHeight } from './shot_image_shell';
 import { titlePainterPath } from './title_painter';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { insideCapture } from '@/ui/screenshot/screenshot_controller';
+import { insideCapture } from '@/ui/screenshot/inside_capture';
 import styles from './auto_swiper.module.css';
 
 /** Between two moves of the autoplay. */

@@ -1,6 +1,6 @@
 import { clsx } from 'clsx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { insideCapture } from '@/ui/screenshot/screenshot_controller';
+import { insideCapture } from '@/ui/screenshot/inside_capture';
 import styles from './vertical_roll_swiper.module.css';
 
 export const ROLL_AUTOPLAY_MS = 3000;

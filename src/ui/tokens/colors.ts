@@ -1,4 +1,4 @@
-import type { ShareColor } from '@/core/screenshot/share_type';
+import type { ShareColor } from '@/core/screenshot/share_frames';
 import { argbToCss } from '@/core/style/color';
 import { asset } from '@/core/utils/text_extension';
 import { themeColors, type ColorPair } from './theme_colors';

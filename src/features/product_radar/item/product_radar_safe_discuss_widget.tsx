@@ -9,7 +9,7 @@ import { asset } from '@/core/utils/text_extension';
 import { dp } from '@/core/utils/unit';
 import { LoadImage } from '@/ui/image/load_image';
 import { TailText, type TailTextRun } from '@/ui/text/tail_text';
-import { insideCapture } from '@/ui/screenshot/screenshot_controller';
+import { insideCapture } from '@/ui/screenshot/inside_capture';
 import type { CMSComment, Comment } from '../network/product_radar_entity';
 import styles from './product_radar_safe_discuss_widget.module.css';
 

@@ -7,7 +7,7 @@ import { asset } from '@/core/utils/text_extension';
 import { pt } from '@/core/utils/unit';
 import { TNSingleTapGesture } from '@/ui/gesture/tn_single_tap_gesture';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { insideCapture } from '@/ui/screenshot/screenshot_controller';
+import { insideCapture } from '@/ui/screenshot/inside_capture';
 import type { ProductRadarItemEntity, Stock, TagListItem } from '../network/product_radar_entity';
 import { openCompanyInHost } from '../waring_widget/accident_list_common_widget';
 import { CommonRichTagWidget } from '../waring_widget/common_rich_tag_widget';
