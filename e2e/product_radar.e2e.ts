@@ -187,6 +187,8 @@ test.describe('radar feed pages', () => {
     });
     await page.clock.install();
     await openFeed(app, page);
+    // The page share waits for the whole column's height, and a paused clock stops the sections still to come.
+    await expect(page.getByTestId('radar-section')).toHaveCount(6);
     await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: '分享' }).tap();
     await expect.poll(() => address).not.toBe('');
