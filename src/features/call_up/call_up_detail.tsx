@@ -4,7 +4,7 @@ import { useNightMode } from '@/core/style/night_mode';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CallUpSkeleton } from '@/ui/skeleton/call_up_skeleton';
 import { images } from '@/ui/tokens/images';
@@ -70,14 +70,13 @@ export function CallUpDetail({ callUpId }: { callUpId: string }) {
     <div className={styles.page}>
       <TNAppBar title={CALL_UP_TITLE} actions={<ShareIcon model={model} />} />
       <div className={styles.body} data-testid="call-up-body">
-        <RefreshList
+        <RefreshListFrame
           controller={comments.refreshController}
-          enablePullDown={false}
           enablePullUp={hasDetail && !comments.noMore}
           onLoading={() => void comments.loadMoreData()}
         >
           {body}
-        </RefreshList>
+        </RefreshListFrame>
       </div>
       {!skeleton && <CallUpDetailBottomBar model={model} />}
     </div>

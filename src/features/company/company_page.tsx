@@ -6,7 +6,7 @@ import { safeAreaTop } from '@/core/utils/status_bar_util';
 import { WaitingUnderTopBar } from '@/ui/collapsing_header/waiting_under_top_bar';
 import { NestedTabScroll } from '@/ui/layout/nested_tab_scroll';
 import nestedScroll from '@/ui/layout/nested_tab_scroll.module.css';
-import { RefreshPullGate } from '@/ui/refresh/refresh_list';
+import { RefreshPullGate } from '@/ui/refresh/refresh_list_frame';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { CustomTabBarView } from '@/ui/tab_bar/custom_tab_bar_view';
 import { DefaultTabController } from '@/ui/tab_bar/default_tab_controller';

@@ -8,7 +8,7 @@ import { NO_NEWS_TIP } from '@/ui/empty/empty_texts';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { TimelineBorder } from '@/ui/layout/timeline_border';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { EventTagDetailSkeleton } from '@/ui/skeleton/event_tag_detail_skeleton';
@@ -116,7 +116,7 @@ export function EventTagDetailPage({ routeArgs }: { routeArgs: RouteArgs }) {
   const body = (
     <LoadSwitch data={model.entity} isError={model.isError} skeleton={<EventTagDetailSkeleton />} onRetry={() => void model.loadNewData()}>
       {() => (
-        <RefreshList
+        <RefreshListFrame
           className={styles.list}
           controller={model.refreshController}
           header={HEADER}
@@ -134,7 +134,7 @@ export function EventTagDetailPage({ routeArgs }: { routeArgs: RouteArgs }) {
             )
             : <RefreshVirtualList data={model.articles} itemContent={renderArticle} computeItemKey={articleKey} asList firstRows={FIRST_ROWS} />}
           {!model.isEmpty && model.isNoMore && <EndFooter />}
-        </RefreshList>
+        </RefreshListFrame>
       )}
     </LoadSwitch>
   );

@@ -7,7 +7,7 @@ import { TitledPage } from '@/ui/app_bar/titled_page';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import type { TextRunStyle } from '@/ui/text/tail_text';
 import { titleWidgets } from '@/ui/text/company_common_widget';
@@ -136,16 +136,15 @@ export function ProductRecallPage() {
               <div style={{ height: dp(20) }} />
             </>
           )}
-          <RefreshList
+          <RefreshListFrame
             className={styles.list}
             controller={model.refreshController}
-            enablePullDown={false}
             enablePullUp={model.hasMorePages}
             onLoading={() => void model.loadMoreData()}
             footer={<RefreshFooter noDataText="" />}
           >
             <RecallRows items={model.items} />
-          </RefreshList>
+          </RefreshListFrame>
         </div>
       </LoadSwitch>
     </TitledPage>

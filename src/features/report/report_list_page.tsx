@@ -10,7 +10,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { useListScroll } from '@/ui/refresh/use_list_scroll';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
@@ -84,9 +84,8 @@ export function ReportListPage() {
   const grey = TNStyleManager.img2bitReports;
   return (
     <div className={styles.page} data-testid="report-page" style={{ ['--report-header-height' as string]: `${HEADER_HEIGHT}px`, ['--report-bar-height' as string]: `${TN_APP_BAR_HEIGHT}px` }}>
-      <RefreshList
+      <RefreshListFrame
         controller={presenter.refreshController}
-        enablePullDown={false}
         enablePullUp={provider.items.length > 0}
         onLoading={() => presenter.loadData({ loadMore: true })}
         footer={<RefreshFooter noDataText={REPORT_END_TEXT} />}
@@ -110,7 +109,7 @@ export function ReportListPage() {
             />,
           )}
         </div>
-      </RefreshList>
+      </RefreshListFrame>
       <div ref={header} className={styles.header} data-testid="report-header">
         <div className={styles.headerBackground}>
           <LoadImage image="xiaofeizhe_toutu" fit="fill" className={styles.headerPicture} />

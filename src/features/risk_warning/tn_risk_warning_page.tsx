@@ -14,7 +14,7 @@ import { NO_EVENTS_TIP } from '@/ui/empty/empty_texts';
 import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { preloadWhenIdle } from '@/ui/router/lazy_page';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
@@ -255,9 +255,8 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
       onRetry={() => void model.loadData()}
     >
       <DayColumn pageModel={pageModel}>
-        <RefreshList
+        <RefreshListFrame
           controller={model.refreshController}
-          enablePullDown={false}
           enablePullUp
           onLoading={() => void model.loadMoreData()}
           footer={<RefreshFooter noDataText={NO_MORE_TEXT} />}
@@ -265,7 +264,7 @@ export function TNRiskWarningPage({ tagid, title }: TNRiskWarningPageProps) {
           <div className={styles.rows} data-testid="risk-rows">
             <Rows model={model} buildKey={buildKey} />
           </div>
-        </RefreshList>
+        </RefreshListFrame>
       </DayColumn>
     </LoadSwitch>
   );

@@ -1,4 +1,5 @@
 import { addSample, flingVelocity, MIN_FLING_VELOCITY, type MotionSample } from '@/ui/motion/velocity_tracker';
+import { NESTED_LIST, NESTED_SCROLLER_ATTRIBUTE } from './nested_scroller';
 
 /**
  * Header first, then the lists. The page scrolls in one outer scroller that holds the header, the
@@ -22,10 +23,6 @@ import { addSample, flingVelocity, MIN_FLING_VELOCITY, type MotionSample } from 
 
 /** Set on the page row while the header is not yet scrolled away. */
 export const LIST_LOCK_ATTRIBUTE = 'data-lists-locked';
-/** Carried by the kit's scrollers, which the page's CSS holds under the lock attribute. */
-export const NESTED_SCROLLER_ATTRIBUTE = 'data-nested-scroller';
-/** Its value on a kit list whose rows scroll with it (a pull-to-refresh list), not on a tab page. */
-export const NESTED_LIST = 'list';
 /** Scroll offsets within this much of an end count as at that end (fractional device pixels). */
 export const END_TOLERANCE = 1;
 /** Slower movements (px/ms) are not carried on: the slowest fling. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { REFRESH_FAILED_TEXT } from './refresh_header';
-import { useRefreshIndicator, type FooterMetrics } from './refresh_indicator';
+import { REFRESH_FAILED_TEXT, useRefreshIndicator, type FooterMetrics } from './refresh_indicator';
 import { LoadStatus } from './refresh_status';
 import styles from './refresh_footer.module.css';
 

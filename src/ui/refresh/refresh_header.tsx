@@ -2,21 +2,18 @@ import { useNightMode } from '@/core/style/night_mode';
 import { getRefreshText } from '@/core/style/refresh_text';
 import { dp } from '@/core/utils/unit';
 import { GifImage } from '@/ui/gif/gif_image';
-import { useRefreshIndicator, type HeaderMetrics } from './refresh_indicator';
+import { REFRESH_FAILED_TEXT, STANDARD_HEADER_METRICS, useRefreshIndicator } from './refresh_indicator';
 import { refreshImageUrl } from './refresh_image';
 import { RefreshStatus } from './refresh_status';
 import { useRefreshGif } from './use_refresh_gif';
 import styles from './refresh_header.module.css';
 
-export const REFRESH_HEADER_HEIGHT = 70;
-export const REFRESH_HEADER_COMPLETE_MS = 100;
 const PICTURE_WIDTH = dp(46);
 const PICTURE_HEIGHT = dp(30);
 const PICTURE_GAP = dp(5);
 
 export const RELEASE_TO_REFRESH_TEXT = '松开立即刷新';
 export const REFRESH_COMPLETED_TEXT = '刷新成功';
-export const REFRESH_FAILED_TEXT = '刷新失败，请检查网络';
 
 export interface RefreshHeaderProps {
   idleText?: string;
@@ -47,7 +44,7 @@ export function RefreshHeader(props: RefreshHeaderProps) {
   const night = useNightMode();
   const gif = useRefreshGif(header);
   return (
-    <div className={styles.header} style={{ height: REFRESH_HEADER_HEIGHT }} data-status={header}>
+    <div className={styles.header} style={{ height: STANDARD_HEADER_METRICS.height }} data-status={header}>
       <div className={styles.pictureBox} style={{ paddingTop: PICTURE_GAP, paddingBottom: PICTURE_GAP }}>
         <GifImage controller={gif} image={refreshImageUrl(night)} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} decodeWhenShown />
       </div>
@@ -56,10 +53,4 @@ export function RefreshHeader(props: RefreshHeaderProps) {
   );
 }
 
-const headerMetrics: HeaderMetrics = {
-  style: 'follow',
-  height: REFRESH_HEADER_HEIGHT,
-  layoutOffset: 0,
-  completeDurationMs: REFRESH_HEADER_COMPLETE_MS,
-};
-RefreshHeader.headerMetrics = headerMetrics;
+RefreshHeader.headerMetrics = STANDARD_HEADER_METRICS;

@@ -11,6 +11,15 @@ export interface HeaderMetrics {
   completeDurationMs: number;
 }
 
+/**
+ * The standard header's metrics. A list without a header keeps them too: its requested refreshes pass
+ * through the same states at the same times as a list whose header is hidden.
+ */
+export const STANDARD_HEADER_METRICS: HeaderMetrics = { style: 'follow', height: 70, layoutOffset: 0, completeDurationMs: 100 };
+
+/** Shown by the header and by the footer when their load failed. */
+export const REFRESH_FAILED_TEXT = '刷新失败，请检查网络';
+
 export interface FooterMetrics {
   height: number;
   /** After a load ends, the next one waits this long. */

@@ -1,6 +1,6 @@
 import { memo, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { InRefreshList, RefreshScrollerContext } from './refresh_list';
+import { InRefreshList, RefreshScrollerContext } from './refresh_list_frame';
 import { nextSliceSize, sliceAfterPaint } from '@/ui/motion/slices';
 import { covers, NO_ROWS, RowHeights, rowsForView, rowsToBuild, sameRows, stepToward, type RowRange, type ViewSpan } from './row_heights';
 

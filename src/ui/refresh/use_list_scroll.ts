@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
 import { browserFrames } from '@/ui/motion/frame_scheduler';
-import { RefreshScrollerContext } from './refresh_list';
+import { RefreshScrollerContext } from './refresh_list_frame';
 
 /**
  * Tells `follow` the offset of the enclosing `RefreshList`'s scroller before the next paint and on every

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshScrollerContext } from '@/ui/refresh/refresh_list_frame';
 import { DetailContent } from './detail_content';
 
 type Report = (entries: Partial<IntersectionObserverEntry>[]) => void;

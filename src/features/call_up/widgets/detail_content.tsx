@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type RefObject } from 'react';
-import { RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshScrollerContext } from '@/ui/refresh/refresh_list_frame';
 import type { CallUpDetailModel } from '../model/call_up_detail_model';
 import styles from './detail_content.module.css';
 

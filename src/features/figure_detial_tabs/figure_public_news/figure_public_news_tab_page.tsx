@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useModel } from '@/core/model/use_model';
 import { EndFooter } from '@/features/company';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import type { FigureTabProps } from '../figure_tab_props';
 import { FigureTabFrame } from '../figure_tab_frame';
 import { FigureSayingsSection } from './figure_sayings/figure_sayings_section';
@@ -23,9 +23,8 @@ export function FigurePublicNewsTabPage({ keyManId, tabKey }: FigureTabProps) {
         // The cloud's height comes from its layout, over a few tasks: what follows waits for it, else it is pushed down.
         const cloudPlaced = !entity.mediaReport || cloudLaidOut;
         return (
-          <RefreshList
+          <RefreshListFrame
             controller={model.refreshController}
-            enablePullDown={false}
             enablePullUp={model.hasMorePages}
             onLoading={() => void model.loadMoreData()}
           >
@@ -34,7 +33,7 @@ export function FigurePublicNewsTabPage({ keyManId, tabKey }: FigureTabProps) {
             {entity.mediaReport && <MediaImpactSection list={entity.mediaReport} onLaidOut={onCloudLaidOut} />}
             {cloudPlaced && <RelatedNewsSection list={entity.reportList.list ?? []} />}
             {cloudPlaced && model.isNoMore && <EndFooter />}
-          </RefreshList>
+          </RefreshListFrame>
         );
       }}
     </FigureTabFrame>

@@ -4,7 +4,7 @@ import { MultipleCurveWidget } from '@/features/company';
 import { DayNewsPaperWidget } from '@/features/company_channel';
 import { StickyHeader } from '@/ui/layout/sticky_header';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import type { CompanyDailyEntity } from '@/core/entity/company_daily_entity';
 import type { Company } from '@/features/company';
 import type { MainEventEntity } from '../entity/main_event_entity';
@@ -70,9 +70,8 @@ export function MainEventDayContent({ model, entity, scroll }: MainEventDayConte
     void model.loadNewEssenceData();
   }, [model, keepHeaderAtTop]);
   return (
-    <RefreshList
+    <RefreshListFrame
       controller={model.essenceController}
-      enablePullDown={false}
       enablePullUp={!model.isEssenceNoMoreData}
       onLoading={() => void model.loadMoreEssenceData()}
       footer={<RefreshFooter noDataText={LIST_END_TEXT} />}
@@ -101,6 +100,6 @@ export function MainEventDayContent({ model, entity, scroll }: MainEventDayConte
           }
         />
       </div>
-    </RefreshList>
+    </RefreshListFrame>
   );
 }

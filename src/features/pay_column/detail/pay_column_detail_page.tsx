@@ -3,7 +3,7 @@ import { usePaySuccessMixin } from '@/core/pay/pay_success_mixin';
 import { CompanySkeleton } from '@/features/company';
 import { LoadSwitch, loadPhase } from '@/ui/empty/load_switch';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 import { END_TEXT } from '../end_text';
@@ -29,7 +29,7 @@ export function PayColumnDetailPage({ id }: { id: string }) {
         onRetry={() => void model.reload()}
         backAboveError
       >
-        <RefreshList
+        <RefreshListFrame
           controller={model.refreshController}
           enablePullUp
           onRefresh={() => void model.reload()}
@@ -45,7 +45,7 @@ export function PayColumnDetailPage({ id }: { id: string }) {
             itemContent={(_index, bean) => <VipColumnRightImgItem bean={bean} />}
             firstRows={FIRST_ROWS}
           />
-        </RefreshList>
+        </RefreshListFrame>
       </LoadSwitch>
     </div>
   );

@@ -7,7 +7,7 @@ import { dp } from '@/core/utils/unit';
 import { webAddress } from '@/core/utils/safe_url';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
-import { RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshScrollerContext } from '@/ui/refresh/refresh_list_frame';
 import { screen } from '@/ui/tokens/screen';
 import { useMeasuredWidth } from '@/ui/text/use_measured_width';
 import { ELLIPSIS, fitIntroduction, INTRODUCTION_BUTTON_WIDTH } from './introduction_fit';

@@ -8,7 +8,7 @@ import { LoadImage } from '@/ui/image/load_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
 import type { HeaderMetrics } from '@/ui/refresh/refresh_indicator';
 import { useRefreshIndicator } from '@/ui/refresh/refresh_indicator';
-import { RefreshList, RefreshScrollerContext } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame, RefreshScrollerContext } from '@/ui/refresh/refresh_list_frame';
 import { RefreshStatus } from '@/ui/refresh/refresh_status';
 import type { SpecialList } from '../special_list/network/special_list_page_entity';
 import { specialErrorText, specialPhase, SpecialListPageModel } from '../special_list/network/special_list_page_model';
@@ -89,7 +89,7 @@ export function SpecialPosterPage() {
         errorText={specialErrorText(model)}
         errorClassName={styles.centred}
       >
-        <RefreshList
+        <RefreshListFrame
           controller={model.refreshController}
           enablePullUp
           // Nothing is newer than the first poster: the pull-down only ends.
@@ -104,7 +104,7 @@ export function SpecialPosterPage() {
           {model.topics.map((topic, i) => (
             <Poster key={`${topic.id ?? ''}-${i}`} topic={topic} />
           ))}
-        </RefreshList>
+        </RefreshListFrame>
         {!hideHint && <PullHintWidget />}
       </LoadSwitch>
       <SpecialModeButton image="icon_liebiaomoshi" label={LIST_MODE_LABEL} onClick={() => onBackPress()} />

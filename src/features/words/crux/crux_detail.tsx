@@ -8,7 +8,7 @@ import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { useBasePageState } from '@/ui/list_page/base_page_state';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { useListScroll } from '@/ui/refresh/use_list_scroll';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
@@ -81,9 +81,8 @@ export function CruxDetailPage({ name, theme, pageType }: CruxDetailPageProps) {
       data-testid="crux-page"
       style={{ ['--crux-expanded' as string]: `${EXPANDED_HEIGHT}px`, ['--crux-toolbar' as string]: `${TOOLBAR_HEIGHT}px`, ['--crux-title-fade' as string]: `${TITLE_FADE_MS}ms` }}
     >
-      <RefreshList
+      <RefreshListFrame
         controller={presenter.refreshController}
-        enablePullDown={false}
         enablePullUp={provider.hasMore && items.length > 0}
         onLoading={() => presenter.loadData()}
         footer={<RefreshFooter />}
@@ -101,7 +100,7 @@ export function CruxDetailPage({ name, theme, pageType }: CruxDetailPageProps) {
             />,
           )}
         </div>
-      </RefreshList>
+      </RefreshListFrame>
       <div ref={header} className={clsx(styles.header, showTitle && styles.collapsed)} data-testid="crux-header">
         <div className={styles.picture}>
           <LoadImage image={provider.headerImage} placeholder="crux_header" fit="fill" width="100%" height="100%" />

@@ -8,7 +8,7 @@ import { LoadSwitch } from '@/ui/empty/load_switch';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
 import { LoadImage } from '@/ui/image/load_image';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { Scrollbar } from '@/ui/scrollbar/scrollbar';
 import { ReportSkeleton } from '@/ui/skeleton/report_skeleton';
@@ -82,9 +82,8 @@ function CityRows({ model }: { model: ColumnCityModel }) {
   return (
     <LoadSwitch phase={model.loading ? 'skeleton' : model.netError ? 'error' : 'content'} skeleton={<ReportSkeleton />} onRetry={() => void model.retry()}>
       <Scrollbar className={styles.list}>
-        <RefreshList
+        <RefreshListFrame
           controller={model.refreshController}
-          enablePullDown={false}
           enablePullUp
           onLoading={() => void model.loadMoreData()}
           footer={FOOTER}
@@ -97,7 +96,7 @@ function CityRows({ model }: { model: ColumnCityModel }) {
             firstRows={FIRST_ROWS}
             lowestRowHeight={ROW_HEIGHT}
           />
-        </RefreshList>
+        </RefreshListFrame>
       </Scrollbar>
     </LoadSwitch>
   );
