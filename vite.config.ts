@@ -67,13 +67,13 @@ const CHUNK_GROUPS = [
     name: 'refresh_list',
     test: anyOf(
       sourceFiles('ui/layout/nested_scroller.ts', 'ui/gif/gif_cache.ts', 'ui/gif/gif_image.tsx', 'ui/gif/gif_controller.ts'),
-      /src\/ui\/refresh\/(?:refresh_image|refresh_pull|refresh_indicator|refresh_footer|refresh_list_frame|refresh_list)\.(?:ts|tsx|module\.css)$/,
+      /src\/ui\/refresh\/(?:refresh_image|refresh_pull|refresh_indicator|refresh_footer|refresh_list_frame)\.(?:ts|tsx|module\.css)$/,
     ),
   },
-  // The standard header apart from the list: a list asks for it after its first screen, or never when it
-  // does not pull. The nested tab scroll with its sheet, which only the pages with a collapsing header
-  // over their tabs load.
-  { name: 'refresh_header', test: /src\/ui\/refresh\/(?:use_refresh_gif|refresh_header)\.(?:ts|tsx|module\.css)$/ },
+  // The standard header apart from the list, which a list that never pulls leaves out (the picture stays
+  // with the list: the trend chart's loading view draws it too); and the nested tab scroll with its sheet,
+  // which only the pages with a collapsing header over their tabs load.
+  { name: 'refresh_header', test: /src\/ui\/refresh\/(?:use_refresh_gif|refresh_header|refresh_list)\.(?:ts|tsx|module\.css)$/ },
   { name: 'nested_tab_scroll', test: /src\/ui\/layout\/nested_tab_scroll\.(?:ts|module\.css)$/ },
   { name: 'day_loading', test: sourceFiles('ui/skeleton/daily_punishment_loading_widget.tsx', 'ui/skeleton/daily_punishment_loading_widget.module.css', 'core/style/tn_font.ts') },
   {
