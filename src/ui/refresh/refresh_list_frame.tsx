@@ -23,7 +23,7 @@ export interface RefreshListFrameProps {
   controller: BaseRefreshController;
   /**
    * The header a pull down shows: with one the list pulls to refresh, without one it does not. A list
-   * that never pulls leaves it out, so its page does not load a header's code (the pictures' decoder).
+   * that never pulls leaves it out, so its page does not load a header's code.
    */
   header?: ReactElement;
   /** Load more near the end, with the footer under the last item (off by default). */
