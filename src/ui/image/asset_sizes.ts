@@ -7,9 +7,9 @@ export interface FileSize {
 }
 
 /**
- * The files of the small pictures that long lists draw in every row and that shrink into their box, by
- * name; the test beside this file reads each file and holds it to its line. Only a picture whose file
- * is known can leave out its density (see `needsDensity`), so a name missing here keeps it.
+ * The files of the small pictures that long lists draw in every row and shrink into their box, by name;
+ * the test beside this file reads each file and holds it to its line. Only a shrunk picture whose file is
+ * known can leave out its density (see `needsDensity`), so a name missing here keeps it.
  */
 const ROW_PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
   call_up_zan_normal_icon: [48, 48],

@@ -3,12 +3,11 @@ import type { CSSProperties } from 'react';
 import { LoadAssetImage, needsDensity, WebpPicture } from './load_asset_image';
 
 /** The box LoadAssetImage gives a picture of these sides and fit. */
-const box = (width: CSSProperties['width'], height: CSSProperties['height'], objectFit: CSSProperties['objectFit'], rest: CSSProperties = {}): CSSProperties => ({
+const box = (width: CSSProperties['width'], height: CSSProperties['height'], objectFit: CSSProperties['objectFit']): CSSProperties => ({
   width,
   height,
   objectFit,
   flexShrink: 0,
-  ...rest,
 });
 
 describe('LoadAssetImage', () => {
@@ -38,12 +37,13 @@ describe('LoadAssetImage', () => {
   });
 
   it.each([
-    ['a known file exactly three times its box, shrunk into it', 'assets/images/call_up_zan_normal_icon.png', 16, false],
-    ['a known file over three times its box along one side', 'assets/images/vip_icon.png', 17, false],
-    ['a known file under three times its box', 'assets/images/vip_icon.png', 24, true],
-    ['a file of unknown size', 'assets/images/user_default.png', 16, true],
-  ])('draws %s with a srcset: %j', (_case, path, side, withDensity) => {
-    const { container } = render(<LoadAssetImage path={path} width={side} height={side} />);
+    ['a known file exactly three times its box, shrunk into it', 'assets/images/call_up_zan_normal_icon.png', 16, 'scaleDown', false],
+    ['a known file over three times its box, shrunk into it', 'assets/images/vip_icon.png', 17, 'scaleDown', false],
+    ['a known file under three times its box, shrunk into it', 'assets/images/vip_icon.png', 24, 'scaleDown', true],
+    ['a file of unknown size, shrunk into its box', 'assets/images/user_default.png', 16, 'scaleDown', true],
+    ['a file of unknown size, covering its box', 'assets/images/user_default.png', 35, 'cover', false],
+  ] as const)('draws %s with a srcset: %j', (_case, path, side, fit, withDensity) => {
+    const { container } = render(<LoadAssetImage path={path} width={side} height={side} fit={fit} />);
     const picture = container.querySelector('img')!;
     expect(picture).toHaveAttribute('src', path);
     expect(picture.hasAttribute('srcset')).toBe(withDensity);
@@ -56,25 +56,25 @@ describe('LoadAssetImage', () => {
 });
 
 describe('needsDensity', () => {
-  const exact = { width: 48, height: 48 };
+  const file = { width: 48, height: 36 };
   it.each([
     // Fits that scale the file to the box ignore its own size, known or not.
-    ['cover in pixels', box(35, 35, 'cover'), undefined, false],
-    ['fill in pixels', box(40, 20, 'fill'), undefined, false],
-    ['contain in pixels', box(12, 12, 'contain'), undefined, false],
+    ['covering a box in pixels', box(35, 35, 'cover'), undefined, false],
+    ['filling a box in pixels', box(40, 20, 'fill'), undefined, false],
+    ['contained in a box in pixels', box(12, 12, 'contain'), undefined, false],
     // Shrunk into the box: the file must be at least three times the box along one side.
-    ['scale-down, file exactly 3×', box(16, 16, 'scale-down'), exact, false],
-    ['scale-down, file 3× along the width only', box(16, 40, 'scale-down'), exact, false],
-    ['scale-down, file 3× along the height only', box(40, 16, 'scale-down'), exact, false],
-    ['scale-down, file over 3×', box(12, 12, 'scale-down'), exact, false],
-    ['scale-down, file under 3×', box(17, 17, 'scale-down'), exact, true],
-    ['scale-down, file of unknown size', box(16, 16, 'scale-down'), undefined, true],
+    ['exactly 3×, shrunk', box(16, 12, 'scale-down'), file, false],
+    ['3× along the width only, shrunk', box(16, 20, 'scale-down'), file, false],
+    ['3× along the height only, shrunk', box(20, 12, 'scale-down'), file, false],
+    ['over 3×, shrunk', box(10, 10, 'scale-down'), file, false],
+    ['under 3×, shrunk', box(17, 13, 'scale-down'), file, true],
+    ['of unknown size, shrunk', box(16, 12, 'scale-down'), undefined, true],
     // Drawn at its own size, or in a box the layout sizes from it.
-    ['none', box(16, 16, 'none'), exact, true],
-    ['a side the layout sizes', box('100%', 16, 'cover'), exact, true],
-    ['no height', box(16, undefined, 'cover'), exact, true],
-    ['a box a flex row may shrink', box(16, 16, 'cover', { flexShrink: 1 }), exact, true],
-  ])('%s: %j', (_case, style, file, expected) => {
-    expect(needsDensity(style, file)).toBe(expected);
+    ['exactly 3×, at its own size', box(16, 12, 'none'), file, true],
+    ['exactly 3×, a side the layout sizes', box('100%', 12, 'cover'), file, true],
+    ['exactly 3×, without a height', box(16, undefined, 'cover'), file, true],
+    ['exactly 3×, in a flex row that may shrink it', { ...box(16, 12, 'cover'), flexShrink: 1 }, file, true],
+  ])('a file %s: %j', (_case, style, size, expected) => {
+    expect(needsDensity(style, size)).toBe(expected);
   });
 });

@@ -55,10 +55,10 @@ export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit']
 }
 
 /**
- * Whether a module picture drawn in `box` needs its density to look as it does: the density only sets the
+ * Whether a module picture drawn in `box` needs its density to look as it does. The density only sets the
  * picture's own size, which the drawing uses unless the box is given in pixels on both sides and the fit
- * ignores that size. `cover`, `fill` and `contain` scale the file to the box whatever its density;
- * `scale-down` draws it at its own size where that is smaller than the box, so only a file at least three
+ * ignores that size: `cover`, `fill` and `contain` scale the file to the box whatever its density, and
+ * `scale-down` draws it at its own size where that is the smaller, so there only a file at least three
  * times the box along one side (known from `file`) is drawn the same either way. Leaving the density out
  * saves the `srcset`, and the second pick of the file it costs, in every row a list builds.
  */
