@@ -18,6 +18,7 @@ import type { CompanyChannelItemEntity } from '../entity/company_channel_entity'
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
 import { channelBlockState } from '../model/channel_block_state';
 import { useKeptStripPlace } from './scroll/kept_strip_place';
+import { useLaterPart } from './later_part';
 import { backgroundPicture } from './background_picture';
 import { MORE_TEXT } from './more_click_widget';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
@@ -197,12 +198,12 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
 function CardStrip({ cards }: { cards: readonly DayOverViewCardList[] }) {
   const width = cardWidth(useWindowWidth(), cards.length);
   const strip = useRef<HTMLDivElement>(null);
+  // The strip is as high whatever it holds; one left scrolled needs its cards to stand where it was left.
+  const drawn = useLaterPart(strip, channelBlockState(cards).scrolled !== 0);
   const onScroll = useKeptStripPlace(strip, cards);
   return (
     <div className={styles.cardStrip} ref={strip} onScroll={onScroll}>
-      {cards.map((card, i) => (
-        <WarningCard key={i} card={card} width={width} />
-      ))}
+      {drawn && cards.map((card, i) => <WarningCard key={i} card={card} width={width} />)}
     </div>
   );
 }
