@@ -9,7 +9,7 @@ import { sliceAfterPaint } from '@/ui/motion/slices';
 export const LATER_PART_MARGIN_PX = 200;
 
 /** Whether a box laid out at `top`–`bottom` (viewport px) stands within the margin around a screen `screenHeight` high. */
-export function nearScreen(top: number, bottom: number, screenHeight: number): boolean {
+function nearScreen(top: number, bottom: number, screenHeight: number): boolean {
   return bottom > -LATER_PART_MARGIN_PX && top < screenHeight + LATER_PART_MARGIN_PX;
 }
 
