@@ -63,22 +63,26 @@ function PnWidget({ pn, share, positiveText, negativeText }: { pn: Pn; share: nu
   const night = useNightMode();
   const colors = useTokenColors();
   const width = Math.max(0, useWindowWidth() - RATIO_WIDTH_INSET);
+  const bar = useRef<HTMLDivElement>(null);
+  const painted = useLaterPart(bar);
   return (
     <div className={styles.ratio} data-testid="personnel-ratio">
       <div className={styles.ratioLine}>
-        <div className={styles.bar}>
-          <PaintedCanvas
-            width={width}
-            height={RATIO_HEIGHT}
-            data-testid="personnel-ratio-bar"
-            paint={(ctx, size) =>
-              paintPnRatio(ctx, size.width, size.height, share, {
-                negative: [colors.channelRatioNegativeStart, colors.channelRatioNegativeEnd],
-                positive: [colors.channelRatioPositiveStart, colors.channelRatioPositiveEnd],
-                separator: colors.fillBoard,
-              })
-            }
-          />
+        <div className={styles.bar} ref={bar}>
+          {painted && (
+            <PaintedCanvas
+              width={width}
+              height={RATIO_HEIGHT}
+              data-testid="personnel-ratio-bar"
+              paint={(ctx, size) =>
+                paintPnRatio(ctx, size.width, size.height, share, {
+                  negative: [colors.channelRatioNegativeStart, colors.channelRatioNegativeEnd],
+                  positive: [colors.channelRatioPositiveStart, colors.channelRatioPositiveEnd],
+                  separator: colors.fillBoard,
+                })
+              }
+            />
+          )}
           <div className={styles.barTexts}>
             <span>{positiveText}</span>
             <span>{negativeText}</span>
