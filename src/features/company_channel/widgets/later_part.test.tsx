@@ -1,15 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { useLaterPart } from './later_part';
 
 const SCREEN_PX = 800;
 
-function Part({ top, now = false }: { top: number; now?: boolean }) {
+function Part({ top, now = false, text = '卡片' }: { top: number; now?: boolean; text?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const drawn = useLaterPart(box, now);
   return (
     <div ref={box} data-testid="box" data-top={top}>
-      {drawn && <p>卡片</p>}
+      {drawn && <p>{text}</p>}
     </div>
   );
 }
@@ -24,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -48,5 +49,31 @@ describe('a later part of a block', () => {
   it('is drawn at once when asked, wherever it stands', () => {
     render(<Part top={SCREEN_PX * 3} now />);
     expect(drawn()).toBe(true);
+  });
+  it('far parts come one a slice, each after a paint of its own, and a part taken down first never comes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const far = SCREEN_PX * 3;
+    const view = render(
+      <>
+        <Part top={far} text="一" />
+        <Part top={far} text="二" />
+      </>,
+    );
+    const gone = render(<Part top={far} text="三" />);
+    gone.unmount();
+    const shown = () => ['一', '二', '三'].filter((text) => screen.queryByText(text) !== null);
+    const slice = () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+    expect(shown()).toEqual([]);
+    slice();
+    expect(shown()).toEqual(['一']);
+    slice();
+    expect(shown()).toEqual(['一', '二']);
+    slice();
+    expect(shown()).toEqual(['一', '二']);
+    view.unmount();
   });
 });

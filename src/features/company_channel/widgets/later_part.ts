@@ -13,6 +13,30 @@ function nearScreen(top: number, bottom: number, screenHeight: number): boolean 
   return bottom > -LATER_PART_MARGIN_PX && top < screenHeight + LATER_PART_MARGIN_PX;
 }
 
+/** Parts waiting to be drawn, first come first drawn. */
+const waiting: (() => void)[] = [];
+let draining = false;
+
+/**
+ * Draws `draw` in a slice after a paint, one part a slice: a block's parts, and the next block's, each
+ * take a frame of their own. Returns the cancel.
+ */
+function drawLater(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!draining) {
+    draining = true;
+    sliceAfterPaint(() => {
+      waiting.shift()?.();
+      draining = waiting.length > 0;
+      return draining;
+    });
+  }
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
 /**
  * Whether a dear part of a block is to be drawn. Its box, `box`, stands at its final size either way, so
  * the block is as high from its first frame: near the screen the part is drawn before that frame paints,
@@ -28,10 +52,7 @@ export function useLaterPart(box: RefObject<HTMLElement | null>, now = false): b
       setDrawn(true);
       return undefined;
     }
-    return sliceAfterPaint(() => {
-      flushSync(() => setDrawn(true));
-      return false;
-    });
+    return drawLater(() => flushSync(() => setDrawn(true)));
   }, [box, drawn]);
   return drawn || now;
 }
