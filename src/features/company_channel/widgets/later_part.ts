@@ -38,7 +38,7 @@ function drawLater(draw: () => void): () => void {
 }
 
 /**
- * Whether a dear part of a block is to be drawn. Its box, `box`, stands at its final size either way, so
+ * Whether a costly part of a block is to be drawn. Its box, `box`, stands at its final size either way, so
  * the block is as high from its first frame: near the screen the part is drawn before that frame paints,
  * farther away in a slice of its own after it, so that the block's first commit stays short.
  */
