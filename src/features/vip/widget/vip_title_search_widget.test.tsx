@@ -41,16 +41,16 @@ describe('VipTitleSearchWidget', () => {
   });
 
   it.each([
-    ['the server’s hint', () => ({ searchHint: '搜索会员内容' }), '搜索会员内容'],
-    ['an empty hint', () => ({ searchHint: '' }), '你好'],
+    ['the server’s hint', '搜索会员内容', () => ({ searchHint: '搜索会员内容' })],
+    ['an empty hint', '你好', () => ({ searchHint: '' })],
     [
       'a failure',
+      '你好',
       () => {
         throw new Error('offline');
       },
-      '你好',
     ],
-  ])('with the launch’s hint on its way, the box shows no hint until it comes: %s shows %j', async (_case, answer, shown) => {
+  ])('with the launch’s hint on its way, the box shows no hint until it comes: %s shows %j', async (_case, shown, answer) => {
     const held = deferred();
     getConfigData.mockReturnValueOnce(held.promise.then(answer));
     takeEarlyHintAsk.mockReturnValueOnce(true);

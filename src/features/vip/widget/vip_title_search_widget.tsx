@@ -23,9 +23,12 @@ export function VipTitleSearchWidget({ searchHint }: { searchHint: string }) {
   const model = useModel(() => new ConfigModel());
   // The launch's hint, asked for beside the home, is mostly in by the time the box first paints. When it
   // comes later, the box waits for it with its icon: a hint replaced after the paint re-centres both.
-  const [awaitingLaunchHint, setAwaitingLaunchHint] = useState(takeEarlyHintAsk);
+  // It waits while the model has not notified: the first request notifies once it has settled, in the
+  // store's own render (a state set after it would draw a frame later).
+  const [waitingFrom] = useState(() => (takeEarlyHintAsk() ? model.getVersion() : undefined));
+  const awaitingLaunchHint = waitingFrom === model.getVersion();
   useEffect(() => {
-    void model.requestConfigData().then(() => setAwaitingLaunchHint(false));
+    void model.requestConfigData();
     const timer = setInterval(() => void model.requestConfigData(), CONFIG_REFRESH_MS);
     return () => clearInterval(timer);
   }, [model]);
