@@ -4,7 +4,6 @@ import { Finger } from './finger';
 import { drawnFrames } from './frames';
 import { holdAnswers } from './held_answers';
 import { restingBox } from './layout';
-import { recordShifts, shiftsSoFar } from './layout_shifts';
 import { recordRequests } from './requests';
 
 const ROUTE = '/vipPage?searchHint=你好啊召唤师';
@@ -216,19 +215,6 @@ test.describe('VIP page', () => {
   test('the server’s hint wins over the page’s', async ({ app, page }) => {
     await openHome(app, page);
     await expect(page.getByTestId('vip-search-hint')).toHaveText('搜索公司、品牌或人物');
-  });
-
-  test('the launch’s hint coming after the home moves nothing in the search box', async ({ app, page }) => {
-    // The box's own hint, "搜索", is shorter than the server's, which fills the box.
-    await recordShifts(page, '[data-testid="vip-page"] header');
-    const hint = await holdAnswers(page, '**/api/app/index/config*');
-    await app.open('/vipPage');
-    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
-    // The home as it stands without the hint has painted.
-    expect(await shiftsSoFar(page)).toEqual([]);
-    hint.release();
-    await expect(page.getByTestId('vip-search-hint')).toHaveText('搜索公司、品牌或人物');
-    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('the launch’s hint that came before the home is in the home’s first frame', async ({ app, page }) => {

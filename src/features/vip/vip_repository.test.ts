@@ -2,7 +2,7 @@ import { beforeAll, expect, it, vi } from 'vitest';
 import { ConfigModel } from '@/core/config/config_model';
 import { envelope, setUpFakeServer } from '@/test/fake_server';
 import { HostDouble } from '@/test/host_double';
-import { askFirstData, getVipData, takeEarlyHintAsk, VIP_HOME_PATH } from './vip_repository';
+import { askFirstData, getVipData, VIP_HOME_PATH } from './vip_repository';
 
 const host = new HostDouble();
 const server = setUpFakeServer(() => envelope({}));
@@ -16,8 +16,6 @@ it("the launch's early ask brings the home and the search box's hint: the page a
   askFirstData();
   await vi.waitFor(() => expect(server.requests.map((r) => r.path).sort()).toEqual(['app/index/config', VIP_HOME_PATH]));
   await getVipData();
-  // The box that takes the hint knows it was asked for, the next one does not.
-  expect([takeEarlyHintAsk(), takeEarlyHintAsk()]).toEqual([true, false]);
   const config = new ConfigModel();
   await config.requestConfigData();
   expect(config.entity?.searchHint).toBe('搜索公司');

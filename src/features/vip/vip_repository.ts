@@ -20,23 +20,13 @@ export function getVipData(): Promise<VipEntity> {
   return get(VIP_HOME_PATH, VipEntity, { parameters: userParameters() });
 }
 
-let hintAskedEarly = false;
-
 /** The launch page's first requests, asked for beside its code (the page takes their answers). */
 export function askFirstData(): void {
   askEarly(() => {
     void getVipData();
     // The search box's hint: come with the home, it never replaces the box's own hint after the first paint.
     void getConfigData();
-    hintAskedEarly = true;
   });
-}
-
-/** Whether the launch asked for the search hint beside the home; true once, for the search box that takes that answer. */
-export function takeEarlyHintAsk(): boolean {
-  const asked = hintAskedEarly;
-  hintAskedEarly = false;
-  return asked;
 }
 
 /** The articles the user has unlocked: the envelope, whose result is a list of sections. */

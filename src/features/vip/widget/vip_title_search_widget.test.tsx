@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, until } from '@/test/deferred';
+import { until } from '@/test/deferred';
 import { CONFIG_REFRESH_MS, shownSearchHint, VipTitleSearchWidget } from './vip_title_search_widget';
 
 // The config request is the one GET the box sends.
 const { getConfigData } = vi.hoisted(() => ({ getConfigData: vi.fn() }));
 vi.mock('@/core/http/http_util', () => ({ get: getConfigData }));
-const { takeEarlyHintAsk } = vi.hoisted(() => ({ takeEarlyHintAsk: vi.fn(() => false) }));
-vi.mock('../vip_repository', () => ({ takeEarlyHintAsk }));
 
 describe('shownSearchHint', () => {
   it.each([
@@ -38,27 +36,6 @@ describe('VipTitleSearchWidget', () => {
     });
     await until(() => screen.getByTestId('vip-search-hint').textContent === '搜索会员内容');
     expect(getConfigData).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['the server’s hint', '搜索会员内容', () => ({ searchHint: '搜索会员内容' })],
-    ['an empty hint', '你好', () => ({ searchHint: '' })],
-    [
-      'a failure',
-      '你好',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('with the launch’s hint on its way, the box shows no hint until it comes: %s shows %j', async (_case, shown, answer) => {
-    const held = deferred();
-    getConfigData.mockReturnValueOnce(held.promise.then(answer));
-    takeEarlyHintAsk.mockReturnValueOnce(true);
-    render(<VipTitleSearchWidget searchHint="你好" />);
-    await until(() => getConfigData.mock.calls.length === 1);
-    expect(screen.queryByTestId('vip-search-hint')).toBeNull();
-    held.resolve();
-    await until(() => screen.queryByTestId('vip-search-hint')?.textContent === shown);
   });
 
   it('stops asking once it has gone', () => {

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { ConfigModel } from '@/core/config/config_model';
 import { useModel } from '@/core/model/use_model';
 import { LoadAssetImage } from '@/ui/image/load_asset_image';
-import { takeEarlyHintAsk } from '../vip_repository';
 import styles from './vip_title_search_widget.module.css';
 
 /** The hint is asked for again this often while the box is shown. */
@@ -21,12 +20,6 @@ export function shownSearchHint(configHint: string | undefined, pageHint: string
 /** The search box of the title bar: a tap opens the host's search page. */
 export function VipTitleSearchWidget({ searchHint }: { searchHint: string }) {
   const model = useModel(() => new ConfigModel());
-  // The launch's hint, asked for beside the home, is mostly in by the time the box first paints. When it
-  // comes later, the box waits for it with its icon: a hint replaced after the paint re-centres both.
-  // It waits while the model has not notified: the first request notifies once it has settled, in the
-  // store's own render (a state set after it would draw a frame later).
-  const [waitingFrom] = useState(() => (takeEarlyHintAsk() ? model.getVersion() : undefined));
-  const awaitingLaunchHint = waitingFrom === model.getVersion();
   useEffect(() => {
     void model.requestConfigData();
     const timer = setInterval(() => void model.requestConfigData(), CONFIG_REFRESH_MS);
@@ -36,14 +29,12 @@ export function VipTitleSearchWidget({ searchHint }: { searchHint: string }) {
   return (
     <button type="button" className={styles.box} onClick={() => void invokeMethodCallHandler('jumpSearchPage')} aria-label={hint}>
       <LoadAssetImage name="vip_top_search_bg" fit="fill" className={styles.background} />
-      {!awaitingLaunchHint && (
-        <span className={styles.content}>
-          <LoadAssetImage name="search_home_page" width={ICON_WIDTH} height={ICON_HEIGHT} className={styles.icon} />
-          <span className={styles.hint} data-testid="vip-search-hint">
-            {hint}
-          </span>
+      <span className={styles.content}>
+        <LoadAssetImage name="search_home_page" width={ICON_WIDTH} height={ICON_HEIGHT} className={styles.icon} />
+        <span className={styles.hint} data-testid="vip-search-hint">
+          {hint}
         </span>
-      )}
+      </span>
     </button>
   );
 }
