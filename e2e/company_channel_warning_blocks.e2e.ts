@@ -146,4 +146,45 @@ test.describe('company channel warning, penalty and radar blocks', () => {
       ['nativeWebView', { url: 'https://news.example.com/a/92001' }],
     ]);
   });
+  test('a personnel or penalty block scrolled into view shows its cards, its ratio bar and its chart in the frame it comes in', async ({ app, page }) => {
+    await useVariant(page, 'long');
+    await app.open(ROUTE);
+    await expect(page.getByText(/（第1条）$/)).toBeVisible();
+    const seen = await scroller(page).evaluate(
+      (element, stepPx) =>
+        new Promise<{ blocks: number; empty: string[] }>((resolve) => {
+          // Each part's box, and what must stand in it whenever the box is on the screen.
+          const parts: Array<[string, string]> = [
+            ['[data-testid="personnel-block"] [class*="cardStrip"]', '[data-testid="personnel-card"]'],
+            ['[data-testid="personnel-ratio"] [class*="ratioLine"]', '[data-testid="personnel-ratio-bar"]'],
+            ['[data-testid="penalty-block"] [class*="chartArea"]', '[data-testid="penalty-chart"]'],
+          ];
+          const inView = new Set<Element>();
+          const empty: string[] = [];
+          let frames = 0;
+          const frame = () => {
+            // Checked before this frame paints, after the scroll of the frame before has built its rows.
+            for (const [box, content] of parts) {
+              for (const part of document.querySelectorAll(box)) {
+                const { top, bottom } = part.getBoundingClientRect();
+                if (bottom <= 0 || top >= window.innerHeight) continue;
+                inView.add(part);
+                if (!part.querySelector(content)) empty.push(`frame ${frames}: ${box} at ${Math.round(top)}`);
+              }
+            }
+            if (++frames >= 400 || empty.length > 0) {
+              resolve({ blocks: inView.size, empty });
+              return;
+            }
+            element.scrollBy(0, stepPx);
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      // Faster than the rows built ahead of the view: the feed builds the view's rows inside the scroll.
+      300,
+    );
+    expect(seen.empty).toEqual([]);
+    expect(seen.blocks).toBeGreaterThan(6);
+  });
 });

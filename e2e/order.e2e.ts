@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { deferred } from '../src/test/deferred';
 import { expect, test, type ModuleApp, type SimulatorConfig } from './fixtures';
+import { recordShifts, shiftsSoFar } from './layout_shifts';
 import { recordRequests } from './requests';
 
 const MONTH_CARD = 'TN2024052014320501';
@@ -186,6 +187,14 @@ test.describe('order detail', () => {
     await expect(page.getByText('新客立减')).toBeVisible();
     await expect(page.getByText('-¥10.00')).toBeVisible();
     await expect(page.getByText('应付:')).toContainText('¥15.00');
+  });
+
+  test('the countdown line losing a character moves nothing in the bar', async ({ app, page }) => {
+    await recordShifts(page, '[data-testid="order-detail"] header');
+    await app.open(detailRoute(MONTH_CARD));
+    await expect(page.getByText('剩1分0秒自动关闭')).toBeVisible();
+    await expect(page.getByText('剩59秒自动关闭')).toBeVisible();
+    expect(await shiftsSoFar(page)).toEqual([]);
   });
 
   test('when the time runs out the line goes, then the order reads 已取消 with nothing to press', async ({ app, page }) => {

@@ -217,6 +217,26 @@ test.describe('VIP page', () => {
     await expect(page.getByTestId('vip-search-hint')).toHaveText('搜索公司、品牌或人物');
   });
 
+  test('the launch’s hint that came before the home is in the home’s first frame', async ({ app, page }) => {
+    // The hint each frame shows, from the first frame with the title bar, read before the frame paints.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { hintsByFrame: string[] }).hintsByFrame = shown;
+      const look = () => {
+        if (document.querySelector('[data-testid="vip-page"] header')) shown.push(document.querySelector('[data-testid="vip-search-hint"]')?.textContent ?? '');
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const home = await holdAnswers(page, `**${HOME}*`);
+    const hintAnswered = page.waitForResponse((response) => response.url().includes('/api/app/index/config'));
+    await app.open('/vipPage');
+    await hintAnswered;
+    home.release();
+    await expect(page.getByTestId('vip-search-hint')).toHaveText('搜索公司、品牌或人物');
+    expect(await page.evaluate(() => (window as unknown as { hintsByFrame: string[] }).hintsByFrame[0])).toBe('搜索公司、品牌或人物');
+  });
+
   test('back on the first page asks the host to close the module', async ({ app, page }) => {
     await openHome(app, page);
     await page.getByRole('button', { name: '返回' }).click();

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { FakeCanvas } from '@/test/fake_canvas';
 import { stubResizeObserver } from '@/test/render';
 import { CompanyChannelItemEntity } from '../entity/company_channel_entity';
+import { channelBlockState } from '../model/channel_block_state';
 import { CompanyChannelPersonalWarningWidget } from './company_channel_personal_warning_widget';
 
 beforeEach(() => stubResizeObserver());
@@ -68,5 +69,31 @@ describe('a warning card\'s title', () => {
     const title = screen.getAllByTestId('personnel-card')[0]!.querySelector('[class*="cardTitle"]')!;
     expect(title.hasAttribute('data-cut')).toBe(cut);
     expect(title.textContent?.endsWith('…')).toBe(cut);
+  });
+});
+
+// Built far below the screen, the strip's cards come after the block's first paint, in the strip's box.
+describe('the card strip of a block built far below the screen', () => {
+  const cards = [{ id: 1, company_name: '青禾科技' }, { id: 2, company_name: '远山食品' }];
+  const farBelow = () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 5 * window.innerHeight, 390, 154));
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+  };
+
+  it('gets its cards after the paint', async () => {
+    farBelow();
+    show({ card_list: cards });
+    expect(screen.queryAllByTestId('personnel-card')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('personnel-card')).toHaveLength(2));
+  });
+
+  it('left scrolled, gets them at once, to stand where it was left', () => {
+    farBelow();
+    const item = CompanyChannelItemEntity.fromJson({ i_show_tpl: 'company_personnel_tpl', tequ: { data: { personnel_warning: { card_list: cards } } } });
+    channelBlockState(item.tequ!.data!.personnelWarning!.cardList!).scrolled = 120;
+    render(<CompanyChannelPersonalWarningWidget item={item} />);
+    expect(screen.getAllByTestId('personnel-card')).toHaveLength(2);
   });
 });

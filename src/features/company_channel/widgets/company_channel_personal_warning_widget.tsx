@@ -18,6 +18,7 @@ import type { CompanyChannelItemEntity } from '../entity/company_channel_entity'
 import type { AccidentList, Pn, Summary } from '../entity/company_channel_personal_warning_entity';
 import { channelBlockState } from '../model/channel_block_state';
 import { useKeptStripPlace } from './scroll/kept_strip_place';
+import { useLaterPart } from './later_part';
 import { backgroundPicture } from './background_picture';
 import { MORE_TEXT } from './more_click_widget';
 import { openCompanyByHost } from './product_radar/open_company_by_host';
@@ -62,22 +63,26 @@ function PnWidget({ pn, share, positiveText, negativeText }: { pn: Pn; share: nu
   const night = useNightMode();
   const colors = useTokenColors();
   const width = Math.max(0, useWindowWidth() - RATIO_WIDTH_INSET);
+  const bar = useRef<HTMLDivElement>(null);
+  const painted = useLaterPart(bar);
   return (
     <div className={styles.ratio} data-testid="personnel-ratio">
       <div className={styles.ratioLine}>
-        <div className={styles.bar}>
-          <PaintedCanvas
-            width={width}
-            height={RATIO_HEIGHT}
-            data-testid="personnel-ratio-bar"
-            paint={(ctx, size) =>
-              paintPnRatio(ctx, size.width, size.height, share, {
-                negative: [colors.channelRatioNegativeStart, colors.channelRatioNegativeEnd],
-                positive: [colors.channelRatioPositiveStart, colors.channelRatioPositiveEnd],
-                separator: colors.fillBoard,
-              })
-            }
-          />
+        <div className={styles.bar} ref={bar}>
+          {painted && (
+            <PaintedCanvas
+              width={width}
+              height={RATIO_HEIGHT}
+              data-testid="personnel-ratio-bar"
+              paint={(ctx, size) =>
+                paintPnRatio(ctx, size.width, size.height, share, {
+                  negative: [colors.channelRatioNegativeStart, colors.channelRatioNegativeEnd],
+                  positive: [colors.channelRatioPositiveStart, colors.channelRatioPositiveEnd],
+                  separator: colors.fillBoard,
+                })
+              }
+            />
+          )}
           <div className={styles.barTexts}>
             <span>{positiveText}</span>
             <span>{negativeText}</span>
@@ -197,12 +202,12 @@ function WarningCard({ card, width }: { card: DayOverViewCardList; width: number
 function CardStrip({ cards }: { cards: readonly DayOverViewCardList[] }) {
   const width = cardWidth(useWindowWidth(), cards.length);
   const strip = useRef<HTMLDivElement>(null);
+  // The strip is as high whatever it holds; one left scrolled needs its cards to stand where it was left.
+  const drawn = useLaterPart(strip, channelBlockState(cards).scrolled !== 0);
   const onScroll = useKeptStripPlace(strip, cards);
   return (
     <div className={styles.cardStrip} ref={strip} onScroll={onScroll}>
-      {cards.map((card, i) => (
-        <WarningCard key={i} card={card} width={width} />
-      ))}
+      {drawn && cards.map((card, i) => <WarningCard key={i} card={card} width={width} />)}
     </div>
   );
 }

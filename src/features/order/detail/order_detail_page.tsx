@@ -1,4 +1,5 @@
 import { clsx } from 'clsx';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { copyToClipboard } from '@/core/utils/clipboard_util';
 import { fastClick } from '@/core/utils/fast_click';
 import { useModel } from '@/core/model/use_model';
@@ -18,12 +19,46 @@ import styles from './order_detail_page.module.css';
 export const COPIED_TOAST = '已复制到粘贴板';
 const COPY_ICON_SIZE = 14;
 
+/**
+ * While `holding`, the element keeps the widest width it has had: a title centred in the bar that
+ * narrowed as its countdown lost a character would move its status line's box and its own. The width
+ * is read from the observer's report, so nothing lays the page out early; the width written is one the
+ * box already has, so the write sizes nothing again.
+ */
+function useWidestWidth(element: RefObject<HTMLElement | null>, holding: boolean): void {
+  useLayoutEffect(() => {
+    const target = element.current;
+    // Environments without layout (unit tests) have no observer; nothing there is ever measured.
+    if (!target || !holding || typeof ResizeObserver === 'undefined') return undefined;
+    let widest = 0;
+    const observer = new ResizeObserver((entries) => {
+      const width = entries.at(-1)?.contentRect.width ?? 0;
+      if (width <= widest) return;
+      widest = width;
+      target.style.minWidth = `${width}px`;
+    });
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+      target.style.minWidth = '';
+    };
+  }, [element, holding]);
+}
+
 /** The status, with the time left to pay under it while the order waits. */
 function OrderTitle({ model }: { model: OrderDetailModel }) {
+  const title = useRef<HTMLSpanElement>(null);
+  const countdown = model.showsCountdown ? `剩${formatTime(model.remainingSeconds)}自动关闭` : undefined;
+  useWidestWidth(title, countdown !== undefined);
   return (
-    <span className={styles.title}>
+    <span ref={title} className={styles.title}>
       <span className={styles.status}>{model.data?.payStatusDesc ?? ''}</span>
-      {model.showsCountdown && <span className={styles.countdown}>剩{formatTime(model.remainingSeconds)}自动关闭</span>}
+      {/* Each second's line is drawn as a new one: a shorter text centred again is no move of the old. */}
+      {countdown !== undefined && (
+        <span key={countdown} className={styles.countdown}>
+          {countdown}
+        </span>
+      )}
     </span>
   );
 }

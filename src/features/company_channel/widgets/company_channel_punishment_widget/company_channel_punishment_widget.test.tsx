@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { flushTasks } from '@/test/deferred';
 import { hostForEach } from '@/test/host_for_each';
 import { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
@@ -58,5 +58,15 @@ describe('the penalty block', () => {
       ['companyPageRouter', { companyId: '2', style: '0' }],
       ['dailyPunishmentPage', null],
     ]);
+  });
+  it('built far below the screen, draws its chart after the paint in the chart\'s box, its rows at once', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 5 * window.innerHeight, 390, 130));
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    render(<CompanyChannelPunishmentWidget item={item(['近7日'], 2)} />);
+    expect(screen.queryByTestId('penalty-chart')).toBeNull();
+    expect(screen.getAllByTestId('punishment-item')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('penalty-chart')).toBeInTheDocument());
   });
 });

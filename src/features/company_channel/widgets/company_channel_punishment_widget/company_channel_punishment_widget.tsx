@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { invokeMethodCallHandler } from '@/core/bridge/method_channel_util';
 import { hairlineWidth } from '@/core/utils/constants';
 import { PaintedCanvas } from '@/ui/canvas/painted_canvas';
@@ -9,6 +9,7 @@ import { PunishmentItemType, PunishmentItemWidget } from '@/features/daily_punis
 import type { CompanyChannelItemEntity } from '../../entity/company_channel_entity';
 import { channelBlockState } from '../../model/channel_block_state';
 import { backgroundPicture } from '../background_picture';
+import { useLaterPart } from '../later_part';
 import { MORE_TEXT } from '../more_click_widget';
 import { PeriodSelectorWidget } from './period_selector_widget';
 import { CHART_AREA_HEIGHT, PLOT_HEIGHT, PLOT_WIDTH_INSET, paintPenaltyChart, penaltyChartGeometry } from './punishment_bezier_paint';
@@ -50,6 +51,17 @@ function PunishmentChart({ days }: { days: readonly ChartList[] }) {
   );
 }
 
+/** The chart's box, as high before the chart is drawn in it as after. */
+function ChartArea({ days }: { days: readonly ChartList[] }) {
+  const area = useRef<HTMLDivElement>(null);
+  const drawn = useLaterPart(area);
+  return (
+    <div className={styles.chartArea} ref={area}>
+      {drawn && <PunishmentChart days={days} />}
+    </div>
+  );
+}
+
 /** The penalty block: the title, the chart card of the chosen period, the recent penalties and "查看更多". */
 export function CompanyChannelPunishmentWidget({ item }: { item: CompanyChannelItemEntity }) {
   const state = channelBlockState(item);
@@ -72,9 +84,7 @@ export function CompanyChannelPunishmentWidget({ item }: { item: CompanyChannelI
                 setSelectedIndex(index);
               }} />
           </div>
-          <div className={styles.chartArea}>
-            <PunishmentChart days={periods[selected]?.list ?? []} />
-          </div>
+          <ChartArea days={periods[selected]?.list ?? []} />
         </div>
       )}
       <div className={styles.rows}>

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { sliceAfterPaint } from '@/ui/motion/slices';
+
+/**
+ * As far beyond the screen as the feed builds its rows at once, inside the scroll: a part farther away
+ * comes no later than the feed's own rows there, which it builds in slices after the paint.
+ */
+export const LATER_PART_MARGIN_PX = 200;
+
+/** Whether a box laid out at `top`–`bottom` (viewport px) stands within the margin around a screen `screenHeight` high. */
+function nearScreen(top: number, bottom: number, screenHeight: number): boolean {
+  return bottom > -LATER_PART_MARGIN_PX && top < screenHeight + LATER_PART_MARGIN_PX;
+}
+
+/** Parts waiting to be drawn, first come first drawn. */
+const waiting: (() => void)[] = [];
+let draining = false;
+
+/**
+ * Draws `draw` in a slice after a paint, one part a slice: a block's parts, and the next block's, each
+ * take a frame of their own. Returns the cancel.
+ */
+function drawLater(draw: () => void): () => void {
+  waiting.push(draw);
+  if (!draining) {
+    draining = true;
+    sliceAfterPaint(() => {
+      waiting.shift()?.();
+      draining = waiting.length > 0;
+      return draining;
+    });
+  }
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/**
+ * Whether a costly part of a block is to be drawn. Its box, `box`, stands at its final size either way, so
+ * the block is as high from its first frame: near the screen the part is drawn before that frame paints,
+ * farther away in a slice of its own after it, so that the block's first commit stays short.
+ */
+export function useLaterPart(box: RefObject<HTMLElement | null>, now = false): boolean {
+  const [drawn, setDrawn] = useState(now);
+  useLayoutEffect(() => {
+    if (drawn) return undefined;
+    const at = box.current?.getBoundingClientRect();
+    if (!at || nearScreen(at.top, at.bottom, window.innerHeight)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- near the screen the part must be in the same paint
+      setDrawn(true);
+      return undefined;
+    }
+    return drawLater(() => flushSync(() => setDrawn(true)));
+  }, [box, drawn]);
+  return drawn || now;
+}
