@@ -2,7 +2,7 @@ import { useModel } from '@/core/model/use_model';
 import { pt } from '@/core/utils/unit';
 import { TNAppBar } from '@/ui/app_bar/tn_app_bar';
 import { LoadSwitch } from '@/ui/empty/load_switch';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 import { EndFooter } from '@/features/company';
 import { underBarWaiting } from '@/ui/skeleton/daily_punishment_loading_widget';
@@ -43,10 +43,9 @@ function EventListArea({ model }: { model: WaveEventModel }) {
     </>
   );
   return (
-    <RefreshList
+    <RefreshListFrame
       className={styles.list}
       controller={model.refreshController}
-      enablePullDown={false}
       enablePullUp={model.hasMorePages}
       onLoading={() => void model.loadMoreData()}
     >
@@ -60,7 +59,7 @@ function EventListArea({ model }: { model: WaveEventModel }) {
           footer={model.isNoMore ? <EndFooter /> : <div />}
         />
       </div>
-    </RefreshList>
+    </RefreshListFrame>
   );
 }
 
