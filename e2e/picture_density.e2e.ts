@@ -15,7 +15,7 @@ test.describe('module pictures and their density', () => {
   test('a picture drawn without its srcset is drawn pixel for pixel as it is at its density', async ({ app, page }) => {
     await app.openCase('kit-picture-density');
     const pairs = page.getByTestId('density-pair');
-    await expect(pairs).toHaveCount(18);
+    await expect(pairs).toHaveCount(6);
     await expect
       .poll(() => page.evaluate(() => Promise.all([...document.images].map((img) => img.decode().then(() => img.complete && img.naturalWidth > 0)))))
       .not.toContain(false);

@@ -10,25 +10,12 @@ interface Sample {
 }
 
 const SAMPLES: readonly Sample[] = [
-  // Shrunk into their box, as the rows draw them: files exactly three times the box, and over it.
-  { name: 'call_up_zan_normal_icon', width: 16, height: 16 },
-  { name: 'vip_icon', width: 20, height: 20 },
-  { name: 'vip_icon', width: 17, height: 17 },
-  { name: 'limit_free_round', width: 27, height: 16 },
-  { name: 'limit_free_round', width: 27, height: 15 },
-  { name: 'icon_more_normal', width: 12, height: 12 },
-  { name: 'chanpinleida _icon', width: 8, height: 13 },
-  { name: 'seal_type_reply', width: 44, height: 36 },
-  { name: 'chanpinleida_gengduo', width: 6, height: 8 },
-  { name: 'icon_company_index_up', width: 6, height: 9 },
-  { name: 'quanlity_hot_icon', width: 9, height: 12 },
-  { name: 'icon_company_article_star', width: 7, height: 8 },
   // Scaled to their box whatever the file's size.
   { name: 'user_default', width: 35, height: 35, fit: 'cover' },
   { name: 'photo_default_big', width: 93, height: 70, fit: 'cover' },
   { name: 'company_list_arrow_up', width: 12, height: 12, fit: 'contain' },
   { name: 'zhilianganquan_qiye_bg', width: 76, height: 23, fit: 'fill' },
-  // Drawn at its own size, which the density sets; a file under three times its box.
+  // Drawn at its own size, which the density sets, or shrunk into a box larger than that.
   { name: 'vip_icon', width: 24, height: 24, fit: 'none' },
   { name: 'vip_icon', width: 24, height: 24 },
 ];

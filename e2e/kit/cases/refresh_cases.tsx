@@ -4,7 +4,8 @@ import { useModel } from '@/core/model/use_model';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
 import { CustomFooterWidget } from '@/ui/refresh/custom_footer_widget';
 import { RefreshFooter } from '@/ui/refresh/refresh_footer';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshHeader } from '@/ui/refresh/refresh_header';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { TnMaterialClassicHeader } from '@/ui/refresh/tn_material_classic_header';
 
 // Settings from the query: delay (ms, or "held"), pages, size, initial (0/1), fail (refresh | load-once), footer.
@@ -98,12 +99,12 @@ function NewsList({ channel, header, endText }: { channel: string; header?: Reac
         {`刷新${model.refreshes}次 加载${model.loads}次 ${model.items.length}条`}
       </output>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshList
+        <RefreshListFrame
           controller={model.controller}
           enablePullUp={model.items.length > 0}
           onRefresh={model.onRefresh}
           onLoading={model.onLoading}
-          header={header}
+          header={header ?? <RefreshHeader />}
           footer={FOOTERS[query.get('footer') ?? 'default']}
         >
           {model.items.map((item, i) => (
@@ -111,7 +112,7 @@ function NewsList({ channel, header, endText }: { channel: string; header?: Reac
               <div style={rowStyle}>{item}</div>
             </CustomFooterWidget>
           ))}
-        </RefreshList>
+        </RefreshListFrame>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { BaseRefreshController } from '@/ui/refresh/base_refresh_controller';
-import { RefreshList } from '@/ui/refresh/refresh_list';
+import { RefreshListFrame } from '@/ui/refresh/refresh_list_frame';
 import { RefreshVirtualList } from '@/ui/refresh/refresh_virtual_list';
 
 // Settings from the query: rows, page (rows a load adds; all at once without), first (height of the plain
@@ -35,9 +35,9 @@ function VirtualRowsCase() {
   };
   return (
     <div style={{ height: '100vh' }}>
-      <RefreshList controller={controller} enablePullDown={false} enablePullUp={count < ROWS} onLoading={loadMore}>
+      <RefreshListFrame controller={controller} enablePullUp={count < ROWS} onLoading={loadMore}>
         <RefreshVirtualList data={ALL.slice(0, count)} itemContent={renderRow} asList firstRows={FIRST_ROWS} lowestRowHeight={LOWEST} footer={<p data-testid="list-end">— END —</p>} />
-      </RefreshList>
+      </RefreshListFrame>
     </div>
   );
 }

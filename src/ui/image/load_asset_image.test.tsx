@@ -37,11 +37,8 @@ describe('LoadAssetImage', () => {
   });
 
   it.each([
-    ['a known file exactly three times its box, shrunk into it', 'assets/images/call_up_zan_normal_icon.png', 16, 'scaleDown', false],
-    ['a known file over three times its box, shrunk into it', 'assets/images/vip_icon.png', 17, 'scaleDown', false],
-    ['a known file under three times its box, shrunk into it', 'assets/images/vip_icon.png', 24, 'scaleDown', true],
-    ['a file of unknown size, shrunk into its box', 'assets/images/user_default.png', 16, 'scaleDown', true],
-    ['a file of unknown size, covering its box', 'assets/images/user_default.png', 35, 'cover', false],
+    ['a file shrunk into its box', 'assets/images/call_up_zan_normal_icon.png', 16, 'scaleDown', true],
+    ['a file covering its box', 'assets/images/user_default.png', 35, 'cover', false],
   ] as const)('draws %s with a srcset: %j', (_case, path, side, fit, withDensity) => {
     const { container } = render(<LoadAssetImage path={path} width={side} height={side} fit={fit} />);
     const picture = container.querySelector('img')!;
@@ -56,25 +53,18 @@ describe('LoadAssetImage', () => {
 });
 
 describe('needsDensity', () => {
-  const file = { width: 48, height: 36 };
   it.each([
-    // Fits that scale the file to the box ignore its own size, known or not.
-    ['covering a box in pixels', box(35, 35, 'cover'), undefined, false],
-    ['filling a box in pixels', box(40, 20, 'fill'), undefined, false],
-    ['contained in a box in pixels', box(12, 12, 'contain'), undefined, false],
-    // Shrunk into the box: the file must be at least three times the box along one side.
-    ['exactly 3×, shrunk', box(16, 12, 'scale-down'), file, false],
-    ['3× along the width only, shrunk', box(16, 20, 'scale-down'), file, false],
-    ['3× along the height only, shrunk', box(20, 12, 'scale-down'), file, false],
-    ['over 3×, shrunk', box(10, 10, 'scale-down'), file, false],
-    ['under 3×, shrunk', box(17, 13, 'scale-down'), file, true],
-    ['of unknown size, shrunk', box(16, 12, 'scale-down'), undefined, true],
-    // Drawn at its own size, or in a box the layout sizes from it.
-    ['exactly 3×, at its own size', box(16, 12, 'none'), file, true],
-    ['exactly 3×, a side the layout sizes', box('100%', 12, 'cover'), file, true],
-    ['exactly 3×, without a height', box(16, undefined, 'cover'), file, true],
-    ['exactly 3×, in a flex row that may shrink it', { ...box(16, 12, 'cover'), flexShrink: 1 }, file, true],
-  ])('a file %s: %j', (_case, style, size, expected) => {
-    expect(needsDensity(style, size)).toBe(expected);
+    // Fits that scale the file to the box ignore its own size.
+    ['covering a box in pixels', box(35, 35, 'cover'), false],
+    ['filling a box in pixels', box(40, 20, 'fill'), false],
+    ['contained in a box in pixels', box(12, 12, 'contain'), false],
+    // Drawn at its own size where it fits, or in a box the layout sizes from it.
+    ['shrunk into a box in pixels', box(16, 12, 'scale-down'), true],
+    ['at its own size', box(16, 12, 'none'), true],
+    ['covering a side the layout sizes', box('100%', 12, 'cover'), true],
+    ['covering a box without a height', box(16, undefined, 'cover'), true],
+    ['covering a box in a flex row that may shrink it', { ...box(16, 12, 'cover'), flexShrink: 1 }, true],
+  ])('a file %s: %j', (_case, style, expected) => {
+    expect(needsDensity(style)).toBe(expected);
   });
 });

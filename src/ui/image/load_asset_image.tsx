@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { getImgPath, getWebpPath } from '@/core/utils/image_utils';
-import { assetFileSize, type FileSize } from './asset_sizes';
 
 export type ImageFit = 'cover' | 'fill' | 'contain' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
 
@@ -57,25 +56,15 @@ export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit']
 /**
  * Whether a module picture drawn in `box` needs its density to look as it does. The density only sets the
  * picture's own size, which the drawing uses unless the box is given in pixels on both sides and the fit
- * ignores that size: `cover`, `fill` and `contain` scale the file to the box whatever its density, and
- * `scale-down` draws it at its own size where that is the smaller, so there only a file at least three
- * times the box along one side (known from `file`) is drawn the same either way. Leaving the density out
- * saves the `srcset`, and the second pick of the file it costs, in every row a list builds.
+ * scales the file to the box whatever its size (`cover`, `fill`, `contain`); `scale-down` and `none` draw
+ * it at its own size where that fits. Leaving the density out saves the `srcset`, and the second pick of
+ * the file it costs, in every row a list builds.
  */
-export function needsDensity(box: CSSProperties, file: FileSize | undefined): boolean {
+export function needsDensity(box: CSSProperties): boolean {
   const { width, height, objectFit: fit, flexShrink } = box;
   // A side the layout sizes, or one a flex row may shrink down to the picture's own size, takes the density.
   if (typeof width !== 'number' || typeof height !== 'number' || flexShrink !== 0) return true;
-  switch (fit) {
-    case 'cover':
-    case 'fill':
-    case 'contain':
-      return false;
-    case 'scale-down':
-      return file === undefined || (file.width < ASSET_DENSITY * width && file.height < ASSET_DENSITY * height);
-    default:
-      return true;
-  }
+  return fit !== 'cover' && fit !== 'fill' && fit !== 'contain';
 }
 
 /** A picture's side in logical pixels, or '100%' to fill a box the layout sizes. */
@@ -152,7 +141,7 @@ export function LoadAssetImage({
   const picture = (
     <img
       src={src}
-      srcSet={webp !== undefined || needsDensity(box, assetFileSize(src)) ? `${src} ${ASSET_DENSITY}x` : undefined}
+      srcSet={webp !== undefined || needsDensity(box) ? `${src} ${ASSET_DENSITY}x` : undefined}
       alt={alt}
       width={pixels(width)}
       height={pixels(height)}

@@ -16,7 +16,6 @@ function pull(scroller: HTMLElement, distance: number) {
 describe('RefreshListFrame', () => {
   it.each<[string, (controller: BaseRefreshController, onRefresh: () => void) => ReactElement, RefreshStatus, number]>([
     ['the standard list pulls down by default', (c, onRefresh) => <RefreshList controller={c} onRefresh={onRefresh} />, RefreshStatus.refreshing, 1],
-    ['a list told not to pull keeps still', (c, onRefresh) => <RefreshList controller={c} onRefresh={onRefresh} enablePullDown={false} />, RefreshStatus.idle, 0],
     ['a frame without a header keeps still', (c, onRefresh) => <RefreshListFrame controller={c} onRefresh={onRefresh} />, RefreshStatus.idle, 0],
     ['a frame with a header pulls down', (c, onRefresh) => <RefreshListFrame controller={c} onRefresh={onRefresh} header={<div />} />, RefreshStatus.refreshing, 1],
   ])('%s', (_case, list, status, refreshes) => {

@@ -16,7 +16,7 @@ export const RefreshPullGate = createContext<(() => boolean) | null>(null);
 /** The list's scroller, for a virtualised body that scrolls with it (`RefreshVirtualList`); null before layout. */
 export const RefreshScrollerContext = createContext<HTMLElement | null>(null);
 
-/** True inside a `RefreshList`, from its first render on, before its scroller is known. */
+/** True inside a `RefreshListFrame`, from its first render on, before its scroller is known. */
 export const InRefreshList = createContext(false);
 
 export interface RefreshListFrameProps {

@@ -448,7 +448,7 @@ function VirtualRows<T>({
 }
 
 /**
- * The rows of a `RefreshList` built only while near the view. It scrolls with the list's own scroller,
+ * The rows of a `RefreshListFrame` built only while near the view. It scrolls with the list's own scroller,
  * so pull-to-refresh, the load-more footer below it and the list's scroll position work as for plain rows.
  * Its first rows are built with the list and paint with it; the others are built as the view nears them,
  * each row once, and rows left far behind are taken down with their room kept.

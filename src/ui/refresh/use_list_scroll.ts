@@ -3,7 +3,7 @@ import { browserFrames } from '@/ui/motion/frame_scheduler';
 import { RefreshScrollerContext } from './refresh_list_frame';
 
 /**
- * Tells `follow` the offset of the enclosing `RefreshList`'s scroller before the next paint and on every
+ * Tells `follow` the offset of the enclosing `RefreshListFrame`'s scroller before the next paint and on every
  * scroll, for headers that shrink or retitle as the list moves. The latest `follow` is called; it need
  * not be stable.
  */

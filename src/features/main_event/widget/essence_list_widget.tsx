@@ -65,7 +65,7 @@ function listPhase({ list, isLoading, isErrorPage }: EssenceListWidgetProps): Lo
 
 /**
  * The company flashes under the pinned header: the skeleton, the items (built only near the view) with the
- * end notice, or the empty or error view. It stands inside the page's `RefreshList`, whose scroller it follows.
+ * end notice, or the empty or error view. It stands inside the page's `RefreshListFrame`, whose scroller it follows.
  * Drawn again only when the list or its state changes, not when the header pins or the title changes.
  */
 export const EssenceListWidget = memo(function EssenceListWidget(props: EssenceListWidgetProps) {
