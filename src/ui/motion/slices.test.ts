@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { ManualFrames } from './manual_frames';
-import { nextSliceSize, sliceAfterPaint } from './slices';
+import { nextSliceSize, sliceAfterPaint, sliceQueue } from './slices';
 
 describe('nextSliceSize', () => {
   it.each([
@@ -43,5 +43,25 @@ describe('sliceAfterPaint', () => {
     frames.frame();
     await waitFor(() => expect(later).toHaveBeenCalled());
     expect(slice).not.toHaveBeenCalled();
+  });
+});
+
+describe('sliceQueue', () => {
+  it('runs one job a slice, first asked first run; a cancelled job never runs, and the queue starts again once empty', async () => {
+    const frames = new ManualFrames();
+    const queue = sliceQueue(frames);
+    const ran: string[] = [];
+    queue(() => ran.push('a'));
+    const cancelB = queue(() => ran.push('b'));
+    queue(() => ran.push('c'));
+    cancelB();
+    frames.frame();
+    await waitFor(() => expect(ran).toEqual(['a']));
+    frames.frame();
+    await waitFor(() => expect(ran).toEqual(['a', 'c']));
+    expect(frames.waiting).toBe(0);
+    queue(() => ran.push('d'));
+    frames.frame();
+    await waitFor(() => expect(ran).toEqual(['a', 'c', 'd']));
   });
 });

@@ -39,3 +39,27 @@ export function nextSliceSize(lastSize: number, tookMs: number, budgetMs = SLICE
   if (tookMs <= 0) return lastSize * 2;
   return Math.max(1, Math.min(lastSize * 2, Math.floor((lastSize * budgetMs) / tookMs)));
 }
+
+/**
+ * A queue of jobs run one a slice after the paints, first asked first run: parts that each cost most of a
+ * frame never share one. Returns the function that queues a job and gives its cancel.
+ */
+export function sliceQueue(frames: FrameScheduler = browserFrames): (job: () => void) => () => void {
+  const waiting: (() => void)[] = [];
+  let draining = false;
+  return (job) => {
+    waiting.push(job);
+    if (!draining) {
+      draining = true;
+      sliceAfterPaint(() => {
+        waiting.shift()?.();
+        draining = waiting.length > 0;
+        return draining;
+      }, frames);
+    }
+    return () => {
+      const at = waiting.indexOf(job);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  };
+}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { sliceAfterPaint } from '@/ui/motion/slices';
+import { sliceQueue } from '@/ui/motion/slices';
 
 /**
  * As far beyond the screen as the feed builds its rows at once, inside the scroll: a part farther away
@@ -13,29 +13,8 @@ function nearScreen(top: number, bottom: number, screenHeight: number): boolean 
   return bottom > -LATER_PART_MARGIN_PX && top < screenHeight + LATER_PART_MARGIN_PX;
 }
 
-/** Parts waiting to be drawn, first come first drawn. */
-const waiting: (() => void)[] = [];
-let draining = false;
-
-/**
- * Draws `draw` in a slice after a paint, one part a slice: a block's parts, and the next block's, each
- * take a frame of their own. Returns the cancel.
- */
-function drawLater(draw: () => void): () => void {
-  waiting.push(draw);
-  if (!draining) {
-    draining = true;
-    sliceAfterPaint(() => {
-      waiting.shift()?.();
-      draining = waiting.length > 0;
-      return draining;
-    });
-  }
-  return () => {
-    const at = waiting.indexOf(draw);
-    if (at >= 0) waiting.splice(at, 1);
-  };
-}
+/** A block's parts, and the next block's, each take a slice of their own. */
+const drawLater = sliceQueue();
 
 /**
  * Whether a costly part of a block is to be drawn. Its box, `box`, stands at its final size either way, so
